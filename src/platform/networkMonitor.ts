@@ -1,0 +1,42 @@
+import { createRecorded, exposeFake } from './recorder';
+
+/** The monitoring agent's failure kinds; the app reports every failed call as a bad address. */
+export const NetworkFailure = Object.freeze({ BadURL: 'BadURL', Unknown: 'Unknown' });
+export type NetworkFailureKind = (typeof NetworkFailure)[keyof typeof NetworkFailure];
+
+/** Network monitoring agent (production builds start it). */
+export interface NetworkMonitorService {
+  start(token: string, appVersion: string): void;
+  noticeNetworkFailure(
+    url: string,
+    method: string,
+    startTime: number,
+    endTime: number,
+    failure: NetworkFailureKind,
+  ): void;
+}
+
+export type NetworkMonitorCall =
+  | { kind: 'start'; appVersion: string }
+  | {
+      kind: 'failure';
+      url: string;
+      method: string;
+      startTime: number;
+      endTime: number;
+      failure: NetworkFailureKind;
+    };
+
+export const networkMonitorRecord = createRecorded<NetworkMonitorCall>();
+
+export const networkMonitor: NetworkMonitorService = {
+  // the token is a secret: it is never recorded
+  start(_token, appVersion) {
+    networkMonitorRecord.calls.push({ kind: 'start', appVersion });
+  },
+  noticeNetworkFailure(url, method, startTime, endTime, failure) {
+    networkMonitorRecord.calls.push({ kind: 'failure', url, method, startTime, endTime, failure });
+  },
+};
+
+exposeFake('networkMonitor', networkMonitorRecord);

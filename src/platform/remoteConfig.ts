@@ -1,0 +1,84 @@
+import { settings } from '../config';
+import { createRecorded, exposeFake } from './recorder';
+
+/** Remote configuration: fetch with a cache age, activate, read a value's text by key. */
+export interface RemoteConfigService {
+  fetch(cacheAgeSeconds: number): Promise<void>;
+  activate(): Promise<boolean>;
+  /** The active value's text; the empty text for a key without a value. */
+  getValue(key: string): string;
+}
+
+export type RemoteValues = Record<string, string>;
+type Source = () => Promise<RemoteValues>;
+
+// On web the values come from the local backend; tests set their own source.
+const fromSetting: Source = async () => {
+  const url = settings.REMOTE_CONFIG_URL;
+  if (!url) throw new Error('remote configuration unavailable');
+  const res = await fetch(url, { cache: 'no-store' });
+  if (!res.ok) throw new Error(`remote configuration answered ${res.status}`);
+  const body = (await res.json()) as Record<string, unknown>;
+  const values: RemoteValues = {};
+  for (const [k, v] of Object.entries(body))
+    values[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  return values;
+};
+
+const state = {
+  source: fromSetting as Source,
+  fetched: null as RemoteValues | null,
+  fetchedAt: -Infinity,
+  active: {} as RemoteValues,
+  now: () => Date.now(),
+};
+
+export const remoteConfigRecord = createRecorded<{ kind: 'fetch' | 'activate' }>();
+
+export const remoteConfig: RemoteConfigService = {
+  async fetch(cacheAgeSeconds) {
+    if (state.fetched && state.now() - state.fetchedAt < cacheAgeSeconds * 1000) return;
+    remoteConfigRecord.calls.push({ kind: 'fetch' });
+    const values = await state.source();
+    state.fetched = values;
+    state.fetchedAt = state.now();
+  },
+  async activate() {
+    remoteConfigRecord.calls.push({ kind: 'activate' });
+    if (!state.fetched) return false;
+    const changed = state.fetched !== state.active;
+    state.active = state.fetched;
+    return changed;
+  },
+  getValue(key) {
+    return Object.prototype.hasOwnProperty.call(state.active, key) ? state.active[key] : '';
+  },
+};
+
+export const remoteConfigFake = {
+  /** Values the next fetch brings, as JSON texts or plain values (turned into JSON). */
+  setValues(values: Record<string, unknown>) {
+    const texts: RemoteValues = {};
+    for (const [k, v] of Object.entries(values))
+      texts[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    state.source = async () => texts;
+  },
+  setSource(source: Source) {
+    state.source = source;
+  },
+  setClock(now: () => number) {
+    state.now = now;
+  },
+  reset() {
+    Object.assign(state, {
+      source: fromSetting,
+      fetched: null,
+      fetchedAt: -Infinity,
+      active: {},
+      now: () => Date.now(),
+    });
+    remoteConfigRecord.clear();
+  },
+};
+
+exposeFake('remoteConfig', remoteConfigFake);

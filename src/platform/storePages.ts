@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+
+import { createRecorded, exposeFake } from './recorder';
+
+/** The app stores: open a store page, ask for an in-app review. */
+export interface StorePagesService {
+  openStorePage(url: string): Promise<void>;
+  requestReview(): Promise<boolean>;
+}
+
+export const storePagesRecord = createRecorded<
+  { kind: 'open'; url: string } | { kind: 'review' }
+>();
+
+export const storePages: StorePagesService = {
+  async openStorePage(url) {
+    storePagesRecord.calls.push({ kind: 'open', url });
+    await Linking.openURL(url);
+  },
+  async requestReview() {
+    storePagesRecord.calls.push({ kind: 'review' });
+    // no store review sheet exists on this platform
+    return false;
+  },
+};
+
+exposeFake('storePages', storePagesRecord);
