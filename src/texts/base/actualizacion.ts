@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const actualizacion = (): Group => ({});
+
+export default actualizacion;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const alertas = (): Group => ({});
+
+export default alertas;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const buscador = (): Group => ({});
+
+export default buscador;

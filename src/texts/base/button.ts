@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const button = (): Group => ({});
+
+export default button;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const currencyMask = (): Group => ({});
+
+export default currencyMask;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const curriculum = (): Group => ({});
+
+export default curriculum;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const estadisticas = (): Group => ({});
+
+export default estadisticas;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const home = (): Group => ({});
+
+export default home;

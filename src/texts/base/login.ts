@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const login = (): Group => ({});
+
+export default login;

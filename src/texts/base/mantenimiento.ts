@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const mantenimiento = (): Group => ({});
+
+export default mantenimiento;

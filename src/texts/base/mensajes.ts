@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const mensajes = (): Group => ({});
+
+export default mensajes;

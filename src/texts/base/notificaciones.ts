@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const notificaciones = (): Group => ({});
+
+export default notificaciones;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const onboarding = (): Group => ({});
+
+export default onboarding;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const products = (): Group => ({});
+
+export default products;

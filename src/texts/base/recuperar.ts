@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const recuperar = (): Group => ({});
+
+export default recuperar;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const registro = (): Group => ({});
+
+export default registro;

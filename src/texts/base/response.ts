@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const response = (): Group => ({});
+
+export default response;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const tabs = (): Group => ({});
+
+export default tabs;

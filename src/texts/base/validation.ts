@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const validation = (): Group => ({});
+
+export default validation;

@@ -1,0 +1,5 @@
+import type { Group } from '../types';
+
+const welcome = (): Group => ({});
+
+export default welcome;
