@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { settings } from '../config';
+import COUNTRY_LIST, { API_URL, COUNTRY_PATH, type CountryInfo } from './countries';
+
+export { COUNTRY_LIST, API_URL, COUNTRY_PATH };
+export { AppleApps, type CountryInfo } from './countries';
+
+export const COUNTRY_INFO_KEY = 'countryInfo';
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The stored country choice, or nothing. Read afresh on every call. */
+export async function getCountrySelection(): Promise<CountryInfo | undefined> {
+  const text = await AsyncStorage.getItem(COUNTRY_INFO_KEY);
+  if (!text) return undefined;
+  try {
+    const row = JSON.parse(text) as unknown;
+    return row && typeof row === 'object' ? (row as CountryInfo) : undefined;
+  } catch {
+    // a damaged entry counts as no choice: the build settings decide
+    return undefined;
+  }
+}
+
+export async function setCountrySelection(row: CountryInfo): Promise<void> {
+  await AsyncStorage.setItem(COUNTRY_INFO_KEY, JSON.stringify(row));
+}
+
+const isNonEmpty = (row: CountryInfo | undefined): row is CountryInfo =>
+  !!row && Object.keys(row).length > 0;
+
+const withoutSitePrefix = (code: string) => code.replace('QZ', '');
+
+/** Two-letter code of the current country: the stored choice, else the build's site code. */
+export async function getCountryCode(): Promise<string> {
+  const row = await getCountrySelection();
+  return withoutSitePrefix(row?.countryCode ?? settings.CODE_PAIS);
+}
+
+/** Backend base address of the current country; nothing for a country without one. */
+export async function getApiUrl(): Promise<string | undefined> {
+  const code = await getCountryCode();
+  return own(API_URL, code) ? API_URL[code] || undefined : undefined;
+}
+
+/** Portal identifier: the stored row's number, else the build's `PORTAL_ID` text. */
+export async function getIdPais(): Promise<number | string> {
+  const row = await getCountrySelection();
+  return isNonEmpty(row) ? row.portal_id : settings.PORTAL_ID;
+}
+
+/** Portal web address; pre-production builds swap the host's leading "www" label. */
+export async function getBasePath(): Promise<string> {
+  const row = await getCountrySelection();
+  const match = isNonEmpty(row)
+    ? COUNTRY_PATH.find((p) => p.countryCode === row.countryCode)
+    : undefined;
+  const address = match?.url_path || settings.PORTAL_PATH;
+  if (settings.ENV_VERSION !== 'd') return address;
+  return address.replace(/^([a-z][a-z0-9+.-]*:\/\/)www(?=\.)/i, `$1${settings.PREPRO_HOST_LABEL}`);
+}
+
+const COUNTRY_NAMES: Readonly<Record<number, string>> = Object.freeze({
+  1: 'Argentina',
+  9: 'Ecuador',
+  11: 'Perú',
+  13: 'Venezuela',
+  18: 'México',
+  20: 'Panamá',
+  1007: 'Chile',
+});
+
+/** Country name of a portal identifier (a whole number); the empty text otherwise. */
+export function getCountryName(id: unknown): string {
+  return typeof id === 'number' && own(COUNTRY_NAMES, String(id)) ? COUNTRY_NAMES[id] : '';
+}
