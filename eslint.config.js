@@ -1,28 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'public/*', 'node_modules/*'] },
   {
-    files: [
-      '**/__tests__/**',
-      '*.js',
-      'config/**',
-      'e2e/**',
-      'devserver/**',
-      'scripts/**',
-      'bench/**',
-    ],
-    languageOptions: {
-      globals: {
-        jest: 'readonly',
-        process: 'readonly',
-        __dirname: 'readonly',
-        require: 'readonly',
-        module: 'writable',
-        console: 'readonly',
-      },
-    },
+    // node-side code: build settings, the local backend, scripts, browser tests, benchmarks
+    files: ['*.js', '*.mjs', 'config/**', 'devserver/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/__tests__/**', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
 ]);

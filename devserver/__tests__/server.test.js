@@ -1,0 +1,127 @@
+/**
+ * @jest-environment node
+ */
+const { startDevserver } = require('../server');
+const { loadSettings } = require('../../config/settings');
+const { request, control } = require('../testClient');
+
+const settings = loadSettings({});
+const access = {
+  'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
+  'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
+};
+
+let server;
+beforeAll(async () => {
+  server = await startDevserver({ port: 0, testMode: true, settings });
+});
+afterAll(() => server.close());
+beforeEach(() => control(server.url, { reset: true }));
+
+const call = (path, init = {}) =>
+  request(server.url + path, { ...init, headers: { ...access, ...(init.headers ?? {}) } });
+const controlNext = (body) => control(server.url, body);
+
+describe('local backend', () => {
+  it('answers a CORS preflight for the app headers without the access pair', async () => {
+    const res = await request(`${server.url}/api/ar/paises`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'token_auth_postulante,x-site-id,x-pre-session-token',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    const allowed = res.headers['access-control-allow-headers'].toLowerCase();
+    for (const h of [
+      'token_auth_postulante',
+      'refresh_token_auth_postulante',
+      'x-site-id',
+      'x-pre-session-token',
+      'x-session-jwt',
+      'cf-access-client-id',
+      'cf-access-client-secret',
+      'cache-control',
+    ]) {
+      expect(allowed).toContain(h);
+    }
+    expect(res.headers['access-control-expose-headers']).toContain('x-session-expiry');
+  });
+
+  it.each([
+    ['no pair', {}],
+    [
+      'wrong secret',
+      { 'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID, 'CF-Access-Client-Secret': 'nope' },
+    ],
+    ['id only', { 'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID }],
+  ])('refuses a call with %s', async (_case, headers) => {
+    const res = await request(`${server.url}/api/ar/paises`, { headers });
+    expect(res.status).toBe(403);
+  });
+
+  it('hands out a visit token and keeps the one it handed out', async () => {
+    const first = await call('/api/ar/paises');
+    const jwt = first.headers['x-session-jwt'];
+    expect(jwt).toBeTruthy();
+    const again = await call('/api/ar/paises', { headers: { 'x-session-jwt': jwt } });
+    expect(again.headers['x-session-jwt']).toBe(jwt);
+    const forged = await call('/api/ar/paises', { headers: { 'x-session-jwt': 'made-up' } });
+    expect(forged.headers['x-session-jwt']).not.toBe('made-up');
+  });
+
+  it.each([
+    ['/api/ar/provincias/1', (b) => b[0].nombre === 'Buenos Aires'],
+    ['/api/mx/provincias/18', (b) => b.some((p) => p.nombre === 'Jalisco')],
+    ['/api/ar/subAreas/10', (b) => Array.isArray(b) && b.length === 0],
+    ['/api/pe/tiposDocumento/11', (b) => b[0].nombre === 'DNI'],
+  ])('answers %s from the country fixtures', async (path, check) => {
+    const res = await call(path);
+    expect(res.status).toBe(200);
+    expect(check(res.json)).toBe(true);
+  });
+
+  it('makes the next answer fail, still with a visit token, then recovers', async () => {
+    await controlNext({ failNext: 500 });
+    const failed = await call('/api/ar/paises');
+    expect(failed.status).toBe(500);
+    expect(failed.headers['x-session-jwt']).toBeTruthy();
+    expect((await call('/api/ar/paises')).status).toBe(200);
+  });
+
+  it('marks the next answers as expired or refreshed', async () => {
+    await controlNext({
+      expireNext: true,
+      refreshNext: { token: 'new-access', refresh: 'new-refresh' },
+    });
+    const res = await call('/api/ar/paises');
+    expect(res.headers['x-session-expiry']).toBe('true');
+    expect(res.headers['token_auth_refresh']).toBe('true');
+    expect(res.headers['token_auth_postulante']).toBe('new-access');
+    expect(res.headers['refresh_token_auth_postulante']).toBe('new-refresh');
+    const next = await call('/api/ar/paises');
+    expect(next.headers['x-session-expiry']).toBeUndefined();
+  });
+
+  it('keeps its controls off outside test mode', async () => {
+    const plain = await startDevserver({ port: 0, testMode: false, settings });
+    try {
+      const res = await control(plain.url, {});
+      expect(res.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('serves remote configuration values as JSON texts', async () => {
+    const res = await request(`${server.url}/remote-config`);
+    const values = res.json;
+    expect(JSON.parse(values.APP_CONFIG_PREPRO)).toEqual({
+      MANTENIMIENTO: false,
+      VERSION_MIN: expect.any(String),
+    });
+    expect(JSON.parse(values.POSTULACION_QR)).toContain('velquin');
+  });
+});

@@ -1,0 +1,40 @@
+// Small routing helpers shared by the route files: a route is { method, path, handler }, where
+// path may hold ":name" segments; a handler gets a context and returns { status, body, headers }.
+
+function compile(path) {
+  const names = [];
+  const source = path
+    .split('/')
+    .map((seg) => {
+      if (seg.startsWith(':')) {
+        names.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { re: new RegExp(`^${source}/?$`), names };
+}
+
+function table(routes) {
+  return routes.map((r) => ({ ...r, ...compile(r.path) }));
+}
+
+function match(routes, method, pathname) {
+  for (const r of routes) {
+    if (r.method !== method) continue;
+    const m = r.re.exec(pathname);
+    if (!m) continue;
+    const params = {};
+    r.names.forEach((n, i) => {
+      params[n] = decodeURIComponent(m[i + 1]);
+    });
+    return { route: r, params };
+  }
+  return null;
+}
+
+const json = (body, status = 200, headers = {}) => ({ status, body, headers });
+const error = (status, message) => json({ message, status }, status);
+
+module.exports = { table, match, json, error };

@@ -1,0 +1,240 @@
+// The local backend: a real HTTP server on 127.0.0.1 that stands in for the country backends
+// (under /api/<country code>/...) and for the outside services the app calls.
+const http = require('node:http');
+const path = require('node:path');
+
+const { loadSettings } = require('../config/settings');
+const { table, match, error } = require('./http');
+const { createState, token } = require('./state');
+
+const ROUTE_FILES = ['statics', 'outside'];
+const COUNTRY_CODES = ['ar', 'mx', 'pe', 've', 'cl', 'ec', 'pa'];
+
+const ALLOWED_HEADERS = [
+  'Content-Type',
+  'Accept',
+  'Cache-Control',
+  'CF-Access-Client-Id',
+  'CF-Access-Client-Secret',
+  'x-site-id',
+  'token_auth_postulante',
+  'refresh_token_auth_postulante',
+  'x-pre-session-token',
+  'x-session-jwt',
+];
+const EXPOSED_HEADERS = [
+  'x-session-jwt',
+  'x-session-expiry',
+  'token_auth_refresh',
+  'token_auth_postulante',
+  'refresh_token_auth_postulante',
+];
+
+function loadRoutes() {
+  const all = ROUTE_FILES.flatMap((f) => require(path.join(__dirname, 'routes', f)));
+  return {
+    backend: table(all.filter((r) => !r.outside)),
+    outside: table(all.filter((r) => r.outside)),
+  };
+}
+
+function cors(req, res) {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin || '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
+  res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const c of req) chunks.push(c);
+  const raw = Buffer.concat(chunks);
+  if (!raw.length) return { raw, body: undefined };
+  const type = req.headers['content-type'] || '';
+  if (type.includes('application/json')) {
+    try {
+      return { raw, body: JSON.parse(raw.toString('utf8')) };
+    } catch {
+      return { raw, body: undefined, invalid: true };
+    }
+  }
+  return { raw, body: undefined };
+}
+
+function send(res, status, body, headers = {}) {
+  for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
+  if (body === undefined) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+// The access-client pair guards every backend call, as the country backends' gateway does.
+function accessAllowed(req, settings) {
+  return (
+    !!settings.ACCESS_CLIENT_ID &&
+    req.headers['cf-access-client-id'] === settings.ACCESS_CLIENT_ID &&
+    req.headers['cf-access-client-secret'] === settings.ACCESS_CLIENT_SECRET
+  );
+}
+
+// Test controls: make the next answers fail, expire the session or refresh the tokens.
+function applyControls(state, result) {
+  const c = state.control;
+  const headers = { ...result.headers };
+  let out = { ...result, headers };
+  const fail = c.failNext.shift();
+  if (fail)
+    out = { status: fail.status, body: fail.body ?? { message: 'Error del servidor' }, headers };
+  if (c.expireNext > 0) {
+    c.expireNext -= 1;
+    headers['x-session-expiry'] = 'true';
+  }
+  const refresh = c.refreshNext.shift();
+  if (refresh) {
+    headers['token_auth_refresh'] = 'true';
+    headers['token_auth_postulante'] = refresh.token ?? '';
+    headers['refresh_token_auth_postulante'] = refresh.refresh ?? '';
+  }
+  return out;
+}
+
+function control(state, body) {
+  const c = state.control;
+  if (body?.reset) {
+    c.failNext = [];
+    c.expireNext = 0;
+    c.refreshNext = [];
+    state.requests.length = 0;
+    state.remoteOverrides = {};
+  }
+  if (body?.failNext) {
+    const fails = Array.isArray(body.failNext) ? body.failNext : [body.failNext];
+    for (const f of fails) c.failNext.push(typeof f === 'number' ? { status: f } : f);
+  }
+  if (body?.expireNext) c.expireNext += body.expireNext === true ? 1 : Number(body.expireNext);
+  if (body?.refreshNext) c.refreshNext.push(body.refreshNext);
+  if (body?.remoteConfig)
+    state.remoteOverrides = { ...state.remoteOverrides, ...body.remoteConfig };
+  return { control: c };
+}
+
+function createHandler({ settings, testMode, state, routes }) {
+  return async (req, res) => {
+    cors(req, res);
+    const url = new URL(req.url, 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') return send(res, 204);
+    const { body, raw, invalid } = await readBody(req);
+
+    if (url.pathname === '/__control' && req.method === 'POST') {
+      if (!testMode) return send(res, 404, { message: 'Not found' });
+      return send(res, 200, control(state, body));
+    }
+    if (url.pathname === '/__requests' && req.method === 'GET') {
+      if (!testMode) return send(res, 404, { message: 'Not found' });
+      return send(res, 200, state.requests);
+    }
+    if (url.pathname === '/health') return send(res, 200, { ok: true });
+
+    const outside = match(routes.outside, req.method, url.pathname);
+    if (outside) {
+      const r = await outside.route.handler({
+        params: outside.params,
+        query: url.searchParams,
+        body,
+        state,
+        settings,
+      });
+      return send(res, r.status, r.body, r.headers);
+    }
+
+    const m = /^\/api\/([a-z]{2})(\/.*)?$/.exec(url.pathname);
+    if (!m || !COUNTRY_CODES.includes(m[1])) return send(res, 404, { message: 'Not found' });
+    const country = m[1].toUpperCase();
+    const pathname = m[2] || '/';
+
+    if (testMode) {
+      state.requests.push({
+        method: req.method,
+        path: pathname + url.search,
+        country,
+        headers: { ...req.headers },
+        body: body ?? (raw.length ? raw.toString('latin1') : undefined),
+      });
+      if (state.requests.length > 200) state.requests.shift();
+    }
+
+    if (!accessAllowed(req, settings)) return send(res, 403, { message: 'Forbidden' });
+
+    // The visit token: kept when the app sends one we handed out, else a new one.
+    const sent = req.headers['x-session-jwt'];
+    const sessionJwt = sent && state.sessions.has(sent) ? sent : token('jwt');
+    state.sessions.add(sessionJwt);
+
+    let result;
+    if (invalid) result = error(400, 'JSON inválido');
+    else {
+      const found = match(routes.backend, req.method, pathname);
+      result = found
+        ? await found.route.handler({
+            params: found.params,
+            query: url.searchParams,
+            body,
+            raw,
+            headers: req.headers,
+            country,
+            state,
+            settings,
+          })
+        : error(404, 'Not found');
+    }
+    result = applyControls(state, result);
+    return send(res, result.status, result.body, {
+      ...result.headers,
+      'x-session-jwt': sessionJwt,
+    });
+  };
+}
+
+/** Starts the local backend; port 0 picks a free one. Resolves to { url, port, state, close }. */
+function startDevserver(options = {}) {
+  const settings = options.settings ?? loadSettings(process.env);
+  const testMode = options.testMode ?? process.env.DEVSERVER_TEST_MODE === '1';
+  const state = createState();
+  state.remoteOverrides = {};
+  const routes = loadRoutes();
+  const server = http.createServer((req, res) => {
+    createHandler({ settings, testMode, state, routes })(req, res).catch((e) => {
+      if (!res.headersSent) send(res, 500, { message: 'Error interno' });
+      else res.end();
+      console.error('devserver:', e && e.message);
+    });
+  });
+  const port = options.port ?? Number(process.env.DEVSERVER_PORT || 8787);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const actual = server.address().port;
+      resolve({
+        url: `http://127.0.0.1:${actual}`,
+        port: actual,
+        state,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+module.exports = { startDevserver, ALLOWED_HEADERS, EXPOSED_HEADERS };
+
+if (require.main === module) {
+  startDevserver().then(({ url }) => {
+    console.log(`Local backend listening on ${url}`);
+  });
+}
