@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TextFunction = (...values: any[]) => string;
 export type Leaf = string | number | boolean | TextFunction;
 export interface Group {
