@@ -1,0 +1,91 @@
+import { settings } from '../config';
+import { exportBase } from './base';
+import cl from './countries/cl';
+import ec from './countries/ec';
+import pa from './countries/pa';
+import mx from './countries/mx';
+import ve from './countries/ve';
+import pe from './countries/pe';
+import { deepMerge, lookup } from './lookup';
+import type { Group, NamespaceFactory } from './types';
+
+/** Language codes in the order the service registers them. */
+export const LANGUAGES = ['es', 'cl', 'ec', 'pa', 'mx', 've', 'pe'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+const COUNTRY_OVERRIDES: Record<Exclude<Language, 'es'>, NamespaceFactory> = {
+  cl,
+  ec,
+  pa,
+  mx,
+  ve,
+  pe,
+};
+
+/** The seven dictionaries, each a tree of its own: a fresh base with the country's overrides merged in. */
+export function buildDictionaries(): Record<Language, Group> {
+  const out = { es: exportBase() } as Record<Language, Group>;
+  for (const code of LANGUAGES) {
+    if (code !== 'es') out[code] = deepMerge(exportBase(), COUNTRY_OVERRIDES[code]());
+  }
+  return out;
+}
+
+type Listener = (language: string) => void;
+
+let dictionaries: Record<string, Group> | undefined;
+// null until changeLanguage is called: the language then follows the PORTAL_LNG build setting
+let chosen: string | null = null;
+const listeners = new Set<Listener>();
+
+// built on first use, after every dictionary module has loaded (their function entries call back here)
+function getDictionaries(): Record<string, Group> {
+  if (!dictionaries) dictionaries = buildDictionaries();
+  return dictionaries;
+}
+
+function currentLanguage(): string {
+  return chosen ?? (settings.PORTAL_LNG || 'es');
+}
+
+/** Looks `key` up in the current language; function entries come back unapplied. */
+export function t(key: string | null | undefined): any {
+  return lookup(getDictionaries()[currentLanguage()], key);
+}
+
+/** Makes `code` the current language at once and tells subscribed components to draw again. */
+export function changeLanguage(code: string): void {
+  const before = currentLanguage();
+  chosen = code;
+  if (code !== before) listeners.forEach((listener) => listener(code));
+}
+
+/** The one translation service of the app. */
+export const i18n = {
+  t,
+  changeLanguage,
+  get language(): string {
+    return currentLanguage();
+  },
+  get languages(): readonly Language[] {
+    return LANGUAGES;
+  },
+  /** The dictionary of one language (the whole tree; for tools and tests). */
+  getDictionary(code: string): Group | undefined {
+    return getDictionaries()[code];
+  },
+  /** Calls `listener` after every change of language; returns the unsubscribe function. */
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  /** Back to the start language of the build settings (tests). */
+  resetLanguage(): void {
+    const before = currentLanguage();
+    chosen = null;
+    const after = currentLanguage();
+    if (after !== before) listeners.forEach((listener) => listener(after));
+  },
+};

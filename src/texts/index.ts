@@ -1,0 +1,5 @@
+export { t, changeLanguage, i18n, LANGUAGES, buildDictionaries } from './i18n';
+export type { Language } from './i18n';
+export { useLanguage, useTranslation, Trans, renderTagged } from './react';
+export type { TransProps } from './react';
+export type { Group, Leaf, TextFunction, NamespaceFactory } from './types';
