@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'public/*', 'node_modules/*'] },
+  { ignores: ['dist/*', '.expo/*', 'public/*', 'node_modules/*', 'e2e/.out/*'] },
   {
     // node-side code: build settings, the local backend, scripts, browser tests, benchmarks
     files: ['*.js', '*.mjs', 'config/**', 'devserver/**', 'scripts/**', 'e2e/**', 'bench/**'],

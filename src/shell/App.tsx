@@ -1,17 +1,40 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../config';
+import { isPreProduction, settings } from '../config';
+import { remoteConfig } from '../platform';
+import { probeFromLocation } from './probes';
 
-// First screen until the shell's navigator lands.
-export default function App() {
+// First screen until the shell's navigator lands: the build's brand and site, and the minimum
+// version that the remote configuration of the local backend reports.
+function FirstScreen() {
+  const [versionMin, setVersionMin] = useState<string | null>(null);
+  useEffect(() => {
+    remoteConfig
+      .fetch(300)
+      .then(() => remoteConfig.activate())
+      .then(() => {
+        const key = isPreProduction() ? 'APP_CONFIG_PREPRO' : 'APP_CONFIG';
+        const text = remoteConfig.getValue(key);
+        setVersionMin(text ? String(JSON.parse(text).VERSION_MIN ?? '') : '');
+      })
+      .catch(() => setVersionMin(''));
+  }, []);
   return (
     <View style={styles.container} testID="first-screen">
-      <Text>{settings.PORTAL}</Text>
-      <Text>{settings.CODE_PAIS}</Text>
+      <Text testID="brand">{settings.PORTAL}</Text>
+      <Text testID="site">{settings.CODE_PAIS}</Text>
+      {versionMin !== null && <Text testID="version-min">{versionMin}</Text>}
       <StatusBar style="auto" />
     </View>
   );
+}
+
+const Probe = isPreProduction() ? probeFromLocation() : null;
+
+export default function App() {
+  return Probe ? <Probe /> : <FirstScreen />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,82 @@
+// Shared pieces of the browser tests: the browser, a page that watches its own requests and
+// console, and small waits. Each e2e file exports `tests`: [{ name, run({ open, backend }) }].
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const c of candidates) if (c && fs.existsSync(c)) return c;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      ...(process.env.E2E_FAKE_VIDEO
+        ? [`--use-file-for-fake-video-capture=${process.env.E2E_FAKE_VIDEO}`]
+        : []),
+    ],
+  });
+}
+
+const isLocal = (url) => {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  try {
+    const { hostname } = new URL(url);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * A new page in a fresh context (empty storage) that records requests leaving 127.0.0.1 and
+ * console errors; `problems()` lists both for the harness to fail the test on.
+ */
+export async function newWatchedPage(browser, { allowConsoleErrors = [] } = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  const outside = [];
+  const consoleErrors = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) return route.continue();
+    outside.push(url);
+    return route.abort();
+  });
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (!allowConsoleErrors.some((re) => re.test(text))) consoleErrors.push(text);
+  });
+  page.on('pageerror', (err) => consoleErrors.push(`pageerror: ${err.message}`));
+  return {
+    page,
+    context,
+    problems: () => [
+      ...outside.map((u) => `request left 127.0.0.1: ${u}`),
+      ...consoleErrors.map((t) => `console error: ${t}`),
+    ],
+    close: () => context.close(),
+  };
+}
+
+export function assert(condition, message) {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,56 @@
+// All the checks, in order: typecheck, lint, unit and component tests, browser tests.
+// Ends with one line "N passed, N failed" over every test that ran.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const run = (cmd, args, opts = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', ...opts }).status === 0;
+let passed = 0;
+let failed = 0;
+const steps = [];
+
+function step(name, ok) {
+  steps.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+  return ok;
+}
+
+step('typecheck', run('npx', ['tsc', '--noEmit']));
+step(
+  'lint',
+  run('npx', ['eslint', '.', '--max-warnings', '0']) &&
+    run('npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+);
+
+const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'results.json');
+const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${results}`]);
+try {
+  const r = JSON.parse(fs.readFileSync(results, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests;
+  console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
+  // a suite that fails to load counts no failed test: count it as one
+  if (!jestOk && r.numFailedTests === 0) failed += Math.max(1, r.numFailedTestSuites);
+} catch {
+  failed += 1;
+}
+step('unit and component tests', jestOk);
+
+const e2e = spawnSync('node', ['e2e/run.mjs'], {
+  encoding: 'utf8',
+  stdio: ['inherit', 'pipe', 'inherit'],
+});
+process.stdout.write(e2e.stdout ?? '');
+const m = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.stdout ?? '');
+if (m) {
+  passed += Number(m[1]);
+  failed += Number(m[2]);
+} else failed += 1;
+step('browser tests', e2e.status === 0);
+
+console.log(steps.join('\n'));
+const allOk = steps.every((s) => s.startsWith('ok'));
+if (!allOk && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(allOk ? 0 : 1);
