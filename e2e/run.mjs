@@ -1,4 +1,5 @@
-// Browser tests: exports the web build against a local backend on a free port, serves it on
+// Browser tests: exports the web build (with a cleared bundler cache: the build settings, the
+// backend's port among them, are baked into the bundle and the cache does not see them change) against a local backend on a free port, serves it on
 // 127.0.0.1 and runs every e2e/*.e2e.mjs in headless chromium. Prints "e2e: N passed, N failed".
 //   node e2e/run.mjs [name-filter]     E2E_DIST=dir reuses a build made for E2E_DEVSERVER_PORT
 import { spawnSync } from 'node:child_process';
@@ -28,11 +29,15 @@ async function build(port) {
     env,
   });
   if (copy.status !== 0) throw new Error('copying the QR reader failed');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+    {
+      cwd: root,
+      env,
+      encoding: 'utf8',
+    },
+  );
   if (r.status !== 0) {
     process.stdout.write(r.stdout ?? '');
     process.stderr.write(r.stderr ?? '');

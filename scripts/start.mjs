@@ -16,10 +16,14 @@ const webPort = Number(process.env.WEB_PORT || 8081);
 if (spawnSync('npm', ['run', '--silent', 'copy-wasm'], { stdio: 'inherit', env }).status !== 0)
   process.exit(1);
 console.log('Exporting the web app...');
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env,
-});
+const built = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 if (built.status !== 0) process.exit(1);
 
 const backend = await startDevserver({ port: backendPort });
