@@ -1,6 +1,7 @@
-// Browser tests: exports the web build (with a cleared bundler cache: the build settings, the
-// backend's port among them, are baked into the bundle and the cache does not see them change) against a local backend on a free port, serves it on
+// Browser tests: exports the web build against a local backend on a free port, serves it on
 // 127.0.0.1 and runs every e2e/*.e2e.mjs in headless chromium. Prints "e2e: N passed, N failed".
+// The export clears the bundler cache: the build settings (the backend's port among them) are
+// baked into the bundle, and the cache does not notice them change.
 //   node e2e/run.mjs [name-filter]     E2E_DIST=dir reuses a build made for E2E_DEVSERVER_PORT
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
