@@ -1,5 +1,12 @@
 import type { Group } from '../types';
 
-const busqueda_activa = (): Group => ({});
+const busqueda_activa = (): Group => ({
+  title: 'Informá a las empresas tu \ndisponibilidad',
+  check_propuesta: 'Escucho propuestas de empleo',
+  sugerencia: 'Te sugerimos confirmar:',
+  contacto: 'Tus datos de contacto',
+  visibilidad: 'Que tu CV sea público',
+  check_inmediato: 'Puedo empezar de inmediato',
+});
 
 export default busqueda_activa;

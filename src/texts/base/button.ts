@@ -1,5 +1,20 @@
 import type { Group } from '../types';
 
-const button = (): Group => ({});
+const button = (): Group => ({
+  button_enterokay: 'Ingresar',
+  button_create: 'Guardar',
+  button_delete: 'Eliminar',
+  button_cancel: 'Cancelar',
+  button_actualizar: 'Actualizar',
+  button_en_otro_momento: 'En otro momento',
+  cerrar_session: 'Cerrar sesión',
+  btn_volver: 'Volver',
+  button_postular: 'Postularme',
+  button_buscar: 'Buscar',
+  button_aceptar: 'Aceptar',
+  button_notificaciones: 'Ir a Notificaciones',
+  si: 'Sí',
+  no: 'No',
+});
 
 export default button;

@@ -1,5 +1,7 @@
 import type { Group } from '../types';
 
-const estadisticas = (): Group => ({});
+const estadisticas = (): Group => ({
+  header_title: 'Estadísticas',
+});
 
 export default estadisticas;

@@ -1,5 +1,10 @@
 import type { Group } from '../types';
 
-const input_tel = (): Group => ({});
+const input_tel = (): Group => ({
+  search_country: 'Buscar por país',
+  cerrar: 'Cerrar',
+  error: (example: string) => `Ingresá un teléfono válido. Ejemplo: "${example}"`,
+  example: (example: string) => `Ej: ${example}`,
+});
 
 export default input_tel;

@@ -1,5 +1,10 @@
 import type { Group } from '../types';
 
-const rate_modal = (): Group => ({});
+const rate_modal = (): Group => ({
+  title: '¿Nos ayudarías con tu calificación en la store?',
+  subtitle: '¡Tu opinión es muy importante para nosotros!',
+  rate_button: 'Si, calificar',
+  discard_button: 'En otro momento',
+});
 
 export default rate_modal;

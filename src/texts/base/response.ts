@@ -1,5 +1,8 @@
 import type { Group } from '../types';
 
-const response = (): Group => ({});
+const response = (): Group => ({
+  save_request: 'Se guardo exitosamente',
+  success_request_delete: 'Se borro exitosamente',
+});
 
 export default response;

@@ -1,5 +1,13 @@
 import type { Group } from '../types';
 
-const tabs = (): Group => ({});
+const tabs = (): Group => ({
+  home: 'Inicio',
+  avisos_guardados: 'Favoritos',
+  mis_postulaciones: 'Postulaciones',
+  curriculum: 'Mi perfil',
+  mensajes: 'Mensajes',
+  login: 'Ingresar',
+  notificaciones: 'Notificaciones',
+});
 
 export default tabs;

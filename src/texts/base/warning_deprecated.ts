@@ -1,5 +1,9 @@
 import type { Group } from '../types';
 
-const warning_deprecated = (): Group => ({});
+const warning_deprecated = (): Group => ({
+  title: '¡Nos unificamos en \n una app global!',
+  sub_title: 'Descargala para seguir con nosotros y \n srecibir todas las novedades.',
+  button: 'Descargar nueva app',
+});
 
 export default warning_deprecated;

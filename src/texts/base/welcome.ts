@@ -1,5 +1,7 @@
 import type { Group } from '../types';
 
-const welcome = (): Group => ({});
+const welcome = (): Group => ({
+  title: '¿En qué país estás buscando trabajo?',
+});
 
 export default welcome;

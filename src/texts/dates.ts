@@ -1,0 +1,156 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import { t } from './i18n';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
+dayjs.extend(updateLocale);
+
+/** The Spanish relative-time words of every date text of the app. */
+export const RELATIVE_TIME_WORDS = {
+  future: 'En %s',
+  past: 'Hace %s',
+  s: 'unos segundos',
+  ss: '%d segundos',
+  m: 'un minuto',
+  mm: '%d minutos',
+  h: 'una hora',
+  hh: '%d horas',
+  d: 'un día',
+  dd: '%d días',
+  M: 'un mes',
+  MM: '%d meses',
+  y: 'un año',
+  yy: '%d años',
+} as const;
+
+/**
+ * Makes Spanish the date language and sets our relative-time words. Runs when this module loads,
+ * so no date text is ever made without them; calling it again (start-up) changes nothing.
+ */
+export function setupDateLocale(): void {
+  dayjs.updateLocale('es', { relativeTime: { ...RELATIVE_TIME_WORDS } });
+  dayjs.locale('es');
+}
+setupDateLocale();
+
+/** A "DD-MM-YYYY" text as 00:00 local time of that day. */
+const readDay = (date: string) => dayjs(date, 'DD-MM-YYYY');
+
+/**
+ * Whole days between a "DD-MM-YYYY" date and now, without sign and cut toward zero (summer-time
+ * changes do not count): today and tomorrow give 0, yesterday 1. An unreadable date gives NaN.
+ */
+export function getTiempoPublicado(date: string): number {
+  return Math.abs(dayjs().diff(readDay(date), 'day'));
+}
+
+/** Age of a posting ("Publicado hoy", "Hace 3 días", ...); the short forms for the applications list. */
+export function getPublicationDays({ date, section }: { date: string; section?: string }): string {
+  const n = getTiempoPublicado(date);
+  if (Number.isNaN(n)) return '';
+  const short = section === 'mis-postulaciones';
+  if (n === 0) return t(short ? 'publication_days:today' : 'publication_days:published_today');
+  if (n === 1)
+    return t(short ? 'publication_days:yesterday' : 'publication_days:published_yesterday');
+  if (n >= 30)
+    return t(
+      short
+        ? 'publication_days:more_than_30_days'
+        : 'publication_days:published_more_than_30_days_ago',
+    );
+  if (n >= 15)
+    return t(
+      short
+        ? 'publication_days:more_than_15_days'
+        : 'publication_days:published_more_than_15_days_ago',
+    );
+  return t(short ? 'publication_days:days_ago' : 'publication_days:published_days_ago')(n);
+}
+
+/** Age of the CV's last update, with the day count that decides the home banner's review prompt. */
+export function getNumberOfDaysUpdateCv(date: string): { message: string; dias: number } {
+  const dias = getTiempoPublicado(date);
+  let message: string;
+  if (Number.isNaN(dias)) message = '';
+  else if (dias === 0) message = 'Hoy';
+  else if (dias === 1) message = 'Hace 1 día';
+  else if (dias <= 30) message = `Hace ${dias} días`;
+  else if (dias <= 60) message = 'Hace más de un mes';
+  else message = `Hace más de ${Math.floor(dias / 30)} meses`;
+  return { message, dias };
+}
+
+/** Short date: "Hoy", "Ayer", "hace 2 días", else "el 5 de marzo". */
+export function getNumberOfDays(date: string): string {
+  const n = getTiempoPublicado(date);
+  if (Number.isNaN(n)) return '';
+  if (n === 0) return 'Hoy';
+  if (n === 1) return 'Ayer';
+  if (n <= 3) return `hace ${n} días`;
+  return `el ${readDay(date).locale('es').format('D [de] MMMM').toLowerCase()}`;
+}
+
+/**
+ * Reads "DD/MM/YYYY HH:mm:ss a" leniently: digit runs in that order, any other characters between
+ * them, missing time parts 0; "pm" moves an hour below 12 to the afternoon, "am" turns 12 into 0.
+ */
+export function parseDateTime(value: string | Date): dayjs.Dayjs {
+  if (value instanceof Date) return dayjs(value);
+  const text = String(value ?? '');
+  const parts = text.match(/\d+/g) ?? [];
+  if (parts.length < 3) return dayjs(NaN);
+  const [day, month, year, hour = 0, minute = 0, second = 0] = parts.slice(0, 6).map(Number);
+  let hours = hour;
+  const marker = /(am|pm)/i.exec(text.slice(text.search(/\d/)))?.[1]?.toLowerCase();
+  if (marker === 'pm' && hours < 12) hours += 12;
+  else if (marker === 'am' && hours === 12) hours = 0;
+  return dayjs(new Date(year, month - 1, day, hours, minute, second));
+}
+
+/** Relative time counted from the start of the value's hour, as written: "Hace 3 horas". */
+export function getRelativeTime(value: string | Date): string {
+  const point = parseDateTime(value);
+  // an unreadable stamp shows nothing rather than the library's "invalid date"
+  if (!point.isValid()) return '';
+  return point.startOf('hour').locale('es').fromNow();
+}
+
+/** Relative time counted from the start of the value's hour, in lower case: "hace 3 horas". */
+export function calculateDay(value: string | Date): string {
+  return getRelativeTime(value).toLowerCase();
+}
+
+export function calculateDaySincePublish(value: string | Date): string {
+  return `Publicado ${calculateDay(value)}`;
+}
+
+/** Whole years from a "DD-MM-YYYY" birth date to today, as "30 años " (trailing blank kept). */
+export function calculateAge(date: string): string {
+  return `${dayjs().diff(readDay(date), 'year')} años `;
+}
+
+/** A picked date as "DD-MM-YYYY" of its UTC calendar day; nothing for no date or an invalid one. */
+export function parseFormatDate(date?: Date | string | number | null): string | undefined {
+  if (date === undefined || date === null || date === '') return undefined;
+  const value = date instanceof Date ? date : new Date(date);
+  if (Number.isNaN(value.getTime())) return undefined;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(value.getUTCDate())}-${pad(value.getUTCMonth() + 1)}-${value.getUTCFullYear()}`;
+}
+
+/** Today's local date as "DD-MM-YYYY". */
+export function dateNow(): string {
+  return dayjs().format('DD-MM-YYYY');
+}
+
+export function dateFormatDate(date: dayjs.ConfigType, pattern: string): string {
+  return dayjs(date).locale('es').format(pattern);
+}
+
+export function getYear(): number {
+  return new Date().getFullYear();
+}

@@ -1,0 +1,152 @@
+import { t } from './i18n';
+
+type Amount = number | string | null | undefined | false;
+
+const group = (digits: string, separator: string): string =>
+  digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+
+// "1.000" or "1.000.000" as a text is an amount already grouped, not a fraction
+const GROUPED = /^\d{1,3}(\.\d{3})+$/;
+const DECIMAL = /^-?\d+[.,]\d+$/;
+
+/** The whole number of an amount: fractions are rounded, so 1234.5 never reads as 12.345. */
+function wholeDigits(amount: number | string): string {
+  if (typeof amount === 'number') return String(Math.round(Math.abs(amount)));
+  const text = amount.replace(/^[\s<>]+/, '').trim();
+  if (DECIMAL.test(text) && !GROUPED.test(text))
+    return String(Math.round(Math.abs(Number(text.replace(',', '.')))));
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * An amount as money of the current dictionary: its symbol, then the digits grouped by its
+ * thousands separator ("$1.000.000", "B/.1.000"). Nothing for a missing amount; 0 gives "$0".
+ */
+export function replaceCurrencySimbols(amount: Amount): string | undefined {
+  if (amount === undefined || amount === null || amount === false || amount === '')
+    return undefined;
+  if (typeof amount === 'number' && Number.isNaN(amount)) return undefined;
+  const digits = group(wholeDigits(amount), t('currencyMask:thousandsSeparatorSymbol'));
+  return `${t('currencyMask:symbol')}${digits}`;
+}
+
+/** Salary range sentence of two amounts given as texts, each possibly missing. */
+export function createSalarioString(min?: string | null, max?: string | null): string {
+  const hasMin = min !== undefined && min !== null && min !== '';
+  const hasMax = max !== undefined && max !== null && max !== '';
+  if (!hasMin && !hasMax) return 'No especificado';
+  if (!hasMin) return `Hasta ${replaceCurrencySimbols(max)}`;
+  if (hasMax)
+    return Number(min) > 0
+      ? `De ${replaceCurrencySimbols(min)} a ${replaceCurrencySimbols(max)}`
+      : '';
+  return `Desde ${replaceCurrencySimbols(min)}`;
+}
+
+export interface SalaryRecord {
+  salarioMinimo?: number | null;
+  salarioMaximo?: number | null;
+  frecuenciaPago?: { nombre?: string | null } | null;
+}
+
+export interface PostingWithSalary {
+  requisitos?: { salario?: SalaryRecord | null } | null;
+}
+
+const amountText = (value?: number | null): string | undefined =>
+  value === undefined || value === null || value === 0 ? undefined : String(value);
+
+/**
+ * A posting's salary line: "De $1.000 a $10.000 mensual". Only the first letter is raised; the
+ * currency symbol keeps its own case ("B/.", "Bs.", "S/.").
+ */
+export function getSalarioString(posting?: PostingWithSalary | null): string {
+  const salary = posting?.requisitos?.salario ?? {};
+  const range = createSalarioString(
+    amountText(salary.salarioMinimo),
+    amountText(salary.salarioMaximo),
+  );
+  const frequency = salary.frecuenciaPago?.nombre;
+  const line = (
+    frequency && range !== 'No especificado' ? `${range} ${frequency.toLowerCase()}` : range
+  ).trim();
+  return line.charAt(0).toUpperCase() + line.slice(1);
+}
+
+/** Half-width of the salary band around an average, by country code. */
+export const SALARY_DELTAS: Readonly<Record<string, number>> = {
+  AR: 10000,
+  CL: 100000,
+  MX: 1000,
+  PE: 1000,
+  PA: 100,
+  EC: 100,
+};
+
+const NOT_ENOUGH_DATA = 'Sin información suficiente';
+
+/** Band around an average salary: "entre $0 y $11.000"; plan 2001 has too little data. */
+export function getAverageSalaryRange(plan: number, average: number, countryCode: string): string {
+  if (plan === 2001) return NOT_ENOUGH_DATA;
+  const delta = Object.prototype.hasOwnProperty.call(SALARY_DELTAS, countryCode)
+    ? SALARY_DELTAS[countryCode]
+    : undefined;
+  // a country without a band (Venezuela) gets the missing-data text, not "entre $NaN ..."
+  if (delta === undefined || !Number.isFinite(Number(average))) return NOT_ENOUGH_DATA;
+  const low = Math.max(Number(average) - delta, 0);
+  const high = Number(average) + delta;
+  return `entre ${replaceCurrencySimbols(low)} y ${replaceCurrencySimbols(high)}`;
+}
+
+/** Rounds to `places` with halves going up, without the binary drift of x * 10^n. */
+const roundTo = (value: number, places: number): number =>
+  Number(`${Math.round(Number(`${value}e${places}`))}e-${places}`);
+
+/**
+ * A count grouped by the dictionary's `number_format` ("1.000.000" / "1,000,000"). `decimals`
+ * gives the places (its absolute value; 2 when not a number); "decimal" mode writes them.
+ */
+export function numberFormatting(
+  value: number,
+  decimals: number = -2,
+  mode: 'integer' | 'decimal' = 'integer',
+  withSymbol = false,
+): string {
+  const places = typeof decimals === 'number' && !Number.isNaN(decimals) ? Math.abs(decimals) : 2;
+  const number = Number(value);
+  const magnitude = Number.isNaN(number) ? 0 : Math.abs(number);
+  const [whole, fraction = ''] = roundTo(magnitude, places).toFixed(places).split('.');
+  const written = mode === 'decimal' && places > 0 ? `${whole}${fraction}` : whole;
+  // a value that rounds to nothing is written without a sign ("0", not "-0")
+  const sign = number < 0 && /[1-9]/.test(written) ? '-' : '';
+  let text = group(whole, t('number_format:thousands'));
+  if (mode === 'decimal' && places > 0) text += `${t('number_format:decimal')}${fraction}`;
+  return `${withSymbol ? t('currencyMask:symbol') : ''}${sign}${text}`;
+}
+
+/** Slug of a place name: "Río Negro" gives "rio-negro". */
+export function normalize(text: unknown): string {
+  return String(text)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^-A-Za-z0-9]+/g, '-')
+    .toLowerCase();
+}
+
+/**
+ * Replaces `search` until it no longer occurs. Input without `search` (also a non-text) comes
+ * back as it was; an empty `search`, or a replacement that contains it, cannot loop forever.
+ */
+export function replaceAll<T>(text: T, search: string, replacement: string): T | string {
+  if (search === '') return text;
+  let out = String(text);
+  if (!out.includes(search)) return text;
+  if (replacement.includes(search)) return out.split(search).join(replacement);
+  while (out.includes(search)) out = out.replace(search, () => replacement);
+  return out;
+}
+
+/** Hook before a posting's or legal page's HTML is displayed; the HTML passes unchanged. */
+export function NormalizarDescription(html: string): string {
+  return html;
+}
