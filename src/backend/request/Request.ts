@@ -1,0 +1,292 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { settings } from '../../config';
+import User from '../User';
+import { getApiUrl, getCountrySelection } from '../countryContext';
+import { getItem } from '../storage';
+import { http, readHeader } from './http';
+
+export const NO_CONNECTION_MESSAGE = 'Upps sin conexion a internet';
+export const NO_BASE_URL_MESSAGE = 'No hay dirección del servidor para el país actual';
+
+export type RequestHeaders = Record<string, string>;
+export type RequestParams = Record<string, unknown>;
+
+/** A file for the multipart post: its address, file name and MIME type (on web also the File). */
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+  file?: Blob;
+}
+
+/** A method class as requests and wrappers take it: made fresh for each call. */
+export interface MethodClass {
+  new (): Method;
+  /** The class's name as reports give it ("Get", "Post", ...); kept apart from minified names. */
+  readonly methodName: string;
+}
+
+const SECRET_HEADERS = [
+  'cf-access-client-id',
+  'cf-access-client-secret',
+  'token_auth_postulante',
+  'refresh_token_auth_postulante',
+  'x-session-jwt',
+  'x-pre-session-token',
+];
+
+const findHeader = (headers: RequestHeaders, name: string): string | undefined =>
+  Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
+
+function setHeader(headers: RequestHeaders, name: string, value: string) {
+  const existing = findHeader(headers, name);
+  if (existing !== undefined && existing !== name) delete headers[existing];
+  headers[name] = value;
+}
+
+function withoutHeader(headers: RequestHeaders, name: string): RequestHeaders {
+  const out = { ...headers };
+  for (const key of Object.keys(out)) if (key.toLowerCase() === name.toLowerCase()) delete out[key];
+  return out;
+}
+
+function encodeParams(params: RequestParams): string {
+  const pairs: string[] = [];
+  const add = (name: string, value: unknown) => {
+    if (value === undefined) return;
+    const text =
+      value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+  };
+  for (const [name, value] of Object.entries(params)) {
+    if (Array.isArray(value)) value.forEach((item) => add(name, item));
+    else add(name, value);
+  }
+  return pairs.join('&');
+}
+
+/** One backend call: made for the call, dropped after it. */
+export default class Request<Answer = unknown> {
+  constructor(
+    public baseURL: string = '',
+    public path: string = '',
+    public body?: unknown,
+    public headers: RequestHeaders = {},
+    public params: RequestParams = {},
+    public method?: MethodClass,
+  ) {}
+
+  /** Completes `headers` with the common headers and the stored tokens, read afresh each call. */
+  async getHeaders(): Promise<RequestHeaders> {
+    const headers = this.headers;
+    const [country, accessToken, refreshToken] = await Promise.all([
+      getCountrySelection(),
+      getItem(User.token),
+      getItem(User.refresh),
+    ]);
+    setHeader(headers, 'Cache-Control', 'no-cache');
+    if (findHeader(headers, 'Content-Type') === undefined)
+      headers['Content-Type'] = 'application/json';
+    if (findHeader(headers, 'Accept') === undefined) headers.Accept = 'application/json';
+    setHeader(headers, 'CF-Access-Client-Id', settings.ACCESS_CLIENT_ID ?? '');
+    setHeader(headers, 'CF-Access-Client-Secret', settings.ACCESS_CLIENT_SECRET ?? '');
+    setHeader(
+      headers,
+      'x-site-id',
+      country?.countryCode ? `QZ${country.countryCode}` : settings.CODE_PAIS,
+    );
+    if (accessToken) setHeader(headers, 'token_auth_postulante', accessToken);
+    if (refreshToken) setHeader(headers, 'refresh_token_auth_postulante', refreshToken);
+    return headers;
+  }
+
+  async getConfig(): Promise<{ baseURL: string; headers: RequestHeaders }> {
+    // without a base address the headers would go to whatever origin the app runs on
+    if (!this.hasBaseURL()) throw new Error(NO_BASE_URL_MESSAGE);
+    return { baseURL: this.baseURL, headers: await this.getHeaders() };
+  }
+
+  getPath(): string {
+    const query = encodeParams(this.params ?? {});
+    return query ? `${this.path}?${query}` : this.path;
+  }
+
+  getBody(): unknown {
+    return this.body;
+  }
+
+  /** No check of its own: the place a request kind adds one. */
+  validate(): void {}
+
+  hasBaseURL(): boolean {
+    return !this.isEmptyField(this.baseURL);
+  }
+
+  hasBody(): boolean {
+    return !this.isEmptyField(this.body);
+  }
+
+  /** No value and the empty text are empty; an empty record or list is not. */
+  isEmptyField(value: unknown): boolean {
+    return value === undefined || value === null || value === '';
+  }
+
+  async call(): Promise<Answer> {
+    const status = await NetInfo.fetch();
+    this.baseURL = (await getApiUrl()) ?? '';
+    if (status.isConnected === false) throw new Error(NO_CONNECTION_MESSAGE);
+    if (!this.method) throw new Error('Petición sin método');
+    const response = await new this.method().call(this);
+    return this.handleResponse(response);
+  }
+
+  async handleResponse(response: AxiosResponse | undefined): Promise<Answer> {
+    const headers = response?.headers;
+    if (readHeader(headers, 'x-session-expiry')) {
+      await User.logout({ deleteToken: false, afterAction: null });
+    }
+    if (readHeader(headers, 'token_auth_refresh')) {
+      await User.refreshToken(
+        readHeader(headers, 'token_auth_postulante'),
+        readHeader(headers, 'refresh_token_auth_postulante'),
+      );
+    }
+    return response?.data as Answer;
+  }
+
+  /** Diagnostic text; credential headers show by name only. */
+  toString(): string {
+    const headers = Object.fromEntries(
+      Object.entries(this.headers).map(([k, v]) => [
+        k,
+        SECRET_HEADERS.includes(k.toLowerCase()) ? '[oculto]' : v,
+      ]),
+    );
+    const body = typeof this.body === 'string' ? this.body : JSON.stringify(this.body);
+    return [
+      `REQUEST-METHOD : ${this.method?.methodName ?? ''}`,
+      `REQUEST-URL: : ${this.baseURL}${this.getPath()}`,
+      `REQUEST-BODY: ${body}`,
+      `REQUEST-HEADERS: ${JSON.stringify(headers)}`,
+    ].join('\n');
+  }
+}
+
+// The exchange config of a JSON method: the completed headers, less "Content-Type" when no body goes.
+async function jsonConfig(request: Request, sendsBody: boolean): Promise<AxiosRequestConfig> {
+  const { baseURL, headers } = await request.getConfig();
+  if (sendsBody) return { baseURL, headers: { ...headers } };
+  // false keeps the client from putting a content type of its own on an empty body
+  return { baseURL, headers: { ...withoutHeader(headers, 'Content-Type'), 'Content-Type': false } };
+}
+
+class Method {
+  static readonly methodName: string = 'Method';
+
+  validateRequest(request: Request): void {
+    request.validate();
+  }
+
+  async call(request: Request): Promise<AxiosResponse | undefined> {
+    this.validateRequest(request);
+    return this.getRestCallback(request);
+  }
+
+  getRestCallback(_request: Request): Promise<AxiosResponse> | undefined {
+    return undefined;
+  }
+
+  getName(): string | undefined {
+    return undefined;
+  }
+}
+
+export class Get extends Method {
+  static readonly methodName = 'Get';
+  validateRequest(request: Request): void {
+    super.validateRequest(request);
+    if (request.hasBody()) throw new Error('No se puede hacer get con body');
+  }
+  async getRestCallback(request: Request): Promise<AxiosResponse> {
+    return http.get(request.getPath(), await jsonConfig(request, false));
+  }
+  getName(): string {
+    return 'GET';
+  }
+}
+
+export class Delete extends Method {
+  static readonly methodName = 'Delete';
+  validateRequest(request: Request): void {
+    super.validateRequest(request);
+    if (request.hasBody()) throw new Error('No se puede hacer delete con body');
+  }
+  async getRestCallback(request: Request): Promise<AxiosResponse> {
+    return http.delete(request.getPath(), await jsonConfig(request, false));
+  }
+  getName(): string {
+    return 'DELETE';
+  }
+}
+
+export class Post extends Method {
+  static readonly methodName = 'Post';
+  async getRestCallback(request: Request): Promise<AxiosResponse> {
+    const body = request.hasBody() ? request.getBody() : undefined;
+    return http.post(request.getPath(), body, await jsonConfig(request, body !== undefined));
+  }
+  getName(): string {
+    return 'POST';
+  }
+}
+
+export class Patch extends Method {
+  static readonly methodName = 'Patch';
+  async getRestCallback(request: Request): Promise<AxiosResponse> {
+    const body = request.hasBody() ? request.getBody() : undefined;
+    return http.patch(request.getPath(), body, await jsonConfig(request, body !== undefined));
+  }
+  getName(): string {
+    return 'PATCH';
+  }
+}
+
+export class Put extends Method {
+  static readonly methodName = 'Put';
+  async getRestCallback(request: Request): Promise<AxiosResponse> {
+    const body = request.hasBody() ? request.getBody() : undefined;
+    return http.put(request.getPath(), body, await jsonConfig(request, body !== undefined));
+  }
+  getName(): string {
+    return 'PUT';
+  }
+}
+
+// On web a form part must be a Blob; phones take the file's address and read it themselves.
+async function filePartValue(part: FilePart): Promise<Blob | FilePart> {
+  if (Platform.OS !== 'web') return { uri: part.uri, name: part.name, type: part.type };
+  const blob = part.file ?? (await (await fetch(part.uri)).blob());
+  return part.type && blob.type !== part.type ? new Blob([blob], { type: part.type }) : blob;
+}
+
+export class PostFormData extends Method {
+  static readonly methodName = 'PostFormData';
+  async getRestCallback(request: Request): Promise<AxiosResponse> {
+    const part = request.getBody() as FilePart;
+    const form = new FormData();
+    const value = await filePartValue(part);
+    if (value instanceof Blob) form.append('file', value, part.name);
+    else form.append('file', value as unknown as Blob);
+    const { baseURL, headers } = await request.getConfig();
+    // the client names the boundary it builds the body with; a caller's boundary would not match it
+    const sent = withoutHeader(headers, 'Content-Type');
+    sent['Content-Type'] = 'multipart/form-data';
+    return http.post(baseURL + request.getPath(), form, {
+      headers: sent,
+      allowAbsoluteUrls: true,
+    });
+  }
+}

@@ -1,0 +1,82 @@
+import axios, {
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+import { v4 as uuidv4 } from 'uuid';
+
+import { SESSION_JWT_KEY } from '../User';
+import { getItem, setItem } from '../storage';
+
+/** One random identifier per run of the app, sent until the backend hands out a visit token. */
+export const PRE_SESSION_ID: string = uuidv4();
+
+type AnyHeaders = AxiosResponseHeaders | RawAxiosResponseHeaders | Record<string, unknown>;
+
+/** An answer header's value, its name matched without regard to case; the empty text when absent. */
+export function readHeader(headers: AnyHeaders | undefined | null, name: string): string {
+  if (!headers) return '';
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() !== wanted || value === undefined || value === null) continue;
+    return Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return '';
+}
+
+// A record or list travels as JSON text; a text travels unchanged; form data is left to the client.
+function encodeBody(data: unknown): unknown {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
+  return JSON.stringify(data);
+}
+
+// JSON text is decoded; any other answer is given as the text it is ('' for an empty answer).
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data ?? '';
+  if (data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/** The HTTP client of the backend calls (nothing else uses it, so no other call gets their headers). */
+// eslint-disable-next-line import/no-named-as-default-member
+export const http = axios.create({
+  responseType: 'text',
+  transformRequest: [encodeBody],
+  transformResponse: [decodeBody],
+  // a path is always relative to the country's base address, so the headers reach no other host
+  allowAbsoluteUrls: false,
+});
+// the client's own default Accept would otherwise be added to calls that give theirs
+delete (http.defaults.headers.common as Record<string, unknown>).Accept;
+
+function keepSessionToken(headers: AnyHeaders | undefined) {
+  const token = readHeader(headers, 'x-session-jwt');
+  // stored in the background: the answer does not wait for the store
+  if (token) setItem(SESSION_JWT_KEY, token).catch(() => undefined);
+}
+
+http.interceptors.request.use(async (config) => {
+  const sessionJwt = await getItem(SESSION_JWT_KEY);
+  if (sessionJwt) config.headers.set('x-session-jwt', sessionJwt);
+  else config.headers.set('x-pre-session-token', PRE_SESSION_ID);
+  return config;
+});
+
+http.interceptors.response.use(
+  (response: AxiosResponse) => {
+    keepSessionToken(response.headers);
+    return response;
+  },
+  (error: unknown) => {
+    // a failure without an answer (host unreachable) has nothing to keep
+    const response = (error as { response?: AxiosResponse } | null)?.response;
+    if (response) keepSessionToken(response.headers);
+    return Promise.reject(error);
+  },
+);

@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+/**
+ * The one place the app keeps values on the phone. The login tokens and the visit token are
+ * secrets: on a phone they live in the platform's secure store under the same key names; on web,
+ * which has none, the key-value store serves. Everything else stays in the key-value store.
+ */
+export const SECRET_KEYS: readonly string[] = Object.freeze([
+  'token_auth_postulante',
+  'refresh_token',
+  'sessionJwt',
+]);
+
+/** The operations this module needs of a secure store. */
+export interface SecureBackend {
+  getItemAsync(key: string): Promise<string | null>;
+  setItemAsync(key: string, value: string): Promise<void>;
+  deleteItemAsync(key: string): Promise<void>;
+}
+
+// Readable by background tasks (push handlers) once the phone was unlocked after boot.
+const secureOptions: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+};
+
+const platformSecure: SecureBackend = {
+  getItemAsync: (key) => SecureStore.getItemAsync(key, secureOptions),
+  setItemAsync: (key, value) => SecureStore.setItemAsync(key, value, secureOptions),
+  deleteItemAsync: (key) => SecureStore.deleteItemAsync(key, secureOptions),
+};
+
+// Under jest the native secure store is a no-op stand-in: tests keep secrets in the key-value
+// mock (as on web) unless they plug in a secure store of their own.
+const isTest = typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
+
+const state = {
+  override: undefined as SecureBackend | null | undefined,
+  // keys whose plain copy from an older install was already looked for in this run
+  migrated: new Set<string>(),
+};
+
+function secureBackend(key: string): SecureBackend | null {
+  if (!SECRET_KEYS.includes(key)) return null;
+  if (state.override !== undefined) return state.override;
+  if (Platform.OS === 'web' || isTest) return null;
+  return platformSecure;
+}
+
+// Older installs kept the secrets in the key-value store: move such a value once, then drop it.
+async function migrate(key: string, secure: SecureBackend, current: string | null) {
+  if (state.migrated.has(key)) return current;
+  const plain = await AsyncStorage.getItem(key);
+  let value = current;
+  if (plain !== null) {
+    if (current === null) {
+      await secure.setItemAsync(key, plain);
+      value = plain;
+    }
+    await AsyncStorage.removeItem(key);
+  }
+  state.migrated.add(key);
+  return value;
+}
+
+export async function getItem(key: string): Promise<string | null> {
+  const secure = secureBackend(key);
+  if (!secure) return AsyncStorage.getItem(key);
+  const value = (await secure.getItemAsync(key)) ?? null;
+  return migrate(key, secure, value);
+}
+
+export async function setItem(key: string, value: string): Promise<void> {
+  const secure = secureBackend(key);
+  if (!secure) return AsyncStorage.setItem(key, value);
+  await secure.setItemAsync(key, value);
+}
+
+export async function removeItem(key: string): Promise<void> {
+  const secure = secureBackend(key);
+  if (!secure) return AsyncStorage.removeItem(key);
+  await secure.deleteItemAsync(key);
+  // a plain copy left by an older install must not outlive a sign-out
+  await AsyncStorage.removeItem(key);
+}
+
+export const storage = Object.freeze({ getItem, setItem, removeItem });
+
+/** Tests: plug a secure store in (null: none, as on web; undefined: the platform's again). */
+export const storageTesting = {
+  useSecureBackend(backend: SecureBackend | null | undefined) {
+    state.override = backend;
+    state.migrated.clear();
+  },
+  /** Forgets which keys were already migrated, as a new run of the app does. */
+  newRun() {
+    state.migrated.clear();
+  },
+};

@@ -1,0 +1,46 @@
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistState } from 'redux-persist';
+
+import { persistConfig } from './persistence';
+import { rootReducer } from './reducers';
+import type { AppState } from './types';
+
+export * from './actionTypes';
+export * from './actions';
+export * from './selectors';
+export type * from './types';
+export {
+  rootReducer,
+  staticsReducer,
+  modalsReducer,
+  networkReducer,
+  userReducer,
+  notificationReducer,
+  companyReviewReducer,
+  fechamodificacionReducer,
+} from './reducers';
+export { PERSIST_KEY, PERSIST_VERSION } from './persistence';
+
+/** Makes a store with `statics` and `user` restored from the phone and kept there on change. */
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+      AppState & { _persist: PersistState },
+      UnknownAction
+    >,
+    // no logging or debugging layer; the persistence actions carry functions by design
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    devTools: false,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+const app = createAppStore();
+
+/** The app's one store, made when this module first loads; nothing waits for its restore. */
+export const store = app.store;
+export const persistor = app.persistor;
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];

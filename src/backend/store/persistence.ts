@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig, PersistedState } from 'redux-persist';
+
+import { initialStatics, initialUser, type rootReducer } from './reducers';
+
+type RootShape = ReturnType<typeof rootReducer>;
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+const PERSISTED = ['statics', 'user'] as const;
+const INITIAL = { statics: initialStatics, user: initialUser };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+// A copy of any other version (none included) is dropped: every slice keeps its start value.
+function migrate(state: PersistedState, version: number): Promise<PersistedState> {
+  return Promise.resolve(state?._persist?.version === version ? state : undefined);
+}
+
+// Each stored slice replaces the current one as a whole; fields are never merged one by one. A
+// slice that changed while the copy was read keeps its newer value, and only the two persisted
+// slices are ever taken from the copy.
+function replaceWholeSlices(
+  inbound: RootShape,
+  original: RootShape,
+  reduced: RootShape,
+): RootShape {
+  const next = { ...reduced } as Record<string, unknown>;
+  const stored = inbound as unknown as Record<string, unknown>;
+  for (const key of PERSISTED) {
+    if (!isRecord(stored[key])) continue;
+    if (original[key] !== reduced[key]) continue;
+    next[key] = { ...INITIAL[key], ...stored[key] };
+  }
+  return next as unknown as RootShape;
+}
+
+export const persistConfig: PersistConfig<RootShape> = {
+  key: PERSIST_KEY,
+  version: PERSIST_VERSION,
+  storage: AsyncStorage,
+  whitelist: [...PERSISTED],
+  migrate,
+  stateReconciler: replaceWholeSlices,
+  // the first screens draw at once with the start values; the restore may take as long as it takes
+  timeout: 0,
+};
