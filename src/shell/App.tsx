@@ -1,42 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { store } from '../backend/store';
+import { ToastHost } from '../components/Toast';
 import { isPreProduction, settings } from '../config';
-import { remoteConfig } from '../platform';
+import { sessionReplay } from '../platform';
+import { goBack, navigate, navigationRef } from './navigation/NavigationService';
+import { RootNavigator } from './navigation/RootNavigator';
 import { probeFromLocation } from './probes';
+import { ErrorServices } from './services/ErrorServices';
 
-// First screen until the shell's navigator lands: the build's brand and site, and the minimum
-// version that the remote configuration of the local backend reports.
-function FirstScreen() {
-  const [versionMin, setVersionMin] = useState<string | null>(null);
-  useEffect(() => {
-    remoteConfig
-      .fetch(300)
-      .then(() => remoteConfig.activate())
-      .then(() => {
-        const key = isPreProduction() ? 'APP_CONFIG_PREPRO' : 'APP_CONFIG';
-        const text = remoteConfig.getValue(key);
-        setVersionMin(text ? String(JSON.parse(text).VERSION_MIN ?? '') : '');
-      })
-      .catch(() => setVersionMin(''));
-  }, []);
-  return (
-    <View style={styles.container} testID="first-screen">
-      <Text testID="brand">{settings.PORTAL}</Text>
-      <Text testID="site">{settings.CODE_PAIS}</Text>
-      {versionMin !== null && <Text testID="version-min">{versionMin}</Text>}
-      <StatusBar style="auto" />
-    </View>
-  );
+// The error service opens its page through the navigation service.
+ErrorServices.setPageOpener(({ closeComponent, restart }) => {
+  if (closeComponent) goBack();
+  navigate('BOOT_ERROR', { restart });
+});
+
+/** Session replay hears of every screen change on production Android builds with a key. */
+export const isClarityActive = () =>
+  settings.ENV_VERSION === 'p' && Platform.OS === 'android' && !!settings.CLARITY_KEY;
+
+function reportScreen() {
+  if (!isClarityActive()) return;
+  const route = navigationRef.getCurrentRoute();
+  if (route) sessionReplay.setCurrentScreenName(route.name);
 }
 
 const Probe = isPreProduction() ? probeFromLocation() : null;
 
+/** The root: application state, navigation bound to the global reference, one toast host. */
 export default function App() {
-  return Probe ? <Probe /> : <FirstScreen />;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef} onStateChange={reportScreen}>
+            {Probe ? <Probe /> : <RootNavigator />}
+            <ToastHost />
+          </NavigationContainer>
+          <StatusBar style="dark" />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

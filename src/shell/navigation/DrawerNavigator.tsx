@@ -1,0 +1,52 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
+
+import { theme } from '../../components/theme';
+import { Menu } from '../menu/Menu';
+import { ScreenNames } from '../ScreenNames';
+import { getHeaderTitle } from './headerOptions';
+import { NotificationBell } from './NotificationBell';
+import { TabNavigator } from './TabNavigator';
+
+const Drawer = createDrawerNavigator();
+const DRAWER_WIDTH = Dimensions.get('screen').width;
+
+/** The drawer's content: the drawer menu, given every property the drawer hands it. */
+export const getMenu = (props: DrawerContentComponentProps) => <Menu {...props} />;
+
+/** The notification bell of the main header; it opens the notifications panel. */
+export const getNotificationIcon = (navigation: { navigate(name: string): void }) => (
+  <NotificationBell onPress={() => navigation.navigate(ScreenNames.PANEL_NOTIFICACIONES)} />
+);
+
+/** The signed-in home: a full-width side drawer holding the five bottom tabs. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={getMenu}
+      screenOptions={{
+        drawerStyle: { width: DRAWER_WIDTH },
+        headerTitleAlign: 'center',
+        headerTintColor: theme.colors.primary,
+      }}
+    >
+      <Drawer.Group>
+        <Drawer.Screen
+          name={ScreenNames.BOTTOM_TABS}
+          component={TabNavigator}
+          options={({ route, navigation }) => ({
+            headerShadowVisible: false,
+            headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+            // the tab in focus; before the tabs hold state, the one the drawer was opened on
+            headerTitle: () =>
+              getHeaderTitle(getFocusedRouteNameFromRoute(route) ?? ScreenNames.HOME_TAB),
+            headerRight: () => getNotificationIcon(navigation),
+          })}
+        />
+      </Drawer.Group>
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerNavigator;

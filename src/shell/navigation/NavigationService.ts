@@ -1,0 +1,107 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import { ScreenNames, type ScreenKey } from '../ScreenNames';
+
+type Params = Record<string, unknown> | undefined;
+
+/** The one global reference to the navigation container. */
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+/** What a screen's own navigation object offers the replacement operations. */
+export interface DispatchingNavigation {
+  dispatch(action: NavigationAction): void;
+}
+
+const route = (key: ScreenKey) => ScreenNames[key];
+
+/**
+ * Opens a screen by key. A key already in the history takes the user back to its topmost entry
+ * with the new parameters (the `pop` option); a tab key is reached through the drawer and tabs.
+ */
+export function navigate(key: ScreenKey, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  const name = route(key);
+  const tab = TAB_KEYS.includes(key);
+  if (tab || key === 'BOTTOM_TABS') {
+    const inner = tab ? { screen: name, params } : params;
+    navigationRef.dispatch(
+      CommonActions.navigate({
+        name: ScreenNames.DRAWER_MENU,
+        params: { screen: ScreenNames.BOTTOM_TABS, params: inner },
+        merge: false,
+        pop: true,
+      }),
+    );
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
+export function goBack(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function popToTop(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popToTop());
+}
+
+export function dispatch(action: NavigationAction): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(action);
+}
+
+const TAB_KEYS: readonly ScreenKey[] = [
+  'HOME_TAB',
+  'FAVORITOS_TAB',
+  'LISTADO_TAB',
+  'POSTULACIONES_TAB',
+  'CURRICULUM_TAB',
+];
+
+const service: DispatchingNavigation = { dispatch };
+
+interface ReplaceOptions {
+  screen?: ScreenKey;
+  props?: Record<string, unknown>;
+  navigation?: DispatchingNavigation;
+}
+
+/** The current entry becomes `screen` (default the drawer) with `props` as its parameters. */
+export function replaceScreen({
+  screen = 'DRAWER_MENU',
+  props = {},
+  navigation = service,
+}: ReplaceOptions = {}): void {
+  navigation.dispatch(StackActions.replace(route(screen), props));
+}
+
+/** The current entry becomes the drawer, opening its bottom tabs on `screen` with `props`. */
+export function replaceScreenWithTab({
+  screen = 'HOME_TAB',
+  props = {},
+  navigation = service,
+}: ReplaceOptions = {}): void {
+  navigation.dispatch(
+    StackActions.replace(ScreenNames.DRAWER_MENU, {
+      screen: ScreenNames.BOTTOM_TABS,
+      params: { screen: route(screen), params: props },
+    }),
+  );
+}
+
+/** The history becomes exactly one entry: `screen`, without parameters. */
+export function resetHistoryWithScreen({
+  screen = 'DRAWER_MENU',
+  navigation = service,
+}: Omit<ReplaceOptions, 'props'> = {}): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route(screen) }] }));
+}
+
+export const NavigationService = { navigate, goBack, popToTop, dispatch };

@@ -1,0 +1,62 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { fontScale } from '../../components/sizing';
+import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { STACK_GROUPS } from './groups';
+import { getModalOpts } from './headerOptions';
+import { screenFor } from './screens';
+
+const Stack = createStackNavigator();
+
+type OptionsFn = (args: { navigation: { goBack(): void } }) => StackNavigationOptions;
+
+// A screen's own options replace the group's option of the same name whole.
+const OWN_OPTIONS: Partial<Record<ScreenKey, OptionsFn>> = {
+  FICHA_EMPRESA: () => ({ animation: 'none' }),
+  ESTADISTICAS: () => ({
+    presentation: 'card',
+    headerStyle: Platform.OS === 'ios' ? { height: 110 } : undefined,
+  }),
+  REVIEW_COMPANY: ({ navigation }) => getModalOpts({ navigation, left: true, withShadow: false }),
+  BUSCADOR: ({ navigation }) => getModalOpts({ navigation, left: true, withShadow: false }),
+  PANEL_NOTIFICACIONES: ({ navigation }) => getModalOpts({ navigation, right: true }),
+  DENUNCIAR_AVISO: ({ navigation }) => getModalOpts({ navigation, right: true }),
+  NO_INTERES_FORM: () => ({
+    headerTitle: '¿Por qué no te interesa este aviso?',
+    headerTitleStyle: { marginHorizontal: -24, fontSize: fontScale(17) },
+  }),
+};
+
+const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
+  Screens: () => ({ headerShown: false, presentation: 'card' }),
+  Modals: () => ({ headerShown: false, presentation: 'modal' }),
+  ModalsWithHeader: ({ navigation }) => getModalOpts({ navigation, left: true }),
+  TransparentModalOverlay: () => ({
+    headerShown: false,
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+  }),
+};
+
+/** The outermost stack: start-up pages, the drawer with the tabs, and every page over them. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ScreenNames.SPLASH}>
+      {(Object.keys(STACK_GROUPS) as (keyof typeof STACK_GROUPS)[]).map((group) => (
+        <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>
+          {STACK_GROUPS[group].map((key: ScreenKey) => (
+            <Stack.Screen
+              key={key}
+              name={ScreenNames[key]}
+              component={screenFor(key)}
+              options={OWN_OPTIONS[key]}
+            />
+          ))}
+        </Stack.Group>
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default RootNavigator;
