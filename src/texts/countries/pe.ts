@@ -37,16 +37,28 @@ const pe = (): Group => ({
     },
   },
   home: {
+    menu_logout: 'Ingresa a tu cuenta y encuentra el trabajo que buscas.',
     button_qr: 'Escanea el QR de una empresa \n¡y envíale tus datos al instante!',
     modal_qr: {
+      title: 'Envía tus datos por QR',
+      text: 'Escanea el código QR de las empresas que te interesen y envíales tus datos al instante.',
       text_qr_invalido: '¡Escanea un Qr válido!',
     },
     banner_login: {
       text_login: 'Hola! Accede y encuentra\nel trabajo que buscas',
     },
     banner_update_cv: {
+      text_check: 'Revisa tu CV',
+      question_modal: '¿Tienes tu CV actualizado?',
       update_ok: 'Tu CV está actualizada.',
       update_error: 'Error, vuelve a intentarlo.',
+    },
+    avisos_recomendados: {
+      not_interested: {
+        form: {
+          select_motive: 'Selecciona una o más respuestas:',
+        },
+      },
     },
   },
   busqueda_activa: {
@@ -216,6 +228,7 @@ const pe = (): Group => ({
     label_info_salario:
       'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
     pregunta: {
+      title: 'Completa las preguntas para terminar la postulación.',
       modal: {
         title: 'Cuentanos más de ti',
       },
@@ -226,6 +239,9 @@ const pe = (): Group => ({
       button_espera_bajada: 'Activa tu cuenta desde tu email para que la enviemos.',
     },
     denunciar: {
+      label_movito: 'Elige el motivo de tu denuncia',
+      placeholder_motivo: 'Selecciona un motivo',
+      placeholder_descripcion: 'Cuéntanos qué problema encontraste en este aviso',
       aviso_duplicado: 'Ingresa el enlace',
       titles: {
         '1': '¿Por qué quieres denunciar como <0>ofensivo y/o discriminatorio</0> este aviso?',
@@ -235,6 +251,10 @@ const pe = (): Group => ({
         '5': '¿Por qué quieres denunciar este aviso como <0>duplicado</0>?',
         '6': '¿Por qué quieres denunciar este aviso?',
       },
+    },
+    zavedav: {
+      descripcion:
+        'Esta empresa busca personas todo el año. Postúlate y tu CV queda disponible para sus próximas búsquedas.',
     },
   },
   mensajes: {
