@@ -1,0 +1,169 @@
+import { overrideSettings, resetSettings } from '../../config';
+import { exportBase } from '../base';
+import { buildDictionaries, changeLanguage, i18n, LANGUAGES, t } from '../i18n';
+import type { Group } from '../types';
+
+afterEach(() => {
+  resetSettings();
+  i18n.resetLanguage();
+});
+
+/** Every group object of a tree, by identity. */
+const groupsOf = (tree: Group, into = new Set<object>()): Set<object> => {
+  into.add(tree);
+  for (const child of Object.values(tree))
+    if (typeof child === 'object' && child !== null) groupsOf(child, into);
+  return into;
+};
+
+const functionsOf = (tree: Group, path = '', into = new Map<string, unknown>()) => {
+  for (const [name, child] of Object.entries(tree)) {
+    const key = path ? `${path}:${name}` : name;
+    if (typeof child === 'function') into.set(key, child);
+    else if (typeof child === 'object') functionsOf(child, key, into);
+  }
+  return into;
+};
+
+describe('t in the current language', () => {
+  it.each<[string, string, unknown]>([
+    ['a text', 'tabs:curriculum', 'Mi perfil'],
+    ['an empty text', 'ficha_aviso:button_back_postulaciones', ''],
+    ['a number', 'currencyMask:decimalLimit', 2],
+    ['a true/false value', 'currencyMask:allowDecimal', true],
+    [
+      'a text with its tags',
+      'ficha_aviso:denunciar:titles:3',
+      '¿Por qué sospechás que este aviso contiene <0>actividades ilegales</0>?',
+    ],
+    [
+      'a reason without description',
+      'ficha_aviso:denunciar:optionDescription:3',
+      'denunciar.optionDescription.3',
+    ],
+    ['a plain title that is no key', 'Calificación', 'Calificación'],
+    ['a text passed through twice', 'Buscar trabajo', 'Buscar trabajo'],
+    ['an inherited name', 'tabs:constructor', 'constructor'],
+    ['an inherited namespace', 'hasOwnProperty:x', 'x'],
+    ['__proto__', 'tabs:__proto__', '__proto__'],
+    ['the empty key', '', ''],
+  ])('%s', (_label, key, expected) => {
+    expect(t(key)).toEqual(expected);
+  });
+
+  it('gives a function entry unapplied', () => {
+    const daysAgo = t('publication_days:days_ago');
+    expect(typeof daysAgo).toBe('function');
+    expect(daysAgo(5)).toBe('Hace 5 días');
+  });
+
+  it('gives the empty text for no key at all', () => {
+    expect(t(undefined)).toBe('');
+  });
+});
+
+describe('language', () => {
+  it.each([
+    ['es', 'Provincia'],
+    ['cl', 'Región'],
+    ['mx', 'Estado'],
+  ])('starts in the PORTAL_LNG language (%s)', (code, provincia) => {
+    overrideSettings({ PORTAL_LNG: code });
+    expect(i18n.language).toBe(code);
+    expect(t('listado_avisos:filtros:provincia')).toBe(provincia);
+  });
+
+  it('switches at once and back, keeping base texts a country does not override', () => {
+    changeLanguage('mx');
+    expect(i18n.language).toBe('mx');
+    expect(t('listado_avisos:filtros:provincia')).toBe('Estado');
+    expect(t('tabs:home')).toBe('Inicio');
+    changeLanguage('es');
+    expect(t('listado_avisos:filtros:provincia')).toBe('Provincia');
+  });
+
+  it('consults no other language: an unknown code misses everything', () => {
+    changeLanguage('fr');
+    expect(t('tabs:home')).toBe('home');
+  });
+
+  it('keeps a chosen language when the build settings change', () => {
+    changeLanguage('pe');
+    overrideSettings({ PORTAL_LNG: 'cl' });
+    expect(i18n.language).toBe('pe');
+  });
+
+  it('tells subscribers about a change, once per real change', () => {
+    const heard: string[] = [];
+    const stop = i18n.subscribe((code) => heard.push(code));
+    changeLanguage('ve');
+    changeLanguage('ve');
+    changeLanguage('es');
+    stop();
+    changeLanguage('mx');
+    expect(heard).toEqual(['ve', 'es']);
+  });
+
+  it.each([
+    ['es', '.'],
+    ['cl', '.'],
+    ['ec', '.'],
+    ['ve', '.'],
+    ['pa', ','],
+    ['mx', ','],
+    ['pe', ','],
+  ])('merges partial groups: number_format:thousands in %s is "%s"', (code, separator) => {
+    changeLanguage(code);
+    expect(t('number_format:thousands')).toBe(separator);
+  });
+});
+
+describe('assembly', () => {
+  const dictionaries = buildDictionaries();
+
+  it('registers the seven languages in order', () => {
+    expect(Object.keys(dictionaries)).toEqual([...LANGUAGES]);
+    expect(LANGUAGES).toEqual(['es', 'cl', 'ec', 'pa', 'mx', 've', 'pe']);
+  });
+
+  it('shares no group between two dictionaries', () => {
+    const seen = new Set<object>();
+    for (const code of LANGUAGES) {
+      for (const group of groupsOf(dictionaries[code])) {
+        expect(seen.has(group)).toBe(false);
+        seen.add(group);
+      }
+    }
+  });
+
+  it('leaves the base as exportBase builds it, whatever the countries override', () => {
+    expect(JSON.stringify(dictionaries.es)).toBe(JSON.stringify(exportBase()));
+  });
+
+  it('builds fresh groups and function entries on every exportBase call', () => {
+    const first = exportBase();
+    const second = exportBase();
+    expect(first.publication_days).not.toBe(second.publication_days);
+    expect((first.publication_days as Group).days_ago).not.toBe(
+      (second.publication_days as Group).days_ago,
+    );
+  });
+
+  it('keeps every function entry a function in every language', () => {
+    const base = functionsOf(dictionaries.es);
+    expect(base.size).toBeGreaterThan(0);
+    for (const code of LANGUAGES) {
+      const own = functionsOf(dictionaries[code]);
+      for (const key of base.keys())
+        expect([code, key, typeof own.get(key)]).toEqual([code, key, 'function']);
+    }
+  });
+
+  it("applies each dictionary's own function entry", () => {
+    changeLanguage('mx');
+    const mexican = t('validation:error_min_characters')(6);
+    changeLanguage('es');
+    expect(t('validation:error_min_characters')(6)).toBe('Ingresá al menos 6 caracteres.');
+    expect(mexican).toBe('Ingresa al menos 6 caracteres.');
+  });
+});
