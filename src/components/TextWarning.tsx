@@ -46,7 +46,7 @@ export function TextWarning({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { marginVertical: 0, marginHorizontal: 5 },
+  text: { flexShrink: 1, marginVertical: 0, marginHorizontal: 5 },
 });
 
 export default TextWarning;

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { H1 } from '../H1';
+import { H3 } from '../H3';
+import { glyphMap } from '../Icon';
+import { TextLink } from '../TextLink';
+import { TextWarning } from '../TextWarning';
+import { theme } from '../theme';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('headings', () => {
+  it('H1 defaults', () => {
+    render(<H1 text="Hola" />);
+    expect(styleOf('Hola')).toEqual({
+      fontSize: 24,
+      color: theme.colors.primaryDark,
+      alignSelf: 'center',
+      fontWeight: 'bold',
+      textAlign: 'center',
+      lineHeight: 32,
+    });
+  });
+
+  it('H3 defaults', () => {
+    render(<H3 text="Sección" />);
+    expect(styleOf('Sección')).toEqual({
+      marginVertical: 16,
+      lineHeight: 24,
+      fontSize: 18,
+      color: theme.colors.primaryText,
+      alignSelf: 'center',
+      fontWeight: 'normal',
+      textAlign: 'center',
+    });
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['no text', undefined],
+  ])('H3 with %s shows its children', (_label, text) => {
+    render(
+      <H3 text={text}>
+        <Text>hijo</Text>
+      </H3>,
+    );
+    expect(screen.getByText('hijo')).toBeTruthy();
+  });
+});
+
+describe('TextLink', () => {
+  it('acts on every tap, unthrottled, with its default look', () => {
+    const onPress = jest.fn();
+    render(<TextLink text="Ver más" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Ver más'));
+    fireEvent.press(screen.getByText('Ver más'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(styleOf('Ver más')).toMatchObject({
+      color: theme.colors.secondary,
+      fontSize: 16,
+      alignSelf: 'flex-start',
+      marginVertical: 10,
+      paddingLeft: 5,
+      paddingTop: 5,
+    });
+  });
+});
+
+describe('TextWarning', () => {
+  const info = String.fromCodePoint(glyphMap.Info);
+
+  /** Order of the row's children: 'icon' or 'text'. */
+  function order(): string[] {
+    const row = screen.getByTestId('text-warning');
+    return row.children.map((child) =>
+      typeof child !== 'string' && screen.queryAllByText(info).some((g) => isInside(g, child))
+        ? 'icon'
+        : 'text',
+    );
+  }
+  function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+    for (let n = node as { parent: unknown } | null; n; n = n.parent as typeof n) {
+      if (n === ancestor) return true;
+    }
+    return false;
+  }
+
+  it.each([
+    ['left', ['icon', 'text']],
+    ['right', ['text', 'icon']],
+    ['top', ['text']],
+  ])('iconPosition %s lays out %p', async (iconPosition, expected) => {
+    render(<TextWarning text="Aviso" iconPosition={iconPosition} />);
+    await screen.findByText('Aviso');
+    expect(order()).toEqual(expected);
+  });
+
+  it('takes its text size and colour, then the caller’s text style', () => {
+    render(<TextWarning text="Aviso" fontSize={12} styles={{ text: { color: 'red' } }} />);
+    expect(styleOf('Aviso')).toMatchObject({ fontSize: 12, color: 'red', marginHorizontal: 5 });
+  });
+});
