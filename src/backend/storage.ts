@@ -85,7 +85,7 @@ export async function removeItem(key: string): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
 
-export const storage = Object.freeze({ getItem, setItem, removeItem });
+export const storage = { getItem, setItem, removeItem };
 
 /** Tests: plug a secure store in (null: none, as on web; undefined: the platform's again). */
 export const storageTesting = {

@@ -19,18 +19,18 @@ function migrate(state: PersistedState, version: number): Promise<PersistedState
 }
 
 // Each stored slice replaces the current one as a whole; fields are never merged one by one. A
-// slice that changed while the copy was read keeps its newer value, and only the two persisted
-// slices are ever taken from the copy.
+// slice already written while the copy was being read (no longer its start record) keeps the
+// newer value, and only the two persisted slices are ever taken from the copy.
 function replaceWholeSlices(
   inbound: RootShape,
-  original: RootShape,
+  _original: RootShape,
   reduced: RootShape,
 ): RootShape {
   const next = { ...reduced } as Record<string, unknown>;
   const stored = inbound as unknown as Record<string, unknown>;
   for (const key of PERSISTED) {
     if (!isRecord(stored[key])) continue;
-    if (original[key] !== reduced[key]) continue;
+    if (reduced[key] !== INITIAL[key]) continue;
     next[key] = { ...INITIAL[key], ...stored[key] };
   }
   return next as unknown as RootShape;

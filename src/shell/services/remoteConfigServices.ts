@@ -85,7 +85,8 @@ function showButtonQR(): boolean {
   return Array.isArray(brands) && brands.some((brand) => brand === settings.PORTAL);
 }
 
-export const remoteConfigServices = Object.freeze({
+// a plain object, so that callers' tests can replace one reader
+export const remoteConfigServices = {
   InitConfig,
   getFeature,
   checkAppConfig,
@@ -93,6 +94,6 @@ export const remoteConfigServices = Object.freeze({
   getFair,
   getSearch2,
   showButtonQR,
-});
+};
 
 export default remoteConfigServices;

@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import * as A from '..';
+import { createAppStore, rootReducer, type AppState } from '..';
+
+const list = [{ id: 1, nombre: 'Agro' }];
+const datos = { nombre: 'Ana', mail: 'ana@x.com' };
+
+const start = (): AppState => rootReducer(undefined, { type: '@@INIT' });
+
+describe('reducers', () => {
+  it.each([
+    [A.setAreas(list), 'SET_AREAS', (s: AppState) => s.statics.areas, list],
+    [A.setProvincias(list), 'SET_PROVINCIAS', A.getProvincias, list],
+    [A.setPais(list), 'SET_PAISES', A.getPaises, list],
+    [A.setTipoDocumentos(list), 'SET_TIPO_DOCUMENTO', A.getTipoDocumento, list],
+    [A.setIndustrias(list), 'SET_INDUSTRIAS', A.getIndustrias, list],
+    [A.setTipoEstudios(list), 'SET_TIPO_ESTUDIO', A.getTiposEstudios, list],
+    [A.setEstadoEstudios(list), 'SET_ESTADOS_ESTUDIO', A.getEstadoEstudios, list],
+    [A.setAreasEstudios(list), 'SET_AREAS_ESTUDIO', A.getAreasEstudios, list],
+    [A.setInstituciones(list), 'SET_INSTITUCIONES_EDUCATIVAS', A.getInstituciones, list],
+    [A.setIdiomas(list), 'SET_IDIOMAS', A.getIdiomas, list],
+    [A.setNivelesPuestos(list), 'SET_NIVELES_PUESTOS', A.getNivelesPuestos, list],
+    [
+      A.setInternetReachableStatus(null),
+      'SET_INTERNET_REACHABLE_STATUS',
+      A.getInternetReachableStatus,
+      null,
+    ],
+    [A.setDatosPersonales(datos), 'SET_DATOS_PERSONALES', A.getDatosPersonales, datos],
+    [A.setNotificationsCount(0), 'SET_NOTIFICATIONS_COUNT', A.getNotificationsCount, 0],
+    [A.setReloadReview(true), 'SET_RELOAD_REVIEW', A.getReloadReview, true],
+    [
+      A.setFechaMmodificacionCv('2026-01-02'),
+      'SET_FECHA_MODIFICACION_CV',
+      A.getFechaUltimaModificacionCv,
+      '2026-01-02',
+    ],
+  ])('%j', (action, type, select, expected) => {
+    expect(action.type).toBe(type);
+    expect((A as Record<string, unknown>)[type]).toBe(type);
+    const before = start();
+    const after = rootReducer(before, action);
+    expect(select(after)).toEqual(expected);
+    // only the slice the action names is a new record
+    const changed = (Object.keys(before) as (keyof AppState)[]).filter(
+      (k) => before[k] !== after[k],
+    );
+    expect(changed).toHaveLength(1);
+  });
+
+  it('leaves every slice object as it was for an unknown action', () => {
+    const before = rootReducer(start(), A.setAreas(list));
+    const after = rootReducer(before, { type: 'persist/REHYDRATE_SOMETHING_ELSE', payload: {} });
+    expect(after).toBe(before);
+  });
+
+  it('starts with the initial values; the count is absent', () => {
+    const s = start();
+    expect(s.statics.areas).toBeNull();
+    expect(s.modals).toEqual({ visibility: false, error: false });
+    expect(s.network.internetReachable).toBe(true);
+    expect(A.getNotificationsCount(s)).toBeUndefined();
+    expect(s.companyReview.reloadReview).toBe(false);
+    expect(A.getFechaUltimaModificacionCv(s)).toBeNull();
+  });
+
+  it('holds the error-page lock through two SHOW_MODAL until HIDE_MODAL', () => {
+    let s = rootReducer(start(), A.showModal());
+    s = rootReducer(s, A.showModal());
+    expect(s.modals).toEqual({ visibility: true, error: true });
+    s = rootReducer(s, A.hideModal());
+    expect(s.modals).toEqual({ visibility: false, error: false });
+  });
+
+  it('DELETE_DATOS_PERSONALES clears the personal data', () => {
+    const s = rootReducer(
+      rootReducer(start(), A.setDatosPersonales(datos)),
+      A.deleteDatosPersonales(),
+    );
+    expect(A.getDatosPersonales(s)).toBeNull();
+  });
+});
+
+describe('persistence under "root"', () => {
+  const KEY = 'persist:root';
+  // the form redux-persist writes: each slice as JSON text inside a JSON record
+  const stored = (slices: Record<string, unknown>, version?: number) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+      ...(version === undefined ? {} : { _persist: JSON.stringify({ version, rehydrated: true }) }),
+    });
+  const restored = (persistor: Persistor) =>
+    new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+  const restore = async (text?: string) => {
+    await AsyncStorage.clear();
+    if (text !== undefined) await AsyncStorage.setItem(KEY, text);
+    const made = createAppStore();
+    await restored(made.persistor);
+    return made;
+  };
+  const statics = { ...start().statics, areas: list };
+
+  it('replaces whole slices from a version 1 copy, but only statics and user', async () => {
+    const { store } = await restore(
+      stored(
+        {
+          statics: { areas: list },
+          user: { datosPersonales: datos },
+          modals: { visibility: true, error: true },
+        },
+        1,
+      ),
+    );
+    const s = store.getState();
+    expect(s.statics).toEqual(statics);
+    expect(s.user.datosPersonales).toEqual(datos);
+    expect(s.modals).toEqual({ visibility: false, error: false });
+  });
+
+  it.each([
+    ['another version', 2],
+    ['no version', undefined],
+    ['version 0', 0],
+  ])('drops a copy of %s', async (_case, version) => {
+    const { store } = await restore(stored({ statics, user: { datosPersonales: datos } }, version));
+    expect(store.getState().statics.areas).toBeNull();
+    expect(store.getState().user.datosPersonales).toBeNull();
+  });
+
+  it('restores user alone when the copy holds no statics', async () => {
+    const { store } = await restore(stored({ user: { datosPersonales: datos } }, 1));
+    expect(store.getState().user.datosPersonales).toEqual(datos);
+    expect(store.getState().statics).toEqual(start().statics);
+  });
+
+  it('keeps a slice written while the copy was still being read', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      stored({ statics: { areas: [{ id: 9, nombre: 'Vieja' }] } }, 1),
+    );
+    const { store, persistor } = createAppStore();
+    store.dispatch(A.setAreas(list));
+    await restored(persistor);
+    expect(store.getState().statics.areas).toEqual(list);
+  });
+
+  it('survives an unreadable copy', async () => {
+    const { store } = await restore('{not json');
+    expect(store.getState().statics.areas).toBeNull();
+  });
+
+  it('writes statics and user after a change, version 1, and nothing for other slices', async () => {
+    const { store, persistor } = await restore();
+    // the first save after the restore lands
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    store.dispatch(A.showModal());
+    store.dispatch(A.setNotificationsCount(3));
+    await persistor.flush();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    store.dispatch(A.setAreas(list));
+    await persistor.flush();
+    const text = (await AsyncStorage.getItem(KEY)) as string;
+    const copy = JSON.parse(text);
+    expect(JSON.parse(copy.statics).areas).toEqual(list);
+    expect(JSON.parse(copy._persist).version).toBe(1);
+    expect(Object.keys(copy).sort()).toEqual(['_persist', 'statics', 'user']);
+  });
+
+  it('draws at once: the store answers before the restore lands', () => {
+    const { store } = createAppStore();
+    expect(store.getState().statics.areas).toBeNull();
+    expect(store.getState()._persist.rehydrated).toBe(false);
+  });
+});

@@ -1,0 +1,38 @@
+import { hideModal, store } from '../../../backend/store';
+import { ErrorServices } from '../ErrorServices';
+
+const opened = jest.fn();
+beforeEach(() => {
+  opened.mockClear();
+  store.dispatch(hideModal());
+  ErrorServices.setPageOpener(opened);
+});
+afterAll(() => ErrorServices.setPageOpener(null));
+
+describe('ErrorServices.handlerError', () => {
+  it('opens one page for two failures at once; the second answers false', async () => {
+    const results = await Promise.all([
+      ErrorServices.handlerError({ closeComponent: true }),
+      ErrorServices.handlerError({ closeComponent: false }),
+    ]);
+    expect(results).toEqual([undefined, false]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith({ closeComponent: true, restart: false });
+    expect(store.getState().modals).toEqual({ visibility: true, error: true });
+  });
+
+  it('opens a new page once the last one has closed', async () => {
+    await ErrorServices.handlerError();
+    store.dispatch(hideModal());
+    await ErrorServices.handlerError({ restart: true });
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveBeenLastCalledWith({ closeComponent: false, restart: true });
+  });
+
+  it('never fails its caller, even when the page cannot open', async () => {
+    ErrorServices.setPageOpener(() => {
+      throw new Error('navigation not ready');
+    });
+    await expect(ErrorServices.handlerError()).resolves.toBeUndefined();
+  });
+});
