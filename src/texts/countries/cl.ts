@@ -45,15 +45,27 @@ const cl = (): Group => ({
     },
   },
   home: {
+    menu_logout: 'Ingresa a tu cuenta y encuentra el trabajo que buscas.',
     button_qr: 'Escanea el QR de una empresa \n¡y envíale tus datos al instante!',
     modal_qr: {
+      title: 'Envía tus datos por QR',
+      text: 'Escanea el código QR de las empresas que te interesen y envíales tus datos al instante.',
       text_qr_invalido: '¡Escanea un Qr válido!',
     },
     banner_login: {
       text_login: 'Hola! Accede y encuentra\nel trabajo que buscas',
     },
     banner_update_cv: {
+      text_check: 'Revisa tu CV',
+      question_modal: '¿Tienes tu CV actualizado?',
       update_error: 'Error, vuelve a intentarlo.',
+    },
+    avisos_recomendados: {
+      not_interested: {
+        form: {
+          select_motive: 'Selecciona una o más respuestas:',
+        },
+      },
     },
   },
   busqueda_activa: {
@@ -279,6 +291,7 @@ const cl = (): Group => ({
     label_info_salario:
       'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
     pregunta: {
+      title: 'Completa las preguntas para terminar la postulación.',
       modal: {
         title: 'Cuentanos más de ti',
       },
@@ -289,6 +302,9 @@ const cl = (): Group => ({
       button_espera_bajada: 'Activa tu cuenta desde tu email para que la enviemos.',
     },
     denunciar: {
+      label_movito: 'Elige el motivo de tu denuncia',
+      placeholder_motivo: 'Selecciona un motivo',
+      placeholder_descripcion: 'Cuéntanos qué problema encontraste en este aviso',
       aviso_duplicado: 'Ingresa el enlace',
       titles: {
         '1': '¿Por qué quieres denunciar como <0>ofensivo y/o discriminatorio</0> este aviso?',
@@ -298,6 +314,10 @@ const cl = (): Group => ({
         '5': '¿Por qué quieres denunciar este aviso como <0>duplicado</0>?',
         '6': '¿Por qué quieres denunciar este aviso?',
       },
+    },
+    zavedav: {
+      descripcion:
+        'Esta empresa busca personas todo el año. Postúlate y tu CV queda disponible para sus próximas búsquedas.',
     },
   },
   mensajes: {

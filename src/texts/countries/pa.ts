@@ -55,8 +55,11 @@ const pa = (): Group => ({
     },
   },
   home: {
+    menu_logout: 'Ingresa a tu cuenta y encuentra el trabajo que buscas.',
     button_qr: 'Escanea el QR de una empresa \n¡y envíale tus datos al instante!',
     modal_qr: {
+      title: 'Envía tus datos por QR',
+      text: 'Escanea el código QR de las empresas que te interesen y envíales tus datos al instante.',
       text_qr_invalido: '¡Escanea un Qr válido!',
     },
     banner_login: {
@@ -64,11 +67,20 @@ const pa = (): Group => ({
     },
     banner_update_cv: {
       last_update: 'Tu última modificación de la HV fue: ',
+      text_check: 'Revisa tu HV',
       question_modal: '¿Tenés tu HV actualizada?',
+      text_modal: 'Al mantener tu HV al día tendrás más visibilidad frente a las empresas.',
       text_edit_modal: 'Quiero editarla',
       text_acept: 'Está actualizada',
       update_ok: 'Tu HV está actualizada.',
       update_error: 'Error, vuelve a intentarlo.',
+    },
+    avisos_recomendados: {
+      not_interested: {
+        form: {
+          select_motive: 'Selecciona una o más respuestas:',
+        },
+      },
     },
   },
   busqueda_activa: {
@@ -321,6 +333,7 @@ const pa = (): Group => ({
     label_info_salario:
       'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
     pregunta: {
+      title: 'Completa las preguntas para terminar la postulación.',
       modal: {
         title: 'Cuentanos más de ti',
       },
@@ -334,6 +347,9 @@ const pa = (): Group => ({
       button_espera_cv: 'Completar mi HV',
     },
     denunciar: {
+      label_movito: 'Elige el motivo de tu denuncia',
+      placeholder_motivo: 'Selecciona un motivo',
+      placeholder_descripcion: 'Cuéntanos qué problema encontraste en este aviso',
       aviso_duplicado: 'Ingresa el enlace',
       titles: {
         '1': '¿Por qué quieres denunciar como <0>ofensivo y/o discriminatorio</0> este aviso?',
@@ -343,6 +359,10 @@ const pa = (): Group => ({
         '5': '¿Por qué quieres denunciar este aviso como <0>duplicado</0>?',
         '6': '¿Por qué quieres denunciar este aviso?',
       },
+    },
+    zavedav: {
+      descripcion:
+        'Esta empresa busca personas todo el año. Postúlate y tu HV queda disponible para sus próximas búsquedas.',
     },
     empresa_inclusiva: {
       descripcion: 'Esta empresa recibirá tu HV anónima sin foto, edad, género ni nacionalidad.',
