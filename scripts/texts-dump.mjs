@@ -56,4 +56,9 @@ const plain = (value) => {
 const dictionaries = buildDictionaries();
 const dump = {};
 for (const code of LANGUAGES) dump[code] = plain(dictionaries[code]);
+// a reader that stops early (`| head`) is not an error
+process.stdout.on('error', (error) => {
+  if (error.code === 'EPIPE') process.exit(0);
+  throw error;
+});
 process.stdout.write(JSON.stringify(dump) + '\n');

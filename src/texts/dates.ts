@@ -130,7 +130,8 @@ export function calculateDaySincePublish(value: string | Date): string {
 
 /** Whole years from a "DD-MM-YYYY" birth date to today, as "30 años " (trailing blank kept). */
 export function calculateAge(date: string): string {
-  return `${dayjs().diff(readDay(date), 'year')} años `;
+  const birth = readDay(date);
+  return birth.isValid() ? `${dayjs().diff(birth, 'year')} años ` : '';
 }
 
 /** A picked date as "DD-MM-YYYY" of its UTC calendar day; nothing for no date or an invalid one. */

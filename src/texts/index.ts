@@ -3,3 +3,5 @@ export type { Language } from './i18n';
 export { useLanguage, useTranslation, Trans, renderTagged } from './react';
 export type { TransProps } from './react';
 export type { Group, Leaf, TextFunction, NamespaceFactory } from './types';
+export * from './dates';
+export * from './format';

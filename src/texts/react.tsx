@@ -53,6 +53,10 @@ export interface TransProps extends TextProps {
 export function Trans({ i18nKey, components = [], ...textProps }: TransProps): ReactElement {
   useLanguage();
   const value: unknown = t(i18nKey);
-  const text = typeof value === 'string' ? value : String(value ?? '');
+  // a function entry is never shown unapplied
+  const text =
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
   return <Text {...textProps}>{renderTagged(text, components)}</Text>;
 }

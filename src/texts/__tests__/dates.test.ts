@@ -168,6 +168,7 @@ describe('calculateAge', () => {
     ['the day before the 30th birthday', '16-03-1996', '29 años '],
     ['on the birthday', '15-03-1996', '30 años '],
     ['the day after', '14-03-1996', '30 años '],
+    ['an unreadable date', 'sin fecha', ''],
   ])('%s', (_label, birth, age) => {
     expect(calculateAge(birth)).toBe(age);
   });
