@@ -1,0 +1,102 @@
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '../theme';
+import { IconCurrency } from './IconCurrency';
+import type { FocusEvent } from './InputUiForm';
+
+export interface InputSalarioProps {
+  /** Shown exactly as held: the field adds no separators and removes none. */
+  value?: string | null;
+  /** Shown while `value` holds no text. */
+  defaultValue?: string;
+  setFieldValue: (text: string) => void;
+  setFieldTouched?: (event: FocusEvent) => void;
+  /** Flag: a plain red border, no message text. */
+  error?: boolean | string | null;
+  withIcon?: boolean;
+  placeholder?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCompleteType?: string;
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
+  disabled?: boolean;
+  styles?: { item?: StyleProp<ViewStyle>; inputs?: StyleProp<TextStyle> };
+  testID?: string;
+  // Accepted without visible effect: the field has no caption.
+  required?: boolean;
+  transparent?: boolean;
+  stackedLabel?: boolean;
+  floatingLabel?: boolean;
+}
+
+/** The salary field: the country's currency glyph and the bare amount. */
+export function InputSalario({
+  value,
+  defaultValue,
+  setFieldValue,
+  setFieldTouched,
+  error,
+  withIcon = true,
+  placeholder,
+  keyboardType = 'default',
+  autoCompleteType = 'off',
+  secureTextEntry = false,
+  autoFocus = false,
+  disabled = false,
+  styles: overrides = {},
+  testID,
+}: InputSalarioProps) {
+  const held = typeof value === 'string' && value !== '' ? value : undefined;
+  return (
+    <View
+      style={[styles.box, error ? styles.invalid : null, overrides.item]}
+      testID={testID ? `${testID}-box` : undefined}
+    >
+      {withIcon ? <IconCurrency testID={testID ? `${testID}-currency` : undefined} /> : null}
+      <TextInput
+        testID={testID}
+        style={[styles.input, overrides.inputs]}
+        value={held ?? (value === '' || value == null ? (defaultValue ?? '') : String(value))}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.labelText}
+        keyboardType={keyboardType}
+        autoComplete={autoCompleteType as TextInputProps['autoComplete']}
+        autoCapitalize="none"
+        secureTextEntry={secureTextEntry}
+        autoFocus={autoFocus}
+        editable={!disabled}
+        onBlur={setFieldTouched}
+        onChangeText={(text) => setFieldValue(text)}
+      />
+    </View>
+  );
+}
+
+export default InputSalario;
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: theme.colors.background,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+  invalid: { borderWidth: 1, borderColor: 'red' },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: theme.colors.labelText,
+    textAlign: 'left',
+    marginLeft: 10,
+  },
+});

@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getCountryCode } from '../../backend/countryContext';
+import { settings } from '../../config';
+import { t } from '../../texts';
+import { theme } from '../theme';
+import { Caption } from './Caption';
+import { IntlPhoneInput, type PhoneChange } from './IntlPhoneInput';
+import { rowByDialCode } from './phone';
+
+export interface InputTelProps {
+  label?: string;
+  /** An empty number is not valid; the error may show while the empty box has the focus. */
+  required?: boolean;
+  /** The stored national number; read once, when the input first shows. */
+  value?: string | number | null;
+  /** The stored dial code ("+56"); picks the starting country when a row has it. */
+  valuePrefijo?: string | null;
+  /** Every change: dial code with its plus, the digits, and whether the number is valid. */
+  setFieldValue: (dialCode: string, digits: string, isValid: boolean) => void;
+  /** Called without arguments after each change. */
+  setFieldTouched: () => void;
+  background?: string;
+  testID?: string;
+  // Passed by some screens and without effect.
+  width?: number;
+}
+
+const siteCountry = () => String(settings.CODE_PAIS ?? '').replace('QZ', '');
+
+/** The forms' phone field: label, country dial-prefix picker and number, judged by itself. */
+export function InputTel({
+  label,
+  required = false,
+  value,
+  valuePrefijo,
+  setFieldValue,
+  setFieldTouched,
+  background = theme.colors.background,
+  testID = 'phone',
+}: InputTelProps) {
+  const [countryCode, setCountryCode] = useState<string>();
+  // Not valid until the field has judged a number: a form never passes on a validity not reported.
+  const [valid, setValid] = useState(false);
+  const lastValid = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    getCountryCode()
+      .then((code) => live && setCountryCode(code))
+      // storage unreadable: the build's own country
+      .catch(() => live && setCountryCode(siteCountry()));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onChangeText = (change: PhoneChange) => {
+    setFieldValue(change.dialCode, change.unmaskedPhoneNumber, change.isVerified);
+    setFieldTouched();
+    lastValid.current = change.isVerified;
+    setValid(change.isVerified);
+  };
+
+  const countryChange = (dialCode: string, phoneNumber: string) => {
+    setFieldValue(dialCode, phoneNumber, lastValid.current);
+  };
+
+  return (
+    <View style={styles.block}>
+      <Caption label={label} marked={required} gap=" " />
+      {countryCode === undefined ? null : (
+        <IntlPhoneInput
+          defaultCountry={countryCode}
+          valuePrefijo={rowByDialCode(valuePrefijo)?.code}
+          value={value}
+          required={required}
+          background={background}
+          error={!valid}
+          isValid={valid}
+          filterText={t('input_tel:search_country')}
+          closeText={t('input_tel:cerrar')}
+          dialCodeTextStyle={styles.bold}
+          onChangeText={onChangeText}
+          countryChange={countryChange}
+          testID={testID}
+        />
+      )}
+    </View>
+  );
+}
+
+export default InputTel;
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', marginBottom: 10 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { t } from '../../texts';
+import { theme } from '../theme';
+
+/** The registration form's note under its last field: a red " *", a blank, the note's text. */
+export function RequiredFields() {
+  return (
+    <Text style={styles.note} testID="required-fields">
+      <Text style={styles.mark}> *</Text> {t('registro:form:campos_obligatorio')}
+    </Text>
+  );
+}
+
+export default RequiredFields;
+
+const styles = StyleSheet.create({
+  note: { color: theme.colors.labelText, fontSize: 12, marginTop: 10, marginBottom: 5 },
+  mark: { color: theme.colors.error },
+});

@@ -1,0 +1,69 @@
+import {
+  AsYouType,
+  getExampleNumber,
+  isValidPhoneNumber,
+  type CountryCode,
+} from 'libphonenumber-js/max';
+import examples from 'libphonenumber-js/mobile/examples';
+
+import { Countries, type CountryRow } from './Countries';
+
+/** The box never holds more than this many characters, separators included. */
+export const PHONE_MAX_LENGTH = 15;
+
+export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/**
+ * Groups the digits as the numbering plan of `code` groups a number typed that way. The result
+ * holds exactly the given digits in their order: when the library would add or drop any, the
+ * digits come back as typed.
+ */
+export function formatNumberMask(digits: string, code: string): string {
+  if (digits.length <= 2) return digits;
+  try {
+    const formatted = new AsYouType(code as CountryCode).input(digits);
+    return onlyDigits(formatted) === digits ? formatted : digits;
+  } catch {
+    return digits;
+  }
+}
+
+/** Whether `text` is a valid number of `code`; an empty optional number counts as valid. */
+export function verifyNumberForCountry(text: string, code: string, required: boolean): boolean {
+  if (!required && text === '') return true;
+  try {
+    return isValidPhoneNumber(text, code as CountryCode);
+  } catch {
+    return false;
+  }
+}
+
+/** National digits of the library's example number of `code`, or nothing when it has none. */
+export function exampleDigits(code: string): string | undefined {
+  try {
+    return getExampleNumber(code as CountryCode, examples)?.nationalNumber;
+  } catch {
+    return undefined;
+  }
+}
+
+/** First row with this code, in table order. */
+export const rowByCode = (code: string | undefined | null): CountryRow | undefined =>
+  code ? Countries.find((row) => row.code === code) : undefined;
+
+/** First row whose dial code equals `dialCode` exactly ("+44" -> Guernsey; "44" -> none). */
+export const rowByDialCode = (dialCode: string | undefined | null): CountryRow | undefined =>
+  dialCode == null ? undefined : Countries.find((row) => row.dialCode === String(dialCode));
+
+/**
+ * Rows whose English name holds the search text with its first letter upper-cased (no other
+ * case change, no accent folding), or whose dial code holds the text as typed; in table order.
+ */
+export function filterCountries(
+  search: string,
+  rows: readonly CountryRow[] = Countries,
+): CountryRow[] {
+  if (search === '') return [...rows];
+  const key = search.charAt(0).toUpperCase() + search.slice(1);
+  return rows.filter((row) => row.en.includes(key) || row.dialCode.includes(search));
+}
