@@ -1,5 +1,10 @@
+import { calculateDay, dateNow } from '../dates';
 import type { Group } from '../types';
 
-const notificaciones = (): Group => ({});
+const notificaciones = (): Group => ({
+  title: 'Notificaciones',
+  empty: 'No tenés notificaciones nuevas',
+  fecha: (date: string | Date) => (date === dateNow() ? 'Hoy' : calculateDay(date)),
+});
 
 export default notificaciones;

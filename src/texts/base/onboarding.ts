@@ -1,5 +1,128 @@
 import type { Group } from '../types';
 
-const onboarding = (): Group => ({});
+const onboarding = (): Group => ({
+  parser: {
+    title: (name: string) => `¡Hola, ${name}!`,
+    title_qr: '¡Ya enviamos tus datos a la empresa! Ahora, terminá de completar tu perfil',
+    sub_title: '¿Querés cargar tu CV a partir de un archivo o de forma manual?',
+    ia_text: 'Lectura automática con IA',
+    text_check: 'Subir mi CV',
+    text_check_manual: 'Cargar mi CV manualmente',
+    box_text:
+      'Tu perfil se autocompletará con inteligencia artificial a partir del archivo que cargues. Tendrás la posibilidad de verificar la información y editarla en caso de ser necesario.',
+    box_text_manual:
+      'Te guiaremos paso a paso por las secciones del perfil y completarás la información de forma manual.',
+    button_next: 'Continuar',
+  },
+  uploadCV: {
+    title: 'Seleccioná el archivo de tu CV',
+    text_sub: 'Debe ser en formato .pdf y pesar menos de 2 MB.',
+    button_back: 'Volver al inicio',
+    button_next: 'Convertir CV',
+    button_continuar: 'Guardar y Continuar',
+    button_continuar_empty: 'Continuar',
+    text_success: 'Seleccionaste este archivo',
+    text_error: 'No pudimos cargar tu archivo',
+    message_error:
+      'Recordá que solo se puede subir un archivo en formato .pdf y no debe superar los 2 MB.',
+    text_check_adjunto: 'Quiero usar este archivo como mi CV adjunto',
+    text_other_file: 'Seleccionar otro archivo',
+    text_manual: 'Prefiero cargar mi CV manualmente',
+    text_reemplazar: 'Reemplazar',
+    text_eliminar: 'Eliminar',
+    text_eliminar_adjunto: '¿Querés eliminar tu CV adjunto?',
+    text_success_process: (name: string) =>
+      `${name}, ya está todo listo para extraer el contenido de tu archivo`,
+    text_success_info: 'Te pedimos que lo revises y, si encontrás algún error, podés corregirlo.',
+    text_check_foto_cv: 'Dejar mi CV sin foto',
+    text_success_warning: 'Revisá que la información de tu CV sea correcta antes de continuar.',
+    text_error_convert_cv: 'No pudimos convertir tu CV',
+    text_info_delay: 'La conversión del CV puede tardar hasta 1 minuto.',
+  },
+  experiencia: {
+    title_delete: '¿Querés eliminar tu experiencia laboral?',
+    title: 'Revisá tus experiencias laborales',
+    question: '¿Tenés experiencia laboral?',
+    text_box_experiencia: 'Tengo experiencia laboral',
+    text_box_add_experiencia: 'Agregar experiencia',
+    text_box_primer_empleo: 'Busco mi primer empleo',
+    text_warning: 'Completá los campos que faltan editando la experiencia.',
+    button_next: 'Guardar y continuar',
+    text_empty: 'No encontramos ninguna experiencia laboral',
+    text_subtitle_empty: 'Contanos dónde trabajaste',
+    text_subtitle_whit_data: 'Revisá tus experiencias laborales',
+    text_primer_empleo:
+      'Si estás buscando tu primer trabajo, te invitamos a pasar a la siguiente pantalla para seguir completando tu CV. ¡Mucha suerte!',
+  },
+  estudios: {
+    title: 'Revisá tus estudios',
+    title_empty: 'Contanos qué estudios tenés',
+    text_warning: 'Completá los campos que faltan editando el estudio.',
+    title_delete: '¿Querés eliminar tu estudio?',
+    text_box_estudio: 'Agregar un estudio',
+    text_box_estudio_descripcion: 'Podés sumar diferentes tipos: secundario, cursos, etc.',
+    text_box_sin_estudio: 'No tengo estudios\npara agregar',
+    text_subtitle: 'Agregá tus estudios, desde el secundario hasta cursos y posgrados.',
+    text_sin_estudios:
+      'Si no tenés estudios, te invitamos a pasar a la siguiente pantalla para seguir completando tu CV. ¡Mucha suerte!',
+    button_next: 'Guardar y continuar',
+    text_empty: 'No encontramos ningún estudio',
+  },
+  idiomas: {
+    title: 'Revisá tus idiomas',
+    add_lenguage: 'Agregar idioma',
+    omitir: 'Omitir este paso',
+    button_next: 'Guardar y continuar',
+    title_delete: '¿Querés eliminar tu idioma?',
+    text_acept_delete: 'Eliminar',
+    text_acept_omitir: 'Omitir paso',
+    text_add_lenguage: 'Agregá tu primer idioma',
+  },
+  conocimientos: {
+    question: '¿Qué conocimientos y habilidades tenés?',
+    text_empty: 'No encontramos conocimientos y habilidades, pero podés cargarlos manualmente',
+    text_subtitle_whit_data: 'Revisá tus conocimientos y habilidades',
+    text_subtitle_empty: 'Completá tus conocimientos y habilidades',
+    text_countdown: (count: number) => `Tenés ${count} conocimientos y habilidades para agregar`,
+    text_subtitle: 'Escribí una palabra simple o compuesta. Ej: Microsoft power point',
+    label: 'Conocimiento o habilidad',
+    text_placeholder: 'Ej: Microsoft Excel',
+    omitir: 'Omitir este paso',
+    button_next: 'Guardar y continuar',
+    question_modal: '¿Querés omitir este paso?',
+    text_modal: 'Si lo omitís, no se guardarán los datos que cargaste',
+  },
+  objetivoLaboral: {
+    text_title: 'Revisá tu objetivo laboral',
+    text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero podés editarlo.',
+    placeholder: '¿Cuáles son tus expectativas laborales?',
+  },
+  datosPersonales: {
+    title: 'Revisá tus datos personales',
+    placeholder_direccion: 'Ingresá tu dirección',
+    title_header_picker: 'Elegí una opción',
+    validation: {
+      error_fecha_nacimiento: 'Completá tu fecha de nacimiento',
+      error_genero: 'Seleccioná tu género',
+      error_pais_residencia: 'Seleccioná el país en el que vivís',
+      error_provincia: 'Seleccioná la provincia en la que vivís',
+      error_localidad: 'Seleccioná la localidad en la que vivís',
+      error_direccion: 'Escribí tu dirección',
+    },
+  },
+  fin: {
+    text_top: '¡Listo! Activá tu cuenta desde tu email y empezá a postularte',
+    text_bottom: 'Si querés modificar tus datos o agregar nuevos, hacelo desde tu CV.',
+    button_cv: 'Ir a mi CV',
+    button_ver_avisos: 'Ver avisos',
+  },
+  modal: {
+    question: '¿Realmente querés salir?',
+    text_info:
+      'Guardaremos los datos que ya ingresaste, pero para postularte tendrás que completar todo lo que falta desde tu CV.',
+    text_cancel: 'No, continuar',
+    text_exit: 'Si, salir',
+  },
+});
 
 export default onboarding;
