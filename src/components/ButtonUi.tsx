@@ -64,6 +64,10 @@ export interface ButtonUiProps {
   marginHorizontal?: number;
   styles?: ButtonUiStyles;
   testID?: string;
+  /** Passed by some screens; the button reads none of them. */
+  success?: boolean;
+  info?: boolean;
+  Left?: boolean;
 }
 
 export const buttonBoxBlocks = StyleSheet.create({
