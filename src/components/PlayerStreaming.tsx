@@ -21,7 +21,7 @@ export function PlayerStreaming({ videoUrl, style, videoStyle }: PlayerStreaming
   return (
     <View style={playerBoxStyle(videoUrl, width, style)} testID="player-streaming">
       <LazyWebView
-        source={{ uri: videoUrl }}
+        source={{ uri: videoUrl.trim() }}
         allowsFullscreenVideo
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction

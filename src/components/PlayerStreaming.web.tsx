@@ -18,7 +18,7 @@ export function PlayerStreaming({ videoUrl, style, videoStyle }: PlayerStreaming
   return (
     <View style={playerBoxStyle(videoUrl, width, style)} testID="player-streaming">
       <iframe
-        src={videoUrl}
+        src={videoUrl.trim()}
         title="video"
         style={frameStyle}
         allow="fullscreen; encrypted-media; picture-in-picture"

@@ -64,7 +64,7 @@ describe('PlayerStreaming web view', () => {
   });
 
   it('is an iframe on the web, without autoplay', () => {
-    const view = render(<PlayerStreamingWeb videoUrl="https://videos.example.com/v/1" />);
+    const view = render(<PlayerStreamingWeb videoUrl=" https://videos.example.com/v/1 " />);
     const frame = view.UNSAFE_root.findByType('iframe' as never);
     expect(frame.props.src).toBe('https://videos.example.com/v/1');
     expect(frame.props.allow).not.toMatch(/autoplay/);
