@@ -1,5 +1,5 @@
 import { appRestart } from '../platform/appRestart';
-import { removeItem, setItem } from './storage';
+import { getItem, removeItem, setItem } from './storage';
 
 /** Where the visit token the backend hands out is kept. */
 export const SESSION_JWT_KEY = 'sessionJwt';
@@ -15,6 +15,8 @@ export interface LogoutOptions {
 type LogoutHandler = (options: LogoutOptions) => Promise<void>;
 
 const TOKEN = 'token_auth_postulante';
+// Nothing in the app writes it; when something does, the next check signs out.
+const SESSION_EXPIRE = 'session_expire';
 const EXPIRE = 'token_expiration_auth_postulante_milis';
 const REFRESH = 'refresh_token';
 
@@ -44,6 +46,15 @@ const User = {
     if (!isNonEmpty(accessToken)) return;
     await setItem(TOKEN, accessToken);
     if (isNonEmpty(refreshToken)) await setItem(REFRESH, refreshToken);
+  },
+
+  /** True when both tokens are stored and non-empty; a stored "session_expire" signs out first. */
+  async checkLogin(): Promise<boolean> {
+    if (isNonEmpty(await getItem(SESSION_EXPIRE))) {
+      await User.logout({ deleteToken: true, afterAction: null });
+    }
+    const [access, refresh] = await Promise.all([getItem(TOKEN), getItem(REFRESH)]);
+    return isNonEmpty(access) && isNonEmpty(refresh);
   },
 
   /** Signs out: removes the login keys and restarts the app. */

@@ -59,3 +59,31 @@ describe('User', () => {
     ]).toEqual(expected);
   });
 });
+
+describe('checkLogin', () => {
+  it.each([
+    ['both tokens', { token_auth_postulante: 'a', refresh_token: 'r' }, true],
+    ['only the access token', { token_auth_postulante: 'a' }, false],
+    ['only the refresh token', { refresh_token: 'r' }, false],
+    ['an empty refresh token', { token_auth_postulante: 'a', refresh_token: '' }, false],
+    ['nothing', {}, false],
+  ])('with %s', async (_case, stored: Record<string, string>, expected) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await expect(User.checkLogin()).resolves.toBe(expected);
+    expect(appRestartRecord.calls).toHaveLength(0);
+  });
+
+  it('a stored "session_expire" signs out (push token included) and gives false', async () => {
+    const handler = jest.fn(async () => {
+      await AsyncStorage.multiRemove(['token_auth_postulante', 'refresh_token']);
+    });
+    setLogoutHandler(handler);
+    await AsyncStorage.multiSet([
+      ['token_auth_postulante', 'a'],
+      ['refresh_token', 'r'],
+      ['session_expire', '1'],
+    ]);
+    await expect(User.checkLogin()).resolves.toBe(false);
+    expect(handler).toHaveBeenCalledWith({ deleteToken: true, afterAction: null });
+  });
+});
