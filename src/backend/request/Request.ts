@@ -3,6 +3,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { settings } from '../../config';
+import { reportBody } from '../../shell/services/Logger';
 import User from '../User';
 import { getApiUrl, getCountrySelection } from '../countryContext';
 import { getItem } from '../storage';
@@ -157,7 +158,7 @@ export default class Request<Answer = unknown> {
     return response?.data as Answer;
   }
 
-  /** Diagnostic text; credential headers show by name only. */
+  /** Diagnostic text; credential headers show by name only, the body without passwords or tokens. */
   toString(): string {
     const headers = Object.fromEntries(
       Object.entries(this.headers).map(([k, v]) => [
@@ -165,7 +166,7 @@ export default class Request<Answer = unknown> {
         SECRET_HEADERS.includes(k.toLowerCase()) ? '[oculto]' : v,
       ]),
     );
-    const body = typeof this.body === 'string' ? this.body : JSON.stringify(this.body);
+    const body = typeof this.body === 'string' ? this.body : reportBody(this.body);
     return [
       `REQUEST-METHOD : ${this.method?.methodName ?? ''}`,
       `REQUEST-URL: : ${this.baseURL}${this.getPath()}`,

@@ -326,12 +326,21 @@ describe('multipart post', () => {
 
 describe('diagnostic text', () => {
   it('shows the four labels and hides credential values', async () => {
-    const request = makeRequest(Get, '/paises');
+    await AsyncStorage.setItem('token_auth_postulante', 'acc-secret-1');
+    const request = makeRequest(Post, '/paises', { username: 'ana', password: 'hunter22' });
     request.baseURL = 'http://x';
     await request.getHeaders();
     const text = request.toString();
-    expect(text).toContain('REQUEST-METHOD : Get');
+    expect(text).toContain('REQUEST-METHOD : Post');
     expect(text).toContain('REQUEST-URL: : http://x/paises');
-    expect(text).not.toContain(settings.ACCESS_CLIENT_SECRET);
+    expect(text).toContain('REQUEST-BODY: {"username":"ana"}');
+    expect(text).toContain('REQUEST-HEADERS: ');
+    for (const secret of [
+      settings.ACCESS_CLIENT_SECRET,
+      settings.ACCESS_CLIENT_ID,
+      'acc-secret-1',
+      'hunter22',
+    ])
+      expect(text).not.toContain(secret);
   });
 });
