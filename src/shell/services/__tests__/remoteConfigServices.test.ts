@@ -125,3 +125,31 @@ describe('readers that do not wait', () => {
     expect(rc.showButtonQR()).toBe(shown);
   });
 });
+
+describe('values from the local backend', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { startDevserver } = require('../../../../devserver/server');
+  const { control, request } = require('../../../../devserver/testClient');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  let server: { url: string; close(): Promise<void> };
+
+  beforeAll(async () => {
+    server = await startDevserver({ port: 0, testMode: true });
+  });
+  afterAll(() => server.close());
+
+  it('reads what the local backend holds, overrides included', async () => {
+    await control(server.url, {
+      reset: true,
+      remoteConfig: { APP_CONFIG_PREPRO: { MANTENIMIENTO: true, VERSION_MIN: '9.20.0' } },
+    });
+    // the test environment's fetch cannot reach a server: read it over node's http
+    remoteConfigFake.setSource(async () => (await request(`${server.url}/remote-config`)).json);
+    await expect(rc.checkAppConfig()).resolves.toEqual({
+      MANTENIMIENTO: true,
+      VERSION_MIN: '9.20.0',
+    });
+    await expect(rc.getSearch2()).resolves.toBe(true);
+    expect(rc.showButtonQR()).toBe(true);
+  });
+});
