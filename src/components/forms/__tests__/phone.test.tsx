@@ -1,0 +1,295 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { loadIconFont } from '../../Icon';
+import { Countries } from '../Countries';
+import { InputTel } from '../InputTel';
+import { filterCountries, formatNumberMask, rowByDialCode, verifyNumberForCountry } from '../phone';
+
+beforeAll(() => loadIconFont());
+beforeEach(() => AsyncStorage.clear());
+
+const codes = (rows: readonly { code: string }[]) => rows.map((row) => row.code);
+
+describe('Countries', () => {
+  it('holds 235 rows with unique two-letter codes, in the order of their English names', () => {
+    expect(Countries).toHaveLength(235);
+    expect(new Set(codes(Countries)).size).toBe(235);
+    expect(Countries.every((row) => /^[A-Z]{2}$/.test(row.code))).toBe(true);
+    const collator = new Intl.Collator('en', { sensitivity: 'base' });
+    const names = Countries.map((row) => row.en);
+    expect([...names].sort(collator.compare)).toEqual(names);
+    expect(codes(Countries.slice(0, 3))).toEqual(['AF', 'AX', 'AL']);
+    expect(Countries[1].en).toBe('Åland Islands');
+    expect(Countries[234].code).toBe('ZW');
+  });
+
+  it('has one dial code per row: 4 of one digit, 51 of two, 162 of three, 18 of four', () => {
+    const byLength: Record<number, number> = {};
+    for (const row of Countries) {
+      expect(row.dialCode).toMatch(/^\+\d{1,4}$/);
+      const n = row.dialCode.length - 1;
+      byLength[n] = (byLength[n] ?? 0) + 1;
+    }
+    expect(byLength).toEqual({ 1: 4, 2: 51, 3: 162, 4: 18 });
+  });
+
+  it('derives the emoji from the code and has a flag picture for every row', () => {
+    const dir = path.join(__dirname, '../../images/flags');
+    for (const row of Countries) {
+      const letters = [...row.flagIcon].map((c) =>
+        String.fromCharCode(c.codePointAt(0)! - 0x1f1a5),
+      );
+      expect(letters.join('')).toBe(row.code);
+      expect(fs.existsSync(path.join(dir, `flag-${row.code}.png`))).toBe(true);
+    }
+    expect(fs.existsSync(path.join(dir, 'NOTICE.txt'))).toBe(true);
+  });
+
+  it.each(['AR', 'CL', 'EC', 'MX', 'PA', 'PE', 'VE', 'XK', 'BM'])('has a row for %s', (code) => {
+    expect(codes(Countries)).toContain(code);
+  });
+
+  it.each([
+    ['+44', 'GG'],
+    ['+1', 'CA'],
+    ['+7', 'KZ'],
+    ['+47', 'BV'],
+    ['+61', 'AU'],
+    ['+358', 'AX'],
+    ['+590', 'GP'],
+    ['+1441', 'BM'],
+    ['+345', 'KY'],
+    ['44', undefined],
+    ['56', undefined],
+  ])('a lookup of dial code %p finds %p', (dialCode, code) => {
+    expect(rowByDialCode(dialCode)?.code).toBe(code);
+  });
+});
+
+describe('country search', () => {
+  it.each([
+    ['chi', ['CL', 'CN']],
+    ['CHI', []],
+    ['united', ['TZ', 'AE', 'GB', 'US']],
+    ['aland', []],
+    ['54', ['AR', 'IS', 'KE']],
+  ])('%p lists %p', (search, found) => {
+    expect(codes(filterCountries(search))).toEqual(found);
+  });
+
+  it('"+1" lists Canada, the United States and the eighteen North American area codes', () => {
+    const found = filterCountries('+1');
+    expect(found).toHaveLength(20);
+    expect(codes(found)).toEqual(expect.arrayContaining(['CA', 'US', 'BM', 'PR', 'JM']));
+    expect(filterCountries('')).toHaveLength(235);
+  });
+});
+
+describe('formatting and validity', () => {
+  it.each([
+    ['1', 'AR', '1'],
+    ['11', 'AR', '11'],
+    ['1123456789', 'AR', '11 2345-6789'],
+    ['61234567', 'PA', '6123-4567'],
+    ['912345678', 'PE', '912 345 678'],
+  ])('%p in %s shows %p, with the same digits', (digits, code, shown) => {
+    expect(formatNumberMask(digits, code)).toBe(shown);
+  });
+
+  it.each([
+    ['', 'AR', false, true],
+    ['', 'AR', true, false],
+    ['1', 'AR', false, false],
+    ['11 2345-6789', 'AR', true, true],
+    ['6123-4567', 'PA', true, true],
+    ['123', 'CL', true, false],
+  ])('%p in %s (required %p) is valid: %p', (text, code, required, valid) => {
+    expect(verifyNumberForCountry(text, code, required)).toBe(valid);
+  });
+});
+
+interface Harness {
+  setFieldValue: jest.Mock;
+  setFieldTouched: jest.Mock;
+  calls: unknown[][];
+}
+
+function harness(): Harness {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    setFieldValue: jest.fn((...args: unknown[]) => calls.push(['value', ...args])),
+    setFieldTouched: jest.fn((...args: unknown[]) => calls.push(['touched', ...args])),
+  };
+}
+
+async function renderTel(props: Partial<React.ComponentProps<typeof InputTel>> = {}) {
+  const h = harness();
+  render(
+    <InputTel
+      label="Celular"
+      setFieldValue={h.setFieldValue}
+      setFieldTouched={h.setFieldTouched}
+      {...props}
+    />,
+  );
+  await screen.findByTestId('phone-number');
+  // the first-show report of a stored number is made after the first drawing
+  await act(async () => {});
+  return h;
+}
+
+const typeNumber = async (text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('phone-number'), text);
+  });
+};
+
+describe('InputTel', () => {
+  it('shows only its label until the stored country is read, then starts on it', async () => {
+    await AsyncStorage.setItem(
+      'countryInfo',
+      JSON.stringify({ countryCode: 'PE', name: 'Perú', lng: 'pe', portal_id: 1 }),
+    );
+    const h = harness();
+    render(
+      <InputTel
+        label="Celular"
+        setFieldValue={h.setFieldValue}
+        setFieldTouched={h.setFieldTouched}
+      />,
+    );
+    expect(screen.getByText('Celular ')).toBeTruthy();
+    expect(screen.queryByTestId('phone-number')).toBeNull();
+    await screen.findByTestId('phone-number');
+    expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+51');
+    expect(h.calls).toEqual([]);
+  });
+
+  it('reports every change as dial code, digits and validity, then touched', async () => {
+    const h = await renderTel({ required: true });
+    await typeNumber('1');
+    await typeNumber('11234');
+    await typeNumber('1123456789');
+    expect(screen.getByTestId('phone-number').props.value).toBe('11 2345-6789');
+    expect(h.calls).toEqual([
+      ['value', '+54', '1', false],
+      ['touched'],
+      ['value', '+54', '11234', false],
+      ['touched'],
+      ['value', '+54', '1123456789', true],
+      ['touched'],
+    ]);
+  });
+
+  it('keeps only digits of a paste, gives a deleted separator back, and holds 15 characters at most', async () => {
+    const h = await renderTel();
+    await typeNumber('+54 11 2345-6789');
+    expect(h.setFieldValue.mock.calls.at(-1)?.slice(0, 2)).toEqual(['+54', '541123456789']);
+    await typeNumber('11 23456789');
+    expect(screen.getByTestId('phone-number').props.value).toBe('11 2345-6789');
+    await typeNumber('1'.repeat(30));
+    expect(screen.getByTestId('phone-number').props.value.length).toBeLessThanOrEqual(15);
+  });
+
+  it.each([
+    [false, true, 'the example line stays'],
+    [true, false, 'the error shows only while focused'],
+  ])('clearing a field (required %p) reports "" and valid %p: %s', async (required, valid) => {
+    const h = await renderTel({ required });
+    await typeNumber('12');
+    await typeNumber('');
+    expect(h.setFieldValue).toHaveBeenLastCalledWith('+54', '', valid);
+    const red = () => screen.getByTestId('phone-line').props.style.color === 'red';
+    expect(red()).toBe(false);
+    await act(async () => {
+      fireEvent(screen.getByTestId('phone-number'), 'focus');
+    });
+    expect(red()).toBe(!valid);
+  });
+
+  it.each([
+    ['+44', 'GG', '+44'],
+    ['+1', 'CA', '+1'],
+    ['+7', 'KZ', '+7'],
+    ['56', 'AR', '+54'],
+    ['+999', 'AR', '+54'],
+  ])('a stored dial code %p starts on %s', async (valuePrefijo, _code, dial) => {
+    await renderTel({ valuePrefijo });
+    expect(screen.getByTestId('phone-dial-code')).toHaveTextContent(dial);
+  });
+
+  it('formats and reports a stored number right after the first show, before any typing', async () => {
+    const h = await renderTel({ valuePrefijo: '+507', value: '61234567' });
+    expect(screen.getByTestId('phone-number').props.value).toBe('6123-4567');
+    expect(h.calls).toEqual([['value', '+507', '61234567', true], ['touched']]);
+  });
+
+  it('shows the example of the picked country as placeholder and in the example line', async () => {
+    await renderTel({ valuePrefijo: '+507' });
+    expect(screen.getByTestId('phone-number').props.placeholder).toBe('6123-4567');
+    expect(screen.getByTestId('phone-line')).toHaveTextContent(/6123-4567/);
+  });
+
+  it('on a country choice empties the box and reports it like a cleared box, then the dial code', async () => {
+    const h = await renderTel({ required: true });
+    await typeNumber('1123456789');
+    h.calls.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-country'));
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('phone-search'), 'chi');
+    });
+    expect(screen.queryByTestId('phone-row-AR')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-row-CL'));
+    });
+    expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+56');
+    expect(screen.getByTestId('phone-number').props.value).toBe('');
+    expect(h.calls).toEqual([
+      ['value', '+56', '', false],
+      ['touched'],
+      ['value', '+56', '', false],
+    ]);
+  });
+
+  it('an optional field reports the empty box after a country choice as valid', async () => {
+    const h = await renderTel();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-country'));
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('phone-search'), 'Pan');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-row-PA'));
+    });
+    expect(h.calls).toEqual([
+      ['value', '+507', '', true],
+      ['touched'],
+      ['value', '+507', '', true],
+    ]);
+  });
+
+  it('refuses a country without numbering data: back to the starting row, page open, box cleared', async () => {
+    const h = await renderTel({ required: true });
+    await typeNumber('11');
+    h.calls.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-country'));
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('phone-search'), 'Bouvet');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-row-BV'));
+    });
+    expect(screen.getByTestId('phone-row-BV')).toBeTruthy();
+    expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+54');
+    expect(h.calls).toEqual([['value', '+54', '', false], ['touched']]);
+  });
+});

@@ -1,0 +1,228 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { glyphMap, loadIconFont } from '../../Icon';
+import { theme } from '../../theme';
+import { t } from '../../../texts';
+import { InputPassword } from '../InputPassword';
+import { InputSalario } from '../InputSalario';
+import { InputUi } from '../InputUi';
+import { InputUiForm } from '../InputUiForm';
+import { TextArea } from '../TextArea';
+import { TextAreaV2 } from '../TextAreaV2';
+
+// with the font loaded up front, glyphs draw at once instead of after a later state update
+beforeAll(() => loadIconFont());
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
+
+/** A screen that keeps the field in its own state, trimming leading blanks as name fields do. */
+function TrimmedField({ onStore }: { onStore: (text: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <InputUiForm
+      testID="name"
+      value={value}
+      setFieldValue={(text) => {
+        const trimmed = text.replace(/^\s+/, '');
+        onStore(trimmed);
+        setValue(trimmed);
+      }}
+    />
+  );
+}
+
+describe('binding to the form state', () => {
+  it('shows what the screen holds: a leading blank typed into a trimmed field does not appear', () => {
+    const onStore = jest.fn();
+    render(<TrimmedField onStore={onStore} />);
+    fireEvent.changeText(screen.getByTestId('name'), ' ');
+    expect(onStore).toHaveBeenCalledWith('');
+    expect(screen.getByTestId('name').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('name'), ' Ana');
+    expect(screen.getByTestId('name').props.value).toBe('Ana');
+  });
+
+  it('reports the focus loss with the event, and loses focus quietly without a touched report', () => {
+    const touched = jest.fn();
+    const { rerender } = render(
+      <InputUiForm testID="f" value="" setFieldValue={jest.fn()} setFieldTouched={touched} />,
+    );
+    fireEvent(screen.getByTestId('f'), 'blur', { nativeEvent: { text: '' } });
+    expect(touched).toHaveBeenCalledWith({ nativeEvent: { text: '' } });
+    rerender(<InputUiForm testID="f" value="" setFieldValue={jest.fn()} />);
+    expect(() => fireEvent(screen.getByTestId('f'), 'blur', {})).not.toThrow();
+  });
+});
+
+describe('messages', () => {
+  it.each([
+    ['a message text', 'Ingresá tu nombre', true, 'Ingresá tu nombre'],
+    ['a flag', true, true, null],
+    ['an empty text', '', false, null],
+    ['false', false, false, null],
+  ])('InputUiForm and InputPassword with %s', (_case, error, border, text) => {
+    render(
+      <>
+        <InputUiForm testID="form" value="" error={error} setFieldValue={jest.fn()} />
+        <InputPassword testID="pass" value="" error={error} setFieldValue={jest.fn()} />
+      </>,
+    );
+    for (const id of ['form-box', 'pass-box']) {
+      expect(flat(id).borderColor).toBe(border ? theme.colors.error : undefined);
+      expect(flat(id).borderWidth).toBe(border ? 1 : undefined);
+    }
+    expect(screen.queryAllByText('Ingresá tu nombre')).toHaveLength(text ? 2 : 0);
+  });
+
+  it.each([
+    [true, 'red'],
+    [false, undefined],
+  ])('the border-form fields with error %p: border %p and never a text', (error, colour) => {
+    render(
+      <>
+        <InputUi testID="ui" value="" error={error} setFieldValue={jest.fn()} />
+        <InputSalario testID="salary" value="" error={error} setFieldValue={jest.fn()} />
+        <TextArea testID="area" value="" error={error} onChangeText={jest.fn()} maxLength={10} />
+        <TextAreaV2 testID="area2" value="" error={error} onChangeText={jest.fn()} maxLength={10} />
+      </>,
+    );
+    expect(flat('ui').borderColor).toBe(colour);
+    expect(flat('salary-box').borderColor).toBe(colour);
+    const areaColour = colour ? theme.colors.error : undefined;
+    expect(flat('area').borderColor).toBe(areaColour);
+    expect(flat('area2-box').borderColor).toBe(areaColour);
+  });
+});
+
+describe('length limits', () => {
+  it.each([
+    ['InputUiForm', 'field'],
+    ['TextArea', 'area'],
+    ['TextAreaV2', 'area2'],
+  ])('%s refuses typing past the limit and cuts a paste to it', (_name, id) => {
+    const report = jest.fn();
+    const held = 'x'.repeat(50);
+    const { rerender } = render(<Fields value={held} report={report} limit={50} />);
+    fireEvent.changeText(screen.getByTestId(id), `${held}y`);
+    expect(report).not.toHaveBeenCalled();
+
+    rerender(<Fields value="ab" report={report} limit={50} />);
+    fireEvent.changeText(screen.getByTestId(id), `ab${'z'.repeat(60)}`);
+    expect(report).toHaveBeenLastCalledWith(`ab${'z'.repeat(48)}`);
+  });
+
+  it('counts as the platform counts, in 16-bit units: an emoji is 2, and a cut never halves one', () => {
+    const report = jest.fn();
+    render(<Fields value="" report={report} limit={3} />);
+    expect(screen.getByTestId('area-count')).toHaveTextContent('0 / 3');
+    fireEvent.changeText(screen.getByTestId('area'), 'a😀😀');
+    expect(report).toHaveBeenLastCalledWith('a😀');
+  });
+
+  it.each([
+    [undefined, '0 / 1000'],
+    ['', '0 / 1000'],
+    ['😀', '2 / 1000'],
+    ['hola', '4 / 1000'],
+  ])('counter of %p reads %p', (value, shown) => {
+    render(<TextArea testID="a" value={value} onChangeText={jest.fn()} maxLength={1000} />);
+    expect(screen.getByTestId('a-count')).toHaveTextContent(shown);
+  });
+});
+
+function Fields({
+  value,
+  report,
+  limit,
+}: {
+  value: string;
+  report: (text: string) => void;
+  limit: number;
+}) {
+  return (
+    <>
+      <InputUiForm testID="field" value={value} setFieldValue={report} maxLength={limit} />
+      <TextArea testID="area" value={value} onChangeText={report} maxLength={limit} />
+      <TextAreaV2 testID="area2" value={value} onChangeText={report} maxLength={limit} />
+    </>
+  );
+}
+
+describe('InputUiForm', () => {
+  it('calls the right glyph once for two presses within 1500 ms', () => {
+    const onPress = jest.fn();
+    render(
+      <InputUiForm
+        testID="q"
+        value="dev"
+        iconRight="Close"
+        onPressIconRight={onPress}
+        setFieldValue={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('q-icon-right'));
+    fireEvent.press(screen.getByTestId('q-icon-right'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no input while read-only, and draws its placeholder in the label colour', () => {
+    render(
+      <InputUiForm
+        testID="ro"
+        value="fijo"
+        editable={false}
+        placeholder="p"
+        setFieldValue={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('ro').props.editable).toBe(false);
+    expect(screen.getByTestId('ro').props.placeholderTextColor).toBe(theme.colors.labelText);
+  });
+
+  it('starts the text right after a left glyph', () => {
+    render(<InputUiForm testID="s" value="" iconLeft="Search" setFieldValue={jest.fn()} />);
+    expect(flat('s').paddingLeft).toBe(0);
+  });
+});
+
+describe('InputPassword', () => {
+  it('starts hidden with "Eye-off" and toggles on each press of the eye, reporting nothing', () => {
+    const report = jest.fn();
+    render(<InputPassword testID="p" value="secreto" setFieldValue={report} />);
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
+    expect(screen.getByText(glyph('Eye-off'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('p-eye'));
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
+    expect(screen.getByText(glyph('Eye-open'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('p-eye'));
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('with startSecure false shows the characters and "Eye-open" from the start', () => {
+    render(<InputPassword testID="p" value="x" startSecure={false} setFieldValue={jest.fn()} />);
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
+    expect(screen.getByText(glyph('Eye-open'))).toBeTruthy();
+  });
+
+  it('keeps the password hint and the required caption whatever the screen passes', () => {
+    render(<InputPassword testID="p" value="" autoCompleteType="off" setFieldValue={jest.fn()} />);
+    expect(screen.getByTestId('p').props.autoComplete).toBe('password');
+    expect(screen.getByText(`${t('login:label_password')} *`)).toBeTruthy();
+  });
+});
+
+describe('InputSalario', () => {
+  it('shows a held text with separators unchanged, and without the glyph when withIcon is false', () => {
+    const { rerender } = render(
+      <InputSalario testID="s" value="1.500.000" setFieldValue={jest.fn()} />,
+    );
+    expect(screen.getByTestId('s').props.value).toBe('1.500.000');
+    expect(screen.getByTestId('s-currency')).toBeTruthy();
+    rerender(<InputSalario testID="s" value="1" withIcon={false} setFieldValue={jest.fn()} />);
+    expect(screen.queryByTestId('s-currency')).toBeNull();
+  });
+});
