@@ -8,17 +8,55 @@ const mx = (): Group => ({
       sub_title: '¿Quieres cargar tu CV a partir de un archivo o de forma manual?',
     },
     uploadCV: {
+      title: 'Selecciona el archivo de tu CV',
       message_error:
         'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
       text_eliminar_adjunto: '¿Quieres eliminar tu CV adjunto?',
+      text_success_info:
+        'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
+      text_success_warning: 'Revisa que la información de tu CV sea correcta antes de continuar.',
+    },
+    experiencia: {
+      title_delete: '¿Quieres eliminar tu experiencia laboral?',
+      title: 'Revisa tus experiencias laborales',
+      question: '¿Tienes experiencia laboral?',
+      text_warning: 'Completa los campos que faltan editando la experiencia.',
+      text_subtitle_empty: 'Cuéntanos dónde trabajaste',
+      text_subtitle_whit_data: 'Revisa tus experiencias laborales',
+    },
+    estudios: {
+      title: 'Revisa tus estudios',
+      title_empty: 'Cuéntanos qué estudios tienes',
+      text_warning: 'Completa los campos que faltan editando el estudio.',
+      title_delete: '¿Quieres eliminar tu estudio?',
+      text_box_estudio_descripcion: 'Puedes sumar diferentes tipos: secundario, cursos, etc.',
+      text_subtitle: 'Agrega tus estudios, desde el secundario hasta cursos y posgrados.',
+      text_sin_estudios:
+        'Si no tienes estudios, te invitamos a pasar a la siguiente pantalla para seguir completando tu CV. ¡Mucha suerte!',
+    },
+    idiomas: {
+      title: 'Revisa tus idiomas',
+      title_delete: '¿Quieres eliminar tu idioma?',
+      text_add_lenguage: 'Agrega tu primer idioma',
     },
     conocimientos: {
+      text_empty: 'No encontramos conocimientos y habilidades, pero puedes cargarlos manualmente',
+      text_subtitle_whit_data: 'Revisa tus conocimientos y habilidades',
+      text_subtitle_empty: 'Completa tus conocimientos y habilidades',
       text_countdown: (count: number) => `Tienes ${count} conocimientos y habilidades para agregar`,
       text_subtitle: 'Escribe una palabra simple o compuesta. Ej: Microsoft power point',
+      text_placeholder: 'Escribe un conocimiento. Ej: Microsoft Excel',
       question_modal: '¿Quieres omitir este paso?',
       text_modal: 'Si lo omites, no se guardarán los datos que cargaste',
     },
+    objetivoLaboral: {
+      text_title: 'Revisa tu objetivo laboral',
+      text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero puedes editarlo.',
+    },
     datosPersonales: {
+      title: 'Revisa tus datos personales',
+      placeholder_direccion: 'Ingresa tu dirección',
+      title_header_picker: 'Elige una opción',
       validation: {
         error_fecha_nacimiento: 'Completa tu fecha de nacimiento',
         error_genero: 'Selecciona tu género',
@@ -79,6 +117,9 @@ const mx = (): Group => ({
   registro: {
     header_title: 'Crea tu cuenta',
     title: 'Crea tu cuenta y encuentra tu empleo ideal',
+    form: {
+      label_repertir_password: 'Repite tu contraseña',
+    },
     success: {
       welcome: '¡Te damos la bienvenida! ',
       title: 'Puedes editar todos tus datos desde tu perfil.',
@@ -97,6 +138,7 @@ const mx = (): Group => ({
     },
   },
   mis_postulaciones: {
+    title: 'Tus postulaciones',
     salario: 'Sueldo pretendido',
     estadisticas: {
       empty: {
@@ -117,6 +159,8 @@ const mx = (): Group => ({
   },
   curriculum: {
     edit_datos_personales: {
+      fecha_nacimiento_placeholder: 'Elige una fecha',
+      select_option: 'Elige una opción',
       required_licencia: 'Selecciona el tipo de licencia:',
       warning_mail:
         'El mail de ingreso es el mismo que se les muestra a las empresas. Para cambiarlo, ingresa a Mi cuenta.',
@@ -141,6 +185,7 @@ const mx = (): Group => ({
       text_empty_1: 'Graba un video',
       text_empty_2:
         ' de 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
+      text_quest_delete: '¿Quieres eliminar tu video?',
       permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
       permission_audio_message: '¿Quieres permitir el acceso al audio?',
     },
@@ -152,20 +197,44 @@ const mx = (): Group => ({
         'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
     },
     objetivo: {
+      empty: 'Cuéntales a las empresas cuáles son tus expectativas a nivel profesional.',
       warning: '¿Quieres eliminar tu objetivo laboral? ',
     },
     kvt: {
+      error_resumen: 'No pudimos mostrarte el resumen de tu test de personalidad.',
       text_descargar: 'Descarga el resultado de tu test de \npersonalidad completo',
+    },
+    referencia_laboral: {
+      button_requered_laboral: 'Agrega una referencia laboral',
+      warning: '¿Quieres eliminar esta referencia?',
+      edit_form: {
+        select_option: 'Elige una opción',
+      },
+    },
+    referencia_estudio: {
+      button_requered_estudio: 'Agrega una referencia académica ',
+      warning_delete: '¿Quieres eliminar esta referencia?',
+      edit_form: {
+        select_option: 'Elige una opción',
+      },
+    },
+    idiomas: {
+      warning: '¿Quieres eliminar tu idioma? ',
+      select_option: 'Elige una opción',
     },
     experiencia: {
       form_edit: {
+        fecha_placeholder: 'Elige una fecha',
         presente: 'Actualmente trabajo aquí',
+        select_option: 'Elige una opción',
+        warning: '¿Quieres eliminar tu experiencia laboral?',
       },
       modal_warning: {
         title: (count: number) => `Tienes ${count} experiencias actuales`,
       },
     },
     estudios: {
+      warning_delete: '¿Quieres eliminar tu formación académica?',
       form_edit: {
         select_option: 'Elige una opción',
         placeholder_institucion: 'Escribe el nombre',
@@ -194,6 +263,13 @@ const mx = (): Group => ({
     },
     ajustes: {
       notificaciones: {
+        subtitle: 'Elige qué notificaciones quieres recibir y cómo.',
+        edit: {
+          warning_alertas: 'Todavía no has creado ninguna alerta de empleo.',
+          especiales: {
+            text: 'Ferias de empleo, eventos y campañas especiales. ',
+          },
+        },
         alertas: {
           modal_delete_text: '¿Quieres eliminar esta alerta?',
         },
@@ -202,11 +278,16 @@ const mx = (): Group => ({
         subtitle:
           'Modifica la privacidad de tu CV, cambia la contraseña, cambia tu email o elimina tu cuenta. ',
         perfil: {
+          change_password_subtitle: 'Modifica tu contraseña actual por una nueva.',
+          repetir: 'Repite tu nueva contraseña',
           delete_subtitle:
             'Si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
           delete_optional: '¿Por qué quieres eliminar tu cuenta?',
           warning_delete: '¿Quieres eliminar tu cuenta?',
+          change_mail_subtitle: 'Modifica tu email de ingreso.',
           text_succes_change_mail: 'Ya guardamos tus cambios',
+          placeholder_new_mail: 'Ingresa tu nuevo email',
+          placeholder_password: 'Ingresa tu contraseña actual',
         },
       },
       session: {
@@ -215,7 +296,45 @@ const mx = (): Group => ({
       preguntas_frecuentes: {
         questions: {
           question_1: {
+            content:
+              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu CV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil.',
             title: '¿Cómo creo una cuenta en Velquin? ',
+          },
+          question_2: {
+            content:
+              'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Velquin tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña.',
+          },
+          question_3: {
+            content:
+              'En la pantalla de ingreso, selecciona "Olvidé mi contraseña", ingresa tu email y te enviaremos los pasos para elegir una nueva contraseña.',
+          },
+          question_4: {
+            content:
+              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios.',
+          },
+          question_5: {
+            content:
+              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
+          },
+          question_6: {
+            content:
+              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+          },
+          question_7: {
+            content:
+              'Abre el menú y selecciona la opción "Mi CV". Allí completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Velquin lo vean junto a tu perfil.',
+          },
+          question_8: {
+            content:
+              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, necesitas tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+          },
+          question_11: {
+            content:
+              'Sí. Cuando la empresa lea tu CV, verá los últimos cambios que hayas guardado.',
+          },
+          question_12: {
+            content:
+              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si actualizas tu CV, la empresa verá los cambios cuando revise tu postulación.',
           },
         },
       },
@@ -268,6 +387,7 @@ const mx = (): Group => ({
     },
   },
   mensajes: {
+    sin_mensajes: 'No tienes mensajes nuevos',
     chat: {
       placeholder: 'Escribe tu mensaje',
     },
@@ -402,6 +522,7 @@ const mx = (): Group => ({
   },
   listado_empresas: {
     input: {
+      search: 'Busca una empresa',
       enterChars: 'Ingresa al menos 3 caracteres',
     },
     empty: {

@@ -3,13 +3,43 @@ import type { Group } from '../types';
 /** Overrides of the base dictionary for Venezuela: "tú" for "vos", "Estado" and "Municipio", the bolívar symbol and glyph. */
 const ve = (): Group => ({
   onboarding: {
+    experiencia: {
+      title_delete: '¿Quieres eliminar tu experiencia laboral?',
+      title: 'Revisa tus experiencias laborales',
+      text_warning: 'Completa los campos que faltan editando la experiencia.',
+      question: '¿Tienes experiencia laboral?',
+      text_subtitle_empty: 'Cuéntanos dónde trabajaste',
+      text_subtitle_whit_data: 'Revisa tus experiencias laborales',
+    },
+    estudios: {
+      title: 'Revisa tus estudios',
+      text_box_estudio_descripcion: 'Puedes sumar diferentes tipos: secundario, cursos, etc.',
+      title_empty: 'Cuéntanos qué estudios tienes',
+      text_warning: 'Completa los campos que faltan editando el estudio.',
+      title_delete: '¿Quieres eliminar tu estudio?',
+      text_subtitle: 'Agrega tus estudios, desde el secundario hasta cursos y posgrados.',
+    },
+    idiomas: {
+      title: 'Revisa tus idiomas',
+      title_delete: '¿Quieres eliminar tu idioma?',
+      text_add_lenguage: 'Agrega tu primer idioma',
+    },
     conocimientos: {
+      text_empty: 'No encontramos conocimientos y habilidades, pero puedes cargarlos manualmente',
+      text_subtitle_whit_data: 'Revisa tus conocimientos y habilidades',
+      text_subtitle_empty: 'Completa tus conocimientos y habilidades',
       text_countdown: (count: number) => `Tienes ${count} conocimientos y habilidades para agregar`,
       text_subtitle: 'Escribe una palabra simple o compuesta. Ej: Microsoft power point',
+      text_placeholder: 'Escribe un conocimiento. Ej: Microsoft Excel',
       question_modal: '¿Quieres omitir este paso?',
       text_modal: 'Si lo omites, no se guardarán los datos que cargaste',
     },
+    objetivoLaboral: {
+      text_title: 'Revisa tu objetivo laboral',
+      text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero puedes editarlo.',
+    },
     datosPersonales: {
+      title: 'Revisa tus datos personales',
       validation: {
         error_fecha_nacimiento: 'Completa tu fecha de nacimiento',
         error_genero: 'Selecciona tu género',
@@ -18,6 +48,8 @@ const ve = (): Group => ({
         error_localidad: 'Selecciona la localidad en la que vives',
         error_direccion: 'Escribe tu dirección',
       },
+      placeholder_direccion: 'Ingresa tu dirección',
+      title_header_picker: 'Elige una opción',
     },
     fin: {
       text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
@@ -63,6 +95,9 @@ const ve = (): Group => ({
   registro: {
     title: 'Crea tu cuenta y encuentra tu empleo ideal',
     header_title: 'Crea tu cuenta',
+    form: {
+      label_repertir_password: 'Repite tu contraseña',
+    },
     success: {
       title: 'Activa tu cuenta a través del email que te enviamos a ',
     },
@@ -80,6 +115,7 @@ const ve = (): Group => ({
     },
   },
   mis_postulaciones: {
+    title: 'Tus postulaciones',
     salario: 'Sueldo bruto pretendido',
     estadisticas: {
       empty: {
@@ -100,7 +136,9 @@ const ve = (): Group => ({
   },
   curriculum: {
     edit_datos_personales: {
+      fecha_nacimiento_placeholder: 'Elige una fecha',
       required_licencia: 'Selecciona el tipo de licencia:',
+      select_option: 'Elige una opción',
       warning_mail:
         'El mail de ingreso es el mismo que se les muestra a las empresas. Para cambiarlo, ingresa a Mi cuenta.',
     },
@@ -131,23 +169,47 @@ const ve = (): Group => ({
         'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
     },
     objetivo: {
+      empty: 'Cuéntales a las empresas cuáles son tus expectativas a nivel profesional.',
       warning: '¿Quieres eliminar tu objetivo laboral? ',
     },
     kvt: {
+      error_resumen: 'No pudimos mostrarte el resumen de tu test de personalidad.',
       subtitle:
         'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
       detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
       text_descargar: 'Descarga el resultado de tu test de \npersonalidad completo',
     },
+    referencia_laboral: {
+      button_requered_laboral: 'Agrega una referencia laboral',
+      warning: '¿Quieres eliminar esta referencia?',
+      edit_form: {
+        select_option: 'Elige una opción',
+      },
+    },
+    referencia_estudio: {
+      warning_delete: '¿Quieres eliminar esta referencia?',
+      button_requered_estudio: 'Agrega una referencia académica ',
+      edit_form: {
+        select_option: 'Elige una opción',
+      },
+    },
+    idiomas: {
+      warning: '¿Quieres eliminar tu idioma? ',
+      select_option: 'Elige una opción',
+    },
     experiencia: {
       form_edit: {
+        fecha_placeholder: 'Elige una fecha',
         presente: 'Actualmente trabajo aquí',
+        select_option: 'Elige una opción',
+        warning: '¿Quieres eliminar tu experiencia laboral?',
       },
       modal_warning: {
         title: (count: number) => `Tienes ${count} experiencias actuales`,
       },
     },
     estudios: {
+      warning_delete: '¿Quieres eliminar tu formación académica?',
       form_edit: {
         fecha_placeholder: 'Elige una fecha',
         select_option: 'Elige una opción',
@@ -177,21 +239,80 @@ const ve = (): Group => ({
     },
     ajustes: {
       notificaciones: {
+        subtitle: 'Elige qué notificaciones quieres recibir y cómo.',
+        edit: {
+          warning_alertas: 'Todavía no has creado ninguna alerta de empleo.',
+          especiales: {
+            text: 'Ferias de empleo, eventos y campañas especiales. ',
+          },
+        },
         alertas: {
           modal_delete_text: '¿Quieres eliminar esta alerta?',
         },
       },
       cuenta: {
+        subtitle:
+          'Modifica la privacidad de tu CV, cambia la contraseña, cambia tu email o elimina tu cuenta. ',
         perfil: {
+          change_password_subtitle: 'Modifica tu contraseña actual por una nueva.',
+          repetir: 'Repite tu nueva contraseña',
           delete_subtitle:
             'Si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
           delete_optional: '¿Por qué quieres eliminar tu cuenta?',
           warning_delete: '¿Quieres eliminar tu cuenta?',
+          change_mail_subtitle: 'Modifica tu email de ingreso.',
           text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
+          placeholder_new_mail: 'Ingresa tu nuevo email',
+          placeholder_password: 'Ingresa tu contraseña actual',
         },
       },
       session: {
         warning: '¿Quieres cerrar tu sesión? ',
+      },
+      preguntas_frecuentes: {
+        questions: {
+          question_1: {
+            title: '¿Cómo creo una cuenta en Velquin? ',
+            content:
+              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu CV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil.',
+          },
+          question_2: {
+            content:
+              'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Velquin tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña.',
+          },
+          question_3: {
+            content:
+              'En la pantalla de ingreso, selecciona "Olvidé mi contraseña", ingresa tu email y te enviaremos los pasos para elegir una nueva contraseña.',
+          },
+          question_4: {
+            content:
+              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios.',
+          },
+          question_5: {
+            content:
+              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
+          },
+          question_6: {
+            content:
+              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+          },
+          question_7: {
+            content:
+              'Abre el menú y selecciona "Mi perfil". Allí completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Velquin lo vean junto a tu perfil.',
+          },
+          question_8: {
+            content:
+              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, necesitas tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+          },
+          question_11: {
+            content:
+              'Sí. Cuando la empresa lea tu CV, verá los últimos cambios que hayas guardado.',
+          },
+          question_12: {
+            content:
+              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si actualizas tu CV, la empresa verá los cambios cuando revise tu postulación.',
+          },
+        },
       },
     },
     legales:
@@ -245,6 +366,7 @@ const ve = (): Group => ({
     chat: {
       placeholder: 'Escribe tu mensaje',
     },
+    sin_mensajes: 'No tienes mensajes nuevos',
     empty: {
       text_1: 'Todavía no tienes ningún mensaje',
       text_2:
@@ -307,6 +429,14 @@ const ve = (): Group => ({
       title:
         'Recibe por email los avisos de trabajo que coincidan con los filtros que aplicaste en esta búsqueda.',
       text_save: 'Puedes gestionar tus alertas desde Ajustes.',
+      title_existente: 'Ya tienes esa alerta creada.',
+      subtitle_existente: 'Puedes gestionar tus alertas desde Notificaciones y alertas.',
+    },
+    empty: {
+      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email',
+    },
+    tooltip: {
+      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email',
     },
     empty_state: {
       title: 'No tienes alertas de empleo guardadas',
@@ -398,6 +528,7 @@ const ve = (): Group => ({
   },
   listado_empresas: {
     input: {
+      search: 'Busca una empresa',
       enterChars: 'Ingresa al menos 3 caracteres',
     },
     empty: {
