@@ -45,7 +45,7 @@ const curriculum = (): Group => ({
   },
   objetivo: {
     title: 'Objetivo laboral',
-    empty: 'Contales a las empresas cuáles son tus expectativas a nivel profesional.',
+    empty: 'Contanos cuáles son tus expectativas a nivel profesional.',
     title_edit: '¿Cuáles son tus expectativas a nivel profesional? ',
     warning: '¿Querés eliminar tu objetivo laboral? ',
     si: 'Sí',
@@ -62,7 +62,7 @@ const curriculum = (): Group => ({
     detalle_kvt_fail_2: '¡Intentalo nuevamente!',
     detalle_kvt_fail_btn: 'Rehacer el test',
     kvt_result_empresas: 'Mostrar a empresas',
-    error_resumen: 'No pudimos mostrar el resumen de tu test de personalidad.',
+    error_resumen: 'No pudimos mostrar el resumen de tu test. Volvé a intentarlo más tarde.',
     text_descargar: 'Descargá el resultado de tu test de \npersonalidad completo',
   },
   referencias: 'Referencias',
@@ -83,7 +83,7 @@ const curriculum = (): Group => ({
       aprobada: 'REFERENCIA CONFIRMADA ',
       rechazada: 'REFERENCIA RECHAZADA',
     },
-    button_requered_laboral: 'Agregá una referencia laboral',
+    button_requered_laboral: 'Agregá una referencia laboral ',
     button_create: 'Agregar referencia',
     warning: '¿Querés eliminar esta referencia?',
     edit_form: {
@@ -189,7 +189,7 @@ const curriculum = (): Group => ({
     form_edit: {
       select_option: 'Elegí una opción',
       placeholder_institucion: 'Escribí el nombre',
-      empty_text_institucion: 'No encontramos la institución. Escribí el nombre completo.',
+      empty_text_institucion: 'No encontramos esa institución.',
       carrera: 'Título / Carrera',
       institucion: 'Institución',
       pais: 'País',
@@ -210,7 +210,7 @@ const curriculum = (): Group => ({
     title: 'Conocimientos y habilidades',
     textEmptyInfo: 'Agregá tus conocimientos de informática.',
     textEmptyOtro: 'Agregá tus conocimientos.',
-    empty: 'Agregá tus conocimientos y habilidades.',
+    empty: 'Todavía no hay conocimientos cargados.',
     title_info: 'Informática',
     title_otro: 'Otros conocimientos ',
     placeholder: 'Ingresar al menos 2 caracteres.',
@@ -310,7 +310,8 @@ const curriculum = (): Group => ({
       title_portal: (portal: string) => `Comunicaciones de ${capitalized(portal)}`,
       edit: {
         title: 'Notificaciones',
-        warning_alertas: 'Todavía no creaste ninguna alerta de empleo.',
+        warning_alertas:
+          'Todavía no creaste alertas de empleo. Creá una desde los resultados de tu búsqueda. ',
         title_alertas: 'Alertas',
         subtitle_alertas:
           'Las alertas de empleo que hayas creado te llegarán por correo electrónico.',
@@ -320,7 +321,7 @@ const curriculum = (): Group => ({
         },
         envios: {
           title: 'Envíos de empleos',
-          text: 'Empleos que pueden interesarte según tu perfil.',
+          text: 'Empleos que pueden interesarte según tu CV.',
         },
         comercial: {
           title: 'Comunicaciones comerciales',
@@ -332,7 +333,7 @@ const curriculum = (): Group => ({
         },
         especiales: {
           title: 'Ediciones especiales',
-          text: 'Ferias de empleo, eventos y campañas especiales.',
+          text: 'Recibí invitaciones a ferias de empleo, eventos y campañas especiales.',
         },
         postulaciones: {
           title: 'Mis postulaciones',
@@ -347,7 +348,7 @@ const curriculum = (): Group => ({
     cuenta: {
       title: 'Mi cuenta',
       subtitle:
-        'Modificá la privacidad de tu CV, cambiá la contraseña, cambiá tu email o eliminá tu cuenta. ',
+        'Modificá la privacidad de tu CV, cambiá tu contraseña, cambiá tu email o eliminá tu cuenta. ',
       perfil: {
         header_title: 'Mi cuenta',
         change_password_title: 'Cambiar mi contraseña',
@@ -396,64 +397,64 @@ const curriculum = (): Group => ({
       title: 'Preguntas frecuentes',
       questions: {
         question_1: {
-          title: '¿Cómo creo una cuenta en Velquin? ',
+          title: '¿Cómo creo una cuenta en Velquin?',
           content:
-            'Para crear tu cuenta, seleccioná la opción "Registrate", completá tus datos y hacé clic en "Crear cuenta".\nLuego elegí si querés cargar tu CV a partir de un archivo o de forma manual y seguí los pasos hasta completar tu perfil.',
+            'Para crear tu cuenta, seleccioná la opción "Registrate", completá tus datos y hacé clic en "Crear cuenta".\n Luego elegí si querés cargar tu CV a partir de un archivo o de forma manual y seguí los pasos hasta completar tu perfil. Al terminar, te enviaremos un email para que actives tu cuenta.',
         },
         question_2: {
           title: '¿Puedo iniciar sesión o crear una cuenta en Velquin con Google?',
           content:
-            'Sí. En la pantalla de ingreso, seleccioná "Ingresar con Google" y elegí tu cuenta de Google. Velquin tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña.',
+            'Sí. En la pantalla de ingreso, seleccioná "Ingresar con Google" y elegí tu cuenta de Google. Velquin tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña. Una cuenta creada con Google no necesita activación. ',
         },
         question_3: {
           title: 'Olvidé mi contraseña, ¿cómo ingreso?',
           content:
-            'En la pantalla de ingreso, seleccioná "Olvidé mi contraseña", ingresá tu email y te enviaremos los pasos para elegir una nueva contraseña.',
+            'En la pantalla de ingreso, seleccioná "Olvidé mi contraseña", ingresá tu email y te enviaremos los pasos para elegir una nueva contraseña. ',
         },
         question_4: {
           title: '¿Cómo cambio mi contraseña?',
           content:
-            'Abrí el menú, ingresá a "Mi cuenta" y seleccioná "Cambiar contraseña". Escribí tu contraseña actual, luego la nueva dos veces, y guardá los cambios.',
+            'Ingresá a "Mi cuenta" desde el menú y seleccioná "Cambiar contraseña". Escribí tu contraseña actual, luego la nueva dos veces, y guardá los cambios. Si todavía no activaste tu cuenta, revisá primero el email de activación que te enviamos al registrarte.',
         },
         question_5: {
           title: '¿Cómo cambio mi email?',
           content:
-            'Abrí el menú, ingresá a "Mi cuenta" y seleccioná "Cambiar email". Escribí tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio.',
+            'Ingresá a "Mi cuenta" desde el menú y seleccioná "Cambiar email". Escribí tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio.',
         },
         question_6: {
           title: '¿Cómo elimino mi cuenta?',
           content:
-            'Abrí el menú, ingresá a "Mi cuenta" y seleccioná "Eliminar cuenta". Recordá que, si eliminás tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+            'Ingresá a "Mi cuenta" desde el menú y seleccioná "Eliminar cuenta". Recordá que, si eliminás tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
         },
         question_7: {
           title: '¿Cómo cargo mi CV?',
           content:
-            'Abrí el menú y seleccioná "Mi perfil". Allí completá tus datos personales, tu experiencia laboral y tus estudios.\nTambién podés adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Velquin lo vean junto a tu perfil.',
+            'Seleccioná "Mi CV" y completá tus datos personales, tu experiencia laboral y tus estudios.\nTambién podés adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Velquin lo vean junto a tu perfil.',
         },
         question_8: {
           title: '¿Cómo me postulo a un aviso?',
           content:
-            'Ingresá al aviso que te interesa y seleccioná "Postularme". Para que la empresa reciba tu postulación, necesitás tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPodés ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+            'Ingresá al aviso que te interesa y seleccioná "Postularme". Para que la empresa reciba tu postulación, tenés que tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPodés ver el estado de tus postulaciones en la sección Mis postulaciones.',
         },
         question_9: {
           title: 'Leyeron mi CV, ¿cuánto tiempo debo esperar para que me llamen?',
           content:
-            'Cada empresa maneja sus propios tiempos de selección. Las empresas reciben muchos CVs y los filtran según lo que buscan; si tu CV les interesa, pueden tardar unos días en llamarte después de leerlo.\nVelquin no interviene en ese proceso, pero vas a ver en "Mis postulaciones" cuando cambie el estado de tu postulación.',
+            'Cada empresa maneja sus propios tiempos de selección. Las empresas reciben muchos CVs y los filtran según lo que buscan; si tu CV les interesa, pueden tardar unos días en llamarte después de leerlo.\nVelquin no interviene en ese proceso.',
         },
         question_10: {
           title: '¿Por qué las empresas no leen mi CV y/o no me llaman?',
           content:
-            'Las empresas buscan perfiles que se ajusten a lo que piden en cada aviso. Revisá que tu CV tenga toda tu información al día y postulate a los avisos que coincidan con tu experiencia.\nVelquin no participa en la selección de los candidatos.',
+            'Las empresas buscan perfiles que se ajusten a lo que piden en cada aviso, por eso es importante que tu CV tenga toda tu información al día y que te postules a los avisos que coincidan con tu experiencia.\nVelquin no participa en la selección de los candidatos.',
         },
         question_11: {
           title: 'Si cambio mi CV, ¿la empresa lo verá actualizado?',
           content:
-            'Sí. Cuando la empresa lo lea, verá tu CV con los últimos cambios que hayas guardado.',
+            'Sí. Cuando la empresa lo lea, verá tu CV con los últimos cambios que hayas guardado. Por eso, revisá que esté siempre actualizado.',
         },
         question_12: {
           title: '¿Puedo modificar o eliminar una postulación?',
           content:
-            'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si actualizás tu CV, la empresa verá los cambios cuando revise tu postulación.',
+            'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si querés que la empresa vea tus cambios, actualizá tu CV: lo verá actualizado cuando revise tu postulación.',
         },
       },
     },

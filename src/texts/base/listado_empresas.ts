@@ -11,7 +11,7 @@ const listado_empresas = (): Group => ({
   most_searched: 'Empresas más buscadas',
   recommended_companies: 'Empresas recomendadas para ti',
   input: {
-    search: 'Buscar empresa',
+    search: 'Escribí el nombre de la empresa',
     title: 'Búsqueda por empresa',
     enterChars: 'Ingresá al menos 3 caracteres',
     loading: 'Cargando...',

@@ -3,7 +3,7 @@ import type { Group } from '../types';
 const mis_postulaciones = (): Group => ({
   header_title: 'Mis postulaciones',
   order: 'Ordenar por: ',
-  title: 'Mis postulaciones',
+  title: 'Revisá el estado de tus postulaciones',
   button_alerts: 'Ver mis alertas',
   button_loading_more: 'Cargar más',
   empty_list: {

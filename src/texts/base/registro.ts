@@ -8,7 +8,7 @@ const registro = (): Group => ({
     label_apellido: 'Apellido',
     label_email: 'Email',
     label_password: 'Contraseña',
-    label_repertir_password: 'Repetir contraseña',
+    label_repertir_password: 'Repetí tu contraseña',
     button_create: 'Crear cuenta',
     campos_obligatorio: 'Campos obligatorios',
     legales_text_1: 'Acepto las ',
