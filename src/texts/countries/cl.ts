@@ -16,17 +16,53 @@ const cl = (): Group => ({
       sub_title: '¿Quieres cargar tu CV a partir de un archivo o de forma manual?',
     },
     uploadCV: {
+      title: 'Selecciona el archivo de tu CV',
       message_error:
         'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
       text_eliminar_adjunto: '¿Quieres eliminar tu CV adjunto?',
+      text_success_info:
+        'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
+      text_success_warning: 'Revisa que la información de tu CV sea correcta antes de continuar.',
+    },
+    experiencia: {
+      title_delete: '¿Quieres eliminar tu experiencia laboral?',
+      title: 'Revisa tus experiencias laborales',
+      text_warning: 'Completa los campos que faltan editando la experiencia.',
+      question: '¿Tienes experiencia laboral?',
+      text_subtitle_empty: 'Cuéntanos dónde trabajaste',
+      text_subtitle_whit_data: 'Revisa tus experiencias laborales',
+    },
+    estudios: {
+      title: 'Revisa tus estudios',
+      text_box_estudio_descripcion: 'Puedes sumar diferentes tipos: secundario, cursos, etc.',
+      title_empty: 'Cuéntanos qué estudios tienes',
+      text_warning: 'Completa los campos que faltan editando el estudio.',
+      title_delete: '¿Quieres eliminar tu estudio?',
+      text_subtitle: 'Agrega tus estudios, desde el secundario hasta cursos y posgrados.',
+      text_sin_estudios:
+        'Si no tienes estudios, te invitamos a pasar a la siguiente pantalla para seguir completando tu CV. ¡Mucha suerte!',
+    },
+    idiomas: {
+      title: 'Revisa tus idiomas',
+      title_delete: '¿Quieres eliminar tu idioma?',
+      text_add_lenguage: 'Agrega tu primer idioma',
     },
     conocimientos: {
+      text_empty: 'No encontramos conocimientos y habilidades, pero puedes cargarlos manualmente',
+      text_subtitle_whit_data: 'Revisa tus conocimientos y habilidades',
+      text_subtitle_empty: 'Completa tus conocimientos y habilidades',
       text_countdown: (count: number) => `Tienes ${count} conocimientos y habilidades para agregar`,
       text_subtitle: 'Escribe una palabra simple o compuesta. Ej: Microsoft power point',
+      text_placeholder: 'Escribe un conocimiento o habilidad',
       question_modal: '¿Quieres omitir este paso?',
       text_modal: 'Si lo omites, no se guardarán los datos que cargaste',
     },
+    objetivoLaboral: {
+      text_title: 'Revisa tu objetivo laboral',
+      text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero puedes editarlo.',
+    },
     datosPersonales: {
+      title: 'Revisa tus datos personales',
       validation: {
         error_fecha_nacimiento: 'Completa tu fecha de nacimiento',
         error_genero: 'Selecciona tu género',
@@ -35,6 +71,8 @@ const cl = (): Group => ({
         error_localidad: 'Selecciona la localidad en la que vives',
         error_direccion: 'Escribe tu dirección',
       },
+      placeholder_direccion: 'Ingresa tu dirección',
+      title_header_picker: 'Elige una opción',
     },
     fin: {
       text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
@@ -83,6 +121,9 @@ const cl = (): Group => ({
   registro: {
     title: 'Crea tu cuenta y encuentra tu empleo ideal',
     header_title: 'Crea tu cuenta',
+    form: {
+      label_repertir_password: 'Repite tu contraseña',
+    },
     success: {
       title: 'Activa tu cuenta a través del email que te enviamos a ',
     },
@@ -100,6 +141,7 @@ const cl = (): Group => ({
     },
   },
   mis_postulaciones: {
+    title: 'Revisa el estado de tus postulaciones',
     salario: 'Sueldo pretendido',
     estadisticas: {
       empty: {
@@ -120,7 +162,9 @@ const cl = (): Group => ({
   },
   curriculum: {
     edit_datos_personales: {
+      fecha_nacimiento_placeholder: 'Elige una fecha',
       required_licencia: 'Selecciona el tipo de licencia:',
+      select_option: 'Elige una opción',
       warning_mail:
         'El mail de ingreso es el mismo que se les muestra a las empresas. Para cambiarlo, ingresa a Mi cuenta.',
     },
@@ -149,6 +193,7 @@ const cl = (): Group => ({
       text_empty_1: 'Graba un video',
       text_empty_2:
         ' de 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
+      text_quest_delete: '¿Quieres eliminar tu video?',
       permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
       permission_audio_message: '¿Quieres permitir el acceso al audio?',
     },
@@ -158,23 +203,47 @@ const cl = (): Group => ({
         'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
     },
     objetivo: {
+      empty: 'Cuéntanos cuáles son tus expectativas a nivel profesional.',
       warning: '¿Quieres eliminar tu objetivo laboral? ',
     },
     kvt: {
+      error_resumen: 'No pudimos mostrar el resumen de tu test. Vuelve a intentarlo más tarde.',
       subtitle:
         'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
       detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
       text_descargar: 'Descarga el resultado de tu test de \npersonalidad completo',
     },
+    referencia_laboral: {
+      button_requered_laboral: 'Agrega una referencia laboral',
+      warning: '¿Quieres eliminar esta referencia?',
+      edit_form: {
+        select_option: 'Elige una opción',
+      },
+    },
+    referencia_estudio: {
+      warning_delete: '¿Quieres eliminar esta referencia?',
+      button_requered_estudio: 'Agrega una referencia académica ',
+      edit_form: {
+        select_option: 'Elige una opción',
+      },
+    },
+    idiomas: {
+      warning: '¿Quieres eliminar tu idioma? ',
+      select_option: 'Elige una opción',
+    },
     experiencia: {
       form_edit: {
+        fecha_placeholder: 'Elige una fecha',
         presente: 'Actualmente trabajo aquí',
+        select_option: 'Elige una opción',
+        warning: '¿Quieres eliminar tu experiencia laboral?',
       },
       modal_warning: {
         title: (count: number) => `Tienes ${count} experiencias actuales`,
       },
     },
     estudios: {
+      warning_delete: '¿Quieres eliminar tu formación académica?',
       form_edit: {
         fecha_placeholder: 'Elige una fecha',
         select_option: 'Elige una opción',
@@ -203,17 +272,32 @@ const cl = (): Group => ({
     },
     ajustes: {
       notificaciones: {
+        subtitle: 'Elige qué notificaciones quieres recibir y cómo.',
+        edit: {
+          warning_alertas:
+            'Todavía no creaste alertas de empleo. Crea una desde los resultados de tu búsqueda.',
+          especiales: {
+            text: 'Recibe invitaciones a ferias de empleo, eventos y campañas especiales. ',
+          },
+        },
         alertas: {
           modal_delete_text: '¿Quieres eliminar esta alerta?',
         },
       },
       cuenta: {
+        subtitle:
+          'Modifica la privacidad de tu CV, cambia tu contraseña, cambia tu email o elimina tu cuenta. ',
         perfil: {
+          change_password_subtitle: 'Modifica tu contraseña actual por una nueva.',
+          repetir: 'Repite tu nueva contraseña',
           delete_subtitle:
             'Si eliminas tu cuenta de Orvesta, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
           delete_optional: '¿Por qué quieres eliminar tu cuenta?',
           warning_delete: '¿Quieres eliminar tu cuenta?',
+          change_mail_subtitle: 'Modifica tu email de ingreso.',
           text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
+          placeholder_new_mail: 'Ingresa tu nuevo email',
+          placeholder_password: 'Ingresa tu contraseña actual',
         },
       },
       session: {
@@ -224,7 +308,7 @@ const cl = (): Group => ({
           question_1: {
             title: '¿Cómo creo una cuenta en Orvesta? ',
             content:
-              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu CV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil.',
+              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu CV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil. Al terminar, te enviaremos un email para que actives tu cuenta.',
           },
           question_2: {
             title: '¿Puedo iniciar sesión o crear una cuenta en Orvesta con Google?',
@@ -237,39 +321,39 @@ const cl = (): Group => ({
           },
           question_4: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios.',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios. Si todavía no activaste tu cuenta, revisa primero el email de activación que te enviamos al registrarte.',
           },
           question_5: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
           },
           question_6: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Orvesta, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Orvesta, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
           },
           question_7: {
             content:
-              'Abre el menú y selecciona "Mi CV". Allí completa tus datos personales, tu experiencia laboral y tus estudios. También puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Orvesta lo vean junto a tu perfil.',
+              'Abre el menú, selecciona "Mi CV" y completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Orvesta lo vean junto a tu perfil.',
           },
           question_8: {
             content:
-              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, necesitas tener tu CV completo, con al menos una experiencia laboral o un estudio. Puedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
           },
           question_9: {
             content:
-              'Cada empresa maneja sus propios tiempos de selección. Las empresas reciben muchos CVs y los filtran según lo que buscan; si tu CV les interesa, pueden tardar unos días en llamarte después de leerlo. Orvesta no interviene en ese proceso, pero verás en "Mis postulaciones" cuando cambie el estado de tu postulación.',
+              'Cada empresa maneja sus propios tiempos de selección. Las empresas reciben muchos CVs y los filtran según lo que buscan; si tu CV les interesa, pueden tardar unos días en llamarte después de leerlo.\nOrvesta no interviene en ese proceso.',
           },
           question_10: {
             content:
-              'Las empresas buscan perfiles que se ajusten a lo que piden en cada aviso. Revisa que tu CV tenga toda tu información al día y postúlate a los avisos que coincidan con tu experiencia. Orvesta no participa en la selección de los candidatos.',
+              'Las empresas buscan perfiles que se ajusten a lo que piden en cada aviso, por eso es importante que tu CV tenga toda tu información al día y que te postules a los avisos que coincidan con tu experiencia.\nOrvesta no participa en la selección de los candidatos.',
           },
           question_11: {
             content:
-              'Sí. Cuando la empresa lo lea, verá tu CV con los últimos cambios que hayas guardado.',
+              'Sí. Cuando la empresa lo lea, verá tu CV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
           },
           question_12: {
             content:
-              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si actualizas tu CV, la empresa verá los cambios cuando revise tu postulación.',
+              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu CV: lo verá actualizado cuando revise tu postulación.',
           },
         },
       },
@@ -324,6 +408,7 @@ const cl = (): Group => ({
     chat: {
       placeholder: 'Escribe tu mensaje',
     },
+    sin_mensajes: 'No tienes mensajes nuevos',
     empty: {
       text_1: 'Todavía no tienes ningún mensaje',
       text_2:
@@ -386,6 +471,14 @@ const cl = (): Group => ({
       title:
         'Recibe por email los avisos de trabajo que coincidan con los filtros que aplicaste en esta búsqueda.',
       text_save: 'Puedes gestionar tus alertas desde Ajustes.',
+      title_existente: 'Ya tienes esa alerta creada',
+      subtitle_existente: 'Puedes gestionar tus alertas desde tus ajustes.',
+    },
+    empty: {
+      text_1: ' ¿Quieres recibir las nuevas ofertas de esta búsqueda por email? \n\n',
+    },
+    tooltip: {
+      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email? ',
     },
     empty_state: {
       title: 'No tienes alertas de empleo guardadas',
@@ -488,6 +581,7 @@ const cl = (): Group => ({
   },
   listado_empresas: {
     input: {
+      search: 'Escribe el nombre de la empresa',
       enterChars: 'Ingresa al menos 3 caracteres',
     },
     empty: {

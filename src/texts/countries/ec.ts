@@ -18,22 +18,60 @@ const ec = (): Group => ({
       text_check_manual: 'Cargar mi HV manualmente',
     },
     uploadCV: {
+      title: 'Selecciona el archivo de tu HV',
       button_next: 'Convertir HV',
       text_check_adjunto: 'Quiero usar este archivo como mi HV adjunta',
       message_error:
         'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
       text_eliminar_adjunto: '¿Quieres eliminar tu HV adjunta?',
+      text_success_info:
+        'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
       text_check_foto_cv: 'Dejar mi HV sin foto',
+      text_success_warning: 'Revisa que la información de tu HV sea correcta antes de continuar.',
       text_error_convert_cv: 'No pudimos convertir tu HV',
       text_info_delay: 'La conversión de la HV puede tardar hasta 1 minuto.',
     },
+    experiencia: {
+      title_delete: '¿Quieres eliminar tu experiencia laboral?',
+      title: 'Revisa tus experiencias laborales',
+      text_warning: 'Completa los campos que faltan editando la experiencia.',
+      question: '¿Tienes experiencia laboral?',
+      text_subtitle_empty: 'Cuéntanos dónde trabajaste',
+      text_subtitle_whit_data: 'Revisa tus experiencias laborales',
+      text_primer_empleo:
+        'Si estás buscando tu primer trabajo, te invitamos a pasar a la siguiente pantalla para seguir completando tu HV. ¡Mucha suerte!',
+    },
+    estudios: {
+      title: 'Revisa tus estudios',
+      text_box_estudio_descripcion: 'Puedes sumar diferentes tipos: secundario, cursos, etc.',
+      title_empty: 'Cuéntanos qué estudios tienes',
+      text_warning: 'Completa los campos que faltan editando el estudio.',
+      title_delete: '¿Quieres eliminar tu estudio?',
+      text_subtitle: 'Agrega tus estudios, desde el secundario hasta cursos y posgrados.',
+      text_sin_estudios:
+        'Si no tienes estudios, te invitamos a pasar a la siguiente pantalla para seguir completando tu HV. ¡Mucha suerte!',
+    },
+    idiomas: {
+      title: 'Revisa tus idiomas',
+      title_delete: '¿Quieres eliminar tu idioma?',
+      text_add_lenguage: 'Agrega tu primer idioma',
+    },
     conocimientos: {
+      text_empty: 'No encontramos conocimientos y habilidades, pero puedes cargarlos manualmente',
+      text_subtitle_whit_data: 'Revisa tus conocimientos y habilidades',
+      text_subtitle_empty: 'Completa tus conocimientos y habilidades',
       text_countdown: (count: number) => `Tienes ${count} conocimientos y habilidades para agregar`,
       text_subtitle: 'Escribe una palabra simple o compuesta. Ej: Microsoft power point',
+      text_placeholder: 'Escribe un conocimiento o habilidad',
       question_modal: '¿Quieres omitir este paso?',
       text_modal: 'Si lo omites, no se guardarán los datos que cargaste',
     },
+    objetivoLaboral: {
+      text_title: 'Revisa tu objetivo laboral',
+      text: 'Generamos este objetivo laboral a partir del contenido de tu HV, pero puedes editarlo.',
+    },
     datosPersonales: {
+      title: 'Revisa tus datos personales',
       validation: {
         error_fecha_nacimiento: 'Completa tu fecha de nacimiento',
         error_genero: 'Selecciona tu género',
@@ -42,6 +80,8 @@ const ec = (): Group => ({
         error_localidad: 'Selecciona la localidad en la que vives',
         error_direccion: 'Escribe tu dirección',
       },
+      placeholder_direccion: 'Ingresa tu dirección',
+      title_header_picker: 'Elige una opción',
     },
     fin: {
       text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
@@ -95,6 +135,7 @@ const ec = (): Group => ({
     title: 'Crea tu cuenta y encuentra tu empleo ideal',
     header_title: 'Crea tu cuenta',
     form: {
+      label_repertir_password: 'Repite tu contraseña',
       legales_text_2: 'Condiciones de uso ',
       legales_text_4: 'Políticas \nde protección de datos personales\n',
       legales_text_5: (brand: string) => `de ${brand}.`,
@@ -179,6 +220,7 @@ const ec = (): Group => ({
     },
   },
   mis_postulaciones: {
+    title: 'Revisa el estado de tus postulaciones',
     slider: {
       leido: 'HV leídos',
       no_leido: 'HV no leídos',
@@ -210,7 +252,9 @@ const ec = (): Group => ({
   curriculum: {
     descargar_cv: 'Descargar mi HV',
     edit_datos_personales: {
+      fecha_nacimiento_placeholder: 'Elige una fecha',
       required_licencia: 'Selecciona el tipo de licencia:',
+      select_option: 'Elige una opción',
       warning_mail:
         'El mail de ingreso es el mismo que se les muestra a las empresas. Para cambiarlo, ingresa a Mi cuenta.',
     },
@@ -229,10 +273,12 @@ const ec = (): Group => ({
     video: {
       title_part1: 'Para grabar o ver el video que grabaste, entra ',
       title_part2: 'aquí.',
+      text_1: 'Las empresas lo usarán para conocerte más allá de tu HV.',
       text_2: 'Puedes volver a grabarlo las veces que quieras.',
       text_empty_1: 'Graba un video',
       text_empty_2:
         ' 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu HV.',
+      text_quest_delete: '¿Quieres eliminar tu video?',
       permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
       permission_audio_message: '¿Quieres permitir el acceso al audio?',
     },
@@ -242,23 +288,47 @@ const ec = (): Group => ({
         'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
     },
     objetivo: {
+      empty: 'Cuéntanos cuáles son tus expectativas a nivel profesional.',
       warning: '¿Quieres eliminar tu objetivo laboral? ',
     },
     kvt: {
+      error_resumen: 'No pudimos mostrar el resumen de tu test. Vuelve a intentarlo más tarde.',
       subtitle:
         'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
       detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
       text_descargar: 'Descarga el resultado de tu test de \npersonalidad completo',
     },
+    referencia_laboral: {
+      button_requered_laboral: 'Agrega una referencia laboral',
+      warning: '¿Quieres eliminar esta referencia?',
+      edit_form: {
+        select_option: 'Elige una opción',
+      },
+    },
+    referencia_estudio: {
+      warning_delete: '¿Quieres eliminar esta referencia?',
+      button_requered_estudio: 'Agrega una referencia académica ',
+      edit_form: {
+        select_option: 'Elige una opción',
+      },
+    },
+    idiomas: {
+      warning: '¿Quieres eliminar tu idioma? ',
+      select_option: 'Elige una opción',
+    },
     experiencia: {
       form_edit: {
+        fecha_placeholder: 'Elige una fecha',
         presente: 'Actualmente trabajo aquí',
+        select_option: 'Elige una opción',
+        warning: '¿Quieres eliminar tu experiencia laboral?',
       },
       modal_warning: {
         title: (count: number) => `Tienes ${count} experiencias actuales`,
       },
     },
     estudios: {
+      warning_delete: '¿Quieres eliminar tu formación académica?',
       form_edit: {
         fecha_placeholder: 'Elige una fecha',
         select_option: 'Elige una opción',
@@ -290,12 +360,31 @@ const ec = (): Group => ({
     },
     ajustes: {
       notificaciones: {
+        subtitle: 'Elige qué notificaciones quieres recibir y cómo.',
+        edit: {
+          warning_alertas:
+            'Todavía no creaste alertas de empleo. Crea una desde los resultados de tu búsqueda.',
+          envios: {
+            text: 'Empleos que pueden interesarte según tu HV.',
+          },
+          actividad: {
+            text: 'Avisos sobre quién vio tu HV y cómo avanzan tus postulaciones.',
+          },
+          especiales: {
+            text: 'Recibe invitaciones a ferias de empleo, eventos y campañas especiales. ',
+          },
+        },
         alertas: {
           modal_delete_text: '¿Quieres eliminar esta alerta?',
         },
       },
       cuenta: {
+        subtitle:
+          'Modifica la privacidad de tu HV, cambia tu contraseña, cambia tu email o elimina tu cuenta. ',
         perfil: {
+          change_password_subtitle: 'Modifica tu contraseña actual por una nueva.',
+          repetir: 'Repite tu nueva contraseña',
+          privacidad_title: 'Privacidad de mi HV',
           privacidad_privado: 'Tu HV es visible únicamente en los avisos a los que te postulaste.',
           privacidad_publico:
             'Tu HV es visible en los avisos a los que te postulaste y en otras búsquedas que realizan las empresas. ',
@@ -303,7 +392,10 @@ const ec = (): Group => ({
             'Si eliminas tu cuenta de Didozadododav, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
           delete_optional: '¿Por qué quieres eliminar tu cuenta?',
           warning_delete: '¿Quieres eliminar tu cuenta?',
+          change_mail_subtitle: 'Modifica tu email de ingreso.',
           text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
+          placeholder_new_mail: 'Ingresa tu nuevo email',
+          placeholder_password: 'Ingresa tu contraseña actual',
         },
       },
       session: {
@@ -314,12 +406,12 @@ const ec = (): Group => ({
           question_1: {
             title: '¿Cómo creo una cuenta en Didozadododav',
             content:
-              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu HV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil.',
+              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu HV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil. Al terminar, te enviaremos un email para que actives tu cuenta.',
           },
           question_2: {
             title: '¿Puedo iniciar sesión o crear una cuenta en Didozadododav con Google?',
             content:
-              'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Didozadododav tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña. Si creas tu cuenta con Google, no necesitas activarla. ',
+              'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Didozadododav tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña. Una cuenta creada con Google no necesita activación. ',
           },
           question_3: {
             content:
@@ -327,43 +419,43 @@ const ec = (): Group => ({
           },
           question_4: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios.',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios. Si todavía no activaste tu cuenta, revisa primero el email de activación que te enviamos al registrarte.',
           },
           question_5: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
           },
           question_6: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Didozadododav, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Didozadododav, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
           },
           question_7: {
             title: '¿Cómo cargo mi HV?',
             content:
-              'Abre el menú y selecciona "Mi HV". Allí completa tus datos personales, tu experiencia laboral y tus estudios. También puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Didozadododav lo vean junto a tu perfil.',
+              'Abre el menú, selecciona "Mi HV" y completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Didozadododav lo vean junto a tu perfil.',
           },
           question_8: {
             content:
-              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, necesitas tener tu HV completa, con al menos una experiencia laboral o un estudio. Puedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu HV completa, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
           },
           question_9: {
             title: 'Leyeron mi HV, ¿cuánto tiempo debo esperar para que me llamen?',
             content:
-              'Cada empresa maneja sus propios tiempos de selección. Las empresas reciben muchas HVs y las filtran según lo que buscan; si tu HV les interesa, pueden tardar unos días en llamarte después de leerla. Didozadododav no interviene en ese proceso, pero verás en "Mis postulaciones" cuando cambie el estado de tu postulación.',
+              'Cada empresa maneja sus propios tiempos de selección. Las empresas reciben muchas HVs y las filtran según lo que buscan; si tu HV les interesa, pueden tardar unos días en llamarte después de leerla.\nDidozadododav no interviene en ese proceso.',
           },
           question_10: {
             title: '¿Por qué las empresas no leen mi HV y/o no me llaman?',
             content:
-              'Las empresas buscan perfiles que se ajusten a lo que piden en cada aviso. Revisa que tu HV tenga toda tu información al día y postúlate a los avisos que coincidan con tu experiencia. Didozadododav no participa en la selección de los candidatos.',
+              'Las empresas buscan perfiles que se ajusten a lo que piden en cada aviso, por eso es importante que tu HV tenga toda tu información al día y que te postules a los avisos que coincidan con tu experiencia.\nDidozadododav no participa en la selección de los candidatos.',
           },
           question_11: {
             title: 'Si cambio mi HV, ¿la empresa la verá actualizada?',
             content:
-              'Sí. Cuando la empresa lo lea, verá tu HV con los últimos cambios que hayas guardado.',
+              'Sí. Cuando la empresa lo lea, verá tu HV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
           },
           question_12: {
             content:
-              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si actualizas tu HV, la empresa verá los cambios cuando revise tu postulación.',
+              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu HV: lo verá actualizado cuando revise tu postulación.',
           },
         },
       },
@@ -374,6 +466,7 @@ const ec = (): Group => ({
     chat: {
       placeholder: 'Escribe tu mensaje',
     },
+    sin_mensajes: 'No tienes mensajes nuevos',
     empty: {
       text_1: 'Todavía no tienes ningún mensaje',
       text_2:
@@ -437,6 +530,14 @@ const ec = (): Group => ({
       title:
         'Recibe por email los avisos de empleo que coincidan con los filtros que aplicaste en esta búsqueda.',
       text_save: 'Puedes gestionar tus alertas desde Ajustes.',
+      title_existente: 'Ya tienes esa alerta creada',
+      subtitle_existente: 'Puedes gestionar tus alertas desde tus ajustes.',
+    },
+    empty: {
+      text_1: ' ¿Quieres recibir las nuevas ofertas de esta búsqueda por email? \n\n',
+    },
+    tooltip: {
+      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email? ',
     },
     empty_state: {
       title: 'No tienes alertas de empleo guardadas',
@@ -524,6 +625,7 @@ const ec = (): Group => ({
   },
   listado_empresas: {
     input: {
+      search: 'Escribe el nombre de la empresa',
       enterChars: 'Ingresa al menos 3 caracteres',
     },
     empty: {
