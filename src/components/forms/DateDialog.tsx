@@ -31,10 +31,8 @@ function AndroidDialog({
       maximumDate,
       timeZoneName: UTC,
       title,
-      onChange: (event, picked) => {
-        if (event.type === 'set' && picked) onConfirm(picked);
-        else onCancel();
-      },
+      onValueChange: (_event, picked) => onConfirm(picked),
+      onDismiss: onCancel,
     });
     // opened once per request; the dialog itself calls back
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -74,9 +72,7 @@ function IosSheet({
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           timeZoneName={UTC}
-          onChange={(_event, picked) => {
-            if (picked) setDraft(picked);
-          }}
+          onValueChange={(_event, picked) => setDraft(picked)}
           testID={`${testID}-wheel`}
         />
         <View style={styles.buttons}>

@@ -69,7 +69,8 @@ export function InputTel({
 
   return (
     <View style={styles.block}>
-      <Caption label={label} marked={required} gap=" " />
+      {/* the blank follows the label whether or not the mark does */}
+      <Caption label={label ? `${label} ` : null} marked={required} />
       {countryCode === undefined ? null : (
         <IntlPhoneInput
           defaultCountry={countryCode}

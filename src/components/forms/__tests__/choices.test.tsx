@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { glyphMap, loadIconFont } from '../../Icon';
 import { theme } from '../../theme';
 import { t } from '../../../texts';
+import { AutocompleteUi } from '../AutocompleteUi';
 import { CheckBoxItem } from '../CheckBoxItem';
 import { PickerUi } from '../PickerUi';
 import { PickerUiForms } from '../PickerUiForms';
@@ -263,5 +264,26 @@ describe('PickerUi', () => {
     expect(screen.queryByTestId('picker-ui-message')).toBeNull();
     expect(flat('picker-ui-box').borderWidth).toBe(1.5);
     expect(screen.getByText('Lugar*')).toBeTruthy();
+  });
+});
+
+describe('AutocompleteUi', () => {
+  const DATA = [{ nombre: 'Buenos Aires' }, { nombre: 'Bahía Blanca' }];
+
+  it('suggests from the second character, reports typing except an exact name, and reports a choice', () => {
+    const report = jest.fn();
+    render(<AutocompleteUi data={DATA} onValueChange={report} emptyText="Sin resultados" />);
+    fireEvent.changeText(screen.getByTestId('autocomplete-input'), 'B');
+    expect(screen.queryByTestId('autocomplete-item-0')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('autocomplete-input'), 'Bu');
+    expect(screen.getByTestId('autocomplete-item-0')).toHaveTextContent('Buenos Aires');
+    expect(screen.queryByTestId('autocomplete-item-1')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('autocomplete-input'), 'Buenos Aires');
+    expect(report.mock.calls).toEqual([['B'], ['Bu']]);
+    fireEvent.changeText(screen.getByTestId('autocomplete-input'), 'Ba');
+    fireEvent.press(screen.getByTestId('autocomplete-item-0'));
+    expect(report).toHaveBeenLastCalledWith('Bahía Blanca');
+    fireEvent.changeText(screen.getByTestId('autocomplete-input'), 'zz');
+    expect(screen.getByText('Sin resultados')).toBeTruthy();
   });
 });
