@@ -45,7 +45,7 @@ const mx = (): Group => ({
       text_subtitle_empty: 'Completa tus conocimientos y habilidades',
       text_countdown: (count: number) => `Tienes ${count} conocimientos y habilidades para agregar`,
       text_subtitle: 'Escribe una palabra simple o compuesta. Ej: Microsoft power point',
-      text_placeholder: 'Escribe un conocimiento. Ej: Microsoft Excel',
+      text_placeholder: 'Escribe un conocimiento o habilidad',
       question_modal: '¿Quieres omitir este paso?',
       text_modal: 'Si lo omites, no se guardarán los datos que cargaste',
     },
@@ -138,7 +138,7 @@ const mx = (): Group => ({
     },
   },
   mis_postulaciones: {
-    title: 'Tus postulaciones',
+    title: 'Revisa el estado de tus postulaciones',
     salario: 'Sueldo pretendido',
     estadisticas: {
       empty: {
@@ -197,11 +197,11 @@ const mx = (): Group => ({
         'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
     },
     objetivo: {
-      empty: 'Cuéntales a las empresas cuáles son tus expectativas a nivel profesional.',
+      empty: 'Cuéntanos cuáles son tus expectativas a nivel profesional.',
       warning: '¿Quieres eliminar tu objetivo laboral? ',
     },
     kvt: {
-      error_resumen: 'No pudimos mostrarte el resumen de tu test de personalidad.',
+      error_resumen: 'No pudimos mostrar el resumen de tu test. Vuelve a intentarlo más tarde.',
       text_descargar: 'Descarga el resultado de tu test de \npersonalidad completo',
     },
     referencia_laboral: {
@@ -265,9 +265,10 @@ const mx = (): Group => ({
       notificaciones: {
         subtitle: 'Elige qué notificaciones quieres recibir y cómo.',
         edit: {
-          warning_alertas: 'Todavía no has creado ninguna alerta de empleo.',
+          warning_alertas:
+            'Todavía no creaste alertas de empleo. Crea una desde los resultados de tu búsqueda.',
           especiales: {
-            text: 'Ferias de empleo, eventos y campañas especiales. ',
+            text: 'Recibe invitaciones a ferias de empleo, eventos y campañas especiales. ',
           },
         },
         alertas: {
@@ -310,15 +311,15 @@ const mx = (): Group => ({
           },
           question_4: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios.',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios. Si todavía no activaste tu cuenta, revisa primero el email de activación que te enviamos al registrarte.',
           },
           question_5: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
           },
           question_6: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
           },
           question_7: {
             content:
@@ -326,15 +327,15 @@ const mx = (): Group => ({
           },
           question_8: {
             content:
-              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, necesitas tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
           },
           question_11: {
             content:
-              'Sí. Cuando la empresa lea tu CV, verá los últimos cambios que hayas guardado.',
+              'Sí. Cuando la empresa lo lea, verá tu CV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
           },
           question_12: {
             content:
-              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si actualizas tu CV, la empresa verá los cambios cuando revise tu postulación.',
+              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu CV: lo verá actualizado cuando revise tu postulación.',
           },
         },
       },
@@ -522,7 +523,7 @@ const mx = (): Group => ({
   },
   listado_empresas: {
     input: {
-      search: 'Busca una empresa',
+      search: 'Escribe el nombre de la empresa',
       enterChars: 'Ingresa al menos 3 caracteres',
     },
     empty: {

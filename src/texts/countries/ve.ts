@@ -30,7 +30,7 @@ const ve = (): Group => ({
       text_subtitle_empty: 'Completa tus conocimientos y habilidades',
       text_countdown: (count: number) => `Tienes ${count} conocimientos y habilidades para agregar`,
       text_subtitle: 'Escribe una palabra simple o compuesta. Ej: Microsoft power point',
-      text_placeholder: 'Escribe un conocimiento. Ej: Microsoft Excel',
+      text_placeholder: 'Escribe un conocimiento o habilidad',
       question_modal: '¿Quieres omitir este paso?',
       text_modal: 'Si lo omites, no se guardarán los datos que cargaste',
     },
@@ -115,7 +115,7 @@ const ve = (): Group => ({
     },
   },
   mis_postulaciones: {
-    title: 'Tus postulaciones',
+    title: 'Revisa el estado de tus postulaciones',
     salario: 'Sueldo bruto pretendido',
     estadisticas: {
       empty: {
@@ -169,11 +169,11 @@ const ve = (): Group => ({
         'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
     },
     objetivo: {
-      empty: 'Cuéntales a las empresas cuáles son tus expectativas a nivel profesional.',
+      empty: 'Cuéntanos cuáles son tus expectativas a nivel profesional.',
       warning: '¿Quieres eliminar tu objetivo laboral? ',
     },
     kvt: {
-      error_resumen: 'No pudimos mostrarte el resumen de tu test de personalidad.',
+      error_resumen: 'No pudimos mostrar el resumen de tu test. Vuelve a intentarlo más tarde.',
       subtitle:
         'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
       detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
@@ -241,9 +241,10 @@ const ve = (): Group => ({
       notificaciones: {
         subtitle: 'Elige qué notificaciones quieres recibir y cómo.',
         edit: {
-          warning_alertas: 'Todavía no has creado ninguna alerta de empleo.',
+          warning_alertas:
+            'Todavía no creaste alertas de empleo. Crea una desde los resultados de tu búsqueda.',
           especiales: {
-            text: 'Ferias de empleo, eventos y campañas especiales. ',
+            text: 'Recibe invitaciones a ferias de empleo, eventos y campañas especiales. ',
           },
         },
         alertas: {
@@ -252,7 +253,7 @@ const ve = (): Group => ({
       },
       cuenta: {
         subtitle:
-          'Modifica la privacidad de tu CV, cambia la contraseña, cambia tu email o elimina tu cuenta. ',
+          'Modifica la privacidad de tu CV, cambia tu contraseña, cambia tu email o elimina tu cuenta. ',
         perfil: {
           change_password_subtitle: 'Modifica tu contraseña actual por una nueva.',
           repetir: 'Repite tu nueva contraseña',
@@ -274,7 +275,7 @@ const ve = (): Group => ({
           question_1: {
             title: '¿Cómo creo una cuenta en Velquin? ',
             content:
-              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu CV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil.',
+              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\n Luego eliges si quieres cargar tu CV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil. Al terminar, te enviaremos un email para que actives tu cuenta.',
           },
           question_2: {
             content:
@@ -286,31 +287,31 @@ const ve = (): Group => ({
           },
           question_4: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios.',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios. Si todavía no activaste tu cuenta, revisa primero el email de activación que te enviamos al registrarte.',
           },
           question_5: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
           },
           question_6: {
             content:
-              'Abre el menú, ingresa a "Mi cuenta" y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
           },
           question_7: {
             content:
-              'Abre el menú y selecciona "Mi perfil". Allí completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Velquin lo vean junto a tu perfil.',
+              'Abre el menú, selecciona "Mi CV" y completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Velquin lo vean junto a tu perfil.',
           },
           question_8: {
             content:
-              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, necesitas tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
           },
           question_11: {
             content:
-              'Sí. Cuando la empresa lea tu CV, verá los últimos cambios que hayas guardado.',
+              'Sí. Cuando la empresa lo lea, verá tu CV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
           },
           question_12: {
             content:
-              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si actualizas tu CV, la empresa verá los cambios cuando revise tu postulación.',
+              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu CV: lo verá actualizado cuando revise tu postulación.',
           },
         },
       },
@@ -429,14 +430,14 @@ const ve = (): Group => ({
       title:
         'Recibe por email los avisos de trabajo que coincidan con los filtros que aplicaste en esta búsqueda.',
       text_save: 'Puedes gestionar tus alertas desde Ajustes.',
-      title_existente: 'Ya tienes esa alerta creada.',
-      subtitle_existente: 'Puedes gestionar tus alertas desde Notificaciones y alertas.',
+      title_existente: 'Ya tienes esa alerta creada',
+      subtitle_existente: 'Puedes gestionar tus alertas desde tus ajustes.',
     },
     empty: {
-      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email',
+      text_1: ' ¿Quieres recibir las nuevas ofertas de esta búsqueda por email? \n\n',
     },
     tooltip: {
-      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email',
+      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email? ',
     },
     empty_state: {
       title: 'No tienes alertas de empleo guardadas',
@@ -528,7 +529,7 @@ const ve = (): Group => ({
   },
   listado_empresas: {
     input: {
-      search: 'Busca una empresa',
+      search: 'Escribe el nombre de la empresa',
       enterChars: 'Ingresa al menos 3 caracteres',
     },
     empty: {
