@@ -1,0 +1,186 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setNotificationsCount } from '../../backend/store/actions';
+import { rootReducer } from '../../backend/store/reducers';
+import User from '../../backend/User';
+import { overrideSettings } from '../../config';
+import { Icon } from '../Icon';
+import { HeaderGeneric } from '../headers/HeaderGeneric';
+import { HeaderRightIcon } from '../headers/HeaderRightIcon';
+import { HeaderUi } from '../headers/HeaderUi';
+import { generateHeader } from '../headers/generateHeader';
+import { WINDOW_WIDTH } from '../sizing';
+
+// the icon font counts as loaded, so icons draw at once instead of updating after the test
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('../../backend/User', () => ({ __esModule: true, default: { checkLogin: jest.fn() } }));
+
+const checkLogin = (User as unknown as { checkLogin: jest.Mock }).checkLogin;
+
+function withStore(children: ReactNode, count?: number) {
+  const store = configureStore({ reducer: rootReducer });
+  if (count !== undefined) store.dispatch(setNotificationsCount(count));
+  render(<Provider store={store}>{children}</Provider>);
+  return store;
+}
+
+const rightIcon = () => screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.size === 24)!;
+
+beforeEach(() => checkLogin.mockReset());
+
+describe('HeaderRightIcon', () => {
+  it.each([
+    ['signed out', () => Promise.resolve(false)],
+    ['a failed question', () => Promise.reject(new Error('storage'))],
+  ])('with checkLogin stays hidden: %s', async (_name, answer) => {
+    checkLogin.mockImplementation(answer);
+    withStore(<HeaderRightIcon checkLogin badge />, 3);
+    await act(async () => {});
+    expect(screen.queryByTestId('header-right')).toBeNull();
+  });
+
+  it('the bell of a signed-in user shows the unread count of the store, not its badge value', async () => {
+    checkLogin.mockResolvedValue(true);
+    const onPress = jest.fn();
+    const store = withStore(<HeaderRightIcon checkLogin badge={5} onPressRight={onPress} />, 3);
+    await act(async () => {});
+    expect(rightIcon().props).toMatchObject({
+      name: 'Notification-on',
+      badge: 3,
+      badgeColor: '#E90066',
+    });
+    expect(screen.getByText('3')).toBeTruthy();
+    act(() => {
+      store.dispatch(setNotificationsCount(120));
+    });
+    expect(screen.getByText('120')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-right-press'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a count of 0', 0],
+    ['no count yet', undefined],
+  ])('shows the bell without a badge for %s', async (_name, count) => {
+    withStore(<HeaderRightIcon badge />, count);
+    expect(rightIcon().props.badge).toBe(0);
+    expect(screen.queryByTestId('icon-badge')).toBeNull();
+  });
+
+  it('without badge or checkLogin draws a plain icon at once and asks nothing', () => {
+    withStore(<HeaderRightIcon rightIconName="Arrow-right" />, 4);
+    expect(rightIcon().props).toMatchObject({ name: 'Arrow-right', color: '#29293D' });
+    expect(rightIcon().props.badge ?? 0).toBe(0);
+    expect(checkLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('HeaderGeneric', () => {
+  it('with an empty title and no option draws an empty bar with shadow', () => {
+    withStore(<HeaderGeneric title="" />);
+    expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(screen.queryByTestId('header-left')).toBeNull();
+    expect(screen.queryByTestId('header-logo')).toBeNull();
+    expect(screen.queryByTestId('header-right')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('header-ui').props.style).elevation,
+    ).toBeGreaterThan(0);
+  });
+
+  it('holds a long title to the window width less 78', () => {
+    withStore(<HeaderGeneric title="Un título muy largo" />);
+    expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).maxWidth).toBe(
+      WINDOW_WIDTH - 78,
+    );
+  });
+
+  it('shows the word mark of the brand, pressable only with onPressCenter and throttled', () => {
+    const restore = overrideSettings({ PORTAL: 'orvesta' });
+    try {
+      const onPress = jest.fn();
+      withStore(<HeaderGeneric logoApp onPressCenter={onPress} />);
+      expect(screen.getByTestId('brand-word-mark').props).toMatchObject({ width: 119, height: 28 });
+      // two presses in the same instant: the second falls inside the 1500 ms window
+      fireEvent.press(screen.getByTestId('header-logo-press'));
+      fireEvent.press(screen.getByTestId('header-logo-press'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
+  });
+
+  it('draws a word mark that nothing presses without onPressCenter', () => {
+    withStore(<HeaderGeneric logoApp />);
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
+    expect(screen.queryByTestId('header-logo-press')).toBeNull();
+  });
+
+  it('leaves the word-mark place empty for an unknown brand', () => {
+    const restore = overrideSettings({ PORTAL: 'otra' });
+    try {
+      withStore(<HeaderGeneric logoApp title="Hola" />);
+      expect(screen.queryByTestId('brand-word-mark')).toBeNull();
+      expect(screen.getByText('Hola')).toBeTruthy();
+    } finally {
+      restore();
+    }
+  });
+
+  it('always shows its right icon, whoever is signed in', () => {
+    withStore(<HeaderGeneric rightIcon />);
+    expect(screen.getByTestId('header-right')).toBeTruthy();
+    expect(checkLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('HeaderUi', () => {
+  it('without borderShadow is flat on every side', () => {
+    withStore(<HeaderUi borderShadow={false}>{null}</HeaderUi>);
+    expect(StyleSheet.flatten(screen.getByTestId('header-ui').props.style)).toMatchObject({
+      shadowOpacity: 0,
+      borderBottomWidth: 0,
+      elevation: 0,
+    });
+  });
+});
+
+describe('generateHeader', () => {
+  it.each(['default', '', 'header-otro'])('gives nothing for "%s"', (type) => {
+    expect(generateHeader({ type, title: 'T' })).toBeNull();
+  });
+
+  it.each([
+    ['header-simple', 'header-title', null],
+    ['header-navigation-left', 'header-left', 'Arrow-left'],
+    ['header-navigation-right', 'header-right', 'Arrow-right'],
+  ])('%s', (type, part, glyph) => {
+    const action = jest.fn();
+    withStore(generateHeader({ type, title: 'Términos', action }));
+    expect(screen.getByText('Términos')).toBeTruthy();
+    expect(screen.getByTestId(part)).toBeTruthy();
+    if (glyph) {
+      expect(rightIcon().props.name).toBe(glyph);
+      fireEvent.press(screen.getByTestId(`${part}-press`));
+      expect(action).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('header-search calls the action with the text when editing ends and shows no filter', () => {
+    const action = jest.fn();
+    withStore(generateHeader({ type: 'header-search', title: 'T', icon: 'Menu', action }));
+    expect(screen.queryByText('T')).toBeNull();
+    expect(screen.queryByTestId('header-search-filter')).toBeNull();
+    fireEvent(screen.getByTestId('header-search-input'), 'endEditing', {
+      nativeEvent: { text: 'diseño' },
+    });
+    expect(action).toHaveBeenCalledWith('diseño');
+  });
+});

@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert, Modal as RNModal, Platform, StyleSheet, Text } from 'react-native';
+
+import { Background } from '../Background';
+import { AlertHost, Modal } from '../Modal';
+import { ModalConfirmacion } from '../ModalConfirmacion';
+import { ModalUi } from '../ModalUi';
+
+// the icon font counts as loaded, so icons draw at once instead of updating after the test
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ModalUi', () => {
+  function Owner() {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <Text onPress={() => setVisible(false)}>cerrar</Text>
+        <ModalUi visible={visible}>
+          <Text>Contenido</Text>
+        </ModalUi>
+      </>
+    );
+  }
+
+  it('stays open on the back button and on a tap outside the card', () => {
+    render(<Owner />);
+    const modal = screen.UNSAFE_getByType(RNModal);
+    act(() => modal.props.onRequestClose?.());
+    fireEvent.press(screen.getByTestId('modal-ui-dim'));
+    expect(screen.UNSAFE_getByType(RNModal).props.visible).toBe(true);
+    expect(screen.getByText('Contenido')).toBeTruthy();
+  });
+
+  it('closes only when the caller clears visible', () => {
+    render(<Owner />);
+    fireEvent.press(screen.getByText('cerrar'));
+    expect(screen.UNSAFE_getByType(RNModal).props.visible).toBe(false);
+    expect(screen.queryByText('Contenido')).toBeNull();
+  });
+
+  it('fades in over a transparent layer, and ignores a width', () => {
+    const { rerender } = render(
+      <ModalUi visible>
+        <Text>x</Text>
+      </ModalUi>,
+    );
+    const modal = screen.UNSAFE_getByType(RNModal);
+    expect(modal.props).toMatchObject({ transparent: true, animationType: 'fade' });
+    const plain = StyleSheet.flatten(screen.getByTestId('modal-ui-card').props.style);
+    rerender(
+      <ModalUi visible width={312}>
+        <Text>x</Text>
+      </ModalUi>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('modal-ui-card').props.style)).toEqual(plain);
+    expect(StyleSheet.flatten(screen.getByTestId('modal-ui-dim').props.style)).toMatchObject({
+      backgroundColor: 'rgba(52, 52, 52, 0.8)',
+      paddingHorizontal: 24,
+    });
+  });
+});
+
+describe('ModalConfirmacion', () => {
+  const setup = (extra: { textCancel?: string; textAction?: string } = {}) => {
+    const hide = jest.fn();
+    const action = jest.fn();
+    render(
+      <ModalConfirmacion
+        visibility
+        HandlerHideModalWarning={hide}
+        actionSuccess={action}
+        text="¿Eliminar la experiencia?"
+        {...extra}
+      />,
+    );
+    return { hide, action };
+  };
+
+  it('shows the question and the default labels', () => {
+    setup();
+    expect(screen.getByText('¿Eliminar la experiencia?')).toBeTruthy();
+    expect(screen.getByText('Cancelar')).toBeTruthy();
+    expect(screen.getByText('Eliminar')).toBeTruthy();
+  });
+
+  it('cancel hides through the caller with false and never runs the action', () => {
+    const { hide, action } = setup({ textCancel: 'No', textAction: 'Sí' });
+    fireEvent.press(screen.getByText('No'));
+    expect(hide).toHaveBeenCalledWith(false);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('the action runs once per throttle window and leaves the dialog open', () => {
+    jest.useFakeTimers({ now: 50_000 });
+    const { hide, action } = setup();
+    fireEvent.press(screen.getByText('Eliminar'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText('Eliminar'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledWith();
+    expect(hide).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(RNModal).props.visible).toBe(true);
+  });
+});
+
+describe('Modal (system alert)', () => {
+  it.each([
+    [
+      'given labels',
+      'Salir',
+      '¿Seguro?',
+      'Cancelar',
+      'Aceptar',
+      'Salir',
+      '¿Seguro?',
+      'Cancelar',
+      'Aceptar',
+    ],
+    ['empty labels and texts', '', '', '', '', '', undefined, 'No', 'Sì'],
+  ])(
+    '%s',
+    (
+      _name,
+      title,
+      message,
+      cancel,
+      confirm,
+      shownTitle,
+      shownMessage,
+      shownCancel,
+      shownConfirm,
+    ) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const onCancel = jest.fn();
+      const onConfirm = jest.fn();
+      Modal(title, message, cancel, onCancel, confirm, onConfirm);
+      const [t, m, buttons, options] = alert.mock.calls[0];
+      expect([t, m]).toEqual([shownTitle, shownMessage]);
+      expect(buttons!.map((b) => [b.text, b.style])).toEqual([
+        [shownCancel, 'cancel'],
+        [shownConfirm, undefined],
+      ]);
+      expect(options).toMatchObject({ cancelable: false });
+      buttons![0].onPress!();
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      buttons![1].onPress!();
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  describe('on web', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    });
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    });
+
+    it('draws the same choice in its own layer, one alert at a time', () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const first = jest.fn();
+      const second = jest.fn();
+      render(<AlertHost />);
+      act(() => Modal('Primero', '', '', () => {}, 'Sí, salir', first));
+      act(() => Modal('Segundo', '', 'No', second, '', () => {}));
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.getByText('Primero')).toBeTruthy();
+      expect(screen.queryByText('Segundo')).toBeNull();
+      fireEvent.press(screen.getByText('Sí, salir'));
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Segundo')).toBeTruthy();
+      expect(screen.getByText('Sì')).toBeTruthy();
+      fireEvent.press(screen.getByText('No'));
+      expect(second).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('alert-layer')).toBeNull();
+    });
+  });
+});
+
+describe('Background', () => {
+  it('is a plain view without colour unless styled', () => {
+    render(
+      <Background>
+        <Text>hijo</Text>
+      </Background>,
+    );
+    expect(screen.getByTestId('background').props.style).toBeUndefined();
+    expect(screen.getByText('hijo')).toBeTruthy();
+  });
+});

@@ -1,0 +1,12 @@
+export { HeaderUi } from './HeaderUi';
+export type { HeaderUiProps } from './HeaderUi';
+export { HeaderGeneric } from './HeaderGeneric';
+export type { HeaderGenericProps } from './HeaderGeneric';
+export { HeaderRightIcon } from './HeaderRightIcon';
+export type { HeaderRightIconProps } from './HeaderRightIcon';
+export { HeaderBadgeIcon } from './HeaderBadgeIcon';
+export type { HeaderBadgeIconProps } from './HeaderBadgeIcon';
+export { HeaderSearch } from './HeaderSearch';
+export type { HeaderSearchProps } from './HeaderSearch';
+export { generateHeader } from './generateHeader';
+export type { HeaderRequest } from './generateHeader';
