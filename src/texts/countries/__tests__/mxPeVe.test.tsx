@@ -192,6 +192,24 @@ describe('texts by country', () => {
       'Descárgala para seguir con nosotros y \n recibir todas las novedades. ',
     ],
     ['kvt_form:step2:title_2', 'vos', 'tú', 'tú'],
+    [
+      'curriculum:video:text_empty_2',
+      ' de 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
+      ' de 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
+      ' 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
+    ],
+    [
+      'listado_empresas:empty:login',
+      'Inicia sesión o Regístrate',
+      'Inicia sesión o Regístrate',
+      'Inicia sesión o Regístrate',
+    ],
+    [
+      'listado_empresas:empty:login2',
+      ' para ver mejores sugerencias',
+      ' para ver mejores sugerencias',
+      ' para ver mejores sugerencias',
+    ],
     // not overridden anywhere: the base text, vos forms included
     [
       'registro:form:title_header_picker_tipo_doc',
