@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { overrideSettings } from '../../../config';
 import { changeLanguage, i18n, t } from '../../../texts';
@@ -128,6 +129,41 @@ describe('PickerDate', () => {
     );
     fireEvent.press(screen.getByText('Requerido'));
     expect(screen.getByTestId('date-wheel')).toBeTruthy();
+  });
+
+  it("on Android opens the platform's dialog at the current date; a pick reports, a dismissal does not", () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {});
+    try {
+      const report = jest.fn();
+      render(
+        <PickerDate
+          label="Inicio"
+          placeholder="Fecha"
+          onDateChange={report}
+          minimumDate="1950-01-01"
+        />,
+      );
+      fireEvent.press(screen.getByTestId('date'));
+      expect(open).toHaveBeenCalledTimes(1);
+      const args = open.mock.calls[0][0];
+      expect(args.value.getTime()).toBe(START_DATE.getTime());
+      expect(args.minimumDate?.toISOString()).toBe('1950-01-01T00:00:00.000Z');
+      act(() => args.onDismiss?.());
+      expect(report).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('date'));
+      const picked = new Date(Date.UTC(2001, 8, 9));
+      act(() =>
+        open.mock.calls[1][0].onValueChange?.(
+          { nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } },
+          picked,
+        ),
+      );
+      expect(report.mock.calls).toEqual([[picked]]);
+    } finally {
+      open.mockRestore();
+      jest.restoreAllMocks();
+    }
   });
 
   it('marks the caption required always', () => {
