@@ -340,7 +340,7 @@ const pe = (): Group => ({
       },
     },
     legales:
-      'Empleos Velquin Perú S.A.C. es responsable de la base de datos de usuarios de las plataformas web y móvil de la marca Velquin, inscrita ante la Autoridad Nacional de Protección de Datos Personales mediante la Resolución N.° 0000-2020-JUS/DGTAIPD y con el código de registro RNPDP-PJ N.° 00000. El titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Av. Ficticia 456, oficina 701, Miraflores, Lima. La Autoridad Nacional de Protección de Datos Personales, como órgano de control de la Ley N.° 29733 de Protección de Datos Personales y su Reglamento, atiende las denuncias y reclamos por el incumplimiento de las normas sobre protección de datos personales. ',
+      'Empleos Velquin Perú S.A.C. es responsable de la base de datos de usuarios de las plataformas web y móvil de la marca Velquin, inscrita ante la Autoridad Nacional de Protección de Datos Personales mediante la Resolución N.° 0000-0000 y con el código de registro N.° 00000. El titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Av. Ficticia 456, oficina 701, Miraflores, Lima. La Autoridad Nacional de Protección de Datos Personales, como órgano de control de la Ley de Protección de Datos Personales y su Reglamento, atiende las denuncias y reclamos por el incumplimiento de las normas sobre protección de datos personales. ',
   },
   listado_avisos: {
     text_popover: 'Especifica más tu búsqueda.',
