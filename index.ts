@@ -1,5 +1,23 @@
-import { registerRootComponent } from 'expo';
+// The gesture facility must load before anything that draws.
+import 'react-native-gesture-handler';
 
-import App from './src/shell/App';
+import { registerRootComponent } from 'expo';
+import * as ExpoCrypto from 'expo-crypto';
+import { LogBox } from 'react-native';
+
+// A cryptographically strong source of random bytes for the whole program (visit identifiers).
+const g = globalThis as { crypto?: Partial<Crypto> };
+if (typeof g.crypto?.getRandomValues !== 'function') {
+  g.crypto = {
+    ...g.crypto,
+    getRandomValues: ExpoCrypto.getRandomValues as Crypto['getRandomValues'],
+  };
+}
+
+LogBox.ignoreAllLogs();
+
+// Loaded after the facilities above, which its modules rely on.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = require('./src/shell/App').default;
 
 registerRootComponent(App);

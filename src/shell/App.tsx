@@ -9,6 +9,8 @@ import { store } from '../backend/store';
 import { ToastHost } from '../components/Toast';
 import { isPreProduction, settings } from '../config';
 import { sessionReplay } from '../platform';
+import { exposeFake } from '../platform/recorder';
+import * as NavigationService from './navigation/NavigationService';
 import { goBack, navigate, navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { probeFromLocation } from './probes';
@@ -31,6 +33,10 @@ function reportScreen() {
 }
 
 const Probe = isPreProduction() ? probeFromLocation() : null;
+
+// Browser tests of pre-production builds drive screens by key, as links and the gate do.
+if (isPreProduction())
+  exposeFake('navigation', { ...NavigationService, handlerError: ErrorServices.handlerError });
 
 /** The root: application state, navigation bound to the global reference, one toast host. */
 export default function App() {

@@ -2,11 +2,11 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
+import { HeaderRightIcon } from '../../components/headers/HeaderRightIcon';
 import { theme } from '../../components/theme';
 import { Menu } from '../menu/Menu';
 import { ScreenNames } from '../ScreenNames';
 import { getHeaderTitle } from './headerOptions';
-import { NotificationBell } from './NotificationBell';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
@@ -17,7 +17,12 @@ export const getMenu = (props: DrawerContentComponentProps) => <Menu {...props} 
 
 /** The notification bell of the main header; it opens the notifications panel. */
 export const getNotificationIcon = (navigation: { navigate(name: string): void }) => (
-  <NotificationBell onPress={() => navigation.navigate(ScreenNames.PANEL_NOTIFICACIONES)} />
+  <HeaderRightIcon
+    rightIconName="Notification-on"
+    badge
+    checkLogin
+    onPressRight={() => navigation.navigate(ScreenNames.PANEL_NOTIFICACIONES)}
+  />
 );
 
 /** The signed-in home: a full-width side drawer holding the five bottom tabs. */

@@ -131,7 +131,8 @@ function SearchButton({ props, navigation }: Omit<TabButtonArgs, 'route'>) {
 export function getTabButton({ props, navigation, route }: TabButtonArgs) {
   if (route.name === ScreenNames.LISTADO_TAB)
     return <SearchButton props={props} navigation={navigation} />;
-  const { ref: _ref, ...rest } = props as BottomTabBarButtonProps & { ref?: unknown };
+  // without its link address: on web it would load the page anew instead of selecting the tab
+  const { ref: _ref, href: _href, ...rest } = props as BottomTabBarButtonProps & { ref?: unknown };
   return <TouchableOpacity {...(rest as object)} testID={`tab-${route.name}`} />;
 }
 

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { Page404 } from '../../components/Page404';
+import { BootError } from '../BootError';
 import { FirstScreen } from '../startup/FirstScreen';
 import { placeholder } from './placeholder';
 
@@ -14,6 +16,8 @@ type Screen = ComponentType<any>;
 const own: Partial<Record<ScreenKey, Screen>> = {
   SPLASH: FirstScreen,
   DRAWER_MENU: DrawerNavigator,
+  BOOT_ERROR: BootError,
+  ERROR_404: Page404,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

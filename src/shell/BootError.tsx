@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getInternetReachableStatus, hideModal } from '../backend/store';
+import { ButtonUi } from '../components/ButtonUi';
+import { H1 } from '../components/H1';
+import { Icon } from '../components/Icon';
+import { Loading } from '../components/Loading';
+import { theme } from '../components/theme';
+import { appRestart } from '../platform';
+import { t } from '../texts';
+
+interface BootErrorProps {
+  navigation: { goBack(): void; canGoBack?(): boolean };
+  route: { params?: { restart?: boolean } };
+}
+
+const KINDS = {
+  request: {
+    icon: 'Alert-circle',
+    title: 'error_pages:title_req',
+    text: 'error_pages:subtitle_req',
+  },
+  connection: {
+    icon: 'Globe',
+    title: 'error_pages:title_conexion',
+    text: 'error_pages:subtitle_conexion',
+  },
+} as const;
+
+/**
+ * The full-screen error page. Its kind is chosen once, from the connectivity flag when it opens
+ * (or the first known value after it); "Reintentar" restarts the app or goes back, as opened.
+ */
+export function BootError({ navigation, route }: BootErrorProps) {
+  const dispatch = useDispatch();
+  const reachable = useSelector(getInternetReachableStatus);
+  const [kind, setKind] = useState<keyof typeof KINDS | null>(
+    reachable === null ? null : reachable ? 'request' : 'connection',
+  );
+  const restart = route.params?.restart === true;
+
+  // while the flag is unknown, the first known value that follows decides, once
+  if (kind === null && reachable !== null) setKind(reachable ? 'request' : 'connection');
+
+  // however the page closes, the error service's lock is released
+  const dispatchRef = useRef(dispatch);
+  useEffect(() => () => void dispatchRef.current(hideModal()), []);
+
+  if (kind === null) return Loading.loader();
+  const { icon, title, text } = KINDS[kind];
+  const retry = () => {
+    if (restart) appRestart.restart();
+    else navigation.goBack();
+  };
+  return (
+    <View style={styles.page} testID={`boot-error-${kind}`}>
+      <Icon name={icon} size={96} color={theme.colors.primary} />
+      <View style={styles.title}>
+        <H1 text={String(t(title))} />
+      </View>
+      <Text style={styles.text}>{String(t(text))}</Text>
+      <ButtonUi text="Reintentar" primary onPress={retry} />
+    </View>
+  );
+}
+
+export default BootError;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.background,
+    paddingHorizontal: 24,
+  },
+  title: { marginTop: 24, marginBottom: 12 },
+  text: { textAlign: 'center', color: theme.colors.black84, fontSize: 16, marginBottom: 24 },
+});
