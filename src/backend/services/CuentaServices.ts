@@ -1,0 +1,197 @@
+import { Endpoints } from '../Endpoints';
+import { getCountryCode, getCountrySelection, setCountrySelection } from '../countryContext';
+import { Delete, Get, Post, Put, sendRequest } from '../request';
+// straight from its module: the request object reaches this service through the login state
+import { requestWrapper } from '../request/wrappers';
+import { device } from '../../platform/device';
+import { version } from '../../shell/services/push';
+
+const RequestCuenta = requestWrapper('show-and-rethrow');
+// no report and no error page: the account settings show their own error state
+const RequestDeleteCuenta = requestWrapper('unwrapped');
+
+export interface Confidencialidad {
+  tipo: string;
+}
+export interface CambioPassword {
+  passwordActual: string;
+  passwordNueva: string;
+}
+export interface BajaCuenta {
+  motivo: string;
+  password: string;
+}
+export interface CambioEmail {
+  email: string;
+  password: string;
+}
+export interface CambioSuscripcion {
+  email: boolean | null;
+  push: boolean | null;
+}
+export interface ProteccionDatos {
+  proteccionDatos: unknown;
+}
+export interface CambioAlerta {
+  nombre: string;
+  idFrecuencia: number | string;
+}
+export interface MensajeEnviado {
+  mensaje: string;
+}
+/** The job-fair pre-registration record. */
+export interface RegistroFeria {
+  nombre: string;
+  apellido: string;
+  email: string;
+  documento: string;
+  postulanteId: number | string;
+}
+export type Identificador = number | string;
+
+/** Dotted version texts compared part by part as whole numbers; missing parts count as 0. */
+export function compareVersions(a: string, b: string): number {
+  const parts = (v: string) => v.split('.').map((p) => parseInt(p, 10) || 0);
+  const [x, y] = [parts(a), parts(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i += 1) {
+    const diff = (x[i] ?? 0) - (y[i] ?? 0);
+    if (diff !== 0) return diff < 0 ? -1 : 1;
+  }
+  return 0;
+}
+
+/** The account's requests: privacy, password, e-mail, subscriptions, alerts, messages, notices. */
+const CuentaServices = {
+  getCountrySelection,
+  setCountrySelection,
+  getCountryCode,
+
+  getConfidencialidad: () => RequestCuenta<Confidencialidad>(Get, Endpoints.CONFIDENCIAL),
+
+  changeConfidencialidad: ({ tipo }: Confidencialidad) =>
+    RequestCuenta(Put, Endpoints.CONFIDENCIAL, { tipo }),
+
+  changePassword: ({ passwordActual, passwordNueva }: CambioPassword) =>
+    sendRequest(Put, Endpoints.CHANGE_PASSWORD, { passwordActual, passwordNueva }),
+
+  getCuenta: (body?: unknown) => RequestCuenta(Get, Endpoints.GET_CUENTA, body),
+
+  deleteCuenta: ({ motivo, password }: BajaCuenta) =>
+    RequestDeleteCuenta(Post, Endpoints.DELETE_CUENTA, { motivo, password }),
+
+  getSuscripciones: () => RequestCuenta(Get, Endpoints.GET_SUSCRIPCION),
+
+  setSuscripciones: (categoria: Identificador, cambio: CambioSuscripcion) =>
+    RequestCuenta(Put, Endpoints.SUSCRIPCIONES(categoria), cambio),
+
+  putSuscripciones: (categoria: Identificador) =>
+    RequestCuenta(Put, Endpoints.SUSCRIPCION + categoria, {}),
+
+  postPoliticas: ({ proteccionDatos }: ProteccionDatos) =>
+    RequestCuenta(Post, Endpoints.POLITICAS, { proteccionDatos }),
+
+  deleteSuscripciones: (categoria: Identificador) =>
+    RequestCuenta(Delete, Endpoints.SUSCRIPCION + categoria),
+
+  getFrecuenciaNotificacion: () => RequestCuenta(Get, Endpoints.FRECUENCIA_NOTIFICACIONES),
+
+  getAlertas: () => RequestCuenta(Get, Endpoints.ALERTA),
+
+  postAlertas: (alerta: Record<string, unknown>) =>
+    RequestCuenta<{ code: string }>(Post, Endpoints.ALERTA, alerta),
+
+  postAlertasOld: (alerta: Record<string, unknown>) =>
+    RequestCuenta(Post, Endpoints.ALERTAS, alerta),
+
+  putAlertas: (id: Identificador, { nombre, idFrecuencia }: CambioAlerta) =>
+    RequestCuenta(Put, Endpoints.ALERTA + id, { nombre, idFrecuencia }),
+
+  changeStatus: (id: Identificador, estado: boolean) =>
+    RequestCuenta(Put, Endpoints.ALERTA_STATUS(id, estado)),
+
+  deleteAlertas: (id: Identificador) => RequestCuenta(Delete, Endpoints.ALERTA + id),
+
+  getMensajes: () => RequestCuenta<{ content: unknown[] }>(Get, Endpoints.MENSAJES),
+
+  getNoficationsList: () =>
+    RequestCuenta(Get, Endpoints.NOTIFICACION_LISTADO(device.getPlatformName(), version)),
+
+  getUnreadNotificationsCount: () =>
+    RequestCuenta<{ count: number }>(
+      Get,
+      Endpoints.NOTIFICACIONES_NUEVAS(device.getPlatformName(), version),
+    ),
+
+  markReadNotificationsList: () => RequestCuenta(Post, Endpoints.NOTIFICACIONES_LECTURA),
+
+  marcarLeidoMensaje: (id: Identificador) => RequestCuenta(Post, Endpoints.MENSAJES_LEIDO(id)),
+
+  getchat: (conversacion: Identificador, tipo: string) =>
+    RequestCuenta(Get, Endpoints.GET_CHAT(conversacion, tipo)),
+
+  /** A conversation's kind "directo" goes to the direct messages, any other to the application's. */
+  sendMessage: (conversacion: Identificador, mensaje: MensajeEnviado | string, tipo: string) =>
+    RequestCuenta(
+      Post,
+      tipo === 'directo'
+        ? Endpoints.MENSAJE_DIRECTO(conversacion)
+        : Endpoints.MENSAJE_POSTULACION(conversacion),
+      typeof mensaje === 'string' ? { mensaje } : { mensaje: mensaje.mensaje },
+    ),
+
+  getUnreadMessagesCount: () => RequestCuenta(Get, Endpoints.MENSAJES_NO_LEIDOS),
+
+  activarCuentaMail: () => RequestCuenta(Get, Endpoints.ACTIVACION_CUENTA),
+
+  /** Without an e-mail nothing is sent. */
+  reestablecerContrasenia: async (email?: string | null) => {
+    if (!email) return undefined;
+    return RequestCuenta(Post, Endpoints.REESTABLECER_CONTRASENIA(email));
+  },
+
+  /** True when the e-mail is free: only an answer whose `inUse` is true says otherwise. */
+  emailVerify: async (email: string) => {
+    const answer = await RequestCuenta<{ inUse?: unknown } | ''>(
+      Get,
+      Endpoints.VALIDAR_EMAIL(email),
+    );
+    return !(answer && typeof answer === 'object' && answer.inUse === true);
+  },
+
+  updateEmail: ({ email, password }: CambioEmail) =>
+    RequestCuenta<{ code: string }>(Put, Endpoints.UPDATE_EMAIL, { email, password }),
+
+  /**
+   * True when the installed version is not below the minimum, comparing part by part as numbers
+   * (so 10.0.0 is above 9.16.0). A minimum that is not a text fails.
+   */
+  validateVersion: async (minimo: unknown): Promise<boolean> => {
+    if (typeof minimo !== 'string') throw new Error('Versión mínima no válida');
+    return compareVersions(device.getInstalledVersion(), minimo) >= 0;
+  },
+
+  /**
+   * Pre-registration at the job-fair service, outside the backend: a plain JSON post without the
+   * backend's headers. An answer status outside 200-299 or an answer that is no JSON fails.
+   */
+  setRegistrationFair: async (registro: RegistroFeria): Promise<unknown> => {
+    const response = await fetch(Endpoints.REGISTRATION_FAIR, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(registro),
+      cache: 'no-cache',
+    });
+    const answer = (await response.json()) as unknown;
+    if (!response.ok) {
+      const message = (answer as { message?: unknown } | null)?.message;
+      throw new Error(typeof message === 'string' && message ? message : `HTTP ${response.status}`);
+    }
+    return answer;
+  },
+
+  setRegisterActivity: () =>
+    RequestCuenta(Post, Endpoints.REGISTRO_ACTIVIDAD, { dispositivo: device.getPlatformName() }),
+};
+
+export default CuentaServices;
+export { CuentaServices };

@@ -1,0 +1,244 @@
+import { Platform } from 'react-native';
+
+import { Endpoints } from '../Endpoints';
+import {
+  Delete,
+  Get,
+  Patch,
+  Post,
+  PostFormData,
+  Put,
+  RequestFailure,
+  reportFailure,
+  sendRequest,
+  type FilePart,
+} from '../request';
+// straight from its module: the request object reaches this service through the login state
+import { requestWrapper } from '../request/wrappers';
+
+const RequestCurriculum = requestWrapper('resolve-with-error');
+
+type Identificador = number | string;
+type Registro = Record<string, unknown>;
+
+/** The header the uploads name; the boundary that goes out is the one the body is built with. */
+export const MULTIPART_CONTENT_TYPE = 'multipart/form-data;boundary=gc0p4Jq0M2Yt08jU534c0p';
+const DISABILITY_CERTIFICATE = 'DISABILITY_CERTIFICATE';
+
+/** A file picked or recorded for upload. */
+export interface ArchivoSubida {
+  uri: string;
+  name: string;
+  type: string;
+  /** on web, the picked file itself */
+  file?: Blob;
+}
+
+// Same rule as the path table's: missing, "" and 0 are no identifier (the collection path).
+const hasId = (id: unknown): boolean =>
+  id !== undefined && id !== null && id !== '' && id !== 0 && id !== false;
+
+const toInteger = (value: unknown): number | null => {
+  if (value === undefined || value === null || value === '') return null;
+  const n = parseInt(String(value), 10);
+  return Number.isNaN(n) ? null : n;
+};
+
+const withoutFirstPlus = (value: unknown) =>
+  typeof value === 'string' ? value.replace('+', '') : value;
+
+// A typed name becomes the backend's record; one that is a record already is left alone.
+const asNamed = (value: unknown, idKey: string) =>
+  value !== null && typeof value === 'object' ? value : { [idKey]: null, nombre: value };
+
+/** Drops the diacritics: accented letters lose their accents, "ñ" becomes "n". */
+export const withoutDiacritics = (text: string): string =>
+  text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+/** The part "file" of an upload; on iOS the address goes without its leading "file://". */
+export function filePart(file: ArchivoSubida): FilePart {
+  const uri =
+    Platform.OS === 'ios' && file.uri.startsWith('file://')
+      ? file.uri.slice('file://'.length)
+      : file.uri;
+  return { uri, name: file.name, type: file.type, ...(file.file ? { file: file.file } : {}) };
+}
+
+const upload = (path: string, file: ArchivoSubida, contentType = MULTIPART_CONTENT_TYPE) =>
+  sendRequest(PostFormData, path, filePart(file), { 'Content-Type': contentType });
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String((error as { message?: unknown })?.message);
+const statusOf = (error: unknown) => {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/** The candidate's CV requests. Most resolve with a `RequestFailure` instead of failing. */
+const CurriculumServices = {
+  getCurriculum: () => RequestCurriculum(Get, Endpoints.CURRICULUM),
+
+  hasCV: () => RequestCurriculum<{ existe: boolean }>(Get, Endpoints.TIENE_CV),
+
+  /** Phone prefixes go without their first "+", an empty landline prefix as null. */
+  guardarDatosPersonales: (datos: Registro) => {
+    if (datos.celularPrefijo) {
+      datos.celularPrefijo = withoutFirstPlus(datos.celularPrefijo);
+      datos.telefonoFijoPrefijo = datos.telefonoFijoPrefijo
+        ? withoutFirstPlus(datos.telefonoFijoPrefijo)
+        : null;
+    }
+    return RequestCurriculum(Patch, Endpoints.DATOS_PERSONALES, datos);
+  },
+
+  getSalario: () => RequestCurriculum<{ preferenciaSalarial: number }>(Get, Endpoints.SALARIO),
+
+  guardarSalario: (values: { salario?: unknown }) =>
+    RequestCurriculum(Put, Endpoints.SALARIO, { salario: toInteger(values.salario) }),
+
+  deleteSalario: () => RequestCurriculum(Delete, Endpoints.SALARIO),
+
+  guardarObjetivo: (values: { objetivo?: unknown }) =>
+    RequestCurriculum(Put, Endpoints.OBJETIVO, { presentacion: values.objetivo }),
+
+  borrarObjetivo: () => RequestCurriculum(Delete, Endpoints.OBJETIVO),
+
+  guardarExperienciaLaboral: (experiencia: Registro, id?: Identificador | null) => {
+    experiencia.empresa = asNamed(experiencia.empresa, 'empresaId');
+    experiencia.puesto = asNamed(experiencia.puesto, 'puestoId');
+    experiencia.cantidadPersonasACargo = toInteger(experiencia.cantidadPersonasACargo);
+    delete experiencia.alPresente;
+    return RequestCurriculum(hasId(id) ? Put : Post, Endpoints.EXP_LABORAL(id), experiencia);
+  },
+
+  saveExperienciasLaborales: (lista: Registro[]) =>
+    RequestCurriculum(Post, Endpoints.SET_EXPERIENCIAS_LABORALES, lista),
+
+  deleteExperienciaLaboral: (id: Identificador) =>
+    RequestCurriculum(Delete, Endpoints.EXP_LABORAL(id)),
+
+  guardarEstudio: (estudio: Registro, id?: Identificador | null) => {
+    estudio.titulo = asNamed(estudio.titulo, 'tituloId');
+    delete estudio.alPresente;
+    return RequestCurriculum(hasId(id) ? Put : Post, Endpoints.EXP_ESTUDIOS(id), estudio);
+  },
+
+  saveEstudios: (lista: Registro[]) => RequestCurriculum(Post, Endpoints.SET_ESTUDIOS, lista),
+
+  deleteEstudio: (id: Identificador) => RequestCurriculum(Delete, Endpoints.EXP_ESTUDIOS(id)),
+
+  guardarReferenciaLaboral: (referencia: Registro, id?: Identificador | null) =>
+    RequestCurriculum(hasId(id) ? Put : Post, Endpoints.REFERENCIA_LABORALES(id), referencia),
+
+  deleteReleacionLaboral: (id: Identificador) =>
+    RequestCurriculum(Delete, Endpoints.REFERENCIA_LABORALES(id)),
+
+  getReleacionLaboral: () => RequestCurriculum(Get, Endpoints.GET_REFERENCIA_LABORAL),
+
+  guardarReferenciaEducativa: (referencia: Registro, id?: Identificador | null) =>
+    RequestCurriculum(hasId(id) ? Put : Post, Endpoints.REFERENCIAS_ESTUDIO(id), referencia),
+
+  deleteReferenciaEducativa: (id: Identificador) =>
+    RequestCurriculum(Delete, Endpoints.REFERENCIAS_ESTUDIO(id)),
+
+  getReleacionEducativa: () => RequestCurriculum(Get, Endpoints.GET_REFERENCIA_ESTUDIO),
+
+  saveIdioma: (idiomaId: Identificador, niveles: Registro) =>
+    RequestCurriculum(Post, Endpoints.IDIOMA(idiomaId), niveles),
+
+  editIdioma: (idiomaId: Identificador, niveles: Registro) =>
+    RequestCurriculum(Put, Endpoints.IDIOMA(idiomaId), niveles),
+
+  deleteIdioma: (idiomaId: Identificador) => RequestCurriculum(Delete, Endpoints.IDIOMA(idiomaId)),
+
+  saveIdiomas: (lista: Registro[]) => RequestCurriculum(Post, Endpoints.SET_IDOMAS, lista),
+
+  saveSkills: (skills: Registro[]) => RequestCurriculum(Put, Endpoints.CONOCIMIENTOS, skills),
+
+  /** kind "NORMALIZADO" for a catalogue skill, "DESNORMALIZADO" for a typed one. */
+  deleteSkill: (tipo: string, id: Identificador) =>
+    RequestCurriculum(Delete, Endpoints.CONOCIMIENTOS_DELETE(tipo, id)),
+
+  getAutocompletList: (texto: string) =>
+    RequestCurriculum(Get, Endpoints.SKILL_SUGERIDAS(withoutDiacritics(String(texto ?? '')))),
+
+  uploadFoto: (foto: { data: string }) =>
+    sendRequest(Post, Endpoints.IMAGE_PERFIL, { file: foto.data }),
+
+  saveArchivoAdjunto: (file: ArchivoSubida) => upload(Endpoints.ARCHIVO_ADJUNTO(), file),
+
+  getArchivoAdjuntoPath: (pais: string, fileName: string) =>
+    RequestCurriculum<string>(Get, Endpoints.ARCHIVO_ADJUNTO(pais, fileName)),
+
+  deleteArchivoAdjunto: () => RequestCurriculum(Delete, Endpoints.ARCHIVO_ADJUNTO()),
+
+  saveArchivoDiscapacidadAdjunto: (file: ArchivoSubida) =>
+    upload(Endpoints.ARCHIVO_DISCAPACIDAD_ADJUNTO(null, null, DISABILITY_CERTIFICATE), file),
+
+  deleteArchivoDiscapacidadAdjunto: (tipo: string = DISABILITY_CERTIFICATE) =>
+    RequestCurriculum(Delete, Endpoints.ARCHIVO_DISCAPACIDAD_ADJUNTO(null, null, tipo)),
+
+  getArchivoDiscapacidadAdjuntoPath: (pais: string, fileName: string) =>
+    RequestCurriculum<string>(Get, Endpoints.ARCHIVO_DISCAPACIDAD_ADJUNTO(pais, fileName)),
+
+  /** Resolves with the failure, unreported: the video box tells the user itself. */
+  uploadVideoCV: async (video: ArchivoSubida) => {
+    try {
+      return await upload(Endpoints.VIDEO_CV, video);
+    } catch (error) {
+      return new RequestFailure(messageOf(error), statusOf(error));
+    }
+  },
+
+  getAttachment: (pais: string, fileName: string, fileType: string) =>
+    RequestCurriculum<string>(Get, Endpoints.GET_ATTACHMENT(pais, fileName, fileType)),
+
+  deleteVideoCV: () => RequestCurriculum(Delete, Endpoints.VIDEO_CV),
+
+  getLinkCurriculumPDF: () =>
+    RequestCurriculum<{ link: string }>(Get, Endpoints.GET_LINK_CURRICULUM_PDF),
+
+  /** The CV read from an uploaded file, or null (after a report) when it could not be read. */
+  cvParser: async (file: ArchivoSubida) => {
+    const part = filePart(file);
+    try {
+      return await sendRequest(PostFormData, Endpoints.CV_PARSER, part, {
+        'Content-Type': 'multipart/form-data',
+      });
+    } catch (error) {
+      reportFailure(error, PostFormData, Endpoints.CV_PARSER, {
+        uri: part.uri,
+        name: part.name,
+        type: part.type,
+      });
+      return null;
+    }
+  },
+
+  getKvt: () => RequestCurriculum(Get, Endpoints.KVT),
+
+  guardarKvt: (respuestas: unknown) => sendRequest(Post, Endpoints.KVT, respuestas),
+
+  visibilidadKvt: (visible: boolean) =>
+    visible
+      ? RequestCurriculum(Put, Endpoints.KVT_VISIBILIDAD, {})
+      : RequestCurriculum(Delete, Endpoints.KVT_VISIBILIDAD),
+
+  getLinkKVT: () => RequestCurriculum<{ link: string }>(Post, Endpoints.KVT_DOWNLOAD),
+
+  /** Sends the caller's origin record when one is given. */
+  primerEmpleo: (body?: Registro) => RequestCurriculum(Put, Endpoints.PRIMER_EMPLEO, body),
+
+  updateFechaModificacion: () => sendRequest(Put, Endpoints.FECHA_MODIFICACION_CV),
+
+  setAvailableOffers: (disponible: boolean) =>
+    RequestCurriculum(Post, Endpoints.DISPONIBLE_OFERTAS(Boolean(disponible))),
+
+  setAvailableImmediate: (disponible: boolean) =>
+    RequestCurriculum(Post, Endpoints.DISPONIBLE_INMEDIATO(Boolean(disponible))),
+
+  getTiposLicencias: () => RequestCurriculum(Get, Endpoints.GET_TIPOS_LICENCIAS),
+};
+
+export default CurriculumServices;
+export { CurriculumServices };

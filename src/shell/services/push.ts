@@ -1,0 +1,119 @@
+import User from '../../backend/User';
+import { analytics } from '../../platform/analytics';
+import { device } from '../../platform/device';
+import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
+
+/** The app version: sent with the push-token registration and the notification queries. */
+export const version = '9.16.0';
+
+/** The data record of a push message; every member is a text. */
+export interface DatosPush {
+  /** kind of message, only used to name it in analytics */
+  label?: string;
+  /** an address for the deep-link router */
+  link?: string;
+  /** JSON text; a true value opens the link outside the app */
+  external?: string;
+}
+
+const LABEL_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  mensaje_nuevo: 'Nuevo mensaje',
+});
+
+/** The analytics name of a push label: a few have their own, the rest stand for themselves. */
+export function getNameFromLabel(label?: string | null): string {
+  if (!label) return '';
+  return Object.prototype.hasOwnProperty.call(LABEL_NAMES, label) ? LABEL_NAMES[label] : label;
+}
+
+/** The name a message goes by in analytics events. */
+export const getMessageName = (data?: DatosPush | null): string =>
+  'Notificacion push - ' + getNameFromLabel(data?.label);
+
+/**
+ * Whether a message's `external` asks for the link to open outside the app: its JSON value is
+ * true, a non-zero number, a non-empty text, a record or a list. Undefined when it is no JSON.
+ */
+export function parseExternal(external?: string | null): boolean | undefined {
+  if (typeof external !== 'string') return undefined;
+  try {
+    return Boolean(JSON.parse(external));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Asks for permission to deliver notifications: true when authorised or provisional. */
+export async function requestUserPermission(): Promise<boolean> {
+  try {
+    const answer = await pushMessaging.requestPermission();
+    return answer === 'authorized' || answer === 'provisional';
+  } catch {
+    return false;
+  }
+}
+
+/** The device's current push token, or null when the push service cannot give one. */
+export async function getFCMToken(): Promise<string | null> {
+  try {
+    return await pushMessaging.getToken();
+  } catch (error) {
+    console.log('ERROR TOKERN FCM ' + String(error));
+    return null;
+  }
+}
+
+/** Starts the deletion of the device's push token; true once started, not waiting for it. */
+export async function deleteFCMToken(): Promise<boolean> {
+  try {
+    // the deletion's own outcome is not followed
+    pushMessaging.deleteToken().catch(() => undefined);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function logImpression(message: PushMessage): void {
+  analytics
+    .logEvent('impression_modal', {
+      pScreenName: 'Home',
+      modal_name: getMessageName(message?.data),
+      selection_type: 'Impresion Modal',
+    })
+    .catch(() => undefined);
+}
+
+// One registration of each handler per run: registering again replaces the earlier one.
+const registered: { foreground?: () => void; refresh?: () => void } = {};
+
+/** Asks for permission and logs every message that arrives in the foreground; shows nothing. */
+export function HandlerMessageInApp(): void {
+  void requestUserPermission();
+  registered.foreground?.();
+  registered.foreground = pushMessaging.onMessage(logImpression);
+}
+
+/** Logs every message that arrives in the background; the system draws the notification. */
+export function HandlerMessageBackground(): void {
+  pushMessaging.setBackgroundMessageHandler(logImpression);
+}
+
+/** A new device token is registered for the signed-in candidate; nobody signed in, nothing sent. */
+export function onTokenRefresh(): void {
+  registered.refresh?.();
+  registered.refresh = pushMessaging.onTokenRefresh((token) => {
+    void registerRefreshedToken(token);
+  });
+}
+
+async function registerRefreshedToken(token: string): Promise<void> {
+  try {
+    const deviceId = await device.getUniqueId();
+    if (!(await User.checkLogin())) return;
+    // saveToken reports its own failure; nothing else is done with it
+    User.saveToken(device.getPlatformName(), deviceId, version, token).catch(() => undefined);
+  } catch {
+    // a refresh that cannot be handled is dropped
+  }
+}
