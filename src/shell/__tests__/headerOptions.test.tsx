@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { overrideSettings, resetSettings } from '../../config';
+import { BackButton, getHeaderTitle, getModalOpts } from '../navigation/headerOptions';
+
+afterEach(resetSettings);
+
+const nav = () => ({ goBack: jest.fn() });
+const draw = (slot: unknown) => render(<View>{typeof slot === 'function' ? slot({}) : null}</View>);
+
+describe('modal header options', () => {
+  it.each([
+    [{}, false, false, true],
+    [{ left: true }, true, false, true],
+    [{ right: true }, false, true, true],
+    [{ left: true, withShadow: false }, true, false, false],
+  ])('%j: back %s, close %s, shadow %s', (flags, back, close, shadow) => {
+    const options = getModalOpts({ navigation: nav(), ...flags });
+    expect(options.presentation).toBe('modal');
+    expect(options.headerTitleAlign).toBe('center');
+    draw(options.headerLeft);
+    expect(screen.queryByTestId('header-Arrow-left') !== null).toBe(back);
+    draw(options.headerRight);
+    expect(screen.queryByTestId('header-Close') !== null).toBe(close);
+    expect(options.headerStyle).toMatchObject(
+      shadow
+        ? { shadowOpacity: 0.2, shadowRadius: 3, elevation: 2 }
+        : { shadowOpacity: 0, borderBottomWidth: 0, elevation: 0 },
+    );
+  });
+
+  it('two quick presses on the arrow go back once', () => {
+    const navigation = nav();
+    render(<BackButton navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('header-Arrow-left'));
+    fireEvent.press(screen.getByTestId('header-Arrow-left'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('header titles', () => {
+  it.each([
+    ['PRODUCTS', 'Mis productos Velquin'],
+    ['CALIFICACION_EMPRESA', 'Calificación'],
+    ['AJUSTES_NOTIFICACIONES', 'Notificaciones y alertas'],
+    ['RECUPERAR_CONTRASENIA', 'Cambiar contraseña'],
+    ['MAIL_ENVIADO', 'Cambiar contraseña'],
+    ['MIS_POSTULACIONES', 'Mis postulaciones'],
+  ])('%s reads %s', (route, text) => {
+    render(getHeaderTitle(route));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a route without a title shows an empty one', () => {
+    render(getHeaderTitle('NO_INTERES_FORM'));
+    expect(screen.getByText('')).toBeTruthy();
+  });
+
+  it.each(['HOME', 'LISTADO'])('%s shows the word mark only for a known brand', (route) => {
+    const known = render(getHeaderTitle(route));
+    expect(known.toJSON()).not.toBeNull();
+    overrideSettings({ PORTAL: 'otra' });
+    const unknown = render(getHeaderTitle(route));
+    expect(unknown.toJSON()).toBeNull();
+  });
+});
