@@ -23,10 +23,11 @@ export interface AlertChoice {
 type Listener = (pending: AlertChoice | null) => void;
 
 // Web alerts do nothing, so on web the same choice is drawn by AlertHost; alerts raised while
-// one shows wait their turn.
+// one shows wait their turn. Should two hosts be mounted, only the first draws.
 const queue: AlertChoice[] = [];
-const listeners = new Set<Listener>();
-const notify = () => listeners.forEach((listener) => listener(queue[0] ?? null));
+const listeners: Listener[] = [];
+const notify = () =>
+  listeners.forEach((listener, index) => listener(index === 0 ? (queue[0] ?? null) : null));
 
 function settle(run: () => void) {
   queue.shift();
@@ -65,7 +66,7 @@ export function Modal(
     );
     return;
   }
-  if (listeners.size === 0) {
+  if (listeners.length === 0) {
     // no layer mounted: the browser's own dialog offers the same two choices
     const confirm = typeof window !== 'undefined' ? window.confirm : undefined;
     if (confirm) {
@@ -83,10 +84,11 @@ export function AlertHost() {
   const [pending, setPending] = useState<AlertChoice | null>(null);
   useEffect(() => {
     const listener: Listener = (next) => setPending(next);
-    listeners.add(listener);
-    listener(queue[0] ?? null);
+    listeners.push(listener);
+    notify();
     return () => {
-      listeners.delete(listener);
+      listeners.splice(listeners.indexOf(listener), 1);
+      notify();
     };
   }, []);
   if (!pending) return null;

@@ -185,6 +185,36 @@ describe('Modal (system alert)', () => {
       expect(second).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('alert-layer')).toBeNull();
     });
+
+    it('draws one layer even with two hosts mounted', () => {
+      render(
+        <>
+          <AlertHost />
+          <AlertHost />
+        </>,
+      );
+      act(() =>
+        Modal(
+          'Una vez',
+          '',
+          '',
+          () => {},
+          '',
+          () => {},
+        ),
+      );
+      expect(screen.getAllByText('Una vez')).toHaveLength(1);
+      fireEvent.press(screen.getByText('No'));
+    });
+
+    it('falls back to the browser dialog when no layer is mounted', () => {
+      const confirm = jest.fn(() => true);
+      Object.defineProperty(window, 'confirm', { value: confirm, configurable: true });
+      const onConfirm = jest.fn();
+      Modal('Salir', '¿Seguro?', '', () => {}, '', onConfirm);
+      expect(confirm).toHaveBeenCalledWith('Salir\n\n¿Seguro?');
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

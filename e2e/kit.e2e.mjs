@@ -1,0 +1,103 @@
+import { assert } from './lib.mjs';
+
+const probe = async (open) => {
+  const page = await open('/?probe=kit');
+  await page.getByTestId('probe-kit-second-half').waitFor({ timeout: 20000 });
+  return page;
+};
+
+export const tests = [
+  {
+    name: 'a glyph of the icon font draws in its own family, not as a missing-glyph box',
+    async run({ open }) {
+      const page = await probe(open);
+      const icon = page.getByTestId('probe-icon-Heart');
+      await icon.waitFor();
+      const result = await icon.evaluate(async (node) => {
+        await document.fonts.ready;
+        const family = getComputedStyle(node).fontFamily.replace(/["']/g, '');
+        const loaded = [...document.fonts].some(
+          (face) => face.family.replace(/["']/g, '') === 'icomoon' && face.status === 'loaded',
+        );
+        // the glyph drawn in the icon font must differ from the same character in a fallback font
+        const glyph = node.textContent ?? '';
+        const draw = (font) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 40;
+          canvas.height = 40;
+          const ctx = canvas.getContext('2d');
+          ctx.font = font;
+          ctx.fillText(glyph, 4, 30);
+          return Array.from(ctx.getImageData(0, 0, 40, 40).data);
+        };
+        const own = draw('28px icomoon');
+        const fallback = draw('28px monospace');
+        const inked = own.filter((v, i) => i % 4 === 3 && v > 0).length;
+        const differs = own.some((v, i) => v !== fallback[i]);
+        return { family, loaded, code: glyph.codePointAt(0) ?? 0, inked, differs };
+      });
+      assert(result.family.split(',')[0].trim() === 'icomoon', `font family: ${result.family}`);
+      assert(result.loaded, 'the icomoon face is loaded');
+      assert(result.code >= 0xe000 && result.code <= 0xf8ff, `a private-use glyph: ${result.code}`);
+      assert(result.inked > 20, `the glyph leaves ink: ${result.inked} pixels`);
+      assert(result.differs, 'the glyph differs from the fallback font (no box)');
+    },
+  },
+  {
+    name: 'a toast shows on web with its first text, 85 points above the bottom',
+    async run({ open }) {
+      const page = await probe(open);
+      await page.getByTestId('probe-toast-successSave').click();
+      const text = page.getByText('Toast successSave', { exact: true });
+      await text.waitFor({ state: 'visible', timeout: 5000 });
+      const box = page.getByTestId('toast-successTouchableContainer');
+      // the toast slides in: wait until it rests
+      let bottom = 0;
+      for (let i = 0; i < 30; i += 1) {
+        const rect = await box.boundingBox();
+        const next = rect ? rect.y + rect.height : 0;
+        if (Math.abs(next - bottom) < 0.5 && next > 0) break;
+        bottom = next;
+        await page.waitForTimeout(100);
+      }
+      const viewport = page.viewportSize();
+      const gap = viewport.height - bottom;
+      assert(Math.abs(gap - 85) <= 2, `toast bottom ${gap} points above the screen's bottom`);
+      // after its 3000 ms the toast leaves the screen (hidden or slid below the bottom)
+      let gone = false;
+      for (let i = 0; i < 60 && !gone; i += 1) {
+        await page.waitForTimeout(100);
+        const rect = (await box.isVisible()) ? await box.boundingBox() : null;
+        gone = !rect || rect.y >= viewport.height;
+      }
+      assert(gone, 'the toast goes away after its time');
+    },
+  },
+  {
+    name: 'the two-button alert shows its own layer on web and runs the chosen action',
+    async run({ open }) {
+      const page = await probe(open);
+      await page.getByTestId('probe-modal-alert').click();
+      await page.getByTestId('alert-layer').waitFor({ timeout: 5000 });
+      assert((await page.getByText('¿Seguro?').count()) === 1, 'message shown');
+      await page.getByText('Sì', { exact: true }).click();
+      await page.getByTestId('alert-layer').waitFor({ state: 'detached' });
+      assert((await page.getByTestId('probe-modal-choice').textContent()) === 'si', 'confirm ran');
+    },
+  },
+  {
+    name: 'a confirmation dialog stays open on a tap outside its card and closes on cancel',
+    async run({ open }) {
+      const page = await probe(open);
+      await page.getByTestId('probe-modal-confirmacion').click();
+      const card = page.getByTestId('modal-ui-card');
+      await card.waitFor({ timeout: 5000 });
+      await page.mouse.click(5, 5);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      assert(await card.isVisible(), 'still open after an outside tap and Escape');
+      await page.getByTestId('modal-confirmacion-cancel').click();
+      await card.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+];
