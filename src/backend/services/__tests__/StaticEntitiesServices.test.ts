@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { overrideSettings, resetSettings } from '../../../config';
+import { crashRecord } from '../../../platform/crashReports';
+import { ErrorServices } from '../../../shell/services/ErrorServices';
+import { hideModal, setProvincias, store } from '../../store';
+import StaticEntitiesServices, {
+  getCountryName,
+  getIdPais,
+  setStaticEntities,
+  sortByNombre,
+  staticLoaders,
+  useAreas,
+  useProvincias,
+  useTipoDocumento,
+} from '../StaticEntitiesServices';
+import {
+  failNext,
+  pointAt,
+  resetBackend,
+  sentCalls,
+  startTestBackend,
+  type TestBackend,
+} from '../testing';
+import { Get } from '../../request';
+
+let backend: TestBackend;
+const opened = jest.fn();
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  ErrorServices.setPageOpener(opened);
+});
+afterAll(async () => {
+  ErrorServices.setPageOpener(null);
+  resetSettings();
+  await backend.close();
+});
+beforeEach(async () => {
+  pointAt(backend);
+  await AsyncStorage.clear();
+  await resetBackend(backend);
+  crashRecord.clear();
+  opened.mockClear();
+  store.dispatch(hideModal());
+  store.dispatch(setProvincias(null));
+});
+
+const names = (list: unknown) => (list as { nombre?: string }[]).map((e) => e.nombre);
+const statics = () => store.getState().statics;
+
+describe('sortByNombre', () => {
+  it('orders by character code: capitals, then lower case, then accented capitals; no name last', () => {
+    const list = [
+      { id: 1, nombre: 'Ñuñoa' },
+      { id: 2, nombre: 'avellaneda' },
+      { id: 3 },
+      { id: 4, nombre: 'Zárate' },
+      { id: 5, nombre: 'Ávila' },
+      { id: 6, nombre: 'Bahía Blanca' },
+    ];
+    expect(names(sortByNombre(list))).toEqual([
+      'Bahía Blanca',
+      'Zárate',
+      'avellaneda',
+      'Ávila',
+      'Ñuñoa',
+      undefined,
+    ]);
+  });
+
+  it('keeps the backend order of equal names and leaves its input alone', () => {
+    const list = [
+      { id: 1, nombre: 'Santa Fe' },
+      { id: 2, nombre: 'Córdoba' },
+      { id: 3, nombre: 'Santa Fe' },
+      { id: 4, nombre: 'Córdoba' },
+    ];
+    expect(sortByNombre(list).map((e) => e.id)).toEqual([2, 4, 1, 3]);
+    expect(list.map((e) => e.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('sorts on the lower-case name when asked', () => {
+    const list = [{ nombre: 'b' }, { nombre: 'C' }, { nombre: 'a' }];
+    expect(names(sortByNombre(list, true))).toEqual(['a', 'b', 'C']);
+  });
+});
+
+describe('loaders', () => {
+  it.each([
+    ['useAreas', 'areas', '/areas/1'],
+    ['useAreasEstudio', 'areasEstudio', '/areasEstudio'],
+    ['useEstadosEstudio', 'estadosEstudio', '/estadosEstudio/'],
+    ['useIdiomas', 'idiomas', '/idiomas'],
+    ['useIndustrias', 'industrias', '/industrias'],
+    ['useInstitucionesEducativas', 'institucionesEducativas', '/institucionesEducativas/1'],
+    ['useNivelesPuestos', 'niveles', '/nivelesPuesto'],
+    ['usePaises', 'paises', '/paises'],
+    ['useTipoDocumento', 'tiposDocumento', '/tiposDocumento/1'],
+    ['useTiposEstudio', 'tiposEstudio', '/tiposEstudio/1'],
+  ] as const)(
+    '%s keeps the sorted list in statics.%s and gives the backend order',
+    async (loader, field, path) => {
+      const given = await staticLoaders[loader]();
+      expect((await sentCalls(backend)).map((c) => [c.method, c.path])).toEqual([['GET', path]]);
+      const kept = statics()[field];
+      expect(kept).toEqual(sortByNombre(given as never[]));
+      expect(kept?.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('Argentina: the kept provinces hold "Capital Federal" (-1) at its place by name', async () => {
+    const given = await useProvincias();
+    expect((given as { nombre: string }[])[0]).toEqual({ id: -1, nombre: 'Capital Federal' });
+    const kept = names(statics().provincias);
+    expect(kept).toContain('Capital Federal');
+    expect(kept).toEqual([...kept].sort());
+  });
+
+  it('another country gets no such entry; the country in the path is the stored one', async () => {
+    await AsyncStorage.setItem('countryInfo', JSON.stringify({ countryCode: 'MX', portal_id: 18 }));
+    await useProvincias();
+    expect((await sentCalls(backend))[0]).toMatchObject({ path: '/provincias/18', country: 'MX' });
+    expect(names(statics().provincias)).not.toContain('Capital Federal');
+    await useProvincias(1);
+    expect((await sentCalls(backend))[1].path).toBe('/provincias/1');
+  });
+
+  it('the build decides the country before one is chosen', async () => {
+    const restore = overrideSettings({ PORTAL: 'orvesta', CODE_PAIS: 'QZCL', PORTAL_ID: '1007' });
+    try {
+      pointAt(backend);
+      await useTipoDocumento();
+      expect((await sentCalls(backend))[0]).toMatchObject({
+        path: '/tiposDocumento/1007',
+        country: 'CL',
+      });
+      expect(names(statics().tiposDocumento)).toEqual(['Pasaporte', 'RUT']);
+    } finally {
+      restore();
+    }
+  });
+
+  it('an empty answer keeps the earlier list and is given as it came', async () => {
+    await useAreas();
+    const before = statics().areas;
+    // a portal without provinces in the fixtures answers an empty list
+    const empty = await setStaticEntities('/provincias/999', Get, undefined, true, setProvincias);
+    expect(empty).toEqual([]);
+    expect(statics().provincias).toBeNull();
+    expect(statics().areas).toBe(before);
+  });
+
+  it('a failed load reports, opens the error page once, fails, and keeps the earlier list', async () => {
+    await useAreas();
+    const before = statics().areas;
+    await failNext(backend, 503);
+    await expect(useAreas()).rejects.toThrow('status code 503');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(crashRecord.calls).toContainEqual({
+      kind: 'attributes',
+      attributes: {
+        path: '/areas/1',
+        method: 'Get',
+        errorName: 'Request failed with status code 503',
+      },
+    });
+    expect(statics().areas).toBe(before);
+  });
+});
+
+describe('lists kept nowhere', () => {
+  it.each([
+    [
+      'getSubAreas with subareas',
+      () => StaticEntitiesServices.getSubAreas(1),
+      '/subAreas/1',
+      { isAvailable: true, subareas: expect.any(Array) },
+    ],
+    [
+      'getSubAreas without',
+      () => StaticEntitiesServices.getSubAreas(10),
+      '/subAreas/10',
+      { isAvailable: false, subareas: [] },
+    ],
+    [
+      'getProvincias',
+      () => StaticEntitiesServices.getProvincias(1),
+      '/provincias/1',
+      { isAvailable: true, provincias: expect.any(Array) },
+    ],
+    [
+      'getProvincias of a portal without',
+      () => StaticEntitiesServices.getProvincias(999),
+      '/provincias/999',
+      { isAvailable: false, provincias: [] },
+    ],
+    [
+      'getLocalidades',
+      () => StaticEntitiesServices.getLocalidades(101),
+      '/localidadesPorProvincia/101',
+      { isAvailable: true, localidades: expect.any(Array) },
+    ],
+  ])('%s', async (_name, call, path, expected) => {
+    const answer = await call();
+    expect(answer).toEqual(expected);
+    expect((await sentCalls(backend))[0].path).toBe(path);
+    const list = Object.values(answer)[1] as { nombre: string }[];
+    expect(names(list)).not.toContain('Capital Federal');
+    expect(statics().provincias).toBeNull();
+  });
+
+  it('localities sort on their lower-case names; institutions come unsorted', async () => {
+    const { localidades } = await StaticEntitiesServices.getLocalidades(101);
+    expect(names(localidades)).toEqual(['avellaneda', 'Bahía Blanca', 'La Plata', 'Mar del Plata']);
+    const inst = await StaticEntitiesServices.getInstitucionesEducativasById(1);
+    expect(names(inst)).toEqual([
+      'Universidad de Buenos Aires',
+      'Universidad Nacional de Córdoba',
+      'Universidad Tecnológica Nacional',
+    ]);
+  });
+
+  it('carries the country helpers', async () => {
+    expect(await StaticEntitiesServices.getApiUrl()).toBe(`${backend.url}/api/ar`);
+    expect(await StaticEntitiesServices.getBasePath()).toMatch(/^https:\/\/.*\/$/);
+    expect(await getIdPais()).toBe('1');
+    expect(getCountryName(1007)).toBe('Chile');
+  });
+});

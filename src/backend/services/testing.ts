@@ -1,0 +1,89 @@
+// Tests only: the local backend started in-process, the build settings pointed at it, and a
+// signed-in fixture candidate.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { overrideSettings, settings } from '../../config';
+import { useNodeHttp } from '../request/testing';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { startDevserver } = require('../../../devserver/server');
+const { control, request } = require('../../../devserver/testClient');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export interface TestBackend {
+  url: string;
+  state: { data: Record<string, unknown> };
+  close(): Promise<void>;
+}
+
+/** A call as the local backend received it. */
+export interface SentCall {
+  method: string;
+  path: string;
+  country: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export const FIXTURE_EMAIL = 'ana.ar@example.com';
+export const FIXTURE_PASSWORD = 'Clave1234';
+
+export async function startTestBackend(): Promise<TestBackend> {
+  useNodeHttp();
+  return startDevserver({ port: 0, testMode: true });
+}
+
+/** Every country's base address at the local backend (Chile, Ecuador and Panama: /api/cl). */
+export function pointAt(backend: TestBackend, single = 'cl'): () => void {
+  return overrideSettings({
+    API_URL: `${backend.url}/api/${single}`,
+    API_URL_AR: `${backend.url}/api/ar`,
+    API_URL_MX: `${backend.url}/api/mx`,
+    API_URL_PE: `${backend.url}/api/pe`,
+    API_URL_VE: `${backend.url}/api/ve`,
+    REGISTRATION_FAIR_URL: `${backend.url}/feria/preregistro`,
+  });
+}
+
+/** Forgets the recorded calls and the test controls; `extra` sets new ones. */
+export const resetBackend = (backend: TestBackend, extra: Record<string, unknown> = {}) =>
+  control(backend.url, { reset: true, ...extra });
+
+/** Every country's data back to the fixtures, as a fresh start of the local backend. */
+export function resetData(backend: TestBackend): void {
+  for (const key of Object.keys(backend.state.data)) delete backend.state.data[key];
+}
+
+/** Makes the next answers fail with these statuses. */
+export const failNext = (backend: TestBackend, ...statuses: number[]) =>
+  control(backend.url, { failNext: statuses });
+
+export async function sentCalls(backend: TestBackend): Promise<SentCall[]> {
+  return (await request(`${backend.url}/__requests`)).json;
+}
+
+/** Signs the fixture candidate of a country in at the backend and stores the tokens. */
+export async function signInFixture(
+  backend: TestBackend,
+  country = 'ar',
+  email = FIXTURE_EMAIL,
+): Promise<{ access_token: string; refresh_token: string }> {
+  resetData(backend);
+  const { ACCESS_CLIENT_ID, ACCESS_CLIENT_SECRET } = settings;
+  const res = await request(`${backend.url}/api/${country}/autentificacion/login/`, {
+    method: 'POST',
+    headers: {
+      'CF-Access-Client-Id': ACCESS_CLIENT_ID,
+      'CF-Access-Client-Secret': ACCESS_CLIENT_SECRET,
+    },
+    body: { username: email, password: FIXTURE_PASSWORD },
+  });
+  if (res.status !== 200) throw new Error(`fixture sign-in failed: ${res.status}`);
+  await AsyncStorage.multiSet([
+    ['token_auth_postulante', res.json.access_token],
+    ['refresh_token', res.json.refresh_token],
+  ]);
+  // the login call itself is not one the test made
+  await resetBackend(backend);
+  return res.json;
+}
