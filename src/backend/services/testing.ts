@@ -3,7 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { overrideSettings, settings } from '../../config';
-import { useNodeHttp } from '../request/testing';
+// renamed: a plain function, not a React hook
+import { useNodeHttp as plugNodeHttp } from '../request/testing';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startDevserver } = require('../../../devserver/server');
@@ -29,7 +30,7 @@ export const FIXTURE_EMAIL = 'ana.ar@example.com';
 export const FIXTURE_PASSWORD = 'Clave1234';
 
 export async function startTestBackend(): Promise<TestBackend> {
-  useNodeHttp();
+  plugNodeHttp();
   return startDevserver({ port: 0, testMode: true });
 }
 

@@ -6,11 +6,10 @@ import { crashRecord } from '../../../platform/crashReports';
 import { deviceFake } from '../../../platform/device';
 import { ErrorServices } from '../../../shell/services/ErrorServices';
 import { hideModal, store } from '../../store';
-import CuentaServices, { compareVersions } from '../CuentaServices';
+import { CuentaServices, compareVersions } from '../CuentaServices';
 import {
   failNext,
   pointAt,
-  resetBackend,
   sentCalls,
   signInFixture,
   startTestBackend,

@@ -4,7 +4,8 @@ import { overrideSettings, resetSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { ErrorServices } from '../../../shell/services/ErrorServices';
 import { hideModal, setProvincias, store } from '../../store';
-import StaticEntitiesServices, {
+import {
+  StaticEntitiesServices,
   getCountryName,
   getIdPais,
   setStaticEntities,
