@@ -79,7 +79,7 @@ export function Modal(
   if (queue.length === 1) notify();
 }
 
-/** The web layer for `Modal`; mount it once beside the toast host. Draws nothing on a phone. */
+/** The web layer for `Modal` (the toast host carries one). Draws nothing until an alert is raised. */
 export function AlertHost() {
   const [pending, setPending] = useState<AlertChoice | null>(null);
   useEffect(() => {

@@ -6,6 +6,7 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { Icon } from './Icon';
+import { AlertHost } from './Modal';
 import { theme } from './theme';
 
 export type ToastKind =
@@ -107,9 +108,17 @@ export function toastBottomOffset(os: string = Platform.OS): number {
   return os === 'android' ? 60 : 85;
 }
 
-/** The app's one toast host; draw it last so toasts lie above every screen. */
+/**
+ * The app's one toast host; draw it last so toasts lie above every screen. It also carries the
+ * web layer of the two-button alert, which needs a place in the tree just as toasts do.
+ */
 export function ToastHost() {
-  return <Toast config={toastConfig} bottomOffset={toastBottomOffset()} />;
+  return (
+    <>
+      <AlertHost />
+      <Toast config={toastConfig} bottomOffset={toastBottomOffset()} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

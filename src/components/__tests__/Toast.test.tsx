@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Icon } from '../Icon';
+import { AlertHost } from '../Modal';
 import { theme } from '../theme';
 import {
   TOAST_KINDS,
@@ -124,5 +125,10 @@ describe('toast host', () => {
     const tree = render(<ToastHost />);
     const toast = tree.UNSAFE_getByType(Toast);
     expect(toast.props.bottomOffset).toBe(85);
+  });
+
+  it('carries the web layer of the two-button alert', () => {
+    const tree = render(<ToastHost />);
+    expect(tree.UNSAFE_getAllByType(AlertHost)).toHaveLength(1);
   });
 });

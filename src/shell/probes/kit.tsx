@@ -8,7 +8,7 @@ import { Chip, type ChipOptions } from '../../components/Chip';
 import { HeaderGeneric, HeaderSearch } from '../../components/headers';
 import { Loading } from '../../components/Loading';
 import { LogoEmpresa } from '../../components/LogoEmpresa';
-import { AlertHost, Modal } from '../../components/Modal';
+import { Modal } from '../../components/Modal';
 import { ModalConfirmacion } from '../../components/ModalConfirmacion';
 import { ModalUi } from '../../components/ModalUi';
 import { MoreText } from '../../components/MoreText';
@@ -181,7 +181,6 @@ function KitSecondHalf() {
         actionSuccess={() => setConfirmOpen(false)}
         text="¿Eliminar?"
       />
-      <AlertHost />
       <Background style={styles.frame}>
         <PageUi headerType="header-navigation-left" headerTitle="PageUi" scroll={false}>
           <Text>PageUi</Text>
