@@ -122,7 +122,15 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  box: { borderLeftWidth: 0, borderRadius: 8, maxWidth: '90%' },
+  // grows past the standard 60 points so that a message of up to three lines fits
+  box: {
+    borderLeftWidth: 0,
+    borderRadius: 8,
+    maxWidth: '90%',
+    height: undefined,
+    minHeight: 60,
+    paddingVertical: 8,
+  },
   text1: { fontSize: 16, color: theme.colors.surface, marginTop: 5 },
   iconBox: { justifyContent: 'center', alignItems: 'center' },
   iconBoxLeading: { paddingLeft: 16 },
