@@ -70,7 +70,7 @@ export function PageUi({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { justifyContent: 'center' },
-  scrollContent: { padding: 15 },
+  scrollContent: { flexGrow: 1, padding: 15 },
   scrollInner: { flex: 1, paddingBottom: 20 },
   box: { flex: 1, padding: 15 },
 });
