@@ -16,6 +16,7 @@ const { request: raw } = require('../devserver/testClient');
 const N = 1000;
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 
+// measured, never timed out: a busy machine only makes the figures larger
 test('request cost', async () => {
   useNodeHttp();
   const server = await startDevserver({ port: 0 });
@@ -101,4 +102,4 @@ test('request cost', async () => {
     await server.close();
   }
   if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(rows));
-});
+}, 300_000);
