@@ -15,6 +15,14 @@ export const navigationRef = createNavigationContainerRef<Record<string, Params>
 /** What a screen's own navigation object offers the replacement operations. */
 export interface DispatchingNavigation {
   dispatch(action: NavigationAction): void;
+  getState?(): { key?: string } | undefined;
+}
+
+// A replace names the caller's own navigator as its target: the stack then replaces the
+// caller's entry (the action's source) even when another screen has opened above it.
+function ownReplace(navigation: DispatchingNavigation, action: NavigationAction): NavigationAction {
+  const target = navigation.getState?.()?.key;
+  return target ? { ...action, target } : action;
 }
 
 const route = (key: ScreenKey) => ScreenNames[key];
@@ -79,7 +87,7 @@ export function replaceScreen({
   props = {},
   navigation = service,
 }: ReplaceOptions = {}): void {
-  navigation.dispatch(StackActions.replace(route(screen), props));
+  navigation.dispatch(ownReplace(navigation, StackActions.replace(route(screen), props)));
 }
 
 /** The current entry becomes the drawer, opening its bottom tabs on `screen` with `props`. */
@@ -89,10 +97,13 @@ export function replaceScreenWithTab({
   navigation = service,
 }: ReplaceOptions = {}): void {
   navigation.dispatch(
-    StackActions.replace(ScreenNames.DRAWER_MENU, {
-      screen: ScreenNames.BOTTOM_TABS,
-      params: { screen: route(screen), params: props },
-    }),
+    ownReplace(
+      navigation,
+      StackActions.replace(ScreenNames.DRAWER_MENU, {
+        screen: ScreenNames.BOTTOM_TABS,
+        params: { screen: route(screen), params: props },
+      }),
+    ),
   );
 }
 

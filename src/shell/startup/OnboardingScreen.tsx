@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import COUNTRY_LIST from '../../backend/countries';
+import {
+  getCountrySelection,
+  setCountrySelection,
+  type CountryInfo,
+} from '../../backend/countryContext';
+import { CuentaServices } from '../../backend/services/CuentaServices';
+import {
+  useAreas,
+  useAreasEstudio,
+  useEstadosEstudio,
+  useIdiomas,
+  useIndustrias,
+  useNivelesPuestos,
+  usePaises,
+  useProvincias,
+  useTipoDocumento,
+  useTiposEstudio,
+} from '../../backend/services/StaticEntitiesServices';
+import { setNotificationsCount } from '../../backend/store';
+import User from '../../backend/User';
+import { getPathLogo } from '../../components/logos/LogoApp';
+import { vw } from '../../components/sizing';
+import { theme } from '../../components/theme';
+import { settings } from '../../config';
+import { analytics } from '../../platform/analytics';
+import { changeLanguage } from '../../texts';
+import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
+import { CountrySelection } from './CountrySelection';
+
+/** The start screen stays at least this long, whether or not the lists have arrived. */
+export const MINIMUM_DELAY_MS = 3000;
+
+/** The nine reference lists loaded at every start, in parallel, into the `statics` slice. */
+export const BOOT_LOADERS: readonly (() => Promise<unknown>)[] = [
+  useAreas,
+  usePaises,
+  useProvincias,
+  useIdiomas,
+  useIndustrias,
+  useEstadosEstudio,
+  useTiposEstudio,
+  useAreasEstudio,
+  useNivelesPuestos,
+];
+
+// Loads whose failure the reference-list service has already shown; only this screen's flags
+// follow them.
+const quietly = (load: () => Promise<unknown>) => {
+  Promise.resolve()
+    .then(load)
+    .catch(() => undefined);
+};
+
+/** True once `MINIMUM_DELAY_MS` have passed since the screen opened. */
+export function useMinimumDelay(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDone(true), MINIMUM_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return done;
+}
+
+/**
+ * Start-up readiness. Each change of the failed flag starts a new batch of the nine loads, so a
+ * failure gets one more try, and a batch that then succeeds one more after it. Readiness waits
+ * for the minimum time, never for the lists.
+ */
+export function useBoot(): { isReady: boolean; hasError: boolean } {
+  const minimum = useMinimumDelay();
+  const [started, setStarted] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    const batch = BOOT_LOADERS.map((load) => Promise.resolve().then(load));
+    // right after starting them, without waiting for them
+    if (!failed) void Promise.resolve().then(() => setStarted(true));
+    Promise.all(batch).then(
+      () => current && setFailed(false),
+      () => current && setFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [failed]);
+
+  return { isReady: minimum && started, hasError: minimum && failed };
+}
+
+interface OnboardingScreenProps {
+  navigation: DispatchingNavigation;
+}
+
+const needsChoice = () => settings.PORTAL === 'velquin';
+
+/**
+ * The start screen: brand logo and spinner while the lists load (at least 3000 ms), the country
+ * list for the multi-country brand without a stored country, then the drawer for a signed-in
+ * user or the sign-in screen. Every move replaces this screen's own entry.
+ */
+export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
+  const dispatch = useDispatch();
+  const { isReady, hasError } = useBoot();
+  // after a choice the logo and spinner show again until the routing replaces the screen
+  const [choiceMade, setChoiceMade] = useState(false);
+  const [countryKnown, setCountryKnown] = useState(false);
+  const routed = useRef(false);
+  const listDue = needsChoice() && !countryKnown;
+
+  useEffect(() => {
+    getCountrySelection()
+      .then((row) => {
+        if (!row) {
+          if (!needsChoice()) setCountryKnown(true);
+          return;
+        }
+        setCountryKnown(true);
+        if (typeof row.lng === 'string' && row.lng) changeLanguage(row.lng);
+      })
+      // an unreadable choice counts as none: the brand decides whether to ask
+      .catch(() => {
+        if (!needsChoice()) setCountryKnown(true);
+      });
+    quietly(useTipoDocumento);
+    if (needsChoice()) {
+      analytics
+        .logScreenView({ screen_class: 'ONBOARDING', screen_name: 'ONBOARDING' })
+        .catch(() => undefined);
+      analytics
+        .logEvent('pScreenName', { pScreenName: 'Seleccion de pais' })
+        .catch(() => undefined);
+    }
+  }, []);
+
+  // Acts on the flags as they stood when it began; the first one that may go on replaces the screen.
+  useEffect(() => {
+    const mayGoOn = isReady && !hasError && countryKnown;
+    (async () => {
+      const signedIn = await User.checkLogin().catch(() => false);
+      if (!mayGoOn || routed.current) return;
+      routed.current = true;
+      if (!signedIn) {
+        replaceScreen({ screen: 'LOGIN', navigation });
+        return;
+      }
+      replaceScreen({ navigation });
+      const answer = await CuentaServices.getUnreadNotificationsCount();
+      if (typeof answer?.count === 'number') dispatch(setNotificationsCount(answer.count));
+    })().catch(() => {
+      // the account service has shown its error page; the count is then not stored
+    });
+  }, [isReady, hasError, countryKnown, navigation, dispatch]);
+
+  useEffect(() => {
+    if (hasError) replaceScreen({ screen: 'BOOT_ERROR', props: { restart: true }, navigation });
+  }, [hasError, navigation]);
+
+  const onCountrySelect = useCallback(async (row: CountryInfo) => {
+    setChoiceMade(true);
+    try {
+      await setCountrySelection(row);
+    } catch {
+      // not kept on the phone: the next start asks again
+    }
+    changeLanguage(row.lng);
+    setCountryKnown(true);
+    quietly(useTipoDocumento);
+    quietly(useProvincias);
+  }, []);
+
+  const logo = getPathLogo();
+  if (!isReady || choiceMade) {
+    return (
+      <View style={styles.centred} testID="onboarding-loading">
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+      </View>
+    );
+  }
+  if (listDue) {
+    return (
+      <View style={styles.page} testID="onboarding-countries">
+        <View style={styles.upperQuarter}>
+          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        </View>
+        <View style={styles.bottom}>
+          <CountrySelection data={COUNTRY_LIST} onCountrySelect={onCountrySelect} />
+        </View>
+      </View>
+    );
+  }
+  return <View style={styles.empty} testID="onboarding-empty" />;
+}
+
+export default OnboardingScreen;
+
+const styles = StyleSheet.create({
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.surface,
+  },
+  logo: { width: vw(240), height: vw(61) },
+  spinner: { marginTop: vw(16) },
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  upperQuarter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 3, justifyContent: 'flex-end' },
+  empty: { flex: 1, backgroundColor: theme.colors.white },
+});

@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CuentaServices } from '../../../backend/services/CuentaServices';
+import * as Statics from '../../../backend/services/StaticEntitiesServices';
+import { hideModal, store } from '../../../backend/store';
+import { overrideSettings, resetSettings } from '../../../config';
+import { analyticsRecord, loggedEvents } from '../../../platform/analytics';
+import { changeLanguage, i18n } from '../../../texts';
+import { BootError } from '../../BootError';
+import { navigate, navigationRef } from '../../navigation/NavigationService';
+import { ErrorServices } from '../../services/ErrorServices';
+import { OnboardingScreen } from '../OnboardingScreen';
+
+jest.mock('../../../backend/services/StaticEntitiesServices', () => {
+  const names = [
+    'useAreas',
+    'usePaises',
+    'useProvincias',
+    'useIdiomas',
+    'useIndustrias',
+    'useEstadosEstudio',
+    'useTiposEstudio',
+    'useAreasEstudio',
+    'useNivelesPuestos',
+    'useTipoDocumento',
+  ];
+  return Object.fromEntries(names.map((n) => [n, jest.fn()]));
+});
+
+type Loader = jest.Mock<Promise<unknown>, []>;
+const NINE = [
+  'useAreas',
+  'usePaises',
+  'useProvincias',
+  'useIdiomas',
+  'useIndustrias',
+  'useEstadosEstudio',
+  'useTiposEstudio',
+  'useAreasEstudio',
+  'useNivelesPuestos',
+] as const;
+const loader = (name: string) => (Statics as unknown as Record<string, Loader>)[name];
+
+// Each batch of loads answers as the next entry says; the reference-list service shows its
+// error page before a failed load rejects, as its show-and-rethrow wrapper does.
+type Outcome = 'ok' | 'fail' | 'slow';
+let batches: Outcome[] = [];
+function planLoads(...plan: Outcome[]) {
+  batches = plan;
+  let calls = 0;
+  for (const name of NINE) {
+    loader(name).mockReset();
+    loader(name).mockImplementation(() => {
+      const outcome = batches[Math.floor(calls++ / NINE.length)] ?? 'ok';
+      if (outcome === 'slow') return new Promise(() => {});
+      if (outcome === 'fail' && name === 'useIdiomas') {
+        void ErrorServices.handlerError({});
+        return Promise.reject(new Error('Error del servidor'));
+      }
+      return Promise.resolve([]);
+    });
+  }
+  loader('useTipoDocumento').mockResolvedValue([]);
+}
+const batchesStarted = () => loader('useAreas').mock.calls.length;
+
+const unread = jest.spyOn(CuentaServices, 'getUnreadNotificationsCount');
+const Stack = createStackNavigator();
+const Stub = ({ route }: { route: { name: string } }) => <Text>{`stub-${route.name}`}</Text>;
+
+function renderStart() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="ONBOARDING" screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="ONBOARDING" component={OnboardingScreen} />
+          <Stack.Screen name="BOOT_ERROR" component={BootError} />
+          <Stack.Screen name="MENU" component={Stub} />
+          <Stack.Screen name="LOGIN" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const history = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.map((r) => [r.name, (r.params as { restart?: boolean })?.restart]);
+const flush = () => act(async () => {});
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const signIn = () =>
+  AsyncStorage.multiSet([
+    ['token_auth_postulante', 'access'],
+    ['refresh_token', 'refresh'],
+  ]);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  resetSettings();
+  changeLanguage('es');
+  analyticsRecord.clear();
+  store.dispatch(hideModal());
+  ErrorServices.setPageOpener(({ restart }) => navigate('BOOT_ERROR', { restart }));
+  unread.mockReset().mockResolvedValue({ count: 4 });
+  planLoads('ok');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  ErrorServices.setPageOpener(null);
+});
+afterAll(() => resetSettings());
+
+describe('OnboardingScreen timing', () => {
+  it('a signed-in user of a one-country brand sees the logo for 3000 ms, then the drawer', async () => {
+    overrideSettings({ PORTAL: 'orvesta', CODE_PAIS: 'QZCL', PORTAL_ID: '1007', PORTAL_LNG: 'cl' });
+    await signIn();
+    renderStart();
+    await flush();
+    expect(screen.getByTestId('onboarding-loading')).toBeTruthy();
+    await advance(2999);
+    expect(history()).toEqual([['ONBOARDING', undefined]]);
+    expect(unread).not.toHaveBeenCalled();
+    await advance(1);
+    expect(history()).toEqual([['MENU', undefined]]);
+    expect(unread).toHaveBeenCalledTimes(1);
+    expect(store.getState().notification.count).toBe(4);
+    expect(loggedEvents('pScreenName')).toHaveLength(0);
+  });
+
+  it('moves at 3000 ms with slow lists; a signed-out user reaches the sign-in screen', async () => {
+    overrideSettings({ PORTAL: 'pradelio', CODE_PAIS: 'QZPA', PORTAL_ID: '20', PORTAL_LNG: 'pa' });
+    planLoads('slow');
+    renderStart();
+    await advance(3000);
+    expect(history()).toEqual([['LOGIN', undefined]]);
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('showBackButton');
+    expect(unread).not.toHaveBeenCalled();
+  });
+});
+
+describe('OnboardingScreen failures', () => {
+  beforeEach(() => {
+    overrideSettings({ PORTAL: 'orvesta', CODE_PAIS: 'QZCL', PORTAL_ID: '1007', PORTAL_LNG: 'cl' });
+  });
+
+  it('a failure before 3000 ms that fails again: the page with restart beneath the one without', async () => {
+    planLoads('fail', 'fail');
+    renderStart();
+    await flush();
+    expect(history()).toEqual([
+      ['ONBOARDING', undefined],
+      ['BOOT_ERROR', false],
+    ]);
+    await advance(3000);
+    expect(history()).toEqual([
+      ['BOOT_ERROR', true],
+      ['BOOT_ERROR', false],
+    ]);
+    expect(batchesStarted()).toBe(2);
+  });
+
+  it('a failure before 3000 ms whose second batch succeeds: the move happens beneath the page', async () => {
+    planLoads('fail', 'ok', 'ok');
+    renderStart();
+    await flush();
+    await advance(3000);
+    expect(history()).toEqual([
+      ['LOGIN', undefined],
+      ['BOOT_ERROR', false],
+    ]);
+    // one more batch after the failure and, as that one succeeded, one more after it
+    expect(batchesStarted()).toBe(3);
+  });
+});
+
+describe('country choice of the multi-country brand', () => {
+  it('without a stored country: the list after 3000 ms; Peru is stored, the language switched', async () => {
+    renderStart();
+    await flush();
+    expect(screen.queryByTestId('country-selection')).toBeNull();
+    await advance(3000);
+    expect(screen.getByText('¿En qué país estás buscando trabajo?')).toBeTruthy();
+    expect(
+      screen.getAllByText(/^(Argentina|Mexico|Venezuela|Perú)$/).map((n) => n.props.children),
+    ).toEqual(['Argentina', 'Mexico', 'Venezuela', 'Perú']);
+    expect(loggedEvents('pScreenName').map((e) => e.params)).toEqual([
+      { pScreenName: 'Seleccion de pais' },
+    ]);
+    const before = loader('useProvincias').mock.calls.length;
+
+    fireEvent.press(screen.getByTestId('country-PE'));
+    await flush();
+    expect(JSON.parse((await AsyncStorage.getItem('countryInfo')) as string)).toEqual({
+      countryCode: 'PE',
+      name: 'Perú',
+      lng: 'pe',
+      portal_id: 11,
+    });
+    expect(i18n.language).toBe('pe');
+    expect(loader('useProvincias').mock.calls.length).toBe(before + 1);
+    expect(history()).toEqual([['LOGIN', undefined]]);
+  });
+
+  it('with a stored country: no list, its language, and the event all the same', async () => {
+    await AsyncStorage.setItem(
+      'countryInfo',
+      JSON.stringify({ countryCode: 'MX', name: 'Mexico', lng: 'mx', portal_id: 18 }),
+    );
+    renderStart();
+    await flush();
+    expect(i18n.language).toBe('mx');
+    await advance(3000);
+    expect(screen.queryByTestId('country-selection')).toBeNull();
+    expect(history()).toEqual([['LOGIN', undefined]]);
+    expect(loggedEvents('pScreenName')).toHaveLength(1);
+  });
+});
