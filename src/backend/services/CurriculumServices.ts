@@ -80,13 +80,17 @@ const CurriculumServices = {
 
   hasCV: () => RequestCurriculum<{ existe: boolean }>(Get, Endpoints.TIENE_CV),
 
-  /** Phone prefixes go without their first "+", an empty landline prefix as null. */
+  /**
+   * Phone prefixes go without their first "+", an empty landline prefix as null; a record
+   * without a landline prefix gets none (a null in a patch would clear the stored one).
+   */
   guardarDatosPersonales: (datos: Registro) => {
     if (datos.celularPrefijo) {
       datos.celularPrefijo = withoutFirstPlus(datos.celularPrefijo);
-      datos.telefonoFijoPrefijo = datos.telefonoFijoPrefijo
-        ? withoutFirstPlus(datos.telefonoFijoPrefijo)
-        : null;
+      if ('telefonoFijoPrefijo' in datos)
+        datos.telefonoFijoPrefijo = datos.telefonoFijoPrefijo
+          ? withoutFirstPlus(datos.telefonoFijoPrefijo)
+          : null;
     }
     return RequestCurriculum(Patch, Endpoints.DATOS_PERSONALES, datos);
   },

@@ -8,7 +8,7 @@ import { useNodeHttp as plugNodeHttp } from '../request/testing';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startDevserver } = require('../../../devserver/server');
-const { control, request } = require('../../../devserver/testClient');
+const { request } = require('../../../devserver/testClient');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface TestBackend {
@@ -48,16 +48,23 @@ export function pointAt(backend: TestBackend, single = 'cl'): () => void {
 
 /** Forgets the recorded calls and the test controls; `extra` sets new ones. */
 export const resetBackend = (backend: TestBackend, extra: Record<string, unknown> = {}) =>
-  control(backend.url, { reset: true, ...extra });
+  control(backend, { reset: true, ...extra });
 
 /** Every country's data back to the fixtures, as a fresh start of the local backend. */
 export function resetData(backend: TestBackend): void {
   for (const key of Object.keys(backend.state.data)) delete backend.state.data[key];
 }
 
+/** Sends test controls as they are (a null in `failNext` lets that call through). */
+export const control = (backend: TestBackend | string, body: Record<string, unknown>) =>
+  request(`${typeof backend === 'string' ? backend : backend.url}/__control`, {
+    method: 'POST',
+    body,
+  });
+
 /** Makes the next answers fail with these statuses. */
 export const failNext = (backend: TestBackend, ...statuses: number[]) =>
-  control(backend.url, { failNext: statuses });
+  control(backend, { failNext: statuses });
 
 export async function sentCalls(backend: TestBackend): Promise<SentCall[]> {
   return (await request(`${backend.url}/__requests`)).json;

@@ -372,6 +372,11 @@ describe('CurriculumServices against the local backend', () => {
     const sinCelular: Record<string, unknown> = { telefonoFijoPrefijo: '+54', apellido: 'Gómez' };
     await CurriculumServices.guardarDatosPersonales(sinCelular);
     expect(sinCelular.telefonoFijoPrefijo).toBe('+54');
+
+    // a patch without a landline prefix gets none: a null would clear the stored one
+    const soloCelular: Record<string, unknown> = { celularPrefijo: '+54' };
+    await CurriculumServices.guardarDatosPersonales(soloCelular);
+    expect(soloCelular).toEqual({ celularPrefijo: '54' });
   });
 
   it.each([
