@@ -23,8 +23,8 @@ ErrorServices.setPageOpener(({ closeComponent, restart }) => {
 });
 
 /** Session replay hears of every screen change on production Android builds with a key. */
-export const isClarityActive = () =>
-  settings.ENV_VERSION === 'p' && Platform.OS === 'android' && !!settings.CLARITY_KEY;
+export const isClarityActive = (os: string = Platform.OS) =>
+  settings.ENV_VERSION === 'p' && os === 'android' && !!settings.CLARITY_KEY;
 
 function reportScreen() {
   if (!isClarityActive()) return;
