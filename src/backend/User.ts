@@ -274,7 +274,8 @@ const User = {
   /** True when both tokens are stored and non-empty; a stored "session_expire" signs out first. */
   async checkLogin(): Promise<boolean> {
     if (isNonEmpty(await getItem(SESSION_EXPIRE))) {
-      await User.logout({ deleteToken: true, afterAction: null });
+      // offline the sign-out cannot remove the push token: the user stays signed in for now
+      await User.logout({ deleteToken: true, afterAction: null }).catch(() => undefined);
     }
     const [access, refresh] = await Promise.all([getItem(TOKEN), getItem(REFRESH)]);
     return isNonEmpty(access) && isNonEmpty(refresh);

@@ -1,14 +1,32 @@
 import { Endpoints } from '../Endpoints';
 import { getCountryCode, getCountrySelection, setCountrySelection } from '../countryContext';
-import { Delete, Get, Post, Put, sendRequest } from '../request';
+import { Delete, Get, Post, Put, RequestFailure, sendRequest, type MethodClass } from '../request';
 // straight from its module: the request object reaches this service through the login state
 import { requestWrapper } from '../request/wrappers';
 import { device } from '../../platform/device';
 import { version } from '../../shell/services/push';
 
 const RequestCuenta = requestWrapper('show-and-rethrow');
-// no report and no error page: the account settings show their own error state
-const RequestDeleteCuenta = requestWrapper('unwrapped');
+
+/**
+ * No report and no error page: the account settings show their own error state. The failure
+ * keeps its message and status only; the client's error would carry the body with the password.
+ */
+async function RequestDeleteCuenta<Answer = unknown>(
+  method: MethodClass,
+  path: string,
+  body: unknown,
+): Promise<Answer> {
+  try {
+    return await sendRequest<Answer>(method, path, body);
+  } catch (error) {
+    const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+    throw new RequestFailure(
+      error instanceof Error ? error.message : String(error),
+      typeof status === 'number' ? status : undefined,
+    );
+  }
+}
 
 export interface Confidencialidad {
   tipo: string;
@@ -72,7 +90,7 @@ const CuentaServices = {
     RequestCuenta(Put, Endpoints.CONFIDENCIAL, { tipo }),
 
   changePassword: ({ passwordActual, passwordNueva }: CambioPassword) =>
-    sendRequest(Put, Endpoints.CHANGE_PASSWORD, { passwordActual, passwordNueva }),
+    RequestDeleteCuenta(Put, Endpoints.CHANGE_PASSWORD, { passwordActual, passwordNueva }),
 
   getCuenta: (body?: unknown) => RequestCuenta(Get, Endpoints.GET_CUENTA, body),
 

@@ -343,7 +343,14 @@ describe('failure styles', () => {
   ])(
     '%s is unwrapped: the refusal reaches the caller, unreported, no error page',
     async (_name, call) => {
-      await expect(call()).rejects.toMatchObject({ response: { status: 400 } });
+      const failure = await call().catch((e) => e);
+      expect(failure).toMatchObject({
+        status: 400,
+        message: 'Request failed with status code 400',
+      });
+      // nothing of the request travels with it: its body held the password
+      expect(failure).not.toHaveProperty('config');
+      expect(JSON.stringify(failure)).not.toContain('mala');
       await settle();
       expect(crashRecord.calls).toEqual([]);
       expect(opened).not.toHaveBeenCalled();
