@@ -63,10 +63,14 @@ const initial = Object.freeze({ ...fromBuild }) as Settings;
  */
 export const settings: Settings = { ...initial };
 
-/** Replaces some settings (tests); returns a function that puts the build's values back. */
+/** Replaces some settings (tests); returns a function that puts back the values it replaced. */
 export function overrideSettings(values: Partial<Settings>): () => void {
+  const before: Partial<Settings> = {};
+  for (const key of Object.keys(values) as (keyof Settings)[]) before[key] = settings[key];
   Object.assign(settings, values);
-  return resetSettings;
+  return () => {
+    Object.assign(settings, before);
+  };
 }
 
 export function resetSettings(): void {
