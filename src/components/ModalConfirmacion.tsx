@@ -6,10 +6,6 @@ import { WINDOW_WIDTH, vw } from './sizing';
 import { theme } from './theme';
 import { t } from '../texts';
 
-// Looked up once, when this module first loads.
-const DEFAULT_CANCEL = String(t('button:button_cancel'));
-const DEFAULT_ACTION = String(t('button:button_delete'));
-
 export interface ModalConfirmacionProps {
   /** The dialog shows while set. */
   visibility: boolean;
@@ -29,8 +25,9 @@ export function ModalConfirmacion({
   HandlerHideModalWarning,
   actionSuccess,
   text,
-  textCancel = DEFAULT_CANCEL,
-  textAction = DEFAULT_ACTION,
+  // looked up when drawn, so a country chosen at the first start shows its own words
+  textCancel = String(t('button:button_cancel')),
+  textAction = String(t('button:button_delete')),
 }: ModalConfirmacionProps) {
   return (
     <ModalUi visible={visibility}>
