@@ -117,3 +117,27 @@ async function registerRefreshedToken(token: string): Promise<void> {
     // a refresh that cannot be handled is dropped
   }
 }
+
+/**
+ * The message that opened the app from a closed state (the home asks once): logs the tap and,
+ * when it has a link and an `external` that reads as JSON, hands both to `route` (the deep-link
+ * router). A message tapped while the app was alive in the background is not followed.
+ */
+export async function HandlerInitialMessage(
+  route: (link: string, external: boolean) => unknown,
+): Promise<void> {
+  const message = await pushMessaging.getInitialNotification();
+  if (!message) return;
+  analytics
+    .logEvent('click_modal', {
+      pScreenName: 'Home',
+      modal_name: getMessageName(message.data),
+      selection_type: 'Ir al Mensaje',
+    })
+    .catch(() => undefined);
+  const link = message.data?.link;
+  if (!link) return;
+  const external = parseExternal(message.data?.external);
+  if (external === undefined) return;
+  route(link, external);
+}

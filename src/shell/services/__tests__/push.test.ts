@@ -9,6 +9,7 @@ import {
   getFCMToken,
   getMessageName,
   getNameFromLabel,
+  HandlerInitialMessage,
   HandlerMessageBackground,
   HandlerMessageInApp,
   onTokenRefresh,
@@ -138,5 +139,41 @@ describe('handlers', () => {
     await flush();
     await flush();
     expect(save).toHaveBeenCalledWith('IOS', 'device-0002', '9.16.0', 'nuevo-token');
+  });
+});
+
+describe('the message that opened the app', () => {
+  const click = (modal_name: string) => ({
+    kind: 'event',
+    name: 'click_modal',
+    params: { pScreenName: 'Home', modal_name, selection_type: 'Ir al Mensaje' },
+  });
+
+  it.each([
+    [
+      'a path inside the app',
+      { label: 'alerta', link: '/postulantes/postulaciones', external: 'false' },
+      [['/postulantes/postulaciones', false]],
+    ],
+    [
+      'an outside link',
+      { label: 'alerta', link: 'https://example.com', external: 'true' },
+      [['https://example.com', true]],
+    ],
+    ['no link', { label: 'alerta' }, []],
+    ['an external that is no JSON', { label: 'alerta', link: '/x', external: 'si' }, []],
+  ])('%s: logs the tap and routes as it says', async (_case, data, routed) => {
+    pushFake.setInitialNotification({ data });
+    const route = jest.fn();
+    await HandlerInitialMessage(route);
+    expect(loggedEvents('click_modal')).toEqual([click('Notificacion push - alerta')]);
+    expect(route.mock.calls).toEqual(routed);
+  });
+
+  it('without one nothing happens', async () => {
+    const route = jest.fn();
+    await HandlerInitialMessage(route);
+    expect(analyticsRecord.calls).toEqual([]);
+    expect(route).not.toHaveBeenCalled();
   });
 });
