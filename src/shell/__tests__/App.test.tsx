@@ -5,6 +5,19 @@ import { sessionReplayRecord } from '../../platform';
 import App, { isClarityActive } from '../App';
 import { navigate } from '../navigation/NavigationService';
 
+// The start-up gate and the start screen move on their own (their tests are beside them); here
+// the splash entry stays put and the start screen is a still page.
+jest.mock('../startup/SplashScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SplashScreen: () => createElement(View, { testID: 'first-screen' }) };
+});
+jest.mock('../startup/OnboardingScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OnboardingScreen: () => createElement(View, { testID: 'placeholder-ONBOARDING' }) };
+});
+
 jest.setTimeout(30000);
 afterEach(resetSettings);
 

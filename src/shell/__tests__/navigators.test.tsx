@@ -7,6 +7,19 @@ import * as Nav from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 
+// The start-up gate and the start screen move on their own (their tests are beside them); here
+// the splash entry stays put and the start screen is a still page.
+jest.mock('../startup/SplashScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SplashScreen: () => createElement(View, { testID: 'first-screen' }) };
+});
+jest.mock('../startup/OnboardingScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OnboardingScreen: () => createElement(View, { testID: 'placeholder-ONBOARDING' }) };
+});
+
 jest.setTimeout(60000);
 
 function renderShell() {
@@ -29,6 +42,10 @@ const marker = (key: ScreenKey): string | null => {
     case 'BOTTOM_TABS':
     case 'HOME_TAB':
       return 'placeholder-HOME';
+    case 'PUSH_ACTUALIZACION':
+      return 'page-actualizacion';
+    case 'MANTENIMIENTO':
+      return 'page-mantenimiento';
     case 'BOOT_ERROR':
     case 'ERROR_404':
       return null;

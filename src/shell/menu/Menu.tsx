@@ -1,9 +1,265 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** The drawer menu's place; its items come with the start-up work. */
-export function Menu(_props: DrawerContentComponentProps) {
-  return <View testID="drawer-menu" />;
+import { isRequestFailure } from '../../backend/request';
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import {
+  deleteDatosPersonales,
+  getDatosPersonales,
+  setDatosPersonales,
+  setFechaMmodificacionCv,
+  type DatosPersonales,
+} from '../../backend/store';
+import User from '../../backend/User';
+import { Avatar } from '../../components/Avatar';
+import { ButtonUi } from '../../components/ButtonUi';
+import { H3 } from '../../components/H3';
+import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
+import { ModalConfirmacion } from '../../components/ModalConfirmacion';
+import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
+import { theme } from '../../components/theme';
+import { settings } from '../../config';
+import { IlustracionMenuSinSesion } from '../../illustrations/IlustracionMenuSinSesion';
+import { useTranslation } from '../../texts';
+import { ScreenNames } from '../ScreenNames';
+import { Seccion } from './Seccion';
+
+/** What the menu needs of the drawer's navigation object. */
+export interface MenuNavigation {
+  navigate(name: string, params?: object): void;
+  closeDrawer(): void;
+}
+
+export interface MenuProps {
+  navigation: MenuNavigation;
+}
+
+interface CvAnswer {
+  datosPersonales?: DatosPersonales | null;
+  curriculum?: { fechaUltimaModificacion?: string | null } | null;
+}
+
+/** The full-size picture of a photo address: its first "cvMainPic" becomes "cvOriginalPic". */
+export const fullPhoto = (fotoURL?: string | null) =>
+  typeof fotoURL === 'string' ? fotoURL.replace('cvMainPic', 'cvOriginalPic') : null;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Tabs live inside the drawer: they are reached through its one screen, the bottom tabs.
+const openTab = (navigation: MenuNavigation, tab: string, params?: object) =>
+  navigation.navigate(ScreenNames.BOTTOM_TABS, { screen: tab, params });
+
+const Divider = () => <View style={styles.divider} testID="menu-divider" />;
+
+/**
+ * The side drawer's content. Signed in: the user card and the account entries, with sign-out
+ * behind a confirmation; signed out: a picture, an invitation and the two account buttons.
+ * Built with the drawer, it refreshes the personal data copied in the `user` slice.
+ */
+export function Menu({ navigation }: MenuProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const kept = useSelector(getDatosPersonales);
+  const [signedIn, setSignedIn] = useState(false);
+  const [datos, setDatos] = useState<DatosPersonales | null>(null);
+  const [cvFailed, setCvFailed] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    User.checkLogin()
+      .then((yes) => alive && setSignedIn(yes))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    let alive = true;
+    CurriculumServices.getCurriculum()
+      .then((answer) => {
+        if (!alive) return;
+        // a failed request keeps the copy in the state: the menu shows that one instead
+        if (isRequestFailure(answer) || !answer || typeof answer !== 'object') {
+          setCvFailed(true);
+          return;
+        }
+        const cv = answer as CvAnswer;
+        const personal = cv.datosPersonales ?? null;
+        setDatos(personal);
+        dispatch(setDatosPersonales(personal));
+        dispatch(setFechaMmodificacionCv(cv.curriculum?.fechaUltimaModificacion ?? null));
+      })
+      .catch(() => alive && setCvFailed(true));
+    return () => {
+      alive = false;
+    };
+  }, [signedIn, dispatch]);
+
+  const close = () => navigation.closeDrawer();
+  const closeThen = (name: string, params?: object) => {
+    close();
+    navigation.navigate(name, params);
+  };
+
+  const faqAndAbout = (
+    <>
+      <Seccion
+        testID="menu-faq"
+        texto={String(t('curriculum:ajustes:preguntas_frecuentes:title'))}
+        action={() => closeThen(ScreenNames.PREGUNTAS_FRECUENTES, {})}
+      />
+      <Seccion
+        testID="menu-info"
+        texto={String(t('curriculum:ajustes:info:title')(settings.PORTAL))}
+        icon="Info"
+        action={() => closeThen(ScreenNames.INFO, {})}
+      />
+    </>
+  );
+  const companySearch = (
+    <Seccion
+      testID="menu-companies"
+      texto={String(t('listado_empresas:menu_access'))}
+      icon="Office"
+      action={() =>
+        openTab(navigation, ScreenNames.LISTADO_TAB, { isCompanySearch: true, sortByRating: true })
+      }
+    />
+  );
+
+  const header = (
+    <HeaderGeneric borderShadow={false} leftIcon leftIconName="Arrow-left" onPressLeft={close} />
+  );
+
+  if (!signedIn) {
+    return (
+      <View style={styles.page} testID="drawer-menu">
+        {header}
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.picture}>
+            <IlustracionMenuSinSesion />
+          </View>
+          <H3 text={String(t('home:menu_logout'))} bold="bold" size={18} />
+          <View style={styles.buttons}>
+            <ButtonUi
+              testID="menu-create-account"
+              size="small"
+              bordered
+              transparent
+              text={String(t('registro:form:button_create'))}
+              styles={{ text: styles.boldText }}
+              onPress={() => closeThen(ScreenNames.REGISTRO, {})}
+            />
+            <ButtonUi
+              testID="menu-login"
+              size="small"
+              text={String(t('tabs:login'))}
+              styles={{ text: styles.boldText }}
+              onPress={() => closeThen(ScreenNames.LOGIN, { showBackButton: true })}
+            />
+          </View>
+          {faqAndAbout}
+          <Divider />
+          {companySearch}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  const shown = datos ?? (cvFailed ? kept : null);
+  const name = shown ? `${textOf(shown.nombre)} ${textOf(shown.apellido)}` : '';
+  const email = shown ? textOf(shown.email) : '';
+  const photo = fullPhoto(shown?.fotoURL);
+
+  return (
+    <View style={styles.page} testID="drawer-menu">
+      {header}
+      <ScrollView contentContainerStyle={styles.content}>
+        <ThrottledTouchableOpacity
+          testID="menu-user-card"
+          style={styles.card}
+          onPress={() => {
+            openTab(navigation, ScreenNames.CURRICULUM_TAB);
+            close();
+          }}
+        >
+          <Avatar src={photo} styles={styles.photo} />
+          <View style={styles.cardText}>
+            <Text style={styles.name} numberOfLines={1} testID="menu-user-name">
+              {name}
+            </Text>
+            <Text style={styles.email} testID="menu-user-email">
+              {email}
+            </Text>
+          </View>
+        </ThrottledTouchableOpacity>
+        <Seccion
+          testID="menu-messages"
+          texto={String(t('tabs:mensajes'))}
+          icon="Email"
+          action={() => closeThen(ScreenNames.MENSAJES)}
+        />
+        <Seccion
+          testID="menu-notifications"
+          texto={String(t('alertas:modal:text_duplicate:text_link'))}
+          icon="Megaphone"
+          action={() => closeThen(ScreenNames.NOTIFICACIONES, {})}
+        />
+        <Seccion
+          testID="menu-account"
+          texto={String(t('curriculum:ajustes:cuenta:title'))}
+          icon="Settings-2"
+          action={() => closeThen(ScreenNames.MI_PERFIL, { email: email || null })}
+        />
+        <Divider />
+        {companySearch}
+        <Divider />
+        {faqAndAbout}
+        <Seccion
+          testID="menu-logout"
+          texto="Cerrar sesión"
+          icon="Log-out"
+          action={() => setConfirming(true)}
+        />
+      </ScrollView>
+      <ModalConfirmacion
+        visibility={confirming}
+        HandlerHideModalWarning={setConfirming}
+        text={String(t('curriculum:ajustes:session:warning'))}
+        textCancel={String(t('button:button_cancel'))}
+        textAction={String(t('button:cerrar_session'))}
+        actionSuccess={() => {
+          // the user stays signed in when the push registration cannot be removed
+          User.logout({
+            deleteToken: true,
+            afterAction: () => dispatch(deleteDatosPersonales()),
+          }).catch(() => undefined);
+        }}
+      />
+    </View>
+  );
 }
 
 export default Menu;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  content: { paddingBottom: 24 },
+  picture: { alignItems: 'center', marginTop: 16 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginBottom: 16,
+  },
+  boldText: { fontWeight: 'bold' },
+  divider: { height: 1, backgroundColor: theme.colors.grey, marginVertical: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  photo: { width: 68, height: 68, borderRadius: 34 },
+  cardText: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', fontSize: 16, color: theme.colors.primaryText },
+  email: { fontSize: 14, color: theme.colors.secondaryText },
+});

@@ -4,7 +4,10 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { Page404 } from '../../components/Page404';
 import { BootError } from '../BootError';
-import { FirstScreen } from '../startup/FirstScreen';
+import { Mantenimiento } from '../startup/Mantenimiento';
+import { OnboardingScreen } from '../startup/OnboardingScreen';
+import { PageActualizacion } from '../startup/PageActualizacion';
+import { SplashScreen } from '../startup/SplashScreen';
 import { placeholder } from './placeholder';
 
 type Screen = ComponentType<any>;
@@ -14,7 +17,10 @@ type Screen = ComponentType<any>;
  * lands; nothing else registers screens.
  */
 const own: Partial<Record<ScreenKey, Screen>> = {
-  SPLASH: FirstScreen,
+  SPLASH: SplashScreen,
+  ONBOARDING: OnboardingScreen,
+  PUSH_ACTUALIZACION: PageActualizacion,
+  MANTENIMIENTO: Mantenimiento,
   DRAWER_MENU: DrawerNavigator,
   BOOT_ERROR: BootError,
   ERROR_404: Page404,
