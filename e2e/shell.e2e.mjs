@@ -9,7 +9,8 @@ export const tests = [
     name: 'drawer with five tabs, the search button, a modal by key and one error page for two failures',
     async run({ open }) {
       const page = await open('/');
-      await page.getByTestId('first-screen').waitFor();
+      // the start screen of a first start waits for the country choice
+      await page.getByTestId('onboarding-countries').waitFor({ timeout: 20000 });
 
       await nav(page, 'replaceScreen');
       await visible(page, 'placeholder-HOME').waitFor();

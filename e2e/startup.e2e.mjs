@@ -1,16 +1,160 @@
+// The app's main road from a cold start: the gate's pages, the country choice of the
+// multi-country brand, the sign-in placeholder, and the drawer of a signed-in user.
+import { createRequire } from 'node:module';
+
 import { assert } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { loadSettings } = require('../config/settings.js');
+const { control, request } = require('../devserver/testClient.js');
+
+const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
+const WAIT = { timeout: 20000 };
+const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+
+// A real sign-in at the local backend, as the sign-in screen would make it.
+async function signIn(backend) {
+  const settings = loadSettings(process.env);
+  const headers = {
+    'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
+    'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
+    'x-site-id': 'QZAR',
+  };
+  const login = await request(`${backend.url}/api/ar/autentificacion/login`, {
+    method: 'POST',
+    headers,
+    body: { username: 'ana.ar@example.com', password: 'Clave1234' },
+  });
+  assert(login.status === 200, `sign-in at the local backend: ${login.status} ${login.text}`);
+  const { access_token: access, refresh_token: refresh } = login.json;
+  const unread = await request(
+    `${backend.url}/api/ar/notificacion/nuevas?platform=WEB&version=9.16.0`,
+    { headers: { ...headers, token_auth_postulante: access } },
+  );
+  return { access, refresh, unread: unread.json?.count };
+}
+
+const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 export const tests = [
   {
-    name: 'the web build draws its first screen with the build brand and site, from the local backend',
-    async run({ open }) {
-      const page = await open('/');
-      await page.getByTestId('first-screen').waitFor({ timeout: 15000 });
-      assert((await page.getByTestId('brand').textContent()) === 'velquin', 'brand shown');
-      assert((await page.getByTestId('site').textContent()) === 'QZAR', 'site shown');
-      await page.getByTestId('version-min').waitFor({ timeout: 10000 });
-      const version = await page.getByTestId('version-min').textContent();
-      assert(/^\d+\.\d+\.\d+$/.test(version ?? ''), `remote configuration reached: ${version}`);
+    name: 'a cold start without connectivity shows the lost-connection page with restart',
+    async run({ page, open }) {
+      await page.context().addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+      });
+      await open('/');
+      await visible(page, 'boot-error-connection').waitFor(WAIT);
+      assert((await page.getByText('¿Te perdimos?').count()) === 1, 'lost-connection title');
+      assert(
+        (await page.getByText('Reintentar').and(page.locator(':visible')).count()) === 1,
+        'the restart button',
+      );
+      const history = await page.evaluate(
+        () => window.__platformFakes.navigation.navigationRef.getRootState().routes,
+      );
+      assert(
+        history.length === 1 && history[0].name === 'BOOT_ERROR' && history[0].params?.restart,
+        `the error page with restart in place of the splash: ${JSON.stringify(history)}`,
+      );
+    },
+  },
+  {
+    name: 'with maintenance on, the maintenance page, with nothing to press',
+    async run({ page, open, backend }) {
+      await control(backend.url, {
+        remoteConfig: { APP_CONFIG_PREPRO: { MANTENIMIENTO: true, VERSION_MIN: '99.0.0' } },
+      });
+      await open('/');
+      await visible(page, 'page-mantenimiento').waitFor(WAIT);
+      assert((await page.getByText('Estamos mejorando nuestra app').count()) === 1, 'title');
+      assert((await page.getByRole('button').count()) === 0, 'nothing to press');
+    },
+  },
+  {
+    name: 'with an old version, the forced-update page leads to the store',
+    async run({ page, open, backend }) {
+      await control(backend.url, {
+        remoteConfig: { APP_CONFIG_PREPRO: { MANTENIMIENTO: false, VERSION_MIN: '99.0.0' } },
+      });
+      await open('/');
+      await visible(page, 'page-actualizacion').waitFor(WAIT);
+      assert((await page.getByText('¡Nos renovamos!').count()) === 1, 'title');
+      // the browser's store page would leave 127.0.0.1: keep the address instead
+      await page.evaluate(() => {
+        window.open = (url) => {
+          window.__openedStore = String(url);
+          return null;
+        };
+      });
+      await visible(page, 'button-actualizar').click();
+      const opened = await page.waitForFunction(() => window.__openedStore);
+      const url = await opened.jsonValue();
+      assert(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/.test(url), url);
+    },
+  },
+  {
+    name: 'a broken remote configuration gives the error page with restart, not a blank screen',
+    async run({ page, open, backend }) {
+      await control(backend.url, { remoteConfig: { APP_CONFIG_PREPRO: { MANTENIMIENTO: false } } });
+      await open('/');
+      await visible(page, 'boot-error-request').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'a first start of velquin asks the country; after Peru a signed-out user reaches sign-in',
+    async run({ page, open }) {
+      await open('/');
+      await visible(page, 'onboarding-loading').waitFor(WAIT);
+      await visible(page, 'onboarding-countries').waitFor(WAIT);
+      assert(
+        (await page.getByText('¿En qué país estás buscando trabajo?').count()) === 1,
+        'the question',
+      );
+      await visible(page, 'country-PE').click();
+      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      const row = JSON.parse((await stored(page, 'countryInfo')) ?? 'null');
+      assert(row?.portal_id === 11 && row?.lng === 'pe', `stored row ${JSON.stringify(row)}`);
+      // a later start asks no more
+      await page.reload();
+      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      assert((await page.getByTestId('onboarding-countries').count()) === 0, 'no second question');
+    },
+  },
+  {
+    name: 'a signed-in user reaches the drawer, sees the unread count, opens the menu and signs out',
+    async run({ page, open, backend }) {
+      const { access, refresh, unread } = await signIn(backend);
+      assert(unread > 0, `the fixture candidate has unread notifications (${unread})`);
+      await open('/');
+      await page.evaluate(
+        ([a, r, c]) => {
+          localStorage.setItem('token_auth_postulante', a);
+          localStorage.setItem('refresh_token', r);
+          localStorage.setItem('countryInfo', c);
+        },
+        [access, refresh, JSON.stringify(ARGENTINA)],
+      );
+      await page.reload();
+      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      const badge = visible(page, 'icon-badge');
+      await badge.waitFor(WAIT);
+      assert((await badge.textContent()) === String(unread), 'the bell shows the unread count');
+
+      await page.getByLabel('Show navigation menu').and(page.locator(':visible')).click();
+      await page.getByText('Ana Gómez').and(page.locator(':visible')).waitFor(WAIT);
+      assert(
+        (await page.getByText('ana.ar@example.com').and(page.locator(':visible')).count()) === 1,
+        'the e-mail on the user card',
+      );
+      await visible(page, 'menu-logout').click();
+      await page.getByText('¿Querés cerrar tu sesión?').and(page.locator(':visible')).waitFor();
+      await visible(page, 'modal-confirmacion-action').click();
+
+      // the restart runs the start again, now without a session
+      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      assert((await stored(page, 'token_auth_postulante')) === null, 'access token removed');
+      assert((await stored(page, 'refresh_token')) === null, 'refresh token removed');
     },
   },
 ];
