@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../theme';
 
@@ -39,6 +39,24 @@ export const isInvalid = (error: unknown): boolean =>
 /** The message text of an `error` value: only a non-empty text has one. */
 export const messageOf = (error: unknown): string | null =>
   typeof error === 'string' && error !== '' ? error : null;
+
+export interface FieldMessageProps {
+  /** The message; empty draws the block alone (a flag where a text was expected). */
+  text: string;
+  /** Extends the error-text style. */
+  style?: StyleProp<TextStyle>;
+  /** Identifies the block. */
+  testID?: string;
+}
+
+/** The text form of a field's message: the message under the box, in the theme's error style. */
+export function FieldMessage({ text, style, testID }: FieldMessageProps) {
+  return (
+    <View style={theme.errorBox} testID={testID}>
+      <Text style={style ? [theme.errorMenssage, style] : theme.errorMenssage}>{text}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   caption: { fontSize: 14, color: theme.colors.labelText, marginBottom: 5 },

@@ -1,9 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
-  View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -13,9 +10,8 @@ import {
 import { Icon } from '../Icon';
 import { t } from '../../texts';
 import { theme } from '../theme';
-import { Caption, isInvalid, messageOf } from './Caption';
-import type { FocusEvent } from './InputUiForm';
-import { limitText } from './limits';
+import { boxText, FieldFrame } from './FieldFrame';
+import { FieldInput, type FieldBinding } from './FieldInput';
 
 export interface InputPasswordStyles {
   label?: StyleProp<TextStyle>;
@@ -24,27 +20,19 @@ export interface InputPasswordStyles {
   iconLeft?: StyleProp<TextStyle>;
 }
 
-export interface InputPasswordProps {
+export interface InputPasswordProps extends FieldBinding {
   /** Caption; "Contraseña" (login:label_password) without one. Always marked required. */
   label?: ReactNode;
-  error?: string | boolean | null;
-  value?: string | null;
-  setFieldValue: (text: string) => void;
-  setFieldTouched?: (event: FocusEvent) => void;
-  placeholder?: string;
   /** Whether the characters start hidden; read once, when the field first shows. */
   startSecure?: boolean;
-  autoFocus?: boolean;
   maxLength?: number;
   editable?: boolean;
-  disabled?: boolean;
   onFocus?: TextInputProps['onFocus'];
   iconLeft?: string;
   width?: number;
   height?: number;
   background?: string;
   styles?: InputPasswordStyles;
-  testID?: string;
   // Accepted for symmetry with the other fields and ignored: the hint is always "password", the
   // keyboard the default one, and the eye decides whether characters are hidden.
   required?: boolean;
@@ -75,86 +63,54 @@ export function InputPassword({
   testID,
 }: InputPasswordProps) {
   const [hidden, setHidden] = useState(startSecure);
-  const invalid = isInvalid(error);
-  const message = messageOf(error);
-  const iconStyle = StyleSheet.flatten(overrides.iconLeft) ?? {};
-  const iconColor = typeof iconStyle.color === 'string' ? iconStyle.color : 'black';
 
+  // No box style of its own: the password box has no inner space at top and bottom and takes no
+  // override.
   return (
-    <View style={[styles.item, message ? null : styles.gap, overrides.item]}>
-      <Caption
-        label={label ?? t('login:label_password')}
-        marked
-        gap=" "
-        style={overrides.label ?? styles.caption}
+    <FieldFrame
+      label={label ?? t('login:label_password')}
+      marked
+      labelStyle={overrides.label}
+      itemStyle={overrides.item}
+      error={error}
+      width={width}
+      height={height}
+      background={background}
+      iconLeft={iconLeft}
+      iconStyle={overrides.iconLeft}
+      testID={testID}
+    >
+      <FieldInput
+        testID={testID}
+        style={[boxText(iconLeft), overrides.inputs]}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.labelText}
+        autoCompleteType="password"
+        keyboardType="default"
+        secureTextEntry={hidden}
+        autoFocus={autoFocus}
+        maxLength={maxLength}
+        editable={editable}
+        disabled={disabled}
+        onFocus={onFocus}
+        onBlur={setFieldTouched}
+        onText={setFieldValue}
       />
-      <View
-        style={[
-          styles.box,
-          { backgroundColor: background },
-          width !== undefined ? { width } : null,
-          height !== undefined ? { height } : null,
-          invalid ? styles.invalid : null,
-        ]}
-        testID={testID ? `${testID}-box` : undefined}
-      >
-        {iconLeft ? (
-          <Icon name={iconLeft} size={24} color={iconColor} style={overrides.iconLeft} />
-        ) : null}
-        <TextInput
-          testID={testID}
-          style={[styles.input, iconLeft ? styles.afterIcon : null, overrides.inputs]}
-          value={value ?? ''}
-          placeholder={placeholder}
-          placeholderTextColor={theme.colors.labelText}
-          autoComplete="password"
-          autoCapitalize="none"
-          keyboardType="default"
-          secureTextEntry={hidden}
-          autoFocus={autoFocus}
-          maxLength={maxLength}
-          editable={editable && !disabled}
-          onFocus={onFocus}
-          onBlur={setFieldTouched}
-          onChangeText={(text) => {
-            const next = limitText(text, maxLength, value);
-            if (next !== null) setFieldValue(next);
-          }}
-        />
-        <Icon
-          name={hidden ? 'Eye-off' : 'Eye-open'}
-          size={28}
-          color={theme.colors.labelText}
-          style={styles.eye}
-          onPress={() => setHidden((was) => !was)}
-          testID={testID ? `${testID}-eye` : 'password-eye'}
-        />
-      </View>
-      {message ? (
-        <View style={theme.errorBox}>
-          <Text style={theme.errorMenssage}>{message}</Text>
-        </View>
-      ) : null}
-    </View>
+      <Icon
+        name={hidden ? 'Eye-off' : 'Eye-open'}
+        size={28}
+        color={theme.colors.labelText}
+        style={styles.eye}
+        onPress={() => setHidden((was) => !was)}
+        testID={testID ? `${testID}-eye` : 'password-eye'}
+      />
+    </FieldFrame>
   );
 }
 
 export default InputPassword;
 
 const styles = StyleSheet.create({
-  item: { alignSelf: 'stretch' },
-  gap: { marginBottom: 10 },
-  caption: { fontSize: 14, color: theme.colors.labelText, marginBottom: 5 },
-  box: { height: 45, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
-  invalid: { borderWidth: 1, borderColor: theme.colors.error },
-  input: {
-    flex: 1,
-    height: 38,
-    fontSize: 16,
-    color: theme.colors.primaryText,
-    textAlign: 'left',
-    paddingLeft: 15,
-  },
-  afterIcon: { paddingLeft: 0 },
   eye: { marginRight: 20 },
 });

@@ -1,35 +1,18 @@
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
 import { IconCurrency } from './IconCurrency';
-import type { FocusEvent } from './InputUiForm';
+import { FieldInput, type FieldBinding, type TextEntryOptions } from './FieldInput';
 
-export interface InputSalarioProps {
+export interface InputSalarioProps extends FieldBinding, TextEntryOptions {
   /** Shown exactly as held: the field adds no separators and removes none. */
   value?: string | null;
   /** Shown while `value` holds no text. */
   defaultValue?: string;
-  setFieldValue: (text: string) => void;
-  setFieldTouched?: (event: FocusEvent) => void;
   /** Flag: a plain red border, no message text. */
   error?: boolean | string | null;
   withIcon?: boolean;
-  placeholder?: string;
-  keyboardType?: TextInputProps['keyboardType'];
-  autoCompleteType?: string;
-  secureTextEntry?: boolean;
-  autoFocus?: boolean;
-  disabled?: boolean;
   styles?: { item?: StyleProp<ViewStyle>; inputs?: StyleProp<TextStyle> };
-  testID?: string;
   // Accepted without visible effect: the field has no caption.
   required?: boolean;
   transparent?: boolean;
@@ -61,20 +44,19 @@ export function InputSalario({
       testID={testID ? `${testID}-box` : undefined}
     >
       {withIcon ? <IconCurrency testID={testID ? `${testID}-currency` : undefined} /> : null}
-      <TextInput
+      <FieldInput
         testID={testID}
         style={[styles.input, overrides.inputs]}
         value={held ?? (value === '' || value == null ? (defaultValue ?? '') : String(value))}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.labelText}
         keyboardType={keyboardType}
-        autoComplete={autoCompleteType as TextInputProps['autoComplete']}
-        autoCapitalize="none"
+        autoCompleteType={autoCompleteType}
         secureTextEntry={secureTextEntry}
         autoFocus={autoFocus}
-        editable={!disabled}
+        disabled={disabled}
         onBlur={setFieldTouched}
-        onChangeText={(text) => setFieldValue(text)}
+        onText={setFieldValue}
       />
     </View>
   );

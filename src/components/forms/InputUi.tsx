@@ -1,33 +1,16 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { vw } from '../sizing';
 import { theme } from '../theme';
 import { Caption } from './Caption';
-import type { FocusEvent } from './InputUiForm';
+import { FieldInput, type FieldBinding, type TextEntryOptions } from './FieldInput';
 
-export interface InputUiProps {
+export interface InputUiProps extends FieldBinding, TextEntryOptions {
   label?: ReactNode;
   required?: boolean;
   /** Flag: a plain red border, no message text. */
   error?: boolean | string | null;
-  value?: string | null;
-  setFieldValue: (text: string) => void;
-  setFieldTouched?: (event: FocusEvent) => void;
-  placeholder?: string;
-  autoCompleteType?: string;
-  keyboardType?: TextInputProps['keyboardType'];
-  secureTextEntry?: boolean;
-  autoFocus?: boolean;
-  disabled?: boolean;
   /** Removes the field's slight raised shadow. */
   transparent?: boolean;
   stackedLabel?: boolean;
@@ -37,7 +20,6 @@ export interface InputUiProps {
     item?: StyleProp<ViewStyle>;
     inputs?: StyleProp<TextStyle>;
   };
-  testID?: string;
 }
 
 /** A simple labelled text field (the free-text answer to an employer's question). */
@@ -61,7 +43,7 @@ export function InputUi({
   return (
     <View style={overrides.item}>
       <Caption label={label} marked={required} gap=" " style={overrides.label ?? styles.caption} />
-      <TextInput
+      <FieldInput
         testID={testID}
         style={[
           styles.field,
@@ -69,17 +51,16 @@ export function InputUi({
           error ? styles.invalid : null,
           overrides.inputs,
         ]}
-        value={value ?? ''}
+        value={value}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.labelText}
-        autoComplete={autoCompleteType as TextInputProps['autoComplete']}
-        autoCapitalize="none"
+        autoCompleteType={autoCompleteType}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         autoFocus={autoFocus}
-        editable={!disabled}
+        disabled={disabled}
         onBlur={setFieldTouched}
-        onChangeText={(text) => setFieldValue(text)}
+        onText={setFieldValue}
       />
     </View>
   );

@@ -1,29 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { vw } from '../sizing';
 import { theme } from '../theme';
-import { Caption } from './Caption';
-import type { FocusEvent } from './InputUiForm';
-import { limitText } from './limits';
+import { FieldInput, type FocusEvent } from './FieldInput';
+import { areaBorder, TextAreaFrame, type TextAreaStyles } from './TextAreaFrame';
 
 /** Height of one text row of `rowSpan`. */
 export const TEXT_AREA_ROW_HEIGHT = 24;
-
-export interface TextAreaStyles {
-  itemTextArea?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
-  TextArea?: StyleProp<TextStyle>;
-  textCount?: StyleProp<TextStyle>;
-}
 
 export interface TextAreaProps {
   label?: ReactNode;
@@ -46,10 +30,6 @@ export interface TextAreaProps {
   bordered?: boolean;
 }
 
-/** "12 / 1000": characters held against the limit, counted in 16-bit text units. */
-export const counterText = (value: string | null | undefined, maxLength: number): string =>
-  `${(value ?? '').length} / ${maxLength}`;
-
 /** A multi-line text field with a character counter. */
 export function TextArea({
   label,
@@ -67,42 +47,34 @@ export function TextArea({
   testID,
 }: TextAreaProps) {
   return (
-    <View style={[styles.item, overrides.itemTextArea]}>
-      <Caption
-        label={label}
-        marked={required}
-        mark=" *"
-        style={[styles.caption, overrides.label]}
-      />
-      <TextInput
+    <TextAreaFrame
+      label={label}
+      required={required}
+      value={value}
+      maxLength={maxLength}
+      blockStyle={styles.item}
+      styles={overrides}
+      testID={testID}
+    >
+      <FieldInput
         testID={testID}
         multiline
         numberOfLines={rowSpan}
         style={[
           styles.area,
           { height: rowSpan * TEXT_AREA_ROW_HEIGHT + 40 },
-          error ? styles.invalid : null,
+          areaBorder(error),
           overrides.TextArea,
         ]}
-        value={value ?? ''}
+        value={value}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
-        autoCapitalize="none"
         maxLength={maxLength}
-        editable={!disabled}
+        disabled={disabled}
         onBlur={setFieldTouched}
-        onChangeText={(text) => {
-          const next = limitText(text, maxLength, value);
-          if (next !== null) onChangeText(next);
-        }}
+        onText={onChangeText}
       />
-      <Text
-        style={[styles.count, overrides.textCount]}
-        testID={testID ? `${testID}-count` : undefined}
-      >
-        {counterText(value, maxLength)}
-      </Text>
-    </View>
+    </TextAreaFrame>
   );
 }
 
@@ -110,7 +82,6 @@ export default TextArea;
 
 const styles = StyleSheet.create({
   item: { width: vw(310), alignSelf: 'center', marginVertical: 10 },
-  caption: { fontSize: 14, lineHeight: 20, color: theme.colors.labelText },
   area: {
     width: vw(310),
     backgroundColor: theme.colors.white,
@@ -119,6 +90,4 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: theme.colors.primaryText,
   },
-  invalid: { borderWidth: 1, borderColor: theme.colors.error },
-  count: { fontSize: 11, color: '#ccc', textAlign: 'right', marginTop: -22, marginRight: 10 },
 });

@@ -4,18 +4,14 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
-  View,
   type StyleProp,
+  type TextInput,
   type TextStyle,
 } from 'react-native';
 
 import { theme } from '../theme';
-import { Caption } from './Caption';
-import type { FocusEvent } from './InputUiForm';
-import { limitText } from './limits';
-import { counterText, type TextAreaStyles } from './TextArea';
+import { FieldInput, type FocusEvent } from './FieldInput';
+import { areaBorder, TextAreaFrame, type TextAreaStyles } from './TextAreaFrame';
 
 // Read once, when the component first loads.
 const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -64,13 +60,15 @@ export function TextAreaV2({
 }: TextAreaV2Props) {
   const input = useRef<TextInput>(null);
   return (
-    <View style={[styles.item, overrides.itemTextArea]}>
-      <Caption
-        label={label}
-        marked={required}
-        mark=" *"
-        style={[styles.caption, overrides.label]}
-      />
+    <TextAreaFrame
+      label={label}
+      required={required}
+      value={value}
+      maxLength={maxLength}
+      blockStyle={styles.item}
+      styles={overrides}
+      testID={testID}
+    >
       <Pressable
         testID={testID ? `${testID}-box` : undefined}
         disabled={disabled}
@@ -78,37 +76,27 @@ export function TextAreaV2({
         style={[
           styles.area,
           { backgroundColor },
-          error ? styles.invalid : null,
+          areaBorder(error),
           overrides.TextArea,
           { height },
         ]}
       >
-        <TextInput
+        <FieldInput
           ref={input}
           testID={testID}
           multiline
           style={[styles.text, textInputStyles]}
-          value={value ?? ''}
+          value={value}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
-          autoCapitalize="none"
           autoFocus={autoFocus}
           maxLength={maxLength}
-          editable={!disabled}
+          disabled={disabled}
           onBlur={setFieldTouched}
-          onChangeText={(text) => {
-            const next = limitText(text, maxLength, value);
-            if (next !== null) onChangeText(next);
-          }}
+          onText={onChangeText}
         />
       </Pressable>
-      <Text
-        style={[styles.count, overrides.textCount]}
-        testID={testID ? `${testID}-count` : undefined}
-      >
-        {counterText(value, maxLength)}
-      </Text>
-    </View>
+    </TextAreaFrame>
   );
 }
 
@@ -116,7 +104,6 @@ export default TextAreaV2;
 
 const styles = StyleSheet.create({
   item: { marginVertical: 10 },
-  caption: { fontSize: 14, lineHeight: 20, color: theme.colors.labelText },
   area: {
     borderRadius: 8,
     paddingHorizontal: 16,
@@ -124,6 +111,4 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH * (Platform.OS === 'ios' ? 0.81 : 0.8),
   },
   text: { flex: 1, color: theme.colors.primaryText, fontSize: 14 },
-  invalid: { borderWidth: 1, borderColor: theme.colors.error },
-  count: { fontSize: 11, color: '#ccc', textAlign: 'right', marginTop: -22, marginRight: 10 },
 });

@@ -1,0 +1,75 @@
+import type { Ref } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { limitText } from './limits';
+
+/** The platform's focus-loss event, as the text input hands it over. */
+export type FocusEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/** How every text control is bound to one field of the screen's form state. */
+export interface FieldBinding {
+  /** Message text or flag; absent, empty or false: valid. */
+  error?: string | boolean | null;
+  value?: string | null;
+  /** Called with the whole text on every edit. */
+  setFieldValue: (text: string) => void;
+  /** Called with the focus-loss event. */
+  setFieldTouched?: (event: FocusEvent) => void;
+  placeholder?: string;
+  autoFocus?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** What the single-line fields hand their text input as given. */
+export interface TextEntryOptions {
+  /** Autofill hint: "off", "username", "email", "name", "street-address", "cc-number". */
+  autoCompleteType?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  secureTextEntry?: boolean;
+}
+
+export interface FieldInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'autoComplete' | 'autoCapitalize' | 'editable'
+> {
+  value?: string | null;
+  /** The change report: the whole new text, cut to `maxLength`; not called when the cut changes nothing. */
+  onText: (text: string) => void;
+  /** Autofill hint, as the screens name it. */
+  autoCompleteType?: string;
+  editable?: boolean;
+  disabled?: boolean;
+  ref?: Ref<TextInput>;
+}
+
+/**
+ * The text input under every text field and area: shows the held value (the form state's, never a
+ * copy), never capitalises, and applies the length limit to typing and pastes alike.
+ */
+export function FieldInput({
+  value,
+  onText,
+  autoCompleteType,
+  maxLength,
+  editable = true,
+  disabled = false,
+  ref,
+  ...input
+}: FieldInputProps) {
+  return (
+    <TextInput
+      ref={ref}
+      {...input}
+      value={value ?? ''}
+      autoComplete={autoCompleteType as TextInputProps['autoComplete']}
+      autoCapitalize="none"
+      maxLength={maxLength}
+      editable={editable && !disabled}
+      onChangeText={(text) => {
+        const next = limitText(text, maxLength, value);
+        if (next !== null) onText(next);
+      }}
+    />
+  );
+}
