@@ -1,4 +1,5 @@
 import type { Group } from '../types';
+import { combine, tuTexts } from './shared';
 
 // Operating company of the data-protection note (placeholders until legal provides the real ones).
 const LEGAL_COMPANY = 'Empleos Ejemplo del Ecuador S.A.';
@@ -9,630 +10,282 @@ const LEGAL_ADDRESS = 'Av. Ejemplo N12-34 y calle Modelo, Quito, Ecuador';
  * Didozadododav as the brand, "Cantón" for the locality labels and its own registration consent.
  * Money and counts format as in the base.
  */
-const ec = (): Group => ({
-  onboarding: {
-    parser: {
-      title_qr: '¡Ya enviamos tus datos a la empresa! Ahora, termina de completar tu perfil',
-      sub_title: '¿Quieres cargar tu HV a partir de un archivo o de forma manual?',
-      text_check: 'Subir mi HV',
-      text_check_manual: 'Cargar mi HV manualmente',
-    },
-    uploadCV: {
-      title: 'Selecciona el archivo de tu HV',
-      button_next: 'Convertir HV',
-      text_check_adjunto: 'Quiero usar este archivo como mi HV adjunta',
-      message_error:
-        'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
-      text_eliminar_adjunto: '¿Quieres eliminar tu HV adjunta?',
-      text_success_info:
-        'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
-      text_check_foto_cv: 'Dejar mi HV sin foto',
-      text_success_warning: 'Revisa que la información de tu HV sea correcta antes de continuar.',
-      text_error_convert_cv: 'No pudimos convertir tu HV',
-      text_info_delay: 'La conversión de la HV puede tardar hasta 1 minuto.',
-    },
-    experiencia: {
-      title_delete: '¿Quieres eliminar tu experiencia laboral?',
-      title: 'Revisa tus experiencias laborales',
-      text_warning: 'Completa los campos que faltan editando la experiencia.',
-      question: '¿Tienes experiencia laboral?',
-      text_subtitle_empty: 'Cuéntanos dónde trabajaste',
-      text_subtitle_whit_data: 'Revisa tus experiencias laborales',
-      text_primer_empleo:
-        'Si estás buscando tu primer trabajo, te invitamos a pasar a la siguiente pantalla para seguir completando tu HV. ¡Mucha suerte!',
-    },
-    estudios: {
-      title: 'Revisa tus estudios',
-      text_box_estudio_descripcion: 'Puedes sumar diferentes tipos: secundario, cursos, etc.',
-      title_empty: 'Cuéntanos qué estudios tienes',
-      text_warning: 'Completa los campos que faltan editando el estudio.',
-      title_delete: '¿Quieres eliminar tu estudio?',
-      text_subtitle: 'Agrega tus estudios, desde el secundario hasta cursos y posgrados.',
-      text_sin_estudios:
-        'Si no tienes estudios, te invitamos a pasar a la siguiente pantalla para seguir completando tu HV. ¡Mucha suerte!',
-    },
-    idiomas: {
-      title: 'Revisa tus idiomas',
-      title_delete: '¿Quieres eliminar tu idioma?',
-      text_add_lenguage: 'Agrega tu primer idioma',
-    },
-    conocimientos: {
-      text_empty: 'No encontramos conocimientos y habilidades, pero puedes cargarlos manualmente',
-      text_subtitle_whit_data: 'Revisa tus conocimientos y habilidades',
-      text_subtitle_empty: 'Completa tus conocimientos y habilidades',
-      text_countdown: (count: number) => `Tienes ${count} conocimientos y habilidades para agregar`,
-      text_subtitle: 'Escribe una palabra simple o compuesta. Ej: Microsoft power point',
-      text_placeholder: 'Escribe un conocimiento o habilidad',
-      question_modal: '¿Quieres omitir este paso?',
-      text_modal: 'Si lo omites, no se guardarán los datos que cargaste',
-    },
-    objetivoLaboral: {
-      text_title: 'Revisa tu objetivo laboral',
-      text: 'Generamos este objetivo laboral a partir del contenido de tu HV, pero puedes editarlo.',
-    },
-    datosPersonales: {
-      title: 'Revisa tus datos personales',
-      validation: {
-        error_fecha_nacimiento: 'Completa tu fecha de nacimiento',
-        error_genero: 'Selecciona tu género',
-        error_pais_residencia: 'Selecciona el país en el que vives',
-        error_provincia: 'Selecciona la provincia en la que vives',
-        error_localidad: 'Selecciona la localidad en la que vives',
-        error_direccion: 'Escribe tu dirección',
+const ec = (): Group =>
+  combine(tuTexts(), {
+    onboarding: {
+      parser: {
+        title_qr: '¡Ya enviamos tus datos a la empresa! Ahora, termina de completar tu perfil',
+        sub_title: '¿Quieres cargar tu HV a partir de un archivo o de forma manual?',
+        text_check: 'Subir mi HV',
+        text_check_manual: 'Cargar mi HV manualmente',
       },
-      placeholder_direccion: 'Ingresa tu dirección',
-      title_header_picker: 'Elige una opción',
-    },
-    fin: {
-      text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
-      text_bottom: 'Si quieres modificar tus datos o agregar nuevos, hazlo desde tu HV.',
-      button_cv: 'Ir a mi HV',
-    },
-    modal: {
-      question: '¿Realmente quieres salir?',
-      text_info:
-        'Guardaremos los datos que ya ingresaste, pero para postularte tendrás que completar todo lo que falta desde tu HV.',
-    },
-  },
-  home: {
-    menu_logout: 'Ingresa a tu cuenta y encuentra el trabajo que buscas.',
-    button_qr: 'Escanea el QR de una empresa \n¡y envíale tus datos al instante!',
-    modal_qr: {
-      title: 'Envía tus datos por QR',
-      text: 'Escanea el código QR de las empresas que te interesen y envíales tus datos al instante.',
-      text_qr_invalido: '¡Escanea un Qr válido!',
-    },
-    banner_login: {
-      text_login: 'Hola! Accede y encuentra\nel trabajo que buscas',
-    },
-    banner_update_cv: {
-      last_update: 'Tu última modificación de la HV fue: ',
-      text_check: 'Revisa tu HV',
-      question_modal: '¿Tenés tu HV actualizada?',
-      text_modal: 'Al mantener tu HV al día tendrás más visibilidad frente a las empresas.',
-      text_edit_modal: 'Quiero editarla',
-      text_acept: 'Está actualizada',
-      update_ok: 'Tu HV está actualizada.',
-      update_error: 'Error, vuelve a intentarlo.',
-    },
-    avisos_recomendados: {
-      not_interested: {
-        form: {
-          select_motive: 'Selecciona una o más respuestas:',
-        },
+      uploadCV: {
+        title: 'Selecciona el archivo de tu HV',
+        button_next: 'Convertir HV',
+        text_check_adjunto: 'Quiero usar este archivo como mi HV adjunta',
+        message_error:
+          'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
+        text_eliminar_adjunto: '¿Quieres eliminar tu HV adjunta?',
+        text_success_info:
+          'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
+        text_check_foto_cv: 'Dejar mi HV sin foto',
+        text_success_warning: 'Revisa que la información de tu HV sea correcta antes de continuar.',
+        text_error_convert_cv: 'No pudimos convertir tu HV',
+        text_info_delay: 'La conversión de la HV puede tardar hasta 1 minuto.',
       },
-    },
-  },
-  busqueda_activa: {
-    title: 'Informa a las empresas tu disponibilidad',
-    visibilidad: 'Que tu HV sea pública',
-  },
-  mi_actividad: {
-    label_cv: 'HV leído',
-    empty_salary: 'Para conocer tu posible salario, postúlate a un aviso',
-  },
-  registro: {
-    title: 'Crea tu cuenta y encuentra tu empleo ideal',
-    header_title: 'Crea tu cuenta',
-    form: {
-      label_repertir_password: 'Repite tu contraseña',
-      legales_text_2: 'Condiciones de uso ',
-      legales_text_4: 'Políticas \nde protección de datos personales\n',
-      legales_text_5: (brand: string) => `de ${brand}.`,
-      check_notificacion: 'Acepto recibir novedades, promociones y actualizaciones.',
-    },
-    success: {
-      title: 'Activa tu cuenta a través del email que te enviamos a ',
-    },
-  },
-  recuperar: {
-    text_alert: 'Ingresa tu email y te enviaremos los pasos para elegir una nueva.',
-    form: {
-      placeholder: 'Ingresa tu email',
-    },
-    error: {
-      error_mail: 'Ingresa un email válido.',
-    },
-    success: {
-      text_restore: 'Ingresa al link del email y elige una nueva contraseña. ',
-    },
-  },
-  login: {
-    title: 'Ingresa a tu cuenta',
-    subtitle: '¡Hola! Accede y encuentra el trabajo que buscas',
-    cuenta_no: '¿No tienes cuenta?',
-    link_text: ' Regístrate',
-  },
-  buscador: {
-    button_submit: 'Buscar empleo',
-  },
-  listado_avisos: {
-    text_popover: 'Especifica más tu búsqueda.',
-    button_load_more: 'Ver más empleos',
-    filtros: {
-      placeholder: 'Puesto, empresa o palabra clave',
-      localidad: 'Cantón',
-      nivel_laboral: 'Nivel Laboral',
-      apto_discapacitado: 'Postulantes con discapacidad',
-    },
-    empty_list: {
-      subtitle: 'Prueba con otras palabras o reduce los filtros aplicados.',
-    },
-  },
-  ficha_aviso: {
-    label_check_salario: 'Actualizar sueldo en mi HV',
-    label_info_salario:
-      'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
-    pregunta: {
-      title: 'Completa las preguntas para terminar la postulación.',
+      experiencia: {
+        text_primer_empleo:
+          'Si estás buscando tu primer trabajo, te invitamos a pasar a la siguiente pantalla para seguir completando tu HV. ¡Mucha suerte!',
+      },
+      estudios: {
+        text_sin_estudios:
+          'Si no tienes estudios, te invitamos a pasar a la siguiente pantalla para seguir completando tu HV. ¡Mucha suerte!',
+      },
+      objetivoLaboral: {
+        text: 'Generamos este objetivo laboral a partir del contenido de tu HV, pero puedes editarlo.',
+      },
+      fin: {
+        text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
+        text_bottom: 'Si quieres modificar tus datos o agregar nuevos, hazlo desde tu HV.',
+        button_cv: 'Ir a mi HV',
+      },
       modal: {
-        title: 'Cuentanos más de ti',
+        text_info:
+          'Guardaremos los datos que ya ingresaste, pero para postularte tendrás que completar todo lo que falta desde tu HV.',
       },
     },
-    postulacion_pendiente: {
-      completa_cv: 'Completa tu HV.',
-      activa_tu_cuenta: 'activa tu cuenta.',
-      button_espera_cv: 'Completar mi HV',
-      button_espera_bajada: 'Activa tu cuenta desde tu email para que la enviemos.',
-      button_espera_bajada_cv:
-        'Para que la empresa reciba tu postulación, tenés que completar tu HV con tu experiencia laboral o con tus estudios.',
-    },
-    denunciar: {
-      label_movito: 'Elige el motivo de tu denuncia',
-      placeholder_motivo: 'Selecciona un motivo',
-      placeholder_descripcion: 'Cuéntanos qué problema encontraste en este aviso',
-      aviso_duplicado: 'Ingresa el enlace',
-      titles: {
-        '1': '¿Por qué quieres denunciar como <0>ofensivo y/o discriminatorio</0> este aviso?',
-        '2': '¿Por qué quieres denunciar como <0>prácticas fraudulentas</0> este aviso?',
-        '3': '¿Por qué sospechas que este aviso contiene <0>actividades ilegales</0>?',
-        '4': '¿Por qué quieres denunciar como <0>impreciso o con datos incorrectos</0> este aviso?',
-        '5': '¿Por qué quieres denunciar este aviso como <0>duplicado</0>?',
-        '6': '¿Por qué quieres denunciar este aviso?',
+    home: {
+      banner_update_cv: {
+        last_update: 'Tu última modificación de la HV fue: ',
+        text_check: 'Revisa tu HV',
+        question_modal: '¿Tenés tu HV actualizada?',
+        text_modal: 'Al mantener tu HV al día tendrás más visibilidad frente a las empresas.',
+        text_edit_modal: 'Quiero editarla',
+        text_acept: 'Está actualizada',
+        update_ok: 'Tu HV está actualizada.',
+        update_error: 'Error, vuelve a intentarlo.',
       },
     },
-    zavedav: {
-      descripcion:
-        'Esta empresa busca personas todo el año. Postúlate y tu HV queda disponible para sus próximas búsquedas.',
+    busqueda_activa: {
+      visibilidad: 'Que tu HV sea pública',
     },
-    empresa_inclusiva: {
-      descripcion: 'Esta empresa recibirá tu HV anónima sin foto, edad, género ni nacionalidad.',
+    mi_actividad: {
+      label_cv: 'HV leído',
+      empty_salary: 'Para conocer tu posible salario, postúlate a un aviso',
     },
-  },
-  mis_postulaciones: {
-    title: 'Revisa el estado de tus postulaciones',
-    slider: {
-      leido: 'HV leídos',
-      no_leido: 'HV no leídos',
-    },
-    salario: 'Sueldo bruto pretendido',
-    estadisticas: {
-      empty: {
-        description: '¡Vuelve en otro momento!',
+    registro: {
+      form: {
+        legales_text_2: 'Condiciones de uso ',
+        legales_text_4: 'Políticas \nde protección de datos personales\n',
+        legales_text_5: (brand: string) => `de ${brand}.`,
+        check_notificacion: 'Acepto recibir novedades, promociones y actualizaciones.',
+      },
+      success: {
+        title: 'Activa tu cuenta a través del email que te enviamos a ',
       },
     },
-    preguntas: {
-      title: 'Tienes preguntas sin responder',
-      info: 'Contesta las preguntas para aumentar tus chances',
+    buscador: {
+      button_submit: 'Buscar empleo',
     },
-    seleccion_estado: {
-      description: 'Selecciona el estado del proceso que mejor se ajuste en tu postulación',
-      estados: {
-        NO_CONTACTADO: 'No me han contactado',
-      },
-      info: 'Si lo seleccionas no puedes cambiar el estado',
-    },
-    filtros: {
-      estados: {
-        cvEnviado: 'HV Enviado',
-        cvLeido: 'HV Leído',
+    listado_avisos: {
+      button_load_more: 'Ver más empleos',
+      filtros: {
+        localidad: 'Cantón',
+        nivel_laboral: 'Nivel Laboral',
+        apto_discapacitado: 'Postulantes con discapacidad',
       },
     },
-  },
-  curriculum: {
-    descargar_cv: 'Descargar mi HV',
-    edit_datos_personales: {
-      fecha_nacimiento_placeholder: 'Elige una fecha',
-      required_licencia: 'Selecciona el tipo de licencia:',
-      select_option: 'Elige una opción',
-      warning_mail:
-        'El mail de ingreso es el mismo que se les muestra a las empresas. Para cambiarlo, ingresa a Mi cuenta.',
-    },
-    datos_contacto: {
-      telefono_empty: 'Agrega tu teléfono',
-      direccion_empty: 'Agrega tu dirección',
-    },
-    edit_datos_contacto: {
-      localidad: 'Cantón',
-      select_option: 'Elige una opción',
-      direccion_placeholder: 'Escribe la calle y el número.',
-      modal_direccion: {
-        subtitle: 'Confirma tu dirección',
+    ficha_aviso: {
+      label_check_salario: 'Actualizar sueldo en mi HV',
+      postulacion_pendiente: {
+        completa_cv: 'Completa tu HV.',
+        button_espera_cv: 'Completar mi HV',
+        button_espera_bajada_cv:
+          'Para que la empresa reciba tu postulación, tenés que completar tu HV con tu experiencia laboral o con tus estudios.',
+      },
+      zavedav: {
+        descripcion:
+          'Esta empresa busca personas todo el año. Postúlate y tu HV queda disponible para sus próximas búsquedas.',
+      },
+      empresa_inclusiva: {
+        descripcion: 'Esta empresa recibirá tu HV anónima sin foto, edad, género ni nacionalidad.',
       },
     },
-    video: {
-      title_part1: 'Para grabar o ver el video que grabaste, entra ',
-      title_part2: 'aquí.',
-      text_1: 'Las empresas lo usarán para conocerte más allá de tu HV.',
-      text_2: 'Puedes volver a grabarlo las veces que quieras.',
-      text_empty_1: 'Graba un video',
-      text_empty_2:
-        ' 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu HV.',
-      text_quest_delete: '¿Quieres eliminar tu video?',
-      permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
-      permission_audio_message: '¿Quieres permitir el acceso al audio?',
-    },
-    salario: {
-      title_delete: '¿Quieres eliminar tu preferencia salarial?',
-      label_info_salario:
-        'Recuerda que el sueldo bruto es el salario total sin las retenciones e impuestos.',
-    },
-    objetivo: {
-      empty: 'Cuéntanos cuáles son tus expectativas a nivel profesional.',
-      warning: '¿Quieres eliminar tu objetivo laboral? ',
-    },
-    kvt: {
-      error_resumen: 'No pudimos mostrar el resumen de tu test. Vuelve a intentarlo más tarde.',
-      subtitle:
-        'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
-      detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
-      text_descargar: 'Descarga el resultado de tu test de \npersonalidad completo',
-    },
-    referencia_laboral: {
-      button_requered_laboral: 'Agrega una referencia laboral',
-      warning: '¿Quieres eliminar esta referencia?',
-      edit_form: {
-        select_option: 'Elige una opción',
+    mis_postulaciones: {
+      slider: {
+        leido: 'HV leídos',
+        no_leido: 'HV no leídos',
       },
-    },
-    referencia_estudio: {
-      warning_delete: '¿Quieres eliminar esta referencia?',
-      button_requered_estudio: 'Agrega una referencia académica ',
-      edit_form: {
-        select_option: 'Elige una opción',
-      },
-    },
-    idiomas: {
-      warning: '¿Quieres eliminar tu idioma? ',
-      select_option: 'Elige una opción',
-    },
-    experiencia: {
-      form_edit: {
-        fecha_placeholder: 'Elige una fecha',
-        presente: 'Actualmente trabajo aquí',
-        select_option: 'Elige una opción',
-        warning: '¿Quieres eliminar tu experiencia laboral?',
-      },
-      modal_warning: {
-        title: (count: number) => `Tienes ${count} experiencias actuales`,
-      },
-    },
-    estudios: {
-      warning_delete: '¿Quieres eliminar tu formación académica?',
-      form_edit: {
-        fecha_placeholder: 'Elige una fecha',
-        select_option: 'Elige una opción',
-        placeholder_institucion: 'Escribe el nombre',
-      },
-    },
-    skills: {
-      textEmptyInfo: 'Agrega tus conocimientos de infomática.',
-      textEmptyOtro: 'Agrega tus conocimientos.',
-    },
-    archivo: {
-      title_header: 'HV adjunta',
-      file_title: 'Carga tu HV de hasta 3.5Mb en formato .doc, .docx o .pdf.',
-      button_subir: 'Subir HV',
-      validation_file:
-        'Si quieres subir un archivo, escribe al menos una experiencia laboral o un estudio.',
-      fail_charge: (megabytes: number) =>
-        `Recuerda que solo se puede subir un archivo en formato .doc, .docx, .pdf o .jpg y que no debe superar los ${megabytes}MB.`,
-      warning_title: '¿Quieres eliminar tu HV adjunta?',
-      action_delete: 'HV eliminada',
-    },
-    discapacidad: {
-      description:
-        'Si tienes alguna discapacidad, no es obligatorio que la declares.Pero si lo haces, te ayudará a encontrar puestos que mejor se adapten a tus necesidades.',
-      file_especificaciones:
-        'Puedes subir un archivo de hasta 2MB en formato .doc, .docx, .pdf o .jpg.',
-      text_area_label: 'Describe qué tipo de discapacidad tienes (opcional)',
-      warning_title: 'Quieres borrar el archivo?',
-    },
-    ajustes: {
-      notificaciones: {
-        subtitle: 'Elige qué notificaciones quieres recibir y cómo.',
-        edit: {
-          warning_alertas:
-            'Todavía no creaste alertas de empleo. Crea una desde los resultados de tu búsqueda.',
-          envios: {
-            text: 'Empleos que pueden interesarte según tu HV.',
-          },
-          actividad: {
-            text: 'Avisos sobre quién vio tu HV y cómo avanzan tus postulaciones.',
-          },
-          especiales: {
-            text: 'Recibe invitaciones a ferias de empleo, eventos y campañas especiales. ',
-          },
-        },
-        alertas: {
-          modal_delete_text: '¿Quieres eliminar esta alerta?',
+      salario: 'Sueldo bruto pretendido',
+      filtros: {
+        estados: {
+          cvEnviado: 'HV Enviado',
+          cvLeido: 'HV Leído',
         },
       },
-      cuenta: {
+    },
+    curriculum: {
+      descargar_cv: 'Descargar mi HV',
+      edit_datos_contacto: {
+        localidad: 'Cantón',
+      },
+      video: {
+        text_1: 'Las empresas lo usarán para conocerte más allá de tu HV.',
+        text_empty_2:
+          ' 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu HV.',
+        text_quest_delete: '¿Quieres eliminar tu video?',
+        permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
+        permission_audio_message: '¿Quieres permitir el acceso al audio?',
+      },
+      kvt: {
         subtitle:
-          'Modifica la privacidad de tu HV, cambia tu contraseña, cambia tu email o elimina tu cuenta. ',
-        perfil: {
-          change_password_subtitle: 'Modifica tu contraseña actual por una nueva.',
-          repetir: 'Repite tu nueva contraseña',
-          privacidad_title: 'Privacidad de mi HV',
-          privacidad_privado: 'Tu HV es visible únicamente en los avisos a los que te postulaste.',
-          privacidad_publico:
-            'Tu HV es visible en los avisos a los que te postulaste y en otras búsquedas que realizan las empresas. ',
-          delete_subtitle:
-            'Si eliminas tu cuenta de Didozadododav, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
-          delete_optional: '¿Por qué quieres eliminar tu cuenta?',
-          warning_delete: '¿Quieres eliminar tu cuenta?',
-          change_mail_subtitle: 'Modifica tu email de ingreso.',
-          text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
-          placeholder_new_mail: 'Ingresa tu nuevo email',
-          placeholder_password: 'Ingresa tu contraseña actual',
-        },
+          'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
+        detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
       },
-      session: {
-        warning: '¿Quieres cerrar tu sesión? ',
+      archivo: {
+        title_header: 'HV adjunta',
+        file_title: 'Carga tu HV de hasta 3.5Mb en formato .doc, .docx o .pdf.',
+        button_subir: 'Subir HV',
+        warning_title: '¿Quieres eliminar tu HV adjunta?',
+        action_delete: 'HV eliminada',
       },
-      preguntas_frecuentes: {
-        questions: {
-          question_1: {
-            title: '¿Cómo creo una cuenta en Didozadododav',
-            content:
-              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu HV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil. Al terminar, te enviaremos un email para que actives tu cuenta.',
-          },
-          question_2: {
-            title: '¿Puedo iniciar sesión o crear una cuenta en Didozadododav con Google?',
-            content:
-              'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Didozadododav tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña. Una cuenta creada con Google no necesita activación. ',
-          },
-          question_3: {
-            content:
-              'En la pantalla de ingreso, selecciona "Olvidé mi contraseña", ingresa tu email y te enviaremos los pasos para elegir una nueva contraseña. ',
-          },
-          question_4: {
-            content:
-              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar contraseña". Escribe tu contraseña actual, luego la nueva dos veces, y guarda los cambios. Si todavía no activaste tu cuenta, revisa primero el email de activación que te enviamos al registrarte.',
-          },
-          question_5: {
-            content:
-              'Ingresa a "Mi cuenta" desde el menú y selecciona "Cambiar email". Escribe tu nuevo email y tu contraseña, y te enviaremos un correo electrónico para que confirmes el cambio. ',
-          },
-          question_6: {
-            content:
-              'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Didozadododav, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
-          },
-          question_7: {
-            title: '¿Cómo cargo mi HV?',
-            content:
-              'Abre el menú, selecciona "Mi HV" y completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Didozadododav lo vean junto a tu perfil.',
-          },
-          question_8: {
-            content:
-              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu HV completa, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
-          },
-          question_9: {
-            title: 'Leyeron mi HV, ¿cuánto tiempo debo esperar para que me llamen?',
-            content:
-              'Cada empresa maneja sus propios tiempos de selección. Las empresas reciben muchas HVs y las filtran según lo que buscan; si tu HV les interesa, pueden tardar unos días en llamarte después de leerla.\nDidozadododav no interviene en ese proceso.',
-          },
-          question_10: {
-            title: '¿Por qué las empresas no leen mi HV y/o no me llaman?',
-            content:
-              'Las empresas buscan perfiles que se ajusten a lo que piden en cada aviso, por eso es importante que tu HV tenga toda tu información al día y que te postules a los avisos que coincidan con tu experiencia.\nDidozadododav no participa en la selección de los candidatos.',
-          },
-          question_11: {
-            title: 'Si cambio mi HV, ¿la empresa la verá actualizada?',
-            content:
-              'Sí. Cuando la empresa lo lea, verá tu HV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
-          },
-          question_12: {
-            content:
-              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu HV: lo verá actualizado cuando revise tu postulación.',
+      ajustes: {
+        notificaciones: {
+          edit: {
+            envios: {
+              text: 'Empleos que pueden interesarte según tu HV.',
+            },
+            actividad: {
+              text: 'Avisos sobre quién vio tu HV y cómo avanzan tus postulaciones.',
+            },
           },
         },
+        cuenta: {
+          subtitle:
+            'Modifica la privacidad de tu HV, cambia tu contraseña, cambia tu email o elimina tu cuenta. ',
+          perfil: {
+            privacidad_title: 'Privacidad de mi HV',
+            privacidad_privado:
+              'Tu HV es visible únicamente en los avisos a los que te postulaste.',
+            privacidad_publico:
+              'Tu HV es visible en los avisos a los que te postulaste y en otras búsquedas que realizan las empresas. ',
+            delete_subtitle:
+              'Si eliminas tu cuenta de Didozadododav, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+            text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
+          },
+        },
+        preguntas_frecuentes: {
+          questions: {
+            question_1: {
+              title: '¿Cómo creo una cuenta en Didozadododav',
+              content:
+                'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu HV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil. Al terminar, te enviaremos un email para que actives tu cuenta.',
+            },
+            question_2: {
+              title: '¿Puedo iniciar sesión o crear una cuenta en Didozadododav con Google?',
+              content:
+                'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Didozadododav tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña. Una cuenta creada con Google no necesita activación. ',
+            },
+            question_3: {
+              content:
+                'En la pantalla de ingreso, selecciona "Olvidé mi contraseña", ingresa tu email y te enviaremos los pasos para elegir una nueva contraseña. ',
+            },
+            question_6: {
+              content:
+                'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Didozadododav, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+            },
+            question_7: {
+              title: '¿Cómo cargo mi HV?',
+              content:
+                'Abre el menú, selecciona "Mi HV" y completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Didozadododav lo vean junto a tu perfil.',
+            },
+            question_8: {
+              content:
+                'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu HV completa, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+            },
+            question_9: {
+              title: 'Leyeron mi HV, ¿cuánto tiempo debo esperar para que me llamen?',
+              content:
+                'Cada empresa maneja sus propios tiempos de selección. Las empresas reciben muchas HVs y las filtran según lo que buscan; si tu HV les interesa, pueden tardar unos días en llamarte después de leerla.\nDidozadododav no interviene en ese proceso.',
+            },
+            question_10: {
+              title: '¿Por qué las empresas no leen mi HV y/o no me llaman?',
+              content:
+                'Las empresas buscan perfiles que se ajusten a lo que piden en cada aviso, por eso es importante que tu HV tenga toda tu información al día y que te postules a los avisos que coincidan con tu experiencia.\nDidozadododav no participa en la selección de los candidatos.',
+            },
+            question_11: {
+              title: 'Si cambio mi HV, ¿la empresa la verá actualizada?',
+              content:
+                'Sí. Cuando la empresa lo lea, verá tu HV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
+            },
+            question_12: {
+              content:
+                'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu HV: lo verá actualizado cuando revise tu postulación.',
+            },
+          },
+        },
+      },
+      legales: `${LEGAL_COMPANY}, empresa ecuatoriana que opera este portal, es la responsable de la base de datos de candidatos. Como titular de tus datos personales, puedes ejercer el derecho de acceso a ellos en forma presencial o por correo postal en ${LEGAL_ADDRESS}. `,
+    },
+    actualizacion: {
+      subtitle: 'Actualiza la app y \n descubre todas las novedades',
+    },
+    kvt_form: {
+      welcome: {
+        list_item_3: 'Lee con atención las instrucciones antes de iniciar cada sección. ',
+      },
+      result_success: {
+        subtitle:
+          'El resultado quedó guardado en tu HV, desde donde puedes decidir si quieres que lo vean o no las empresas.',
+        button: 'Ir a Mi HV',
+      },
+      result_fail: {
+        subtitle: '¡Inténtalo nuevamente! ',
+      },
+      result_api_fail: {
+        warning: 'Si sales, perderás las respuestas y tendrás que volver a hacer el test.',
+      },
+      exit_modal: {
+        subtitle:
+          'Si sales, se borrará todo lo que hiciste hasta ahora y tendrás que empezar de nuevo la próxima vez.',
+      },
+      step1: {
+        title_1: 'Lee el siguiente listado y selecciona todas las palabras que usarían ',
+        title_3: (minimum: number) => ` para describirte. Elige al menos ${minimum}. `,
+      },
+      step2: {
+        title_1: 'Lee el siguiente listado y selecciona todas las palabras que ',
+        title_2: 'tú',
+        title_3: (minimum: number) => ` usarías para describirte. Elige al menos ${minimum}. `,
+      },
+      step3: {
+        title:
+          'Ahora, descríbete utilizando tus propias palabras. Puedes ocupar todo el espacio que necesites. ',
+        placeholder: 'Escribe una autodescripción',
       },
     },
-    legales: `${LEGAL_COMPANY}, empresa ecuatoriana que opera este portal, es la responsable de la base de datos de candidatos. Como titular de tus datos personales, puedes ejercer el derecho de acceso a ellos en forma presencial o por correo postal en ${LEGAL_ADDRESS}. `,
-  },
-  mensajes: {
-    chat: {
-      placeholder: 'Escribe tu mensaje',
-    },
-    sin_mensajes: 'No tienes mensajes nuevos',
-    empty: {
-      text_1: 'Todavía no tienes ningún mensaje',
-      text_2:
-        'Cuando una empresa quiera comunicarse contigo, los mensajes aparecerán en esta pantalla.',
-    },
-  },
-  notificaciones: {
-    empty: 'No tienes notificaciones nuevas',
-  },
-  actualizacion: {
-    subtitle: 'Actualiza la app y \n descubre todas las novedades',
-  },
-  kvt_form: {
-    welcome: {
-      list_item_3: 'Lee con atención las instrucciones antes de iniciar cada sección. ',
-    },
-    result_success: {
-      subtitle:
-        'El resultado quedó guardado en tu HV, desde donde puedes decidir si quieres que lo vean o no las empresas.',
-      button: 'Ir a Mi HV',
-    },
-    result_fail: {
-      subtitle: '¡Inténtalo nuevamente! ',
-    },
-    result_api_fail: {
-      warning: 'Si sales, perderás las respuestas y tendrás que volver a hacer el test.',
-    },
-    exit_modal: {
-      subtitle:
-        'Si sales, se borrará todo lo que hiciste hasta ahora y tendrás que empezar de nuevo la próxima vez.',
-    },
-    step1: {
-      title_1: 'Lee el siguiente listado y selecciona todas las palabras que usarían ',
-      title_3: (minimum: number) => ` para describirte. Elige al menos ${minimum}. `,
-    },
-    step2: {
-      title_1: 'Lee el siguiente listado y selecciona todas las palabras que ',
-      title_2: 'tú',
-      title_3: (minimum: number) => ` usarías para describirte. Elige al menos ${minimum}. `,
-    },
-    step3: {
-      title:
-        'Ahora, descríbete utilizando tus propias palabras. Puedes ocupar todo el espacio que necesites. ',
-      placeholder: 'Escribe una autodescripción',
-    },
-  },
-  input_tel: {
-    error: (example: string) => `Ingresa un teléfono válido. Ejemplo: "${example}"`,
-  },
-  error_pages: {
-    subtitle_conexion: 'Revisa tu conexión a internet y vuelve. ¡Te esperamos!',
-  },
-  alertas: {
-    modal: {
-      placeholder_name: 'Escribe un nombre',
-      text_duplicate: {
-        text: 'Ya tienes una alerta creada con las mismas características. Puedes gestionarla desde ',
+    alertas: {
+      modal: {
+        title:
+          'Recibe por email los avisos de empleo que coincidan con los filtros que aplicaste en esta búsqueda.',
+        title_existente: 'Ya tienes esa alerta creada',
+        subtitle_existente: 'Puedes gestionar tus alertas desde tus ajustes.',
       },
-      text_limit:
-        'Ya creaste tus 5 alertas disponibles. Para agregar una nueva, elimina una anterior desde ',
-      title:
-        'Recibe por email los avisos de empleo que coincidan con los filtros que aplicaste en esta búsqueda.',
-      text_save: 'Puedes gestionar tus alertas desde Ajustes.',
-      title_existente: 'Ya tienes esa alerta creada',
-      subtitle_existente: 'Puedes gestionar tus alertas desde tus ajustes.',
+      empty: {
+        text_1: ' ¿Quieres recibir las nuevas ofertas de esta búsqueda por email? \n\n',
+      },
+      tooltip: {
+        text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email? ',
+      },
     },
-    empty: {
-      text_1: ' ¿Quieres recibir las nuevas ofertas de esta búsqueda por email? \n\n',
+    validation: {
+      error_salario: 'Ingresa un sueldo.',
+      error_salario_int: 'Ingresa un sueldos sin puntos ni comas.',
+      error_salario_int_max: 'Escribe un sueldo con hasta 9 dígitos.',
     },
-    tooltip: {
-      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email? ',
+    number_format: {
+      code: 'es-EC',
     },
-    empty_state: {
-      title: 'No tienes alertas de empleo guardadas',
-      subtitle:
-        'Para recibir ofertas de trabajo por email, crea una alerta después de realizar una búsqueda.',
-    },
-  },
-  validation: {
-    error_nombre: 'Ingresa tu nombre.',
-    error_apellido: 'Ingresa tu apellido.',
-    error_fecha_nacimiento: 'Ingresa tu fecha de nacimiento.',
-    error_nacionalidad: 'Ingresa tu nacionalidad.',
-    error_genero: 'Ingresa tu género.',
-    error_civil: 'Ingresa tu estado civil.',
-    error_tipo_documento: 'Ingresa tu tipo de documento.',
-    error_documento: 'Ingresa tu número de documento.',
-    error_email: 'Ingresa tu email.',
-    error_telefono: 'Ingresa tu teléfono.',
-    error_pais_residencia: 'Ingresa tu país de residencia.',
-    error_provincia: 'Ingresa tu provincia.',
-    error_localidad: 'Ingresa tu localidad.',
-    error_direccion: 'Ingresa tu dirección.',
-    error_validate_email: 'Ingresa un email válido.',
-    error_password: 'Ingresa una contraseña.',
-    error_password_login: 'Ingresa tu contraseña.',
-    error_repeat_password: 'Vuelve a ingresar la contraseña.',
-    error_password_not_valid: 'Ingresa una contraseña válida',
-    error_user: 'Ingresa un email válido.',
-    error_authentication: 'Revisa tu usuario o contraseña.',
-    error_empresa: 'Ingresa el nombre de la empresa.',
-    error_puesto: 'Ingresa tu puesto.',
-    error_fecha_inicio: 'Ingresa la fecha de inicio.',
-    error_fecha_fin: 'Ingresa la fecha de finalización.',
-    error_experiencia: 'Ingresa tu nivel de experiencia.',
-    error_pais: 'Ingresa el país.',
-    error_area_puesto: 'Ingresa el área del puesto.',
-    error_subarea_puesto: 'Ingresa la subárea del puesto.',
-    error_actividad_empresa: 'Ingresa la actividad de la empresa.',
-    error_resposabilidad: 'Escribe una descripción de tus responsabilidades.',
-    error_un_nombre: 'Ingresa un nombre.',
-    error_un_apellido: 'Ingresa un apellido.',
-    error_un_email: 'Ingresa un email.',
-    error_un_telefono: 'Ingresa un teléfono.',
-    error_relacion: 'Ingresa la relación con tu referencia.',
-    error_experiencia_relacion: 'Ingresa la experiencia relacionada con tu referencia.',
-    error_carrera: 'Ingresa tu título o carrera.',
-    error_nombre_institucion: 'Ingresa el nombre de la institución.',
-    error_area_estudio: 'Ingresa el área de estudio.',
-    error_tipo_estudio: 'Ingresa el tipo de estudio.',
-    error_estado_estudio: 'Ingresa el estado de estudio.',
-    error_institucion: 'Ingresa el nombre de la institución.',
-    error_salario: 'Ingresa un sueldo.',
-    error_salario_int: 'Ingresa un sueldos sin puntos ni comas.',
-    error_salario_int_max: 'Escribe un sueldo con hasta 9 dígitos.',
-    error_objetivo_laboral: 'Escribe tu objetivo laboral.',
-    error_min_characters: (count: number) => `Ingresa al menos ${count} caracteres.`,
-    error_idiomas: 'Ingresa un idioma.',
-    error_idiomas_escrito: 'Ingresa el nivel escrito.',
-    error_idiomas_oral: 'Ingresa el nivel oral.',
-    error_new_password: 'Ingresa tu nueva contraseña.',
-    error_old_password: 'Ingresa tu contraseña actual.',
-    error_password_delete_cuenta: 'Revisa tu contraseña',
-    error_preguntas: 'Completa este campo.',
-    error_preguntas_choice: 'Elige una opción.',
-    error_denuncia_motivo: 'Selecciona una opción.',
-    error_denuncia_descripcion: 'Desarrolla el motivo.',
-  },
-  number_format: {
-    code: 'es-EC',
-  },
-  company_review: {
-    form: {
-      comment_title: 'Deja tu opinión',
-      info_comment_title: 'Resume tu experiencia en un título claro',
-      info_comment_description: 'Cuentanos cómo es trabajar en esta empresa',
-    },
-  },
-  avisos_guardados: {
-    empty_description: '¡Haz una búsqueda y guarda las ofertas de empleo que más te interesen!',
-  },
-  empresas_guardadas: {
-    empty_description: '¡Haz una búsqueda y guarda las empresas que más te interesen!',
-    description:
-      'Puedes seguir a las empresas y recibir notificaciones o mails con actualizaciones de empleos, sueldos y evaluaciones de las empresas.',
-  },
-  listado_empresas: {
-    input: {
-      search: 'Escribe el nombre de la empresa',
-      enterChars: 'Ingresa al menos 3 caracteres',
-    },
-    empty: {
-      login: 'Inicia sesión o Regístrate',
-      notLoggedTitle: '¡Mira todas las empresas que necesitan personal hoy!',
-    },
-  },
-});
+  });
 
 export default ec;
