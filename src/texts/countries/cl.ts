@@ -1,5 +1,5 @@
 import type { Group } from '../types';
-import { combine, tuTexts } from './shared';
+import { combine, tuTexts, tuTextsButMexico, tuTextsButVenezuela } from './shared';
 
 // Operating company of the data-protection note (placeholders until legal provides the real ones).
 const LEGAL_COMPANY = 'Servicios de Empleo Ejemplo SpA';
@@ -11,19 +11,14 @@ const LEGAL_ADDRESS = 'Av. Ejemplo 1234, oficina 56, Santiago, Chile';
  * shows. Money and counts format as in the base.
  */
 const cl = (): Group =>
-  combine(tuTexts(), {
+  combine(tuTexts(), tuTextsButMexico(), tuTextsButVenezuela(), {
     onboarding: {
       parser: {
-        title_qr: '¡Ya enviamos tus datos a la empresa! Ahora, termina de completar tu perfil',
         sub_title: '¿Quieres cargar tu CV a partir de un archivo o de forma manual?',
       },
       uploadCV: {
         title: 'Selecciona el archivo de tu CV',
-        message_error:
-          'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
         text_eliminar_adjunto: '¿Quieres eliminar tu CV adjunto?',
-        text_success_info:
-          'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
         text_success_warning: 'Revisa que la información de tu CV sea correcta antes de continuar.',
       },
       estudios: {
@@ -34,7 +29,6 @@ const cl = (): Group =>
         text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero puedes editarlo.',
       },
       fin: {
-        text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
         text_bottom: 'Si quieres modificar tus datos o agregar nuevos, hazlo desde tu CV.',
       },
     },
@@ -42,15 +36,6 @@ const cl = (): Group =>
       banner_update_cv: {
         text_check: 'Revisa tu CV',
         question_modal: '¿Tienes tu CV actualizado?',
-        update_error: 'Error, vuelve a intentarlo.',
-      },
-    },
-    mi_actividad: {
-      empty_salary: 'Para conocer tu posible salario, postúlate a un aviso',
-    },
-    registro: {
-      success: {
-        title: 'Activa tu cuenta a través del email que te enviamos a ',
       },
     },
     mis_postulaciones: {
@@ -69,14 +54,6 @@ const cl = (): Group =>
       video: {
         text_empty_2:
           ' de 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
-        text_quest_delete: '¿Quieres eliminar tu video?',
-        permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
-        permission_audio_message: '¿Quieres permitir el acceso al audio?',
-      },
-      kvt: {
-        subtitle:
-          'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
-        detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
       },
       archivo: {
         file_title: 'Carga tu CV de hasta 3.5Mb en formato .doc, .docx o .pdf.',
@@ -89,7 +66,6 @@ const cl = (): Group =>
           perfil: {
             delete_subtitle:
               'Si eliminas tu cuenta de Orvesta, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
-            text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
           },
         },
         preguntas_frecuentes: {
@@ -164,33 +140,9 @@ const cl = (): Group =>
         subtitle:
           'El resultado quedó guardado en tu CV, desde donde puedes decidir si quieres que lo vean o no las empresas.',
       },
-      result_fail: {
-        subtitle: '¡Inténtalo nuevamente! ',
-      },
-      result_api_fail: {
-        warning: 'Si sales, perderás las respuestas y tendrás que volver a hacer el test.',
-      },
-      exit_modal: {
-        subtitle:
-          'Si sales, se borrará todo lo que hiciste hasta ahora y tendrás que empezar de nuevo la próxima vez.',
-      },
-      step1: {
-        title_1: 'Lee el siguiente listado y selecciona todas las palabras que usarían ',
-        title_3: (minimum: number) => ` para describirte. Elige al menos ${minimum}. `,
-      },
       step2: {
-        title_1: 'Lee el siguiente listado y selecciona todas las palabras que ',
-        title_2: 'tú',
         title_3: (minimum: number) => ` usarías para describirte. Elige al menos ${minimum}.`,
       },
-      step3: {
-        title:
-          'Ahora, descríbete utilizando tus propias palabras. Puedes ocupar todo el espacio que necesites. ',
-        placeholder: 'Escribe una autodescripción',
-      },
-    },
-    actualizacion: {
-      subtitle: 'Actualiza la app y \n descubre todas las novedades',
     },
     alertas: {
       modal: {

@@ -1,21 +1,16 @@
 import type { Group } from '../types';
-import { combine, tuTexts } from './shared';
+import { combine, tuTexts, tuTextsButVenezuela } from './shared';
 
 /** Overrides of the base dictionary for Mexico: "tú" for "vos", "Estado" and "Ciudad", digits grouped with ",". */
 const mx = (): Group =>
-  combine(tuTexts(), {
+  combine(tuTexts(), tuTextsButVenezuela(), {
     onboarding: {
       parser: {
-        title_qr: '¡Ya enviamos tus datos a la empresa! Ahora, termina de completar tu perfil',
         sub_title: '¿Quieres cargar tu CV a partir de un archivo o de forma manual?',
       },
       uploadCV: {
         title: 'Selecciona el archivo de tu CV',
-        message_error:
-          'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
         text_eliminar_adjunto: '¿Quieres eliminar tu CV adjunto?',
-        text_success_info:
-          'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
         text_success_warning: 'Revisa que la información de tu CV sea correcta antes de continuar.',
       },
       estudios: {
@@ -38,11 +33,7 @@ const mx = (): Group =>
         text_check: 'Revisa tu CV',
         question_modal: '¿Tienes tu CV actualizado?',
         update_ok: 'Tu CV está actualizada.',
-        update_error: 'Error, vuelve a intentarlo.',
       },
-    },
-    mi_actividad: {
-      empty_salary: 'Para conocer tu posible salario, postúlate a un aviso',
     },
     registro: {
       success: {
@@ -61,9 +52,6 @@ const mx = (): Group =>
       video: {
         text_empty_2:
           ' de 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
-        text_quest_delete: '¿Quieres eliminar tu video?',
-        permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
-        permission_audio_message: '¿Quieres permitir el acceso al audio?',
       },
       salario: {
         salario: (salary?: number | string | null, symbol?: string) =>
@@ -138,9 +126,6 @@ const mx = (): Group =>
         descripcion:
           'Esta empresa busca personas todo el año. Postúlate y tu CV queda disponible para sus próximas búsquedas.',
       },
-    },
-    actualizacion: {
-      subtitle: 'Actualiza la app y \n descubre todas las novedades',
     },
     alertas: {
       modal: {

@@ -1,5 +1,5 @@
 import type { Group } from '../types';
-import { combine, tuTexts } from './shared';
+import { combine, tuTexts, tuTextsButMexico, tuTextsButVenezuela } from './shared';
 
 // Operating company of the data-protection note (placeholders until legal provides the real ones).
 const LEGAL_COMPANY = 'Portal de Empleo Ejemplo, S.A.';
@@ -11,10 +11,9 @@ const LEGAL_ADDRESS = 'Calle Ejemplo 123, Edificio Modelo, piso 4, Ciudad de Pan
  * digits with "." (currencyMask) while counts group with "," (number_format).
  */
 const pa = (): Group =>
-  combine(tuTexts(), {
+  combine(tuTexts(), tuTextsButMexico(), tuTextsButVenezuela(), {
     onboarding: {
       parser: {
-        title_qr: '¡Ya enviamos tus datos a la empresa! Ahora, termina de completar tu perfil',
         sub_title: '¿Quieres cargar tu HV a partir de un archivo o de forma manual?',
         text_check: 'Subir mi HV',
         text_check_manual: 'Cargar mi HV manualmente',
@@ -22,12 +21,8 @@ const pa = (): Group =>
       uploadCV: {
         title: 'Selecciona el archivo de tu HV',
         button_next: 'Convertir HV',
-        message_error:
-          'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
         text_check_adjunto: 'Quiero usar este archivo como mi HV adjunta',
         text_eliminar_adjunto: '¿Quieres eliminar tu HV adjunta?',
-        text_success_info:
-          'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
         text_check_foto_cv: 'Dejar mi HV sin foto',
         text_success_warning: 'Revisa que la información de tu HV sea correcta antes de continuar.',
         text_error_convert_cv: 'No pudimos convertir tu HV',
@@ -45,7 +40,6 @@ const pa = (): Group =>
         text: 'Generamos este objetivo laboral a partir del contenido de tu HV, pero puedes editarlo.',
       },
       fin: {
-        text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
         text_bottom: 'Si quieres modificar tus datos o agregar nuevos, hazlo desde tu HV.',
         button_cv: 'Ir a mi HV',
       },
@@ -63,7 +57,6 @@ const pa = (): Group =>
         text_edit_modal: 'Quiero editarla',
         text_acept: 'Está actualizada',
         update_ok: 'Tu HV está actualizada.',
-        update_error: 'Error, vuelve a intentarlo.',
       },
     },
     busqueda_activa: {
@@ -71,15 +64,9 @@ const pa = (): Group =>
     },
     mi_actividad: {
       label_cv: 'HV leído',
-      empty_salary: 'Para conocer tu posible salario, postúlate a un aviso',
     },
     buscador: {
       button_submit: 'Buscar empleo',
-    },
-    registro: {
-      success: {
-        title: 'Activa tu cuenta a través del email que te enviamos a ',
-      },
     },
     mis_postulaciones: {
       salario: 'Salario bruto pretendido',
@@ -104,9 +91,6 @@ const pa = (): Group =>
         text_1: 'Las empresas lo usarán para conocerte más allá de tu HV.',
         text_empty_2:
           ' 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu HV.',
-        text_quest_delete: '¿Quieres eliminar tu video?',
-        permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
-        permission_audio_message: '¿Quieres permitir el acceso al audio?',
       },
       salario: {
         salario: (salary: string | number | null | undefined, symbol: string) =>
@@ -114,11 +98,6 @@ const pa = (): Group =>
             ? 'Salario bruto pretendido'
             : `Salario bruto pretendido: ${symbol}${salary}`,
         title_edit: 'Salario bruto pretendido',
-      },
-      kvt: {
-        subtitle:
-          'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
-        detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
       },
       archivo: {
         title_header: 'HV adjunta',
@@ -149,7 +128,6 @@ const pa = (): Group =>
               'Tu HV es visible en los avisos a los que te postulaste y en otras búsquedas que realizan las empresas. ',
             delete_subtitle:
               'Si eliminas tu cuenta de Pradelio, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
-            text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
           },
         },
         preguntas_frecuentes: {
@@ -228,9 +206,6 @@ const pa = (): Group =>
         descripcion: 'Esta empresa recibirá tu HV anónima sin foto, edad, género ni nacionalidad.',
       },
     },
-    actualizacion: {
-      subtitle: 'Actualiza la app y \n descubre todas las novedades',
-    },
     kvt_form: {
       welcome: {
         list_item_3: 'Lee con atención las instrucciones antes de iniciar cada sección.',
@@ -240,29 +215,8 @@ const pa = (): Group =>
           'El resultado quedó guardado en tu HV, desde donde puedes decidir si quieres que lo vean o no las empresas.',
         button: 'Ir a Mi HV',
       },
-      result_fail: {
-        subtitle: '¡Inténtalo nuevamente! ',
-      },
-      result_api_fail: {
-        warning: 'Si sales, perderás las respuestas y tendrás que volver a hacer el test.',
-      },
-      exit_modal: {
-        subtitle:
-          'Si sales, se borrará todo lo que hiciste hasta ahora y tendrás que empezar de nuevo la próxima vez.',
-      },
-      step1: {
-        title_1: 'Lee el siguiente listado y selecciona todas las palabras que usarían ',
-        title_3: (minimum: number) => ` para describirte. Elige al menos ${minimum}. `,
-      },
       step2: {
-        title_1: 'Lee el siguiente listado y selecciona todas las palabras que ',
-        title_2: 'tú',
         title_3: (minimum: number) => ` usarías para describirte. Elige al menos ${minimum}.`,
-      },
-      step3: {
-        title:
-          'Ahora, descríbete utilizando tus propias palabras. Puedes ocupar todo el espacio que necesites. ',
-        placeholder: 'Escribe una autodescripción',
       },
     },
     alertas: {

@@ -1,21 +1,16 @@
 import type { Group } from '../types';
-import { combine, tuTexts } from './shared';
+import { combine, tuTexts, tuTextsButMexico, tuTextsButVenezuela } from './shared';
 
 /** Overrides of the base dictionary for Peru: "tú" for "vos", "Departamento" and "Distrito", soles grouped with ",", the CV-review card. */
 const pe = (): Group =>
-  combine(tuTexts(), {
+  combine(tuTexts(), tuTextsButMexico(), tuTextsButVenezuela(), {
     onboarding: {
       parser: {
-        title_qr: '¡Ya enviamos tus datos a la empresa! Ahora, termina de completar tu perfil',
         sub_title: '¿Quieres cargar tu CV a partir de un archivo o de forma manual?',
       },
       uploadCV: {
         title: 'Selecciona el archivo de tu CV',
-        message_error:
-          'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
         text_eliminar_adjunto: '¿Quieres eliminar tu CV adjunto?',
-        text_success_info:
-          'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
         text_success_warning: 'Revisa que la información de tu CV sea correcta antes de continuar.',
       },
       estudios: {
@@ -26,7 +21,6 @@ const pe = (): Group =>
         text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero puedes editarlo.',
       },
       fin: {
-        text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
         text_bottom: 'Si quieres modificar tus datos o agregar nuevos, hazlo desde tu CV.',
       },
     },
@@ -35,15 +29,6 @@ const pe = (): Group =>
         text_check: 'Revisa tu CV',
         question_modal: '¿Tienes tu CV actualizado?',
         update_ok: 'Tu CV está actualizada.',
-        update_error: 'Error, vuelve a intentarlo.',
-      },
-    },
-    mi_actividad: {
-      empty_salary: 'Para conocer tu posible salario, postúlate a un aviso',
-    },
-    registro: {
-      success: {
-        title: 'Activa tu cuenta a través del email que te enviamos a ',
       },
     },
     mis_postulaciones: {
@@ -57,18 +42,10 @@ const pe = (): Group =>
       video: {
         text_empty_2:
           ' de 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
-        text_quest_delete: '¿Quieres eliminar tu video?',
-        permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
-        permission_audio_message: '¿Quieres permitir el acceso al audio?',
       },
       salario: {
         salario: (salary?: number | string | null, symbol?: string) =>
           salary ? `Salario bruto pretendido: ${symbol ?? ''}${salary}` : 'Sueldo bruto pretendido',
-      },
-      kvt: {
-        subtitle:
-          'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
-        detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
       },
       archivo: {
         file_title: 'Carga tu CV de hasta 3.5Mb en formato .doc, .docx o .pdf.',
@@ -81,7 +58,6 @@ const pe = (): Group =>
           perfil: {
             delete_subtitle:
               'Si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
-            text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
           },
         },
         preguntas_frecuentes: {
@@ -140,9 +116,6 @@ const pe = (): Group =>
           'Esta empresa busca personas todo el año. Postúlate y tu CV queda disponible para sus próximas búsquedas.',
       },
     },
-    actualizacion: {
-      subtitle: 'Actualiza la app y \n descubre todas las novedades',
-    },
     kvt_form: {
       welcome: {
         subtitle2:
@@ -153,29 +126,8 @@ const pe = (): Group =>
         subtitle:
           'El resultado quedó guardado en tu CV, desde donde puedes decidir si quieres que lo vean o no las empresas.',
       },
-      result_fail: {
-        subtitle: '¡Inténtalo nuevamente! ',
-      },
-      result_api_fail: {
-        warning: 'Si sales, perderás las respuestas y tendrás que volver a hacer el test.',
-      },
-      exit_modal: {
-        subtitle:
-          'Si sales, se borrará todo lo que hiciste hasta ahora y tendrás que empezar de nuevo la próxima vez.',
-      },
-      step1: {
-        title_1: 'Lee el siguiente listado y selecciona todas las palabras que usarían ',
-        title_3: (minimum: number) => ` para describirte. Elige al menos ${minimum}. `,
-      },
       step2: {
-        title_1: 'Lee el siguiente listado y selecciona todas las palabras que ',
-        title_2: 'tú',
         title_3: (minimum: number) => ` usarías para describirte. Elige al menos ${minimum}. `,
-      },
-      step3: {
-        title:
-          'Ahora, descríbete utilizando tus propias palabras. Puedes ocupar todo el espacio que necesites. ',
-        placeholder: 'Escribe una autodescripción',
       },
     },
     alertas: {

@@ -420,3 +420,89 @@ export const tuTexts = (): Group => ({
     },
   },
 });
+
+/** Shared by every country but Mexico, which words these its own way. */
+export const tuTextsButMexico = (): Group => ({
+  onboarding: {
+    fin: {
+      text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
+    },
+  },
+  registro: {
+    success: {
+      title: 'Activa tu cuenta a través del email que te enviamos a ',
+    },
+  },
+  curriculum: {
+    kvt: {
+      subtitle:
+        'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
+      detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
+    },
+    ajustes: {
+      cuenta: {
+        perfil: {
+          text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
+        },
+      },
+    },
+  },
+  kvt_form: {
+    result_fail: {
+      subtitle: '¡Inténtalo nuevamente! ',
+    },
+    result_api_fail: {
+      warning: 'Si sales, perderás las respuestas y tendrás que volver a hacer el test.',
+    },
+    exit_modal: {
+      subtitle:
+        'Si sales, se borrará todo lo que hiciste hasta ahora y tendrás que empezar de nuevo la próxima vez.',
+    },
+    step1: {
+      title_1: 'Lee el siguiente listado y selecciona todas las palabras que usarían ',
+      title_3: (minimum: number) => ` para describirte. Elige al menos ${minimum}. `,
+    },
+    step2: {
+      title_1: 'Lee el siguiente listado y selecciona todas las palabras que ',
+      title_2: 'tú',
+    },
+    step3: {
+      title:
+        'Ahora, descríbete utilizando tus propias palabras. Puedes ocupar todo el espacio que necesites. ',
+      placeholder: 'Escribe una autodescripción',
+    },
+  },
+});
+
+/** Shared by every country but Venezuela, which words these its own way. */
+export const tuTextsButVenezuela = (): Group => ({
+  onboarding: {
+    parser: {
+      title_qr: '¡Ya enviamos tus datos a la empresa! Ahora, termina de completar tu perfil',
+    },
+    uploadCV: {
+      message_error:
+        'Recuerda que solo se puede subir un archivo en formato .pdf no debe superar los 2 MB.',
+      text_success_info:
+        'Te pedimos que lo revises y, si encuentras algún error, puedes corregirlo.',
+    },
+  },
+  home: {
+    banner_update_cv: {
+      update_error: 'Error, vuelve a intentarlo.',
+    },
+  },
+  mi_actividad: {
+    empty_salary: 'Para conocer tu posible salario, postúlate a un aviso',
+  },
+  curriculum: {
+    video: {
+      text_quest_delete: '¿Quieres eliminar tu video?',
+      permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
+      permission_audio_message: '¿Quieres permitir el acceso al audio?',
+    },
+  },
+  actualizacion: {
+    subtitle: 'Actualiza la app y \n descubre todas las novedades',
+  },
+});

@@ -1,15 +1,12 @@
 import type { Group } from '../types';
-import { combine, tuTexts } from './shared';
+import { combine, tuTexts, tuTextsButMexico } from './shared';
 
 /** Overrides of the base dictionary for Venezuela: "tú" for "vos", "Estado" and "Municipio", the bolívar symbol and glyph. */
 const ve = (): Group =>
-  combine(tuTexts(), {
+  combine(tuTexts(), tuTextsButMexico(), {
     onboarding: {
       objetivoLaboral: {
         text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero puedes editarlo.',
-      },
-      fin: {
-        text_top: '¡Listo! Activa tu cuenta desde tu email y empieza a postularte',
       },
     },
     warning_deprecated: {
@@ -17,11 +14,6 @@ const ve = (): Group =>
     },
     mi_actividad: {
       empty_salary: 'No encontramos postulaciones con tu pretensión salarial.',
-    },
-    registro: {
-      success: {
-        title: 'Activa tu cuenta a través del email que te enviamos a ',
-      },
     },
     mis_postulaciones: {
       salario: 'Sueldo bruto pretendido',
@@ -35,11 +27,6 @@ const ve = (): Group =>
         text_empty_2:
           ' 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
       },
-      kvt: {
-        subtitle:
-          'Conoce más de tu perfil y permítele a las empresas que descubran los puntos fuertes de tu personalidad.',
-        detalle_kvt_fail_2: '¡Inténtalo nuevamente! ',
-      },
       archivo: {
         file_title:
           'Puedes subir tu CV, un certificado de estudio, un trabajo que hayas hecho o lo que desees.',
@@ -52,7 +39,6 @@ const ve = (): Group =>
           perfil: {
             delete_subtitle:
               'Si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
-            text_succes_change_mail: 'Revisa tu email para confirmar el cambio',
           },
         },
         preguntas_frecuentes: {
@@ -122,29 +108,8 @@ const ve = (): Group =>
         subtitle:
           'El resultado quedó guardado en tu CV, desde donde puedes decidir si quieres que lo vean o no las empresas.',
       },
-      result_fail: {
-        subtitle: '¡Inténtalo nuevamente! ',
-      },
-      result_api_fail: {
-        warning: 'Si sales, perderás las respuestas y tendrás que volver a hacer el test.',
-      },
-      exit_modal: {
-        subtitle:
-          'Si sales, se borrará todo lo que hiciste hasta ahora y tendrás que empezar de nuevo la próxima vez.',
-      },
-      step1: {
-        title_1: 'Lee el siguiente listado y selecciona todas las palabras que usarían ',
-        title_3: (minimum: number) => ` para describirte. Elige al menos ${minimum}. `,
-      },
       step2: {
-        title_1: 'Lee el siguiente listado y selecciona todas las palabras que ',
-        title_2: 'tú',
         title_3: (minimum: number) => ` usarías para describirte. Elige al menos ${minimum}. `,
-      },
-      step3: {
-        title:
-          'Ahora, descríbete utilizando tus propias palabras. Puedes ocupar todo el espacio que necesites. ',
-        placeholder: 'Escribe una autodescripción',
       },
     },
     alertas: {
