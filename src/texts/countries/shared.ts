@@ -506,3 +506,175 @@ export const tuTextsButVenezuela = (): Group => ({
     subtitle: 'Actualiza la app y \n descubre todas las novedades',
   },
 });
+
+/** Ecuador and Panama: "HV" for the CV, and the texts worded around it. */
+export const hvTexts = (): Group => ({
+  onboarding: {
+    parser: {
+      sub_title: '¿Quieres cargar tu HV a partir de un archivo o de forma manual?',
+      text_check: 'Subir mi HV',
+      text_check_manual: 'Cargar mi HV manualmente',
+    },
+    uploadCV: {
+      title: 'Selecciona el archivo de tu HV',
+      button_next: 'Convertir HV',
+      text_check_adjunto: 'Quiero usar este archivo como mi HV adjunta',
+      text_eliminar_adjunto: '¿Quieres eliminar tu HV adjunta?',
+      text_check_foto_cv: 'Dejar mi HV sin foto',
+      text_success_warning: 'Revisa que la información de tu HV sea correcta antes de continuar.',
+      text_error_convert_cv: 'No pudimos convertir tu HV',
+      text_info_delay: 'La conversión de la HV puede tardar hasta 1 minuto.',
+    },
+    experiencia: {
+      text_primer_empleo:
+        'Si estás buscando tu primer trabajo, te invitamos a pasar a la siguiente pantalla para seguir completando tu HV. ¡Mucha suerte!',
+    },
+    estudios: {
+      text_sin_estudios:
+        'Si no tienes estudios, te invitamos a pasar a la siguiente pantalla para seguir completando tu HV. ¡Mucha suerte!',
+    },
+    objetivoLaboral: {
+      text: 'Generamos este objetivo laboral a partir del contenido de tu HV, pero puedes editarlo.',
+    },
+    fin: {
+      text_bottom: 'Si quieres modificar tus datos o agregar nuevos, hazlo desde tu HV.',
+      button_cv: 'Ir a mi HV',
+    },
+    modal: {
+      text_info:
+        'Guardaremos los datos que ya ingresaste, pero para postularte tendrás que completar todo lo que falta desde tu HV.',
+    },
+  },
+  home: {
+    banner_update_cv: {
+      last_update: 'Tu última modificación de la HV fue: ',
+      text_check: 'Revisa tu HV',
+      question_modal: '¿Tenés tu HV actualizada?',
+      text_modal: 'Al mantener tu HV al día tendrás más visibilidad frente a las empresas.',
+      text_edit_modal: 'Quiero editarla',
+      text_acept: 'Está actualizada',
+      update_ok: 'Tu HV está actualizada.',
+    },
+  },
+  busqueda_activa: {
+    visibilidad: 'Que tu HV sea pública',
+  },
+  mi_actividad: {
+    label_cv: 'HV leído',
+  },
+  buscador: {
+    button_submit: 'Buscar empleo',
+  },
+  listado_avisos: {
+    button_load_more: 'Ver más empleos',
+  },
+  ficha_aviso: {
+    postulacion_pendiente: {
+      completa_cv: 'Completa tu HV.',
+      button_espera_cv: 'Completar mi HV',
+      button_espera_bajada_cv:
+        'Para que la empresa reciba tu postulación, tenés que completar tu HV con tu experiencia laboral o con tus estudios.',
+    },
+    zavedav: {
+      descripcion:
+        'Esta empresa busca personas todo el año. Postúlate y tu HV queda disponible para sus próximas búsquedas.',
+    },
+    empresa_inclusiva: {
+      descripcion: 'Esta empresa recibirá tu HV anónima sin foto, edad, género ni nacionalidad.',
+    },
+  },
+  mis_postulaciones: {
+    slider: {
+      leido: 'HV leídos',
+      no_leido: 'HV no leídos',
+    },
+    filtros: {
+      estados: {
+        cvEnviado: 'HV Enviado',
+        cvLeido: 'HV Leído',
+      },
+    },
+  },
+  curriculum: {
+    descargar_cv: 'Descargar mi HV',
+    video: {
+      text_1: 'Las empresas lo usarán para conocerte más allá de tu HV.',
+      text_empty_2:
+        ' 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu HV.',
+    },
+    archivo: {
+      title_header: 'HV adjunta',
+      file_title: 'Carga tu HV de hasta 3.5Mb en formato .doc, .docx o .pdf.',
+      button_subir: 'Subir HV',
+      warning_title: '¿Quieres eliminar tu HV adjunta?',
+      action_delete: 'HV eliminada',
+    },
+    ajustes: {
+      notificaciones: {
+        edit: {
+          envios: {
+            text: 'Empleos que pueden interesarte según tu HV.',
+          },
+          actividad: {
+            text: 'Avisos sobre quién vio tu HV y cómo avanzan tus postulaciones.',
+          },
+        },
+      },
+      cuenta: {
+        perfil: {
+          privacidad_title: 'Privacidad de mi HV',
+          privacidad_privado: 'Tu HV es visible únicamente en los avisos a los que te postulaste.',
+          privacidad_publico:
+            'Tu HV es visible en los avisos a los que te postulaste y en otras búsquedas que realizan las empresas. ',
+        },
+      },
+      preguntas_frecuentes: {
+        questions: {
+          question_1: {
+            content:
+              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu HV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil. Al terminar, te enviaremos un email para que actives tu cuenta.',
+          },
+          question_3: {
+            content:
+              'En la pantalla de ingreso, selecciona "Olvidé mi contraseña", ingresa tu email y te enviaremos los pasos para elegir una nueva contraseña. ',
+          },
+          question_7: {
+            title: '¿Cómo cargo mi HV?',
+          },
+          question_8: {
+            content:
+              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu HV completa, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+          },
+          question_9: {
+            title: 'Leyeron mi HV, ¿cuánto tiempo debo esperar para que me llamen?',
+          },
+          question_10: {
+            title: '¿Por qué las empresas no leen mi HV y/o no me llaman?',
+          },
+          question_11: {
+            title: 'Si cambio mi HV, ¿la empresa la verá actualizada?',
+            content:
+              'Sí. Cuando la empresa lo lea, verá tu HV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
+          },
+          question_12: {
+            content:
+              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu HV: lo verá actualizado cuando revise tu postulación.',
+          },
+        },
+      },
+    },
+  },
+  kvt_form: {
+    result_success: {
+      subtitle:
+        'El resultado quedó guardado en tu HV, desde donde puedes decidir si quieres que lo vean o no las empresas.',
+      button: 'Ir a Mi HV',
+    },
+  },
+  alertas: {
+    modal: {
+      title:
+        'Recibe por email los avisos de empleo que coincidan con los filtros que aplicaste en esta búsqueda.',
+    },
+  },
+});
