@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 import { t } from '../../texts';
 import { theme } from '../theme';
-import { Caption } from './Caption';
+import { Caption, FieldMessage, messageOf } from './Caption';
 import { DateDialog } from './DateDialog';
 
 /** Where a field without a value opens: midnight UTC of 1 January 1995. */
@@ -67,7 +67,7 @@ export function PickerDate({
   const [current, setCurrent] = useState<Date>(() => (isDate(value) ? value : START_DATE));
   const [open, setOpen] = useState(false);
   const hasValue = Boolean(value);
-  const message = typeof error === 'string' && error !== '' ? error : null;
+  const message = messageOf(error);
 
   return (
     <View style={styles.block}>
@@ -92,13 +92,7 @@ export function PickerDate({
             {hasValue ? displayDate(current) : placeholder}
           </Text>
         </View>
-        {message ? (
-          <View style={theme.errorBox}>
-            <Text style={theme.errorMenssage} testID={`${testID}-message`}>
-              {message}
-            </Text>
-          </View>
-        ) : null}
+        {message ? <FieldMessage text={message} testID={`${testID}-message`} /> : null}
       </ThrottledTouchableOpacity>
       <DateDialog
         visible={open}

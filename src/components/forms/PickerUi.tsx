@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../Icon';
 import { vw } from '../sizing';
 import { theme } from '../theme';
-import { chosenLabel, withPlaceholder } from './PickerUiForms';
 import { ModalList, type PickerItem } from './ModalList';
+import { usePickerList } from './usePickerList';
 
 export interface PickerUiProps<V = unknown> {
   /** Caption inside the box, always followed directly by a red "*". */
@@ -46,11 +45,17 @@ export function PickerUi<V = unknown>({
   iconLeft,
   testID = 'picker-ui',
 }: PickerUiProps<V>) {
-  const [open, setOpen] = useState(false);
+  const { shown, press, list } = usePickerList({
+    placeholder,
+    options,
+    value,
+    enable,
+    setFieldValue,
+    testID,
+  });
   const set = hasValue(value);
   const iconColor = colors === 'default' ? theme.colors.primary : colors;
   const showError = Boolean(error) && enable;
-  const shown = chosenLabel(options, value);
 
   return (
     <View
@@ -74,16 +79,7 @@ export function PickerUi<V = unknown>({
           <Text style={styles.mark}>*</Text>
         </Text>
       ) : null}
-      <Pressable
-        onPress={() => {
-          if (enable) setOpen(true);
-        }}
-        disabled={!enable}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enable }}
-        style={styles.picker}
-        testID={testID}
-      >
+      <Pressable {...press} style={styles.picker}>
         <Text
           numberOfLines={1}
           style={[
@@ -104,17 +100,7 @@ export function PickerUi<V = unknown>({
           {error}
         </Text>
       ) : null}
-      <ModalList
-        visible={open}
-        items={withPlaceholder(placeholder, options)}
-        selected={value}
-        onPick={(picked) => {
-          setOpen(false);
-          setFieldValue(picked);
-        }}
-        onClose={() => setOpen(false)}
-        testID={testID}
-      />
+      <ModalList {...list} />
     </View>
   );
 }

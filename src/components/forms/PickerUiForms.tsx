@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,8 +10,9 @@ import {
 
 import { Icon } from '../Icon';
 import { theme } from '../theme';
-import { Caption, isInvalid, messageOf } from './Caption';
+import { Caption, FieldMessage, isInvalid, messageOf } from './Caption';
 import { ModalList, type PickerItem } from './ModalList';
+import { usePickerList } from './usePickerList';
 
 export interface PickerUiFormsProps<V = unknown> {
   label?: string;
@@ -33,20 +33,6 @@ export interface PickerUiFormsProps<V = unknown> {
   testID?: string;
 }
 
-/** The item list with the placeholder item (value null) in front. */
-export function withPlaceholder<V>(
-  placeholder: string,
-  options: readonly PickerItem<V>[],
-): PickerItem<V | null>[] {
-  return [{ label: placeholder, value: null }, ...options];
-}
-
-/** Label of the option holding `value`, or nothing (no choice, or a value no option has). */
-export function chosenLabel<V>(options: readonly PickerItem<V>[], value: V | null | undefined) {
-  if (value === null || value === undefined) return undefined;
-  return options.find((option) => option.value === value)?.label;
-}
-
 /** The form list picker: a box that opens a modal list whose first entry stands for no value. */
 export function PickerUiForms<V = unknown>({
   label,
@@ -62,29 +48,29 @@ export function PickerUiForms<V = unknown>({
   textStyle,
   testID = 'picker',
 }: PickerUiFormsProps<V>) {
-  const [open, setOpen] = useState(false);
+  const { shown, press, list } = usePickerList({
+    placeholder,
+    options,
+    value,
+    enable,
+    setFieldValue,
+    testID,
+  });
   const invalid = isInvalid(error);
   const message = messageOf(error);
-  const shown = chosenLabel(options, value);
   const textWidth = (width ?? 330) - 70;
 
   return (
     <View style={styles.block} testID={`${testID}-block`}>
       <Caption label={label} marked={required} mark=" *" />
       <Pressable
-        onPress={() => {
-          if (enable) setOpen(true);
-        }}
-        disabled={!enable}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enable }}
+        {...press}
         style={[
           styles.box,
           { backgroundColor: background },
           width !== undefined ? { width } : null,
           invalid && enable ? styles.invalid : null,
         ]}
-        testID={testID}
       >
         <Text
           numberOfLines={1}
@@ -102,24 +88,15 @@ export function PickerUiForms<V = unknown>({
           <Icon name="Arrow-ios-down" size={22} color="black" style={styles.drop} />
         ) : null}
       </Pressable>
+      {/* shown also while disabled; a flag gives the block without text */}
       {invalid ? (
-        <View style={theme.errorBox} testID={`${testID}-message`}>
-          <Text style={[theme.errorMenssage, styles.messageText]}>{message ?? ''}</Text>
-        </View>
+        <FieldMessage
+          text={message ?? ''}
+          style={styles.messageText}
+          testID={`${testID}-message`}
+        />
       ) : null}
-      <ModalList
-        visible={open}
-        items={withPlaceholder(placeholder, options)}
-        selected={value}
-        onPick={(picked) => {
-          setOpen(false);
-          setFieldValue(picked);
-        }}
-        onClose={() => setOpen(false)}
-        itemTextStyle={textStyle}
-        lightStatusBar
-        testID={testID}
-      />
+      <ModalList {...list} itemTextStyle={textStyle} lightStatusBar />
     </View>
   );
 }
