@@ -1,5 +1,12 @@
 import type { Group } from '../types';
-import { combine, tuTexts, tuTextsButMexico, tuTextsButVenezuela } from './shared';
+import {
+  combine,
+  tuTexts,
+  tuTextsButMexico,
+  tuTextsButVenezuela,
+  cvTexts,
+  cvTextsButVenezuela,
+} from './shared';
 
 // Operating company of the data-protection note (placeholders until legal provides the real ones).
 const LEGAL_COMPANY = 'Servicios de Empleo Ejemplo SpA';
@@ -11,36 +18,7 @@ const LEGAL_ADDRESS = 'Av. Ejemplo 1234, oficina 56, Santiago, Chile';
  * shows. Money and counts format as in the base.
  */
 const cl = (): Group =>
-  combine(tuTexts(), tuTextsButMexico(), tuTextsButVenezuela(), {
-    onboarding: {
-      parser: {
-        sub_title: '¿Quieres cargar tu CV a partir de un archivo o de forma manual?',
-      },
-      uploadCV: {
-        title: 'Selecciona el archivo de tu CV',
-        text_eliminar_adjunto: '¿Quieres eliminar tu CV adjunto?',
-        text_success_warning: 'Revisa que la información de tu CV sea correcta antes de continuar.',
-      },
-      estudios: {
-        text_sin_estudios:
-          'Si no tienes estudios, te invitamos a pasar a la siguiente pantalla para seguir completando tu CV. ¡Mucha suerte!',
-      },
-      objetivoLaboral: {
-        text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero puedes editarlo.',
-      },
-      fin: {
-        text_bottom: 'Si quieres modificar tus datos o agregar nuevos, hazlo desde tu CV.',
-      },
-    },
-    home: {
-      banner_update_cv: {
-        text_check: 'Revisa tu CV',
-        question_modal: '¿Tienes tu CV actualizado?',
-      },
-    },
-    mis_postulaciones: {
-      salario: 'Sueldo pretendido',
-    },
+  combine(tuTexts(), tuTextsButMexico(), tuTextsButVenezuela(), cvTexts(), cvTextsButVenezuela(), {
     curriculum: {
       productos: {
         card: {
@@ -50,14 +28,6 @@ const cl = (): Group =>
       edit_datos_contacto: {
         provincia: 'Región',
         localidad: 'Comuna',
-      },
-      video: {
-        text_empty_2:
-          ' de 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
-      },
-      archivo: {
-        file_title: 'Carga tu CV de hasta 3.5Mb en formato .doc, .docx o .pdf.',
-        warning_title: '¿Quieres eliminar tu CV adjunto?',
       },
       ajustes: {
         cuenta: {
@@ -80,10 +50,6 @@ const cl = (): Group =>
               content:
                 'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Orvesta tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña.',
             },
-            question_3: {
-              content:
-                'En la pantalla de ingreso, selecciona "Olvidé mi contraseña", ingresa tu email y te enviaremos los pasos para elegir una nueva contraseña.',
-            },
             question_6: {
               content:
                 'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Orvesta, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
@@ -92,10 +58,6 @@ const cl = (): Group =>
               content:
                 'Abre el menú, selecciona "Mi CV" y completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Orvesta lo vean junto a tu perfil.',
             },
-            question_8: {
-              content:
-                'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
-            },
             question_9: {
               content:
                 'Cada empresa maneja sus propios tiempos de selección. Las empresas reciben muchos CVs y los filtran según lo que buscan; si tu CV les interesa, pueden tardar unos días en llamarte después de leerlo.\nOrvesta no interviene en ese proceso.',
@@ -103,14 +65,6 @@ const cl = (): Group =>
             question_10: {
               content:
                 'Las empresas buscan perfiles que se ajusten a lo que piden en cada aviso, por eso es importante que tu CV tenga toda tu información al día y que te postules a los avisos que coincidan con tu experiencia.\nOrvesta no participa en la selección de los candidatos.',
-            },
-            question_11: {
-              content:
-                'Sí. Cuando la empresa lo lea, verá tu CV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
-            },
-            question_12: {
-              content:
-                'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu CV: lo verá actualizado cuando revise tu postulación.',
             },
           },
         },
@@ -121,15 +75,6 @@ const cl = (): Group =>
       filtros: {
         provincia: 'Región',
         localidad: 'Comuna',
-      },
-    },
-    ficha_aviso: {
-      postulacion_pendiente: {
-        completa_cv: 'Completa tu CV.',
-      },
-      zavedav: {
-        descripcion:
-          'Esta empresa busca personas todo el año. Postúlate y tu CV queda disponible para sus próximas búsquedas.',
       },
     },
     kvt_form: {
@@ -146,8 +91,6 @@ const cl = (): Group =>
     },
     alertas: {
       modal: {
-        title:
-          'Recibe por email los avisos de trabajo que coincidan con los filtros que aplicaste en esta búsqueda.',
         title_existente: 'Ya tienes esa alerta creada',
         subtitle_existente: 'Puedes gestionar tus alertas desde tus ajustes.',
       },

@@ -678,3 +678,91 @@ export const hvTexts = (): Group => ({
     },
   },
 });
+
+/** The countries that keep "CV": the texts that Ecuador and Panama word with "HV". */
+export const cvTexts = (): Group => ({
+  onboarding: {
+    objetivoLaboral: {
+      text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero puedes editarlo.',
+    },
+  },
+  curriculum: {
+    ajustes: {
+      preguntas_frecuentes: {
+        questions: {
+          question_3: {
+            content:
+              'En la pantalla de ingreso, selecciona "Olvidé mi contraseña", ingresa tu email y te enviaremos los pasos para elegir una nueva contraseña.',
+          },
+          question_8: {
+            content:
+              'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
+          },
+          question_11: {
+            content:
+              'Sí. Cuando la empresa lo lea, verá tu CV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
+          },
+          question_12: {
+            content:
+              'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu CV: lo verá actualizado cuando revise tu postulación.',
+          },
+        },
+      },
+    },
+  },
+  ficha_aviso: {
+    postulacion_pendiente: {
+      completa_cv: 'Completa tu CV.',
+    },
+    zavedav: {
+      descripcion:
+        'Esta empresa busca personas todo el año. Postúlate y tu CV queda disponible para sus próximas búsquedas.',
+    },
+  },
+  alertas: {
+    modal: {
+      title:
+        'Recibe por email los avisos de trabajo que coincidan con los filtros que aplicaste en esta búsqueda.',
+    },
+  },
+});
+
+/** As `cvTexts`, for the texts that Venezuela words its own way. */
+export const cvTextsButVenezuela = (): Group => ({
+  onboarding: {
+    parser: {
+      sub_title: '¿Quieres cargar tu CV a partir de un archivo o de forma manual?',
+    },
+    uploadCV: {
+      title: 'Selecciona el archivo de tu CV',
+      text_eliminar_adjunto: '¿Quieres eliminar tu CV adjunto?',
+      text_success_warning: 'Revisa que la información de tu CV sea correcta antes de continuar.',
+    },
+    estudios: {
+      text_sin_estudios:
+        'Si no tienes estudios, te invitamos a pasar a la siguiente pantalla para seguir completando tu CV. ¡Mucha suerte!',
+    },
+    fin: {
+      text_bottom: 'Si quieres modificar tus datos o agregar nuevos, hazlo desde tu CV.',
+    },
+  },
+  home: {
+    banner_update_cv: {
+      text_check: 'Revisa tu CV',
+      question_modal: '¿Tienes tu CV actualizado?',
+    },
+  },
+  mis_postulaciones: {
+    salario: 'Sueldo pretendido',
+  },
+  curriculum: {
+    video: {
+      text_empty_2:
+        ' de 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
+    },
+    archivo: {
+      file_title: 'Carga tu CV de hasta 3.5Mb en formato .doc, .docx o .pdf.',
+      warning_title: '¿Quieres eliminar tu CV adjunto?',
+    },
+  },
+});

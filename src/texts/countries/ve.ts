@@ -1,14 +1,9 @@
 import type { Group } from '../types';
-import { combine, tuTexts, tuTextsButMexico } from './shared';
+import { combine, tuTexts, tuTextsButMexico, cvTexts } from './shared';
 
 /** Overrides of the base dictionary for Venezuela: "tú" for "vos", "Estado" and "Municipio", the bolívar symbol and glyph. */
 const ve = (): Group =>
-  combine(tuTexts(), tuTextsButMexico(), {
-    onboarding: {
-      objetivoLaboral: {
-        text: 'Generamos este objetivo laboral a partir del contenido de tu CV, pero puedes editarlo.',
-      },
-    },
+  combine(tuTexts(), tuTextsButMexico(), cvTexts(), {
     warning_deprecated: {
       sub_title: 'Descárgala para seguir con nosotros y \n recibir todas las novedades. ',
     },
@@ -52,10 +47,6 @@ const ve = (): Group =>
               content:
                 'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Velquin tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña.',
             },
-            question_3: {
-              content:
-                'En la pantalla de ingreso, selecciona "Olvidé mi contraseña", ingresa tu email y te enviaremos los pasos para elegir una nueva contraseña.',
-            },
             question_6: {
               content:
                 'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
@@ -63,18 +54,6 @@ const ve = (): Group =>
             question_7: {
               content:
                 'Abre el menú, selecciona "Mi CV" y completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Velquin lo vean junto a tu perfil.',
-            },
-            question_8: {
-              content:
-                'Ingresa al aviso que te interesa y selecciona "Postularme". Para que la empresa reciba tu postulación, tienes que tener tu CV completo, con al menos una experiencia laboral o un estudio.\nPuedes ver el estado de tus postulaciones en la sección "Mis postulaciones".',
-            },
-            question_11: {
-              content:
-                'Sí. Cuando la empresa lo lea, verá tu CV con los últimos cambios que hayas guardado. Por eso, revisa que esté siempre actualizado.',
-            },
-            question_12: {
-              content:
-                'No. Una vez enviada, una postulación no se puede modificar ni eliminar. Si quieres que la empresa vea tus cambios, actualiza tu CV: lo verá actualizado cuando revise tu postulación.',
             },
           },
         },
@@ -86,15 +65,6 @@ const ve = (): Group =>
       filtros: {
         provincia: 'Estado',
         localidad: 'Municipio',
-      },
-    },
-    ficha_aviso: {
-      postulacion_pendiente: {
-        completa_cv: 'Completa tu CV.',
-      },
-      zavedav: {
-        descripcion:
-          'Esta empresa busca personas todo el año. Postúlate y tu CV queda disponible para sus próximas búsquedas.',
       },
     },
     actualizacion: {
@@ -114,8 +84,6 @@ const ve = (): Group =>
     },
     alertas: {
       modal: {
-        title:
-          'Recibe por email los avisos de trabajo que coincidan con los filtros que aplicaste en esta búsqueda.',
         title_existente: 'Ya tienes esa alerta creada',
         subtitle_existente: 'Puedes gestionar tus alertas desde tus ajustes.',
       },
