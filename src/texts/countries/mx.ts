@@ -1,9 +1,16 @@
 import type { Group } from '../types';
-import { combine, tuTexts, tuTextsButVenezuela, cvTexts, cvTextsButVenezuela } from './shared';
+import {
+  combine,
+  tuTexts,
+  tuTextsButVenezuela,
+  cvTexts,
+  cvTextsButVenezuela,
+  velquinTexts,
+} from './shared';
 
 /** Overrides of the base dictionary for Mexico: "tú" for "vos", "Estado" and "Ciudad", digits grouped with ",". */
 const mx = (): Group =>
-  combine(tuTexts(), tuTextsButVenezuela(), cvTexts(), cvTextsButVenezuela(), {
+  combine(tuTexts(), tuTextsButVenezuela(), cvTexts(), cvTextsButVenezuela(), velquinTexts(), {
     onboarding: {
       fin: {
         text_top: '¡Listo! Ya puedes empezar a postularte',
@@ -37,8 +44,6 @@ const mx = (): Group =>
           subtitle:
             'Modifica la privacidad de tu CV, cambia la contraseña, cambia tu email o elimina tu cuenta. ',
           perfil: {
-            delete_subtitle:
-              'Si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
             text_succes_change_mail: 'Ya guardamos tus cambios',
           },
         },
@@ -47,15 +52,6 @@ const mx = (): Group =>
             question_1: {
               content:
                 'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\nLuego eliges si quieres cargar tu CV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil.',
-              title: '¿Cómo creo una cuenta en Velquin? ',
-            },
-            question_2: {
-              content:
-                'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Velquin tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña.',
-            },
-            question_6: {
-              content:
-                'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
             },
             question_7: {
               content:

@@ -766,3 +766,52 @@ export const cvTextsButVenezuela = (): Group => ({
     },
   },
 });
+
+/** The Velquin countries: texts that name the brand. */
+export const velquinTexts = (): Group => ({
+  curriculum: {
+    ajustes: {
+      cuenta: {
+        perfil: {
+          delete_subtitle:
+            'Si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+        },
+      },
+      preguntas_frecuentes: {
+        questions: {
+          question_1: {
+            title: '¿Cómo creo una cuenta en Velquin? ',
+          },
+          question_2: {
+            content:
+              'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Velquin tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña.',
+          },
+          question_6: {
+            content:
+              'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
+          },
+        },
+      },
+    },
+  },
+});
+
+/** The Velquin countries but Mexico, whose answers are worded otherwise. */
+export const velquinTextsButMexico = (): Group => ({
+  curriculum: {
+    ajustes: {
+      preguntas_frecuentes: {
+        questions: {
+          question_1: {
+            content:
+              'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\n Luego eliges si quieres cargar tu CV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil. Al terminar, te enviaremos un email para que actives tu cuenta.',
+          },
+          question_7: {
+            content:
+              'Abre el menú, selecciona "Mi CV" y completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Velquin lo vean junto a tu perfil.',
+          },
+        },
+      },
+    },
+  },
+});

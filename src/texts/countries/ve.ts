@@ -1,9 +1,16 @@
 import type { Group } from '../types';
-import { combine, tuTexts, tuTextsButMexico, cvTexts } from './shared';
+import {
+  combine,
+  tuTexts,
+  tuTextsButMexico,
+  cvTexts,
+  velquinTexts,
+  velquinTextsButMexico,
+} from './shared';
 
 /** Overrides of the base dictionary for Venezuela: "tú" for "vos", "Estado" and "Municipio", the bolívar symbol and glyph. */
 const ve = (): Group =>
-  combine(tuTexts(), tuTextsButMexico(), cvTexts(), {
+  combine(tuTexts(), tuTextsButMexico(), cvTexts(), velquinTexts(), velquinTextsButMexico(), {
     warning_deprecated: {
       sub_title: 'Descárgala para seguir con nosotros y \n recibir todas las novedades. ',
     },
@@ -31,31 +38,6 @@ const ve = (): Group =>
         cuenta: {
           subtitle:
             'Modifica la privacidad de tu CV, cambia tu contraseña, cambia tu email o elimina tu cuenta. ',
-          perfil: {
-            delete_subtitle:
-              'Si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
-          },
-        },
-        preguntas_frecuentes: {
-          questions: {
-            question_1: {
-              title: '¿Cómo creo una cuenta en Velquin? ',
-              content:
-                'Para crear tu cuenta, seleccionas la opción "Registrate", completas tus datos y haces clic en "Crear cuenta".\n Luego eliges si quieres cargar tu CV a partir de un archivo o de forma manual y sigues los pasos hasta completar tu perfil. Al terminar, te enviaremos un email para que actives tu cuenta.',
-            },
-            question_2: {
-              content:
-                'Sí. En la pantalla de ingreso, selecciona "Ingresar con Google" y elige tu cuenta de Google. Velquin tomará tu nombre, tu apellido y tu email de esa cuenta, y solo tendrás que ingresar tu número de documento, tu teléfono y una contraseña.',
-            },
-            question_6: {
-              content:
-                'Ingresa a "Mi cuenta" desde el menú y selecciona "Eliminar cuenta". Recuerda que, si eliminas tu cuenta de Velquin, no podrás postularte a más ofertas de trabajo ni revisar tus postulaciones.',
-            },
-            question_7: {
-              content:
-                'Abre el menú, selecciona "Mi CV" y completa tus datos personales, tu experiencia laboral y tus estudios.\nTambién puedes adjuntar un archivo de hasta 3.5 MB en formato .doc, .docx o .pdf para que las empresas de Velquin lo vean junto a tu perfil.',
-            },
-          },
         },
       },
       legales:
