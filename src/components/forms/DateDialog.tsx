@@ -1,9 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { theme } from '../theme';
 import { clampDate, type DateDialogProps } from './DateDialog.types';
+import { DateSheet } from './DateSheet';
 
 // The dialog shows UTC calendar days, as the field's box does.
 const UTC = 'UTC';
@@ -41,30 +42,12 @@ function AndroidDialog({
 }
 
 function IosDialog(props: DateDialogProps) {
+  const { minimumDate, maximumDate, testID } = props;
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {props.visible ? <IosSheet {...props} /> : null}
-    </Modal>
-  );
-}
-
-// Mounted afresh at each opening, so that the wheel starts at the field's current date.
-function IosSheet({
-  date,
-  minimumDate,
-  maximumDate,
-  title,
-  cancelText,
-  confirmText,
-  onConfirm,
-  onCancel,
-  testID,
-}: DateDialogProps) {
-  const [draft, setDraft] = useState(() => clampDate(date, minimumDate, maximumDate));
-  return (
-    <View style={styles.backdrop}>
-      <View style={styles.sheet} testID={`${testID}-dialog`}>
-        <Text style={styles.title}>{title}</Text>
+    <DateSheet
+      {...props}
+      look={styles}
+      renderPicker={(draft, setDraft) => (
         <DateTimePicker
           value={draft}
           mode="date"
@@ -75,25 +58,14 @@ function IosSheet({
           onValueChange={(_event, picked) => setDraft(picked)}
           testID={`${testID}-wheel`}
         />
-        <View style={styles.buttons}>
-          <Pressable onPress={onCancel} style={styles.button} testID={`${testID}-cancel`}>
-            <Text style={styles.buttonText}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => onConfirm(draft)}
-            style={styles.button}
-            testID={`${testID}-confirm`}
-          >
-            <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+      )}
+    />
   );
 }
 
 export default DateDialog;
 
+// A sheet rising from the bottom edge.
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.colors.backdrop },
   sheet: {
@@ -104,7 +76,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, color: theme.colors.primaryText, textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  buttonText: { fontSize: 17, color: theme.colors.primary },
-  confirm: { fontWeight: 'bold' },
 });
