@@ -142,3 +142,166 @@ describe('signed-in routes', () => {
     expect((await post({ ...alerta, nombre: 'Una más' })).json.code).toBe('ALERT_LIMIT');
   });
 });
+
+describe('answers in the shapes the screens read', () => {
+  const patch = async (headers, body) => {
+    const res = await call('/api/ar/candidates/datosPersonales', {
+      method: 'PATCH',
+      headers,
+      body,
+    });
+    expect(res.status).toBe(200);
+    return (await call('/api/ar/curriculum/me/', { headers })).json.datosPersonales;
+  };
+
+  it('a personal-data write by identifiers is read back as records', async () => {
+    const headers = await signIn();
+    const datos = await patch(headers, {
+      nombre: 'Ana',
+      paisNacimientoId: 18,
+      estadoCivilId: 290,
+      tieneLicenciaConducir: true,
+      licenciasConducir: [1, 5],
+      email: 'otra@example.com',
+    });
+    expect(datos).toMatchObject({
+      paisNacimiento: { id: 18, nombre: 'México' },
+      estadoCivil: { id: 290, nombre: 'Unión Libre' },
+      licenciasConducir: [
+        { id: 1, denominacion: 'A1' },
+        { id: 5, denominacion: 'Profesional' },
+      ],
+      // the e-mail changes only through its own call
+      email: 'ana.ar@example.com',
+    });
+    expect(datos).not.toHaveProperty('paisNacimientoId');
+    expect(datos).not.toHaveProperty('estadoCivilId');
+  });
+
+  it.each([
+    [
+      'a province and locality of the list',
+      { paisResidenciaId: 1, provincia: 102, localidad: 10201, direccion: 'San Martín 50' },
+      {
+        pais: { id: 1, nombre: 'Argentina' },
+        provincia: { id: 102, nombre: 'Córdoba', idSemantico: 'argentina|cordoba' },
+        localidad: { id: 10201, nombre: 'Villa María' },
+        direccion: 'San Martín 50',
+      },
+      'San Martín 50, Villa María, Córdoba',
+    ],
+    [
+      "Argentina's Capital Federal (province 0, locality 7)",
+      { paisResidenciaId: 1, provincia: 0, localidad: 7, direccion: 'Florida 100' },
+      {
+        provincia: { id: 0, nombre: 'Capital Federal' },
+        localidad: { id: 7, idSemantico: 'argentina|buenos-aires|capital-federal' },
+      },
+      'Florida 100, Capital Federal, Capital Federal',
+    ],
+    [
+      'only the street',
+      { direccion: 'Cordoba 999' },
+      { pais: { id: 1 }, provincia: { id: 101 }, direccion: 'Cordoba 999' },
+      'Cordoba 999, La Plata, Buenos Aires',
+    ],
+  ])(
+    'a contact write with %s fills the structured address',
+    async (_case, body, domicilio, line) => {
+      const headers = await signIn();
+      const datos = await patch(headers, { ...body, geolocation: { route: 'x' } });
+      expect(datos.domicilio).toMatchObject(domicilio);
+      expect(datos.direccion).toBe(line);
+      for (const key of ['paisResidenciaId', 'provincia', 'localidad', 'geolocation'])
+        expect(datos).not.toHaveProperty(key);
+    },
+  );
+
+  it('every portal country of the country list has its provinces under its own identifier', async () => {
+    const paises = (await call('/api/ar/paises')).json;
+    for (const [nombre, id] of [
+      ['Argentina', 1],
+      ['Chile', 1007],
+      ['Ecuador', 9],
+      ['México', 18],
+      ['Panamá', 20],
+      ['Perú', 11],
+      ['Venezuela', 13],
+    ]) {
+      expect(paises).toContainEqual({ id, nombre });
+      const provincias = (await call(`/api/ar/provincias/${id}`)).json;
+      expect(provincias.length).toBeGreaterThan(0);
+      expect(provincias[0]).toEqual({
+        id: expect.any(Number),
+        nombre: expect.any(String),
+        idSemantico: expect.stringMatching(/^[a-z-]+\|[a-z-]+$/),
+      });
+    }
+  });
+
+  it.each([
+    ['a known province', '/localidadesPorProvincia/101', (list) => list.length > 0],
+    [
+      'a province without localities',
+      '/localidadesPorProvincia/999999',
+      (list) => list.length === 0,
+    ],
+  ])('localities of %s answer a list', async (_case, path, check) => {
+    const res = await call(`/api/ar${path}`);
+    expect(res.status).toBe(200);
+    expect(check(res.json)).toBe(true);
+  });
+
+  it('licence types carry their text as denominacion', async () => {
+    const tipos = (await call('/api/ar/tiposLicencias')).json;
+    expect(tipos[0]).toEqual({ id: 1, denominacion: 'A1' });
+  });
+
+  it('a created alert lists its filters and place with their names', async () => {
+    const headers = await signIn();
+    await call('/api/ar/alertas/', {
+      method: 'POST',
+      headers,
+      body: {
+        nombre: 'Contabilidad en Córdoba',
+        idFrecuencia: 0,
+        keyword: null,
+        area: 2,
+        subarea: 201,
+        provincia: 102,
+        localidad: 10201,
+        nivelLaboral: 1,
+        tipoTrabajo: null,
+        modalidadTrabajo: null,
+        tipoContratacion: null,
+        discapacidad: true,
+      },
+    });
+    const alertas = (await call('/api/ar/alertas/', { headers })).json;
+    expect(alertas.pop()).toMatchObject({
+      idArea: { id: 2, nombre: 'Administración, Contabilidad y Finanzas' },
+      idSubarea: { id: 201, nombre: 'Contabilidad' },
+      idNivelLaboral: { id: 1, nombre: 'Junior' },
+      idTipoTrabajo: null,
+      discapacidad: true,
+      idProvincia: { id: 102, nombre: 'Córdoba' },
+      idLocalidad: { id: 10201, nombre: 'Villa María' },
+      idFrecuencia: { id: 0, nombre: 'Inmediata' },
+    });
+  });
+
+  it('an experience names the country chosen for it', async () => {
+    const headers = await signIn();
+    await call('/api/ar/curriculum/experienciasLaborales', {
+      method: 'POST',
+      headers,
+      body: {
+        puesto: { puestoId: null, nombre: 'Cajera' },
+        empresa: { empresaId: null, nombre: 'Super' },
+        paisId: 1007,
+      },
+    });
+    const cv = (await call('/api/ar/curriculum/me/', { headers })).json;
+    expect(cv.curriculum.experienciasLaborales.pop().pais).toEqual({ id: 1007, nombre: 'Chile' });
+  });
+});

@@ -1,6 +1,8 @@
 // Sign-in, registration, push tokens, account settings, subscriptions, alerts, messages and
 // notifications. Calls for a signed-in candidate check the "token_auth_postulante" header.
 const { createCountryData, emptyCv } = require('../fixtures/candidate');
+const common = require('../fixtures/common');
+const { COUNTRIES } = require('../fixtures/countries');
 const { json, error } = require('../http');
 const { token } = require('../state');
 
@@ -246,12 +248,12 @@ module.exports = [
   {
     method: 'POST',
     path: '/alertas',
-    handler: withCandidate(({ body, candidate }) => createAlert(body, candidate)),
+    handler: withCandidate(({ body, candidate, country }) => createAlert(body, candidate, country)),
   },
   {
     method: 'POST',
     path: '/candidates/alertas',
-    handler: withCandidate(({ body, candidate }) => createAlert(body, candidate)),
+    handler: withCandidate(({ body, candidate, country }) => createAlert(body, candidate, country)),
   },
   {
     method: 'PUT',
@@ -379,28 +381,38 @@ module.exports = [
   },
 ];
 
-function createAlert(body, candidate) {
+// A reference entry by identifier, with its name when the fixtures know it.
+const named = (list, id) => {
+  if (id == null || id === '') return null;
+  const e = list.find((x) => String(x.id) === String(id));
+  return e ? { ...e } : { id, nombre: String(id) };
+};
+
+function createAlert(body, candidate, country) {
   const { FRECUENCIAS } = require('../fixtures/candidate');
   const frecuencia = FRECUENCIAS.find((f) => String(f.id) === String(body?.idFrecuencia));
   if (!isText(body?.nombre) || !frecuencia) return error(400, 'Datos de alerta inválidos');
   if (candidate.alertas.length >= ALERT_LIMIT) return json({ code: 'ALERT_LIMIT' });
   const same = (a) => (a.keyword ?? null) === (body.keyword ?? null) && a.nombre === body.nombre;
   if (candidate.alertas.some(same)) return json({ code: 'DUPLICATE_ALERT' });
+  // the alert answers its filters as entries with names, as the alert list shows them
+  const place = COUNTRIES[country];
+  const provincia = named(place?.provincias ?? [], body.provincia);
   const alerta = {
     id: candidate.nextAlertId++,
     nombre: body.nombre,
     habilitado: true,
     created: new Date().toISOString(),
     keyword: body.keyword ?? null,
-    idArea: body.area ? { id: body.area, nombre: String(body.area) } : null,
-    idSubarea: null,
-    idNivelLaboral: null,
-    idModalidadTrabajo: null,
-    idTipoTrabajo: null,
-    idTipoContratacion: null,
+    idArea: named(common.areas, body.area),
+    idSubarea: named(Object.values(common.subAreas).flat(), body.subarea),
+    idNivelLaboral: named(common.nivelesPuesto, body.nivelLaboral),
+    idModalidadTrabajo: named([], body.modalidadTrabajo),
+    idTipoTrabajo: named([], body.tipoTrabajo),
+    idTipoContratacion: named([], body.tipoContratacion),
     discapacidad: body.discapacidad === true,
-    idProvincia: body.provincia ? { id: body.provincia, nombre: String(body.provincia) } : null,
-    idLocalidad: null,
+    idProvincia: provincia,
+    idLocalidad: named(place?.localidades[provincia?.id] ?? [], body.localidad),
     idFrecuencia: frecuencia,
   };
   candidate.alertas.push(alerta);

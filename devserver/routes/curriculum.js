@@ -23,7 +23,7 @@ const nextId = (candidate) => {
 const findEntry = (list, id) => (list ?? []).find((e) => String(e.id) === String(id));
 const named = (list, id) => {
   const e = list.find((x) => String(x.id) === String(id));
-  return e ? { ...e } : id == null ? null : { id, nombre: String(id) };
+  return e ? { ...e } : id == null || id === '' ? null : { id, nombre: String(id) };
 };
 const nameOf = (value) => (value && typeof value === 'object' ? value.nombre : value);
 
@@ -50,8 +50,7 @@ const fileKey = (prefix, candidate, filename) =>
   `${prefix}_${candidate.id}_${Date.now()}.${EXTENSION.exec(filename)?.[1] ?? 'bin'}`;
 const fileLink = (headers, path) => `http://${headers.host}/archivos/${path}`;
 
-function experienceOf(body, candidate, id) {
-  const pais = COUNTRIES[candidate.cv.datosPersonales.paisRegistro.isoCode];
+function experienceOf(body, _candidate, id) {
   const subAreas = Object.values(common.subAreas).flat();
   return {
     id,
@@ -59,7 +58,7 @@ function experienceOf(body, candidate, id) {
     empresa: nameOf(body.empresa) ?? '',
     fechaInicio: body.fechaInicio ?? null,
     fechaFin: body.fechaFin ?? null,
-    pais: body.paisId ? { id: body.paisId, nombre: pais?.nombre ?? '' } : null,
+    pais: body.paisId ? named(common.paises, body.paisId) : null,
     area: named(common.areas, body.areaId),
     subArea: named(subAreas, body.subAreaId),
     industria: named(common.industrias, body.industriaId),
@@ -253,6 +252,52 @@ const PARSED_CV = {
   datosPersonales: { fechaNacimiento: '1994-06-20', direccionResidencia: null },
 };
 
+// The marital states the personal-data editor offers.
+const ESTADOS_CIVILES = [
+  { id: 1, nombre: 'Soltero/a' },
+  { id: 2, nombre: 'Casado/a' },
+  { id: 290, nombre: 'Unión Libre' },
+  { id: 3, nombre: 'Divorciado/a' },
+  { id: 4, nombre: 'Pareja de Hecho' },
+  { id: 5, nombre: 'Viudo/a' },
+];
+
+// Argentina's "Capital Federal", which the editors offer as province 0 and locality 7.
+const CAPITAL_FEDERAL = {
+  provincia: { id: 0, idSemantico: 'argentina|capital-federal', nombre: 'Capital Federal' },
+  localidad: {
+    id: 7,
+    idSemantico: 'argentina|buenos-aires|capital-federal',
+    nombre: 'Capital Federal',
+  },
+};
+
+const ADDRESS_FIELDS = ['paisResidenciaId', 'provincia', 'localidad', 'direccion'];
+
+/** The home address of a personal-data write, as the CV answers it; missing fields stay. */
+function addressOf(write, before) {
+  const out = { ...before };
+  if ('paisResidenciaId' in write) out.pais = named(common.paises, write.paisResidenciaId);
+  const country = Object.values(COUNTRIES).find((c) => c.portalId === out.pais?.id);
+  if ('provincia' in write) {
+    const id = write.provincia;
+    out.provincia =
+      country?.code === 'AR' && Number(id) === 0
+        ? { ...CAPITAL_FEDERAL.provincia }
+        : named(country?.provincias ?? [], id);
+  }
+  if ('localidad' in write) {
+    const id = write.localidad;
+    const localities = country?.localidades[out.provincia?.id] ?? [];
+    out.localidad =
+      out.provincia?.id === 0 && Number(id) === 7
+        ? { ...CAPITAL_FEDERAL.localidad }
+        : named(localities, id);
+  }
+  if ('direccion' in write) out.direccion = write.direccion ?? '';
+  return out;
+}
+
 const PHONE_FIELDS = [
   ['celularPrefijo', 'celularNumero', 'telefonoCelular'],
   ['telefonoFijoPrefijo', 'telefonoFijoNumero', 'telefonoFijo'],
@@ -299,11 +344,36 @@ module.exports = [
         datos.numeroDocumento = rest.documento;
         delete rest.documento;
       }
+      const registro = COUNTRIES[datos.paisRegistro.isoCode];
       if ('tipoDocumentoId' in rest) {
-        const c = COUNTRIES[datos.paisRegistro.isoCode];
-        datos.tipoDocumento = named(c?.tiposDocumento ?? [], rest.tipoDocumentoId);
+        datos.tipoDocumento = named(registro?.tiposDocumento ?? [], rest.tipoDocumentoId);
         delete rest.tipoDocumentoId;
       }
+      // The write names its choices by identifier; the CV answers them as records.
+      if ('paisNacimientoId' in rest) {
+        datos.paisNacimiento = named(common.paises, rest.paisNacimientoId);
+        delete rest.paisNacimientoId;
+      }
+      if ('estadoCivilId' in rest) {
+        datos.estadoCivil = named(ESTADOS_CIVILES, rest.estadoCivilId);
+        delete rest.estadoCivilId;
+      }
+      if (Array.isArray(rest.licenciasConducir)) {
+        datos.licenciasConducir = rest.licenciasConducir.map((l) =>
+          named(common.tiposLicencias, l && typeof l === 'object' ? l.id : l),
+        );
+        delete rest.licenciasConducir;
+      }
+      if (ADDRESS_FIELDS.some((k) => k in rest)) {
+        datos.domicilio = addressOf(rest, datos.domicilio ?? {});
+        const { provincia, localidad, direccion } = datos.domicilio;
+        datos.direccion =
+          [direccion, localidad?.nombre, provincia?.nombre].filter(Boolean).join(', ') || null;
+        for (const k of ADDRESS_FIELDS) delete rest[k];
+      }
+      // the e-mail changes only through its own call; the geolocation is not read back
+      delete rest.email;
+      delete rest.geolocation;
       Object.assign(datos, rest);
       touch(candidate);
       return json(datos);

@@ -1,11 +1,17 @@
 // Reference lists: /areas/:pais, /subAreas/:area, /paises, /provincias/:pais, ...
 const common = require('../fixtures/common');
-const { byPortalId } = require('../fixtures/countries');
-const { json, error } = require('../http');
+const { COUNTRIES, byPortalId } = require('../fixtures/countries');
+const { json } = require('../http');
 
 const forPortal = (id, pick) => {
   const c = byPortalId(id);
   return c ? json(pick(c)) : json([]);
+};
+
+const localitiesOf = (provincia) => {
+  for (const c of Object.values(COUNTRIES))
+    if (c.localidades[provincia]) return c.localidades[provincia];
+  return [];
 };
 
 module.exports = [
@@ -24,13 +30,8 @@ module.exports = [
   {
     method: 'GET',
     path: '/localidadesPorProvincia/:provincia',
-    handler: ({ params }) => {
-      for (const code of ['AR', 'MX', 'PE', 'VE', 'CL', 'EC', 'PA']) {
-        const c = require('../fixtures/countries').COUNTRIES[code];
-        if (c.localidades[params.provincia]) return json(c.localidades[params.provincia]);
-      }
-      return error(404, 'Provincia inexistente');
-    },
+    // a province without localities (or one the backend does not know) has an empty list
+    handler: ({ params }) => json(localitiesOf(params.provincia)),
   },
   {
     method: 'GET',
