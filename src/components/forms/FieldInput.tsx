@@ -1,5 +1,11 @@
-import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { limitText } from './limits';
 
@@ -19,6 +25,24 @@ export interface FieldBinding {
   autoFocus?: boolean;
   disabled?: boolean;
   testID?: string;
+}
+
+/** The caption above a field. */
+export interface Captioned {
+  /** Text, or a text element the screen has styled. */
+  label?: ReactNode;
+  /** Adds the red required mark; checks nothing. */
+  required?: boolean;
+}
+
+/** The look overrides of a captioned field, by part. */
+export interface CaptionedFieldStyles {
+  /** Replaces the caption style. */
+  label?: StyleProp<TextStyle>;
+  /** Extends the outer block. */
+  item?: StyleProp<ViewStyle>;
+  /** Extends the text style. */
+  inputs?: StyleProp<TextStyle>;
 }
 
 /** What the single-line fields hand their text input as given. */

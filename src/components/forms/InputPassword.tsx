@@ -1,26 +1,23 @@
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { Icon } from '../Icon';
 import { t } from '../../texts';
 import { theme } from '../theme';
 import { boxText, FieldFrame } from './FieldFrame';
-import { FieldInput, type FieldBinding } from './FieldInput';
+import {
+  FieldInput,
+  type Captioned,
+  type CaptionedFieldStyles,
+  type FieldBinding,
+} from './FieldInput';
 
-export interface InputPasswordStyles {
-  label?: StyleProp<TextStyle>;
-  item?: StyleProp<ViewStyle>;
-  inputs?: StyleProp<TextStyle>;
+/** The box takes no override. */
+export interface InputPasswordStyles extends CaptionedFieldStyles {
   iconLeft?: StyleProp<TextStyle>;
 }
 
-export interface InputPasswordProps extends FieldBinding {
+export interface InputPasswordProps extends FieldBinding, Captioned {
   /** Caption; "Contraseña" (login:label_password) without one. Always marked required. */
   label?: ReactNode;
   /** Whether the characters start hidden; read once, when the field first shows. */
@@ -33,9 +30,9 @@ export interface InputPasswordProps extends FieldBinding {
   height?: number;
   background?: string;
   styles?: InputPasswordStyles;
-  // Accepted for symmetry with the other fields and ignored: the hint is always "password", the
-  // keyboard the default one, and the eye decides whether characters are hidden.
-  required?: boolean;
+  // Accepted for symmetry with the other fields and ignored: the caption is always marked, the hint
+  // is always "password", the keyboard the default one, and the eye decides whether characters are
+  // hidden.
   autoCompleteType?: string;
   keyboardType?: string;
   secureTextEntry?: boolean;

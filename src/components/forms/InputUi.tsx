@@ -1,25 +1,25 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { vw } from '../sizing';
 import { theme } from '../theme';
 import { Caption } from './Caption';
-import { FieldInput, type FieldBinding, type TextEntryOptions } from './FieldInput';
+import {
+  FieldInput,
+  type Captioned,
+  type CaptionedFieldStyles,
+  type FieldBinding,
+  type TextEntryOptions,
+} from './FieldInput';
 
-export interface InputUiProps extends FieldBinding, TextEntryOptions {
-  label?: ReactNode;
-  required?: boolean;
+export interface InputUiProps extends FieldBinding, Captioned, TextEntryOptions {
   /** Flag: a plain red border, no message text. */
   error?: boolean | string | null;
   /** Removes the field's slight raised shadow. */
   transparent?: boolean;
   stackedLabel?: boolean;
   floatingLabel?: boolean;
-  styles?: {
-    label?: StyleProp<TextStyle>;
-    item?: StyleProp<ViewStyle>;
-    inputs?: StyleProp<TextStyle>;
-  };
+  /** `inputs` extends the field itself, which is the box. */
+  styles?: CaptionedFieldStyles;
 }
 
 /** A simple labelled text field (the free-text answer to an employer's question). */

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   StyleSheet,
   type StyleProp,
@@ -11,24 +10,22 @@ import { Icon } from '../Icon';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 import { theme } from '../theme';
 import { boxText, FieldFrame, glyphColour } from './FieldFrame';
-import { FieldInput, type FieldBinding, type TextEntryOptions } from './FieldInput';
+import {
+  FieldInput,
+  type Captioned,
+  type CaptionedFieldStyles,
+  type FieldBinding,
+  type TextEntryOptions,
+} from './FieldInput';
 
-export interface InputUiFormStyles {
-  /** Replaces the caption style. */
-  label?: StyleProp<TextStyle>;
-  /** Extends the outer block. */
-  item?: StyleProp<ViewStyle>;
+export interface InputUiFormStyles extends CaptionedFieldStyles {
   /** Extends the box. */
   containerInput?: StyleProp<ViewStyle>;
-  /** Extends the text style. */
-  inputs?: StyleProp<TextStyle>;
   /** Style of both glyphs (their colour comes from here; black without it). */
   icon?: StyleProp<TextStyle>;
 }
 
-export interface InputUiFormProps extends FieldBinding, TextEntryOptions {
-  label?: ReactNode;
-  required?: boolean;
+export interface InputUiFormProps extends FieldBinding, Captioned, TextEntryOptions {
   placeholderTextColor?: string;
   maxLength?: number;
   editable?: boolean;

@@ -1,33 +1,16 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { vw } from '../sizing';
 import { theme } from '../theme';
-import { FieldInput, type FocusEvent } from './FieldInput';
-import { areaBorder, TextAreaFrame, type TextAreaStyles } from './TextAreaFrame';
+import { FieldInput } from './FieldInput';
+import { areaBorder, TextAreaFrame, type TextAreaBinding } from './TextAreaFrame';
 
 /** Height of one text row of `rowSpan`. */
 export const TEXT_AREA_ROW_HEIGHT = 24;
 
-export interface TextAreaProps {
-  label?: ReactNode;
-  required?: boolean;
-  value?: string | null;
-  /** Called with the whole new text on every edit. */
-  onChangeText: (text: string) => void;
-  setFieldTouched?: (event: FocusEvent) => void;
-  /** The most 16-bit text units the area takes; the counter's second number. */
-  maxLength: number;
+export interface TextAreaProps extends TextAreaBinding {
+  /** The area's height, in text rows. */
   rowSpan?: number;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  /** Flag: the border in the theme's error colour. */
-  error?: boolean | string | null;
-  disabled?: boolean;
-  styles?: TextAreaStyles;
-  testID?: string;
-  /** Accepted and ignored. */
-  bordered?: boolean;
 }
 
 /** A multi-line text field with a character counter. */

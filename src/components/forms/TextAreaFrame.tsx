@@ -10,12 +10,35 @@ import {
 
 import { theme } from '../theme';
 import { Caption } from './Caption';
+import type { FocusEvent } from './FieldInput';
 
 export interface TextAreaStyles {
   itemTextArea?: StyleProp<ViewStyle>;
   label?: StyleProp<TextStyle>;
   TextArea?: StyleProp<TextStyle>;
   textCount?: StyleProp<TextStyle>;
+}
+
+/** How both text areas are bound to one field of the screen's form state. */
+export interface TextAreaBinding {
+  label?: ReactNode;
+  /** Adds the red " *" after the caption. */
+  required?: boolean;
+  value?: string | null;
+  /** Called with the whole new text on every edit. */
+  onChangeText: (text: string) => void;
+  setFieldTouched?: (event: FocusEvent) => void;
+  /** The most 16-bit text units the area takes; the counter's second number. */
+  maxLength: number;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** Flag: the border in the theme's error colour, no message text. */
+  error?: boolean | string | null;
+  disabled?: boolean;
+  styles?: TextAreaStyles;
+  testID?: string;
+  /** Accepted and ignored. */
+  bordered?: boolean;
 }
 
 /** "12 / 1000": characters held against the limit, counted in 16-bit text units. */

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import {
   Dimensions,
   Platform,
@@ -10,32 +10,20 @@ import {
 } from 'react-native';
 
 import { theme } from '../theme';
-import { FieldInput, type FocusEvent } from './FieldInput';
-import { areaBorder, TextAreaFrame, type TextAreaStyles } from './TextAreaFrame';
+import { FieldInput } from './FieldInput';
+import { areaBorder, TextAreaFrame, type TextAreaBinding } from './TextAreaFrame';
 
 // Read once, when the component first loads.
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
-export interface TextAreaV2Props {
-  label?: ReactNode;
-  required?: boolean;
-  value?: string | null;
-  onChangeText: (text: string) => void;
-  setFieldTouched?: (event: FocusEvent) => void;
-  maxLength: number;
+export interface TextAreaV2Props extends TextAreaBinding {
   /** Points; wins over a height in `styles.TextArea`. */
   height?: number;
   backgroundColor?: string;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  error?: boolean | string | null;
-  disabled?: boolean;
   autoFocus?: boolean;
+  /** Style of the text inside the area. */
   textInputStyles?: StyleProp<TextStyle>;
-  styles?: TextAreaStyles;
-  testID?: string;
   /** Accepted and ignored. */
-  bordered?: boolean;
   rowSpan?: number;
 }
 
