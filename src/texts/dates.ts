@@ -37,8 +37,14 @@ export function setupDateLocale(): void {
 }
 setupDateLocale();
 
-/** A "DD-MM-YYYY" text as 00:00 local time of that day. */
-const readDay = (date: string) => dayjs(date, 'DD-MM-YYYY');
+/**
+ * A "DD-MM-YYYY" text as 00:00 local time of that day. The parser fills a zero part from today
+ * and rolls "31-02" over into March; a day that does not exist is unreadable instead.
+ */
+const readDay = (date: string) => {
+  const day = dayjs(date, 'DD-MM-YYYY');
+  return day.isValid() && day.format('DD-MM-YYYY') === String(date).slice(0, 10) ? day : dayjs(NaN);
+};
 
 /**
  * Whole days between a "DD-MM-YYYY" date and now, without sign and cut toward zero (summer-time
@@ -108,7 +114,53 @@ export function parseDateTime(value: string | Date): dayjs.Dayjs {
   const marker = /(am|pm)/i.exec(text.slice(text.search(/\d/)))?.[1]?.toLowerCase();
   if (marker === 'pm' && hours < 12) hours += 12;
   else if (marker === 'am' && hours === 12) hours = 0;
-  return dayjs(new Date(year, month - 1, day, hours, minute, second));
+  const point = new Date(year, month - 1, day, hours, minute, second);
+  // "31/02" or "25:00" would roll over into another day: unreadable, not a wrong time
+  const exists =
+    point.getFullYear() === year &&
+    point.getMonth() === month - 1 &&
+    point.getDate() === day &&
+    hours < 24 &&
+    minute < 60 &&
+    second < 60;
+  return exists ? dayjs(point) : dayjs(NaN);
+}
+
+// 400 Gregorian years hold 146097 days in 4800 months
+const MEAN_MONTH_DAYS = 146097 / 4800;
+const DAY_MS = 86_400_000;
+
+/**
+ * The unit word for the time between two instants: whole calendar months plus the remainder,
+ * expressed in each unit and rounded, then the first row of the word table that fits. The date
+ * library's own choice counts months differently (46 days would read "2 meses", 320 "un año").
+ */
+function unitWord(from: dayjs.Dayjs, to: dayjs.Dayjs): string {
+  const [start, end] = from.isAfter(to) ? [to, from] : [from, to];
+  let months = (end.year() - start.year()) * 12 + end.month() - start.month();
+  if (start.add(months, 'month').isAfter(end)) months -= 1;
+  const rest = end.valueOf() - start.add(months, 'month').valueOf();
+  const days = Math.round(months * MEAN_MONTH_DAYS) + rest / DAY_MS;
+  const inMonths = months + rest / DAY_MS / MEAN_MONTH_DAYS;
+  const seconds = Math.round(days * 86400);
+  const minutes = Math.round(days * 1440);
+  const hours = Math.round(days * 24);
+  const wholeDays = Math.round(days);
+  const wholeMonths = Math.round(inMonths);
+  const years = Math.round(inMonths / 12);
+  const w = RELATIVE_TIME_WORDS;
+  const count = (word: string, n: number) => word.replace('%d', String(n));
+  if (seconds <= 44) return w.s;
+  if (minutes <= 1) return w.m;
+  if (minutes < 45) return count(w.mm, minutes);
+  if (hours <= 1) return w.h;
+  if (hours < 22) return count(w.hh, hours);
+  if (wholeDays <= 1) return w.d;
+  if (wholeDays < 26) return count(w.dd, wholeDays);
+  if (wholeMonths <= 1) return w.M;
+  if (wholeMonths < 11) return count(w.MM, wholeMonths);
+  if (years <= 1) return w.y;
+  return count(w.yy, years);
 }
 
 /** Relative time counted from the start of the value's hour, as written: "Hace 3 horas". */
@@ -116,7 +168,10 @@ export function getRelativeTime(value: string | Date): string {
   const point = parseDateTime(value);
   // an unreadable stamp shows nothing rather than the library's "invalid date"
   if (!point.isValid()) return '';
-  return point.startOf('hour').locale('es').fromNow();
+  const start = point.startOf('hour');
+  const now = dayjs();
+  const form = start.isAfter(now) ? RELATIVE_TIME_WORDS.future : RELATIVE_TIME_WORDS.past;
+  return form.replace('%s', unitWord(start, now));
 }
 
 /** Relative time counted from the start of the value's hour, in lower case: "hace 3 horas". */

@@ -33,7 +33,7 @@ export function copyGroup(group: Group): Group {
   const copy: Group = {};
   for (const name of Object.keys(group)) {
     const child = group[name];
-    copy[name] = isGroup(child) ? copyGroup(child) : child;
+    setOwn(copy, name, isGroup(child) ? copyGroup(child) : child);
   }
   return copy;
 }

@@ -45,8 +45,20 @@ describe('getTiempoPublicado', () => {
     expect(getTiempoPublicado(daysAgo(offset))).toBe(expected);
   });
 
-  it('gives NaN for an unreadable date', () => {
-    expect(getTiempoPublicado('no date')).toBeNaN();
+  // the parser alone would read zero parts as today's and roll 31-02 over into March
+  it.each(['no date', '', '31-02-2026', '00-00-0000', '15-13-2026'])(
+    'gives NaN for the unreadable date %j',
+    (date) => {
+      expect(getTiempoPublicado(date)).toBeNaN();
+      expect(getPublicationDays({ date })).toBe('');
+      expect(getNumberOfDaysUpdateCv(date).message).toBe('');
+      expect(getNumberOfDays(date)).toBe('');
+      expect(calculateAge(date)).toBe('');
+    },
+  );
+
+  it('reads a day followed by a time', () => {
+    expect(getTiempoPublicado('14-03-2026 10:00:00')).toBe(1);
   });
 });
 
@@ -141,6 +153,14 @@ describe('calculateDay', () => {
     ['a date without time', NOW, '13/03/2026', 'hace 3 días'],
     ['a later time', NOW, '15/03/2026 17:45:00', 'en 3 horas'],
     ['months ago', NOW, '10/01/2026 09:00:00', 'hace 2 meses'],
+    // whole calendar months plus the rest, in mean months: the date library's own count differs
+    ['25 days', NOW, '18/02/2026 14:00:00', 'hace 25 días'],
+    ['26 days read as a month', NOW, '17/02/2026 14:00:00', 'hace un mes'],
+    ['a month and 15 days', NOW, '28/01/2026 14:00:00', 'hace un mes'],
+    ['a month and just over half a month', NOW, '31/01/2026 09:00:00', 'hace 2 meses'],
+    ['ten months and 14 days', NOW, '01/05/2025 09:00:00', 'hace 10 meses'],
+    ['seventeen months', NOW, '15/10/2024 09:00:00', 'hace un año'],
+    ['eighteen months', NOW, '15/09/2024 09:00:00', 'hace 2 años'],
     ['more than a year ago', NOW, '10/01/2024 09:00:00', 'hace 2 años'],
     ['a date value', NOW, new Date(2026, 2, 15, 11, 59), 'hace 4 horas'],
   ])('%s: "%s"', (_label, now, value, expected) => {
@@ -158,9 +178,13 @@ describe('calculateDay', () => {
     );
   });
 
-  it('shows nothing for an unreadable stamp', () => {
-    expect(calculateDay('sin fecha')).toBe('');
-  });
+  it.each(['sin fecha', '', '31/02/2026 10:00:00', '15/03/2026 25:00:00', '15/03/2026 10:61:00'])(
+    'shows nothing for the unreadable stamp %j',
+    (stamp) => {
+      expect(calculateDay(stamp)).toBe('');
+      expect(getRelativeTime(stamp)).toBe('');
+    },
+  );
 });
 
 describe('calculateAge', () => {

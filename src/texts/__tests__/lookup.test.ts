@@ -74,6 +74,14 @@ describe('deepMerge', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('copies a new group holding a "__proto__" name as its own entry', () => {
+    const overrides = JSON.parse('{"nuevo":{"__proto__":{"polluted":"yes"}}}') as Group;
+    const merged = deepMerge(tree(), overrides);
+    expect(lookup(merged, 'nuevo:__proto__:polluted')).toBe('yes');
+    expect(Object.getPrototypeOf(merged.nuevo)).toBe(Object.prototype);
+    expect(lookup(copyGroup(merged), 'nuevo:__proto__:polluted')).toBe('yes');
+  });
+
   it('copies every group, so the copy and the source share none', () => {
     const source = tree();
     const copy = copyGroup(source);
