@@ -179,8 +179,12 @@ const CurriculumServices = {
   saveArchivoDiscapacidadAdjunto: (file: ArchivoSubida) =>
     upload(Endpoints.ARCHIVO_DISCAPACIDAD_ADJUNTO(null, null, DISABILITY_CERTIFICATE), file),
 
-  deleteArchivoDiscapacidadAdjunto: (tipo: string = DISABILITY_CERTIFICATE) =>
-    RequestCurriculum(Delete, Endpoints.ARCHIVO_DISCAPACIDAD_ADJUNTO(null, null, tipo)),
+  /** Without a kind (also null or ""), the disability certificate's. */
+  deleteArchivoDiscapacidadAdjunto: (tipo?: string | null) =>
+    RequestCurriculum(
+      Delete,
+      Endpoints.ARCHIVO_DISCAPACIDAD_ADJUNTO(null, null, tipo || DISABILITY_CERTIFICATE),
+    ),
 
   getArchivoDiscapacidadAdjuntoPath: (pais: string, fileName: string) =>
     RequestCurriculum<string>(Get, Endpoints.ARCHIVO_DISCAPACIDAD_ADJUNTO(pais, fileName)),

@@ -87,8 +87,9 @@ export async function setStaticEntities(
   return list;
 }
 
+// No body: null, which a failure's report shows as "null".
 const load = async (path: string, actionCreator: ActionCreator) =>
-  setStaticEntities(path, Get, undefined, true, actionCreator);
+  setStaticEntities(path, Get, null, true, actionCreator);
 
 const withCountry = async (path: string, country?: Identificador | null) =>
   path + String(country ?? (await getIdPais()));
@@ -116,7 +117,7 @@ const StaticEntitiesServices = {
   getBasePath,
 
   getSubAreas: async (area: Identificador) => {
-    const answer = await RequestStaticEntities<unknown>(Get, Endpoints.SUBAREA + area);
+    const answer = await RequestStaticEntities<unknown>(Get, Endpoints.SUBAREA + area, null);
     const isAvailable = isNonEmptyList(answer);
     return { isAvailable, subareas: isAvailable ? sortByNombre(answer) : [] };
   },
@@ -125,6 +126,7 @@ const StaticEntitiesServices = {
     const answer = await RequestStaticEntities<unknown>(
       Get,
       await withCountry(Endpoints.PROVINCIAS, country),
+      null,
     );
     const isAvailable = isNonEmptyList(answer);
     return { isAvailable, provincias: isAvailable ? sortByNombre(answer) : answer };
@@ -134,13 +136,14 @@ const StaticEntitiesServices = {
     const answer = await RequestStaticEntities<unknown>(
       Get,
       Endpoints.LOCALIDAD_BY_PRONVICIA + provincia,
+      null,
     );
     const isAvailable = isNonEmptyList(answer);
     return { isAvailable, localidades: isAvailable ? sortByNombre(answer, true) : answer };
   },
 
   getInstitucionesEducativasById: (country: Identificador) =>
-    RequestStaticEntities(Get, Endpoints.INSTITUCIONES_EDUCTIVAS + country),
+    RequestStaticEntities(Get, Endpoints.INSTITUCIONES_EDUCTIVAS + country, null),
 };
 
 /** The loaders by name, for callers that run several together. */

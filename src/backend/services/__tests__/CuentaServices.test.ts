@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { resetSettings, settings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
@@ -8,6 +9,7 @@ import { ErrorServices } from '../../../shell/services/ErrorServices';
 import { hideModal, store } from '../../store';
 import { CuentaServices, compareVersions } from '../CuentaServices';
 import {
+  control,
   failNext,
   pointAt,
   sentCalls,
@@ -293,6 +295,34 @@ describe('CuentaServices against the local backend', () => {
     expect((await lastCall())?.path).toBe(
       `/ajustes/cuenta/validate-email/${encodeURIComponent(email)}`,
     );
+  });
+
+  it.each([
+    ['an empty answer', '', true],
+    ['a record without inUse', {}, true],
+    ['inUse false', { inUse: false }, true],
+    ['inUse true', { inUse: true }, false],
+  ])('emailVerify with %s gives %s', async (_case, answer, expected) => {
+    await control(backend, { failNext: [{ status: 200, body: answer }] });
+    await expect(CuentaServices.emailVerify('x@example.com')).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['getNoficationsList', () => CuentaServices.getNoficationsList(), '/notificacion/listado'],
+    [
+      'getUnreadNotificationsCount',
+      () => CuentaServices.getUnreadNotificationsCount(),
+      '/notificacion/nuevas',
+    ],
+  ])('%s on Android asks as "ANDROID" with the app version', async (_name, call, path) => {
+    const restore = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await call();
+    } finally {
+      Platform.OS = restore;
+    }
+    expect((await lastCall())?.path).toBe(`${path}?platform=ANDROID&version=9.16.0`);
   });
 
   it('the country operations are the country context', async () => {

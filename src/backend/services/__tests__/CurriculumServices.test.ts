@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import { resetSettings } from '../../../config';
+import { overrideSettings, resetSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { networkMonitorRecord } from '../../../platform/networkMonitor';
 import { isRequestFailure } from '../../request';
@@ -225,6 +225,13 @@ describe('CurriculumServices against the local backend', () => {
     [
       'deleteArchivoDiscapacidadAdjunto',
       () => CurriculumServices.deleteArchivoDiscapacidadAdjunto(),
+      'DELETE',
+      '/curriculum/adjunto/DISABILITY_CERTIFICATE',
+      undefined,
+    ],
+    [
+      'deleteArchivoDiscapacidadAdjunto without a kind (null)',
+      () => CurriculumServices.deleteArchivoDiscapacidadAdjunto(null),
       'DELETE',
       '/curriculum/adjunto/DISABILITY_CERTIFICATE',
       undefined,
@@ -541,6 +548,29 @@ describe('uploads', () => {
     });
   });
 
+  it('uploadVideoCV stores the recording as the CV video', async () => {
+    const restore = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const answer = await CurriculumServices.uploadVideoCV({
+        uri: 'data:video/mp4;base64,AAAAGGZ0eXBtcDQy',
+        name: 'presentacion.mp4',
+        type: 'video/mp4',
+      });
+      expect(isRequestFailure(answer)).toBe(false);
+    } finally {
+      Platform.OS = restore;
+    }
+    expect(await lastCall()).toMatchObject({
+      method: 'POST',
+      path: '/curriculum/adjunto/VIDEO_CV',
+    });
+    expect((await cv()).datosPersonales.attachments.VIDEO_CV).toEqual({
+      preview: expect.stringMatching(/\.jpg$/),
+      original: expect.stringMatching(/\.mp4$/),
+    });
+  });
+
   it('uploadVideoCV offline resolves with the failure and writes no report', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
     const answer = await CurriculumServices.uploadVideoCV({
@@ -591,6 +621,29 @@ describe('resolve-with-error', () => {
         errorName: 'Upps sin conexion a internet',
       },
     });
+  });
+
+  it('outside the multi-country brand the failure also reaches the network monitor', async () => {
+    const restore = overrideSettings({ PORTAL: 'orvesta', CODE_PAIS: 'QZCL', PORTAL_ID: '1007' });
+    try {
+      pointAt(backend);
+      await signInFixture(backend, 'cl', 'javiera.cl@example.com');
+      await failNext(backend, 502);
+      const answer = await CurriculumServices.getKvt();
+      expect(isRequestFailure(answer)).toBe(true);
+      await settle();
+      expect(networkMonitorRecord.calls).toContainEqual(
+        expect.objectContaining({ kind: 'failure', url: '/curriculum/kvt', method: 'Get' }),
+      );
+      expect(crashRecord.calls).toContainEqual(
+        expect.objectContaining({
+          kind: 'attributes',
+          attributes: expect.objectContaining({ path: '/curriculum/kvt', method: 'Get' }),
+        }),
+      );
+    } finally {
+      restore();
+    }
   });
 
   it('a refused write resolves with the failure and its status', async () => {

@@ -152,6 +152,15 @@ describe('loaders', () => {
     expect(statics().areas).toBe(before);
   });
 
+  it('an empty province answer leaves the kept provinces as they were', async () => {
+    await useProvincias();
+    const before = statics().provincias;
+    expect(before?.length).toBeGreaterThan(0);
+    const empty = await useProvincias(999);
+    expect(empty).toEqual([]);
+    expect(statics().provincias).toBe(before);
+  });
+
   it('a failed load reports, opens the error page once, fails, and keeps the earlier list', async () => {
     await useAreas();
     const before = statics().areas;
@@ -164,6 +173,7 @@ describe('loaders', () => {
       attributes: {
         path: '/areas/1',
         method: 'Get',
+        body: 'null',
         errorName: 'Request failed with status code 503',
       },
     });
@@ -210,6 +220,35 @@ describe('lists kept nowhere', () => {
     const list = Object.values(answer)[1] as { nombre: string }[];
     expect(names(list)).not.toContain('Capital Federal');
     expect(statics().provincias).toBeNull();
+  });
+
+  it.each([
+    ['getSubAreas', () => StaticEntitiesServices.getSubAreas(1), '/subAreas/1'],
+    ['getProvincias', () => StaticEntitiesServices.getProvincias(1), '/provincias/1'],
+    [
+      'getLocalidades',
+      () => StaticEntitiesServices.getLocalidades(101),
+      '/localidadesPorProvincia/101',
+    ],
+    [
+      'getInstitucionesEducativasById',
+      () => StaticEntitiesServices.getInstitucionesEducativasById(1),
+      '/institucionesEducativas/1',
+    ],
+  ])('a failed %s reports, opens the error page and fails', async (_name, call, path) => {
+    await failNext(backend, 500);
+    await expect(call()).rejects.toThrow('AxiosError: Request failed with status code 500');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
+    expect(crashRecord.calls).toContainEqual({
+      kind: 'attributes',
+      attributes: {
+        path,
+        method: 'Get',
+        body: 'null',
+        errorName: 'Request failed with status code 500',
+      },
+    });
   });
 
   it('localities sort on their lower-case names; institutions come unsorted', async () => {
