@@ -58,7 +58,10 @@ export interface FieldInputProps extends Omit<
   'value' | 'onChangeText' | 'autoComplete' | 'autoCapitalize' | 'editable'
 > {
   value?: string | null;
-  /** The change report: the whole new text, cut to `maxLength`; not called when the cut changes nothing. */
+  /**
+   * The change report: the whole new text, cut to `maxLength`; none when the cut text is what the
+   * field holds already.
+   */
   onText: (text: string) => void;
   /** Autofill hint, as the screens name it. */
   autoCompleteType?: string;
