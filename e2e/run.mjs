@@ -21,8 +21,9 @@ const root = path.resolve(here, '..');
 const filter = process.argv[2] ?? '';
 
 async function build(port) {
-  const out = path.join(here, '.out', 'dist');
-  fs.rmSync(out, { recursive: true, force: true });
+  // a folder of this run's own, so that two runs at once never share a build
+  fs.mkdirSync(path.join(here, '.out'), { recursive: true });
+  const out = fs.mkdtempSync(path.join(here, '.out', 'dist-'));
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEVSERVER_PORT: String(port) };
   const copy = spawnSync('npm', ['run', '--silent', 'copy-wasm'], {
     cwd: root,
@@ -69,7 +70,7 @@ async function main() {
   let failed = 0;
   try {
     const dist = process.env.E2E_DIST || (await build(backend.port));
-    web = await serveStatic(dist, 0);
+    web = { ...(await serveStatic(dist, 0)), root: dist };
     browser = await launchBrowser();
     for (const t of suites) {
       await control(backend.url, { reset: true });
@@ -102,6 +103,7 @@ async function main() {
     await browser?.close();
     await web?.close();
     await backend.close();
+    if (!process.env.E2E_DIST && web) fs.rmSync(web.root, { recursive: true, force: true });
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
