@@ -176,8 +176,21 @@ describe('Icon', () => {
       height: 14,
       backgroundColor: 'red',
       zIndex: 10,
+      borderRadius: 8,
     });
-    expect(screen.getByText(shown)).toBeTruthy();
+    // the number follows the system text size: a plain 10, not a fixed size
+    expect(StyleSheet.flatten(screen.getByText(shown).props.style)).toMatchObject({
+      color: 'white',
+      fontSize: 10,
+    });
+  });
+
+  it('fills the badge with the given colour', async () => {
+    render(<Icon name="Notification-on" badge={1} badgeColor="#E90066" testID="glyph" />);
+    await screen.findByTestId('glyph');
+    expect(StyleSheet.flatten(screen.getByTestId('icon-badge').props.style).backgroundColor).toBe(
+      '#E90066',
+    );
   });
 
   it('runs onPress at once on every tap', async () => {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Icon } from '../Icon';
@@ -89,6 +90,26 @@ describe('toast kinds', () => {
     expect(TOAST_KINDS[kind].backgroundColor).toBe(background);
   });
 
+  it('draws a rounded body without a left border, at most 90 % wide, its text white at 16', () => {
+    render(<>{body('success')}</>);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('toast-successTouchableContainer').props.style),
+    ).toMatchObject({
+      backgroundColor: '#0A26EE',
+      borderLeftWidth: 0,
+      borderRadius: 8,
+      maxWidth: '90%',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Mensaje').props.style)).toMatchObject({
+      fontSize: 16,
+      color: theme.colors.surface,
+      marginTop: 5,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('toast-icon-trailing').props.style)).toMatchObject(
+      { paddingRight: 16, justifyContent: 'center', alignItems: 'center' },
+    );
+  });
+
   it('has a body for each of the six kinds and no other', () => {
     expect(Object.keys(toastConfig).sort()).toEqual(
       ['error', 'success', 'successDelete', 'successGoogle', 'successHeart', 'successSave'].sort(),
@@ -121,10 +142,19 @@ describe('toast host', () => {
     expect(screen.UNSAFE_getByType(Icon).props.name).toBe('Save');
   });
 
-  it('sits at the platform offset (iOS under test)', () => {
-    const tree = render(<ToastHost />);
-    const toast = tree.UNSAFE_getByType(Toast);
-    expect(toast.props.bottomOffset).toBe(85);
+  describe('mounted', () => {
+    const os = Platform.OS;
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+    it.each([
+      ['ios', 85],
+      ['android', 60],
+      ['web', 85],
+    ])('on %s sits %i points above the bottom', (platform, offset) => {
+      Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+      const tree = render(<ToastHost />);
+      expect(tree.UNSAFE_getByType(Toast).props.bottomOffset).toBe(offset);
+    });
   });
 
   it('carries the web layer of the two-button alert', () => {

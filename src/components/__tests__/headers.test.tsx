@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setNotificationsCount } from '../../backend/store/actions';
@@ -11,9 +12,11 @@ import { overrideSettings } from '../../config';
 import { Icon } from '../Icon';
 import { HeaderGeneric } from '../headers/HeaderGeneric';
 import { HeaderRightIcon } from '../headers/HeaderRightIcon';
+import { HeaderSearch } from '../headers/HeaderSearch';
 import { HeaderUi } from '../headers/HeaderUi';
 import { generateHeader } from '../headers/generateHeader';
 import { WINDOW_WIDTH } from '../sizing';
+import { theme } from '../theme';
 
 // the icon font counts as loaded, so icons draw at once instead of updating after the test
 jest.mock('expo-font', () => ({
@@ -80,6 +83,28 @@ describe('HeaderRightIcon', () => {
     expect(rightIcon().props).toMatchObject({ name: 'Arrow-right', color: '#29293D' });
     expect(rightIcon().props.badge ?? 0).toBe(0);
     expect(checkLogin).not.toHaveBeenCalled();
+  });
+
+  it('asks the login state once, and again only when checkLogin turns on', async () => {
+    checkLogin.mockResolvedValue(true);
+    const store = configureStore({ reducer: rootReducer });
+    const draw = (on: boolean, name = 'Notification-on') => (
+      <Provider store={store}>
+        <HeaderRightIcon checkLogin={on} rightIconName={name} />
+      </Provider>
+    );
+    const view = render(draw(true));
+    await act(async () => {});
+    expect(screen.getByTestId('header-right')).toBeTruthy();
+    view.rerender(draw(true, 'Menu'));
+    await act(async () => {});
+    expect(checkLogin).toHaveBeenCalledTimes(1);
+    view.rerender(draw(false, 'Menu'));
+    await act(async () => {});
+    expect(checkLogin).toHaveBeenCalledTimes(1);
+    view.rerender(draw(true, 'Menu'));
+    await act(async () => {});
+    expect(checkLogin).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -149,6 +174,83 @@ describe('HeaderUi', () => {
       borderBottomWidth: 0,
       elevation: 0,
     });
+  });
+});
+
+describe('HeaderSearch', () => {
+  type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
+  const os = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  function drawSearch(props: ComponentProps<typeof HeaderSearch>) {
+    const navigation = { goBack: jest.fn() };
+    withStore(
+      <NavigationContext.Provider value={navigation as unknown as Navigation}>
+        <HeaderSearch {...props} />
+      </NavigationContext.Provider>,
+    );
+    return navigation;
+  }
+
+  it('shows the query, reports every change and goes back on the arrow', () => {
+    const onChangeTextInput = jest.fn();
+    const navigation = drawSearch({ query: 'diseño', onChangeTextInput });
+    const input = screen.getByTestId('header-search-input');
+    expect(input.props.value).toBe('diseño');
+    expect(input.props.placeholder).toMatch(/palabra clave/);
+    expect(input.props.placeholderTextColor).toBe(theme.colors.disabledText);
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      marginLeft: 10,
+      fontSize: 14,
+      fontWeight: 'bold',
+      color: theme.colors.primary,
+    });
+    fireEvent.changeText(input, 'diseño web');
+    expect(onChangeTextInput).toHaveBeenCalledWith('diseño web');
+    fireEvent.press(screen.getByTestId('header-search-back'));
+    fireEvent.press(screen.getByTestId('header-search-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the filter icon with its badge when leftItem has an icon, and opens the drawer', () => {
+    const openDrawer = jest.fn();
+    drawSearch({ leftItem: { icon: true }, badge: 2, openDrawer });
+    const filter = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'Options-2');
+    expect(filter!.props).toMatchObject({ size: 20, color: theme.colors.primary, badge: 2 });
+    expect(screen.getByText('2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-search-filter'));
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without an icon in leftItem', { icon: undefined }],
+    ['without leftItem', undefined],
+  ])('has no filter icon %s', (_name, leftItem) => {
+    drawSearch({ leftItem });
+    expect(screen.queryByTestId('header-search-filter')).toBeNull();
+  });
+
+  it('calls no callback that is not given', () => {
+    drawSearch({});
+    const input = screen.getByTestId('header-search-input');
+    expect(() => {
+      fireEvent.changeText(input, 'x');
+      fireEvent(input, 'endEditing', { nativeEvent: { text: 'x' } });
+    }).not.toThrow();
+  });
+
+  it.each([
+    ['a phone, at the end of editing', 'ios', 'endEditing'],
+    ['the web, on leaving the field', 'web', 'blur'],
+  ])('on %s, calls action once with the text', (_name, platform, event) => {
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    const action = jest.fn();
+    drawSearch({ action });
+    fireEvent(screen.getByTestId('header-search-input'), event, {
+      nativeEvent: { text: 'ventas' },
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledWith('ventas');
   });
 });
 

@@ -16,7 +16,25 @@ const NOT_OFFERED = [
   'default',
 ];
 
+// prettier-ignore
+const OFFERED = [
+  'Icon', 'HeaderSearch', 'HeaderGeneric', 'PageUi', 'Loading', 'Loader',
+  'LogoApp', 'LogoAppSmall', 'LogoAppWhite', 'getPathLogo', 'getPathLogoWhite', 'PlayerStreaming',
+  'ButtonUi', 'H1', 'H3', 'TextLink',
+  'Chip', 'Accordian', 'Avatar', 'LogoEmpresa', 'MoreText', 'StepIndicator',
+  'ModalUi', 'Modal', 'Background', 'ToastUiBase',
+  'ContainerFormulario', 'RequiredFields', 'InputUi', 'InputUiForm', 'InputPassword',
+  'InputSalario', 'IconCurrency', 'TextArea', 'InputTel', 'RadioButton', 'RadioButtonForm',
+  'SwitchUi', 'CheckBoxItem', 'AutocompleteUi', 'PickerUi', 'PickerUiForms', 'PickerDate',
+  'CardFluid', 'Container', 'ItemCardAviso',
+];
+
 describe('kit entry point', () => {
+  it('offers exactly the 46 names of its table', () => {
+    expect(OFFERED).toHaveLength(46);
+    expect(Object.keys(kit).sort()).toEqual([...OFFERED].sort());
+  });
+
   it('offers the 46 names, each defined', () => {
     const entries = Object.entries(kit);
     expect(entries).toHaveLength(46);

@@ -6,6 +6,8 @@ import { Background } from '../Background';
 import { AlertHost, Modal } from '../Modal';
 import { ModalConfirmacion } from '../ModalConfirmacion';
 import { ModalUi } from '../ModalUi';
+import { WINDOW_WIDTH, vw } from '../sizing';
+import { theme } from '../theme';
 
 // the icon font counts as loaded, so icons draw at once instead of updating after the test
 jest.mock('expo-font', () => ({
@@ -57,6 +59,16 @@ describe('ModalUi', () => {
     const modal = screen.UNSAFE_getByType(RNModal);
     expect(modal.props).toMatchObject({ transparent: true, animationType: 'fade' });
     const plain = StyleSheet.flatten(screen.getByTestId('modal-ui-card').props.style);
+    expect(plain).toMatchObject({
+      backgroundColor: 'white',
+      borderRadius: 16,
+      padding: 24,
+      shadowColor: 'black',
+      shadowOpacity: 0.25,
+      shadowOffset: { width: 0, height: 2 },
+      shadowRadius: 3.84,
+      elevation: 5,
+    });
     rerender(
       <ModalUi visible width={312}>
         <Text>x</Text>
@@ -98,6 +110,50 @@ describe('ModalConfirmacion', () => {
     fireEvent.press(screen.getByText('No'));
     expect(hide).toHaveBeenCalledWith(false);
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('draws the title and two buttons 38 % of the screen wide and 36 w-units high', () => {
+    setup();
+    expect(
+      StyleSheet.flatten(screen.getByText('¿Eliminar la experiencia?').props.style),
+    ).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: 16,
+      lineHeight: 24,
+      color: theme.colors.primary,
+      textAlign: 'center',
+      marginTop: 0,
+      marginBottom: 20,
+    });
+    const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    for (const id of ['modal-confirmacion-cancel', 'modal-confirmacion-action']) {
+      expect(box(id)).toMatchObject({ minWidth: WINDOW_WIDTH * 0.38, height: vw(36) });
+    }
+    // cancel: transparent then bordered, so white with the pink border; action: the default pink
+    expect(box('modal-confirmacion-cancel')).toMatchObject({
+      backgroundColor: 'white',
+      borderWidth: 1,
+      borderColor: theme.colors.secondary,
+    });
+    expect(box('modal-confirmacion-action')).toMatchObject({
+      backgroundColor: theme.colors.secondary,
+      borderWidth: 0,
+    });
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(label('Cancelar')).toMatchObject({ color: theme.colors.secondary, fontSize: 16 });
+    expect(label('Eliminar')).toMatchObject({ color: theme.colors.white, fontSize: 16 });
+  });
+
+  it.each([
+    ['cancel', 'Cancelar'],
+    ['action', 'Eliminar'],
+  ])('drops a second tap on %s within 1500 ms', (_name, label) => {
+    jest.useFakeTimers({ now: 50_000 });
+    const { hide, action } = setup();
+    fireEvent.press(screen.getByText(label));
+    act(() => jest.advanceTimersByTime(1400));
+    fireEvent.press(screen.getByText(label));
+    expect(hide.mock.calls.length + action.mock.calls.length).toBe(1);
   });
 
   it('the action runs once per throttle window and leaves the dialog open', () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { Loading } from '../Loading';
+import LoadingDefault, { Loading } from '../Loading';
 import { Page404 } from '../Page404';
 import { PageUi } from '../PageUi';
 import { theme } from '../theme';
@@ -100,6 +100,10 @@ describe('Loading', () => {
   it('puts a text above the spinner', () => {
     render(Loading.loader('Cargando avisos'));
     expect(screen.getByText('Cargando avisos')).toBeTruthy();
+  });
+
+  it('is the same record under its name and as its module default', () => {
+    expect(LoadingDefault).toBe(Loading);
   });
 
   it('gives sections a spinner 50 below their top', () => {

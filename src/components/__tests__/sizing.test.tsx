@@ -133,4 +133,29 @@ describe('useAnimatedStyles', () => {
     expect(start).toHaveBeenCalledTimes(2);
     expect(start).toHaveBeenCalledWith();
   });
+
+  it('from opacity 1: fadeIn changes nothing, fadeOut reaches 0 in 500 ms', () => {
+    jest.useFakeTimers();
+    // the test renderer runs no native driver: let the JS driver run the same timing
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    try {
+      let controller: ReturnType<Sizing['useAnimatedStyles']> | undefined;
+      render(<Probe onReady={(c) => (controller = c)} />);
+      const value = () =>
+        (controller!.animatedStyles.opacity as unknown as { __getValue(): number }).__getValue();
+      act(() => controller!.fadeIn());
+      act(() => jest.advanceTimersByTime(600));
+      expect(value()).toBe(1);
+      act(() => controller!.fadeOut());
+      act(() => jest.advanceTimersByTime(450));
+      expect(value()).toBeGreaterThan(0);
+      act(() => jest.advanceTimersByTime(100));
+      expect(value()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { t } from '../../texts';
 import { Icon } from '../Icon';
@@ -22,6 +22,17 @@ export interface HeaderSearchProps {
   badge?: number;
   /** Drawn in the bar after the search field. */
   elementRight?: ReactNode;
+}
+
+type EditingEnd = Pick<TextInputProps, 'onEndEditing' | 'onBlur'>;
+
+// The web field never reports an end of editing; there leaving the field (Enter blurs it) is
+// that end. Phones report both, so only one of the two is listened to.
+function endOfEditing(report: (text: string) => void): EditingEnd {
+  // the web blur event carries the field's text like the phone's end-of-editing event
+  const fromEvent = (event: { nativeEvent: object }) =>
+    report((event.nativeEvent as { text?: string }).text ?? '');
+  return Platform.OS === 'web' ? { onBlur: fromEvent } : { onEndEditing: fromEvent };
 }
 
 /** A search header: back arrow, search field and an optional filter icon. */
@@ -53,7 +64,7 @@ export function HeaderSearch({
           placeholder={String(t('listado_avisos:filtros:placeholder'))}
           placeholderTextColor={theme.colors.disabledText}
           onChangeText={(text) => onChangeTextInput?.(text)}
-          onEndEditing={(event) => action?.(event.nativeEvent.text)}
+          {...endOfEditing((text) => action?.(text))}
         />
         {leftItem?.icon ? (
           <Icon
