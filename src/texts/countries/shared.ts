@@ -1,15 +1,17 @@
 import { deepMerge } from '../lookup';
 import type { Group } from '../types';
 
-// Override texts that stand word for word in more than one country module. Each factory builds a
-// new tree (function entries too) on every call, as a country module must.
+// One copy of the override texts that several countries word alike, so that a change reaches every
+// country sharing it. A factory holds only texts identical in all its countries; a country's own
+// wording stays in its module, merged last. Each factory builds a new tree (function entries too)
+// on every call, as a country module must.
 
 /** One new tree of the layers merged in order; a later layer wins where two hold the same key. */
 export function combine(...layers: Group[]): Group {
   return layers.reduce<Group>((tree, layer) => deepMerge(tree, layer), {});
 }
 
-/** The "tú" forms and other wording that all six countries share. */
+/** The "tú" forms and other wording all six countries share. */
 export const tuTexts = (): Group => ({
   onboarding: {
     experiencia: {
@@ -421,7 +423,7 @@ export const tuTexts = (): Group => ({
   },
 });
 
-/** Shared by every country but Mexico, which words these its own way. */
+/** The same for cl, ec, pa, ve and pe, where Mexico words the texts its own way. */
 export const tuTextsButMexico = (): Group => ({
   onboarding: {
     fin: {
@@ -474,7 +476,7 @@ export const tuTextsButMexico = (): Group => ({
   },
 });
 
-/** Shared by every country but Venezuela, which words these its own way. */
+/** The same for cl, ec, pa, mx and pe, where Venezuela words the texts its own way. */
 export const tuTextsButVenezuela = (): Group => ({
   onboarding: {
     parser: {
@@ -679,7 +681,7 @@ export const hvTexts = (): Group => ({
   },
 });
 
-/** The countries that keep "CV": the texts that Ecuador and Panama word with "HV". */
+/** cl, mx, ve and pe keep "CV" in the texts that Ecuador and Panama word with "HV". */
 export const cvTexts = (): Group => ({
   onboarding: {
     objetivoLaboral: {
@@ -727,7 +729,25 @@ export const cvTexts = (): Group => ({
   },
 });
 
-/** As `cvTexts`, for the texts that Venezuela words its own way. */
+/** As `cvTexts` for cl, ve and pe, where Mexico words the texts its own way. */
+export const cvTextsButMexico = (): Group => ({
+  curriculum: {
+    ajustes: {
+      cuenta: {
+        subtitle:
+          'Modifica la privacidad de tu CV, cambia tu contraseña, cambia tu email o elimina tu cuenta. ',
+      },
+    },
+  },
+  kvt_form: {
+    result_success: {
+      subtitle:
+        'El resultado quedó guardado en tu CV, desde donde puedes decidir si quieres que lo vean o no las empresas.',
+    },
+  },
+});
+
+/** As `cvTexts` for cl, mx and pe, where Venezuela words the texts its own way. */
 export const cvTextsButVenezuela = (): Group => ({
   onboarding: {
     parser: {
@@ -767,7 +787,48 @@ export const cvTextsButVenezuela = (): Group => ({
   },
 });
 
-/** The Velquin countries: texts that name the brand. */
+/** Salary checks that say "sueldo": every country but Panama, which says "salario". */
+export const sueldoTexts = (): Group => ({
+  validation: {
+    error_salario: 'Ingresa un sueldo.',
+    error_salario_int: 'Ingresa un sueldos sin puntos ni comas.',
+    error_salario_int_max: 'Escribe un sueldo con hasta 9 dígitos.',
+  },
+});
+
+/** cl, ec, ve and pe: job alerts managed "desde tus ajustes". */
+export const alertTexts = (): Group => ({
+  alertas: {
+    modal: {
+      title_existente: 'Ya tienes esa alerta creada',
+      subtitle_existente: 'Puedes gestionar tus alertas desde tus ajustes.',
+    },
+    empty: {
+      text_1: ' ¿Quieres recibir las nuevas ofertas de esta búsqueda por email? \n\n',
+    },
+    tooltip: {
+      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email? ',
+    },
+  },
+});
+
+/** Panama and Mexico: job alerts managed "desde Notificaciones y alertas". */
+export const alertTextsPanamaMexico = (): Group => ({
+  alertas: {
+    modal: {
+      title_existente: 'Ya tienes esa alerta creada.',
+      subtitle_existente: 'Puedes gestionar tus alertas desde Notificaciones y alertas.',
+    },
+    empty: {
+      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email \n\n',
+    },
+    tooltip: {
+      text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email',
+    },
+  },
+});
+
+/** Mexico, Venezuela and Peru (the Velquin build): texts that name the brand. */
 export const velquinTexts = (): Group => ({
   curriculum: {
     ajustes: {
@@ -796,7 +857,7 @@ export const velquinTexts = (): Group => ({
   },
 });
 
-/** The Velquin countries but Mexico, whose answers are worded otherwise. */
+/** Venezuela and Peru: Velquin FAQ answers that Mexico words otherwise. */
 export const velquinTextsButMexico = (): Group => ({
   curriculum: {
     ajustes: {
@@ -812,6 +873,21 @@ export const velquinTextsButMexico = (): Group => ({
           },
         },
       },
+    },
+  },
+});
+
+/** Mexico and Peru: the CV-updated notice and the pretended-salary line. */
+export const mexicoPeruTexts = (): Group => ({
+  home: {
+    banner_update_cv: {
+      update_ok: 'Tu CV está actualizada.',
+    },
+  },
+  curriculum: {
+    salario: {
+      salario: (salary?: number | string | null, symbol?: string) =>
+        salary ? `Salario bruto pretendido: ${symbol ?? ''}${salary}` : 'Sueldo bruto pretendido',
     },
   },
 });

@@ -4,90 +4,76 @@ import {
   tuTexts,
   tuTextsButMexico,
   cvTexts,
+  cvTextsButMexico,
+  sueldoTexts,
+  alertTexts,
   velquinTexts,
   velquinTextsButMexico,
 } from './shared';
 
 /** Overrides of the base dictionary for Venezuela: "tú" for "vos", "Estado" and "Municipio", the bolívar symbol and glyph. */
 const ve = (): Group =>
-  combine(tuTexts(), tuTextsButMexico(), cvTexts(), velquinTexts(), velquinTextsButMexico(), {
-    warning_deprecated: {
-      sub_title: 'Descárgala para seguir con nosotros y \n recibir todas las novedades. ',
-    },
-    mi_actividad: {
-      empty_salary: 'No encontramos postulaciones con tu pretensión salarial.',
-    },
-    mis_postulaciones: {
-      salario: 'Sueldo bruto pretendido',
-    },
-    curriculum: {
-      edit_datos_contacto: {
-        provincia: 'Estado',
-        localidad: 'Municipio',
+  combine(
+    tuTexts(),
+    tuTextsButMexico(),
+    cvTexts(),
+    cvTextsButMexico(),
+    sueldoTexts(),
+    alertTexts(),
+    velquinTexts(),
+    velquinTextsButMexico(),
+    {
+      warning_deprecated: {
+        sub_title: 'Descárgala para seguir con nosotros y \n recibir todas las novedades. ',
       },
-      video: {
-        text_empty_2:
-          ' 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
+      mi_actividad: {
+        empty_salary: 'No encontramos postulaciones con tu pretensión salarial.',
       },
-      archivo: {
-        file_title:
-          'Puedes subir tu CV, un certificado de estudio, un trabajo que hayas hecho o lo que desees.',
-        warning_title: '¿Quieres borrar el archivo?',
+      mis_postulaciones: {
+        salario: 'Sueldo bruto pretendido',
       },
-      ajustes: {
-        cuenta: {
-          subtitle:
-            'Modifica la privacidad de tu CV, cambia tu contraseña, cambia tu email o elimina tu cuenta. ',
+      curriculum: {
+        edit_datos_contacto: {
+          provincia: 'Estado',
+          localidad: 'Municipio',
+        },
+        video: {
+          text_empty_2:
+            ' 20 segundos contando un poco sobre ti. Resalta tus fortalezas y menciona todo lo que no aparece en tu CV.',
+        },
+        archivo: {
+          file_title:
+            'Puedes subir tu CV, un certificado de estudio, un trabajo que hayas hecho o lo que desees.',
+          warning_title: '¿Quieres borrar el archivo?',
+        },
+        legales:
+          'Empleos Velquin Venezuela, C.A. es responsable de la base de datos de los usuarios de Velquin, y el titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Av. Ficticia, Edificio Ejemplo, piso 3, oficina 3-B, Chacao, Caracas.',
+      },
+      listado_avisos: {
+        filtros: {
+          provincia: 'Estado',
+          localidad: 'Municipio',
         },
       },
-      legales:
-        'Empleos Velquin Venezuela, C.A. es responsable de la base de datos de los usuarios de Velquin, y el titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Av. Ficticia, Edificio Ejemplo, piso 3, oficina 3-B, Chacao, Caracas.',
-    },
-    listado_avisos: {
-      filtros: {
-        provincia: 'Estado',
-        localidad: 'Municipio',
+      actualizacion: {
+        subtitle: 'Actualiza la app y descubre todas las novedades',
+      },
+      kvt_form: {
+        welcome: {
+          list_item_3: 'Lee con atención las instrucciones antes de iniciar cada sección.',
+        },
+        step2: {
+          title_3: (minimum: number) => ` usarías para describirte. Elige al menos ${minimum}. `,
+        },
+      },
+      currencyMask: {
+        symbol: 'Bs.',
+        icon: 'Bolivares',
+      },
+      number_format: {
+        code: 'es-VE',
       },
     },
-    actualizacion: {
-      subtitle: 'Actualiza la app y descubre todas las novedades',
-    },
-    kvt_form: {
-      welcome: {
-        list_item_3: 'Lee con atención las instrucciones antes de iniciar cada sección.',
-      },
-      result_success: {
-        subtitle:
-          'El resultado quedó guardado en tu CV, desde donde puedes decidir si quieres que lo vean o no las empresas.',
-      },
-      step2: {
-        title_3: (minimum: number) => ` usarías para describirte. Elige al menos ${minimum}. `,
-      },
-    },
-    alertas: {
-      modal: {
-        title_existente: 'Ya tienes esa alerta creada',
-        subtitle_existente: 'Puedes gestionar tus alertas desde tus ajustes.',
-      },
-      empty: {
-        text_1: ' ¿Quieres recibir las nuevas ofertas de esta búsqueda por email? \n\n',
-      },
-      tooltip: {
-        text_1: '¿Quieres recibir las nuevas ofertas de esta búsqueda por email? ',
-      },
-    },
-    validation: {
-      error_salario: 'Ingresa un sueldo.',
-      error_salario_int: 'Ingresa un sueldos sin puntos ni comas.',
-      error_salario_int_max: 'Escribe un sueldo con hasta 9 dígitos.',
-    },
-    currencyMask: {
-      symbol: 'Bs.',
-      icon: 'Bolivares',
-    },
-    number_format: {
-      code: 'es-VE',
-    },
-  });
+  );
 
 export default ve;
