@@ -5,17 +5,29 @@ type Amount = number | string | null | undefined | false;
 const group = (digits: string, separator: string): string =>
   digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
 
-// "1.000" or "1.000.000" as a text is an amount already grouped, not a fraction
-const GROUPED = /^\d{1,3}(\.\d{3})+$/;
-const DECIMAL = /^-?\d+[.,]\d+$/;
+// a number written with an optional sign and "." or "," between its digits
+const NUMERIC = /^[-+]?\d[\d.,]*$/;
+// every separator of one kind, each followed by three digits: a whole amount already grouped
+const GROUPED = /^[-+]?[1-9]\d{0,2}(?:(?:\.\d{3})+|(?:,\d{3})+)$/;
 
-/** The whole number of an amount: fractions are rounded, so 1234.5 never reads as 12.345. */
+/**
+ * The whole number of an amount: fractions are rounded, so 1234.5 never reads as 12.345. A text
+ * may carry a symbol or a filter mark in front ("S/.1,500", ">1000") and be grouped either way
+ * ("1.000", "12,345"); its last separator is the decimal one when it is not grouping
+ * ("1.234,50"). Any other text keeps only its digits.
+ */
 function wholeDigits(amount: number | string): string {
   if (typeof amount === 'number') return String(Math.round(Math.abs(amount)));
-  const text = amount.replace(/^[\s<>]+/, '').trim();
-  if (DECIMAL.test(text) && !GROUPED.test(text))
-    return String(Math.round(Math.abs(Number(text.replace(',', '.')))));
-  return text.replace(/[^0-9]/g, '');
+  const text = amount
+    .trim()
+    .replace(/^[^\d+-]+/, '')
+    .replace(/\D+$/, '');
+  if (!NUMERIC.test(text)) return amount.replace(/[^0-9]/g, '');
+  if (GROUPED.test(text)) return text.replace(/\D/g, '');
+  const point = Math.max(text.lastIndexOf('.'), text.lastIndexOf(','));
+  if (point < 0) return text.replace(/\D/g, '');
+  const whole = text.slice(0, point).replace(/\D/g, '') || '0';
+  return String(Math.round(Number(`${whole}.${text.slice(point + 1) || '0'}`)));
 }
 
 /**
@@ -25,7 +37,7 @@ function wholeDigits(amount: number | string): string {
 export function replaceCurrencySimbols(amount: Amount): string | undefined {
   if (amount === undefined || amount === null || amount === false || amount === '')
     return undefined;
-  if (typeof amount === 'number' && Number.isNaN(amount)) return undefined;
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return undefined;
   const digits = group(wholeDigits(amount), t('currencyMask:thousandsSeparatorSymbol'));
   return `${t('currencyMask:symbol')}${digits}`;
 }
@@ -66,7 +78,9 @@ export function getSalarioString(posting?: PostingWithSalary | null): string {
     amountText(salary.salarioMinimo),
     amountText(salary.salarioMaximo),
   );
-  const frequency = salary.frecuenciaPago?.nombre;
+  const name: unknown = salary.frecuenciaPago?.nombre;
+  // a frequency whose name is no text adds nothing, as one without a name
+  const frequency = typeof name === 'string' ? name : '';
   const line = (
     frequency && range !== 'No especificado' ? `${range} ${frequency.toLowerCase()}` : range
   ).trim();
@@ -91,16 +105,30 @@ export function getAverageSalaryRange(plan: number, average: number, countryCode
   const delta = Object.prototype.hasOwnProperty.call(SALARY_DELTAS, countryCode)
     ? SALARY_DELTAS[countryCode]
     : undefined;
-  // a country without a band (Venezuela) gets the missing-data text, not "entre $NaN ..."
-  if (delta === undefined || !Number.isFinite(Number(average))) return NOT_ENOUGH_DATA;
+  // a country without a band (Venezuela) gets the dictionary's missing-data text, not "entre $NaN"
+  if (delta === undefined || !Number.isFinite(Number(average)))
+    return t('mis_postulaciones:estadisticas:info:sinInformacion');
   const low = Math.max(Number(average) - delta, 0);
   const high = Number(average) + delta;
   return `entre ${replaceCurrencySimbols(low)} y ${replaceCurrencySimbols(high)}`;
 }
 
+/** `value` times 10^`places`, by its written exponent, so 1.005 stays 100.5 and 1e-7 works too. */
+const shift = (value: number, places: number): number => {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+};
+
 /** Rounds to `places` with halves going up, without the binary drift of x * 10^n. */
 const roundTo = (value: number, places: number): number =>
-  Number(`${Math.round(Number(`${value}e${places}`))}e-${places}`);
+  shift(Math.round(shift(value, places)), -places);
+
+// toFixed takes at most 100 places and writes 1e21 and more with an exponent
+const MAX_PLACES = 100;
+const fixed = (value: number, places: number): string =>
+  value < 1e21
+    ? value.toFixed(places)
+    : `${BigInt(value)}${places > 0 ? `.${'0'.repeat(places)}` : ''}`;
 
 /**
  * A count grouped by the dictionary's `number_format` ("1.000.000" / "1,000,000"). `decimals`
@@ -112,10 +140,14 @@ export function numberFormatting(
   mode: 'integer' | 'decimal' = 'integer',
   withSymbol = false,
 ): string {
-  const places = typeof decimals === 'number' && !Number.isNaN(decimals) ? Math.abs(decimals) : 2;
+  const places =
+    typeof decimals === 'number' && Number.isFinite(decimals)
+      ? Math.min(Math.trunc(Math.abs(decimals)), MAX_PLACES)
+      : 2;
   const number = Number(value);
-  const magnitude = Number.isNaN(number) ? 0 : Math.abs(number);
-  const [whole, fraction = ''] = roundTo(magnitude, places).toFixed(places).split('.');
+  // not a number, or no finite one, counts as 0
+  const magnitude = Number.isFinite(number) ? Math.abs(number) : 0;
+  const [whole, fraction = ''] = fixed(roundTo(magnitude, places), places).split('.');
   const written = mode === 'decimal' && places > 0 ? `${whole}${fraction}` : whole;
   // a value that rounds to nothing is written without a sign ("0", not "-0")
   const sign = number < 0 && /[1-9]/.test(written) ? '-' : '';

@@ -41,6 +41,15 @@ describe('replaceCurrencySimbols', () => {
     ['a fraction, rounded before grouping', 1234.5, '$1.235'],
     ['a fraction in a text', '1234.4', '$1.234'],
     ['a sign', -1500, '$1.500'],
+    ['a grouped text with a sign', '-1.000', '$1.000'],
+    ['a text grouped with commas', '12,345', '$12.345'],
+    ['a grouped text with a decimal comma', '1.234,50', '$1.235'],
+    ['a comma-grouped text with a decimal point', '1,234.50', '$1.235'],
+    ['ten million with cents', '10.000.000,00', '$10.000.000'],
+    ['a symbol and a fraction in a text', '$1234.5', '$1.235'],
+    ['a fraction below one', '0.500', '$1'],
+    ['a text of digits between blanks', ' 1000 ', '$1.000'],
+    ['Infinity', Infinity, undefined],
     ['a missing amount', undefined, undefined],
     ['null', null, undefined],
     ['false', false, undefined],
@@ -48,6 +57,18 @@ describe('replaceCurrencySimbols', () => {
     ['NaN', NaN, undefined],
   ])('%s', (_label, amount, expected) => {
     expect(inLanguage('es', () => replaceCurrencySimbols(amount))).toBe(expected);
+  });
+});
+
+describe('replaceCurrencySimbols of texts written the way of a country', () => {
+  it.each([
+    ['mx', '1,000', '$1,000'],
+    ['mx', '1,234.50', '$1,235'],
+    ['pe', 'S/.1,500', 'S/.1,500'],
+    ['pa', 'B/.1234.5', 'B/.1.235'],
+    ['ve', 'Bs.1.000,75', 'Bs.1.001'],
+  ])('%s: %j gives %s', (code, amount, expected) => {
+    expect(inLanguage(code, () => replaceCurrencySimbols(amount))).toBe(expected);
   });
 });
 
@@ -80,6 +101,9 @@ describe('salary lines', () => {
     ['ve', posting(1000, 10000, 'Mensual'), 'De Bs.1.000 a Bs.10.000 mensual'],
     ['pe', posting(null, 1500), 'Hasta S/.1,500'],
     ['mx', posting(1000, 10000), 'De $1,000 a $10,000'],
+    ['es', posting(1000, null, 5 as unknown as string), 'Desde $1.000'],
+    ['es', posting(1000, null, ''), 'Desde $1.000'],
+    ['es', posting(1000.5, 2000.4, 'Mensual'), 'De $1.001 a $2.000 mensual'],
   ])('%s: %j gives "%s"', (code, value, expected) => {
     expect(inLanguage(code, () => getSalarioString(value))).toBe(expected);
   });
@@ -142,6 +166,15 @@ describe('numberFormatting', () => {
     ['es', [1234.5, Number('x'), 'decimal'], '1.234,50'],
     ['es', [-1234.5, -1, 'decimal'], '-1.234,5'],
     ['pa', [1000000, 2, 'integer', true], 'B/.1,000,000'],
+    ['es', [-1234.5, 2, 'decimal', true], '$-1.234,50'],
+    // values written with an exponent, tiny or huge
+    ['es', [0.1 + 0.2 - 0.3], '0'],
+    ['es', [1e-7, 2, 'decimal'], '0,00'],
+    ['es', [1e21], '1.000.000.000.000.000.000.000'],
+    ['es', [Infinity], '0'],
+    ['es', [1234.5678, 2.5, 'decimal'], '1.234,57'],
+    ['es', [1234.5678, Infinity, 'decimal'], '1.234,57'],
+    ['es', [1, 200, 'decimal'], `1,${'0'.repeat(100)}`],
   ])('%s: numberFormatting(%j) gives %s', (code, args, expected) => {
     expect(inLanguage(code, () => numberFormatting(...args))).toBe(expected);
   });
