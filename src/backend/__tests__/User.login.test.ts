@@ -15,6 +15,7 @@ import { setUtmcampaign } from '../../shell/services/campaign';
 import { CuentaServices } from '../services/CuentaServices';
 import {
   control,
+  failNext,
   FIXTURE_EMAIL,
   FIXTURE_PASSWORD,
   pointAt,
@@ -199,12 +200,32 @@ describe('loginWhitThird', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a lost connection fails with its error instead of opening registration', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+  it.each([
+    [
+      'a lost connection',
+      () => (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false }),
+      'Upps sin conexion a internet',
+    ],
+    ['a server failure', () => failNext(backend, 503), 'status code 503'],
+  ])('%s fails with its error instead of opening registration', async (_case, arrange, message) => {
+    await arrange();
     await expect(
       User.loginWhitThird('google-token-ar', profile, true, 'login', 'google'),
-    ).rejects.toThrow('Upps sin conexion a internet');
+    ).rejects.toThrow(message);
     expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(await tokens()).toEqual([null, null]);
+    expect(appRestartRecord.calls).toHaveLength(0);
+  });
+
+  it('an answer without access_token changes nothing and does not fail', async () => {
+    await control(backend.url, { failNext: [{ status: 200, body: {} }] });
+    await expect(
+      User.loginWhitThird('google-token-ar', profile, true, 'login', 'google'),
+    ).resolves.toBeUndefined();
+    expect(await tokens()).toEqual([null, null]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(appRestartRecord.calls).toHaveLength(0);
   });
 });
 
@@ -330,6 +351,16 @@ describe('registrar', () => {
       accountCreated: true,
     });
     await expect(User.checkLogin()).resolves.toBe(true);
+  });
+
+  it('a sign-in answer without tokens stops the sequence at the sign-in step', async () => {
+    await control(backend.url, { failNext: [null, { status: 200, body: {} }] });
+    const failure = await run('pedro5@example.com', false).catch((e) => e);
+    expect(failure).toMatchObject({ step: 'login', accountCreated: true });
+    expect(await calls()).toEqual([
+      'POST /autentificacion/register/',
+      'POST /autentificacion/login/',
+    ]);
   });
 
   it('an empty registration answer stops before anything goes out unauthenticated', async () => {
