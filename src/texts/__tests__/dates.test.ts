@@ -12,7 +12,7 @@ import {
   getYear,
   parseFormatDate,
 } from '../dates';
-import { t } from '../i18n';
+import { changeLanguage, i18n, LANGUAGES, t } from '../i18n';
 
 // Every instant is built from local date parts (or from UTC parts where UTC is the point), so the
 // cases hold in any time zone of the machine: Jest's sandbox cannot switch the zone per file.
@@ -32,6 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  i18n.resetLanguage();
 });
 
 describe('getTiempoPublicado', () => {
@@ -81,6 +82,15 @@ describe('getPublicationDays', () => {
 
   it('shows nothing for an unreadable date', () => {
     expect(getPublicationDays({ date: '' })).toBe('');
+  });
+
+  it.each(LANGUAGES)('keeps the base texts in %s', (code) => {
+    changeLanguage(code);
+    expect(getPublicationDays({ date: daysAgo(0) })).toBe('Publicado hoy');
+    expect(getPublicationDays({ date: daysAgo(5), section: 'mis-postulaciones' })).toBe(
+      'Hace 5 días',
+    );
+    expect(getPublicationDays({ date: daysAgo(15) })).toBe('Publicado hace más de 15 días');
   });
 });
 

@@ -47,8 +47,23 @@ describe('t in the current language', () => {
     ['an inherited namespace', 'hasOwnProperty:x', 'x'],
     ['__proto__', 'tabs:__proto__', '__proto__'],
     ['the empty key', '', ''],
+    [
+      'a selection state',
+      'mis_postulaciones:seleccion_estado:estados:CONTACTADO',
+      'Me llamaron para una entrevista',
+    ],
+    [
+      'a selection state the dictionary lacks',
+      'mis_postulaciones:seleccion_estado:estados:DESCARTADO',
+      'seleccion_estado.estados.DESCARTADO',
+    ],
   ])('%s', (_label, key, expected) => {
     expect(t(key)).toEqual(expected);
+  });
+
+  it.each(LANGUAGES)('gives the base text a country does not override (%s)', (code) => {
+    changeLanguage(code);
+    expect(t('curriculum:ajustes:cuenta:title')).toBe('Mi cuenta');
   });
 
   it('gives a function entry unapplied', () => {
