@@ -39,6 +39,9 @@ const state = {
   override: undefined as SecureBackend | null | undefined,
   // keys whose plain copy from an older install was already looked for in this run
   migrated: new Set<string>(),
+  // moves under way: every read, write and removal of the key waits for its move, so a value
+  // written meanwhile (a refreshed token, a sign-out) is not overwritten by the older copy
+  moving: new Map<string, Promise<void>>(),
 };
 
 function secureBackend(key: string): SecureBackend | null {
@@ -49,39 +52,46 @@ function secureBackend(key: string): SecureBackend | null {
 }
 
 // Older installs kept the secrets in the key-value store: move such a value once, then drop it.
-async function migrate(key: string, secure: SecureBackend, current: string | null) {
-  if (state.migrated.has(key)) return current;
+async function move(key: string, secure: SecureBackend): Promise<void> {
   const plain = await AsyncStorage.getItem(key);
-  let value = current;
   if (plain !== null) {
-    if (current === null) {
-      await secure.setItemAsync(key, plain);
-      value = plain;
-    }
+    if ((await secure.getItemAsync(key)) == null) await secure.setItemAsync(key, plain);
     await AsyncStorage.removeItem(key);
   }
   state.migrated.add(key);
-  return value;
+}
+
+function migrated(key: string, secure: SecureBackend): Promise<void> {
+  if (state.migrated.has(key)) return Promise.resolve();
+  let running = state.moving.get(key);
+  if (!running) {
+    running = move(key, secure).finally(() => state.moving.delete(key));
+    state.moving.set(key, running);
+  }
+  return running;
 }
 
 export async function getItem(key: string): Promise<string | null> {
   const secure = secureBackend(key);
   if (!secure) return AsyncStorage.getItem(key);
-  const value = (await secure.getItemAsync(key)) ?? null;
-  return migrate(key, secure, value);
+  await migrated(key, secure);
+  return (await secure.getItemAsync(key)) ?? null;
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
   const secure = secureBackend(key);
   if (!secure) return AsyncStorage.setItem(key, value);
+  // a move that failed leaves the old copy behind; the next read drops it in favour of this value
+  await migrated(key, secure).catch(() => undefined);
   await secure.setItemAsync(key, value);
 }
 
 export async function removeItem(key: string): Promise<void> {
   const secure = secureBackend(key);
   if (!secure) return AsyncStorage.removeItem(key);
+  await migrated(key, secure).catch(() => undefined);
   await secure.deleteItemAsync(key);
-  // a plain copy left by an older install must not outlive a sign-out
+  // a plain copy left by an older install must not outlive a sign-out, even if its move failed
   await AsyncStorage.removeItem(key);
 }
 
@@ -92,9 +102,11 @@ export const storageTesting = {
   useSecureBackend(backend: SecureBackend | null | undefined) {
     state.override = backend;
     state.migrated.clear();
+    state.moving.clear();
   },
   /** Forgets which keys were already migrated, as a new run of the app does. */
   newRun() {
     state.migrated.clear();
+    state.moving.clear();
   },
 };

@@ -60,6 +60,49 @@ describe('on a phone', () => {
     expect(await AsyncStorage.getItem('refresh_token')).toBeNull();
   });
 
+  // The secure store answers the move's first look late, with what it held when asked.
+  function slowFirstRead() {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = secure.backend.getItemAsync as jest.Mock;
+    read.mockImplementationOnce(async (key: string) => {
+      const held = secure.values.get(key) ?? null;
+      await gate;
+      return held;
+    });
+    return release;
+  }
+
+  it.each([
+    ['a refreshed token', () => setItem('token_auth_postulante', 'new'), 'new'],
+    ['a sign-out', () => removeItem('token_auth_postulante'), null],
+  ])('lets %s made while the old copy moves win over it', async (_case, change, expected) => {
+    await AsyncStorage.setItem('token_auth_postulante', 'old-plain');
+    const release = slowFirstRead();
+    const firstRead = getItem('token_auth_postulante');
+    const changed = change();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await Promise.all([firstRead, changed]);
+    expect(await getItem('token_auth_postulante')).toBe(expected);
+    expect(await AsyncStorage.getItem('token_auth_postulante')).toBeNull();
+  });
+
+  it('moves the old copy once for reads made at the same time', async () => {
+    await AsyncStorage.setItem('sessionJwt', 'old-plain');
+    const reads = await Promise.all([getItem('sessionJwt'), getItem('sessionJwt')]);
+    expect(reads).toEqual(['old-plain', 'old-plain']);
+    expect(secure.backend.setItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out even when the old copy cannot be moved', async () => {
+    await AsyncStorage.setItem('refresh_token', 'old-plain');
+    (secure.backend.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+    await removeItem('refresh_token');
+    expect(await getItem('refresh_token')).toBeNull();
+    expect(await AsyncStorage.getItem('refresh_token')).toBeNull();
+  });
+
   it('removes a plain copy too on removal (sign-out before any read)', async () => {
     await AsyncStorage.setItem('sessionJwt', 'old-plain');
     await removeItem('sessionJwt');

@@ -41,9 +41,20 @@ const FAIR_KEYS: Readonly<Record<string, string>> = Object.freeze({
 // The waiting readers parse the text as it is: an empty value fails like invalid JSON.
 const parse = <T>(key: string): T => JSON.parse(remoteConfig.getValue(key)) as T;
 
-async function InitConfig(): Promise<void> {
-  await remoteConfig.fetch(CACHE_SECONDS);
-  await remoteConfig.activate();
+// The fetch under way, if any: reads that arrive meanwhile wait for it instead of starting their
+// own, so a burst of reads at start (gate, home, alert rule) asks the service once.
+let pending: Promise<void> | null = null;
+
+function InitConfig(): Promise<void> {
+  if (!pending) {
+    pending = (async () => {
+      await remoteConfig.fetch(CACHE_SECONDS);
+      await remoteConfig.activate();
+    })().finally(() => {
+      pending = null;
+    });
+  }
+  return pending;
 }
 
 /** A key's active value, parsed; null when it has none. Starts a refresh it does not wait for. */

@@ -102,6 +102,19 @@ describe('common headers', () => {
     expect(headers['x-site-id']).toBe('QZMX');
   });
 
+  it('takes them from the build in a one-country brand', async () => {
+    const restore = overrideSettings({
+      PORTAL: 'orvesta',
+      CODE_PAIS: 'QZCL',
+      PORTAL_ID: '1007',
+      API_URL: `${server.url}/api/cl`,
+    });
+    await run(Get, '/paises').finally(restore);
+    const { headers, country } = await lastSent();
+    expect(country).toBe('CL');
+    expect(headers['x-site-id']).toBe('QZCL');
+  });
+
   it.each([
     [
       'both tokens',
@@ -220,6 +233,31 @@ describe('login-state answer headers', () => {
     expect(await AsyncStorage.getItem('refresh_token')).toBe(refresh);
   });
 
+  // names matched without regard to case; any value but the empty text counts, "false" too
+  it.each([
+    ['"X-Session-Expiry: false"', { 'X-Session-Expiry': 'false' }, 1, 'acc-old'],
+    ['an empty "x-session-expiry"', { 'x-session-expiry': '' }, 0, 'acc-old'],
+    [
+      '"Token_Auth_Refresh" with new tokens',
+      { Token_Auth_Refresh: '0', TOKEN_AUTH_POSTULANTE: 'acc-new' },
+      0,
+      'acc-new',
+    ],
+    [
+      'an empty "token_auth_refresh"',
+      { token_auth_refresh: '', token_auth_postulante: 'x' },
+      0,
+      'acc-old',
+    ],
+  ])('reads %s', async (_case, headers, restarts, access) => {
+    const answer = await new Request().handleResponse({ headers, data: { ok: 1 } } as never);
+    expect(answer).toEqual({ ok: 1 });
+    expect(appRestartRecord.calls).toHaveLength(restarts);
+    const stored = await AsyncStorage.getItem('token_auth_postulante');
+    expect(stored).toBe(restarts ? null : access);
+    if (!restarts) expect(await AsyncStorage.getItem('refresh_token')).toBe('ref-old');
+  });
+
   it('does not act on a refresh in a failed answer', async () => {
     await control(server.url, {
       refreshNext: { token: 'acc-new', refresh: 'ref-new' },
@@ -264,10 +302,13 @@ describe('method classes', () => {
   });
 
   it.each([
-    ['a path without its leading "/"', 'paises', '/paises'],
-    ['a path with it', '/paises', '/paises'],
-    ['query values, a list repeated', '/paises', '/paises?q=a%20b&id=1&id=2'],
-  ])('joins base and %s with one "/"', async (_case, path, expected) => {
+    ['a path without its leading "/"', 'paises', '/paises', ''],
+    ['a path with it', '/paises', '/paises', ''],
+    ['a path with it to a base that ends in "/"', '/paises', '/paises', '/'],
+    ['a path without it to a base that ends in "/"', 'paises', '/paises', '/'],
+    ['query values, a list repeated', '/paises', '/paises?q=a%20b&id=1&id=2', ''],
+  ])('joins base and %s with one "/"', async (_case, path, expected, baseEnd) => {
+    overrideSettings({ API_URL_AR: `${server.url}/api/ar${baseEnd}` });
     const request = makeRequest(Get, path);
     if (expected.includes('?')) request.params = { q: 'a b', id: [1, 2] };
     await request.call();

@@ -37,6 +37,49 @@ describe('waiting readers', () => {
     expect(fetches()).toBe(2);
   });
 
+  // a service that answers a little later, as a real one does
+  const slowSource = (values: Record<string, unknown>) =>
+    remoteConfigFake.setSource(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
+    });
+
+  it.each([
+    [
+      'two waiting reads at once',
+      () => Promise.all([rc.checkAppConfig(), rc.updateNotificacion()]),
+    ],
+    [
+      "the alert rule's two reads and the gate at once",
+      async () => {
+        rc.getFeature('RATIO_AVISOS_MAX');
+        rc.getFeature('RATIO_AVISOS_MIN');
+        await rc.checkAppConfig();
+      },
+    ],
+  ])('fetch once for %s', async (_case, reads) => {
+    slowSource({
+      APP_CONFIG_PREPRO: { MANTENIMIENTO: false, VERSION_MIN: '1.0.0' },
+      UPDATE_NOTIFICATION: { version: '9.17.0', descripcion: 'Nuevo' },
+    });
+    await reads();
+    expect(fetches()).toBe(1);
+    await expect(rc.checkAppConfig()).resolves.toMatchObject({ VERSION_MIN: '1.0.0' });
+    expect(fetches()).toBe(1);
+  });
+
+  it('fail together when the fetch they share fails, and fetch afresh next time', async () => {
+    remoteConfigFake.setSource(async () => {
+      throw new Error('sin servicio');
+    });
+    const outcomes = await Promise.allSettled([rc.checkAppConfig(), rc.updateNotificacion()]);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    expect(fetches()).toBe(1);
+    slowSource({ UPDATE_NOTIFICATION: { version: '9.17.0', descripcion: 'Nuevo' } });
+    await expect(rc.updateNotificacion()).resolves.toMatchObject({ version: '9.17.0' });
+    expect(fetches()).toBe(2);
+  });
+
   it.each([
     ['d', { MANTENIMIENTO: true, VERSION_MIN: '1.0.0' }],
     ['p', { MANTENIMIENTO: false, VERSION_MIN: '9.0.0' }],
