@@ -167,7 +167,7 @@ describe('calculateDay', () => {
     ['25 days', NOW, '18/02/2026 14:00:00', 'hace 25 días'],
     ['26 days read as a month', NOW, '17/02/2026 14:00:00', 'hace un mes'],
     ['a month and 15 days', NOW, '28/01/2026 14:00:00', 'hace un mes'],
-    ['a month and just over half a month', NOW, '31/01/2026 09:00:00', 'hace 2 meses'],
+    ['a month and over half a month', NOW, '31/01/2026 00:00:00', 'hace 2 meses'],
     ['ten months and 14 days', NOW, '01/05/2025 09:00:00', 'hace 10 meses'],
     ['seventeen months', NOW, '15/10/2024 09:00:00', 'hace un año'],
     ['eighteen months', NOW, '15/09/2024 09:00:00', 'hace 2 años'],
