@@ -147,8 +147,16 @@ const isRefusal = (error: unknown): boolean => {
 
 const defaultLogout: LogoutHandler = async ({ deleteToken = false, afterAction }) => {
   await signOutOfGoogle();
-  // without connectivity this fails, and the user stays signed in with nothing removed
-  if (deleteToken) await User.deleteToken(await device.getUniqueId());
+  // without connectivity this fails, and the user stays signed in with nothing removed; a
+  // backend that no longer knows the session (401) cannot remove anything either, and keeping
+  // the user signed in would leave them unable ever to sign out
+  if (deleteToken) {
+    try {
+      await User.deleteToken(await device.getUniqueId());
+    } catch (error) {
+      if ((error as { status?: unknown }).status !== 401) throw error;
+    }
+  }
   for (const key of LOGIN_KEYS) await removeItem(key);
   if (afterAction) await afterAction();
   appRestart.restart();
@@ -317,7 +325,8 @@ const User = {
       await removeItem(VERSION_APP_KEY);
     } catch (error) {
       reportFailure(error, Delete, path);
-      throw new Error(String(error));
+      const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+      throw Object.assign(new Error(String(error)), { status });
     }
   },
 };

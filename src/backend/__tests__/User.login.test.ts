@@ -401,6 +401,21 @@ describe('logout and session expiry', () => {
     expect(appRestartRecord.calls).toHaveLength(0);
   });
 
+  it.each([
+    [401, true],
+    [500, false],
+  ])('a removal refused with %i signs out anyway: %s', async (status, signedOut) => {
+    await signInFixture(backend);
+    await control(backend.url, { failNext: [{ status }] });
+    const outcome = await User.logout({ deleteToken: true }).then(
+      () => 'done',
+      () => 'failed',
+    );
+    expect(outcome).toBe(signedOut ? 'done' : 'failed');
+    await expect(User.checkLogin()).resolves.toBe(!signedOut);
+    expect(appRestartRecord.calls).toHaveLength(signedOut ? 1 : 0);
+  });
+
   it('on Android a signed-in Google account is signed out', async () => {
     const restore = Platform.OS;
     Platform.OS = 'android';
