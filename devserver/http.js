@@ -35,6 +35,12 @@ function match(routes, method, pathname) {
 }
 
 const json = (body, status = 200, headers = {}) => ({ status, body, headers });
+// A file's bytes as they are, with their media type (downloads, pictures).
+const file = (bytes, contentType, status = 200) => ({
+  status,
+  body: Buffer.isBuffer(bytes) ? bytes : Buffer.from(bytes),
+  headers: { 'Content-Type': contentType },
+});
 const error = (status, message) => json({ message, status }, status);
 
-module.exports = { table, match, json, error };
+module.exports = { table, match, json, error, file };

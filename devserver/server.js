@@ -70,6 +70,11 @@ function send(res, status, body, headers = {}) {
     res.end();
     return;
   }
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status);
+    res.end(body);
+    return;
+  }
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(text);

@@ -2,7 +2,7 @@
 // availability switches. Every call checks the "token_auth_postulante" header.
 const common = require('../fixtures/common');
 const { COUNTRIES } = require('../fixtures/countries');
-const { json, error } = require('../http');
+const { json, error, file } = require('../http');
 const { withCandidate } = require('./account');
 
 const cvOf = (candidate) => candidate.cv;
@@ -697,6 +697,6 @@ module.exports = [
     method: 'GET',
     path: '/archivos/:nombre',
     outside: true,
-    handler: () => json(PDF),
+    handler: () => file(PDF, 'application/pdf'),
   },
 ];
