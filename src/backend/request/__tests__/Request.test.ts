@@ -336,6 +336,24 @@ describe('connectivity', () => {
   });
 });
 
+describe('a country without a base address', () => {
+  // the headers would otherwise go to whatever origin the app runs on
+  it.each([
+    ['a JSON method', Get, undefined],
+    [
+      'the multipart post',
+      PostFormData,
+      { uri: 'file:///cv.pdf', name: 'cv.pdf', type: 'application/pdf' },
+    ],
+  ])('fails with its message for %s and sends nothing', async (_case, method, body) => {
+    overrideSettings({ API_URL_AR: '' });
+    await expect(run(method, '/paises', body)).rejects.toThrow(
+      'No hay dirección del servidor para el país actual',
+    );
+    expect(await sent()).toHaveLength(0);
+  });
+});
+
 describe('multipart post', () => {
   // on web the picker hands over the File itself
   const file = {
