@@ -50,10 +50,45 @@ describe('reducers', () => {
     expect(changed).toHaveLength(1);
   });
 
-  it('leaves every slice object as it was for an unknown action', () => {
-    const before = rootReducer(start(), A.setAreas(list));
-    const after = rootReducer(before, { type: 'persist/REHYDRATE_SOMETHING_ELSE', payload: {} });
+  it.each([
+    'persist/REHYDRATE_SOMETHING_ELSE',
+    // the state container's own start-up and persistence actions
+    '@@redux/INITa.b.c.d.e.f',
+    'persist/PERSIST',
+    'persist/REHYDRATE',
+    // a near miss of a known type
+    'SET_AREA',
+    'set_areas',
+  ])('leaves every slice object as it was for the action %s', (type) => {
+    const before = rootReducer(rootReducer(start(), A.setAreas(list)), A.showModal());
+    const after = rootReducer(before, { type, payload: { areas: [], key: 'root' } });
     expect(after).toBe(before);
+    for (const key of Object.keys(before) as (keyof AppState)[])
+      expect(after[key]).toBe(before[key]);
+  });
+
+  // a failed CV read gives the failure object, which holds neither field: both are cleared
+  it.each([
+    [
+      'personal data',
+      (failure: Record<string, unknown>) => A.setDatosPersonales(failure.datosPersonales as never),
+      A.setDatosPersonales(datos),
+      A.getDatosPersonales,
+    ],
+    [
+      'CV date',
+      (failure: Record<string, unknown>) =>
+        A.setFechaMmodificacionCv(
+          (failure.curriculum as { fechaUltimaModificacion?: never } | undefined)
+            ?.fechaUltimaModificacion as never,
+        ),
+      A.setFechaMmodificacionCv('2026-01-02'),
+      A.getFechaUltimaModificacionCv,
+    ],
+  ])('a value missing from the answer clears the %s', (_case, fromAnswer, first, select) => {
+    const failure = { message: 'Request failed with status code 500', status: 500 };
+    const s = rootReducer(rootReducer(start(), first), fromAnswer(failure));
+    expect(select(s)).toBeNull();
   });
 
   it('starts with the initial values; the count is absent', () => {
