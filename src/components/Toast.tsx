@@ -122,12 +122,13 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  // grows past the standard 60 points so that a message of up to three lines fits
+  // grows past the standard 60 points so that a message of up to three lines fits; "auto", not
+  // undefined: the web style compiler skips undefined and keeps the presenter's fixed 60
   box: {
     borderLeftWidth: 0,
     borderRadius: 8,
     maxWidth: '90%',
-    height: undefined,
+    height: 'auto',
     minHeight: 60,
     paddingVertical: 8,
   },

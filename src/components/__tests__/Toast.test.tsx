@@ -99,6 +99,9 @@ describe('toast kinds', () => {
       borderLeftWidth: 0,
       borderRadius: 8,
       maxWidth: '90%',
+      // grows with a longer message: "auto" holds on the web too, where undefined is skipped
+      height: 'auto',
+      minHeight: 60,
     });
     expect(StyleSheet.flatten(screen.getByText('Mensaje').props.style)).toMatchObject({
       fontSize: 16,
