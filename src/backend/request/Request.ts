@@ -146,7 +146,8 @@ export default class Request<Answer = unknown> {
 
   async handleResponse(response: AxiosResponse | undefined): Promise<Answer> {
     const headers = response?.headers;
-    if (readHeader(headers, 'x-session-expiry')) {
+    // only a signed-in user is signed out: restarting a signed-out app would repeat on every call
+    if (readHeader(headers, 'x-session-expiry') && (await getItem(User.token))) {
       await User.logout({ deleteToken: false, afterAction: null });
     }
     if (readHeader(headers, 'token_auth_refresh')) {

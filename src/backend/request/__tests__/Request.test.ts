@@ -214,6 +214,14 @@ describe('login-state answer headers', () => {
     expect(token).toBe(restarts ? null : 'acc-old');
   });
 
+  it('expiry on a signed-out app restarts nothing', async () => {
+    await AsyncStorage.multiRemove(['token_auth_postulante', 'refresh_token']);
+    await control(server.url, { expireNext: 2 });
+    await run(Get, '/paises');
+    await run(Get, '/paises');
+    expect(appRestartRecord.calls).toHaveLength(0);
+  });
+
   it.each([
     ['new tokens replace both', { token: 'acc-new', refresh: 'ref-new' }, ['acc-new', 'ref-new']],
     [
