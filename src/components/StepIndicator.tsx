@@ -57,6 +57,7 @@ export function StepIndicator({ position, stepCount, labels }: StepIndicatorProp
             <Fragment key={i}>
               {i > 0 ? (
                 <View
+                  testID="step-separator"
                   style={[
                     styles.separator,
                     { backgroundColor: i <= position ? DONE : disabledBackground },

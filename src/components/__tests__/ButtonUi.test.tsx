@@ -147,6 +147,21 @@ describe('ButtonUi content', () => {
     expect(screen.queryByText(String.fromCodePoint(glyphMap['Arrow-right']))).toBeNull();
   });
 
+  it.each<[string, Flags, number, string]>([
+    ['no line limit and a row by default', {}, 0, 'row'],
+    ['the line limit and a column when asked', { numberOfLines: 2, column: true }, 2, 'column'],
+  ])('lays out %s', (_label, flags, lines, direction) => {
+    render(<ButtonUi onPress={() => {}} text="Postularme" {...flags} />);
+    const label = screen.getByText('Postularme');
+    expect(label.props.numberOfLines).toBe(lines);
+    let row = label.parent;
+    while (row && String(row.type) !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row!.props.style)).toMatchObject({
+      flexDirection: direction,
+      alignItems: 'center',
+    });
+  });
+
   it('hides an empty label', () => {
     render(<ButtonUi onPress={() => {}} text="" testID="b" />);
     expect(screen.queryByText('')).toBeNull();
@@ -186,6 +201,8 @@ describe('ButtonInput', () => {
       minWidth: vw(160),
       width: '100%',
     });
+    // the label has no look of its own: only the caller's
+    expect(StyleSheet.flatten(screen.getByText('Buscar empleo').props.style)).toBeUndefined();
     fireEvent.press(screen.getByTestId('button-input-icon-right'));
     expect(onPressIconRight).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

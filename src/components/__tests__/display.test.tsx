@@ -69,6 +69,15 @@ describe('Accordian', () => {
     expect(glyphs()).toEqual(['Options-2', 'Caret-up']);
   });
 
+  it('squares the header’s lower corners only while open', () => {
+    render(<Accordian title="Estado" data={Body} />);
+    const header = () => StyleSheet.flatten(screen.getByTestId('accordian-header').props.style);
+    expect(header()).toMatchObject({ height: 48, borderRadius: 8, backgroundColor: 'white' });
+    expect(header().borderBottomLeftRadius).toBeUndefined();
+    fireEvent.press(screen.getByTestId('accordian-header'));
+    expect(header()).toMatchObject({ borderBottomLeftRadius: 0, borderBottomRightRadius: 0 });
+  });
+
   it('starts open when created expanded, ignores later changes, and the body can close it', () => {
     const { rerender } = render(<Accordian title="Estado" icon="Briefcase" data={Body} expanded />);
     expect(screen.getByText('Elegir estado')).toBeTruthy();
@@ -107,6 +116,21 @@ describe('StepIndicator', () => {
         backgroundColor: '#00DCD4',
       },
     );
+  });
+});
+
+describe('StepIndicator separators', () => {
+  it.each([
+    [0, ['#C3C2C8', '#C3C2C8', '#C3C2C8']],
+    [2, ['#00DCD4', '#00DCD4', '#C3C2C8']],
+    [3, ['#00DCD4', '#00DCD4', '#00DCD4']],
+  ])('at position %i are coloured %p, 2 thick', (position, colours) => {
+    render(<StepIndicator position={position} stepCount={4} labels={['A', 'B', 'C', 'D']} />);
+    const separators = screen
+      .getAllByTestId('step-separator')
+      .map((view) => StyleSheet.flatten(view.props.style));
+    expect(separators.map((style) => style.backgroundColor)).toEqual(colours);
+    expect(separators.every((style) => style.height === 2)).toBe(true);
   });
 });
 

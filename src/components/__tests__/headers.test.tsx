@@ -120,6 +120,30 @@ describe('HeaderGeneric', () => {
     ).toBeGreaterThan(0);
   });
 
+  it('draws its left and right glyphs at 24 in black84, Menu and the bell unless named', async () => {
+    const onPressLeft = jest.fn();
+    withStore(<HeaderGeneric leftIcon rightIcon onPressLeft={onPressLeft} />);
+    await act(async () => {});
+    const glyphs = screen
+      .UNSAFE_getAllByType(Icon)
+      .map(({ props }) => [props.name, props.size, props.color]);
+    expect(glyphs).toEqual([
+      ['Menu', 24, '#29293D'],
+      ['Notification-on', 24, '#29293D'],
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('header-left').props.style)).toMatchObject({
+      position: 'absolute',
+      left: 15,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('header-right').props.style)).toMatchObject({
+      position: 'absolute',
+      right: 15,
+    });
+    fireEvent.press(screen.getByTestId('header-left-press'));
+    fireEvent.press(screen.getByTestId('header-left-press'));
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+  });
+
   it('holds a long title to the window width less 78', () => {
     withStore(<HeaderGeneric title="Un título muy largo" />);
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).maxWidth).toBe(

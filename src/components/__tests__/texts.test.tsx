@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { H1 } from '../H1';
 import { H3 } from '../H3';
-import { glyphMap } from '../Icon';
+import { Icon, glyphMap } from '../Icon';
 import { TextLink } from '../TextLink';
 import { TextWarning } from '../TextWarning';
 import { theme } from '../theme';
@@ -94,6 +94,34 @@ describe('TextWarning', () => {
     render(<TextWarning text="Aviso" iconPosition={iconPosition} />);
     await screen.findByText('Aviso');
     expect(order()).toEqual(expected);
+  });
+
+  it('draws the Info glyph at 16 and a 14-point text in primaryDark, 8 from its neighbours', async () => {
+    render(<TextWarning text="Aviso" />);
+    await screen.findByText('Aviso');
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'Info',
+      color: theme.colors.primaryDark,
+      size: 16,
+    });
+    expect(styleOf('Aviso')).toMatchObject({
+      fontSize: 14,
+      color: theme.colors.primaryDark,
+      marginVertical: 0,
+      marginHorizontal: 5,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('text-warning').props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      marginHorizontal: 8,
+      marginVertical: 8,
+    });
+  });
+
+  it('takes an icon size given as text', async () => {
+    render(<TextWarning text="Aviso" iconSize="20" />);
+    await screen.findByText('Aviso');
+    expect(screen.UNSAFE_getByType(Icon).props.size).toBe(20);
   });
 
   it('takes its text size and colour, then the caller’s text style', () => {
