@@ -72,6 +72,21 @@ describe('PageUi precedence', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['centres the content when asked', { justifyContent: true }, { justifyContent: 'center' }],
+    ['draws on the given background', { backgroundColor: 'white' }, { backgroundColor: 'white' }],
+  ])('%s', (_name, props, look) => {
+    withNavigation(
+      <PageUi {...props}>
+        <Text>contenido</Text>
+      </PageUi>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('page-ui').props.style)).toMatchObject({
+      flex: 1,
+      ...look,
+    });
+  });
+
   it('lays the caller style over the box without scroll, keeping the other paddings', () => {
     withNavigation(
       <PageUi scroll={false} childrenContainerStyles={{ paddingBottom: 0 }}>
@@ -129,6 +144,29 @@ describe('Page404', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText(label));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the 282 × 200 picture whole and a back button at least 240 wide', () => {
+    withNavigation(<Page404 />);
+    const picture = screen.getByTestId('page-404-image');
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 282,
+      height: 200,
+      marginTop: 53,
+      marginBottom: 0,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('page-404-back').props.style)).toMatchObject({
+      backgroundColor: theme.colors.secondary,
+      marginBottom: 5,
+      paddingHorizontal: 26,
+      minWidth: 240,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('background').props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+      padding: 24,
+    });
   });
 
   it('draws without a navigator', () => {
