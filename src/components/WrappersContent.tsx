@@ -27,6 +27,13 @@ export function WrappersContent({ children, paddingTop = 0, paddingBottom }: Wra
   );
 }
 
+const iosShadow = {
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 3 },
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+};
+
 const styles = StyleSheet.create({
   block: {
     zIndex: 2,
@@ -38,16 +45,8 @@ const styles = StyleSheet.create({
     borderBottomEndRadius: 18,
     paddingTop: Platform.OS === 'ios' ? 16 : 5,
     paddingBottom: 0,
-    ...Platform.select({
-      ios: {
-        shadowColor: '#000000',
-        shadowOffset: { width: 0, height: 3 },
-        shadowOpacity: 0.2,
-        shadowRadius: 3,
-      },
-      android: { elevation: 8 },
-      default: {},
-    }),
+    // the web has no elevation: it draws the iOS shadow, so the block stands out there too
+    ...(Platform.OS === 'android' ? { elevation: 8 } : iosShadow),
   },
 });
 

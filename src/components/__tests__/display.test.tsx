@@ -161,6 +161,40 @@ describe('WrappersContent', () => {
   });
 });
 
+describe('WrappersContent by platform', () => {
+  /** The block's look as drawn by a fresh copy of the kit on the given platform. */
+  function blockOn(os: string): Record<string, unknown> {
+    let look: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per platform */
+      const RN = require('react-native');
+      Object.defineProperty(RN.Platform, 'OS', { get: () => os, configurable: true });
+      const { WrappersContent: Block } = require('../WrappersContent');
+      // a component without state: its element carries the look
+      look = RN.StyleSheet.flatten(Block({ children: null }).props.style);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return look;
+  }
+
+  const shadow = {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  };
+
+  it.each([
+    ['ios', { paddingTop: 16, ...shadow }, 'elevation'],
+    ['android', { paddingTop: 5, elevation: 8 }, 'shadowOpacity'],
+    ['web', { paddingTop: 5, ...shadow }, 'elevation'],
+  ])('on %s stands out from what follows it', (os, look, absent) => {
+    const block = blockOn(os);
+    expect(block).toMatchObject(look);
+    expect(block).not.toHaveProperty(absent);
+  });
+});
+
 describe('GPTW_ENABLED', () => {
   it.each([
     ['AR', true],
