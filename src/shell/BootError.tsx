@@ -39,7 +39,9 @@ export function BootError({ navigation, route }: BootErrorProps) {
   const [kind, setKind] = useState<keyof typeof KINDS | null>(
     reachable === null ? null : reachable ? 'request' : 'connection',
   );
-  const restart = route.params?.restart === true;
+  // as opened: a later navigation to this key must not turn a restart page into one that goes
+  // back, with nothing beneath it to go back to
+  const [restart] = useState(route.params?.restart === true);
 
   // while the flag is unknown, the first known value that follows decides, once
   if (kind === null && reachable !== null) setKind(reachable ? 'request' : 'connection');

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { overrideSettings, resetSettings } from '../../config';
 import { sessionReplayRecord } from '../../platform';
 import App, { isClarityActive } from '../App';
-import { navigate } from '../navigation/NavigationService';
+import { goBack, navigate, replaceScreen } from '../navigation/NavigationService';
 
 // The start-up gate and the start screen move on their own (their tests are beside them); here
 // the splash entry stays put and the start screen is a still page.
@@ -19,7 +20,10 @@ jest.mock('../startup/OnboardingScreen', () => {
 });
 
 jest.setTimeout(30000);
-afterEach(resetSettings);
+afterEach(() => {
+  resetSettings();
+  jest.restoreAllMocks();
+});
 
 describe('session replay', () => {
   it.each([
@@ -30,6 +34,20 @@ describe('session replay', () => {
   ])('%s: %s', (_case, env, os, key, active) => {
     overrideSettings({ ENV_VERSION: env, CLARITY_KEY: key });
     expect(isClarityActive(os)).toBe(active);
+  });
+
+  it('hears the route name of each newly focused screen in a build where it is on', async () => {
+    overrideSettings({ ENV_VERSION: 'p', CLARITY_KEY: 'key' });
+    jest.replaceProperty(Platform, 'OS', 'android');
+    sessionReplayRecord.clear();
+    render(<App />);
+    await screen.findByTestId('first-screen');
+    await act(async () => replaceScreen());
+    await act(async () => navigate('FICHA_AVISO', { idAviso: 3 }));
+    await act(async () => goBack());
+    const names = sessionReplayRecord.calls.map((c) => (c.kind === 'screen' ? c.name : c.kind));
+    expect(names.at(-1)).toBe('HOME');
+    expect(names.slice(0, -1)).toContain('FICHA_AVISO');
   });
 
   it('hears no screen names in a build where it is off', async () => {

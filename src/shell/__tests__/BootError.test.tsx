@@ -64,6 +64,18 @@ describe('BootError', () => {
     },
   );
 
+  it('keeps the button it was opened with when its parameters change', () => {
+    const { store, navigation, view } = open(true, true);
+    view.rerender(
+      <Provider store={store}>
+        <BootError navigation={navigation} route={{ params: { restart: false } }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(appRestartRecord.calls).toHaveLength(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('releases the error lock however it closes', () => {
     const { store, view } = open(true);
     expect(store.getState().modals).toEqual({ visibility: true, error: true });

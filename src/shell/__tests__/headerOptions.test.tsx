@@ -2,9 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { overrideSettings, resetSettings } from '../../config';
+import { changeLanguage, LANGUAGES } from '../../texts';
 import { BackButton, getHeaderTitle, getModalOpts } from '../navigation/headerOptions';
 
-afterEach(resetSettings);
+afterEach(() => {
+  resetSettings();
+  changeLanguage('es');
+});
 
 const nav = () => ({ goBack: jest.fn() });
 const draw = (slot: unknown) => render(<View>{typeof slot === 'function' ? slot({}) : null}</View>);
@@ -50,6 +54,27 @@ describe('header titles', () => {
   ])('%s reads %s', (route, text) => {
     render(getHeaderTitle(route));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each(LANGUAGES.map((lng) => [lng]))(
+    'in the "%s" dictionary the plain titles read as written',
+    (lng) => {
+      changeLanguage(lng);
+      render(
+        <View>
+          {getHeaderTitle('CALIFICACION_EMPRESA')}
+          {getHeaderTitle('AJUSTES_NOTIFICACIONES')}
+        </View>,
+      );
+      expect(screen.getByText('Calificación')).toBeTruthy();
+      expect(screen.getByText('Notificaciones y alertas')).toBeTruthy();
+    },
+  );
+
+  it('the products title follows the dictionary language', () => {
+    changeLanguage('cl');
+    render(getHeaderTitle('PRODUCTS'));
+    expect(screen.getByText('Mis productos Orvesta')).toBeTruthy();
   });
 
   it('a route without a title shows an empty one', () => {

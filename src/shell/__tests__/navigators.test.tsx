@@ -1,10 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../backend/store';
+import { setDatosPersonales, setNotificationsCount, store } from '../../backend/store';
 import * as Nav from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { getTabOptions } from '../navigation/TabNavigator';
+import { DEFAULT_CRITERIO_BUSQUEDA } from '../services/deepLinks';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 
 // The start-up gate and the start screen move on their own (their tests are beside them); here
@@ -100,5 +104,113 @@ describe('the navigation tree', () => {
       params: { filtro: 2 },
     });
     expect(Nav.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MENU']);
+  });
+});
+
+describe('the drawer and its tabs', () => {
+  const signIn = () =>
+    AsyncStorage.multiSet([
+      ['token_auth_postulante', 'access'],
+      ['refresh_token', 'refresh'],
+    ]);
+  const tabState = () => {
+    const drawer = Nav.navigationRef.getRootState()?.routes.find((r) => r.name === 'MENU');
+    const tabs = drawer?.state?.routes[0]?.state;
+    return tabs ? tabs.routes[tabs.index ?? 0] : undefined;
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    store.dispatch(setNotificationsCount(0));
+    store.dispatch(setDatosPersonales(null));
+  });
+
+  it('titles the header by the tab in focus, from the first frame of a drawer opened on a tab', async () => {
+    renderShell();
+    await screen.findByTestId('first-screen');
+    await act(async () => Nav.replaceScreenWithTab({ screen: 'CURRICULUM_TAB' }));
+    // the tab's label and the header's title
+    expect(screen.getAllByText('Mi perfil')).toHaveLength(2);
+    await act(async () => Nav.navigate('HOME_TAB'));
+    expect(screen.getAllByText('Mi perfil')).toHaveLength(1);
+    expect(screen.getAllByTestId('brand-word-mark').length).toBeGreaterThan(0);
+    await act(async () => Nav.navigate('POSTULACIONES_TAB'));
+    expect(screen.getByText('Mis postulaciones')).toBeTruthy();
+  });
+
+  it.each([
+    ['signed out', false, 4, null],
+    ['signed in without unread', true, 0, null],
+    ['signed in with four unread', true, 4, '4'],
+  ])('the bell, %s', async (_case, signedIn, count, badge) => {
+    if (signedIn) await signIn();
+    store.dispatch(setNotificationsCount(count));
+    renderShell();
+    await screen.findByTestId('first-screen');
+    await act(async () => Nav.replaceScreen());
+    expect(screen.queryAllByTestId('header-right')).toHaveLength(signedIn ? 1 : 0);
+    const badges = screen.queryAllByTestId('icon-badge');
+    expect(badges).toHaveLength(badge ? 1 : 0);
+    if (badge) expect(within(badges[0]).getByText(badge)).toBeTruthy();
+    if (signedIn) {
+      await act(async () => fireEvent.press(screen.getByTestId('header-right-press')));
+      expect(focused()).toBe('PANEL_NOTIFICACIONES');
+    }
+  });
+
+  it('the search button opens the form, empty from home, with the search from the list, never selecting the list', async () => {
+    renderShell();
+    await screen.findByTestId('first-screen');
+    await act(async () => Nav.replaceScreen());
+    await act(async () => fireEvent.press(screen.getByTestId('tab-search-button')));
+    expect(Nav.navigationRef.getCurrentRoute()).toMatchObject({ name: 'BUSCADOR', params: {} });
+    await act(async () => Nav.goBack());
+    expect(tabState()?.name).toBe('HOME');
+
+    const search = { ...DEFAULT_CRITERIO_BUSQUEDA, query: 'ventas' };
+    await act(async () => Nav.navigate('LISTADO_TAB', search));
+    expect(tabState()?.name).toBe('LISTADO');
+    await act(async () => fireEvent.press(screen.getByTestId('tab-search-button')));
+    expect(Nav.navigationRef.getCurrentRoute()).toMatchObject({ name: 'BUSCADOR', params: search });
+  });
+
+  it('goes back through the tabs in the order of visits', async () => {
+    renderShell();
+    await screen.findByTestId('first-screen');
+    await act(async () => Nav.replaceScreen());
+    await act(async () => fireEvent.press(screen.getByTestId('tab-AVISOS_GUARDADOS')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-MIS_POSTULACIONES')));
+    expect(tabState()?.name).toBe('MIS_POSTULACIONES');
+    await act(async () => Nav.goBack());
+    expect(tabState()?.name).toBe('AVISOS_GUARDADOS');
+    await act(async () => Nav.goBack());
+    expect(tabState()?.name).toBe('HOME');
+  });
+
+  it('the CV tab shows the photo of the user slice, and the empty avatar without one', async () => {
+    renderShell();
+    await screen.findByTestId('first-screen');
+    await act(async () => Nav.replaceScreen());
+    // the bar draws a tab's icon twice, focused and not, to fade between them
+    const sources = () => screen.getAllByTestId('avatar').map((a) => a.props.source);
+    expect(sources()[0]).not.toHaveProperty('uri');
+    await act(async () => {
+      store.dispatch(setDatosPersonales({ fotoURL: 'https://img.example.com/cvMainPic/1.jpg' }));
+    });
+    expect(new Set(sources().map((s) => JSON.stringify(s)))).toEqual(
+      new Set([JSON.stringify({ uri: 'https://img.example.com/cvMainPic/1.jpg' })]),
+    );
+  });
+});
+
+describe('tab options', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [0.75, false],
+    [1, true],
+  ])('pixel ratio %s shows labels: %s', (ratio, shown) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    expect(getTabOptions({ labelKey: 'tabs:home', name: 'Home' }).tabBarShowLabel).toBe(shown);
   });
 });

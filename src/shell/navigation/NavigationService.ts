@@ -38,16 +38,15 @@ export function navigate(key: ScreenKey, params?: Params): void {
   if (tab || key === 'BOTTOM_TABS') {
     const inner = tab ? { screen: name, params } : params;
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: ScreenNames.DRAWER_MENU,
-        params: { screen: ScreenNames.BOTTOM_TABS, params: inner },
-        merge: false,
-        pop: true,
-      }),
+      CommonActions.navigate(
+        ScreenNames.DRAWER_MENU,
+        { screen: ScreenNames.BOTTOM_TABS, params: inner },
+        { merge: false, pop: true },
+      ),
     );
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function goBack(): void {

@@ -9,6 +9,7 @@ import { CuentaServices } from '../../../backend/services/CuentaServices';
 import * as Statics from '../../../backend/services/StaticEntitiesServices';
 import { hideModal, store } from '../../../backend/store';
 import { overrideSettings, resetSettings } from '../../../config';
+import { appRestartRecord } from '../../../platform';
 import { analyticsRecord, loggedEvents } from '../../../platform/analytics';
 import { changeLanguage, i18n } from '../../../texts';
 import { BootError } from '../../BootError';
@@ -167,6 +168,17 @@ describe('OnboardingScreen failures', () => {
       ['BOOT_ERROR', false],
     ]);
     expect(batchesStarted()).toBe(2);
+
+    // the top page goes back; a late failure then lands on the page beneath, which still restarts
+    await act(async () => navigationRef.goBack());
+    expect(store.getState().modals.visibility).toBe(false);
+    await act(async () => {
+      await ErrorServices.handlerError({});
+    });
+    expect(history()).toEqual([['BOOT_ERROR', false]]);
+    appRestartRecord.clear();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(appRestartRecord.calls).toHaveLength(1);
   });
 
   it('a failure before 3000 ms whose second batch succeeds: the move happens beneath the page', async () => {
