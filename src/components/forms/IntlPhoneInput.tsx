@@ -91,8 +91,24 @@ interface PhoneState {
 // Only the English names are carried; any other `lang` shows and searches them as well.
 const nameOf = (row: CountryRow) => row.en;
 
+/** The row, when the library can format, judge and exemplify its numbers. */
+const workable = (row: CountryRow | undefined) =>
+  row && exampleDigits(row.code) !== undefined ? row : undefined;
+
 function startingRow(valuePrefijo?: string, defaultCountry?: string): CountryRow {
-  return rowByCode(valuePrefijo) ?? rowByCode(defaultCountry) ?? rowByCode('AR') ?? Countries[0];
+  const preferred = rowByCode(valuePrefijo);
+  // A stored dial code can name a row without numbering data ("+47" is Bouvet Island first): the
+  // field then starts on the first row of that dial code that has some (Norway).
+  const preferredOrSharing =
+    workable(preferred) ??
+    (preferred && Countries.find((row) => row.dialCode === preferred.dialCode && workable(row)));
+  return (
+    preferredOrSharing ??
+    workable(rowByCode(defaultCountry)) ??
+    rowByCode(defaultCountry) ??
+    rowByCode('AR') ??
+    Countries[0]
+  );
 }
 
 function stateFor(row: CountryRow, start: CountryRow, countryData: CountryRow[]): PhoneState {

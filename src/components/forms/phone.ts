@@ -1,9 +1,13 @@
 import {
   AsYouType,
+  getCountryCallingCode,
   getExampleNumber,
-  isValidPhoneNumber,
+  parsePhoneNumberWithError,
+  PhoneNumber,
   type CountryCode,
-} from 'libphonenumber-js/max';
+  type MetadataJson,
+} from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/max/metadata';
 import examples from 'libphonenumber-js/mobile/examples';
 
 import { Countries, type CountryRow } from './Countries';
@@ -21,18 +25,38 @@ export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');
 export function formatNumberMask(digits: string, code: string): string {
   if (digits.length <= 2) return digits;
   try {
-    const formatted = new AsYouType(code as CountryCode).input(digits);
+    const formatted = new AsYouType(code as CountryCode, metadata).input(digits);
     return onlyDigits(formatted) === digits ? formatted : digits;
   } catch {
     return digits;
   }
 }
 
-/** Whether `text` is a valid number of `code`; an empty optional number counts as valid. */
+// The library's number class also takes a region, a national number and the metadata; checked
+// that way, a number is judged against that region's own plan alone.
+const RegionNumber = PhoneNumber as unknown as new (
+  country: CountryCode,
+  nationalNumber: string,
+  metadata: MetadataJson,
+) => PhoneNumber;
+
+/**
+ * Whether `text` is a valid number of the region `code` itself, not merely of a region that shares
+ * its dial code (a British number is no Guernsey number, a US one no Canadian one); an empty
+ * optional number counts as valid.
+ */
 export function verifyNumberForCountry(text: string, code: string, required: boolean): boolean {
   if (!required && text === '') return true;
   try {
-    return isValidPhoneNumber(text, code as CountryCode);
+    const region = code as CountryCode;
+    const parsed = parsePhoneNumberWithError(
+      text,
+      { defaultCountry: region, extract: false },
+      metadata,
+    );
+    // typed with an international prefix for another dial code
+    if (parsed.countryCallingCode !== getCountryCallingCode(region, metadata)) return false;
+    return new RegionNumber(region, parsed.nationalNumber, metadata).isValid();
   } catch {
     return false;
   }
@@ -41,7 +65,7 @@ export function verifyNumberForCountry(text: string, code: string, required: boo
 /** National digits of the library's example number of `code`, or nothing when it has none. */
 export function exampleDigits(code: string): string | undefined {
   try {
-    return getExampleNumber(code as CountryCode, examples)?.nationalNumber;
+    return getExampleNumber(code as CountryCode, examples, metadata)?.nationalNumber;
   } catch {
     return undefined;
   }

@@ -6,7 +6,14 @@ import path from 'node:path';
 import { loadIconFont } from '../../Icon';
 import { Countries } from '../Countries';
 import { InputTel } from '../InputTel';
-import { filterCountries, formatNumberMask, rowByDialCode, verifyNumberForCountry } from '../phone';
+import {
+  exampleDigits,
+  filterCountries,
+  formatNumberMask,
+  rowByCode,
+  rowByDialCode,
+  verifyNumberForCountry,
+} from '../phone';
 
 beforeAll(() => loadIconFont());
 beforeEach(() => AsyncStorage.clear());
@@ -108,6 +115,26 @@ describe('formatting and validity', () => {
     ['123', 'CL', true, false],
   ])('%p in %s (required %p) is valid: %p', (text, code, required, valid) => {
     expect(verifyNumberForCountry(text, code, required)).toBe(valid);
+  });
+
+  it.each([
+    // rows that share a dial code judge by their own plan
+    ['07400 123456', 'GG', false],
+    ['07400 123456', 'GB', true],
+    ['07781 123456', 'GG', true],
+    ['201 555 0123', 'CA', false],
+    ['201 555 0123', 'US', true],
+    ['912 345 6789', 'KZ', false],
+    ['912 345 6789', 'RU', true],
+    ['09 1234 567', 'AX', false],
+    ['09 1234 567', 'FI', true],
+    // rows that share one plan accept the same numbers
+    ['690 00 12 34', 'GP', true],
+    ['690 00 12 34', 'MF', true],
+    // dialled abroad: a Chilean number is no Argentine one
+    ['00 56 2 2123 4567', 'AR', false],
+  ])('%p is a valid number of %s itself: %p', (text, code, valid) => {
+    expect(verifyNumberForCountry(text, code, true)).toBe(valid);
   });
 });
 
@@ -217,10 +244,33 @@ describe('InputTel', () => {
     ['+7', 'KZ', '+7'],
     ['56', 'AR', '+54'],
     ['+999', 'AR', '+54'],
-  ])('a stored dial code %p starts on %s', async (valuePrefijo, _code, dial) => {
-    await renderTel({ valuePrefijo });
-    expect(screen.getByTestId('phone-dial-code')).toHaveTextContent(dial);
-  });
+    // the first "+47" row has no numbering data: the first one of that dial code with some
+    ['+47', 'NO', '+47'],
+  ])(
+    'a stored dial code %p starts on %s, with its flag and example',
+    async (valuePrefijo, code, dial) => {
+      await renderTel({ valuePrefijo });
+      expect(screen.getByTestId('phone-dial-code')).toHaveTextContent(dial);
+      expect(screen.getByTestId('phone-flag').props.source).toBe(rowByCode(code)?.flag);
+      const example = formatNumberMask(exampleDigits(code) ?? '', code);
+      expect(example).not.toBe('');
+      expect(screen.getByTestId('phone-number').props.placeholder).toBe(example);
+    },
+  );
+
+  it.each([
+    ['+44', '7400123456', false],
+    ['+44', '7781123456', true],
+    ['+1', '2015550123', false],
+    ['+1', '4165550123', true],
+    ['+47', '40612345', true],
+  ])(
+    'a stored number under %p is judged for the starting row: %s valid %p',
+    async (valuePrefijo, value, valid) => {
+      const h = await renderTel({ valuePrefijo, value, required: true });
+      expect(h.calls).toEqual([['value', valuePrefijo, value, valid], ['touched']]);
+    },
+  );
 
   it('formats and reports a stored number right after the first show, before any typing', async () => {
     const h = await renderTel({ valuePrefijo: '+507', value: '61234567' });
@@ -250,6 +300,9 @@ describe('InputTel', () => {
     });
     expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+56');
     expect(screen.getByTestId('phone-number').props.value).toBe('');
+    const example = formatNumberMask(exampleDigits('CL') ?? '', 'CL');
+    expect(screen.getByTestId('phone-number').props.placeholder).toBe(example);
+    expect(screen.getByTestId('phone-line')).toHaveTextContent(example, { exact: false });
     expect(h.calls).toEqual([
       ['value', '+56', '', false],
       ['touched'],
