@@ -1,5 +1,7 @@
 // The gesture facility must load before anything that draws.
 import 'react-native-gesture-handler';
+// Then the standard URL objects, which the link router parses addresses with.
+import './src/shell/urlObjects';
 
 import { registerRootComponent } from 'expo';
 import * as ExpoCrypto from 'expo-crypto';
