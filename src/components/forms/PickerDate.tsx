@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 import { t } from '../../texts';
 import { theme } from '../theme';
-import { Caption, FieldMessage, messageOf } from './Caption';
+import { Caption, FieldMessage, isInvalid, messageOf } from './Caption';
 import { DateDialog } from './DateDialog';
 
 /** Where a field without a value opens: midnight UTC of 1 January 1995. */
@@ -37,7 +37,8 @@ export interface PickerDateProps {
   /** Once per confirmed date, with the picked date-time. */
   onDateChange: (date: Date) => void;
   disabled?: boolean;
-  error?: string | null;
+  /** Message text; a flag draws the border alone. */
+  error?: string | boolean | null;
   /** "YYYY-MM-DD", midnight UTC. */
   minimumDate?: string;
   maximumDate?: string;
@@ -63,8 +64,15 @@ export function PickerDate({
   background = theme.colors.background,
   testID = 'date',
 }: PickerDateProps) {
-  // Only a confirmed date replaces it; a value set to null later shows the placeholder again.
+  // A confirmed date replaces it, and so does a date the screen hands in later (a form filled in
+  // after the field first showed), so the box never shows a day the form does not hold; a value
+  // set to null shows the placeholder again and keeps it for the next opening.
   const [current, setCurrent] = useState<Date>(() => (isDate(value) ? value : START_DATE));
+  const [seen, setSeen] = useState(value);
+  if (seen !== value) {
+    setSeen(value);
+    if (isDate(value) && value.getTime() !== current.getTime()) setCurrent(value);
+  }
   const [open, setOpen] = useState(false);
   const hasValue = Boolean(value);
   const message = messageOf(error);
@@ -85,8 +93,9 @@ export function PickerDate({
             styles.box,
             { backgroundColor: background },
             width !== undefined ? { width } : null,
-            message ? styles.invalid : null,
+            isInvalid(error) ? styles.invalid : null,
           ]}
+          testID={`${testID}-box`}
         >
           <Text style={[styles.text, disabled ? styles.disabled : null]} testID={`${testID}-text`}>
             {hasValue ? displayDate(current) : placeholder}

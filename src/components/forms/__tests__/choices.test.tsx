@@ -118,6 +118,14 @@ describe('SwitchUi', () => {
     expect(flat('switch-track').backgroundColor).toBe(theme.colors.disabledBackground);
   });
 
+  it('stays still when drawn off', () => {
+    render(<SwitchUi value={false} onValueChange={jest.fn()} size="small" />);
+    expect(flat('switch-thumb').left).toBe(2);
+    act(() => jest.advanceTimersByTime(SWITCH_SLIDE_MS / 2));
+    expect(flat('switch-thumb').left).toBe(2);
+    expect(screen.getByText(glyph('Close'))).toBeTruthy();
+  });
+
   it('slides into the on position in 500 ms when drawn on; the glyph follows the value at once', () => {
     render(<SwitchUi value onValueChange={jest.fn()} size="small" />);
     expect(screen.getByText(glyph('Checkmark'))).toBeTruthy();
@@ -203,6 +211,7 @@ describe('PickerUiForms', () => {
       />,
     );
     expect(screen.getByTestId('picker-text')).toHaveTextContent('País');
+    expect(flat('picker-text').color).toBe(theme.colors.disabledText);
     fireEvent.press(screen.getByTestId('picker'));
     expect(screen.queryByTestId('picker-item-0')).toBeNull();
   });
@@ -264,6 +273,12 @@ describe('PickerUi', () => {
     expect(screen.queryByTestId('picker-ui-message')).toBeNull();
     expect(flat('picker-ui-box').borderWidth).toBe(1.5);
     expect(screen.getByText('Lugar*')).toBeTruthy();
+  });
+
+  it('without a label shows no caption and no asterisk', () => {
+    render(<PickerUi placeholder="Lugar" options={OPTIONS} setFieldValue={jest.fn()} />);
+    expect(screen.queryByText('*', { exact: false })).toBeNull();
+    expect(screen.getByTestId('picker-ui-text')).toHaveTextContent('Lugar');
   });
 });
 

@@ -145,6 +145,8 @@ describe('PickerDate', () => {
         />,
       );
       fireEvent.press(screen.getByTestId('date'));
+      // a second press within the throttle window opens nothing more
+      fireEvent.press(screen.getByTestId('date'));
       expect(open).toHaveBeenCalledTimes(1);
       const args = open.mock.calls[0][0];
       expect(args.value.getTime()).toBe(START_DATE.getTime());
@@ -164,6 +166,36 @@ describe('PickerDate', () => {
       open.mockRestore();
       jest.restoreAllMocks();
     }
+  });
+
+  it.each([
+    ['a message text', 'Requerido', true, 'Requerido'],
+    ['a flag', true, true, null],
+    ['an empty text', '', false, null],
+    ['nothing', undefined, false, null],
+  ])('with %s as error (%p): border %p, message %p', (_case, error, border, text) => {
+    render(<PickerDate label="Fin" placeholder="Fecha" error={error} onDateChange={jest.fn()} />);
+    const box = StyleSheet.flatten(screen.getByTestId('date-box').props.style);
+    expect(box.borderColor).toBe(border ? theme.colors.error : undefined);
+    expect(box.borderWidth).toBe(border ? 1 : undefined);
+    if (text) expect(screen.getByTestId('date-message')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('date-message')).toBeNull();
+  });
+
+  it('shows and opens at a date the screen hands in after the first drawing', () => {
+    const loaded = new Date(Date.UTC(1988, 6, 4, 3));
+    const props = {
+      label: 'Nacimiento',
+      placeholder: 'Fecha',
+      minimumDate: '1920-01-01',
+      onDateChange: jest.fn(),
+    };
+    const { rerender } = render(<PickerDate {...props} value={null} />);
+    rerender(<PickerDate {...props} value={loaded} />);
+    expect(screen.getByTestId('date-text')).toHaveTextContent('04 / 07 / 1988');
+    fireEvent.press(screen.getByTestId('date'));
+    expect(asTime(wheelDate())).toBe(loaded.getTime());
+    expect(props.onDateChange).not.toHaveBeenCalled();
   });
 
   it('marks the caption required always', () => {

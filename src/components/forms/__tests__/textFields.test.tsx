@@ -9,7 +9,7 @@ import { InputPassword } from '../InputPassword';
 import { InputSalario } from '../InputSalario';
 import { InputUi } from '../InputUi';
 import { InputUiForm } from '../InputUiForm';
-import { TextArea } from '../TextArea';
+import { TEXT_AREA_ROW_HEIGHT, TextArea } from '../TextArea';
 import { TextAreaV2 } from '../TextAreaV2';
 
 // with the font loaded up front, glyphs draw at once instead of after a later state update
@@ -133,6 +133,57 @@ describe('length limits', () => {
   });
 });
 
+describe('text areas', () => {
+  it('draws neither caption nor mark for required without a label, and " *" after a label', () => {
+    const { rerender } = render(
+      <TextArea testID="a" required value="" onChangeText={jest.fn()} maxLength={10} />,
+    );
+    expect(screen.queryByText('*', { exact: false })).toBeNull();
+    rerender(
+      <TextArea
+        testID="a"
+        label="Motivo"
+        required
+        value=""
+        onChangeText={jest.fn()}
+        maxLength={10}
+      />,
+    );
+    expect(screen.getByText('Motivo *')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 169],
+    [292, 292],
+  ])('TextAreaV2 with height %p is %p high, over a height in its styles', (height, shown) => {
+    render(
+      <TextAreaV2
+        testID="a"
+        value=""
+        height={height}
+        styles={{ TextArea: { height: 50 } }}
+        onChangeText={jest.fn()}
+        maxLength={6000}
+      />,
+    );
+    expect(flat('a-box').height).toBe(shown);
+  });
+
+  it('TextArea with rowSpan 2 is a two-row area', () => {
+    render(<TextArea testID="a" rowSpan={2} value="" onChangeText={jest.fn()} maxLength={10} />);
+    expect(screen.getByTestId('a').props.numberOfLines).toBe(2);
+    expect(flat('a').height).toBe(2 * TEXT_AREA_ROW_HEIGHT + 40);
+  });
+
+  it('TextAreaV2 while disabled: a tap gives no focus, the text takes no input, the counter shows', () => {
+    const report = jest.fn();
+    render(<TextAreaV2 testID="a" disabled value="hola" onChangeText={report} maxLength={300} />);
+    expect(screen.getByTestId('a').props.editable).toBe(false);
+    expect(screen.getByTestId('a-box').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('a-count')).toHaveTextContent('4 / 300');
+  });
+});
+
 function Fields({
   value,
   report,
@@ -208,11 +259,22 @@ describe('InputPassword', () => {
     expect(screen.getByText(glyph('Eye-open'))).toBeTruthy();
   });
 
-  it('keeps the password hint and the required caption whatever the screen passes', () => {
-    render(<InputPassword testID="p" value="" autoCompleteType="off" setFieldValue={jest.fn()} />);
-    expect(screen.getByTestId('p').props.autoComplete).toBe('password');
-    expect(screen.getByText(`${t('login:label_password')} *`)).toBeTruthy();
-  });
+  it.each([undefined, true, false])(
+    'keeps the password hint and the required caption whatever the screen passes (required %p)',
+    (required) => {
+      render(
+        <InputPassword
+          testID="p"
+          value=""
+          required={required}
+          autoCompleteType="off"
+          setFieldValue={jest.fn()}
+        />,
+      );
+      expect(screen.getByTestId('p').props.autoComplete).toBe('password');
+      expect(screen.getByText(`${t('login:label_password')} *`)).toBeTruthy();
+    },
+  );
 });
 
 describe('InputSalario', () => {
