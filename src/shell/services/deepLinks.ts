@@ -9,7 +9,7 @@ export { getUtmcampaign, setUtmcampaign };
 
 /** An incoming-link event as the platform hands it over. */
 export interface LinkEvent {
-  url?: string | null;
+  url?: unknown;
 }
 
 /** The default job-search criteria a link to the job list opens with. */
@@ -80,10 +80,11 @@ type Action = (link: string, url: URL) => void;
 
 const has = (part: string) => (link: string) => link.includes(part);
 
+// Each link hands the screen parameters of its own, never one record shared by every link.
 const toTab =
   (screen: ScreenKey, props: Record<string, unknown> = {}): Action =>
   () =>
-    replaceScreenWithTab({ screen, props });
+    replaceScreenWithTab({ screen, props: { ...props } });
 
 const toScreen =
   (screen: ScreenKey, params?: () => Record<string, unknown>): Action =>
@@ -148,7 +149,8 @@ export function handleManageOpenURL(
   external = false,
 ): void {
   const text = typeof link === 'string' ? link : link?.url;
-  if (!text) return;
+  // a notification or push message may carry anything in its address field
+  if (typeof text !== 'string' || !text) return;
   const url = resolve(text);
   if (!url) return;
 

@@ -109,6 +109,25 @@ describe('handleManageOpenURL rules', () => {
     handleManageOpenURL({ url: '/postulantes/cuenta' });
     expect(navigate).toHaveBeenCalledWith('MI_PERFIL', undefined);
   });
+
+  it.each<[string, unknown]>([
+    ['no link', undefined],
+    ['an event without its url', {}],
+    ['an event whose url is a number', { url: 42 }],
+    ['an event whose url is a record', { url: { path: '/postulantes/cuenta' } }],
+  ])('%s opens nothing and raises nothing', (_case, link) => {
+    expect(() => handleManageOpenURL(link as never)).not.toThrow();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(replaceScreenWithTab).not.toHaveBeenCalled();
+  });
+
+  it('gives every link parameters of its own', () => {
+    handleManageOpenURL('/candidatos/curriculum/perfil');
+    handleManageOpenURL('/candidatos/curriculum/perfil');
+    const [first, second] = jest.mocked(replaceScreenWithTab).mock.calls.map(([o]) => o?.props);
+    expect(first).toEqual(second);
+    expect(first).not.toBe(second);
+  });
 });
 
 describe('external links', () => {
