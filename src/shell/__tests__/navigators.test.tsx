@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setDatosPersonales, setNotificationsCount, store } from '../../backend/store';
@@ -212,5 +212,44 @@ describe('tab options', () => {
   ])('pixel ratio %s shows labels: %s', (ratio, shown) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     expect(getTabOptions({ labelKey: 'tabs:home', name: 'Home' }).tabBarShowLabel).toBe(shown);
+  });
+});
+
+describe('the headers the root stack draws', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[ScreenKey, boolean, boolean, string]>([
+    ['MENSAJES', true, false, 'Mis mensajes'],
+    ['PRODUCTOS', true, false, 'Mis productos Velquin'],
+    ['BUSCADOR', true, false, 'Buscar'],
+    ['REVIEW_COMPANY', true, false, 'Calificación'],
+    ['PANEL_NOTIFICACIONES', false, true, 'Notificaciones'],
+    ['DENUNCIAR_AVISO', false, true, 'Denunciar este aviso'],
+    ['NO_INTERES_FORM', true, false, '¿Por qué no te interesa este aviso?'],
+  ])('%s: back arrow %s, close cross %s, title "%s"', async (key, back, close, title) => {
+    renderShell();
+    await screen.findByTestId('first-screen');
+    await act(async () => Nav.replaceScreen());
+    await act(async () => Nav.navigate(key));
+    expect(screen.queryAllByTestId('header-Arrow-left')).toHaveLength(back ? 1 : 0);
+    expect(screen.queryAllByTestId('header-Close')).toHaveLength(close ? 1 : 0);
+    expect(screen.getByText(title)).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(back ? 'header-Arrow-left' : 'header-Close')),
+    );
+    expect(focused()).toBe('HOME');
+  });
+
+  it('keeps the not-interested title at 17 points whatever the system text size', async () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+    renderShell();
+    await screen.findByTestId('first-screen');
+    await act(async () => Nav.replaceScreen());
+    await act(async () => Nav.navigate('NO_INTERES_FORM'));
+    const style = StyleSheet.flatten(
+      screen.getByText('¿Por qué no te interesa este aviso?').props.style,
+    );
+    expect(style.fontSize * 1.3).toBeCloseTo(17);
+    expect(style.marginHorizontal).toBe(-24);
   });
 });
