@@ -165,6 +165,21 @@ describe('signed-in menu', () => {
   });
 });
 
+describe('a sign-out that fails', () => {
+  beforeEach(signIn);
+
+  it('keeps the confirmation open and the personal data, and raises nothing', async () => {
+    logout.mockRejectedValue(new Error('Upps sin conexion a internet'));
+    const { store } = open();
+    await flush();
+    fireEvent.press(screen.getByTestId('menu-logout'));
+    fireEvent.press(screen.getByTestId('modal-confirmacion-action'));
+    await flush();
+    expect(screen.getByText('¿Querés cerrar tu sesión?')).toBeTruthy();
+    expect(store.getState().user.datosPersonales).toEqual(CV.datosPersonales);
+  });
+});
+
 describe('fullPhoto', () => {
   it.each([
     ['a/cvMainPic/b/cvMainPic.jpg', 'a/cvOriginalPic/b/cvMainPic.jpg'],

@@ -21,6 +21,16 @@ describe('ErrorServices.handlerError', () => {
     expect(store.getState().modals).toEqual({ visibility: true, error: true });
   });
 
+  it.each([
+    ['a screen to close first', { closeComponent: true }],
+    ['a restart', { restart: true }],
+  ])('while a page shows, a failure asking for %s is dropped', async (_case, request) => {
+    await ErrorServices.handlerError();
+    opened.mockClear();
+    await expect(ErrorServices.handlerError(request)).resolves.toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('opens a new page once the last one has closed', async () => {
     await ErrorServices.handlerError();
     store.dispatch(hideModal());
