@@ -114,6 +114,28 @@ describe('length limits', () => {
     expect(report).toHaveBeenLastCalledWith(`ab${'z'.repeat(48)}`);
   });
 
+  it.each([
+    [
+      'a paste in the middle keeps the text around it',
+      'hola mundo',
+      'hola XXXXXXXXmundo',
+      14,
+      'hola XXXXmundo',
+    ],
+    ['a stored text past the limit loses nothing to a deletion', 'abcdef', 'abdef', 4, 'abdef'],
+    ['a stored text past the limit takes no typing', 'abcdef', 'abcdefg', 4, null],
+    ['a cut that would halve an emoji leaves it out', 'ab', 'a😀b', 3, null],
+  ])('%s', (_case, held, typed, limit, reported) => {
+    const report = jest.fn();
+    render(<Fields value={held} report={report} limit={limit} />);
+    for (const id of ['field', 'area', 'area2']) {
+      report.mockClear();
+      fireEvent.changeText(screen.getByTestId(id), typed);
+      if (reported === null) expect(report).not.toHaveBeenCalled();
+      else expect(report.mock.calls).toEqual([[reported]]);
+    }
+  });
+
   it('counts as the platform counts, in 16-bit units: an emoji is 2, and a cut never halves one', () => {
     const report = jest.fn();
     render(<Fields value="" report={report} limit={3} />);
