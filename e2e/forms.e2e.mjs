@@ -76,6 +76,19 @@ export const tests = [
         (await page.getByTestId('probe-pais-text').textContent()) === 'Chile',
         'the picker shows the choice',
       );
+      // the placeholder entry stands for no value
+      await page.getByTestId('probe-pais').click();
+      await page.getByTestId('probe-pais-item-0').click();
+      await page.getByTestId('probe-pais-list').waitFor({ state: 'detached' });
+      await stateUntil(page, (s) => s.pais === null, 'the placeholder picked');
+      assert(
+        (await page.getByTestId('probe-pais-text').textContent()) === 'Elegí un país',
+        'the picker shows its placeholder again',
+      );
+      await page.getByTestId('probe-pais').click();
+      await page.getByTestId('probe-pais-item-2').click();
+      await page.getByTestId('probe-pais-list').waitFor({ state: 'detached' });
+      await stateUntil(page, (s) => s.pais === 2, 'picked country again');
 
       // date: the web dialog opens at 1995-01-01 and reports the confirmed day
       await page.getByTestId('probe-nacimiento').click();
@@ -87,6 +100,20 @@ export const tests = [
       assert(
         (await page.getByTestId('probe-nacimiento-text').textContent()) === '15 / 03 / 2000',
         'the box shows the day',
+      );
+      // a cancelled dialog reports nothing; the next opening starts at the confirmed day
+      await page.getByTestId('probe-nacimiento').click();
+      assert((await day.inputValue()) === '2000-03-15', 'reopens at the confirmed day');
+      await day.fill('2001-04-16');
+      await page.getByTestId('probe-nacimiento-cancel').click();
+      await day.waitFor({ state: 'detached' });
+      assert(
+        (await state(page)).nacimiento === '2000-03-15T00:00:00.000Z',
+        'a cancel leaves the form as it was',
+      );
+      assert(
+        (await page.getByTestId('probe-nacimiento-text').textContent()) === '15 / 03 / 2000',
+        'a cancel leaves the box as it was',
       );
 
       // switch and check box report presses; the form flips them
