@@ -275,6 +275,17 @@ describe('PickerUi', () => {
     expect(screen.getByText('Lugar*')).toBeTruthy();
   });
 
+  it.each([
+    ['a message text', 'Elegí un lugar', 1, 'Elegí un lugar'],
+    ['nothing', undefined, 1.5, null],
+  ])('error as %s: border width %p, message %p inside the box', (_case, error, width, text) => {
+    render(<PickerUi placeholder="P" options={OPTIONS} error={error} setFieldValue={jest.fn()} />);
+    expect(flat('picker-ui-box').borderWidth).toBe(width);
+    expect(flat('picker-ui-box').borderColor).toBe(text ? theme.colors.error : theme.colors.border);
+    if (text === null) expect(screen.queryByTestId('picker-ui-message')).toBeNull();
+    else expect(screen.getByTestId('picker-ui-box')).toContainElement(screen.getByText(text));
+  });
+
   it('without a label shows no caption and no asterisk', () => {
     render(<PickerUi placeholder="Lugar" options={OPTIONS} setFieldValue={jest.fn()} />);
     expect(screen.queryByText('*', { exact: false })).toBeNull();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 
 import { overrideSettings } from '../../../config';
 import { changeLanguage, i18n, t } from '../../../texts';
@@ -230,6 +230,32 @@ describe('ContainerFormulario', () => {
       FORM_END_SPACE,
     );
     expect(scroll).not.toContainElement(screen.getByTestId('save'));
+  });
+
+  it('begins with the description when there is neither header nor note', () => {
+    render(
+      <ContainerFormulario
+        componentDescription={<Text testID="which">Referencia de: Analista</Text>}
+        componentForm={<Text>campos</Text>}
+      />,
+    );
+    expect(screen.queryByTestId('form-frame-header')).toBeNull();
+    expect(screen.getByTestId('form-frame-scroll')).not.toContainElement(
+      screen.getByTestId('which'),
+    );
+  });
+
+  it.each([
+    ['ios', 'padding'],
+    ['android', 'height'],
+  ])('on %s keeps the buttons above the keyboard by %p', (os, behavior) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      render(<ContainerFormulario componentForm={<Text>x</Text>} />);
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('draws the required-fields note in the header block', () => {

@@ -310,6 +310,27 @@ describe('InputTel', () => {
     ]);
   });
 
+  it('closing the page reports nothing; it reopens with an empty search over the whole table', async () => {
+    const h = await renderTel();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-country'));
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('phone-search'), 'chi');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-close'));
+    });
+    expect(screen.queryByTestId('phone-search')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-country'));
+    });
+    expect(screen.getByTestId('phone-search').props.value).toBe('');
+    expect(screen.getByTestId('phone-row-AR')).toBeTruthy();
+    expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+54');
+    expect(h.calls).toEqual([]);
+  });
+
   it('an optional field reports the empty box after a country choice as valid', async () => {
     const h = await renderTel();
     await act(async () => {
