@@ -110,6 +110,15 @@ describe('SwitchUi', () => {
     expect(screen.getByText(glyph('Close'))).toBeTruthy();
   });
 
+  it('reports each press unthrottled, with the opposite of the value held at that time', () => {
+    const report = jest.fn();
+    const { rerender } = render(<SwitchUi value={false} onValueChange={report} />);
+    fireEvent.press(screen.getByTestId('switch'));
+    rerender(<SwitchUi value onValueChange={report} />);
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(report.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('ignores presses while disabled', () => {
     const report = jest.fn();
     render(<SwitchUi value disabled onValueChange={report} />);
