@@ -178,8 +178,9 @@ function empresaListada(ctx, jobs, company, activity) {
     name: company.denominacion,
     logo: logoUrl(ctx, company) ?? '',
     reviewAverage: average,
-    jobPostingsQuantity: jobs.postings.filter((p) => isOpen(p) && p.companyId === company.id)
-      .length,
+    jobPostingsQuantity: jobs.postings.filter(
+      (p) => isOpen(p) && !p.confidencial && p.companyId === company.id,
+    ).length,
     industry: company.industria,
     employeesRange: company.rangoEmpleados,
     province: company.provincia.nombre,
@@ -191,7 +192,9 @@ function empresaListada(ctx, jobs, company, activity) {
 
 /** Postings like this one: same area first, then same company, never the posting itself. */
 function similarTo(jobs, p, activity, limit) {
-  const score = (q) => (q.idArea === p.idArea ? 2 : 0) + (q.companyId === p.companyId ? 1 : 0);
+  // a confidential posting keeps its company out of the likeness, so it cannot be told
+  const sameCompany = (q) => !p.confidencial && !q.confidencial && q.companyId === p.companyId;
+  const score = (q) => (q.idArea === p.idArea ? 2 : 0) + (sameCompany(q) ? 1 : 0);
   return jobs.postings
     .filter((q) => isOpen(q) && q.id !== p.id && score(q) > 0 && !applicationFor(activity, q))
     .sort((a, b) => score(b) - score(a) || b.publicado - a.publicado)
@@ -360,7 +363,9 @@ function matching(jobs, criteria, ctx) {
   const out = [];
   for (const p of jobs.postings) {
     if (!isOpen(p)) continue;
-    if (criteria.empresaId !== null && p.companyId !== criteria.empresaId) continue;
+    // a company's own list never shows the postings it publishes as confidential
+    if (criteria.empresaId !== null && (p.companyId !== criteria.empresaId || p.confidencial))
+      continue;
     const company = companyOf(jobs, p.companyId);
     const title = plain(p.titulo);
     const rest = plain(
