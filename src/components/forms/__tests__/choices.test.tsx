@@ -175,6 +175,13 @@ describe('CheckBoxItem', () => {
     expect(screen.getByText(glyph('Checkbox-checked'))).toBeTruthy();
   });
 
+  it('takes no press on its text', () => {
+    const report = jest.fn();
+    render(<CheckBoxItem checked={false} handleChange={report} text="Acepto los términos" />);
+    fireEvent.press(screen.getByText('Acepto los términos'));
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it('disabled and checked shows the empty grey box and takes no press', () => {
     const report = jest.fn();
     render(<CheckBoxItem checked disabled handleChange={report} />);
@@ -206,6 +213,12 @@ describe('PickerUiForms', () => {
     fireEvent.press(screen.getByTestId('picker'));
     fireEvent.press(screen.getByTestId('picker-item-1'));
     expect(set).toHaveBeenLastCalledWith(0);
+    // the header's back arrow closes the list without a choice
+    set.mockClear();
+    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByTestId('picker-back'));
+    expect(screen.queryByTestId('picker-item-0')).toBeNull();
+    expect(set).not.toHaveBeenCalled();
   });
 
   it('shows the placeholder for null, and does not open while disabled', () => {
