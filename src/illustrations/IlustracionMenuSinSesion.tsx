@@ -23,7 +23,7 @@ export function IlustracionMenuSinSesion({ width = 174, height = 200 }: Ilustrac
       {/* the person */}
       <Path d="M38 184 L44 136 H66 L72 184 H62 L55 150 L48 184 Z" fill={theme.colors.black84} />
       <Path d="M36 140 C36 112 42 98 55 98 C68 98 74 112 74 140 Z" fill={theme.colors.primary} />
-      <Circle cx={55} cy={80} r={14} fill="#F2C7A5" />
+      <Circle cx={55} cy={80} r={14} fill={theme.colors.yellow} />
       <Path d="M41 78 C41 64 69 62 69 76 C63 72 50 72 41 78 Z" fill={theme.colors.black84} />
       {/* the arm holding the magnifier */}
       <Path d="M70 112 L88 96 L92 101 L74 120 Z" fill={theme.colors.primary} />

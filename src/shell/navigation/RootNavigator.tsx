@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Platform } from 'react-native';
 
 import { fontScale } from '../../components/sizing';
+import { theme } from '../../components/theme';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from './groups';
 import { getModalOpts } from './headerOptions';
@@ -35,7 +36,7 @@ const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
   TransparentModalOverlay: () => ({
     headerShown: false,
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { backgroundColor: theme.colors.transparent },
   }),
 };
 

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     width: round(55),
     height: round(55),
     borderRadius: round(50),
-    backgroundColor: 'white',
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ translateY: Platform.OS === 'android' ? -15 : -10 }],

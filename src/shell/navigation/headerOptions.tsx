@@ -59,7 +59,12 @@ const SHADOW = {
   shadowRadius: 3,
   elevation: 2,
 };
-const FLAT = { shadowColor: 'transparent', shadowOpacity: 0, borderBottomWidth: 0, elevation: 0 };
+const FLAT = {
+  shadowColor: theme.colors.transparent,
+  shadowOpacity: 0,
+  borderBottomWidth: 0,
+  elevation: 0,
+};
 
 /** The header options of a modal page. */
 export function getModalOpts({

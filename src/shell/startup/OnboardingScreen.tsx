@@ -157,8 +157,12 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     });
   }, [isReady, hasError, countryKnown, navigation, dispatch]);
 
+  // Once routed, the screen may still show while its page slides away: a failure then is the
+  // error service's alone, over the drawer or the sign-in screen.
   useEffect(() => {
-    if (hasError) replaceScreen({ screen: 'BOOT_ERROR', props: { restart: true }, navigation });
+    if (hasError && !routed.current) {
+      replaceScreen({ screen: 'BOOT_ERROR', props: { restart: true }, navigation });
+    }
   }, [hasError, navigation]);
 
   const onCountrySelect = useCallback(async (row: CountryInfo) => {

@@ -195,6 +195,30 @@ describe('OnboardingScreen failures', () => {
   });
 });
 
+describe('a failure after the routing', () => {
+  it('leaves the moved screen alone: only the error service answers it', async () => {
+    overrideSettings({ PORTAL: 'orvesta', CODE_PAIS: 'QZCL', PORTAL_ID: '1007', PORTAL_LNG: 'cl' });
+    loader('useIdiomas').mockImplementation(
+      () => new Promise((_, fail) => setTimeout(() => fail(new Error('Error del servidor')), 3500)),
+    );
+    // rendered outside a navigator, the screen stays up after its replacement, as it does while
+    // its page slides away
+    const navigation = { dispatch: jest.fn() };
+    render(
+      <Provider store={store}>
+        <OnboardingScreen navigation={navigation} />
+      </Provider>,
+    );
+    await flush();
+    await advance(3000);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ payload: { name: 'LOGIN' } });
+    await advance(500);
+    expect(loader('useIdiomas')).toHaveBeenCalledTimes(2);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('country choice of the multi-country brand', () => {
   it('without a stored country: the list after 3000 ms; Peru is stored, the language switched', async () => {
     renderStart();
