@@ -67,7 +67,7 @@ describe('fixtures of every country', () => {
     expect(distinct((a) => a.idArea)).toBeGreaterThanOrEqual(10);
     expect(distinct((a) => a.localizacion)).toBeGreaterThanOrEqual(5);
     expect(distinct((a) => a.idEmpresa)).toBeGreaterThanOrEqual(8);
-    expect(distinct((a) => a.tipoAviso)).toBeGreaterThanOrEqual(6);
+    expect(distinct((a) => a.tipoAviso)).toBe(8);
     expect(distinct((a) => a.modalidadTrabajo)).toBeGreaterThanOrEqual(3);
     expect(content.some((a) => a.salarioMinimo > 0 && a.salarioMaximo > a.salarioMinimo)).toBe(
       true,
@@ -669,5 +669,11 @@ describe('applications and statistics', () => {
     });
     const other = await call('/api/ar/candidates/postulaciones/424242/estadisticas', { headers });
     expect(other.status).toBe(404);
+    // a posting with too few applicants has no figures yet
+    const none = await call('/api/ar/candidates/postulaciones/9004/estadisticas', { headers });
+    expect(none.json).toEqual({
+      postulacion: expect.objectContaining({ id: 9004 }),
+      estadisticas: null,
+    });
   });
 });

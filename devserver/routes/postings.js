@@ -555,7 +555,7 @@ function listApplications(ctx) {
 
 /** The statistics of a posting's applicants; null while there is too little to show. */
 function statisticsOf(country, p) {
-  if (p.id % 9 === 4) return null;
+  if (p.sinEstadisticas || p.postulados < 10) return null;
   const rnd = seeded(`stats-${p.id}`);
   const n = p.postulados;
   const split = (labels, weights) => {
