@@ -149,6 +149,23 @@ describe('paths and answers', () => {
       undefined,
       (b) => b.every((m) => m.id && m.descripcion),
     ],
+    [
+      'GET',
+      '/candidates/fichaAvisoNormalizada/101021',
+      undefined,
+      (b) => /\/logos\/banner-ar-\d+\.png$/.test(b.productoLookAndFeel.bannerEmpresa),
+    ],
+    [
+      'GET',
+      '/candidates/fichaAvisoNormalizada/101005',
+      undefined,
+      (b) =>
+        b.aviso.empresa.confidencial &&
+        b.aviso.empresa.id === null &&
+        b.aviso.empresa.denominacion === 'Confidencial' &&
+        !b.aviso.descripcion.includes(' S.A.') &&
+        b.productoLookAndFeel === null,
+    ],
     ['GET', '/candidates/fichaAvisoNormalizada/999', undefined, null],
   ])('%s %s', async (method, path, body, check) => {
     const res = await call(`/api/ar${path}`, { method, body });

@@ -242,9 +242,10 @@ function fichaOf(ctx, jobs, p, activity) {
       preguntas: p.preguntas,
     },
     guardado: !!activity?.guardados.includes(p.id),
-    productoLookAndFeel: p.banner
-      ? { bannerEmpresa: logoUrl(ctx, { logo: `banner-${company.logo}` }) }
-      : null,
+    productoLookAndFeel:
+      p.banner && company.logo
+        ? { bannerEmpresa: logoUrl(ctx, { logo: `banner-${company.logo}` }) }
+        : null,
     postulacion: application
       ? {
           fecha: application.fechaPostulacion,
@@ -643,7 +644,7 @@ function apply({ params, body, candidate, state, country }) {
   }
   const cv = candidate.cv?.curriculum;
   const incomplete = !cv?.experienciasLaborales?.length && !cv?.estudios?.length;
-  if (body.actualizarSalario === true && salary) cv.salarioPreferencia = salary;
+  if (cv && body.actualizarSalario === true && salary) cv.salarioPreferencia = salary;
   const now = Date.now();
   const application = {
     id: jobs.nextApplicationId++,
