@@ -79,6 +79,11 @@ describe('fixtures of every country', () => {
     expect(res.headers['content-type']).toBe('image/png');
     expect((await request(`${server.url}/logos/zz-1.png`)).status).toBe(404);
   });
+
+  it('a Host header that is no host name is not echoed into the picture addresses', async () => {
+    const res = await search('ar', {}, { headers: { Host: 'evil.example/x?y=' } });
+    expect(res.json.content[0].logo).toMatch(/^http:\/\/127\.0\.0\.1\/logos\//);
+  });
 });
 
 describe('paths and answers', () => {

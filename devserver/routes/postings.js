@@ -64,8 +64,14 @@ function dateTime(ms) {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(h)}:${pad(d.getMinutes())}:${pad(d.getSeconds())} ${ampm}`;
 }
 
+// Pictures are addressed on the host the request came to; a Host header that is no host name
+// (and port) is not echoed into the answers.
+const hostOf = (ctx) => {
+  const host = ctx.headers?.host ?? '';
+  return /^(\[[0-9a-fA-F:]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/.test(host) ? host : '127.0.0.1';
+};
 const logoUrl = (ctx, company) =>
-  company?.logo ? `http://${ctx.headers?.host ?? '127.0.0.1'}/logos/${company.logo}` : null;
+  company?.logo ? `http://${hostOf(ctx)}/logos/${company.logo}` : null;
 
 /** Review figures of a company, in the shape of the averages answer. */
 function companySummary(jobs, companyId) {
