@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../backend/store';
+import { hideModal, store } from '../backend/store';
 import { ToastHost } from '../components/Toast';
 import { isPreProduction, settings } from '../config';
 import { sessionReplay } from '../platform';
@@ -16,8 +16,13 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { probeFromLocation } from './probes';
 import { ErrorServices } from './services/ErrorServices';
 
-// The error service opens its page through the navigation service.
+// The error service opens its page through the navigation service; before the navigation
+// exists no page can open, so the lock is given back rather than held for the whole run.
 ErrorServices.setPageOpener(({ closeComponent, restart }) => {
+  if (!navigationRef.isReady()) {
+    store.dispatch(hideModal());
+    return;
+  }
   if (closeComponent) goBack();
   navigate('BOOT_ERROR', { restart });
 });

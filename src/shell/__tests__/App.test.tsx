@@ -58,3 +58,15 @@ describe('session replay', () => {
     expect(sessionReplayRecord.calls).toEqual([]);
   });
 });
+
+describe('error page before the navigation exists', () => {
+  it('gives the lock back, so a later failure still shows its page', async () => {
+    const { store } =
+      jest.requireActual<typeof import('../../backend/store')>('../../backend/store');
+    const { ErrorServices } = jest.requireActual<typeof import('../services/ErrorServices')>(
+      '../services/ErrorServices',
+    );
+    await ErrorServices.handlerError({});
+    expect(store.getState().modals).toEqual({ visibility: false, error: false });
+  });
+});
