@@ -1,37 +1,10 @@
 /**
  * @jest-environment node
  */
-const { startDevserver } = require('../server');
-const { loadSettings } = require('../../config/settings');
-const { FIXTURE_PASSWORD, createCountryData } = require('../fixtures/candidate');
-const { request } = require('../testClient');
+const { withTestDevserver } = require('../testServer');
 
-const settings = loadSettings({});
-const access = {
-  'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
-  'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
-};
-
-let server;
-beforeAll(async () => {
-  server = await startDevserver({ port: 0, testMode: true, settings });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  for (const key of Object.keys(server.state.data)) delete server.state.data[key];
-});
-
-const call = (path, init = {}) =>
-  request(server.url + path, { ...init, headers: { ...access, ...(init.headers ?? {}) } });
-
-async function signIn(country = 'ar') {
-  const username = createCountryData(country.toUpperCase()).candidates[0].email;
-  const res = await call(`/api/${country}/autentificacion/login/`, {
-    method: 'POST',
-    body: { username, password: FIXTURE_PASSWORD },
-  });
-  return { token_auth_postulante: res.json?.access_token };
-}
+const devserver = withTestDevserver();
+const { call, signIn } = devserver;
 
 describe('sign-in and registration', () => {
   it.each(['ar', 'mx', 'pe', 've', 'cl', 'ec', 'pa'])(

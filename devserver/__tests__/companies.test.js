@@ -1,40 +1,15 @@
 /**
  * @jest-environment node
  */
-const { startDevserver } = require('../server');
-const { loadSettings } = require('../../config/settings');
-const { FIXTURE_PASSWORD, createCountryData } = require('../fixtures/candidate');
+const { withTestDevserver } = require('../testServer');
 const { request } = require('../testClient');
 
-const settings = loadSettings({});
-const access = {
-  'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
-  'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
-};
 const COUNTRIES = ['ar', 'mx', 'pe', 've', 'cl', 'ec', 'pa'];
 // company ids of Argentina: 1100 Servicios Andinos, 1103 the clinic, 1106 the supermarket
 // (reviewed by the fixture candidate), 1107 the finance company without reviews
 
-let server;
-beforeAll(async () => {
-  server = await startDevserver({ port: 0, testMode: true, settings });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  for (const key of Object.keys(server.state.data)) delete server.state.data[key];
-});
-
-const call = (path, init = {}) =>
-  request(server.url + path, { ...init, headers: { ...access, ...(init.headers ?? {}) } });
-
-async function signIn(country = 'ar') {
-  const username = createCountryData(country.toUpperCase()).candidates[0].email;
-  const res = await call(`/api/${country}/autentificacion/login/`, {
-    method: 'POST',
-    body: { username, password: FIXTURE_PASSWORD },
-  });
-  return { token_auth_postulante: res.json.access_token };
-}
+const devserver = withTestDevserver();
+const { call, signIn } = devserver;
 
 const search = (cc, body, { page = 0, pageSize = 20, headers } = {}) =>
   call(`/api/${cc}/companies/search?pageSize=${pageSize}&page=${page}`, {
@@ -77,7 +52,7 @@ describe('fixtures of every country', () => {
     const res = await request(json.content[0].logo);
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
-    expect((await request(`${server.url}/logos/zz-1.png`)).status).toBe(404);
+    expect((await request(`${devserver.server().url}/logos/zz-1.png`)).status).toBe(404);
   });
 
   it('a Host header that is no host name is not echoed into the picture addresses', async () => {

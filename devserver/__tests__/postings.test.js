@@ -1,16 +1,8 @@
 /**
  * @jest-environment node
  */
-const { startDevserver } = require('../server');
-const { loadSettings } = require('../../config/settings');
-const { FIXTURE_PASSWORD, createCountryData } = require('../fixtures/candidate');
-const { request } = require('../testClient');
+const { withTestDevserver } = require('../testServer');
 
-const settings = loadSettings({});
-const access = {
-  'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
-  'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
-};
 const COUNTRIES = ['ar', 'mx', 'pe', 've', 'cl', 'ec', 'pa'];
 const DEFAULT_CRITERIA = {
   filtros: [],
@@ -21,26 +13,8 @@ const DEFAULT_CRITERIA = {
   internacional: false,
 };
 
-let server;
-beforeAll(async () => {
-  server = await startDevserver({ port: 0, testMode: true, settings });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  for (const key of Object.keys(server.state.data)) delete server.state.data[key];
-});
-
-const call = (path, init = {}) =>
-  request(server.url + path, { ...init, headers: { ...access, ...(init.headers ?? {}) } });
-
-async function signIn(country = 'ar') {
-  const username = createCountryData(country.toUpperCase()).candidates[0].email;
-  const res = await call(`/api/${country}/autentificacion/login/`, {
-    method: 'POST',
-    body: { username, password: FIXTURE_PASSWORD },
-  });
-  return { token_auth_postulante: res.json.access_token };
-}
+const devserver = withTestDevserver();
+const { call, signIn } = devserver;
 
 const searchV2 = (cc, body, { page = 0, pageSize = 20, sort = 'RELEVANTES', headers } = {}) =>
   call(`/api/${cc}/avisos/searchV2?page=${page}&pageSize=${pageSize}&sort=${sort}`, {
@@ -593,7 +567,7 @@ describe('writes read back', () => {
     const ok = await report({ idAviso: 101003, idMotivo: 2, idSubmotivo: 21, descripcion: 'abc' });
     expect(ok.status).toBe(200);
     expect((await report({ idAviso: 101003, idMotivo: 5 })).status).toBe(200);
-    expect(server.state.data.AR.jobs.denuncias).toEqual([
+    expect(devserver.server().state.data.AR.jobs.denuncias).toEqual([
       expect.objectContaining({
         idAviso: 101003,
         idMotivo: 2,
