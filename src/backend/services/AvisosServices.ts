@@ -1,0 +1,130 @@
+import { Endpoints } from '../Endpoints';
+import { Delete, Get, Post, Put, sendRequest } from '../request';
+// straight from its module: the request object reaches this service through the login state
+import { requestWrapper } from '../request/wrappers';
+import { getUtmcampaign } from '../../shell/services/campaign';
+import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
+import type {
+  AvisoNoInteresado,
+  AvisoRelacionadoInterface,
+  AvisoRes,
+  BusquedaDestacados,
+  CriterioBusqueda,
+  Denuncia,
+  EstadisticasPostulacion,
+  FichaAvisoCompleta,
+  ListaAvisos,
+  MotivoDenuncia,
+  MotivoNoInteresado,
+  OrdenBusqueda,
+  Pagina,
+  PaginaAvisos,
+  PaginaPostulaciones,
+  PostulacionCreada,
+  Respuesta,
+  SolicitudPostulacion,
+} from './types/avisos';
+import type { PerfilEmpresa } from './types/empresas';
+
+export const AVISOS_ERROR_MESSAGE = 'Error en AvisosServices realizando el request';
+
+const RequestAviso = requestWrapper('fixed-message', AVISOS_ERROR_MESSAGE);
+
+/** Every search page holds this many postings. */
+export const SEARCH_PAGE_SIZE = 20;
+const RECOMMENDED_LIMIT = 5;
+const RECOMMENDED_SOURCE = 'perfil_usuario_recomendados_postulante';
+
+type Identificador = number | string;
+
+/**
+ * The search path for a page. The country's search version is read at every call, so a change of
+ * the remote switch takes effect at the next page; a switch that is no JSON fails here, before
+ * anything is sent.
+ */
+export async function searchPath(page: number, order: OrdenBusqueda | string): Promise<string> {
+  const search2 = await remoteConfigServices.getSearch2();
+  if (search2) return Endpoints.LISTADO_AVISOS_V2(page, SEARCH_PAGE_SIZE, order.toUpperCase());
+  return order === 'recientes'
+    ? Endpoints.LISTADO_AVISOS_SORT(page, SEARCH_PAGE_SIZE)
+    : Endpoints.LISTADO_AVISOS(page, SEARCH_PAGE_SIZE);
+}
+
+/** Job postings and applications. Every failure but applying's comes as the one fixed message. */
+const AvisosServices = {
+  getAvisosNormalizados: async (page: number, criteria: CriterioBusqueda, order: OrdenBusqueda) =>
+    RequestAviso<PaginaAvisos>(Post, await searchPath(page, order), criteria),
+
+  getAvisosSuperDestacados: (body: BusquedaDestacados) =>
+    RequestAviso<ListaAvisos>(Post, Endpoints.AVISOS_SUPERDESTACADOS, body),
+
+  getListadoAvisosRecomendados: () =>
+    RequestAviso<ListaAvisos>(
+      Get,
+      Endpoints.GET_AVISOS_RECOMENDADOS(RECOMMENDED_LIMIT, RECOMMENDED_SOURCE),
+    ),
+
+  getTotalAvisos: () => RequestAviso<{ total: number }>(Get, Endpoints.TOTAL_AVISOS),
+
+  getFichaAvisoNormalizado: (avisoId: Identificador) =>
+    RequestAviso<FichaAvisoCompleta>(Get, Endpoints.FICHA_AVISO(avisoId)),
+
+  getAvisosRecomendadosOSimilares: (avisoId: Identificador, limit: number) =>
+    RequestAviso<AvisoRelacionadoInterface[]>(
+      Get,
+      Endpoints.GET_AVISOS_RECOMENDADOS_O_SIMILARES(avisoId, limit),
+    ),
+
+  setFavJobPosting: (avisoId: Identificador) =>
+    RequestAviso(Put, Endpoints.FAV_JOB_POSTING(avisoId)),
+
+  removeFavJobPosting: (avisoId: Identificador) =>
+    RequestAviso(Delete, Endpoints.FAV_JOB_POSTING(avisoId)),
+
+  /** The page comes first here; the path writes the page size first. */
+  listFavJobPosting: (page: number, pageSize: number) =>
+    RequestAviso<Pagina<AvisoRes>>(Get, Endpoints.LIST_FAV_JOB_POSTINGS(page, pageSize)),
+
+  /**
+   * Applies with the kept campaign (or null) as `utmOrigen`, set on the caller's record. Sent
+   * without the wrapper: the apply bar shows the request object's own failure.
+   */
+  postular: async (avisoId: Identificador, solicitud: SolicitudPostulacion) => {
+    const campaign = await getUtmcampaign();
+    solicitud.utmOrigen = campaign ? `${campaign}-mobile` : null;
+    return sendRequest<PostulacionCreada>(Post, Endpoints.POSTULAR(avisoId), solicitud);
+  },
+
+  /** The identifier is the application's, although the path says "aviso". */
+  sendAnswers: (postulacionId: Identificador, respuestas: Respuesta[]) =>
+    RequestAviso(Post, Endpoints.APPLICATION_SEND_ANSWERS(postulacionId), respuestas),
+
+  getMotivosDenuncia: () => RequestAviso<MotivoDenuncia[]>(Get, Endpoints.MOTIVOS_DENUNCIA),
+
+  denunciar: (denuncia: Denuncia) => RequestAviso(Post, Endpoints.DENUNCIAR_V2, denuncia),
+
+  getMotivosNoInteresado: () =>
+    RequestAviso<MotivoNoInteresado[]>(Get, Endpoints.MOTIVOS_NO_INTERESADO),
+
+  /** An empty free-text reason is left out of the body. */
+  putAvisoNoInteresado: ({ otroMotivo, ...body }: AvisoNoInteresado) =>
+    RequestAviso(Put, Endpoints.NO_INTERESA_AVISO, otroMotivo ? { ...body, otroMotivo } : body),
+
+  /** The path the caller built (`GET_POSTULACIONES_DESDE`, or the applications list's). */
+  misPostulaciones: (path: string) => RequestAviso<PaginaPostulaciones>(Get, path),
+
+  /** The path the caller built with `ESTADISTICAS_POSTULACION`. */
+  getEstadisticas: (path: string) => RequestAviso<EstadisticasPostulacion>(Get, path),
+
+  getFichaEmpresa: (empresaId: Identificador) =>
+    RequestAviso<PerfilEmpresa>(Get, Endpoints.FICHA_EMPRESA(empresaId)),
+
+  getAvisosRecomendados: (avisoId: Identificador) =>
+    RequestAviso(Get, Endpoints.LISTADO_AVISOS_RECOMENDADOS(avisoId)),
+
+  intentoPostulacion: (avisoId: Identificador, body: unknown) =>
+    RequestAviso(Post, Endpoints.INTENTO_POSTULACION(avisoId), body),
+};
+
+export default AvisosServices;
+export { AvisosServices };

@@ -1,0 +1,115 @@
+import { Endpoints } from '../Endpoints';
+import { Delete, Get, Post, Put } from '../request';
+// straight from its module: the request object reaches this service through the login state
+import { requestWrapper } from '../request/wrappers';
+import type {
+  CalificacionEmpleado,
+  CalificacionNoEmpleado,
+  CalificacionPropia,
+  CategoriaCalificacion,
+  CriterioEmpresas,
+  EmpresaListada,
+  EmpresaSeguida,
+  EstadoSeleccion,
+  PaginaEmpresas,
+  PreguntaCalificacion,
+  PromediosEmpresa,
+  Siguiendo,
+  SugerenciaEmpresa,
+} from './types/empresas';
+
+export const COMPANY_ERROR_MESSAGE = 'Error en CompanyService realizando el request';
+
+const RequestCompany = requestWrapper('fixed-message', COMPANY_ERROR_MESSAGE);
+
+type Identificador = number | string;
+
+/** The typed company text without accents or acute-accent signs; the path table encodes it. */
+export const cleanSuggestionText = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/\u00b4/g, '');
+
+/** `pageSize` when given and `sortByGptw` when true, in that order; neither gives "". */
+export function recommendedQuery(pageSize?: number | null, sortByGptw?: boolean): string {
+  const query = new URLSearchParams();
+  if (pageSize !== undefined && pageSize !== null) query.append('pageSize', String(pageSize));
+  if (sortByGptw === true) query.append('sortByGptw', 'true');
+  return query.toString();
+}
+
+/** Companies and their reviews. Every failure comes as the one fixed message. */
+const CompanyService = {
+  /**
+   * The page comes first here; the path writes the page size first. An empty `query` travels as
+   * null; the caller's criteria (screen state) are left as they are.
+   */
+  getCompanies: (page: number, pageSize: number, criteria: CriterioEmpresas) =>
+    RequestCompany<PaginaEmpresas>(
+      Post,
+      Endpoints.COMPANIES_SEARCH(page, pageSize),
+      criteria.query === '' ? { ...criteria, query: null } : criteria,
+    ),
+
+  getCompaniesSuggestions: (text: string) =>
+    RequestCompany<SugerenciaEmpresa[]>(
+      Get,
+      Endpoints.COMPANIES_SUGGESTIONS(cleanSuggestionText(text)),
+    ),
+
+  getCompaniesRecommended: (pageSize?: number | null, sortByGptw?: boolean) =>
+    RequestCompany<EmpresaListada[]>(
+      Get,
+      Endpoints.RECOMMENDED_COMPANIES(recommendedQuery(pageSize, sortByGptw)),
+    ),
+
+  getMostSearchedCompanies: () =>
+    RequestCompany<{ content: EmpresaListada[] }>(Get, Endpoints.MOST_SEARCHED_COMPANIES),
+
+  getFollowCompany: (empresaId: Identificador) =>
+    RequestCompany<Siguiendo>(Get, Endpoints.FOLLOW_COMPANY(empresaId)),
+
+  followCompany: (empresaId: Identificador) =>
+    RequestCompany(Post, Endpoints.FOLLOW_COMPANY(empresaId)),
+
+  unfollowCompany: (empresaId: Identificador) =>
+    RequestCompany(Delete, Endpoints.FOLLOW_COMPANY(empresaId)),
+
+  /** The page size comes first here (the favourites tab asks pages of 6). */
+  getFollowCompanyList: (pageSize: number, page: number) =>
+    RequestCompany<{ content: EmpresaSeguida[]; total: number }>(
+      Get,
+      Endpoints.FOLLOW_COMPANIES_LIST(pageSize, page),
+    ),
+
+  getCompaniesReviews: (empresaId: Identificador) =>
+    RequestCompany<PromediosEmpresa>(Get, Endpoints.COMPANIES_REVIEWS(empresaId)),
+
+  /** The candidate's own reviews of the company; empty when there is none. */
+  getApplicantReviews: (empresaId: Identificador) =>
+    RequestCompany<CalificacionPropia[]>(Get, Endpoints.APPLICANT_REVIEWS(empresaId)),
+
+  sendCompanyReview: (empresaId: Identificador, review: CalificacionEmpleado) =>
+    RequestCompany(Post, Endpoints.APPLICANT_REVIEWS(empresaId), review),
+
+  sendCompanyNoEmployeeReview: (empresaId: Identificador, review: CalificacionNoEmpleado) =>
+    RequestCompany(Post, Endpoints.NO_EMPLOYEE_REVIEW(empresaId), review),
+
+  getCompanyReviewCategories: () =>
+    RequestCompany<CategoriaCalificacion[]>(Get, Endpoints.COMPANY_REVIEWS_CATEGORIES),
+
+  getCompanyReviewQuestions: (isEmployee: boolean) =>
+    RequestCompany<PreguntaCalificacion[]>(
+      Get,
+      Endpoints.COMPANY_REVIEWS_QUESTIONS(isEmployee === true),
+    ),
+
+  getEstadosSeleccion: () => RequestCompany<EstadoSeleccion[]>(Get, Endpoints.ESTADOS_SELECCION),
+
+  putEstadoSeleccion: (postulacionId: Identificador, estadoSeleccionado: number | string) =>
+    RequestCompany(Put, Endpoints.PUT_ESTADO_SELECCION(postulacionId), { estadoSeleccionado }),
+};
+
+export default CompanyService;
+export { CompanyService };

@@ -1,0 +1,3 @@
+// The records of the postings and company services.
+export type * from './avisos';
+export type * from './empresas';
