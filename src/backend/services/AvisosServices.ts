@@ -44,7 +44,8 @@ type Identificador = number | string;
  */
 export async function searchPath(page: number, order: OrdenBusqueda | string): Promise<string> {
   const search2 = await remoteConfigServices.getSearch2();
-  if (search2) return Endpoints.LISTADO_AVISOS_V2(page, SEARCH_PAGE_SIZE, order.toUpperCase());
+  if (search2)
+    return Endpoints.LISTADO_AVISOS_V2(page, SEARCH_PAGE_SIZE, String(order ?? '').toUpperCase());
   return order === 'recientes'
     ? Endpoints.LISTADO_AVISOS_SORT(page, SEARCH_PAGE_SIZE)
     : Endpoints.LISTADO_AVISOS(page, SEARCH_PAGE_SIZE);

@@ -366,6 +366,18 @@ describe('getAvisosNormalizados: the search path by the remote switch and the or
     });
   });
 
+  it("a company page's record, {empresaId, filtros}, is sent as it is and lists that company's postings", async () => {
+    const body = { empresaId: EMPRESA, filtros: [] };
+    const answer = await AvisosServices.getAvisosNormalizados(0, body, 'relevantes');
+    expect(await lastCall()).toMatchObject({
+      path: '/avisos/searchNormalizado?page=0&pageSize=20',
+      body,
+    });
+    expect(answer.total).toBeGreaterThan(0);
+    const ficha = await AvisosServices.getFichaAvisoNormalizado(answer.content[0].id);
+    expect(ficha.aviso.empresa.id).toBe(EMPRESA);
+  });
+
   it('reads the switch afresh at each call', async () => {
     await remote({ SEARCH2_AR: false });
     await AvisosServices.getAvisosNormalizados(0, criterio(), 'relevantes');

@@ -67,7 +67,8 @@ export interface FiltroSeleccionado {
 /** The job-search criteria: search body, job-list parameters and recent-search entry at once. */
 export interface CriterioBusqueda {
   filtros: FiltroSeleccionado[];
-  query: string | null;
+  /** absent in the company page's record */
+  query?: string | null;
   busquedaExtendida?: boolean;
   tipoDetalle?: number;
   areasPublicacionExcluidasIds?: number[] | null;
