@@ -16,7 +16,11 @@ export interface DeviceService {
 }
 
 const UNIQUE_ID_KEY = 'device_unique_id';
-const state = { installedVersion: null as string | null, uniqueId: null as string | null };
+const state = {
+  installedVersion: null as string | null,
+  uniqueId: null as string | null,
+  bundleId: null as string | null,
+};
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -34,7 +38,7 @@ export const device: DeviceService = {
     );
   },
   getBundleId() {
-    return Application.applicationId ?? settings.BUNDLE_ID;
+    return state.bundleId ?? Application.applicationId ?? settings.BUNDLE_ID;
   },
   async getUniqueId() {
     if (state.uniqueId) return state.uniqueId;
@@ -56,6 +60,10 @@ export const deviceFake = {
   },
   setUniqueId(id: string | null) {
     state.uniqueId = id;
+  },
+  /** The bundle identifier the platform reports (null: the real one). */
+  setBundleId(id: string | null) {
+    state.bundleId = id;
   },
 };
 

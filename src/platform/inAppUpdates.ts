@@ -9,10 +9,23 @@ export interface UpdateCheck {
 export interface InAppUpdatesService {
   checkNeedsUpdate(currentVersion: string): Promise<UpdateCheck>;
   /** Android: an immediate update; iOS: a system alert that leads to the store. */
-  startUpdate(options: { title?: string; message?: string; country?: string }): Promise<void>;
+  startUpdate(options: StartUpdateOptions): Promise<void>;
 }
 
-const state = { check: { shouldUpdate: false } as UpdateCheck | Error };
+/** Android reads `updateType`; iOS shows an alert with the title, message and button texts. */
+export interface StartUpdateOptions {
+  title?: string;
+  message?: string;
+  country?: string;
+  updateType?: 'IMMEDIATE' | 'FLEXIBLE';
+  buttonUpgradeText?: string;
+  buttonCancelText?: string;
+}
+
+const state = {
+  check: { shouldUpdate: false } as UpdateCheck | Error,
+  start: null as Error | null,
+};
 export const inAppUpdatesRecord = createRecorded<{ kind: 'check' | 'start'; options?: object }>();
 
 export const inAppUpdates: InAppUpdatesService = {
@@ -23,6 +36,7 @@ export const inAppUpdates: InAppUpdatesService = {
   },
   async startUpdate(options) {
     inAppUpdatesRecord.calls.push({ kind: 'start', options });
+    if (state.start instanceof Error) throw state.start;
   },
 };
 
@@ -30,8 +44,13 @@ export const inAppUpdatesFake = {
   setCheck(check: UpdateCheck | Error) {
     state.check = check;
   },
+  /** A failure the next starts give (null: they start). */
+  setStartFailure(failure: Error | null) {
+    state.start = failure;
+  },
   reset() {
     state.check = { shouldUpdate: false };
+    state.start = null;
     inAppUpdatesRecord.clear();
   },
 };
