@@ -2,6 +2,7 @@ import { ErrorServices } from '../../../shell/services/ErrorServices';
 import { startTestBackend, type TestBackend } from '../../services/testing';
 import { hideModal, store } from '../../store';
 import { DownloadFile, downloadFileName, setDownloadClock, timeNumber } from '../DownloadFile';
+import { mediaTypeOf } from '../mediaTypes';
 import { plugNodeFetch, type FetchedCall } from '../testing';
 
 // The browser's downloader, run against the local backend.
@@ -96,6 +97,19 @@ describe('file name', () => {
     ['Tolvek_analysis_', 'pdf'],
   ])('is prefix + time number + "." + extension (%s)', (prefix, extension) => {
     expect(downloadFileName(prefix, extension, now)).toBe(`${prefix}${now + 18}.${extension}`);
+  });
+});
+
+describe('mediaTypeOf', () => {
+  it.each([
+    ['pdf', 'application/pdf'],
+    ['.PDF', 'application/pdf'],
+    ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['JPG', 'image/jpeg'],
+    ['exe', 'application/octet-stream'],
+    ['constructor', 'application/octet-stream'],
+  ])('%s -> %s', (extension, type) => {
+    expect(mediaTypeOf(extension)).toBe(type);
   });
 });
 
