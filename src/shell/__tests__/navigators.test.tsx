@@ -53,6 +53,11 @@ const marker = (key: ScreenKey): string | null => {
     case 'BOOT_ERROR':
     case 'ERROR_404':
       return null;
+    case 'POLITICAS_DE_PRIVACIDAD':
+    case 'TERMINOS_Y_CONDICIONES':
+    case 'CONDICIONES_DE_CONTRATACION':
+    case 'GESTION_DE_CALIDAD':
+      return 'page-ui';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }

@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { DrawerNavigator } from './DrawerNavigator';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { Page404 } from '../../components/Page404';
+import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
+import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
+import { PoliticasDePrivacidadScreen } from '../../legal/PoliticasDePrivacidadScreen';
+import { TerminosYCondicionesScreen } from '../../legal/TerminosYCondicionesScreen';
 import { BootError } from '../BootError';
 import { Mantenimiento } from '../startup/Mantenimiento';
 import { OnboardingScreen } from '../startup/OnboardingScreen';
@@ -24,6 +28,10 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   DRAWER_MENU: DrawerNavigator,
   BOOT_ERROR: BootError,
   ERROR_404: Page404,
+  POLITICAS_DE_PRIVACIDAD: PoliticasDePrivacidadScreen,
+  TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
+  CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
+  GESTION_DE_CALIDAD: GestionDeCalidadScreen,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

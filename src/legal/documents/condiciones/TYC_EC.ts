@@ -1,0 +1,119 @@
+export const TYC_EC = `
+<wrapper-condiciones>
+<h3>TÉRMINOS Y CONDICIONES DE USO</h3>
+<p>Estos términos y condiciones (los <u>“Términos”</u>) rigen el uso de los contenidos y servicios (los <u>“Servicios”</u>) del sitio web <u>www.didozadododav.com.ec</u> (el <u>“Sitio Web”</u>), operado por Didozadododav Ecuador S.A. (“DIDOZADODODAV”). Léalos con atención. Al usar el Sitio Web, el usuario declara haber leído libremente todo su contenido y lo tiene por notificado, entendido y aceptado.</p>
+<p>Si no está de acuerdo con estos Términos, abandone el Sitio Web y no utilice los Servicios. El registro exige la aceptación plena de estos Términos.</p>
+<p>“Usted” y el “Usuario” son toda persona natural o jurídica que accede al Sitio Web; los Servicios son los que DIDOZADODODAV ofrece en él.</p>
+<h4><b>1. LOS TÉRMINOS Y SU ACEPTACIÓN</b></h4>
+<p>1.1. <u>Acceso.</u></p>
+<p>El acceso es libre, aunque algunos Servicios requieren registro o pago.</p>
+<p>1.2. <u>Uso del Sitio Web.</u></p>
+<p>1.2.1. Usted usará el Sitio Web conforme a estos Términos, los documentos de la <u>cláusula 10.3</u>, la ley de la <u>sección 13</u> y las buenas costumbres.</p>
+<p>1.2.2. No hará un uso ilícito o dañino del Sitio Web.</p>
+<p>1.3. <u>Contenido del Sitio Web.</u></p>
+<p>1.3.1. Todo el contenido está protegido por la ley de propiedad intelectual.</p>
+<p>1.3.2. El contenido pertenece a DIDOZADODODAV, a Grupo Velquin o a sus proveedores.</p>
+<p>1.3.3. No se puede copiar el código del Sitio Web.</p>
+<p>1.4. <u>Uso permitido.</u></p>
+<p>1.4.1. Reglas generales: no transmitir material ilegal, ofensivo ni que infrinja derechos de terceros.</p>
+<p>1.4.2. Reglas de seguridad: queda prohibido (i) acceder sin autorización; (ii) probar vulnerabilidades; (iii) interferir el servicio; (iv) enviar correo no solicitado; (v) falsificar encabezados; (vi) suplantar a otros.</p>
+<p>1.4.3. Las violaciones de seguridad son delitos que DIDOZADODODAV puede investigar y denunciar.</p>
+<p>1.5. <u>Usos prohibidos.</u></p>
+<p>1.5.1. Usted usará el Sitio Web solo con fines lícitos. Queda prohibido:</p>
+<ul>
+  <li>Proporcionar datos falsos en el currículum.</li>
+  <li>Crear más de una cuenta.</li>
+  <li>Obstaculizar el funcionamiento del Sitio Web.</li>
+  <li>Compartir su contraseña.</li>
+  <li>Usar herramientas automáticas de navegación distintas del buscador del Sitio Web.</li>
+  <li>Aplicar ingeniería inversa al Sitio Web.</li>
+  <li>Cualquier uso contrario a estos Términos.</li>
+</ul>
+<p>1.5.2. DIDOZADODODAV puede suspender o dar de baja a cualquier usuario que incumpla estas reglas.</p>
+<p>1.6. <u>Canales de comunicación.</u></p>
+<p>1.6.1. Usted usará los chats y foros de manera responsable.</p>
+<p>1.6.2. Cada usuario es responsable de sus mensajes.</p>
+<p>1.6.3. Queda prohibido en los canales:</p>
+<p>a) lenguaje ofensivo o vulgar;</p>
+<p>b) ataques personales;</p>
+<p>c) contenido ilícito;</p>
+<p>d) contenido difamatorio;</p>
+<p>e) contenido que hiera a terceros;</p>
+<p>f) venta de productos;</p>
+<p>g) publicidad no autorizada;</p>
+<p>h) programas maliciosos;</p>
+<p>i) ocultar la propia identidad;</p>
+<p>j) suplantar a otra persona;</p>
+<p>k) violar la privacidad de terceros;</p>
+<p>l) publicar datos personales ajenos;</p>
+<p>m) infringir derechos de terceros;</p>
+<p>n) cualquier conducta semejante.</p>
+<p>1.6.4. DIDOZADODODAV puede rechazar o retirar contenidos y suspender el acceso.</p>
+<p>1.6.5. No garantizamos que los canales funcionen sin interrupciones.</p>
+<p>1.6.6. No respondemos por mensajes perdidos.</p>
+<p>1.6.7. Cada usuario responde por lo que dice.</p>
+<p>1.7. <u>Espacios de valoración de empresas.</u></p>
+<p>1.7.1. DIDOZADODODAV puede abrir espacios donde los usuarios valoren a las empresas donde trabajan o trabajaron, y publicar resultados, promedios y estadísticas.</p>
+<p>1.7.2. No se admiten valoraciones ofensivas.</p>
+<p>1.7.3. La valoración es la opinión libre del usuario y no puede solicitarse a cambio de incentivos.</p>
+<p>1.7.4. DIDOZADODODAV puede rechazar o retirar valoraciones y suspender usuarios.</p>
+<p>1.7.5. No garantizamos que los espacios funcionen sin interrupciones.</p>
+<h4><b>2. DATOS PERSONALES Y REGISTRO</b></h4>
+<p>El registro solicita nombre, dirección, correo electrónico, formación y experiencia laboral (los “Datos Personales”); al inscribirse, su perfil será visible para las empresas clientes que buscan candidatos. Su uso se rige por la Política de Protección de Datos Personales y Privacidad.</p>
+<h4><b>3. MENORES DE EDAD E INCAPACES</b></h4>
+<p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos.</p>
+<p>3.2. El Sitio Web es una comunidad abierta; algunos contenidos pueden no ser adecuados y confiamos en los reportes de los usuarios.</p>
+<p>3.3. Usted declara ser mayor de edad, legalmente capaz y que la información que proporciona es verdadera.</p>
+<h4><b>4. RESPONSABILIDAD DEL USUARIO</b></h4>
+<p>El uso del Sitio Web es de exclusivo riesgo del usuario.</p>
+<h4><b>5. EXCLUSIÓN DE GARANTÍAS Y RESPONSABILIDAD</b></h4>
+<p>5.1. No podemos verificar la identidad de los usuarios.</p>
+<p>5.2. No garantizamos la disponibilidad ni la aptitud para un fin determinado.</p>
+<p>5.3. No garantizamos que el Sitio Web esté libre de errores o virus.</p>
+<p>5.4. Los Servicios se prestan sin garantía de ningún tipo.</p>
+<p>5.5. No garantizamos la exactitud del contenido.</p>
+<p>5.6. No respondemos por daños derivados del uso o de la imposibilidad de usar el Sitio Web.</p>
+<p>5.7. No respondemos por actos de terceros no autorizados sobre los datos personales ni por daños entre usuarios.</p>
+<h4><b>6. ENLACES A OTROS SITIOS</b></h4>
+<p>DIDOZADODODAV no responde por los sitios de terceros.</p>
+<h4><b>7. CESIÓN Y USO COMERCIAL NO AUTORIZADO</b></h4>
+<p>7.1. Usted no puede ceder sus derechos ni hacer un uso comercial no autorizado.</p>
+<p>7.2. Usted usará el Sitio Web de forma diligente y lícita.</p>
+<h4><b>8. SANCIONES DISCIPLINARIAS Y CANCELACIÓN</b></h4>
+<p>8.1. Podemos advertir, suspender o cancelar cuentas.</p>
+<p>8.2. Nos reservamos las demás acciones legales.</p>
+<h4><b>9. INDEMNIDAD</b></h4>
+<p>Usted mantendrá indemne a DIDOZADODODAV, que actúa como mero intermediario entre los usuarios y quienes publican avisos.</p>
+<h4><b>10. GENERALES</b></h4>
+<p>10.1. DIDOZADODODAV puede modificar estos Términos y avisarlo por correo electrónico a la dirección registrada; el uso continuado implica aceptación.</p>
+<p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes.</p>
+<p>10.3. El acuerdo completo se compone de estos Términos, la Política de Protección de Datos Personales y Privacidad y, para quienes compran servicios, las Condiciones de Contratación y cualquier orden de compra.</p>
+<h4><b>11. DURACIÓN Y TERMINACIÓN</b></h4>
+<p>Estos Términos tienen duración indefinida; DIDOZADODODAV puede terminar o suspender el servicio en cualquier momento.</p>
+<h4><b>12. TRATAMIENTO DE DATOS PERSONALES</b></h4>
+<p>12.1. Tratamos sus datos para (i) ejecutar el contrato; (ii) cumplir obligaciones legales; (iii) atender requerimientos de autoridades; (iv) nuestro interés legítimo.</p>
+<p>12.2. DIDOZADODODAV está facultada para:</p>
+<ul>
+  <li>Perfilar y tomar decisiones automatizadas.</li>
+  <li>Consultar registros públicos y fuentes privadas, como empresas de evaluación y burós de crédito.</li>
+  <li>Validar referencias.</li>
+  <li>Elaborar estadísticas y archivos.</li>
+  <li>Enviar comunicaciones comerciales.</li>
+  <li>Compartir datos con empresas clientes.</li>
+  <li>Hacer seguimiento y evaluación.</li>
+  <li>Realizar procesos de selección para clientes.</li>
+  <li>Mostrar el perfil a los clientes.</li>
+</ul>
+<p>12.3. Usted declara:</p>
+<ul>
+  <li>Que fue informado mediante la política de protección de datos.</li>
+  <li>Que sin sus datos no hay servicio.</li>
+  <li>Que los datos falsos tienen consecuencias.</li>
+  <li>Que responde por su cuenta y contraseñas.</li>
+</ul>
+<h4><b>13. VARIOS</b></h4>
+<p>13.1. Didozadododav Ecuador S.A., con domicilio en Avenida República de El Salvador N34-12, Quito.</p>
+<p>13.2. Estos Términos se rigen por las leyes de la República del Ecuador; son competentes los jueces y tribunales de la ciudad de Quito, con renuncia a cualquier otro fuero.</p>
+<p>Última actualización: 4 de julio de 2023.</p>
+</wrapper-condiciones>
+`;

@@ -1,0 +1,74 @@
+export const TYC_PA = `<wrapper-condiciones>
+<h2>TÉRMINOS Y CONDICIONES DE USO</h2>
+<p>Estos términos y condiciones (los <b><u>“Términos”</u></b>) rigen el uso de los contenidos y servicios (los <b><u>“Servicios”</u></b>) del sitio web www.pradelio.com.pa (el <b><u>“Sitio Web”</u></b>), operado por la empresa indicada en la <u>sección 12</u> (<b><u>“PRADELIO”</u></b>). Léalos con atención. <b>Al usar el Sitio Web, el usuario declara haber leído libremente todo su contenido y lo tiene por notificado, entendido y aceptado.</b></p>
+<p>Si no está de acuerdo con estos Términos, abandone el Sitio Web y no utilice los Servicios. El registro exige la aceptación plena de estos Términos.</p>
+<p>“Usted” y el “Usuario” son toda persona natural o jurídica que accede al Sitio Web; los Servicios son los que PRADELIO ofrece en él.</p>
+<h3>1. LOS TÉRMINOS Y SU ACEPTACIÓN</h3>
+<p>1.1. Acceso.</p>
+<p>El acceso es libre, aunque algunos Servicios requieren registro o pago.</p>
+<p>1.2. Uso del Sitio Web.</p>
+<p>1.2.1. Usted usará el Sitio Web conforme a estos Términos, los documentos de la <u>cláusula 10.3</u>, la ley de la <u>sección 12</u> y las buenas costumbres.</p>
+<p>1.2.2. No hará un uso ilícito o dañino del Sitio Web.</p>
+<p>1.3. Contenido del Sitio Web.</p>
+<p>1.3.1. Todo el contenido está protegido por la ley de propiedad intelectual.</p>
+<p>1.3.2. El contenido pertenece a PRADELIO, a Grupo Velquin o a sus proveedores.</p>
+<p>1.3.3. No se puede copiar el código del Sitio Web.</p>
+<p>1.4. Uso permitido.</p>
+<p>1.4.1. Reglas generales: no transmitir material ilegal, ofensivo ni que infrinja derechos de terceros.</p>
+<p>1.4.2. Reglas de seguridad: queda prohibido (i) acceder sin autorización; (ii) probar vulnerabilidades; (iii) interferir el servicio; (iv) enviar correo no solicitado; (v) falsificar encabezados; (vi) suplantar a otros.</p>
+<p>1.4.3. Las violaciones de seguridad son delitos que PRADELIO puede investigar y denunciar.</p>
+<p>1.5. Usos prohibidos.</p>
+<p>1.5.1. Usted usará el Sitio Web solo con fines lícitos. Queda prohibido:<br>- Proporcionar datos falsos en el currículum.<br>- Crear más de una cuenta.<br>- Obstaculizar el funcionamiento del Sitio Web.<br>- Compartir su contraseña.<br>- Usar herramientas automáticas de navegación distintas del buscador del Sitio Web.<br>- Aplicar ingeniería inversa al Sitio Web.<br>- Cualquier uso contrario a estos Términos.</p>
+<p>1.5.2. PRADELIO puede suspender o dar de baja a cualquier usuario que incumpla estas reglas.</p>
+<p>1.6. Canales de comunicación.</p>
+<p>1.6.1. Usted usará los chats y foros de manera responsable.</p>
+<p>1.6.2. Cada usuario es responsable de sus mensajes.</p>
+<p>1.6.3. Queda prohibido en los canales:<br><br>a) lenguaje ofensivo o vulgar;<br><br>b) ataques personales;<br><br>c) contenido ilícito;<br><br>d) contenido difamatorio;<br><br>e) contenido que hiera a terceros;<br><br>f) venta de productos;<br><br>g) publicidad no autorizada;<br><br>h) programas maliciosos;<br><br>i) ocultar la propia identidad;<br><br>j) suplantar a otra persona;<br><br>k) violar la privacidad de terceros;<br><br>l) publicar datos personales ajenos;<br><br>m) infringir derechos de terceros;<br><br>n) cualquier conducta semejante.</p>
+<p>1.6.4. PRADELIO puede rechazar o retirar contenidos y suspender el acceso.</p>
+<p>1.6.5. No garantizamos que los canales funcionen sin interrupciones.</p>
+<p>1.6.6. No respondemos por mensajes perdidos.</p>
+<p>1.6.7. Cada usuario responde por lo que dice.</p>
+<p>1.7. Espacios de valoración de empresas.</p>
+<p>1.7.1. PRADELIO puede abrir espacios donde los usuarios valoren a las empresas donde trabajan o trabajaron, y publicar resultados, promedios y estadísticas.</p>
+<p>1.7.2. No se admiten valoraciones ofensivas.</p>
+<p>1.7.3. La valoración es la opinión libre del usuario y no puede solicitarse a cambio de incentivos.</p>
+<p>1.7.4. PRADELIO puede rechazar o retirar valoraciones y suspender usuarios.</p>
+<p>1.7.5. No garantizamos que los espacios funcionen sin interrupciones.</p>
+<h3>2. DATOS PERSONALES Y REGISTRO</h3>
+<p>El registro solicita nombre, dirección, correo electrónico, formación y experiencia laboral. Su uso se rige por la <a>Política de Privacidad</a>.</p>
+<h3>3. MENORES DE EDAD E INCAPACES</h3>
+<p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos.</p>
+<p>3.2. El Sitio Web es una comunidad abierta; algunos contenidos pueden no ser adecuados y confiamos en los reportes de los usuarios.</p>
+<p>3.3. Usted declara ser mayor de edad, legalmente capaz y que la información que proporciona es verdadera.</p>
+<h3>4. RESPONSABILIDAD DEL USUARIO</h3>
+<p>El uso del Sitio Web es de exclusivo riesgo del usuario.</p>
+<h3>5. EXCLUSIÓN DE GARANTÍAS Y RESPONSABILIDAD</h3>
+<p>5.1. No podemos verificar la identidad de los usuarios.</p>
+<p>5.2. No garantizamos la disponibilidad ni la aptitud para un fin determinado.</p>
+<p>5.3. No garantizamos que el Sitio Web esté libre de errores o virus.</p>
+<p>5.4. Los Servicios se prestan sin garantía de ningún tipo.</p>
+<p>5.5. No garantizamos la exactitud del contenido.</p>
+<p>5.6. No respondemos por daños derivados del uso o de la imposibilidad de usar el Sitio Web.</p>
+<p>5.7. No respondemos por actos de terceros no autorizados sobre los datos personales ni por daños entre usuarios.</p>
+<h3>6. ENLACES A OTROS SITIOS</h3>
+<p>PRADELIO no responde por los sitios de terceros.</p>
+<h3>7. CESIÓN Y USO COMERCIAL NO AUTORIZADO</h3>
+<p>7.1. Usted no puede ceder sus derechos ni hacer un uso comercial no autorizado.</p>
+<p>7.2. Usted usará el Sitio Web de forma diligente y lícita.</p>
+<h3>8. SANCIONES DISCIPLINARIAS Y CANCELACIÓN</h3>
+<p>8.1. Podemos advertir, suspender o cancelar cuentas.</p>
+<p>8.2. Nos reservamos las demás acciones legales.</p>
+<h3>9. INDEMNIDAD</h3>
+<p>Usted mantendrá indemne a PRADELIO, que actúa como mero intermediario entre los usuarios y quienes publican avisos.</p>
+<h3>10. GENERALES</h3>
+<p>10.1. PRADELIO puede modificar estos Términos y avisarlo por correo electrónico a la dirección registrada; el uso continuado implica aceptación.</p>
+<p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes.</p>
+<p>10.3. El acuerdo completo se compone de estos Términos, la <a>Política de Privacidad</a> y, para quienes compran servicios, las <a>Condiciones de Contratación</a> y cualquier orden de compra.</p>
+<h3>11. DURACIÓN Y TERMINACIÓN</h3>
+<p>Estos Términos tienen duración indefinida; PRADELIO puede terminar o suspender el servicio en cualquier momento.</p>
+<h3>12. VARIOS</h3>
+<p>12.1. La empresa operadora es Pradelio Panamá S.A., 155612345-2-2018, con domicilio en Calle 50, Torre Global, piso 12, Ciudad de Panamá.</p>
+<p>12.2. Estos Términos se rigen por las leyes de la República de Panamá; son competentes los tribunales de la Ciudad de Panamá, con renuncia a cualquier otro fuero.</p>
+<p>Última actualización: 2 de marzo de 2023.</p>
+</wrapper-condiciones>
+`;

@@ -1,0 +1,286 @@
+export const TYC_PE = `
+<wrapper-condiciones>
+<h2>TÉRMINOS Y CONDICIONES DE USO</h2>
+<Paragraph>
+  Estos términos y condiciones (los <b>“Términos”</b>) rigen el uso de los contenidos y
+  servicios (los <b>“Servicios”</b>) del sitio web <a
+  href="https://www.velquin.com.pe/">https://www.velquin.com.pe</a> (el <b>“Sitio Web”</b>),
+  operado por la empresa indicada en la <a href="#scrollSection_12">sección 12</a>
+  (<b>“VELQUIN”</b>). Léalos con atención. Al usar el Sitio Web, el usuario declara haber
+  leído libremente todo su contenido y lo tiene por notificado, entendido y aceptado.
+</Paragraph>
+<Paragraph>
+  Si no está de acuerdo con estos Términos, abandone el Sitio Web y no utilice los
+  Servicios. El registro exige la aceptación plena de estos Términos.
+</Paragraph>
+<Paragraph>
+  “Usted” y el “Usuario” son toda persona natural o jurídica que accede al Sitio Web; los
+  Servicios son los que VELQUIN ofrece en él.
+</Paragraph>
+<h3>1. LOS TÉRMINOS Y SU ACEPTACIÓN</h3>
+<Paragraph>
+  1.1. Acceso.
+</Paragraph>
+<Paragraph>
+  El acceso es libre, aunque algunos Servicios requieren registro o pago.
+</Paragraph>
+<Paragraph>
+  1.2. Uso del Sitio Web.
+</Paragraph>
+<Paragraph>
+  1.2.1. Usted usará el Sitio Web conforme a estos Términos, los documentos de la <a
+  href="#scrollSection_10">cláusula 10.3</a>, la ley de la <a
+  href="#scrollSection_12">sección 12</a> y las buenas costumbres.
+</Paragraph>
+<Paragraph>
+  1.2.2. No hará un uso ilícito o dañino del Sitio Web.
+</Paragraph>
+<Paragraph>
+  1.3. Contenido del Sitio Web.
+</Paragraph>
+<Paragraph>
+  1.3.1. Todo el contenido está protegido por la ley de propiedad intelectual.
+</Paragraph>
+<Paragraph>
+  1.3.2. El contenido pertenece a VELQUIN, a Grupo Velquin o a sus proveedores.
+</Paragraph>
+<Paragraph>
+  1.3.3. No se puede copiar el código del Sitio Web.
+</Paragraph>
+<Paragraph>
+  1.4. Uso permitido.
+</Paragraph>
+<Paragraph>
+  1.4.1. Reglas generales: no transmitir material ilegal, ofensivo ni que infrinja derechos
+  de terceros.
+</Paragraph>
+<Paragraph>
+  1.4.2. Reglas de seguridad: queda prohibido (i) acceder sin autorización; (ii) probar
+  vulnerabilidades; (iii) interferir el servicio; (iv) enviar correo no solicitado; (v)
+  falsificar encabezados; (vi) suplantar a otros.
+</Paragraph>
+<Paragraph>
+  1.4.3. Las violaciones de seguridad son delitos.
+</Paragraph>
+<Paragraph>
+  1.5. Usos prohibidos.
+</Paragraph>
+<Paragraph>
+  1.5.1. Usted usará el Sitio Web solo con fines lícitos. Queda prohibido:
+</Paragraph>
+<Paragraph>
+  - Proporcionar datos falsos en el currículum.
+</Paragraph>
+<Paragraph>
+  - Crear más de una cuenta.
+</Paragraph>
+<Paragraph>
+  - Obstaculizar el funcionamiento del Sitio Web.
+</Paragraph>
+<Paragraph>
+  - Compartir su contraseña.
+</Paragraph>
+<Paragraph>
+  - Usar herramientas automáticas de navegación distintas del buscador del Sitio Web.
+</Paragraph>
+<Paragraph>
+  - Aplicar ingeniería inversa al Sitio Web.
+</Paragraph>
+<Paragraph>
+  - Cualquier uso contrario a estos Términos.
+</Paragraph>
+<Paragraph>
+  1.5.2. VELQUIN puede suspender a un usuario.
+</Paragraph>
+<Paragraph>
+  1.6. Canales de comunicación.
+</Paragraph>
+<Paragraph>
+  1.6.1. Usted usará los chats y foros de manera responsable.
+</Paragraph>
+<Paragraph>
+  1.6.2. Cada usuario es responsable de sus mensajes.
+</Paragraph>
+<Paragraph>
+  1.6.3. Queda prohibido en los canales:
+</Paragraph>
+<Paragraph>
+  a) lenguaje ofensivo o vulgar;
+</Paragraph>
+<Paragraph>
+  b) ataques personales;
+</Paragraph>
+<Paragraph>
+  c) contenido ilícito;
+</Paragraph>
+<Paragraph>
+  d) contenido difamatorio;
+</Paragraph>
+<Paragraph>
+  e) contenido que hiera a terceros;
+</Paragraph>
+<Paragraph>
+  f) venta de productos;
+</Paragraph>
+<Paragraph>
+  g) publicidad no autorizada;
+</Paragraph>
+<Paragraph>
+  h) programas maliciosos;
+</Paragraph>
+<Paragraph>
+  i) ocultar la propia identidad;
+</Paragraph>
+<Paragraph>
+  j) suplantar a otra persona;
+</Paragraph>
+<Paragraph>
+  k) violar la privacidad de terceros;
+</Paragraph>
+<Paragraph>
+  l) publicar datos personales ajenos;
+</Paragraph>
+<Paragraph>
+  m) infringir derechos de terceros;
+</Paragraph>
+<Paragraph>
+  n) cualquier conducta semejante.
+</Paragraph>
+<Paragraph>
+  1.6.4. VELQUIN puede rechazar o retirar contenidos y suspender el acceso.
+</Paragraph>
+<Paragraph>
+  1.6.5. No garantizamos que los canales funcionen sin interrupciones.
+</Paragraph>
+<Paragraph>
+  1.6.6. No respondemos por mensajes perdidos.
+</Paragraph>
+<Paragraph>
+  1.6.7. Cada usuario responde por lo que dice.
+</Paragraph>
+<Paragraph>
+  1.7. Espacios de valoración de empresas.
+</Paragraph>
+<Paragraph>
+  1.7.1. VELQUIN puede abrir espacios donde los usuarios valoren a las empresas donde
+  trabajan o trabajaron, y publicar resultados, promedios y estadísticas.
+</Paragraph>
+<Paragraph>
+  1.7.2. No se admiten valoraciones ofensivas.
+</Paragraph>
+<Paragraph>
+  1.7.3. La valoración es la opinión libre del usuario y no puede solicitarse a cambio de
+  incentivos.
+</Paragraph>
+<Paragraph>
+  1.7.4. VELQUIN puede rechazar o retirar valoraciones y suspender usuarios.
+</Paragraph>
+<Paragraph>
+  1.7.5. No garantizamos que los espacios funcionen sin interrupciones.
+</Paragraph>
+<h3>2. DATOS PERSONALES Y REGISTRO</h3>
+<Paragraph>
+  El registro solicita nombre, dirección, correo electrónico, formación y experiencia
+  laboral. Su uso se rige por la <a
+  href="https://www.velquin.com.pe/politica-de-privacidad">Política de Privacidad</a>.
+</Paragraph>
+<h3>3. MENORES DE EDAD E INCAPACES</h3>
+<Paragraph>
+  3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de
+  sus padres o tutores, quienes responden por ellos.
+</Paragraph>
+<Paragraph>
+  3.2. El Sitio Web es una comunidad abierta y algunos contenidos pueden no ser adecuados.
+</Paragraph>
+<Paragraph>
+  Por ello confiamos en los reportes de los usuarios.
+</Paragraph>
+<Paragraph>
+  3.3. Usted declara ser mayor de edad, legalmente capaz y que la información que
+  proporciona es verdadera.
+</Paragraph>
+<h3>4. RESPONSABILIDAD DEL USUARIO</h3>
+<Paragraph>
+  El uso del Sitio Web es de exclusivo riesgo del usuario.
+</Paragraph>
+<h3>5. EXCLUSIÓN DE GARANTÍAS Y RESPONSABILIDAD</h3>
+<Paragraph>
+  5.1. No podemos verificar la identidad de los usuarios.
+</Paragraph>
+<Paragraph>
+  5.2. No garantizamos la disponibilidad ni la aptitud para un fin determinado.
+</Paragraph>
+<Paragraph>
+  5.3. No garantizamos que el Sitio Web esté libre de errores o virus.
+</Paragraph>
+<Paragraph>
+  5.4. Los Servicios se prestan sin garantía de ningún tipo.
+</Paragraph>
+<Paragraph>
+  5.5. No garantizamos la exactitud del contenido.
+</Paragraph>
+<Paragraph>
+  5.6. No respondemos por daños derivados del uso o de la imposibilidad de usar el Sitio
+  Web.
+</Paragraph>
+<Paragraph>
+  5.7. No respondemos por actos de terceros no autorizados sobre los datos personales ni por
+  daños entre usuarios.
+</Paragraph>
+<h3>6. ENLACES A OTROS SITIOS</h3>
+<Paragraph>
+  VELQUIN no responde por los sitios de terceros.
+</Paragraph>
+<h3>7. CESIÓN O USO COMERCIAL NO AUTORIZADO</h3>
+<Paragraph>
+  7.1. Usted no puede ceder sus derechos ni hacer un uso comercial no autorizado.
+</Paragraph>
+<Paragraph>
+  7.2. Usted usará el Sitio Web de forma diligente y lícita.
+</Paragraph>
+<h3>8. CANCELACIÓN</h3>
+<Paragraph>
+  8.1. Podemos advertir, suspender o cancelar cuentas. 8.2. Nos reservamos las demás
+  acciones legales.
+</Paragraph>
+<h3>9. INDEMNIDAD</h3>
+<Paragraph>
+  Usted mantendrá indemne a VELQUIN, que actúa como mero intermediario entre los usuarios y
+  quienes publican avisos.
+</Paragraph>
+<h3>10. GENERALES</h3>
+<Paragraph>
+  10.1. VELQUIN puede modificar estos Términos y avisarlo por correo electrónico a la
+  dirección registrada; el uso continuado implica aceptación.
+</Paragraph>
+<Paragraph>
+  10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula
+  fuera nula, las demás seguirán vigentes.
+</Paragraph>
+<Paragraph id="scrollSection_10">
+  10.3. El acuerdo completo se compone de estos Términos, la <a
+  href="https://www.velquin.com.pe/politica-de-privacidad">Política de Privacidad</a> y,
+  para quienes compran servicios, las <a
+  href="https://www.velquin.com.pe/condiciones-de-contratacion">Condiciones de
+  Contratación</a> y cualquier orden de compra.
+</Paragraph>
+<h3>11. DURACIÓN Y TERMINACIÓN</h3>
+<Paragraph>
+  Estos Términos tienen duración indefinida; VELQUIN puede terminar o suspender el servicio
+  en cualquier momento.
+</Paragraph>
+<h3 id="scrollSection_12">12. VARIOS</h3>
+<Paragraph>
+  12.1. La empresa operadora es Velquin Perú S.A.C., RUC 20512345678, con domicilio en
+  Avenida Javier Prado Este 1234, oficina 701, San Isidro, Lima.
+</Paragraph>
+<Paragraph>
+  12.2. Estos Términos se rigen por las leyes de la República del Perú; son competentes las
+  autoridades administrativas y los jueces y tribunales de Lima, con renuncia a cualquier
+  otro fuero.
+</Paragraph>
+<Paragraph>
+  Última actualización: 2 de marzo de 2023.
+</Paragraph>
+</wrapper-condiciones>
+`;

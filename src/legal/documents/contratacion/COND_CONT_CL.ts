@@ -1,0 +1,125 @@
+export const COND_CONT_CL = `
+<wrapper-contratacion>
+    <h2>TÉRMINOS Y CONDICIONES GENERALES DE CONTRATACIÓN</h2>
+    <p>Las presentes condiciones generales (las <b><u>“Condiciones”</u></b>) rigen la contratación, por parte de EL SOLICITANTE, de los servicios indicados en la sección 17 (los <b><u>“Servicios”</u></b>) a través del sitio web www.orvesta.cl (el <b><u>“Sitio Web”</u></b>), de la empresa indicada en la sección 17 (<b><u>“ORVESTA”</u></b>). Le pedimos leerlas con atención. <b>Al aceptarlas, usted afirma haber leído libremente cada una de sus declaraciones y las tiene por notificadas, entendidas y aceptadas.</b></p>
+    <p>Quien no esté de acuerdo deberá abandonar el Sitio Web y no utilizar los Servicios; registrarse para contratar implica la aceptación plena de estas Condiciones.</p>
+    <p>Es <b><u>“EL SOLICITANTE”</u></b> toda persona natural o jurídica que desee contratar los Servicios.</p>
+    <h3>1. CONTRATACIÓN</h3>
+    <p>ORVESTA pondrá los Servicios a disposición de EL SOLICITANTE dentro de los 30 días desde la aceptación, que se notifica cuando EL SOLICITANTE crea su usuario y acepta estas Condiciones al registrarse.</p>
+    <h3>2. ACCESO AL SITIO WEB</h3>
+    <p><u>2.1. Acceso a los Servicios.</u></p>
+    <p>EL SOLICITANTE debe crear un <b><u>“Nombre de Usuario”</u></b> y una <b><u>“Contraseña”</u></b>. El Nombre de Usuario no podrá contener palabras ofensivas, marcas ajenas, nombres comerciales o de empresas, nombres de personajes públicos ni declaraciones políticas. La Contraseña es secreta y solo EL SOLICITANTE debe resguardarla; su pérdida o robo debe informarse de inmediato. ORVESTA no responde por una contraseña divulgada.</p>
+    <h3>3. USO DEL SITIO WEB</h3>
+    <p>EL SOLICITANTE no usará el Sitio Web para fines distintos de los anunciados ni en perjuicio de terceros o del Sitio Web. Además de estas reglas, obligan a EL SOLICITANTE los documentos indicados en la cláusula 16.3.</p>
+    <p><u>3.1. Contenido del Sitio Web.</u></p>
+    <p>Todo el <b><u>“Contenido”</u></b>, incluidas las valoraciones de empresas, está protegido y pertenece a ORVESTA, a Grupo Velquin o a sus proveedores.</p>
+    <p>No se puede copiar, aplicar ingeniería inversa ni modificar el código del Sitio Web.</p>
+    <p><u>3.2. Uso permitido.</u></p>
+    <p><u>Reglas generales:</u> no transmitir material ilegal, ofensivo ni que infrinja derechos de terceros, ni contrariar los documentos de la cláusula 16.3.</p>
+    <p><u>Reglas de seguridad:</u> no acceder sin autorización, no provocar denegaciones de servicio, no enviar correo no solicitado ni falsificar encabezados de paquetes o de correo, entre otras.</p>
+    <p>Las violaciones de seguridad son delitos que ORVESTA puede investigar y perseguir.</p>
+    <p>EL SOLICITANTE usará el Sitio Web solo con fines lícitos. Queda prohibido:</p>
+    <p>a. proporcionar datos biográficos falsos;</p>
+    <p>b. interrumpir el funcionamiento del Sitio Web;</p>
+    <p>c. compartir contraseñas;</p>
+    <p>d. extraer información de las bases de datos del operador;</p>
+    <p>e. navegar o buscar de forma automatizada;</p>
+    <p>f. aplicar ingeniería inversa.</p>
+    <p><u>3.3. Reglas de publicación.</u></p>
+    <p>EL SOLICITANTE no podrá:</p>
+    <p>a. publicar avisos duplicados al mismo tiempo;</p>
+    <p>b. publicar algo distinto de ofertas de empleo, como cursos o programas no remunerados;</p>
+    <p>c. publicar ofertas que exijan al candidato invertir capital;</p>
+    <p>d. publicar ofertas para modelos o masajistas sin exigir la titulación correspondiente;</p>
+    <p>e. publicar ofertas falsas o engañosas;</p>
+    <p>f. publicar más de un puesto por aviso;</p>
+    <p>g. incluir datos de contacto o enlaces externos en la descripción;</p>
+    <p>h. hacer propaganda política o religiosa;</p>
+    <p>i. publicar ofertas que aludan a trabajos ilícitos;</p>
+    <p>j. republicar con el producto de publicación exprés avisos ya publicados;</p>
+    <p>k. mencionar o enlazar otros sitios de empleo sin autorización escrita.</p>
+    <p>ORVESTA podrá suspender o dar de baja a cualquier solicitante que incumpla estas reglas.</p>
+    <p><u>3.4. Canales de comunicación.</u></p>
+    <p>EL SOLICITANTE usará los <b><u>“Canales”</u></b> (chats, foros) de manera responsable.</p>
+    <p>3.4.1. EL SOLICITANTE proporcionará información correcta y veraz.</p>
+    <p>3.4.2. ORVESTA no puede verificar los mensajes, al ser solo un medio de transmisión.</p>
+    <p>3.4.3. Cada mensaje es responsabilidad de quien lo envía.</p>
+    <p>3.4.4. Quedan prohibidas estas conductas:</p>
+    <p>a) lenguaje vulgar u obsceno;</p>
+    <p>b) ataques personales;</p>
+    <p>c) contenido ilícito;</p>
+    <p>d) contenido difamatorio;</p>
+    <p>e) amenazas;</p>
+    <p>f) contenido discriminatorio;</p>
+    <p>g) publicidad no autorizada;</p>
+    <p>h) cadenas o correo masivo;</p>
+    <p>i) programas maliciosos;</p>
+    <p>j) ocultar direcciones o identidades;</p>
+    <p>k) suplantar a terceros;</p>
+    <p>l) publicar datos personales sin consentimiento;</p>
+    <p>m) infringir derechos de terceros;</p>
+    <p>n) cualquier conducta semejante.</p>
+    <p>3.4.5. ORVESTA no responde por fallas del servicio de internet de EL SOLICITANTE.</p>
+    <p>3.4.6. ORVESTA no responde por contenidos perdidos y podrá bloquear contenidos y suspender a EL SOLICITANTE.</p>
+    <p>3.4.7. Cada solicitante y usuario responde por lo que dice.</p>
+    <p><u>3.5. Espacios de valoración de empresas.</u></p>
+    <p>3.5.1. Los usuarios pueden valorar en los <b><u>“Espacios de Valoración”</u></b> a las empresas donde trabajan o trabajaron (experiencia general, ambiente laboral, beneficios, desarrollo personal, salario, gestión y liderazgo, equilibrio entre vida y trabajo) y recomendarlas.</p>
+    <p>3.5.2. ORVESTA puede publicar resultados, promedios y estadísticas, también en el perfil y en los avisos de la empresa.</p>
+    <p>3.5.3. No se ofrecerán incentivos ni amenazas a cambio de valoraciones.</p>
+    <p>3.5.4. ORVESTA puede retirar valoraciones y suspender solicitantes.</p>
+    <p>3.5.5. ORVESTA no responde por fallas del servicio de internet de EL SOLICITANTE.</p>
+    <h3>4. CONDICIONES COMERCIALES</h3>
+    <p><b>Por cada solicitud, ORVESTA emitirá una orden de servicio particular con el servicio, el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por cuenta de EL SOLICITANTE.</p>
+    <h3>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</h3>
+    <p>La mora se produce de pleno derecho, sin necesidad de aviso.</p>
+    <p>Una factura impaga permite a ORVESTA suspender el servicio de inmediato hasta su pago y, si no se regulariza, terminar el contrato y reclamar los daños. Un pago destinado a un nuevo servicio podrá imputarse a facturas impagas, con la misma suspensión.</p>
+    <p>Desde la mora y hasta el pago se devengará un interés equivalente a la tasa máxima convencional, que no podrá exceder en más de un 50% al interés corriente vigente al momento de la convención, sea esta fija o variable.</p>
+    <h3>6. PLAZO DE VIGENCIA</h3>
+    <p>El <b><u>“Plazo de Vigencia”</u></b> se fija en la orden de servicio acordada con el ejecutivo comercial y aprobada por ambas partes; se cuenta en días corridos desde la aceptación y aprobación de la orden por ORVESTA, y el servicio termina automáticamente a su vencimiento.</p>
+    <h3>7. DISPONIBILIDAD DEL SERVICIO</h3>
+    <p>ORVESTA NO GARANTIZA UN SERVICIO ININTERRUMPIDO NI LIBRE DE ERRORES, Y NO RESPONDE POR SU SUSPENSIÓN, INTERRUPCIÓN O FALLA NI POR LOS DAÑOS QUE DE ELLO RESULTEN.</p>
+    <h3>8. DECLARACIONES</h3>
+    <p><u>8.1. EL SOLICITANTE acepta:</u></p>
+    <p>a. que no se garantiza un resultado: es una obligación de medios, que se cumple con la publicación del aviso;</p>
+    <p>b. que el operador no responde por las relaciones con los usuarios; que no responde por la veracidad de los datos ni por la licitud de los contenidos;</p>
+    <p>c. que no verifica la identidad de los usuarios;</p>
+    <p>d. que no se garantiza un número mínimo de visitas;</p>
+    <p><u>8.2. EL SOLICITANTE declara:</u></p>
+    <p>a. que contrata por su cuenta y riesgo;</p>
+    <p>b. que cumple la ley;</p>
+    <p>c. que tiene capacidad para contratar;</p>
+    <p>d. que su personal no causará daño al operador, y que responde por quien use su cuenta.</p>
+    <h3>9. RESPONSABILIDAD</h3>
+    <p>9.1. ORVESTA no responde por daños indirectos, especiales, ejemplares o punitivos, lucro cesante ni pérdida de datos o de negocios; su responsabilidad total se limita al precio efectivamente pagado por el Plazo de Vigencia.</p>
+    <p>9.2. Este límite es un elemento esencial del contrato.</p>
+    <p>9.3. Ninguna parte responde por fuerza mayor o caso fortuito.</p>
+    <h3>10. PROPIEDAD INTELECTUAL</h3>
+    <p>10.1. EL SOLICITANTE no usará las marcas, nombres, dominios, conocimientos u otros derechos de ORVESTA o de su grupo sin autorización escrita.</p>
+    <p>10.2. EL SOLICITANTE los reconoce y no registrará marcas, nombres o dominios que se les parezcan.</p>
+    <h3>11. MODIFICACIONES</h3>
+    <p>La plataforma, sus herramientas y el Sitio Web pueden cambiar sin aviso, y EL SOLICITANTE revisará estas Condiciones periódicamente. En contratos por suscripción o recurrentes, las condiciones comerciales pueden cambiar con un aviso escrito de al menos 15 días corridos; EL SOLICITANTE tendrá 15 (quince) días corridos para aceptarlas o rechazarlas. El silencio implica aceptación desde la fecha notificada; el rechazo termina el servicio en la fecha que EL SOLICITANTE pida o el día anterior al inicio de las nuevas condiciones, lo que ocurra primero, sin indemnización para ninguna de las partes.</p>
+    <h3>12. TERMINACIÓN</h3>
+    <p>12.1. ORVESTA podrá terminar el contrato sin causa con un aviso escrito de al menos 30 días, sin deber nada.</p>
+    <p>12.2. Un incumplimiento no subsanado dentro de los 5 días de un requerimiento permite a ORVESTA tener el contrato por terminado o exigir su cumplimiento, con daños en ambos casos.</p>
+    <p>12.3. La solicitud de quiebra, el concurso de acreedores, la cesación de pagos, un acuerdo preventivo extrajudicial o cualquier signo de menor solvencia permiten terminar el contrato mediante aviso.</p>
+    <p>12.4. No habrá reembolsos, salvo donde se indique o cuando el servicio terminó por dolo o culpa inexcusable de ORVESTA.</p>
+    <h3>13. CESIÓN Y USO COMERCIAL NO AUTORIZADO</h3>
+    <p>13.1. EL SOLICITANTE no cederá sus derechos u obligaciones ni hará un uso comercial no autorizado del Sitio Web.</p>
+    <p>13.2. EL SOLICITANTE usará el Sitio Web de forma diligente y lícita.</p>
+    <h3>14. INDEPENDENCIA JURÍDICA</h3>
+    <p>No existe sociedad, relación laboral ni agencia entre EL SOLICITANTE y ORVESTA.</p>
+    <h3>15. INDEMNIDAD</h3>
+    <p>EL SOLICITANTE mantendrá indemne a ORVESTA, sus accionistas, empresas del grupo, directores, funcionarios, empleados y agentes, también frente a reclamos derivados de sus relaciones con los usuarios del Sitio Web.</p>
+    <h3>16. GENERALES</h3>
+    <p>16.1. Si una cláusula fuera nula, las demás seguirán vigentes.</p>
+    <p>16.2. ORVESTA podrá modificar estas Condiciones en cualquier momento y lo notificará a EL SOLICITANTE en el correo electrónico registrado con su Nombre de Usuario; el uso continuado implica aceptación. Dicha notificación será suficiente, y EL SOLICITANTE renuncia a cualquier objeción.</p>
+    <p>16.3. El contrato se compone de estas Condiciones, los Términos y Condiciones de Uso, la Política de Privacidad y la orden de servicio.</p>
+    <p>16.4. La tolerancia no implica renuncia.</p>
+    <h3>17. INFORMACIÓN DE LA EMPRESA, LEY APLICABLE Y JURISDICCIÓN</h3>
+    <p>17.1. ORVESTA es Orvesta Chile SpA, antes Servicios Orvesta Limitada, RUT 76.543.210-K, con domicilio en Avenida Apoquindo 4321, oficina 801, Las Condes, Santiago.</p>
+    <p>17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio Web www.orvesta.cl.</p>
+    <p>17.3. Estas Condiciones se rigen por las leyes de la República de Chile.</p>
+    <p>17.4. Toda controversia se someterá a los tribunales ordinarios de justicia con asiento en la ciudad y comuna de Santiago, con renuncia a cualquier otro fuero.</p>
+    <p>Última actualización: 14 de septiembre de 2023.</p>
+</wrapper-contratacion>
+`;

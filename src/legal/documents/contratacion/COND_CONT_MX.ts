@@ -1,0 +1,135 @@
+export const COND_CONT_MX = `
+<wrapper-contratacion>
+  <h2>TÉRMINOS Y CONDICIONES GENERALES DE CONTRATACIÓN</h2>
+  <p>Las presentes condiciones generales (las <b><u>“Condiciones”</u></b>) rigen la contratación, por parte de EL SOLICITANTE, de los servicios indicados en la sección 17 (los <b><u>“Servicios”</u></b>) a través del sitio web www.velquin.com.mx (el <b><u>“Sitio Web”</u></b>), de la empresa indicada en la sección 17 (<b><u>“VELQUIN”</u></b>). Le pedimos leerlas con atención. <b>Al aceptarlas, usted afirma haber leído libremente cada una de sus declaraciones y las tiene por notificadas, entendidas y aceptadas.</b></p>
+  <p>Quien no esté de acuerdo deberá abandonar el Sitio Web y no utilizar los Servicios; registrarse para contratar implica la aceptación plena de estas Condiciones.</p>
+  <p>Es <b><u>“EL SOLICITANTE”</u></b> toda persona natural o jurídica que desee contratar los Servicios.</p>
+  <h3><b>1. CONTRATACIÓN</b></h3>
+  <p>VELQUIN pondrá los Servicios a disposición de EL SOLICITANTE dentro de los 30 días desde la aceptación, que se notifica cuando EL SOLICITANTE crea su usuario y acepta estas Condiciones al registrarse.</p>
+  <h3><b>2. ACCESO A LOS SERVICIOS</b></h3>
+  <p>EL SOLICITANTE debe crear un <b><u>“Nombre de Usuario”</u></b> y una <b><u>“Contraseña”</u></b>. El Nombre de Usuario no podrá contener palabras ofensivas, marcas ajenas, nombres comerciales o de empresas, nombres de personajes públicos ni declaraciones políticas. La Contraseña es secreta y solo EL SOLICITANTE debe resguardarla; su pérdida o robo debe informarse de inmediato. VELQUIN no responde por una contraseña divulgada.</p>
+  <h3><b>3. USO DEL SITIO WEB</b></h3>
+  <p>EL SOLICITANTE no usará el Sitio Web para fines distintos de los anunciados ni en perjuicio de terceros o del Sitio Web. Además de estas reglas, obligan a EL SOLICITANTE los documentos indicados en la cláusula 16.3.</p>
+  <p><u>3.1. Contenido del Sitio Web.</u></p>
+  <p>Todo el <b><u>“Contenido”</u></b>, incluidas las valoraciones de empresas, está protegido y pertenece a VELQUIN, a Grupo Velquin o a sus proveedores.</p>
+  <p>No se puede copiar, aplicar ingeniería inversa ni modificar el código del Sitio Web.</p>
+  <p><u>3.2. Uso permitido.</u></p>
+  <p><u>Reglas generales:</u> no transmitir material ilegal, ofensivo ni que infrinja derechos de terceros, ni contrariar los documentos de la cláusula 16.3.</p>
+  <p><u>Reglas de seguridad:</u> no acceder sin autorización, no provocar denegaciones de servicio, no enviar correo no solicitado ni falsificar encabezados de paquetes o de correo, entre otras.</p>
+  <p>Las violaciones de seguridad son delitos que VELQUIN puede investigar y perseguir.</p>
+  <p>EL SOLICITANTE usará el Sitio Web solo con fines lícitos. Queda prohibido:</p>
+  <ul>
+    <li>a. proporcionar datos biográficos falsos;</li>
+    <li>b. interrumpir el funcionamiento del Sitio Web;</li>
+    <li>c. compartir contraseñas;</li>
+    <li>d. extraer información de las bases de datos del operador;</li>
+    <li>e. navegar o buscar de forma automatizada;</li>
+    <li>f. aplicar ingeniería inversa.</li>
+  </ul>
+  <p><u>3.3. Reglas de publicación.</u></p>
+  <p>EL SOLICITANTE no podrá:</p>
+  <ul>
+    <li>a. publicar avisos duplicados al mismo tiempo;</li>
+    <li>b. publicar algo distinto de ofertas de empleo, como cursos o programas no remunerados;</li>
+    <li>c. publicar ofertas que exijan al candidato invertir capital;</li>
+    <li>d. publicar ofertas para modelos o masajistas sin exigir la titulación correspondiente;</li>
+    <li>e. publicar ofertas falsas o engañosas;</li>
+    <li>f. publicar más de un puesto por aviso;</li>
+    <li>g. incluir datos de contacto o enlaces externos en la descripción;</li>
+    <li>h. hacer propaganda política o religiosa;</li>
+    <li>i. publicar ofertas que aludan a trabajos ilícitos;</li>
+    <li>j. republicar con el producto de publicación exprés avisos ya publicados;</li>
+    <li>k. mencionar o enlazar otros sitios de empleo sin autorización escrita.</li>
+  </ul>
+  <p>VELQUIN podrá suspender o dar de baja a cualquier solicitante que incumpla estas reglas.</p>
+  <p><u>3.4. Canales de comunicación.</u></p>
+  <p>EL SOLICITANTE usará los <b><u>“Canales”</u></b> (chats, foros) de manera responsable.</p>
+  <p>Cada mensaje es responsabilidad de quien lo envía.</p>
+  <p>Quedan prohibidas estas conductas:</p>
+  <ul>
+    <li>a) lenguaje vulgar u obsceno;</li>
+    <li>b) ataques personales;</li>
+    <li>c) contenido ilícito;</li>
+    <li>d) contenido difamatorio;</li>
+    <li>e) amenazas;</li>
+    <li>f) contenido discriminatorio;</li>
+    <li>g) publicidad no autorizada;</li>
+    <li>h) cadenas o correo masivo;</li>
+    <li>i) programas maliciosos;</li>
+    <li>j) ocultar direcciones o identidades;</li>
+    <li>k) suplantar a terceros;</li>
+    <li>l) publicar datos personales sin consentimiento;</li>
+    <li>m) infringir derechos de terceros;</li>
+    <li>n) cualquier conducta semejante.</li>
+  </ul>
+  <p>VELQUIN no supervisa los Canales, pero puede bloquear o retirar contenidos y suspender a EL SOLICITANTE.</p>
+  <p>No se garantiza que los Canales estén disponibles.</p>
+  <p>VELQUIN no responde por contenidos perdidos.</p>
+  <p>Cada solicitante y usuario responde por lo que dice.</p>
+  <p><u>3.5. Espacios de valoración de empresas.</u></p>
+  <p>3.5.1. Los usuarios pueden valorar en los <b><u>“Espacios de Valoración”</u></b> a las empresas donde trabajan o trabajaron (experiencia general, ambiente laboral, beneficios, desarrollo personal, salario, gestión y liderazgo, equilibrio entre vida y trabajo) y recomendarlas.</p>
+  <p>3.5.2. VELQUIN puede publicar resultados, promedios y estadísticas, también en el perfil y en los avisos de la empresa.</p>
+  <p>3.5.3. No se ofrecerán incentivos ni amenazas a cambio de valoraciones.</p>
+  <p>3.5.4. VELQUIN puede retirar valoraciones y suspender solicitantes.</p>
+  <p>3.5.5. No se garantiza la disponibilidad de los Espacios de Valoración.</p>
+  <h3><b>4. CONDICIONES COMERCIALES</b></h3>
+  <p><b>Por cada solicitud, VELQUIN emitirá una orden de servicio particular con el servicio, el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por cuenta de EL SOLICITANTE.</p>
+  <h3><b>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</b></h3>
+  <p>La mora se produce de pleno derecho, sin necesidad de aviso.</p>
+  <p>Una factura impaga permite a VELQUIN suspender el servicio de inmediato hasta su pago y, si no se regulariza, terminar el contrato y reclamar los daños. Un pago destinado a un nuevo servicio podrá imputarse a facturas impagas, con la misma suspensión.</p>
+  <p>Desde la mora y hasta el pago se devengará un interés del 2% (dos por ciento) mensual.</p>
+  <h3><b>6. PLAZO DE VIGENCIA</b></h3>
+  <p>El <b><u>“Plazo de Vigencia”</u></b> se fija en la orden de servicio acordada con el ejecutivo comercial y aprobada por ambas partes; se cuenta en días corridos desde la aceptación y aprobación de la orden por VELQUIN, y el servicio termina automáticamente a su vencimiento.</p>
+  <h3><b>7. DISPONIBILIDAD DEL SERVICIO</b></h3>
+  <p>VELQUIN NO GARANTIZA UN SERVICIO ININTERRUMPIDO NI LIBRE DE ERRORES, Y NO RESPONDE POR SU SUSPENSIÓN, INTERRUPCIÓN O FALLA NI POR LOS DAÑOS QUE DE ELLO RESULTEN.</p>
+  <h3><b>8. DECLARACIONES</b></h3>
+  <p><u>8.1. EL SOLICITANTE acepta:</u></p>
+  <ul>
+    <li>a. que no se garantiza un resultado: es una obligación de medios, que se cumple con la publicación del aviso;</li>
+    <li>b. que el operador no responde por las relaciones con los usuarios;</li>
+    <li>c. que no responde por la veracidad de los datos ni por la licitud de los contenidos;</li>
+    <li>d. que no verifica la identidad de los usuarios;</li>
+    <li>e. que no se garantiza un número mínimo de visitas;</li>
+  </ul>
+  <p>Además, que el operador puede replicar los avisos en portales de empleo externos con los que tenga acuerdos de marca compartida, como Empleos del Sur, Red Laboral y Trabajo Ya, y en otros sitios del grupo además de www.velquin.com.mx.</p>
+  <p><u>8.2. EL SOLICITANTE declara:</u></p>
+  <ul>
+    <li>a. que contrata por su cuenta y riesgo;</li>
+    <li>b. que cumple la ley;</li>
+    <li>c. que tiene capacidad para contratar;</li>
+    <li>d. que su personal no causará daño al operador, y que responde por quien use su cuenta.</li>
+  </ul>
+  <h3><b>9. RESPONSABILIDAD</b></h3>
+  <p>9.1. VELQUIN no responde por daños indirectos, especiales, ejemplares o punitivos, lucro cesante ni pérdida de datos o de negocios; su responsabilidad total se limita al precio efectivamente pagado por el Plazo de Vigencia.</p>
+  <p>9.2. Este límite es un elemento esencial del contrato.</p>
+  <p>9.3. Ninguna parte responde por fuerza mayor.</p>
+  <h3><b>10. PROPIEDAD INTELECTUAL</b></h3>
+  <p>10.1. EL SOLICITANTE no usará las marcas, nombres, dominios, conocimientos u otros derechos de VELQUIN o de su grupo sin autorización escrita.</p>
+  <p>10.2. EL SOLICITANTE los reconoce y no registrará marcas, nombres o dominios que se les parezcan.</p>
+  <h3><b>11. MODIFICACIONES</b></h3>
+  <p>La plataforma, sus herramientas y el Sitio Web pueden cambiar sin aviso, y EL SOLICITANTE revisará estas Condiciones periódicamente. En contratos por suscripción o recurrentes, las condiciones comerciales pueden cambiar con un aviso escrito de al menos 15 días corridos; EL SOLICITANTE tendrá 15 (quince) días corridos para aceptarlas o rechazarlas. El silencio implica aceptación desde la fecha notificada; el rechazo termina el servicio en la fecha que EL SOLICITANTE pida o el día anterior al inicio de las nuevas condiciones, lo que ocurra primero, sin indemnización para ninguna de las partes.</p>
+  <h3><b>12. TERMINACIÓN</b></h3>
+  <p>12.1. VELQUIN podrá terminar el contrato sin causa con un aviso escrito de al menos 30 días, sin deber nada.</p>
+  <p>12.2. Un incumplimiento no subsanado dentro de los 5 días de un requerimiento permite a VELQUIN tener el contrato por terminado o exigir su cumplimiento, con daños en ambos casos.</p>
+  <p>12.3. La solicitud de quiebra, el concurso de acreedores, la cesación de pagos, un acuerdo preventivo extrajudicial o cualquier signo de menor solvencia permiten terminar el contrato mediante aviso.</p>
+  <p>12.4. No habrá reembolsos, salvo donde se indique o cuando el servicio terminó por dolo o culpa inexcusable de VELQUIN.</p>
+  <h3><b>13. CESIÓN Y USO COMERCIAL NO AUTORIZADO</b></h3>
+  <p>13.1. EL SOLICITANTE no cederá sus derechos u obligaciones ni hará un uso comercial no autorizado del Sitio Web.</p>
+  <p>13.2. EL SOLICITANTE usará el Sitio Web de forma diligente y lícita.</p>
+  <h3><b>14. INDEPENDENCIA JURÍDICA</b></h3>
+  <p>No existe sociedad, relación laboral ni agencia entre EL SOLICITANTE y VELQUIN.</p>
+  <h3><b>15. INDEMNIDAD</b></h3>
+  <p>EL SOLICITANTE mantendrá indemne a VELQUIN, sus accionistas, empresas del grupo, directores, funcionarios, empleados y agentes, también frente a reclamos derivados de sus relaciones con los usuarios del Sitio Web.</p>
+  <h3><b>16. GENERALES</b></h3>
+  <p>16.1. Si una cláusula fuera nula, las demás seguirán vigentes.</p>
+  <p>16.2. VELQUIN podrá unilateralmente modificar estas Condiciones en cualquier momento y lo notificará a EL SOLICITANTE en el correo electrónico registrado con su Nombre de Usuario; el uso continuado implica aceptación. Su recepción implicará el conocimiento y la aceptación de las modificaciones.</p>
+  <p>16.3. El contrato se compone de estas Condiciones, los Términos y Condiciones de Uso, la Política de Privacidad y la orden de servicio.</p>
+  <p>16.4. La tolerancia no implica renuncia.</p>
+  <h3><b>17. INFORMACIÓN DE LA EMPRESA, LEY APLICABLE Y JURISDICCIÓN</b></h3>
+  <p>17.1. VELQUIN es Velquin México S. de R.L. de C.V., RFC VME180101AB1, con domicilio en Paseo de la Reforma 345, piso 10, Colonia Cuauhtémoc, Ciudad de México.</p>
+  <p>17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio Web www.velquin.com.mx.</p>
+  <p>17.3. Estas Condiciones se rigen por las leyes de los Estados Unidos Mexicanos.</p>
+  <p>17.4. Toda controversia se someterá a los tribunales competentes de la Ciudad de México, con renuncia a cualquier otro fuero.</p>
+  <p>Última actualización: 15 de marzo de 2023.</p>
+</wrapper-contratacion>
+`;

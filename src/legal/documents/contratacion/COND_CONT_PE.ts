@@ -1,0 +1,403 @@
+export const COND_CONT_PE = `
+<wrapper-contratacion>
+  <h2>TÉRMINOS Y CONDICIONES GENERALES DE CONTRATACIÓN</h2>
+  <Paragraph>
+    Las presentes condiciones generales (las <b><u>“Condiciones”</u></b>) rigen la
+    contratación, por parte de EL SOLICITANTE, de los servicios indicados en la sección 17
+    (los <b><u>“Servicios”</u></b>) a través del sitio web www.velquin.com.pe (el <b><u>“Sitio
+    Web”</u></b>), de la empresa indicada en la sección 17 (<b><u>“VELQUIN”</u></b>). Le
+    pedimos leerlas con atención. <b>Al aceptarlas, usted afirma haber leído libremente cada
+    una de sus declaraciones y las tiene por notificadas, entendidas y aceptadas.</b>
+  </Paragraph>
+  <Paragraph>
+    Quien no esté de acuerdo deberá abandonar el Sitio Web y no utilizar los Servicios;
+    registrarse para contratar implica la aceptación plena de estas Condiciones.<br>
+  </Paragraph>
+  <Paragraph>
+    Es <b><u>“EL SOLICITANTE”</u></b> toda persona natural o jurídica que desee contratar los
+    Servicios.<br>
+  </Paragraph>
+  <h3>1. CONTRATACIÓN</h3>
+  <Paragraph>
+    VELQUIN pondrá los Servicios a disposición de EL SOLICITANTE dentro de los 30 días desde
+    la aceptación, que se notifica cuando EL SOLICITANTE crea su usuario y acepta estas
+    Condiciones al registrarse.<br>
+  </Paragraph>
+  <h3>2. ACCESO A LOS SERVICIOS</h3>
+  <Paragraph>
+    EL SOLICITANTE debe crear un <b><u>“Nombre de Usuario”</u></b> y una
+    <b><u>“Contraseña”</u></b>. El Nombre de Usuario no podrá contener palabras ofensivas,
+    marcas ajenas, nombres comerciales o de empresas, nombres de personajes públicos ni
+    declaraciones políticas. La Contraseña es secreta y solo EL SOLICITANTE debe resguardarla;
+    su pérdida o robo debe informarse de inmediato. VELQUIN no responde por una contraseña
+    divulgada.<br>
+  </Paragraph>
+  <h3>3. USO DEL SITIO WEB</h3>
+  <Paragraph>
+    EL SOLICITANTE no usará el Sitio Web para fines distintos de los anunciados ni en
+    perjuicio de terceros o del Sitio Web. Además de estas reglas, obligan a EL SOLICITANTE
+    los documentos indicados en la cláusula 16.3.<br>
+  </Paragraph>
+  <Paragraph>
+    3.1. Contenido del Sitio Web.<br>
+  </Paragraph>
+  <Paragraph>
+    Todo el <b><u>“Contenido”</u></b>, incluidas las valoraciones de empresas, está protegido
+    y pertenece a VELQUIN, a Grupo Velquin o a sus proveedores.<br>
+  </Paragraph>
+  <Paragraph>
+    No se puede copiar, aplicar ingeniería inversa ni modificar el código del Sitio Web.<br>
+  </Paragraph>
+  <Paragraph>
+    3.2. Uso permitido.<br>
+  </Paragraph>
+  <Paragraph>
+    <u>Reglas generales:</u> no transmitir material ilegal, ofensivo ni que infrinja derechos
+    de terceros, ni contrariar los documentos de la cláusula 16.3.<br>
+  </Paragraph>
+  <Paragraph>
+    <u>Reglas de seguridad:</u> no acceder sin autorización, no provocar denegaciones de
+    servicio, no enviar correo no solicitado ni falsificar encabezados de paquetes o de
+    correo, entre otras.<br>
+  </Paragraph>
+  <Paragraph>
+    Las violaciones de seguridad son delitos que VELQUIN puede investigar y perseguir. La
+    información almacenada en el Sitio Web es confidencial y propiedad de VELQUIN, que podrá
+    cerrar la cuenta de quien haya cometido un acto descrito en 3.2 o impedirle el acceso.<br>
+  </Paragraph>
+  <Paragraph>
+    EL SOLICITANTE usará el Sitio Web solo con fines lícitos. Queda prohibido:<br>
+  </Paragraph>
+  <Paragraph>
+    a. proporcionar datos biográficos falsos;<br>
+  </Paragraph>
+  <Paragraph>
+    b. interrumpir el funcionamiento del Sitio Web;<br>
+  </Paragraph>
+  <Paragraph>
+    c. compartir contraseñas;<br>
+  </Paragraph>
+  <Paragraph>
+    d. extraer información de las bases de datos del operador;<br>
+  </Paragraph>
+  <Paragraph>
+    e. navegar o buscar de forma automatizada;<br>
+  </Paragraph>
+  <Paragraph>
+    f. aplicar ingeniería inversa.<br>
+  </Paragraph>
+  <Paragraph>
+    3.3. Reglas de publicación.<br>
+  </Paragraph>
+  <Paragraph>
+    EL SOLICITANTE no podrá:<br>
+  </Paragraph>
+  <Paragraph>
+    a. publicar avisos duplicados al mismo tiempo;<br>
+  </Paragraph>
+  <Paragraph>
+    b. publicar algo distinto de ofertas de empleo, como cursos o programas no
+    remunerados;<br>
+  </Paragraph>
+  <Paragraph>
+    c. publicar ofertas que exijan al candidato invertir capital;<br>
+  </Paragraph>
+  <Paragraph>
+    d. publicar ofertas para modelos o masajistas sin exigir la titulación
+    correspondiente;<br>
+  </Paragraph>
+  <Paragraph>
+    e. publicar ofertas falsas o engañosas;<br>
+  </Paragraph>
+  <Paragraph>
+    f. publicar más de un puesto por aviso;<br>
+  </Paragraph>
+  <Paragraph>
+    g. incluir datos de contacto o enlaces externos en la descripción;<br>
+  </Paragraph>
+  <Paragraph>
+    h. hacer propaganda política o religiosa;<br>
+  </Paragraph>
+  <Paragraph>
+    i. publicar ofertas que aludan a trabajos ilícitos;<br>
+  </Paragraph>
+  <Paragraph>
+    j. republicar con el producto de publicación exprés avisos ya publicados;<br>
+  </Paragraph>
+  <Paragraph>
+    k. mencionar o enlazar otros sitios de empleo sin autorización escrita.<br>
+  </Paragraph>
+  <Paragraph>
+    VELQUIN podrá suspender o dar de baja a cualquier solicitante que incumpla estas
+    reglas.<br>
+  </Paragraph>
+  <Paragraph>
+    3.4. Canales de comunicación.<br>
+  </Paragraph>
+  <Paragraph>
+    EL SOLICITANTE usará los <b><u>“Canales”</u></b> (chats, foros) de manera responsable.<br>
+  </Paragraph>
+  <Paragraph>
+    Cada mensaje es responsabilidad de quien lo envía.<br>
+  </Paragraph>
+  <Paragraph>
+    Quedan prohibidas estas conductas:<br>
+  </Paragraph>
+  <Paragraph>
+    a) lenguaje vulgar u obsceno;<br>
+  </Paragraph>
+  <Paragraph>
+    b) ataques personales;<br>
+  </Paragraph>
+  <Paragraph>
+    c) contenido ilícito;<br>
+  </Paragraph>
+  <Paragraph>
+    d) contenido difamatorio;<br>
+  </Paragraph>
+  <Paragraph>
+    e) amenazas;<br>
+  </Paragraph>
+  <Paragraph>
+    f) contenido discriminatorio;<br>
+  </Paragraph>
+  <Paragraph>
+    g) publicidad no autorizada;<br>
+  </Paragraph>
+  <Paragraph>
+    h) cadenas o correo masivo;<br>
+  </Paragraph>
+  <Paragraph>
+    i) programas maliciosos;<br>
+  </Paragraph>
+  <Paragraph>
+    j) ocultar direcciones o identidades;<br>
+  </Paragraph>
+  <Paragraph>
+    k) suplantar a terceros;<br>
+  </Paragraph>
+  <Paragraph>
+    l) publicar datos personales sin consentimiento;<br>
+  </Paragraph>
+  <Paragraph>
+    m) infringir derechos de terceros;<br>
+  </Paragraph>
+  <Paragraph>
+    n) cualquier conducta semejante.<br>
+  </Paragraph>
+  <Paragraph>
+    VELQUIN no supervisa los Canales, pero puede bloquear o retirar contenidos y suspender a
+    EL SOLICITANTE.<br>
+  </Paragraph>
+  <Paragraph>
+    No se garantiza que los Canales estén disponibles.<br>
+  </Paragraph>
+  <Paragraph>
+    VELQUIN no responde por contenidos perdidos.<br>
+  </Paragraph>
+  <Paragraph>
+    Cada solicitante y usuario responde por lo que dice.<br>
+  </Paragraph>
+  <Paragraph>
+    3.5. Espacios de valoración de empresas.<br>
+  </Paragraph>
+  <Paragraph>
+    3.5.1. Los usuarios pueden valorar en los <b><u>“Espacios de Valoración”</u></b> a las
+    empresas donde trabajan o trabajaron (experiencia general, ambiente laboral, beneficios,
+    desarrollo personal, salario, gestión y liderazgo, equilibrio entre vida y trabajo) y
+    recomendarlas.<br>
+  </Paragraph>
+  <Paragraph>
+    3.5.2. VELQUIN puede publicar resultados, promedios y estadísticas, también en el perfil y
+    en los avisos de la empresa.<br>
+  </Paragraph>
+  <Paragraph>
+    3.5.3. No se ofrecerán incentivos ni amenazas a cambio de valoraciones.<br>
+  </Paragraph>
+  <Paragraph>
+    3.5.4. VELQUIN puede retirar valoraciones y suspender solicitantes.<br>
+  </Paragraph>
+  <Paragraph>
+    3.5.5. No se garantiza la disponibilidad de los Espacios de Valoración.<br>
+  </Paragraph>
+  <h3>4. CONDICIONES COMERCIALES</h3>
+  <Paragraph>
+    <b>Por cada solicitud, VELQUIN emitirá una orden de servicio particular con el servicio,
+    el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la
+    orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la
+    fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por
+    cuenta de EL SOLICITANTE.<br>
+  </Paragraph>
+  <h3>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</h3>
+  <Paragraph>
+    La mora se produce de pleno derecho, sin necesidad de aviso.<br>
+  </Paragraph>
+  <Paragraph>
+    Una factura impaga permite a VELQUIN suspender el servicio de inmediato hasta su pago y,
+    si no se regulariza, terminar el contrato y reclamar los daños. Un pago destinado a un
+    nuevo servicio podrá imputarse a facturas impagas, con la misma suspensión.<br>
+  </Paragraph>
+  <Paragraph>
+    Desde la mora y hasta el pago se devengará un interés equivalente a la tasa máxima legal
+    fijada y publicada por el Banco Central de Reserva del Perú.<br>
+  </Paragraph>
+  <h3>6. PLAZO DE VIGENCIA</h3>
+  <Paragraph>
+    El <b><u>“Plazo de Vigencia”</u></b> se fija en la orden de servicio acordada con el
+    ejecutivo comercial y aprobada por ambas partes; se cuenta en días corridos desde la
+    aceptación y aprobación de la orden por VELQUIN, y el servicio termina automáticamente a
+    su vencimiento.<br>
+  </Paragraph>
+  <h3>7. DISPONIBILIDAD DEL SERVICIO</h3>
+  <Paragraph>
+    VELQUIN NO GARANTIZA UN SERVICIO ININTERRUMPIDO NI LIBRE DE ERRORES, Y NO RESPONDE POR SU
+    SUSPENSIÓN, INTERRUPCIÓN O FALLA NI POR LOS DAÑOS QUE DE ELLO RESULTEN.<br>
+  </Paragraph>
+  <h3>8. DECLARACIONES</h3>
+  <Paragraph>
+    8.1. EL SOLICITANTE acepta:<br>
+  </Paragraph>
+  <Paragraph>
+    a. que no se garantiza un resultado: es una obligación de medios, que se cumple con la
+    publicación del aviso;<br>
+  </Paragraph>
+  <Paragraph>
+    b. que el operador no responde por las relaciones con los usuarios;<br>
+  </Paragraph>
+  <Paragraph>
+    c. que no responde por la veracidad de los datos ni por la licitud de los contenidos;<br>
+  </Paragraph>
+  <Paragraph>
+    d. que no verifica la identidad de los usuarios;<br>
+  </Paragraph>
+  <Paragraph>
+    e. que no se garantiza un número mínimo de visitas;<br>
+  </Paragraph>
+  <Paragraph>
+    Además, que el operador puede replicar los avisos en portales de empleo externos con los
+    que tenga acuerdos de marca compartida, como Empleos del Sur, Red Laboral y Trabajo Ya, y
+    en otros sitios del grupo además de www.velquin.com.pe.<br>
+  </Paragraph>
+  <Paragraph>
+    8.2. EL SOLICITANTE declara:<br>
+  </Paragraph>
+  <Paragraph>
+    a. que contrata por su cuenta y riesgo;<br>
+  </Paragraph>
+  <Paragraph>
+    b. que cumple la ley;<br>
+  </Paragraph>
+  <Paragraph>
+    c. que tiene capacidad para contratar;<br>
+  </Paragraph>
+  <Paragraph>
+    d. que su personal no causará daño al operador, y que responde por quien use su
+    cuenta.<br>
+  </Paragraph>
+  <h3>9. RESPONSABILIDAD</h3>
+  <Paragraph>
+    9.1. VELQUIN no responde por daños indirectos, especiales, ejemplares o punitivos, lucro
+    cesante ni pérdida de datos o de negocios; su responsabilidad total se limita al precio
+    efectivamente pagado por el Plazo de Vigencia.<br>
+  </Paragraph>
+  <Paragraph>
+    9.2. Este límite es un elemento esencial del contrato.<br>
+  </Paragraph>
+  <Paragraph>
+    9.3. Ninguna parte responde por fuerza mayor.<br>
+  </Paragraph>
+  <h3>10. PROPIEDAD INTELECTUAL</h3>
+  <Paragraph>
+    10.1. EL SOLICITANTE no usará las marcas, nombres, dominios, conocimientos u otros
+    derechos de VELQUIN o de su grupo sin autorización escrita.<br>
+  </Paragraph>
+  <Paragraph>
+    10.2. EL SOLICITANTE los reconoce y no registrará marcas, nombres o dominios que se les
+    parezcan.<br>
+  </Paragraph>
+  <h3>11. MODIFICACIONES</h3>
+  <Paragraph>
+    La plataforma, sus herramientas y el Sitio Web pueden cambiar sin aviso, y EL SOLICITANTE
+    revisará estas Condiciones periódicamente. En contratos por suscripción o recurrentes, las
+    condiciones comerciales pueden cambiar con un aviso escrito de al menos 15 días corridos;
+    EL SOLICITANTE tendrá 15 (quince) días corridos para aceptarlas o rechazarlas y solo se
+    cobrará el servicio efectivamente utilizado. El silencio implica aceptación desde la fecha
+    notificada; el rechazo termina el servicio en la fecha que EL SOLICITANTE pida o el día
+    anterior al inicio de las nuevas condiciones, lo que ocurra primero, sin indemnización
+    para ninguna de las partes.<br>
+  </Paragraph>
+  <h3>12. TERMINACIÓN</h3>
+  <Paragraph>
+    12.1. VELQUIN podrá terminar el contrato sin causa con un aviso escrito de al menos 30
+    días, sin deber nada.<br>
+  </Paragraph>
+  <Paragraph>
+    12.2. Un incumplimiento no subsanado dentro de los 5 días de un requerimiento permite a
+    VELQUIN tener el contrato por terminado o exigir su cumplimiento, con daños en ambos
+    casos.<br>
+  </Paragraph>
+  <Paragraph>
+    12.3. La solicitud de quiebra, el concurso de acreedores, la cesación de pagos, un acuerdo
+    preventivo extrajudicial o cualquier signo de menor solvencia permiten terminar el
+    contrato mediante aviso.<br>
+  </Paragraph>
+  <Paragraph>
+    12.4. No habrá reembolsos, salvo donde se indique o cuando el servicio terminó por dolo o
+    culpa inexcusable de VELQUIN.<br>
+  </Paragraph>
+  <h3>13. CESIÓN Y USO COMERCIAL NO AUTORIZADO</h3>
+  <Paragraph>
+    13.1. EL SOLICITANTE no cederá sus derechos u obligaciones ni hará un uso comercial no
+    autorizado del Sitio Web.<br>
+  </Paragraph>
+  <Paragraph>
+    13.2. EL SOLICITANTE usará el Sitio Web de forma diligente y lícita.<br>
+  </Paragraph>
+  <h3>14. INDEPENDENCIA JURÍDICA</h3>
+  <Paragraph>
+    No existe sociedad, relación laboral ni agencia entre EL SOLICITANTE y VELQUIN.<br>
+  </Paragraph>
+  <h3>15. INDEMNIDAD</h3>
+  <Paragraph>
+    EL SOLICITANTE mantendrá indemne a VELQUIN, sus accionistas, empresas del grupo,
+    directores, funcionarios, empleados y agentes, también frente a reclamos derivados de sus
+    relaciones con los usuarios del Sitio Web.<br>
+  </Paragraph>
+  <h3>16. GENERALES</h3>
+  <Paragraph>
+    16.1. Si una cláusula fuera nula, las demás seguirán vigentes.<br>
+  </Paragraph>
+  <Paragraph>
+    16.2. VELQUIN podrá unilateralmente modificar estas Condiciones en cualquier momento y lo
+    notificará a EL SOLICITANTE en el correo electrónico registrado con su Nombre de Usuario;
+    el uso continuado implica aceptación. Dicha notificación será suficiente, y EL SOLICITANTE
+    renuncia a cualquier objeción a las notificaciones allí enviadas.<br>
+  </Paragraph>
+  <Paragraph>
+    16.3. El contrato se compone de estas Condiciones, los Términos y Condiciones de Uso, la
+    Política de Privacidad y la orden de servicio.<br>
+  </Paragraph>
+  <Paragraph>
+    16.4. La tolerancia no implica renuncia.<br>
+  </Paragraph>
+  <h3>17. INFORMACIÓN DE LA EMPRESA, LEY APLICABLE Y JURISDICCIÓN</h3>
+  <Paragraph>
+    17.1. VELQUIN es Velquin Perú S.A.C., RUC 20512345678, con domicilio en Avenida Javier
+    Prado Este 1234, oficina 701, San Isidro, Lima.<br>
+  </Paragraph>
+  <Paragraph>
+    17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio
+    Web <u>www.velquin.com.pe</u>.<br>
+  </Paragraph>
+  <Paragraph>
+    17.3. Estas Condiciones se rigen por las leyes de la República del Perú.<br>
+  </Paragraph>
+  <Paragraph>
+    17.4. Toda controversia se someterá a arbitraje en el Centro de Arbitraje de la Cámara de
+    Comercio de Lima, con renuncia a cualquier otro fuero.<br>
+  </Paragraph>
+  <Paragraph>
+    Última actualización: 15 de marzo de 2023.<br>
+  </Paragraph>
+</wrapper-contratacion>
+`;
