@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    // the box spans the whole bar over the side icons: presses beside the title reach them
+    pointerEvents: 'box-none',
   },
   title: {
     color: theme.colors.black84,

@@ -61,7 +61,7 @@ export const TYC_AR = `
 <h3>2. DATOS PERSONALES Y REGISTRO</h3>
 <p>El registro solicita nombre, dirección, correo electrónico, formación y experiencia laboral. Su uso se rige por la Política de Privacidad.</p>
 <h3>3. MENORES DE EDAD E INCAPACES</h3>
-<p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos.</p>
+<p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos conforme a la ley de la sección 12.</p>
 <p>3.2. El Sitio Web es una comunidad abierta; algunos contenidos pueden no ser adecuados y confiamos en los reportes de los usuarios.</p>
 <h3>4. RESPONSABILIDAD DEL USUARIO</h3>
 <p>El uso del Sitio Web es de exclusivo riesgo del usuario.</p>
@@ -82,10 +82,10 @@ export const TYC_AR = `
 <p>8.1. Podemos advertir, suspender o cancelar cuentas.</p>
 <p>8.2. Nos reservamos las demás acciones legales.</p>
 <h3>9. INDEMNIDAD</h3>
-<p>Usted mantendrá indemne a VELQUIN, que actúa como mero intermediario entre los usuarios y quienes publican avisos.</p>
+<p>Usted mantendrá indemne a VELQUIN, que actúa como mero intermediario entre los usuarios y quienes publican avisos, en los términos de los documentos de la cláusula 10.3.</p>
 <h3>10. GENERALES</h3>
 <p>10.1. VELQUIN puede modificar estos Términos y avisarlo por correo electrónico a la dirección registrada; el uso continuado implica aceptación. El aviso por correo electrónico es válido conforme al artículo 75 del Código Civil y Comercial de la Nación.</p>
-<p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes.</p>
+<p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes, según la ley de la sección 12.</p>
 <p>10.3. El acuerdo completo se compone de estos Términos, la Política de Privacidad y, para quienes compran servicios, las Condiciones de Contratación y cualquier orden de compra.</p>
 <h3>11. DURACIÓN Y TERMINACIÓN</h3>
 <p>Estos Términos tienen duración indefinida; VELQUIN puede terminar o suspender el servicio en cualquier momento.</p>

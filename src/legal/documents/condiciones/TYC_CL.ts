@@ -59,7 +59,7 @@ export const TYC_CL = `
   <h3>2. DATOS PERSONALES Y REGISTRO</h3>
   <p>El registro solicita nombre, dirección, correo electrónico, formación y experiencia laboral. Su uso se rige por la Política de Privacidad.</p>
   <h3>3. MENORES DE EDAD E INCAPACES</h3>
-  <p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos.</p>
+  <p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos conforme a la ley de la sección 12.</p>
   <p>3.2. El Sitio Web es una comunidad abierta; algunos contenidos pueden no ser adecuados y confiamos en los reportes de los usuarios.</p>
   <p>3.3. Usted declara ser mayor de edad y legalmente capaz.</p>
   <h3>4. RESPONSABILIDAD DEL USUARIO</h3>
@@ -81,7 +81,7 @@ export const TYC_CL = `
   <p>8.1. Podemos advertir, suspender o cancelar cuentas.</p>
   <p>8.2. Nos reservamos las demás acciones legales.</p>
   <h3>9. INDEMNIDAD</h3>
-  <p>Usted mantendrá indemne a ORVESTA, que actúa como mero intermediario entre los usuarios y quienes publican avisos.</p>
+  <p>Usted mantendrá indemne a ORVESTA, que actúa como mero intermediario entre los usuarios y quienes publican avisos, en los términos de los documentos de la cláusula 10.3.</p>
   <h3>10. GENERALES</h3>
   <p>10.1. ORVESTA puede modificar estos Términos y avisarlo por correo electrónico.</p>
   <p>10.2. Si una cláusula fuera nula, las demás seguirán vigentes.</p>

@@ -63,7 +63,7 @@ export const TYC_MX = `
     <h4><b>2. DATOS PERSONALES Y REGISTRO</b></h4>
     <p>El registro solicita nombre, dirección, correo electrónico, formación y experiencia laboral. Su uso se rige por la Política de Privacidad.</p>
     <h4><b>3. MENORES DE EDAD E INCAPACES</b></h4>
-    <p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos.</p>
+    <p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos conforme a la ley de la sección 12.</p>
     <p>3.2. El Sitio Web es una comunidad abierta; algunos contenidos pueden no ser adecuados y confiamos en los reportes de los usuarios.</p>
     <p>3.3. Usted declara ser mayor de edad, legalmente capaz y que la información que proporciona es verdadera.</p>
     <h4><b>4. RESPONSABILIDAD DEL USUARIO</b></h4>
@@ -85,10 +85,10 @@ export const TYC_MX = `
     <p>8.1. Podemos advertir, suspender o cancelar cuentas.</p>
     <p>8.2. Nos reservamos las demás acciones legales.</p>
     <h4><b>9. INDEMNIDAD</b></h4>
-    <p>Usted mantendrá indemne a VELQUIN, que actúa como mero intermediario entre los usuarios y quienes publican avisos.</p>
+    <p>Usted mantendrá indemne a VELQUIN, que actúa como mero intermediario entre los usuarios y quienes publican avisos, en los términos de los documentos de la cláusula 10.3.</p>
     <h4><b>10. GENERALES</b></h4>
     <p>10.1. VELQUIN puede modificar estos Términos y avisarlo por correo electrónico a la dirección registrada; el uso continuado implica aceptación.</p>
-    <p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes.</p>
+    <p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes, según la ley de la sección 12.</p>
     <p>10.3. El acuerdo completo se compone de estos Términos, la Política de Privacidad y, para quienes compran servicios, las Condiciones de Contratación y cualquier orden de compra.</p>
     <h4><b>11. DURACIÓN Y TERMINACIÓN</b></h4>
     <p>Estos Términos tienen duración indefinida; VELQUIN puede terminar o suspender el servicio en cualquier momento.</p>

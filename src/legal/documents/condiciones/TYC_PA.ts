@@ -35,9 +35,9 @@ export const TYC_PA = `<wrapper-condiciones>
 <p>1.7.4. PRADELIO puede rechazar o retirar valoraciones y suspender usuarios.</p>
 <p>1.7.5. No garantizamos que los espacios funcionen sin interrupciones.</p>
 <h3>2. DATOS PERSONALES Y REGISTRO</h3>
-<p>El registro solicita nombre, dirección, correo electrónico, formación y experiencia laboral. Su uso se rige por la <a>Política de Privacidad</a>.</p>
+<p>El registro solicita nombre, dirección, correo electrónico, formación y experiencia laboral. Su uso se rige por la <a>Política de Privacidad</a>; lea con atención la <a>Política de Privacidad</a> antes de registrarse.</p>
 <h3>3. MENORES DE EDAD E INCAPACES</h3>
-<p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos.</p>
+<p>3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de sus padres o tutores, quienes responden por ellos conforme a la ley de la <u>sección 12</u>.</p>
 <p>3.2. El Sitio Web es una comunidad abierta; algunos contenidos pueden no ser adecuados y confiamos en los reportes de los usuarios.</p>
 <p>3.3. Usted declara ser mayor de edad, legalmente capaz y que la información que proporciona es verdadera.</p>
 <h3>4. RESPONSABILIDAD DEL USUARIO</h3>
@@ -59,10 +59,10 @@ export const TYC_PA = `<wrapper-condiciones>
 <p>8.1. Podemos advertir, suspender o cancelar cuentas.</p>
 <p>8.2. Nos reservamos las demás acciones legales.</p>
 <h3>9. INDEMNIDAD</h3>
-<p>Usted mantendrá indemne a PRADELIO, que actúa como mero intermediario entre los usuarios y quienes publican avisos.</p>
+<p>Usted mantendrá indemne a PRADELIO, que actúa como mero intermediario entre los usuarios y quienes publican avisos, en los términos de los documentos de la <u>cláusula 10.3</u>.</p>
 <h3>10. GENERALES</h3>
 <p>10.1. PRADELIO puede modificar estos Términos y avisarlo por correo electrónico a la dirección registrada; el uso continuado implica aceptación.</p>
-<p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes.</p>
+<p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes, según la ley de la <u>sección 12</u>.</p>
 <p>10.3. El acuerdo completo se compone de estos Términos, la <a>Política de Privacidad</a> y, para quienes compran servicios, las <a>Condiciones de Contratación</a> y cualquier orden de compra.</p>
 <h3>11. DURACIÓN Y TERMINACIÓN</h3>
 <p>Estos Términos tienen duración indefinida; PRADELIO puede terminar o suspender el servicio en cualquier momento.</p>

@@ -187,7 +187,8 @@ export const TYC_PE = `
 <h3>3. MENORES DE EDAD E INCAPACES</h3>
 <Paragraph>
   3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de
-  sus padres o tutores, quienes responden por ellos.
+  sus padres o tutores, quienes responden por ellos conforme a la ley de la <a
+  href="#scrollSection_12">sección 12</a>.
 </Paragraph>
 <Paragraph>
   3.2. El Sitio Web es una comunidad abierta y algunos contenidos pueden no ser adecuados.
@@ -246,7 +247,8 @@ export const TYC_PE = `
 <h3>9. INDEMNIDAD</h3>
 <Paragraph>
   Usted mantendrá indemne a VELQUIN, que actúa como mero intermediario entre los usuarios y
-  quienes publican avisos.
+  quienes publican avisos, en los términos de los documentos de la <a
+  href="#scrollSection_10">cláusula 10.3</a>.
 </Paragraph>
 <h3>10. GENERALES</h3>
 <Paragraph>
@@ -255,7 +257,8 @@ export const TYC_PE = `
 </Paragraph>
 <Paragraph>
   10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula
-  fuera nula, las demás seguirán vigentes.
+  fuera nula, las demás seguirán vigentes, según la ley de la <a
+  href="#scrollSection_12">sección 12</a>.
 </Paragraph>
 <Paragraph id="scrollSection_10">
   10.3. El acuerdo completo se compone de estos Términos, la <a

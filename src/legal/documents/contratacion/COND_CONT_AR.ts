@@ -67,7 +67,7 @@ export const COND_CONT_AR = `
 <p>3.5.4. VELQUIN puede retirar valoraciones y suspender solicitantes.</p>
 <p>3.5.5. No se garantiza la disponibilidad de los Espacios de Valoración.</p>
 <h3>4. CONDICIONES COMERCIALES</h3>
-<p><b>Por cada solicitud, VELQUIN emitirá una orden de servicio particular con el servicio, el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por cuenta de EL SOLICITANTE.</p>
+<p><b>Por cada solicitud, VELQUIN emitirá una orden de servicio particular con el servicio, el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por cuenta de EL SOLICITANTE durante el Plazo de Vigencia de la sección 6.</p>
 <h3>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</h3>
 <p>La mora se produce de pleno derecho, sin necesidad de aviso.</p>
 <p>Una factura impaga permite a VELQUIN suspender el servicio de inmediato hasta su pago y, si no se regulariza, terminar el contrato y reclamar los daños. Un pago destinado a un nuevo servicio podrá imputarse a facturas impagas, con la misma suspensión.</p>
@@ -102,7 +102,7 @@ export const COND_CONT_AR = `
 <p>12.1. VELQUIN podrá terminar el contrato sin causa con un aviso escrito de al menos 30 días, sin deber nada.</p>
 <p>12.2. Un incumplimiento no subsanado dentro de los 5 días de un requerimiento permite a VELQUIN tener el contrato por terminado o exigir su cumplimiento, con daños en ambos casos.</p>
 <p>12.3. La solicitud de quiebra, el concurso de acreedores, la cesación de pagos, un acuerdo preventivo extrajudicial o cualquier signo de menor solvencia permiten terminar el contrato mediante aviso.</p>
-<p>12.4. No habrá reembolsos, salvo donde se indique o cuando el servicio terminó por dolo o culpa inexcusable de VELQUIN.</p>
+<p>12.4. No habrá reembolsos, salvo lo previsto en la sección 11, donde se indique o cuando el servicio terminó por dolo o culpa inexcusable de VELQUIN.</p>
 <h3>13. CESIÓN Y USO COMERCIAL NO AUTORIZADO</h3>
 <p>13.1. EL SOLICITANTE no cederá sus derechos u obligaciones ni hará un uso comercial no autorizado del Sitio Web.</p>
 <p>13.2. EL SOLICITANTE usará el Sitio Web de forma diligente y lícita.</p>

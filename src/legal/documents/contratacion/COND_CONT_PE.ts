@@ -226,7 +226,7 @@ export const COND_CONT_PE = `
     el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la
     orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la
     fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por
-    cuenta de EL SOLICITANTE.<br>
+    cuenta de EL SOLICITANTE durante el Plazo de Vigencia de la sección 6.<br>
   </Paragraph>
   <h3>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</h3>
   <Paragraph>
@@ -342,8 +342,8 @@ export const COND_CONT_PE = `
     contrato mediante aviso.<br>
   </Paragraph>
   <Paragraph>
-    12.4. No habrá reembolsos, salvo donde se indique o cuando el servicio terminó por dolo o
-    culpa inexcusable de VELQUIN.<br>
+    12.4. No habrá reembolsos, salvo lo previsto en la sección 11, donde se indique o cuando
+    el servicio terminó por dolo o culpa inexcusable de VELQUIN.<br>
   </Paragraph>
   <h3>13. CESIÓN Y USO COMERCIAL NO AUTORIZADO</h3>
   <Paragraph>
