@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 const PROBES: Record<string, () => ComponentType> = {
   kit: () => require('./kit').default,
   forms: () => require('./forms').default,
+  illustrations: () => require('./illustrations').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

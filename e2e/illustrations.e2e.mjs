@@ -1,0 +1,96 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { assert } from './lib.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+// name -> natural size, as the pictures' index gives them
+const SIZES = {
+  IlustracionEmpresasSeguidas: [154, 105],
+  BadgeGptw: [419, 713],
+  IlustracionAvisosGuardados: [150, 109],
+  IconRecomendadosIA: [24, 24],
+  IlustracionFeria: [100, 150],
+  ImagenBannerEmpty: [130, 72],
+  IlustracionMenuSinSesion: [174, 200],
+  LogoLinkedin: [24, 24],
+  IlustracionSinResultados: [123, 140],
+  IconLecturaIA: [20, 20],
+  IlustracionParser: [84, 160],
+  IconUploadCloud: [60, 60],
+  IlustracionUploadExito: [96, 140],
+  IlustracionUploadError: [146, 140],
+  IlustracionUploadSinFoto: [90, 140],
+  LogoGptw: [204, 204],
+  IlustracionTrabajoOTrabaje: [112, 72],
+  IlustracionNoTrabaje: [112, 72],
+  IlustracionCalificacionEnviada: [244, 160],
+  IlustracionDenunciaEnviada: [300, 183],
+  IlustracionSinProductos: [200, 168],
+  LogoTolvek: [81, 20],
+  LogoKvt: [53, 20],
+  LogoSanvoder: [99, 20],
+  LogoLexomar: [53, 16],
+  IlustracionSinMensajes: [180, 165],
+};
+
+/** How many of the element's pixels differ from its top-left pixel (the page's background). */
+async function inkOf(page, testId) {
+  return page.getByTestId(testId).evaluate(async (node) => {
+    const svg = node.querySelector('svg');
+    const { width, height } = svg.getBoundingClientRect();
+    const text = new XMLSerializer().serializeToString(svg);
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(width);
+    canvas.height = Math.ceil(height);
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#EDF1F7';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (
+        Math.abs(data[i] - 0xed) + Math.abs(data[i + 1] - 0xf1) + Math.abs(data[i + 2] - 0xf7) >
+        24
+      )
+        inked += 1;
+    }
+    return inked;
+  });
+}
+
+export const tests = [
+  {
+    name: 'every picture draws at its natural size and leaves ink, without a console error',
+    async run({ open }) {
+      const page = await open('/?probe=illustrations');
+      await page.getByTestId('probe-illustrations').waitFor({ timeout: 20000 });
+      for (const [name, [width, height]] of Object.entries(SIZES)) {
+        const frame = page.getByTestId(`probe-illustration-${name}`);
+        const box = await frame.locator('svg').first().boundingBox();
+        assert(box && box.width > 0 && box.height > 0, `${name} has a size`);
+        assert(
+          Math.abs(box.width - width) < 0.5 && Math.abs(box.height - height) < 0.5,
+          `${name} draws at ${width} x ${height}: ${box.width} x ${box.height}`,
+        );
+        const inked = await inkOf(page, `probe-illustration-${name}`);
+        assert(inked > width * height * 0.02, `${name} leaves ink: ${inked} pixels`);
+      }
+      const small = await page
+        .getByTestId('probe-illustration-BadgeGptw-small')
+        .locator('svg')
+        .first()
+        .boundingBox();
+      assert(small.width === 26 && small.height === 30, `the badge takes its caller's size`);
+      // a wide window shows them all at once, for a look at the artwork
+      await page.setViewportSize({ width: 1280, height: 1400 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(here, '.out', 'illustrations.png'), fullPage: true });
+    },
+  },
+];
