@@ -6,12 +6,12 @@ export const TYC_MX = `
     <p>“Usted” y el “Usuario” son toda persona natural o jurídica que accede al Sitio Web; los Servicios son los que VELQUIN ofrece en él.</p>
     <h4><b>1. LOS TÉRMINOS Y SU ACEPTACIÓN</b></h4>
     <p>1.1. <u>Acceso.</u></p>
-    <p>El acceso es libre, aunque algunos Servicios requieren registro o pago.</p>
+    <p>El acceso al Sitio Web es libre y gratuito, aunque algunos Servicios requieren registro previo o el pago de un precio, según se indique en cada caso. VELQUIN podrá establecer en cualquier momento condiciones particulares para determinados Servicios, que se sumarán a estos Términos y que el usuario deberá aceptar antes de utilizarlos.</p>
     <p>1.2. <u>Uso del Sitio Web.</u></p>
     <p>1.2.1. Usted usará el Sitio Web conforme a estos Términos, los documentos de la cláusula 10.3, la ley de la sección 12 y las buenas costumbres.</p>
     <p>1.2.2. No hará un uso ilícito o dañino del Sitio Web.</p>
     <p>1.3. <u>Contenido del Sitio Web.</u></p>
-    <p>1.3.1. Todo el contenido está protegido por la ley de propiedad intelectual.</p>
+    <p>1.3.1. Todo el contenido del Sitio Web, incluidos textos, gráficos, logotipos, íconos, imágenes, clips de audio y video, compilaciones de datos y programas, está protegido por las leyes de propiedad intelectual e industrial y por los tratados internacionales aplicables.</p>
     <p>1.3.2. El contenido pertenece a VELQUIN, a Grupo Velquin o a sus proveedores.</p>
     <p>1.3.3. No se puede copiar el código del Sitio Web.</p>
     <p>1.4. <u>Uso permitido.</u></p>
@@ -67,7 +67,7 @@ export const TYC_MX = `
     <p>3.2. El Sitio Web es una comunidad abierta; algunos contenidos pueden no ser adecuados y confiamos en los reportes de los usuarios.</p>
     <p>3.3. Usted declara ser mayor de edad, legalmente capaz y que la información que proporciona es verdadera.</p>
     <h4><b>4. RESPONSABILIDAD DEL USUARIO</b></h4>
-    <p>El uso del Sitio Web es de exclusivo riesgo del usuario.</p>
+    <p>El uso del Sitio Web y de los Servicios es de exclusivo riesgo del usuario. El usuario es el único responsable de la información que publica, de las decisiones que toma a partir de los avisos y contenidos del Sitio Web y de las relaciones que establece con otros usuarios o con las empresas que publican avisos, sin que VELQUIN asuma responsabilidad alguna por ellas.</p>
     <h4><b>5. EXCLUSIÓN DE GARANTÍAS Y RESPONSABILIDAD</b></h4>
     <p>5.1. No podemos verificar la identidad de los usuarios.</p>
     <p>5.2. No garantizamos la disponibilidad ni la aptitud para un fin determinado.</p>
@@ -77,7 +77,7 @@ export const TYC_MX = `
     <p>5.6. No respondemos por daños derivados del uso o de la imposibilidad de usar el Sitio Web.</p>
     <p>5.7. No respondemos por actos de terceros no autorizados sobre los datos personales ni por daños entre usuarios.</p>
     <h4><b>6. ENLACES A OTROS SITIOS</b></h4>
-    <p>VELQUIN no responde por los sitios de terceros.</p>
+    <p>El Sitio Web puede contener enlaces a sitios de terceros. VELQUIN no controla esos sitios, no responde por su contenido, sus productos o sus prácticas de privacidad, y la inclusión de un enlace no implica su aprobación. El usuario accede a ellos bajo su propio riesgo y conforme a las condiciones de cada sitio.</p>
     <h4><b>7. CESIÓN Y USO COMERCIAL NO AUTORIZADO</b></h4>
     <p>7.1. Usted no puede ceder sus derechos ni hacer un uso comercial no autorizado.</p>
     <p>7.2. Usted usará el Sitio Web de forma diligente y lícita.</p>
@@ -91,7 +91,7 @@ export const TYC_MX = `
     <p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes, según la ley de la sección 12.</p>
     <p>10.3. El acuerdo completo se compone de estos Términos, la Política de Privacidad y, para quienes compran servicios, las Condiciones de Contratación y cualquier orden de compra.</p>
     <h4><b>11. DURACIÓN Y TERMINACIÓN</b></h4>
-    <p>Estos Términos tienen duración indefinida; VELQUIN puede terminar o suspender el servicio en cualquier momento.</p>
+    <p>Estos Términos tienen duración indefinida. VELQUIN puede terminar o suspender la prestación del Sitio Web y de los Servicios en cualquier momento, en forma total o parcial, sin necesidad de aviso previo, sin perjuicio de lo que se haya establecido en las condiciones particulares de cada Servicio contratado.</p>
     <h4><b>12. VARIOS</b></h4>
     <p>12.1. La empresa operadora es Velquin México S. de R.L. de C.V., RFC VME180101AB1, con domicilio en Paseo de la Reforma 345, piso 10, Colonia Cuauhtémoc, Ciudad de México.</p>
     <p>12.2. Estos Términos se rigen por las leyes de los Estados Unidos Mexicanos; son competentes los tribunales competentes de la Ciudad de México, con renuncia a cualquier otro fuero.</p>

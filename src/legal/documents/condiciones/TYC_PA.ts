@@ -5,12 +5,12 @@ export const TYC_PA = `<wrapper-condiciones>
 <p>“Usted” y el “Usuario” son toda persona natural o jurídica que accede al Sitio Web; los Servicios son los que PRADELIO ofrece en él.</p>
 <h3>1. LOS TÉRMINOS Y SU ACEPTACIÓN</h3>
 <p>1.1. Acceso.</p>
-<p>El acceso es libre, aunque algunos Servicios requieren registro o pago.</p>
+<p>El acceso al Sitio Web es libre y gratuito, aunque algunos Servicios requieren registro previo o el pago de un precio, según se indique en cada caso. PRADELIO podrá establecer en cualquier momento condiciones particulares para determinados Servicios, que se sumarán a estos Términos y que el usuario deberá aceptar antes de utilizarlos.</p>
 <p>1.2. Uso del Sitio Web.</p>
 <p>1.2.1. Usted usará el Sitio Web conforme a estos Términos, los documentos de la <u>cláusula 10.3</u>, la ley de la <u>sección 12</u> y las buenas costumbres.</p>
 <p>1.2.2. No hará un uso ilícito o dañino del Sitio Web.</p>
 <p>1.3. Contenido del Sitio Web.</p>
-<p>1.3.1. Todo el contenido está protegido por la ley de propiedad intelectual.</p>
+<p>1.3.1. Todo el contenido del Sitio Web, incluidos textos, gráficos, logotipos, íconos, imágenes, clips de audio y video, compilaciones de datos y programas, está protegido por las leyes de propiedad intelectual e industrial y por los tratados internacionales aplicables.</p>
 <p>1.3.2. El contenido pertenece a PRADELIO, a Grupo Velquin o a sus proveedores.</p>
 <p>1.3.3. No se puede copiar el código del Sitio Web.</p>
 <p>1.4. Uso permitido.</p>
@@ -41,7 +41,7 @@ export const TYC_PA = `<wrapper-condiciones>
 <p>3.2. El Sitio Web es una comunidad abierta; algunos contenidos pueden no ser adecuados y confiamos en los reportes de los usuarios.</p>
 <p>3.3. Usted declara ser mayor de edad, legalmente capaz y que la información que proporciona es verdadera.</p>
 <h3>4. RESPONSABILIDAD DEL USUARIO</h3>
-<p>El uso del Sitio Web es de exclusivo riesgo del usuario.</p>
+<p>El uso del Sitio Web y de los Servicios es de exclusivo riesgo del usuario. El usuario es el único responsable de la información que publica, de las decisiones que toma a partir de los avisos y contenidos del Sitio Web y de las relaciones que establece con otros usuarios o con las empresas que publican avisos, sin que PRADELIO asuma responsabilidad alguna por ellas.</p>
 <h3>5. EXCLUSIÓN DE GARANTÍAS Y RESPONSABILIDAD</h3>
 <p>5.1. No podemos verificar la identidad de los usuarios.</p>
 <p>5.2. No garantizamos la disponibilidad ni la aptitud para un fin determinado.</p>
@@ -51,7 +51,7 @@ export const TYC_PA = `<wrapper-condiciones>
 <p>5.6. No respondemos por daños derivados del uso o de la imposibilidad de usar el Sitio Web.</p>
 <p>5.7. No respondemos por actos de terceros no autorizados sobre los datos personales ni por daños entre usuarios.</p>
 <h3>6. ENLACES A OTROS SITIOS</h3>
-<p>PRADELIO no responde por los sitios de terceros.</p>
+<p>El Sitio Web puede contener enlaces a sitios de terceros. PRADELIO no controla esos sitios, no responde por su contenido, sus productos o sus prácticas de privacidad, y la inclusión de un enlace no implica su aprobación. El usuario accede a ellos bajo su propio riesgo y conforme a las condiciones de cada sitio.</p>
 <h3>7. CESIÓN Y USO COMERCIAL NO AUTORIZADO</h3>
 <p>7.1. Usted no puede ceder sus derechos ni hacer un uso comercial no autorizado.</p>
 <p>7.2. Usted usará el Sitio Web de forma diligente y lícita.</p>
@@ -65,7 +65,7 @@ export const TYC_PA = `<wrapper-condiciones>
 <p>10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula fuera nula, las demás seguirán vigentes, según la ley de la <u>sección 12</u>.</p>
 <p>10.3. El acuerdo completo se compone de estos Términos, la <a>Política de Privacidad</a> y, para quienes compran servicios, las <a>Condiciones de Contratación</a> y cualquier orden de compra.</p>
 <h3>11. DURACIÓN Y TERMINACIÓN</h3>
-<p>Estos Términos tienen duración indefinida; PRADELIO puede terminar o suspender el servicio en cualquier momento.</p>
+<p>Estos Términos tienen duración indefinida. PRADELIO puede terminar o suspender la prestación del Sitio Web y de los Servicios en cualquier momento, en forma total o parcial, sin necesidad de aviso previo, sin perjuicio de lo que se haya establecido en las condiciones particulares de cada Servicio contratado.</p>
 <h3>12. VARIOS</h3>
 <p>12.1. La empresa operadora es Pradelio Panamá S.A., 155612345-2-2018, con domicilio en Calle 50, Torre Global, piso 12, Ciudad de Panamá.</p>
 <p>12.2. Estos Términos se rigen por las leyes de la República de Panamá; son competentes los tribunales de la Ciudad de Panamá, con renuncia a cualquier otro fuero.</p>

@@ -22,7 +22,10 @@ export const TYC_PE = `
   1.1. Acceso.
 </Paragraph>
 <Paragraph>
-  El acceso es libre, aunque algunos Servicios requieren registro o pago.
+  El acceso al Sitio Web es libre y gratuito, aunque algunos Servicios requieren registro
+  previo o el pago de un precio, según se indique en cada caso. VELQUIN podrá establecer en
+  cualquier momento condiciones particulares para determinados Servicios, que se sumarán a
+  estos Términos y que el usuario deberá aceptar antes de utilizarlos.
 </Paragraph>
 <Paragraph>
   1.2. Uso del Sitio Web.
@@ -39,7 +42,10 @@ export const TYC_PE = `
   1.3. Contenido del Sitio Web.
 </Paragraph>
 <Paragraph>
-  1.3.1. Todo el contenido está protegido por la ley de propiedad intelectual.
+  1.3.1. Todo el contenido del Sitio Web, incluidos textos, gráficos, logotipos, íconos,
+  imágenes, clips de audio y video, compilaciones de datos y programas, está protegido por
+  las leyes de propiedad intelectual e industrial y por los tratados internacionales
+  aplicables.
 </Paragraph>
 <Paragraph>
   1.3.2. El contenido pertenece a VELQUIN, a Grupo Velquin o a sus proveedores.
@@ -202,7 +208,11 @@ export const TYC_PE = `
 </Paragraph>
 <h3>4. RESPONSABILIDAD DEL USUARIO</h3>
 <Paragraph>
-  El uso del Sitio Web es de exclusivo riesgo del usuario.
+  El uso del Sitio Web y de los Servicios es de exclusivo riesgo del usuario. El usuario es
+  el único responsable de la información que publica, de las decisiones que toma a partir de
+  los avisos y contenidos del Sitio Web y de las relaciones que establece con otros usuarios
+  o con las empresas que publican avisos, sin que VELQUIN asuma responsabilidad alguna por
+  ellas.
 </Paragraph>
 <h3>5. EXCLUSIÓN DE GARANTÍAS Y RESPONSABILIDAD</h3>
 <Paragraph>
@@ -230,7 +240,10 @@ export const TYC_PE = `
 </Paragraph>
 <h3>6. ENLACES A OTROS SITIOS</h3>
 <Paragraph>
-  VELQUIN no responde por los sitios de terceros.
+  El Sitio Web puede contener enlaces a sitios de terceros. VELQUIN no controla esos sitios,
+  no responde por su contenido, sus productos o sus prácticas de privacidad, y la inclusión
+  de un enlace no implica su aprobación. El usuario accede a ellos bajo su propio riesgo y
+  conforme a las condiciones de cada sitio.
 </Paragraph>
 <h3>7. CESIÓN O USO COMERCIAL NO AUTORIZADO</h3>
 <Paragraph>
@@ -269,8 +282,10 @@ export const TYC_PE = `
 </Paragraph>
 <h3>11. DURACIÓN Y TERMINACIÓN</h3>
 <Paragraph>
-  Estos Términos tienen duración indefinida; VELQUIN puede terminar o suspender el servicio
-  en cualquier momento.
+  Estos Términos tienen duración indefinida. VELQUIN puede terminar o suspender la
+  prestación del Sitio Web y de los Servicios en cualquier momento, en forma total o
+  parcial, sin necesidad de aviso previo, sin perjuicio de lo que se haya establecido en las
+  condiciones particulares de cada Servicio contratado.
 </Paragraph>
 <h3 id="scrollSection_12">12. VARIOS</h3>
 <Paragraph>

@@ -71,7 +71,7 @@ export const COND_CONT_CL = `
     <h3>4. CONDICIONES COMERCIALES</h3>
     <p><b>Por cada solicitud, ORVESTA emitirá una orden de servicio particular con el servicio, el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por cuenta de EL SOLICITANTE durante el Plazo de Vigencia de la sección 6.</p>
     <h3>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</h3>
-    <p>La mora se produce de pleno derecho, sin necesidad de aviso.</p>
+    <p>La mora de EL SOLICITANTE se produce de pleno derecho, por el solo vencimiento de los plazos, sin necesidad de interpelación judicial o extrajudicial ni de aviso previo de ninguna especie. Cualquier incumplimiento de las obligaciones asumidas en estas Condiciones o en la orden de servicio tendrá el mismo efecto.</p>
     <p>Una factura impaga permite a ORVESTA suspender el servicio de inmediato hasta su pago y, si no se regulariza, terminar el contrato y reclamar los daños. Un pago destinado a un nuevo servicio podrá imputarse a facturas impagas, con la misma suspensión.</p>
     <p>Desde la mora y hasta el pago se devengará un interés equivalente a la tasa máxima convencional, que no podrá exceder en más de un 50% al interés corriente vigente al momento de la convención, sea esta fija o variable.</p>
     <h3>6. PLAZO DE VIGENCIA</h3>
@@ -91,7 +91,7 @@ export const COND_CONT_CL = `
     <p>d. que su personal no causará daño al operador, y que responde por quien use su cuenta.</p>
     <h3>9. RESPONSABILIDAD</h3>
     <p>9.1. ORVESTA no responde por daños indirectos, especiales, ejemplares o punitivos, lucro cesante ni pérdida de datos o de negocios; su responsabilidad total se limita al precio efectivamente pagado por el Plazo de Vigencia.</p>
-    <p>9.2. Este límite es un elemento esencial del contrato.</p>
+    <p>9.2. EL SOLICITANTE reconoce que esta limitación de responsabilidad es un elemento esencial del contrato, que fue tenido en cuenta al fijar el precio de los Servicios y sin el cual las partes no habrían contratado.</p>
     <p>9.3. Ninguna parte responde por fuerza mayor o caso fortuito.</p>
     <h3>10. PROPIEDAD INTELECTUAL</h3>
     <p>10.1. EL SOLICITANTE no usará las marcas, nombres, dominios, conocimientos u otros derechos de ORVESTA o de su grupo sin autorización escrita.</p>
@@ -107,14 +107,14 @@ export const COND_CONT_CL = `
     <p>13.1. EL SOLICITANTE no cederá sus derechos u obligaciones ni hará un uso comercial no autorizado del Sitio Web.</p>
     <p>13.2. EL SOLICITANTE usará el Sitio Web de forma diligente y lícita.</p>
     <h3>14. INDEPENDENCIA JURÍDICA</h3>
-    <p>No existe sociedad, relación laboral ni agencia entre EL SOLICITANTE y ORVESTA.</p>
+    <p>Estas Condiciones no crean sociedad, asociación, relación laboral, mandato ni agencia entre EL SOLICITANTE y ORVESTA. Cada parte actúa por su propia cuenta y riesgo, responde por sus propias obligaciones y no puede obligar a la otra frente a terceros.</p>
     <h3>15. INDEMNIDAD</h3>
     <p>EL SOLICITANTE mantendrá indemne a ORVESTA, sus accionistas, empresas del grupo, directores, funcionarios, empleados y agentes, también frente a reclamos derivados de sus relaciones con los usuarios del Sitio Web.</p>
     <h3>16. GENERALES</h3>
     <p>16.1. Si una cláusula fuera nula, las demás seguirán vigentes.</p>
     <p>16.2. ORVESTA podrá modificar estas Condiciones en cualquier momento y lo notificará a EL SOLICITANTE en el correo electrónico registrado con su Nombre de Usuario; el uso continuado implica aceptación. Dicha notificación será suficiente, y EL SOLICITANTE renuncia a cualquier objeción.</p>
     <p>16.3. El contrato se compone de estas Condiciones, los Términos y Condiciones de Uso, la Política de Privacidad y la orden de servicio.</p>
-    <p>16.4. La tolerancia no implica renuncia.</p>
+    <p>16.4. La demora o la falta de ejercicio por ORVESTA de cualquiera de los derechos que le otorgan estas Condiciones no importará su renuncia, y su ejercicio parcial no impedirá su ejercicio posterior.</p>
     <h3>17. INFORMACIÓN DE LA EMPRESA, LEY APLICABLE Y JURISDICCIÓN</h3>
     <p>17.1. ORVESTA es Orvesta Chile SpA, antes Servicios Orvesta Limitada, RUT 76.543.210-K, con domicilio en Avenida Apoquindo 4321, oficina 801, Las Condes, Santiago.</p>
     <p>17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio Web www.orvesta.cl.</p>

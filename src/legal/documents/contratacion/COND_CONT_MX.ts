@@ -75,7 +75,7 @@ export const COND_CONT_MX = `
   <h3><b>4. CONDICIONES COMERCIALES</b></h3>
   <p><b>Por cada solicitud, VELQUIN emitirá una orden de servicio particular con el servicio, el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por cuenta de EL SOLICITANTE durante el Plazo de Vigencia de la sección 6.</p>
   <h3><b>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</b></h3>
-  <p>La mora se produce de pleno derecho, sin necesidad de aviso.</p>
+  <p>La mora de EL SOLICITANTE se produce de pleno derecho, por el solo vencimiento de los plazos, sin necesidad de interpelación judicial o extrajudicial ni de aviso previo de ninguna especie. Cualquier incumplimiento de las obligaciones asumidas en estas Condiciones o en la orden de servicio tendrá el mismo efecto.</p>
   <p>Una factura impaga permite a VELQUIN suspender el servicio de inmediato hasta su pago y, si no se regulariza, terminar el contrato y reclamar los daños. Un pago destinado a un nuevo servicio podrá imputarse a facturas impagas, con la misma suspensión.</p>
   <p>Desde la mora y hasta el pago se devengará un interés del 2% (dos por ciento) mensual.</p>
   <h3><b>6. PLAZO DE VIGENCIA</b></h3>
@@ -101,7 +101,7 @@ export const COND_CONT_MX = `
   </ul>
   <h3><b>9. RESPONSABILIDAD</b></h3>
   <p>9.1. VELQUIN no responde por daños indirectos, especiales, ejemplares o punitivos, lucro cesante ni pérdida de datos o de negocios; su responsabilidad total se limita al precio efectivamente pagado por el Plazo de Vigencia.</p>
-  <p>9.2. Este límite es un elemento esencial del contrato.</p>
+  <p>9.2. EL SOLICITANTE reconoce que esta limitación de responsabilidad es un elemento esencial del contrato, que fue tenido en cuenta al fijar el precio de los Servicios y sin el cual las partes no habrían contratado.</p>
   <p>9.3. Ninguna parte responde por fuerza mayor.</p>
   <h3><b>10. PROPIEDAD INTELECTUAL</b></h3>
   <p>10.1. EL SOLICITANTE no usará las marcas, nombres, dominios, conocimientos u otros derechos de VELQUIN o de su grupo sin autorización escrita.</p>
@@ -117,14 +117,14 @@ export const COND_CONT_MX = `
   <p>13.1. EL SOLICITANTE no cederá sus derechos u obligaciones ni hará un uso comercial no autorizado del Sitio Web.</p>
   <p>13.2. EL SOLICITANTE usará el Sitio Web de forma diligente y lícita.</p>
   <h3><b>14. INDEPENDENCIA JURÍDICA</b></h3>
-  <p>No existe sociedad, relación laboral ni agencia entre EL SOLICITANTE y VELQUIN.</p>
+  <p>Estas Condiciones no crean sociedad, asociación, relación laboral, mandato ni agencia entre EL SOLICITANTE y VELQUIN. Cada parte actúa por su propia cuenta y riesgo, responde por sus propias obligaciones y no puede obligar a la otra frente a terceros.</p>
   <h3><b>15. INDEMNIDAD</b></h3>
   <p>EL SOLICITANTE mantendrá indemne a VELQUIN, sus accionistas, empresas del grupo, directores, funcionarios, empleados y agentes, también frente a reclamos derivados de sus relaciones con los usuarios del Sitio Web.</p>
   <h3><b>16. GENERALES</b></h3>
   <p>16.1. Si una cláusula fuera nula, las demás seguirán vigentes.</p>
   <p>16.2. VELQUIN podrá unilateralmente modificar estas Condiciones en cualquier momento y lo notificará a EL SOLICITANTE en el correo electrónico registrado con su Nombre de Usuario; el uso continuado implica aceptación. Su recepción implicará el conocimiento y la aceptación de las modificaciones.</p>
   <p>16.3. El contrato se compone de estas Condiciones, los Términos y Condiciones de Uso, la Política de Privacidad y la orden de servicio.</p>
-  <p>16.4. La tolerancia no implica renuncia.</p>
+  <p>16.4. La demora o la falta de ejercicio por VELQUIN de cualquiera de los derechos que le otorgan estas Condiciones no importará su renuncia, y su ejercicio parcial no impedirá su ejercicio posterior.</p>
   <h3><b>17. INFORMACIÓN DE LA EMPRESA, LEY APLICABLE Y JURISDICCIÓN</b></h3>
   <p>17.1. VELQUIN es Velquin México S. de R.L. de C.V., RFC VME180101AB1, con domicilio en Paseo de la Reforma 345, piso 10, Colonia Cuauhtémoc, Ciudad de México.</p>
   <p>17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio Web www.velquin.com.mx.</p>

@@ -230,7 +230,10 @@ export const COND_CONT_PE = `
   </Paragraph>
   <h3>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</h3>
   <Paragraph>
-    La mora se produce de pleno derecho, sin necesidad de aviso.<br>
+    La mora de EL SOLICITANTE se produce de pleno derecho, por el solo vencimiento de los
+    plazos, sin necesidad de interpelación judicial o extrajudicial ni de aviso previo de
+    ninguna especie. Cualquier incumplimiento de las obligaciones asumidas en estas
+    Condiciones o en la orden de servicio tendrá el mismo efecto.<br>
   </Paragraph>
   <Paragraph>
     Una factura impaga permite a VELQUIN suspender el servicio de inmediato hasta su pago y,
@@ -301,7 +304,9 @@ export const COND_CONT_PE = `
     efectivamente pagado por el Plazo de Vigencia.<br>
   </Paragraph>
   <Paragraph>
-    9.2. Este límite es un elemento esencial del contrato.<br>
+    9.2. EL SOLICITANTE reconoce que esta limitación de responsabilidad es un elemento
+    esencial del contrato, que fue tenido en cuenta al fijar el precio de los Servicios y sin
+    el cual las partes no habrían contratado.<br>
   </Paragraph>
   <Paragraph>
     9.3. Ninguna parte responde por fuerza mayor.<br>
@@ -355,7 +360,9 @@ export const COND_CONT_PE = `
   </Paragraph>
   <h3>14. INDEPENDENCIA JURÍDICA</h3>
   <Paragraph>
-    No existe sociedad, relación laboral ni agencia entre EL SOLICITANTE y VELQUIN.<br>
+    Estas Condiciones no crean sociedad, asociación, relación laboral, mandato ni agencia
+    entre EL SOLICITANTE y VELQUIN. Cada parte actúa por su propia cuenta y riesgo, responde
+    por sus propias obligaciones y no puede obligar a la otra frente a terceros.<br>
   </Paragraph>
   <h3>15. INDEMNIDAD</h3>
   <Paragraph>
@@ -378,7 +385,9 @@ export const COND_CONT_PE = `
     Política de Privacidad y la orden de servicio.<br>
   </Paragraph>
   <Paragraph>
-    16.4. La tolerancia no implica renuncia.<br>
+    16.4. La demora o la falta de ejercicio por VELQUIN de cualquiera de los derechos que le
+    otorgan estas Condiciones no importará su renuncia, y su ejercicio parcial no impedirá su
+    ejercicio posterior.<br>
   </Paragraph>
   <h3>17. INFORMACIÓN DE LA EMPRESA, LEY APLICABLE Y JURISDICCIÓN</h3>
   <Paragraph>

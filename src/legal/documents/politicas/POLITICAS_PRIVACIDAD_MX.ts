@@ -3,11 +3,11 @@ export const POLITICAS_PRIVACIDAD_MX = `
   <h2>POLÍTICA DE PRIVACIDAD</h2>
   <h3><b>1. COMPROMISO CON LA PRIVACIDAD</b></h3>
   <p>Velquin México S. de R.L. de C.V., junto con sus afiliadas, subsidiarias y sociedades controlantes (en adelante, <b><u>“VELQUIN”</u></b>), respeta la privacidad de todas las personas que visitan o utilizan su sitio web www.velquin.com.mx (en adelante, el <b><u>“Sitio Web”</u></b>). Al aceptar esta política, el usuario declara haber leído libremente cada una de sus declaraciones, acepta proporcionar sus datos personales para el tratamiento aquí descrito y las tiene por notificadas, entendidas y aceptadas.</p>
-  <p>Esta política describe los datos que recopilamos, el uso que hacemos de ellos, las medidas de control que aplicamos, la legitimidad del tratamiento y la forma de comunicarse con el responsable.</p>
+  <p>Esta política describe los datos que recopilamos, el uso que hacemos de ellos, las medidas de control que aplicamos para resguardarlos, la legitimidad del tratamiento y la forma de comunicarse con el responsable. Le recomendamos leerla completa antes de registrarse y volver a consultarla cada vez que utilice el Sitio Web, pues forma parte de las condiciones bajo las cuales VELQUIN presta sus servicios. Si tiene dudas sobre cualquiera de sus secciones, puede escribir al Canal de Contacto indicado al final de este documento.</p>
   <h3><b>2. RECOLECCIÓN Y USO DE LA INFORMACIÓN</b></h3>
   <p>2.1. Esta política se aplica a los datos personales recopilados en el Sitio Web.</p>
   <p>2.2. No recopilamos información que lo identifique (nombre, dirección, teléfono, correo electrónico, formación y experiencia laboral, en conjunto la <b><u>“Información Personal”</u></b>) sin su consentimiento, salvo la que usted nos entregue para registrarse. Quien no la proporcione no podrá registrarse ni usar los servicios.</p>
-  <p>2.3. Los datos que usted entrega se tratan de forma automatizada y se incorporan a la base de datos de VELQUIN.</p>
+  <p>2.3. Los datos que usted entrega se tratan de forma automatizada y se incorporan a la base de datos de VELQUIN, que los conserva con las medidas de seguridad descritas en esta política. Ese tratamiento permite ordenar su currículum, mostrarle avisos afines a su perfil, enviarle sus postulaciones a las empresas que usted elija y mantenerlo informado del estado de cada proceso.</p>
   <p>2.4. No recopilamos datos sensibles, como el origen racial o étnico, las opiniones políticas, las convicciones religiosas, filosóficas o morales, la afiliación sindical, la salud o la vida sexual.</p>
   <p>2.5. Utilizamos sus datos para mantener la relación jurídica con usted, para contactarlo por necesidades laborales o de emergencia y para darle acceso a la información y los servicios del Sitio Web.</p>
   <h3><b>3. INFORMACIÓN PERSONAL</b></h3>
@@ -66,14 +66,14 @@ export const POLITICAS_PRIVACIDAD_MX = `
   <p>VELQUIN responde por las empresas relacionadas y los encargados que traten sus datos.</p>
   <h3><b>7. PROTECCIÓN DE LA INFORMACIÓN PERSONAL</b></h3>
   <p>7.1. Aplicamos medidas de seguridad físicas, electrónicas, administrativas y de procedimiento conformes a los estándares de la industria y a la ley de México.</p>
-  <p>7.2. Ningún medio técnico es infalible; los incidentes se atienden como manda la ley.</p>
+  <p>7.2. Ningún medio técnico es infalible: a pesar de las medidas adoptadas, nadie puede garantizar que terceros no autorizados no lleguen a acceder a la información. Si ocurriera un incidente de seguridad, VELQUIN lo atenderá como manda la ley, adoptará las medidas razonables para limitar sus efectos e informará a los titulares afectados cuando corresponda.</p>
   <p>7.3. Nuestro personal está capacitado y obligado a guardar confidencialidad.</p>
   <p>7.4. Usted consiente que sus datos se almacenen en la jurisdicción de VELQUIN o se transfieran al extranjero.</p>
   <h3><b>8. MENORES DE EDAD E INCAPACES</b></h3>
   <p>8.1. No pretendemos recopilar datos de menores o incapaces sin el consentimiento de sus padres o tutores.</p>
   <p>8.2. Los padres y tutores responden por los menores a su cargo; los navegadores permiten bloquear páginas a los niños.</p>
   <h3><b>9. ENLACES EXTERNOS</b></h3>
-  <p>Las prácticas de privacidad de otros sitios no son responsabilidad de VELQUIN.</p>
+  <p>El Sitio Web puede contener enlaces a sitios de terceros, como los de las empresas que publican avisos o los de nuestros socios comerciales. Las prácticas de privacidad de esos sitios no son responsabilidad de VELQUIN; le sugerimos leer sus políticas antes de entregarles información, pues esta política se aplica únicamente a los datos recopilados por el Sitio Web.</p>
   <h3><b>10. DERECHOS DE LOS USUARIOS</b></h3>
   <p>10.1. Usted puede ver y modificar sus datos en cualquier momento, conforme a la cláusula 7.</p>
   <p>10.2. Para ejercer sus derechos escriba al Canal de Contacto indicado en la cláusula 12, con el asunto “informar”, “rectificar”, “suprimir” o “actualizar”. La solicitud debe contener al menos:</p>
@@ -87,7 +87,7 @@ export const POLITICAS_PRIVACIDAD_MX = `
   <p>10.3. Puede cancelar su suscripción desde cada mensaje recibido.</p>
   <p>10.4. VELQUIN coopera con las autoridades cuando lo requieran formalmente.</p>
   <h3><b>11. CAMBIOS EN LA POLÍTICA DE PRIVACIDAD</b></h3>
-  <p>VELQUIN puede modificar esta política publicándola en el Sitio Web. Usted debe revisarla periódicamente; también podremos avisarle de un cambio por correo electrónico.</p>
+  <p>VELQUIN puede modificar esta política en cualquier momento publicando la nueva versión en el Sitio Web, con indicación de la fecha de su última actualización. Usted debe revisarla periódicamente para conocer los cambios; el uso del Sitio Web después de la publicación implica la aceptación de la política modificada. También podremos avisarle de un cambio relevante por correo electrónico, a la dirección registrada en su cuenta.</p>
   <h3><b>12. INFORMACIÓN GENERAL</b></h3>
   <p>12.1. El responsable del tratamiento es Velquin México S. de R.L. de C.V., RFC VME180101AB1, con domicilio en Paseo de la Reforma 345, piso 10, Colonia Cuauhtémoc, Ciudad de México.</p>
   <p>12.2. Esta política se rige por las leyes de los Estados Unidos Mexicanos, y son competentes los tribunales competentes de la Ciudad de México.</p>

@@ -12,8 +12,11 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </Paragraph>
 <Paragraph>
   Esta política describe los datos que recopilamos, el uso que hacemos de ellos, las medidas
-  de control que aplicamos, la legitimidad del tratamiento y la forma de comunicarse con el
-  responsable.
+  de control que aplicamos para resguardarlos, la legitimidad del tratamiento y la forma de
+  comunicarse con el responsable. Le recomendamos leerla completa antes de registrarse y
+  volver a consultarla cada vez que utilice el Sitio Web, pues forma parte de las
+  condiciones bajo las cuales VELQUIN presta sus servicios. Si tiene dudas sobre cualquiera
+  de sus secciones, puede escribir al Canal de Contacto indicado al final de este documento.
 </Paragraph>
 <h3>2. RECOLECCIÓN Y USO DE LA INFORMACIÓN</h3>
 <Paragraph>
@@ -27,7 +30,10 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </Paragraph>
 <Paragraph>
   2.3. Los datos que usted entrega se tratan de forma automatizada y se incorporan a la base
-  de datos de VELQUIN.
+  de datos de VELQUIN, que los conserva con las medidas de seguridad descritas en esta
+  política. Ese tratamiento permite ordenar su currículum, mostrarle avisos afines a su
+  perfil, enviarle sus postulaciones a las empresas que usted elija y mantenerlo informado
+  del estado de cada proceso.
 </Paragraph>
 <Paragraph>
   2.4. No recopilamos datos sensibles, como el origen racial o étnico, las opiniones
@@ -164,7 +170,11 @@ export const POLITICAS_PRIVACIDAD_PE = `
   procedimiento conformes a los estándares de la industria y a la ley de Perú.
 </Paragraph>
 <Paragraph>
-  7.2. Ningún medio técnico es infalible; los incidentes se atienden como manda la ley.
+  7.2. Ningún medio técnico es infalible: a pesar de las medidas adoptadas, nadie puede
+  garantizar que terceros no autorizados no lleguen a acceder a la información. Si ocurriera
+  un incidente de seguridad, VELQUIN lo atenderá como manda la ley, adoptará las medidas
+  razonables para limitar sus efectos e informará a los titulares afectados cuando
+  corresponda.
 </Paragraph>
 <Paragraph>
   7.3. Nuestro personal está capacitado y obligado a guardar confidencialidad.
@@ -184,7 +194,11 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </Paragraph>
 <h3>9. ENLACES EXTERNOS</h3>
 <Paragraph>
-  Las prácticas de privacidad de otros sitios no son responsabilidad de VELQUIN.
+  El Sitio Web puede contener enlaces a sitios de terceros, como los de las empresas que
+  publican avisos o los de nuestros socios comerciales. Las prácticas de privacidad de esos
+  sitios no son responsabilidad de VELQUIN; le sugerimos leer sus políticas antes de
+  entregarles información, pues esta política se aplica únicamente a los datos recopilados
+  por el Sitio Web.
 </Paragraph>
 <h3>10. DERECHOS DE LOS USUARIOS</h3>
 <Paragraph>
@@ -211,8 +225,11 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </Paragraph>
 <h3>11. CAMBIOS EN LA POLÍTICA DE PRIVACIDAD</h3>
 <Paragraph>
-  VELQUIN puede modificar esta política publicándola en el Sitio Web. Usted debe revisarla
-  periódicamente; también podremos avisarle de un cambio por correo electrónico.
+  VELQUIN puede modificar esta política en cualquier momento publicando la nueva versión en
+  el Sitio Web, con indicación de la fecha de su última actualización. Usted debe revisarla
+  periódicamente para conocer los cambios; el uso del Sitio Web después de la publicación
+  implica la aceptación de la política modificada. También podremos avisarle de un cambio
+  relevante por correo electrónico, a la dirección registrada en su cuenta.
 </Paragraph>
 <h3 id="scrollSection_12">12. INFORMACIÓN GENERAL</h3>
 <Paragraph>
