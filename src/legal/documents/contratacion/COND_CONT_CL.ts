@@ -13,7 +13,7 @@ export const COND_CONT_CL = `
     <p>EL SOLICITANTE no usará el Sitio Web para fines distintos de los anunciados ni en perjuicio de terceros o del Sitio Web. Además de estas reglas, obligan a EL SOLICITANTE los documentos indicados en la cláusula 16.3.</p>
     <p><u>3.1. Contenido del Sitio Web.</u></p>
     <p>Todo el <b><u>“Contenido”</u></b>, incluidas las valoraciones de empresas, está protegido y pertenece a ORVESTA, a Grupo Velquin o a sus proveedores.</p>
-    <p>No se puede copiar, aplicar ingeniería inversa ni modificar el código del Sitio Web.</p>
+    <p>EL SOLICITANTE no podrá copiar, reproducir, distribuir, aplicar ingeniería inversa, descompilar ni modificar el código de los programas del Sitio Web, ni crear obras derivadas de él, sin la autorización previa y por escrito de su titular.</p>
     <p><u>3.2. Uso permitido.</u></p>
     <p><u>Reglas generales:</u> no transmitir material ilegal, ofensivo ni que infrinja derechos de terceros, ni contrariar los documentos de la cláusula 16.3.</p>
     <p><u>Reglas de seguridad:</u> no acceder sin autorización, no provocar denegaciones de servicio, no enviar correo no solicitado ni falsificar encabezados de paquetes o de correo, entre otras.</p>
@@ -65,7 +65,7 @@ export const COND_CONT_CL = `
     <p><u>3.5. Espacios de valoración de empresas.</u></p>
     <p>3.5.1. Los usuarios pueden valorar en los <b><u>“Espacios de Valoración”</u></b> a las empresas donde trabajan o trabajaron (experiencia general, ambiente laboral, beneficios, desarrollo personal, salario, gestión y liderazgo, equilibrio entre vida y trabajo) y recomendarlas.</p>
     <p>3.5.2. ORVESTA puede publicar resultados, promedios y estadísticas, también en el perfil y en los avisos de la empresa.</p>
-    <p>3.5.3. No se ofrecerán incentivos ni amenazas a cambio de valoraciones.</p>
+    <p>3.5.3. EL SOLICITANTE no podrá ofrecer a sus empleados o exempleados incentivos, beneficios o recompensas a cambio de valoraciones, ni presionarlos o amenazarlos para que valoren, modifiquen o retiren una valoración. Las valoraciones son la opinión libre de cada usuario.</p>
     <p>3.5.4. ORVESTA puede retirar valoraciones y suspender solicitantes.</p>
     <p>3.5.5. ORVESTA no responde por fallas del servicio de internet de EL SOLICITANTE.</p>
     <h3>4. CONDICIONES COMERCIALES</h3>
@@ -95,7 +95,7 @@ export const COND_CONT_CL = `
     <p>9.3. Ninguna parte responde por fuerza mayor o caso fortuito.</p>
     <h3>10. PROPIEDAD INTELECTUAL</h3>
     <p>10.1. EL SOLICITANTE no usará las marcas, nombres, dominios, conocimientos u otros derechos de ORVESTA o de su grupo sin autorización escrita.</p>
-    <p>10.2. EL SOLICITANTE los reconoce y no registrará marcas, nombres o dominios que se les parezcan.</p>
+    <p>10.2. EL SOLICITANTE reconoce la titularidad de dichos derechos y se obliga a no registrar, ni en el país ni en el extranjero, marcas, nombres comerciales, nombres de dominio u otros signos distintivos idénticos o similares que puedan causar confusión con ellos.</p>
     <h3>11. MODIFICACIONES</h3>
     <p>La plataforma, sus herramientas y el Sitio Web pueden cambiar sin aviso, y EL SOLICITANTE revisará estas Condiciones periódicamente. En contratos por suscripción o recurrentes, las condiciones comerciales pueden cambiar con un aviso escrito de al menos 15 días corridos; EL SOLICITANTE tendrá 15 (quince) días corridos para aceptarlas o rechazarlas. El silencio implica aceptación desde la fecha notificada; el rechazo termina el servicio en la fecha que EL SOLICITANTE pida o el día anterior al inicio de las nuevas condiciones, lo que ocurra primero, sin indemnización para ninguna de las partes.</p>
     <h3>12. TERMINACIÓN</h3>
@@ -105,13 +105,13 @@ export const COND_CONT_CL = `
     <p>12.4. No habrá reembolsos, salvo lo previsto en la sección 11, donde se indique o cuando el servicio terminó por dolo o culpa inexcusable de ORVESTA.</p>
     <h3>13. CESIÓN Y USO COMERCIAL NO AUTORIZADO</h3>
     <p>13.1. EL SOLICITANTE no cederá sus derechos u obligaciones ni hará un uso comercial no autorizado del Sitio Web.</p>
-    <p>13.2. EL SOLICITANTE usará el Sitio Web de forma diligente y lícita.</p>
+    <p>13.2. EL SOLICITANTE utilizará el Sitio Web y los Servicios de forma diligente, correcta y lícita, conforme a estas Condiciones, a la orden de servicio, a la ley y a las buenas costumbres.</p>
     <h3>14. INDEPENDENCIA JURÍDICA</h3>
     <p>Estas Condiciones no crean sociedad, asociación, relación laboral, mandato ni agencia entre EL SOLICITANTE y ORVESTA. Cada parte actúa por su propia cuenta y riesgo, responde por sus propias obligaciones y no puede obligar a la otra frente a terceros.</p>
     <h3>15. INDEMNIDAD</h3>
     <p>EL SOLICITANTE mantendrá indemne a ORVESTA, sus accionistas, empresas del grupo, directores, funcionarios, empleados y agentes, también frente a reclamos derivados de sus relaciones con los usuarios del Sitio Web.</p>
     <h3>16. GENERALES</h3>
-    <p>16.1. Si una cláusula fuera nula, las demás seguirán vigentes.</p>
+    <p>16.1. Si alguna de las disposiciones de estas Condiciones fuera declarada nula o inaplicable, total o parcialmente, esa declaración no afectará la validez de las demás disposiciones, que seguirán vigentes.</p>
     <p>16.2. ORVESTA podrá modificar estas Condiciones en cualquier momento y lo notificará a EL SOLICITANTE en el correo electrónico registrado con su Nombre de Usuario; el uso continuado implica aceptación. Dicha notificación será suficiente, y EL SOLICITANTE renuncia a cualquier objeción.</p>
     <p>16.3. El contrato se compone de estas Condiciones, los Términos y Condiciones de Uso, la Política de Privacidad y la orden de servicio.</p>
     <p>16.4. La demora o la falta de ejercicio por ORVESTA de cualquiera de los derechos que le otorgan estas Condiciones no importará su renuncia, y su ejercicio parcial no impedirá su ejercicio posterior.</p>

@@ -46,7 +46,9 @@ export const COND_CONT_PE = `
     y pertenece a VELQUIN, a Grupo Velquin o a sus proveedores.<br>
   </Paragraph>
   <Paragraph>
-    No se puede copiar, aplicar ingeniería inversa ni modificar el código del Sitio Web.<br>
+    EL SOLICITANTE no podrá copiar, reproducir, distribuir, aplicar ingeniería inversa,
+    descompilar ni modificar el código de los programas del Sitio Web, ni crear obras
+    derivadas de él, sin la autorización previa y por escrito de su titular.<br>
   </Paragraph>
   <Paragraph>
     3.2. Uso permitido.<br>
@@ -212,7 +214,10 @@ export const COND_CONT_PE = `
     en los avisos de la empresa.<br>
   </Paragraph>
   <Paragraph>
-    3.5.3. No se ofrecerán incentivos ni amenazas a cambio de valoraciones.<br>
+    3.5.3. EL SOLICITANTE no podrá ofrecer a sus empleados o exempleados incentivos,
+    beneficios o recompensas a cambio de valoraciones, ni presionarlos o amenazarlos para que
+    valoren, modifiquen o retiren una valoración. Las valoraciones son la opinión libre de
+    cada usuario.<br>
   </Paragraph>
   <Paragraph>
     3.5.4. VELQUIN puede retirar valoraciones y suspender solicitantes.<br>
@@ -317,8 +322,10 @@ export const COND_CONT_PE = `
     derechos de VELQUIN o de su grupo sin autorización escrita.<br>
   </Paragraph>
   <Paragraph>
-    10.2. EL SOLICITANTE los reconoce y no registrará marcas, nombres o dominios que se les
-    parezcan.<br>
+    10.2. EL SOLICITANTE reconoce la titularidad de dichos derechos y se obliga a no
+    registrar, ni en el país ni en el extranjero, marcas, nombres comerciales, nombres de
+    dominio u otros signos distintivos idénticos o similares que puedan causar confusión con
+    ellos.<br>
   </Paragraph>
   <h3>11. MODIFICACIONES</h3>
   <Paragraph>
@@ -356,7 +363,9 @@ export const COND_CONT_PE = `
     autorizado del Sitio Web.<br>
   </Paragraph>
   <Paragraph>
-    13.2. EL SOLICITANTE usará el Sitio Web de forma diligente y lícita.<br>
+    13.2. EL SOLICITANTE utilizará el Sitio Web y los Servicios de forma diligente, correcta y
+    lícita, conforme a estas Condiciones, a la orden de servicio, a la ley y a las buenas
+    costumbres.<br>
   </Paragraph>
   <h3>14. INDEPENDENCIA JURÍDICA</h3>
   <Paragraph>
@@ -372,7 +381,9 @@ export const COND_CONT_PE = `
   </Paragraph>
   <h3>16. GENERALES</h3>
   <Paragraph>
-    16.1. Si una cláusula fuera nula, las demás seguirán vigentes.<br>
+    16.1. Si alguna de las disposiciones de estas Condiciones fuera declarada nula o
+    inaplicable, total o parcialmente, esa declaración no afectará la validez de las demás
+    disposiciones, que seguirán vigentes.<br>
   </Paragraph>
   <Paragraph>
     16.2. VELQUIN podrá unilateralmente modificar estas Condiciones en cualquier momento y lo
