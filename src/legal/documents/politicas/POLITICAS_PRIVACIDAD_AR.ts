@@ -32,9 +32,9 @@ export const POLITICAS_PRIVACIDAD_AR = `
     <p>3.4. Usted presta su consentimiento libre, previo, expreso e informado para el tratamiento y almacenamiento de sus datos, y para que sean compartidos con las empresas clientes de VELQUIN.</p>
     <p>3.5. La lista de terceros con acceso a sus datos se mantiene actualizada en esta política; su autorización es necesaria para los fines descritos; y los derechos de acceso, rectificación, oposición y cancelación se ejercen a través del Canal de Contacto.</p>
     <h3>4. CORREO ELECTRÓNICO</h3>
-    <p>4.1. Al registrarse recibirá correos electrónicos propios del servicio.</p>
-    <p>4.2. Los correos publicitarios requieren su consentimiento expreso y dejarán de enviarse cuando usted lo solicite.</p>
-    <p>4.3. Puede pedir al Canal de Contacto que sus datos sean eliminados de nuestra base.</p>
+    <p>4.1. Al registrarse en el Sitio Web, usted recibirá correos electrónicos propios del servicio, como la confirmación de su cuenta, los avisos que coinciden con sus búsquedas, el estado de sus postulaciones y los mensajes de las empresas a cuyos avisos postuló. Estos correos forman parte del servicio y se envían mientras su cuenta esté activa.</p>
+    <p>4.2. Los correos con publicidad de VELQUIN o de terceros solo se envían con su consentimiento expreso, que usted puede dar al registrarse o más adelante desde su cuenta, y dejarán de enviarse cuando usted lo solicite.</p>
+    <p>4.3. Usted puede pedir en cualquier momento al Canal de Contacto que su dirección de correo electrónico y sus demás datos sean eliminados de nuestra base, sin perjuicio de los datos que debamos conservar por obligación legal.</p>
     <p>4.4. Cada correo promocional indica cómo darse de baja, y puede cambiar sus preferencias en la configuración de su cuenta del Sitio Web.</p>
     <h3>5. COMPARTIR INFORMACIÓN Y CONSENTIMIENTO PARA RECIBIR NOVEDADES Y PROMOCIONES</h3>
     <p>Sus datos personales son confidenciales. Solo los compartimos con:</p>
@@ -45,14 +45,14 @@ export const POLITICAS_PRIVACIDAD_AR = `
       <li>Nuestro proveedor de pagos, Pagosur S.A., para procesar los pagos de los servicios contratados.</li>
     </ul>
     <p>Usted consiente que compartamos sus datos con empresas financieras, de seguros y de educación, y con nuestros clientes, para recibir novedades y promociones; puede retirar este consentimiento por escrito al Canal de Contacto.</p>
-    <p>Podemos compartir datos de comportamiento y de búsqueda con los anunciantes del Sitio Web.</p>
-    <p>Si el negocio fuera vendido, las bases de datos podrán transferirse al comprador.</p>
+    <p>Podemos compartir con los anunciantes del Sitio Web información sobre el comportamiento de navegación y las búsquedas de los usuarios, para que muestren publicidad acorde con sus intereses; esa información no incluye su nombre ni sus datos de contacto.</p>
+    <p>Si la totalidad o una parte del negocio de VELQUIN fuera vendida, fusionada o transferida, las bases de datos podrán transferirse al adquirente, que quedará obligado por esta política respecto de los datos recibidos.</p>
     <p>No vendemos ni revelamos sus datos sin su consentimiento, salvo obligación legal.</p>
     <p>VELQUIN responde por las empresas relacionadas y los encargados que traten sus datos.</p>
     <h3>6. PROTECCIÓN DE LA INFORMACIÓN PERSONAL</h3>
     <p>6.1. Aplicamos medidas de seguridad físicas, electrónicas, administrativas y de procedimiento conformes a los estándares de la industria y a la ley de Argentina.</p>
     <p>6.2. Ningún medio técnico es infalible: a pesar de las medidas adoptadas, nadie puede garantizar que terceros no autorizados no lleguen a acceder a la información. Si ocurriera un incidente de seguridad, VELQUIN lo atenderá como manda la ley, adoptará las medidas razonables para limitar sus efectos e informará a los titulares afectados cuando corresponda.</p>
-    <p>6.3. Nuestro personal está capacitado y obligado a guardar confidencialidad.</p>
+    <p>6.3. El personal de VELQUIN y de sus encargados que tiene acceso a sus datos está capacitado en las normas de protección de datos personales y obligado a guardar confidencialidad, aun después de terminada su relación con la empresa.</p>
     <p>6.4. Usted consiente que sus datos se almacenen en la jurisdicción de VELQUIN o se transfieran al extranjero.</p>
     <h3>7. MENORES DE EDAD E INCAPACES</h3>
     <p>7.1. No pretendemos recopilar datos de menores o incapaces sin el consentimiento de sus padres o tutores.</p>

@@ -95,14 +95,20 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </Paragraph>
 <h3>4. CORREO ELECTRÓNICO</h3>
 <Paragraph>
-  4.1. Al registrarse recibirá correos electrónicos propios del servicio.
+  4.1. Al registrarse en el Sitio Web, usted recibirá correos electrónicos propios del
+  servicio, como la confirmación de su cuenta, los avisos que coinciden con sus búsquedas,
+  el estado de sus postulaciones y los mensajes de las empresas a cuyos avisos postuló.
+  Estos correos forman parte del servicio y se envían mientras su cuenta esté activa.
 </Paragraph>
 <Paragraph>
-  4.2. Los correos publicitarios requieren su consentimiento expreso y dejarán de enviarse
-  cuando usted lo solicite.
+  4.2. Los correos con publicidad de VELQUIN o de terceros solo se envían con su
+  consentimiento expreso, que usted puede dar al registrarse o más adelante desde su cuenta,
+  y dejarán de enviarse cuando usted lo solicite.
 </Paragraph>
 <Paragraph>
-  4.3. Puede pedir al Canal de Contacto que sus datos sean eliminados de nuestra base.
+  4.3. Usted puede pedir en cualquier momento al Canal de Contacto que su dirección de
+  correo electrónico y sus demás datos sean eliminados de nuestra base, sin perjuicio de los
+  datos que debamos conservar por obligación legal.
 </Paragraph>
 <Paragraph>
   4.4. Cada correo promocional indica cómo darse de baja, y puede cambiar sus preferencias
@@ -153,10 +159,14 @@ export const POLITICAS_PRIVACIDAD_PE = `
   este consentimiento por escrito al Canal de Contacto.
 </Paragraph>
 <Paragraph>
-  Podemos compartir datos de comportamiento y de búsqueda con los anunciantes del Sitio Web.
+  Podemos compartir con los anunciantes del Sitio Web información sobre el comportamiento de
+  navegación y las búsquedas de los usuarios, para que muestren publicidad acorde con sus
+  intereses; esa información no incluye su nombre ni sus datos de contacto.
 </Paragraph>
 <Paragraph>
-  Si el negocio fuera vendido, las bases de datos podrán transferirse al comprador.
+  Si la totalidad o una parte del negocio de VELQUIN fuera vendida, fusionada o transferida,
+  las bases de datos podrán transferirse al adquirente, que quedará obligado por esta
+  política respecto de los datos recibidos.
 </Paragraph>
 <Paragraph>
   No vendemos ni revelamos sus datos sin su consentimiento, salvo obligación legal.
@@ -177,7 +187,9 @@ export const POLITICAS_PRIVACIDAD_PE = `
   corresponda.
 </Paragraph>
 <Paragraph>
-  7.3. Nuestro personal está capacitado y obligado a guardar confidencialidad.
+  7.3. El personal de VELQUIN y de sus encargados que tiene acceso a sus datos está
+  capacitado en las normas de protección de datos personales y obligado a guardar
+  confidencialidad, aun después de terminada su relación con la empresa.
 </Paragraph>
 <Paragraph>
   7.4. Usted consiente que sus datos se almacenen en la jurisdicción de VELQUIN o se
