@@ -132,10 +132,10 @@ export default function SvgComponent(props: SvgProps) {
       />
       <Path
         d={
-          rect(30, 100, 40, 2, 1) +
-          rect(74, 100, 8, 2, 1) +
-          rect(80, 150, 30, 2, 1) +
-          rect(114, 150, 6, 2, 1)
+          rect(4, 102, 26, 2, 1) +
+          rect(33, 102, 6, 2, 1) +
+          rect(112, 128, 14, 1.6, 0.8) +
+          rect(129, 128, 4, 1.6, 0.8)
         }
         fill={ink.blue}
       />

@@ -36,8 +36,8 @@ export default function SvgComponent(props: SvgProps) {
         leftHand={[-14, -4]}
         rightHand={[17, 24]}
       />
-      <Path d={rect(14.8, 59, 14.4, 4, 1.5)} fill={ink.primary} opacity={0.8} />
-      <Path d={ellipse(22, 46.2, 8.8, 3.6) + rect(22, 45, 11, 2.6, 1.3)} fill={ink.green} />
+      <Path d={rect(11.5, 78, 21, 4, 1.5)} fill={ink.primary} opacity={0.8} />
+      <Path d={ellipse(22, 42.5, 8.4, 3.4) + rect(22, 41.5, 11, 2.6, 1.3)} fill={ink.green} />
       <Person
         x={50}
         y={146}

@@ -38,7 +38,7 @@ export default function SvgComponent(props: SvgProps) {
         top={ink.blue}
         bottom={ink.hair}
         shoes={ink.blue}
-        leftHand={[16, 13]}
+        leftHand={[14, 26]}
         rightHand={[1, 44]}
       />
       <Path d={rect(68.3, 83.6, 5.2, 75.6)} fill={ink.green} />

@@ -63,7 +63,7 @@ export default function SvgComponent(props: SvgProps) {
         <Path d={circle(122.2, 21.5, 1.6)} fill={ink.green} />
         <Path d={rect(90, 77.4, 64, 1.9, 0.9)} fill={ink.mint} />
         <Path d={rect(90, 77.4, 64, 0.8, 0.4)} fill={ink.ground} />
-        <Path d={ellipse(79.8, 97, 24, 70)} fill={url('b')} />
+        <Path d={ellipse(79.8, 97, 17.5, 69.5)} fill={url('b')} />
         <Person
           x={79.8}
           y={164}
