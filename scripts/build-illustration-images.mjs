@@ -7,7 +7,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'illustrations', 'bitmaps.ts');
+const OUT = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'illustrations',
+  'bitmaps.ts',
+);
 
 // Theme colours (src/components/theme.ts) the bitmaps are painted in.
 const THEME = {
