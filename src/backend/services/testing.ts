@@ -2,7 +2,9 @@
 // signed-in fixture candidate.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { overrideSettings, settings } from '../../config';
+import { overrideSettings, resetSettings, settings } from '../../config';
+import { crashRecord } from '../../platform/crashReports';
+import { networkMonitorRecord } from '../../platform/networkMonitor';
 // renamed: a plain function, not a React hook
 import { useNodeHttp as plugNodeHttp } from '../request/testing';
 
@@ -94,4 +96,52 @@ export async function signInFixture(
   // the login call itself is not one the test made
   await resetBackend(backend);
   return res.json;
+}
+
+/**
+ * The usual life of a service test file: one local backend for the file; before each test the
+ * settings pointed at it, empty storage, the fixture candidate signed in (or, with `signedIn`
+ * false, the backend's controls and records reset) and the crash and monitor records cleared,
+ * then `beforeEachTest`. The returned record stands for the backend once it has started.
+ */
+export function withTestBackend({
+  signedIn = true,
+  beforeEachTest,
+  afterAllTests,
+}: {
+  signedIn?: boolean;
+  beforeEachTest?: () => unknown;
+  afterAllTests?: () => unknown;
+} = {}): TestBackend {
+  let started: TestBackend | undefined;
+  const current = () => {
+    if (!started) throw new Error('the local backend has not started yet');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestBackend();
+  });
+  afterAll(async () => {
+    await afterAllTests?.();
+    resetSettings();
+    await started?.close();
+  });
+  beforeEach(async () => {
+    pointAt(current());
+    await AsyncStorage.clear();
+    if (signedIn) await signInFixture(current());
+    else await resetBackend(current());
+    crashRecord.clear();
+    networkMonitorRecord.clear();
+    await beforeEachTest?.();
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get state() {
+      return current().state;
+    },
+    close: () => current().close(),
+  };
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { overrideSettings, resetSettings } from '../../../config';
+import { overrideSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { networkMonitorRecord } from '../../../platform/networkMonitor';
 import { remoteConfigFake } from '../../../platform/remoteConfig';
@@ -9,33 +9,12 @@ import { CAMPAIGN_KEY } from '../../../shell/services/campaign';
 import { remoteConfigServices } from '../../../shell/services/remoteConfigServices';
 import { Endpoints } from '../../Endpoints';
 import { AVISOS_ERROR_MESSAGE, AvisosServices } from '../AvisosServices';
-import {
-  failNext,
-  pointAt,
-  sentCalls,
-  signInFixture,
-  startTestBackend,
-  type TestBackend,
-} from '../testing';
+import { failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
 import type { CriterioBusqueda, SolicitudPostulacion } from '../types';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  resetSettings();
-  remoteConfigFake.reset();
-  await backend.close();
-});
-beforeEach(async () => {
-  pointAt(backend);
-  remoteConfigFake.reset();
-  await AsyncStorage.clear();
-  await signInFixture(backend);
-  crashRecord.clear();
-  networkMonitorRecord.clear();
+const backend = withTestBackend({
+  beforeEachTest: () => remoteConfigFake.reset(),
+  afterAllTests: () => remoteConfigFake.reset(),
 });
 
 const lastCall = async () => (await sentCalls(backend)).pop();

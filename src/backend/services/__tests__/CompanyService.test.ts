@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { overrideSettings, resetSettings } from '../../../config';
+import { overrideSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { networkMonitorRecord } from '../../../platform/networkMonitor';
 import {
@@ -10,32 +9,10 @@ import {
   cleanSuggestionText,
   recommendedQuery,
 } from '../CompanyService';
-import {
-  failNext,
-  pointAt,
-  sentCalls,
-  signInFixture,
-  startTestBackend,
-  type TestBackend,
-} from '../testing';
+import { failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
 import type { CriterioEmpresas } from '../types';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  resetSettings();
-  await backend.close();
-});
-beforeEach(async () => {
-  pointAt(backend);
-  await AsyncStorage.clear();
-  await signInFixture(backend);
-  crashRecord.clear();
-  networkMonitorRecord.clear();
-});
+const backend = withTestBackend();
 
 const lastCall = async () => (await sentCalls(backend)).pop();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

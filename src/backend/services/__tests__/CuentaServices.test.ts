@@ -2,41 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import { resetSettings, settings } from '../../../config';
+import { settings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { deviceFake } from '../../../platform/device';
 import { ErrorServices } from '../../../shell/services/ErrorServices';
 import { hideModal, store } from '../../store';
 import { CuentaServices, compareVersions } from '../CuentaServices';
-import {
-  control,
-  failNext,
-  pointAt,
-  sentCalls,
-  signInFixture,
-  startTestBackend,
-  type TestBackend,
-} from '../testing';
+import { control, failNext, sentCalls, withTestBackend } from '../testing';
 
-let backend: TestBackend;
 const opened = jest.fn();
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  ErrorServices.setPageOpener(opened);
-});
-afterAll(async () => {
-  ErrorServices.setPageOpener(null);
-  resetSettings();
-  await backend.close();
-});
-beforeEach(async () => {
-  pointAt(backend);
-  await AsyncStorage.clear();
-  await signInFixture(backend);
-  crashRecord.clear();
-  opened.mockClear();
-  store.dispatch(hideModal());
+const backend = withTestBackend({
+  beforeEachTest: () => {
+    ErrorServices.setPageOpener(opened);
+    opened.mockClear();
+    store.dispatch(hideModal());
+  },
+  afterAllTests: () => ErrorServices.setPageOpener(null),
 });
 
 const lastCall = async () => (await sentCalls(backend)).pop();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { overrideSettings, resetSettings } from '../../../config';
+import { overrideSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { ErrorServices } from '../../../shell/services/ErrorServices';
 import { hideModal, setProvincias, store } from '../../store';
@@ -15,36 +15,19 @@ import {
   useProvincias,
   useTipoDocumento,
 } from '../StaticEntitiesServices';
-import {
-  failNext,
-  pointAt,
-  resetBackend,
-  sentCalls,
-  startTestBackend,
-  type TestBackend,
-} from '../testing';
+import { failNext, pointAt, sentCalls, withTestBackend } from '../testing';
 import { Get } from '../../request';
 
-let backend: TestBackend;
 const opened = jest.fn();
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  ErrorServices.setPageOpener(opened);
-});
-afterAll(async () => {
-  ErrorServices.setPageOpener(null);
-  resetSettings();
-  await backend.close();
-});
-beforeEach(async () => {
-  pointAt(backend);
-  await AsyncStorage.clear();
-  await resetBackend(backend);
-  crashRecord.clear();
-  opened.mockClear();
-  store.dispatch(hideModal());
-  store.dispatch(setProvincias(null));
+const backend = withTestBackend({
+  signedIn: false,
+  beforeEachTest: () => {
+    ErrorServices.setPageOpener(opened);
+    opened.mockClear();
+    store.dispatch(hideModal());
+    store.dispatch(setProvincias(null));
+  },
+  afterAllTests: () => ErrorServices.setPageOpener(null),
 });
 
 const names = (list: unknown) => (list as { nombre?: string }[]).map((e) => e.nombre);
