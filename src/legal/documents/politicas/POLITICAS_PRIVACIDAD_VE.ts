@@ -2,7 +2,7 @@ export const POLITICAS_PRIVACIDAD_VE = `
 <wrapper-politicas>
 <h2 class="titulo">POLÍTICA DE PRIVACIDAD</h2>
 <h3>1. COMPROMISO CON LA PRIVACIDAD</h3>
-<p>Grupo Velquin, es decir, las empresas indicadas en la <a href="#" class="scrollSection_12">cláusula 12</a> (en adelante, <b><u>“Grupo Velquin”</u></b>), respeta su privacidad. Esta política le explica a usted qué datos recopilamos en el sitio web indicado en la <a href="#" class="scrollSection_12">cláusula 12</a> y cómo los usamos.</p>
+<p>Grupo Velquin, es decir, las empresas indicadas en la <a href="#" class="scrollSection_12">cláusula 12</a> (en adelante, <b><u>“Grupo Velquin”</u></b>), respeta su privacidad. Esta política le explica a usted qué datos recopilamos en el sitio web indicado en la <a href="#" class="scrollSection_12">cláusula 12</a> y cómo los usamos. Esta política se interpreta en armonía con los Términos y Condiciones de Uso del Sitio Web y con la Constitución de la República Bolivariana de Venezuela y las leyes que regulan la materia; en caso de duda prevalece siempre la interpretación más favorable a la protección de los datos del titular. Las referencias que se hacen en este documento al Sitio Web comprenden también sus versiones para dispositivos móviles, las aplicaciones que permiten acceder a los mismos servicios y los correos electrónicos que Grupo Velquin envía en relación con ellos. Grupo Velquin entiende que la confianza de quienes buscan empleo y de las empresas que publican sus avisos depende del cuidado con que se trate la información que unos y otros le confían, y por eso ha adoptado esta política como parte de sus procesos internos, de la formación de su personal y de los contratos que celebra con sus proveedores.</p>
 <h3>2. RECOLECCIÓN Y USO DE LA INFORMACIÓN</h3>
 <h4>2.1. Esta política se aplica a la información que usted nos entrega en el sitio web.</h4>
 <h4>2.2. Los datos que lo identifican se denominan <span class="bold">“Información Personal”</span>.</h4>
@@ -22,9 +22,9 @@ export const POLITICAS_PRIVACIDAD_VE = `
 <h4>4.2. Los correos publicitarios requieren su consentimiento.</h4>
 <h4>4.3. Usted puede darse de baja en cualquier momento.</h4>
 <h3>5. COOKIES</h3>
-<p>Guardamos cookies en su computadora para recordar sus preferencias; usted puede borrarlas desde la configuración de su navegador.</p>
+<p>Guardamos cookies en su computadora para recordar sus preferencias; usted puede borrarlas desde la configuración de su navegador. El usuario puede configurar su navegador para aceptar o rechazar las cookies, o para recibir un aviso antes de que se instalen; si las rechaza, es posible que algunas funciones del Sitio Web, como mantener la sesión abierta o recordar sus preferencias de búsqueda, no estén disponibles. La información obtenida mediante estos medios automáticos se utiliza de forma agregada y no se combina con la Información Personal sin el consentimiento del usuario.</p>
 <h3>6. COMPARTIR INFORMACIÓN</h3>
-<p>Compartimos sus datos con las empresas clientes a cuyos avisos usted postule y con las empresas del grupo, y nunca los vendemos.</p>
+<p>Compartimos sus datos con las empresas clientes a cuyos avisos usted postule y con las empresas del grupo, y nunca los vendemos. En caso de fusión, escisión, venta de activos u otra operación societaria, los datos se transferirán en las mismas condiciones de esta política y el adquirente quedará obligado a respetarla. Los proveedores que prestan servicios de alojamiento, pago, envío de correos o análisis por cuenta de Grupo Velquin tratan los datos únicamente siguiendo sus instrucciones, no pueden utilizarlos para fines propios y están sujetos a obligaciones de confidencialidad y seguridad equivalentes a las de esta política. La comunicación de datos a las empresas usuarias del Sitio Web se limita a la información que el usuario decide incluir en su currículum y a las postulaciones que él mismo envía; esas empresas actúan como responsables independientes del tratamiento que realizan y están obligadas a respetar la Constitución de la República Bolivariana de Venezuela y las leyes que regulan la materia.</p>
 <h3>7. PROTECCIÓN DE LA INFORMACIÓN PERSONAL</h3>
 <h4>7.1. Aplicamos medidas de seguridad razonables.</h4>
 <h4>7.2. Ningún medio técnico es infalible.</h4>
@@ -34,7 +34,7 @@ export const POLITICAS_PRIVACIDAD_VE = `
 <h4>8.1. No recopilamos datos de menores sin el consentimiento de sus padres.</h4>
 <h4>8.2. Los padres responden por los menores a su cargo.</h4>
 <h3>9. ENLACES EXTERNOS</h3>
-<p>No respondemos por las prácticas de privacidad de otros sitios.</p>
+<p>No respondemos por las prácticas de privacidad de otros sitios. El hecho de que el Sitio Web incluya un enlace no implica que Grupo Velquin recomiende, patrocine o controle el sitio enlazado, por lo que se aconseja al usuario leer la política de privacidad de cada sitio que visite antes de entregarle información.</p>
 <h3>10. DERECHOS DE LOS USUARIOS</h3>
 <h4>10.1. Usted puede ver y modificar sus datos en cualquier momento.</h4>
 <h4>10.2. Para ejercer sus derechos escriba a la dirección indicada en la <a href="#" class="scrollSection_12">cláusula 12</a>, incluyendo:</h4>
@@ -46,7 +46,7 @@ export const POLITICAS_PRIVACIDAD_VE = `
 <h4>10.3. Usted puede cancelar su suscripción desde cada mensaje.</h4>
 <h4>10.4. Cooperamos con las autoridades cuando lo requieran formalmente.</h4>
 <h3 id="getSection_12">11. CAMBIOS EN LA POLÍTICA</h3>
-<p>Podemos modificar esta política publicándola en el sitio web; le recomendamos revisarla periódicamente.</p>
+<p>Podemos modificar esta política publicándola en el sitio web; le recomendamos revisarla periódicamente. Los cambios rigen desde su publicación, salvo que en ellos se indique otra fecha, y no afectan al tratamiento realizado con anterioridad conforme a la versión entonces vigente. Cuando un cambio amplíe las finalidades del tratamiento o las comunicaciones a terceros, Grupo Velquin solicitará un nuevo consentimiento en los casos en que la ley lo exija. La continuación en el uso del Sitio Web después de publicada una modificación implica su aceptación.</p>
 <h3>12. LOCALIZACIÓN</h3>
 <h4>12.1. Para los usuarios de Venezuela, la empresa es Velquin Venezuela C.A., con domicilio en Avenida Francisco de Miranda, Torre Europa, piso 8, Caracas; el sitio web es www.velquin.com.ve y esta política se rige por las leyes de la República Bolivariana de Venezuela.</h4>
 <h3>13. CONTACTO</h3>
