@@ -26,7 +26,7 @@ export const TYC_PE = `
   previo o el pago de un precio, según se indique en cada caso. VELQUIN podrá establecer en
   cualquier momento condiciones particulares para determinados Servicios, que se sumarán a
   estos Términos y que el usuario deberá aceptar antes de utilizarlos.
-</Paragraph>
+ Estos Términos y Condiciones constituyen un acuerdo vinculante entre el Usuario y VELQUIN, y se aplican a todas las visitas y a todos los usos del Sitio Web, cualquiera sea el dispositivo o la aplicación desde la que se acceda. Su texto vigente está siempre disponible en el Sitio Web, y el Usuario puede guardarlo o imprimirlo para su consulta.</Paragraph>
 <Paragraph>
   1.2. Uso del Sitio Web.
 </Paragraph>
@@ -34,13 +34,13 @@ export const TYC_PE = `
   1.2.1. Usted usará el Sitio Web conforme a estos Términos, los documentos de la <a
   href="#scrollSection_10">cláusula 10.3</a>, la ley de la <a
   href="#scrollSection_12">sección 12</a> y las buenas costumbres.
-</Paragraph>
+ Algunos servicios pueden estar sujetos a condiciones particulares, que se informarán antes de su contratación y que complementan estos Términos y Condiciones; en caso de contradicción prevalecerán las condiciones particulares en lo que sea específico del servicio de que se trate.</Paragraph>
 <Paragraph>
   1.2.2. El usuario se obliga a no utilizar el Sitio Web ni los Servicios con fines o
   efectos ilícitos, contrarios a lo establecido en estos Términos, lesivos de los derechos e
   intereses de terceros, o que de cualquier forma puedan dañar, inutilizar, sobrecargar o
   deteriorar el Sitio Web o impedir su normal utilización por otros usuarios.
-</Paragraph>
+ Si el Usuario no está de acuerdo con alguna de estas disposiciones, deberá abstenerse de utilizar el Sitio Web. El uso de los servicios después de publicada una modificación supone la aceptación de la versión modificada.</Paragraph>
 <Paragraph>
   1.3. Contenido del Sitio Web.
 </Paragraph>
@@ -49,7 +49,7 @@ export const TYC_PE = `
   imágenes, clips de audio y video, compilaciones de datos y programas, está protegido por
   las leyes de propiedad intelectual e industrial y por los tratados internacionales
   aplicables.
-</Paragraph>
+ Ninguna disposición de estos Términos y Condiciones limita los derechos que el Código de Protección y Defensa del Consumidor reconoce al Usuario que actúe como consumidor.</Paragraph>
 <Paragraph>
   1.3.2. El contenido es propiedad de VELQUIN, de las empresas de Grupo Velquin o de sus
   proveedores de contenido, y se pone a disposición del usuario solo para su uso personal y
@@ -216,16 +216,16 @@ export const TYC_PE = `
   El registro solicita nombre, dirección, correo electrónico, formación y experiencia
   laboral. Su uso se rige por la <a
   href="https://www.velquin.com.pe/politica-de-privacidad">Política de Privacidad</a>.
-</Paragraph>
+ El Usuario es el único responsable de la veracidad, exactitud y vigencia de los datos que incluya en su registro y en su currículum, y se obliga a actualizarlos cada vez que cambien. VELQUIN no verifica la identidad de los Usuarios ni la exactitud de la información que publican, y no responde por los perjuicios que se deriven de datos falsos o inexactos. La cuenta es personal e intransferible. El Usuario no podrá crear más de una cuenta, registrarse en nombre de otra persona ni permitir que terceros utilicen la suya, y deberá elegir una contraseña segura que no utilice en otros servicios. VELQUIN podrá rechazar una solicitud de registro o cancelar una cuenta ya creada cuando advierta que los datos entregados son falsos, que se ha suplantado la identidad de otra persona o que la cuenta se utiliza para fines distintos de la búsqueda de empleo. El tratamiento de los datos personales del Usuario se rige por la Política de Privacidad del Sitio Web y por la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento; el Usuario puede ejercer en cualquier momento los derechos que esa normativa le reconoce. Al publicar su currículum, el Usuario autoriza que las empresas que utilizan el Sitio Web puedan consultarlo y contactarlo en relación con sus ofertas de empleo, de acuerdo con las opciones de visibilidad que haya elegido en la configuración de su cuenta.</Paragraph>
 <h3>3. MENORES DE EDAD E INCAPACES</h3>
 <Paragraph>
   3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de
   sus padres o tutores, quienes responden por ellos conforme a la ley de la <a
   href="#scrollSection_12">sección 12</a>.
-</Paragraph>
+ Los padres, tutores o representantes legales que autoricen el uso del Sitio Web por parte de un menor a su cargo serán responsables de supervisar ese uso y responderán por los actos que el menor realice en él.</Paragraph>
 <Paragraph>
   3.2. El Sitio Web es una comunidad abierta y algunos contenidos pueden no ser adecuados.
-</Paragraph>
+ VELQUIN podrá solicitar en cualquier momento que se acredite la edad o la autorización correspondiente, y suspender la cuenta mientras ello no ocurra.</Paragraph>
 <Paragraph>
   Por ello confiamos en los reportes de los usuarios.
 </Paragraph>
@@ -240,27 +240,27 @@ export const TYC_PE = `
   los avisos y contenidos del Sitio Web y de las relaciones que establece con otros usuarios
   o con las empresas que publican avisos, sin que VELQUIN asuma responsabilidad alguna por
   ellas.
-</Paragraph>
+ El Usuario se compromete a utilizar el Sitio Web de buena fe, conforme a la ley, a la moral, al orden público y a estos Términos y Condiciones, y a no emplearlo para fines ilícitos o que puedan lesionar derechos de terceros. En particular, el Usuario no podrá publicar avisos o currículums falsos, engañosos o que no correspondan a una búsqueda real de empleo, ni utilizar los datos de contacto de otros Usuarios para enviar publicidad, cadenas de mensajes o comunicaciones no solicitadas. Tampoco podrá utilizar programas, robots o cualquier otro medio automático para acceder al Sitio Web, extraer información de él, reproducir su contenido o interferir en su funcionamiento, ni intentar acceder a áreas restringidas o a cuentas de otros Usuarios. El Usuario es responsable de los contenidos que publique, incluidos textos, fotografías y archivos adjuntos, y garantiza que cuenta con los derechos necesarios para hacerlo y que no infringen derechos de propiedad intelectual, de imagen o de privacidad de terceros. El Usuario reconoce que las ofertas de empleo son publicadas por empresas ajenas a VELQUIN, que es la empresa anunciante la que decide sobre la selección de los candidatos, y que VELQUIN no interviene en la relación que pueda llegar a establecerse entre ambos. El Usuario deberá desconfiar de cualquier oferta que le exija pagos por adelantado, la compra de materiales o la entrega de datos bancarios, y podrá informarla a VELQUIN para que la revise y, en su caso, la retire del Sitio Web.</Paragraph>
 <h3>5. EXCLUSIÓN DE GARANTÍAS Y RESPONSABILIDAD</h3>
 <Paragraph>
   5.1. Dado que la identificación de los usuarios en internet es difícil, VELQUIN no puede
   confirmar ni confirma que cada usuario sea quien dice ser, ni responde por la identidad de
   quienes se registran.
-</Paragraph>
+ VELQUIN no garantiza que el Sitio Web funcione de forma ininterrumpida o libre de errores, ni que esté libre de virus u otros elementos dañinos, aunque adopta medidas razonables para evitarlo.</Paragraph>
 <Paragraph>
   5.2. VELQUIN no garantiza la disponibilidad y continuidad del funcionamiento del Sitio Web
   ni su utilidad o aptitud para la realización de una actividad en particular.
-</Paragraph>
+ VELQUIN no garantiza que el Usuario obtenga un empleo ni una entrevista como resultado del uso del Sitio Web, ni la veracidad, calidad o legalidad de las ofertas publicadas por las empresas.</Paragraph>
 <Paragraph>
   5.3. VELQUIN no garantiza que el Sitio Web esté libre de errores, virus u otros elementos
   que puedan producir alteraciones en el sistema informático, los documentos o los archivos
   del usuario.
-</Paragraph>
+ Las interrupciones del servicio por tareas de mantenimiento, actualizaciones o causas ajenas a VELQUIN, como fallas de los proveedores de telecomunicaciones o de energía, no darán derecho a indemnización alguna.</Paragraph>
 <Paragraph>
   5.4. Los Servicios y el contenido del Sitio Web se prestan tal como están y según
   disponibilidad, sin garantías de ningún tipo, expresas o implícitas, incluidas las de
   comerciabilidad o idoneidad para un fin determinado.
-</Paragraph>
+ En ningún caso VELQUIN será responsable por el lucro cesante, la pérdida de oportunidades, la pérdida de datos u otros daños indirectos derivados del uso o de la imposibilidad de uso del Sitio Web, en la medida en que la ley aplicable lo permita.</Paragraph>
 <Paragraph>
   5.5. VELQUIN no garantiza la exactitud, la veracidad ni la actualidad del contenido
   publicado por los usuarios o por las empresas que publican avisos.
@@ -281,24 +281,24 @@ export const TYC_PE = `
   no responde por su contenido, sus productos o sus prácticas de privacidad, y la inclusión
   de un enlace no implica su aprobación. El usuario accede a ellos bajo su propio riesgo y
   conforme a las condiciones de cada sitio.
-</Paragraph>
+ Los enlaces se ofrecen solo para comodidad del Usuario. VELQUIN no controla el contenido ni las políticas de los sitios enlazados y no asume responsabilidad por ellos; el acceso a esos sitios es una decisión del Usuario, que queda sujeto a las condiciones que cada uno establezca.</Paragraph>
 <h3>7. CESIÓN O USO COMERCIAL NO AUTORIZADO</h3>
 <Paragraph>
   7.1. El usuario no podrá ceder, transferir ni sublicenciar los derechos que le otorgan
   estos Términos, ni utilizar el Sitio Web o sus contenidos con fines comerciales no
   autorizados, como la reventa de Servicios, la recopilación de avisos para otros sitios o
   el envío de ofertas a otros usuarios.
-</Paragraph>
+ Queda prohibido vender, alquilar, ceder o explotar comercialmente de cualquier forma el acceso al Sitio Web, sus contenidos o la información de otros Usuarios, así como crear bases de datos con ella, sin la autorización previa y por escrito de VELQUIN.</Paragraph>
 <Paragraph>
   7.2. El usuario utilizará el Sitio Web y los Servicios de forma diligente, correcta y
   lícita, conforme a estos Términos, a la moral y a las buenas costumbres generalmente
   aceptadas y al orden público.
-</Paragraph>
+ El Usuario no podrá ceder ni transferir los derechos y obligaciones que le corresponden en virtud de estos Términos y Condiciones. VELQUIN podrá cederlos a cualquiera de las empresas de su grupo o a quien la suceda en la explotación del Sitio Web.</Paragraph>
 <h3>8. CANCELACIÓN</h3>
 <Paragraph>
   8.1. Podemos advertir, suspender o cancelar cuentas. 8.2. Nos reservamos las demás
   acciones legales.
-</Paragraph>
+ Antes de aplicar una sanción, VELQUIN podrá advertir al Usuario y pedirle que corrija la conducta o el contenido de que se trate, salvo que la gravedad del caso aconseje actuar de inmediato. La suspensión o cancelación de la cuenta no dará derecho a indemnización alguna y no impide que VELQUIN ejerza las acciones legales que correspondan por los daños causados.</Paragraph>
 <h3>9. INDEMNIDAD</h3>
 <Paragraph>
   El usuario mantendrá indemne a VELQUIN, a sus directores, empleados y representantes
@@ -306,17 +306,17 @@ export const TYC_PE = `
   por el uso que el usuario haga del Sitio Web o por el incumplimiento de estos Términos.
   VELQUIN actúa como mero intermediario entre los usuarios y quienes publican avisos, en los
   términos de los documentos de la <a href="#scrollSection_10">cláusula 10.3</a>.
-</Paragraph>
+ Esta obligación comprende los honorarios de abogados y las costas judiciales razonables, y subsiste después de que el Usuario deje de utilizar el Sitio Web. VELQUIN notificará al Usuario cualquier reclamo que lo involucre y podrá asumir su propia defensa.</Paragraph>
 <h3>10. GENERALES</h3>
 <Paragraph>
   10.1. VELQUIN puede modificar estos Términos y avisarlo por correo electrónico a la
   dirección registrada; el uso continuado implica aceptación.
-</Paragraph>
+ Si alguna disposición de estos Términos y Condiciones fuera declarada nula o inaplicable, las demás conservarán plena validez y la disposición afectada se interpretará de la forma que mejor se ajuste a su finalidad original.</Paragraph>
 <Paragraph>
   10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula
   fuera nula, las demás seguirán vigentes, según la ley de la <a
   href="#scrollSection_12">sección 12</a>.
-</Paragraph>
+ La falta de ejercicio por parte de VELQUIN de un derecho o de una acción previstos en estos Términos y Condiciones no implica su renuncia. Las notificaciones al Usuario se harán válidamente al correo electrónico que haya registrado o mediante avisos publicados en el Sitio Web.</Paragraph>
 <Paragraph id="scrollSection_10">
   10.3. El acuerdo completo se compone de estos Términos, la <a
   href="https://www.velquin.com.pe/politica-de-privacidad">Política de Privacidad</a> y,
@@ -330,17 +330,17 @@ export const TYC_PE = `
   prestación del Sitio Web y de los Servicios en cualquier momento, en forma total o
   parcial, sin necesidad de aviso previo, sin perjuicio de lo que se haya establecido en las
   condiciones particulares de cada Servicio contratado.
-</Paragraph>
+ El Usuario puede dar por terminado este acuerdo en cualquier momento cerrando su cuenta desde la configuración del Sitio Web. VELQUIN puede interrumpir, modificar o dar de baja el Sitio Web o cualquiera de sus servicios, total o parcialmente, avisando con la antelación que resulte razonable. Las disposiciones que por su naturaleza deban subsistir a la terminación, como las relativas a responsabilidad, indemnidad, propiedad intelectual y ley aplicable, seguirán vigentes después de ella.</Paragraph>
 <h3 id="scrollSection_12">12. VARIOS</h3>
 <Paragraph>
   12.1. La empresa operadora es Velquin Perú S.A.C., RUC 20512345678, con domicilio en
   Avenida Javier Prado Este 1234, oficina 701, San Isidro, Lima.
-</Paragraph>
+ Estos Términos y Condiciones se rigen por las leyes de la República del Perú. Toda controversia derivada de su interpretación o cumplimiento se someterá a los tribunales competentes de Lima, sin perjuicio de los derechos que la legislación de protección al consumidor reconozca al Usuario.</Paragraph>
 <Paragraph>
   12.2. Estos Términos se rigen por las leyes de la República del Perú; son competentes las
   autoridades administrativas y los jueces y tribunales de Lima, con renuncia a cualquier
   otro fuero.
-</Paragraph>
+ El Usuario puede dirigir sus consultas, sugerencias y reclamos sobre el Sitio Web o sobre estos Términos y Condiciones al correo de atención al cliente, que los responderá en el plazo más breve posible.</Paragraph>
 <Paragraph>
   Última actualización: 2 de marzo de 2023.
 </Paragraph>

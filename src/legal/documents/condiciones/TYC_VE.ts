@@ -6,7 +6,7 @@ export const TYC_VE = `
 	<p>“Usted” y el “Usuario” son toda persona que accede al Sitio Web.</p>
 	<h3>1. ACCESO AL SITIO WEB</h3>
 	<h4>1.1. Acceso.</h4>
-	<p>El acceso es libre, aunque algunos Servicios requieren registro.</p>
+	<p>El acceso es libre, aunque algunos Servicios requieren registro. El acceso al Sitio Web es gratuito para los candidatos y no exige más requisito que disponer de una conexión a internet, cuyo costo corre por cuenta del usuario. Grupo Velquin puede limitar o suspender el acceso a determinadas secciones mientras realiza tareas de mantenimiento o cuando lo exija la seguridad del servicio. Usted se compromete a no utilizar el Sitio Web para fines ilícitos ni de forma que pueda dañar, inutilizar o sobrecargar sus servidores o impedir su uso por otras personas, y a no intentar acceder a cuentas ajenas ni a sistemas o redes conectados al Sitio Web. Los textos, gráficos, logotipos, diseños, programas y demás contenidos del Sitio Web pertenecen a Grupo Velquin o a sus licenciantes y están protegidos por la legislación de propiedad intelectual e industrial; su reproducción, distribución o transformación sin autorización está prohibida.</p>
 	<h4>1.2. Uso.</h4>
 	<h4>1.2.1. Usted usará el Sitio Web conforme a este Acuerdo y a la ley de la <a href="#" class="scrollSection_12">sección 12</a>.</h4>
 	<h4>1.2.2. No hará un uso ilícito del Sitio Web.</h4>
