@@ -21,7 +21,7 @@ export const COND_CONT_PE = `
   <Paragraph>
     VELQUIN pondrá los Servicios a disposición de EL SOLICITANTE dentro de los 30 días desde
     la aceptación, que se notifica cuando EL SOLICITANTE crea su usuario y acepta estas
-    Condiciones al registrarse.<br>
+    Condiciones al registrarse. La contratación se perfecciona por medios electrónicos y tiene la misma validez que un contrato firmado por escrito. VELQUIN enviará a EL SOLICITANTE, al correo electrónico registrado, la confirmación de cada orden de compra con el detalle de los Servicios contratados, su precio y su plazo de vigencia, y conservará el registro de la aceptación de estas Condiciones como prueba de la contratación. Si dentro del plazo indicado no fuera posible habilitar los Servicios por causas imputables a VELQUIN, EL SOLICITANTE podrá optar entre esperar la habilitación, con extensión equivalente de la vigencia, o desistir de la orden y obtener la devolución de lo pagado.<br>
   </Paragraph>
   <h3>2. ACCESO A LOS SERVICIOS</h3>
   <Paragraph>
@@ -30,42 +30,42 @@ export const COND_CONT_PE = `
     marcas ajenas, nombres comerciales o de empresas, nombres de personajes públicos ni
     declaraciones políticas. La Contraseña es secreta y solo EL SOLICITANTE debe resguardarla;
     su pérdida o robo debe informarse de inmediato. VELQUIN no responde por una contraseña
-    divulgada.<br>
+    divulgada. EL SOLICITANTE podrá habilitar a distintas personas de su organización para utilizar los Servicios, cada una con su propio usuario, y será responsable de todos los actos que se realicen con esos usuarios como si los hubiera realizado él mismo. VELQUIN podrá exigir el cambio de un Nombre de Usuario que no cumpla estas reglas o bloquearlo mientras no se modifique, sin que ello dé derecho a indemnización alguna. Se recomienda a EL SOLICITANTE cambiar periódicamente su Contraseña, no utilizar la misma en otros servicios y cerrar la sesión al terminar de usar el Sitio Web en equipos compartidos.<br>
   </Paragraph>
   <h3>3. USO DEL SITIO WEB</h3>
   <Paragraph>
     EL SOLICITANTE no usará el Sitio Web para fines distintos de los anunciados ni en
     perjuicio de terceros o del Sitio Web. Además de estas reglas, obligan a EL SOLICITANTE
-    los documentos indicados en la cláusula 16.3.<br>
+    los documentos indicados en la cláusula 16.3. EL SOLICITANTE reconoce que el Sitio Web es una herramienta de intermediación entre empresas y candidatos y se obliga a utilizarlo con ese único propósito, de buena fe y con respeto a la normativa laboral, de no discriminación y de protección de datos vigente en la República del Perú.<br>
   </Paragraph>
   <Paragraph>
     3.1. Contenido del Sitio Web.<br>
   </Paragraph>
   <Paragraph>
     Todo el <b><u>“Contenido”</u></b>, incluidas las valoraciones de empresas, está protegido
-    y pertenece a VELQUIN, a Grupo Velquin o a sus proveedores.<br>
+    y pertenece a VELQUIN, a Grupo Velquin o a sus proveedores. El uso de los contenidos para fines distintos de la selección de personal de EL SOLICITANTE, su reproducción en otros medios o su incorporación a bases de datos propias o de terceros requieren la autorización previa y por escrito de VELQUIN.<br>
   </Paragraph>
   <Paragraph>
     EL SOLICITANTE no podrá copiar, reproducir, distribuir, aplicar ingeniería inversa,
     descompilar ni modificar el código de los programas del Sitio Web, ni crear obras
-    derivadas de él, sin la autorización previa y por escrito de su titular.<br>
+    derivadas de él, sin la autorización previa y por escrito de su titular. Los avisos no podrán contener requisitos discriminatorios por razón de sexo, edad, origen, estado civil, religión, opinión política, afiliación sindical, discapacidad u otra condición protegida por la ley, salvo que constituyan un requisito objetivo y justificado del puesto.<br>
   </Paragraph>
   <Paragraph>
     3.2. Uso permitido.<br>
   </Paragraph>
   <Paragraph>
     <u>Reglas generales:</u> no transmitir material ilegal, ofensivo ni que infrinja derechos
-    de terceros, ni contrariar los documentos de la cláusula 16.3.<br>
+    de terceros, ni contrariar los documentos de la cláusula 16.3. VELQUIN podrá revisar los avisos antes o después de su publicación, modificar su clasificación para que aparezcan en la categoría que corresponda y rechazar o retirar los que no se ajusten a estas reglas, informando de ello a EL SOLICITANTE.<br>
   </Paragraph>
   <Paragraph>
     <u>Reglas de seguridad:</u> no acceder sin autorización, no provocar denegaciones de
     servicio, no enviar correo no solicitado ni falsificar encabezados de paquetes o de
-    correo, entre otras.<br>
+    correo, entre otras. La información de los candidatos a la que EL SOLICITANTE acceda mediante los Servicios solo podrá utilizarse para los procesos de selección propios, deberá tratarse de forma confidencial y conforme a la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento, y no podrá cederse ni comunicarse a terceros.<br>
   </Paragraph>
   <Paragraph>
     Las violaciones de seguridad son delitos que VELQUIN puede investigar y perseguir. La
     información almacenada en el Sitio Web es confidencial y propiedad de VELQUIN, que podrá
-    cerrar la cuenta de quien haya cometido un acto descrito en 3.2 o impedirle el acceso.<br>
+    cerrar la cuenta de quien haya cometido un acto descrito en 3.2 o impedirle el acceso. EL SOLICITANTE responderá frente a los candidatos y frente a VELQUIN por el uso que haga de esa información y por las comunicaciones que les dirija.<br>
   </Paragraph>
   <Paragraph>
     EL SOLICITANTE usará el Sitio Web solo con fines lícitos. Queda prohibido:<br>
@@ -231,35 +231,35 @@ export const COND_CONT_PE = `
     el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la
     orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la
     fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por
-    cuenta de EL SOLICITANTE durante el Plazo de Vigencia de la sección 6.<br>
+    cuenta de EL SOLICITANTE durante el Plazo de Vigencia de la sección 6. Los precios de los Servicios son los publicados en el Sitio Web o los acordados en la propuesta comercial aceptada por EL SOLICITANTE, e incluyen los impuestos que se indiquen en cada caso. El pago podrá realizarse por los medios que el Sitio Web ofrezca en cada momento; los datos de pago se procesan a través de proveedores especializados y VELQUIN no almacena los datos completos de las tarjetas. VELQUIN emitirá el comprobante fiscal correspondiente a cada pago conforme a la normativa tributaria vigente. Los Servicios se habilitan una vez acreditado el pago, salvo que se haya pactado otra modalidad. Los saldos de avisos o de créditos no utilizados al vencer la vigencia no son reembolsables ni se trasladan a otro período, salvo acuerdo expreso. VELQUIN podrá modificar sus precios en cualquier momento; los nuevos precios no afectarán a los Servicios ya pagados y se aplicarán a las contrataciones y renovaciones posteriores a su publicación.<br>
   </Paragraph>
   <h3>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</h3>
   <Paragraph>
     La mora de EL SOLICITANTE se produce de pleno derecho, por el solo vencimiento de los
     plazos, sin necesidad de interpelación judicial o extrajudicial ni de aviso previo de
     ninguna especie. Cualquier incumplimiento de las obligaciones asumidas en estas
-    Condiciones o en la orden de servicio tendrá el mismo efecto.<br>
+    Condiciones o en la orden de servicio tendrá el mismo efecto. La falta de pago en término producirá la mora de pleno derecho, sin necesidad de interpelación alguna, y devengará los intereses que permita la ley aplicable.<br>
   </Paragraph>
   <Paragraph>
     Una factura impaga permite a VELQUIN suspender el servicio de inmediato hasta su pago y,
     si no se regulariza, terminar el contrato y reclamar los daños. Un pago destinado a un
-    nuevo servicio podrá imputarse a facturas impagas, con la misma suspensión.<br>
+    nuevo servicio podrá imputarse a facturas impagas, con la misma suspensión. VELQUIN podrá suspender los Servicios mientras subsista el incumplimiento y darlos de baja si no se regulariza en el plazo que se indique en la intimación, sin perjuicio de reclamar las sumas adeudadas y los gastos de cobranza.<br>
   </Paragraph>
   <Paragraph>
     Desde la mora y hasta el pago se devengará un interés equivalente a la tasa máxima legal
-    fijada y publicada por el Banco Central de Reserva del Perú.<br>
+    fijada y publicada por el Banco Central de Reserva del Perú. El incumplimiento de cualquiera de las reglas de uso de estas Condiciones facultará asimismo a VELQUIN a suspender o cancelar los Servicios, sin que EL SOLICITANTE tenga derecho a la devolución de lo pagado.<br>
   </Paragraph>
   <h3>6. PLAZO DE VIGENCIA</h3>
   <Paragraph>
     El <b><u>“Plazo de Vigencia”</u></b> se fija en la orden de servicio acordada con el
     ejecutivo comercial y aprobada por ambas partes; se cuenta en días corridos desde la
     aceptación y aprobación de la orden por VELQUIN, y el servicio termina automáticamente a
-    su vencimiento.<br>
+    su vencimiento. El <b><u>“Plazo de Vigencia”</u></b> de cada Servicio comienza el día de su habilitación y se indica en la orden de compra. Vencido ese plazo, el Servicio se dará de baja automáticamente, salvo que EL SOLICITANTE lo renueve antes de su vencimiento. Los avisos publicados permanecerán visibles durante el tiempo que corresponda a cada producto, aunque ese tiempo exceda el Plazo de Vigencia del paquete contratado.<br>
   </Paragraph>
   <h3>7. DISPONIBILIDAD DEL SERVICIO</h3>
   <Paragraph>
     VELQUIN NO GARANTIZA UN SERVICIO ININTERRUMPIDO NI LIBRE DE ERRORES, Y NO RESPONDE POR SU
-    SUSPENSIÓN, INTERRUPCIÓN O FALLA NI POR LOS DAÑOS QUE DE ELLO RESULTEN.<br>
+    SUSPENSIÓN, INTERRUPCIÓN O FALLA NI POR LOS DAÑOS QUE DE ELLO RESULTEN. VELQUIN realizará sus mejores esfuerzos para que el Sitio Web esté disponible de forma continua, y procurará programar las tareas de mantenimiento en horarios de menor uso, avisando con antelación cuando ello sea posible. Las interrupciones por causas ajenas a VELQUIN, como fallas de los proveedores de telecomunicaciones, ataques informáticos, cortes de energía o disposiciones de autoridad, no darán derecho a indemnización. Cuando una interrupción imputable a VELQUIN se prolongue más de lo razonable, el Plazo de Vigencia de los Servicios afectados se extenderá por un período equivalente.<br>
   </Paragraph>
   <h3>8. DECLARACIONES</h3>
   <Paragraph>
@@ -267,13 +267,13 @@ export const COND_CONT_PE = `
   </Paragraph>
   <Paragraph>
     a. que no se garantiza un resultado: es una obligación de medios, que se cumple con la
-    publicación del aviso;<br>
+    publicación del aviso; EL SOLICITANTE declara que la información que entrega a VELQUIN y la que publica en el Sitio Web es verdadera, completa y actual, y se obliga a mantenerla actualizada.<br>
   </Paragraph>
   <Paragraph>
-    b. que el operador no responde por las relaciones con los usuarios;<br>
+    b. que el operador no responde por las relaciones con los usuarios; Declara también que las ofertas de empleo que publica corresponden a puestos reales y vacantes, que cumplen la legislación laboral vigente y que cuenta con todas las autorizaciones necesarias para ofrecerlos.<br>
   </Paragraph>
   <Paragraph>
-    c. que no responde por la veracidad de los datos ni por la licitud de los contenidos;<br>
+    c. que no responde por la veracidad de los datos ni por la licitud de los contenidos; Quien acepta estas Condiciones en nombre de una persona jurídica declara contar con facultades suficientes para obligarla.<br>
   </Paragraph>
   <Paragraph>
     d. que no verifica la identidad de los usuarios;<br>
@@ -306,12 +306,12 @@ export const COND_CONT_PE = `
   <Paragraph>
     9.1. VELQUIN no responde por daños indirectos, especiales, ejemplares o punitivos, lucro
     cesante ni pérdida de datos o de negocios; su responsabilidad total se limita al precio
-    efectivamente pagado por el Plazo de Vigencia.<br>
+    efectivamente pagado por el Plazo de Vigencia. VELQUIN no interviene en los procesos de selección de EL SOLICITANTE ni en las relaciones laborales que puedan establecerse con los candidatos, y no responde por la veracidad de la información que estos publican, por su idoneidad ni por su conducta.<br>
   </Paragraph>
   <Paragraph>
     9.2. EL SOLICITANTE reconoce que esta limitación de responsabilidad es un elemento
     esencial del contrato, que fue tenido en cuenta al fijar el precio de los Servicios y sin
-    el cual las partes no habrían contratado.<br>
+    el cual las partes no habrían contratado. En cualquier caso, la responsabilidad de VELQUIN frente a EL SOLICITANTE por cualquier concepto relacionado con los Servicios no excederá del importe efectivamente pagado por el Servicio que originó el reclamo durante los doce meses anteriores, salvo dolo o culpa grave. EL SOLICITANTE es el único responsable del contenido de sus avisos, de los requisitos que fija para cada puesto y de las decisiones que adopte en sus procesos de selección.<br>
   </Paragraph>
   <Paragraph>
     9.3. Ninguna parte responde por fuerza mayor.<br>
@@ -319,13 +319,13 @@ export const COND_CONT_PE = `
   <h3>10. PROPIEDAD INTELECTUAL</h3>
   <Paragraph>
     10.1. EL SOLICITANTE no usará las marcas, nombres, dominios, conocimientos u otros
-    derechos de VELQUIN o de su grupo sin autorización escrita.<br>
+    derechos de VELQUIN o de su grupo sin autorización escrita. La marca VELQUIN, los logotipos, el diseño del Sitio Web, sus programas y bases de datos son propiedad de VELQUIN o de las empresas de su grupo, y la contratación de los Servicios no otorga a EL SOLICITANTE ningún derecho sobre ellos.<br>
   </Paragraph>
   <Paragraph>
     10.2. EL SOLICITANTE reconoce la titularidad de dichos derechos y se obliga a no
     registrar, ni en el país ni en el extranjero, marcas, nombres comerciales, nombres de
     dominio u otros signos distintivos idénticos o similares que puedan causar confusión con
-    ellos.<br>
+    ellos. EL SOLICITANTE autoriza a VELQUIN a utilizar su nombre, marca y logotipo en los avisos que publique y, en forma general, para mencionarlo como cliente, salvo que manifieste lo contrario por escrito. EL SOLICITANTE garantiza que es titular de los derechos sobre los contenidos que entrega y que su uso no infringe derechos de terceros.<br>
   </Paragraph>
   <h3>11. MODIFICACIONES</h3>
   <Paragraph>
@@ -336,12 +336,12 @@ export const COND_CONT_PE = `
     cobrará el servicio efectivamente utilizado. El silencio implica aceptación desde la fecha
     notificada; el rechazo termina el servicio en la fecha que EL SOLICITANTE pida o el día
     anterior al inicio de las nuevas condiciones, lo que ocurra primero, sin indemnización
-    para ninguna de las partes.<br>
+    para ninguna de las partes. Las modificaciones se publicarán en el Sitio Web con indicación de su fecha de vigencia y se informarán a EL SOLICITANTE por correo electrónico cuando afecten a Servicios en curso. Si EL SOLICITANTE no está de acuerdo con ellas, podrá dar de baja los Servicios antes de su entrada en vigor; continuar utilizándolos implica su aceptación.<br>
   </Paragraph>
   <h3>12. TERMINACIÓN</h3>
   <Paragraph>
     12.1. VELQUIN podrá terminar el contrato sin causa con un aviso escrito de al menos 30
-    días, sin deber nada.<br>
+    días, sin deber nada. Cualquiera de las partes podrá dar por terminado el contrato si la otra incumple gravemente sus obligaciones y no subsana el incumplimiento dentro de los diez días de haber sido intimada a hacerlo. La terminación no libera a EL SOLICITANTE de pagar los Servicios ya prestados. Al terminar el contrato, EL SOLICITANTE deberá dejar de utilizar la información de los candidatos obtenida mediante los Servicios, salvo la que resulte necesaria para procesos ya iniciados o para cumplir obligaciones legales.<br>
   </Paragraph>
   <Paragraph>
     12.2. Un incumplimiento no subsanado dentro de los 5 días de un requerimiento permite a
@@ -360,7 +360,7 @@ export const COND_CONT_PE = `
   <h3>13. CESIÓN Y USO COMERCIAL NO AUTORIZADO</h3>
   <Paragraph>
     13.1. EL SOLICITANTE no cederá sus derechos u obligaciones ni hará un uso comercial no
-    autorizado del Sitio Web.<br>
+    autorizado del Sitio Web. EL SOLICITANTE no podrá revender, sublicenciar ni ceder a terceros los Servicios contratados, ni publicar avisos por cuenta de otras empresas, sin la autorización previa y por escrito de VELQUIN. Las consultoras y agencias de selección deberán identificar en sus avisos su propia condición y no podrán utilizar los Servicios contratados por una empresa para otra distinta.<br>
   </Paragraph>
   <Paragraph>
     13.2. EL SOLICITANTE utilizará el Sitio Web y los Servicios de forma diligente, correcta y
@@ -371,29 +371,29 @@ export const COND_CONT_PE = `
   <Paragraph>
     Estas Condiciones no crean sociedad, asociación, relación laboral, mandato ni agencia
     entre EL SOLICITANTE y VELQUIN. Cada parte actúa por su propia cuenta y riesgo, responde
-    por sus propias obligaciones y no puede obligar a la otra frente a terceros.<br>
+    por sus propias obligaciones y no puede obligar a la otra frente a terceros. Ninguna disposición de estas Condiciones crea entre las partes una relación de sociedad, asociación, agencia, mandato, representación ni relación laboral; cada una actúa en su propio nombre y asume las obligaciones laborales, previsionales y tributarias que le correspondan respecto de su personal.<br>
   </Paragraph>
   <h3>15. INDEMNIDAD</h3>
   <Paragraph>
     EL SOLICITANTE mantendrá indemne a VELQUIN, sus accionistas, empresas del grupo,
     directores, funcionarios, empleados y agentes, también frente a reclamos derivados de sus
-    relaciones con los usuarios del Sitio Web.<br>
+    relaciones con los usuarios del Sitio Web. Esta obligación comprende los reclamos de candidatos, de otros usuarios y de autoridades administrativas o judiciales derivados de los avisos de EL SOLICITANTE, del uso que haga de la información de los candidatos o del incumplimiento de estas Condiciones, incluidos los honorarios de abogados y las costas razonables.<br>
   </Paragraph>
   <h3>16. GENERALES</h3>
   <Paragraph>
     16.1. Si alguna de las disposiciones de estas Condiciones fuera declarada nula o
     inaplicable, total o parcialmente, esa declaración no afectará la validez de las demás
-    disposiciones, que seguirán vigentes.<br>
+    disposiciones, que seguirán vigentes. Si alguna disposición de estas Condiciones fuera declarada nula o inaplicable, las demás conservarán su validez, y la disposición afectada se sustituirá por otra válida que se ajuste en lo posible a su finalidad.<br>
   </Paragraph>
   <Paragraph>
     16.2. VELQUIN podrá unilateralmente modificar estas Condiciones en cualquier momento y lo
     notificará a EL SOLICITANTE en el correo electrónico registrado con su Nombre de Usuario;
     el uso continuado implica aceptación. Dicha notificación será suficiente, y EL SOLICITANTE
-    renuncia a cualquier objeción a las notificaciones allí enviadas.<br>
+    renuncia a cualquier objeción a las notificaciones allí enviadas. La falta de ejercicio de un derecho por parte de VELQUIN no implica su renuncia. Las notificaciones se harán válidamente al correo electrónico registrado por EL SOLICITANTE.<br>
   </Paragraph>
   <Paragraph>
     16.3. El contrato se compone de estas Condiciones, los Términos y Condiciones de Uso, la
-    Política de Privacidad y la orden de servicio.<br>
+    Política de Privacidad y la orden de servicio. Estas Condiciones, junto con la orden de compra, los Términos y Condiciones de Uso y la Política de Privacidad del Sitio Web, constituyen el acuerdo completo entre las partes sobre los Servicios.<br>
   </Paragraph>
   <Paragraph>
     16.4. La demora o la falta de ejercicio por VELQUIN de cualquiera de los derechos que le
@@ -403,11 +403,11 @@ export const COND_CONT_PE = `
   <h3>17. INFORMACIÓN DE LA EMPRESA, LEY APLICABLE Y JURISDICCIÓN</h3>
   <Paragraph>
     17.1. VELQUIN es Velquin Perú S.A.C., RUC 20512345678, con domicilio en Avenida Javier
-    Prado Este 1234, oficina 701, San Isidro, Lima.<br>
+    Prado Este 1234, oficina 701, San Isidro, Lima. Las partes procurarán resolver de buena fe y por vía amistosa cualquier diferencia relativa a la interpretación o el cumplimiento de estas Condiciones antes de acudir a los tribunales de Lima.<br>
   </Paragraph>
   <Paragraph>
     17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio
-    Web <u>www.velquin.com.pe</u>.<br>
+    Web <u>www.velquin.com.pe</u>. Las consultas y reclamos sobre los Servicios pueden dirigirse al área comercial de VELQUIN por los canales de atención indicados en el Sitio Web.<br>
   </Paragraph>
   <Paragraph>
     17.3. Estas Condiciones se rigen por las leyes de la República del Perú.<br>
