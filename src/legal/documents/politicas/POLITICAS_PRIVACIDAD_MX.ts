@@ -11,7 +11,7 @@ export const POLITICAS_PRIVACIDAD_MX = `
   <p>2.4. No recopilamos datos sensibles, como el origen racial o étnico, las opiniones políticas, las convicciones religiosas, filosóficas o morales, la afiliación sindical, la salud o la vida sexual. Si por error el usuario incluyera datos sensibles en su currículum o en los campos de texto libre del Sitio Web, VELQUIN no los utilizará para ninguna finalidad propia y el usuario podrá pedir que sean suprimidos a través del Canal de Contacto.</p>
   <p>2.5. Utilizamos sus datos para mantener la relación jurídica con usted, para contactarlo por necesidades laborales o de emergencia y para darle acceso a la información y los servicios del Sitio Web.</p>
   <h3><b>3. INFORMACIÓN PERSONAL</b></h3>
-  <p>3.1. Recopilamos su Información Personal en los siguientes casos: En todos estos casos se informa en el propio formulario qué datos son obligatorios y cuáles son optativos, de modo que el usuario pueda decidir con conocimiento qué información entrega.</p>
+  <p>3.1. Recopilamos su Información Personal en los siguientes casos:</p>
   <ul>
     <li>Cuando se registra como usuario del Sitio Web.</li>
     <li>Cuando utiliza el Sitio Web o alguno de sus servicios.</li>
@@ -19,7 +19,7 @@ export const POLITICAS_PRIVACIDAD_MX = `
     <li>Cuando solicita información o materiales.</li>
     <li>Cuando publica comentarios o contenidos en el Sitio Web.</li>
   </ul>
-  <p>3.2. Utilizamos su Información Personal para los siguientes fines: VELQUIN no utilizará los datos para finalidades distintas o incompatibles con las aquí enumeradas sin recabar antes un nuevo consentimiento del titular.</p>
+  <p>3.2. Utilizamos su Información Personal para los siguientes fines:</p>
   <ul>
     <li>Gestionar la relación contractual con el usuario.</li>
     <li>Cumplir las obligaciones derivadas de los contratos celebrados.</li>
@@ -29,7 +29,7 @@ export const POLITICAS_PRIVACIDAD_MX = `
     <li>Compartir información con terceros para prevenir el fraude y evaluar riesgos crediticios.</li>
     <li>Transferir la información a empresas del grupo, en el país o en el extranjero.</li>
   </ul>
-  <p>3.3. Los datos que tratamos son nombre, apellido, tipo y número de documento de identidad, teléfono, correo electrónico, formación, experiencia laboral y cualquier otro que permita identificarlo y contactarlo. Usted garantiza que son correctos y están actualizados. Cuando el usuario entrega datos de terceros, por ejemplo al indicar referencias laborales, declara contar con la autorización de esas personas y haberles informado del uso que se hará de sus datos.</p>
+  <p>3.3. Los datos que tratamos son nombre, apellido, tipo y número de documento de identidad, teléfono, correo electrónico, formación, experiencia laboral y cualquier otro que permita identificarlo y contactarlo. Usted garantiza que son correctos y están actualizados. Cuando el usuario entrega datos de terceros, por ejemplo al indicar referencias laborales, declara contar con la autorización de esas personas y haberles informado del uso que se hará de sus datos. En todos estos casos se informa en el propio formulario qué datos son obligatorios y cuáles son optativos, de modo que el usuario pueda decidir con conocimiento qué información entrega. VELQUIN no utilizará los datos para finalidades distintas o incompatibles con las aquí enumeradas sin recabar antes un nuevo consentimiento del titular.</p>
   <p>3.4. Usted presta su consentimiento libre, previo, expreso e informado para el tratamiento y almacenamiento de sus datos, y para que sean compartidos con las empresas clientes de VELQUIN. El consentimiento se presta al marcar la casilla correspondiente del formulario de registro y puede revocarse en cualquier momento, sin efecto retroactivo, por los medios que indica esta política.</p>
   <p>3.5. La lista de terceros con acceso a sus datos se mantiene actualizada en esta política; su autorización es necesaria para los fines descritos; y los derechos de acceso, rectificación, oposición y cancelación se ejercen a través del Canal de Contacto. Estas declaraciones se complementan con lo dispuesto en las secciones sobre derechos de los usuarios y sobre el responsable, a las que el usuario puede acudir en cualquier momento.</p>
   <h3><b>4. CORREO ELECTRÓNICO</b></h3>
@@ -52,14 +52,14 @@ export const POLITICAS_PRIVACIDAD_MX = `
   </ul>
   <p>Para conocer el detalle puede escribir al Canal de Contacto.</p>
   <h3><b>6. COMPARTIR INFORMACIÓN Y CONSENTIMIENTO PARA RECIBIR NOVEDADES Y PROMOCIONES</b></h3>
-  <p>Sus datos personales son confidenciales. Solo los compartimos con: La comunicación de datos a las empresas usuarias del Sitio Web se limita a la información que el usuario decide incluir en su currículum y a las postulaciones que él mismo envía; esas empresas actúan como responsables independientes del tratamiento que realizan y están obligadas a respetar la Ley Federal de Protección de Datos Personales en Posesión de los Particulares.</p>
+  <p>Sus datos personales son confidenciales. Solo los compartimos con:</p>
   <ul>
     <li>Las empresas clientes a cuyos avisos usted postule. Puede consultar la lista de empresas en el Sitio Web.</li>
     <li>Las empresas de Grupo Velquin en los demás países.</li>
     <li>Los organismos públicos cuando la ley lo exija, así como nuestro proveedor de alojamiento en los Estados Unidos, lo que implica una transferencia internacional de datos.</li>
     <li>Nuestro proveedor de pagos, Cobranzas del Valle S.A. de C.V., para procesar los pagos.</li>
   </ul>
-  <p>Usted consiente que compartamos sus datos con empresas financieras, de seguros y de educación, y con nuestros clientes, para recibir novedades y promociones; puede retirar este consentimiento por escrito al Canal de Contacto. Los proveedores que prestan servicios de alojamiento, pago, envío de correos o análisis por cuenta de VELQUIN tratan los datos únicamente siguiendo sus instrucciones, no pueden utilizarlos para fines propios y están sujetos a obligaciones de confidencialidad y seguridad equivalentes a las de esta política.</p>
+  <p>Usted consiente que compartamos sus datos con empresas financieras, de seguros y de educación, y con nuestros clientes, para recibir novedades y promociones; puede retirar este consentimiento por escrito al Canal de Contacto. Los proveedores que prestan servicios de alojamiento, pago, envío de correos o análisis por cuenta de VELQUIN tratan los datos únicamente siguiendo sus instrucciones, no pueden utilizarlos para fines propios y están sujetos a obligaciones de confidencialidad y seguridad equivalentes a las de esta política. La comunicación de datos a las empresas usuarias del Sitio Web se limita a la información que el usuario decide incluir en su currículum y a las postulaciones que él mismo envía; esas empresas actúan como responsables independientes del tratamiento que realizan y están obligadas a respetar la Ley Federal de Protección de Datos Personales en Posesión de los Particulares.</p>
   <p>Podemos compartir con los anunciantes del Sitio Web información sobre el comportamiento de navegación y las búsquedas de los usuarios, para que muestren publicidad acorde con sus intereses; esa información no incluye su nombre ni sus datos de contacto. En caso de fusión, escisión, venta de activos u otra operación societaria, los datos se transferirán en las mismas condiciones de esta política y el adquirente quedará obligado a respetarla.</p>
   <p>Si la totalidad o una parte del negocio de VELQUIN fuera vendida, fusionada o transferida, las bases de datos podrán transferirse al adquirente, que quedará obligado por esta política respecto de los datos recibidos.</p>
   <p>No vendemos ni revelamos sus datos sin su consentimiento, salvo obligación legal.</p>
@@ -75,8 +75,8 @@ export const POLITICAS_PRIVACIDAD_MX = `
   <h3><b>9. ENLACES EXTERNOS</b></h3>
   <p>El Sitio Web puede contener enlaces a sitios de terceros, como los de las empresas que publican avisos o los de nuestros socios comerciales. Las prácticas de privacidad de esos sitios no son responsabilidad de VELQUIN; le sugerimos leer sus políticas antes de entregarles información, pues esta política se aplica únicamente a los datos recopilados por el Sitio Web. El hecho de que el Sitio Web incluya un enlace no implica que VELQUIN recomiende, patrocine o controle el sitio enlazado, por lo que se aconseja al usuario leer la política de privacidad de cada sitio que visite antes de entregarle información.</p>
   <h3><b>10. DERECHOS DE LOS USUARIOS</b></h3>
-  <p>10.1. Usted puede ver y modificar sus datos en cualquier momento, conforme a la cláusula 7. El ejercicio de estos derechos es gratuito y no requiere expresar causa, salvo en los casos en que la ley lo exija.</p>
-  <p>10.2. Para ejercer sus derechos escriba al Canal de Contacto indicado en la cláusula 12, con el asunto “informar”, “rectificar”, “suprimir” o “actualizar”. La solicitud debe contener al menos: Si la solicitud no reúne los requisitos indicados, VELQUIN lo hará saber al solicitante para que la complete, y el plazo de respuesta se contará desde que se reciba la información faltante. La respuesta se enviará por el mismo medio por el cual se recibió la solicitud, salvo que el titular indique otro.</p>
+  <p>10.1. Usted puede ver y modificar sus datos en cualquier momento, conforme a la cláusula 7. El ejercicio de estos derechos es gratuito y no requiere expresar causa, salvo en los casos en que la ley lo exija. Si la solicitud no reúne los requisitos indicados, VELQUIN lo hará saber al solicitante para que la complete, y el plazo de respuesta se contará desde que se reciba la información faltante. La respuesta se enviará por el mismo medio por el cual se recibió la solicitud, salvo que el titular indique otro.</p>
+  <p>10.2. Para ejercer sus derechos escriba al Canal de Contacto indicado en la cláusula 12, con el asunto “informar”, “rectificar”, “suprimir” o “actualizar”. La solicitud debe contener al menos:</p>
   <ul>
     <li>El nombre del titular y un medio para enviarle la respuesta.</li>
     <li>Copia del documento de identidad del titular o, en su caso, del documento que acredite la representación.</li>

@@ -47,8 +47,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </Paragraph>
 <h3>3. INFORMACIÓN PERSONAL</h3>
 <Paragraph>
-  3.1. Recopilamos su Información Personal en los siguientes casos:
- En todos estos casos se informa en el propio formulario qué datos son obligatorios y cuáles son optativos, de modo que el usuario pueda decidir con conocimiento qué información entrega.</Paragraph>
+  3.1. Recopilamos su Información Personal en los siguientes casos:</Paragraph>
 <ul>
   <li>Cuando se registra como usuario del Sitio Web.</li>
   <li>Cuando utiliza el Sitio Web o alguno de sus servicios.</li>
@@ -57,8 +56,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   <li>Cuando publica comentarios o contenidos en el Sitio Web.</li>
 </ul>
 <Paragraph>
-  3.2. Utilizamos su Información Personal para los siguientes fines:
- VELQUIN no utilizará los datos para finalidades distintas o incompatibles con las aquí enumeradas sin recabar antes un nuevo consentimiento del titular.</Paragraph>
+  3.2. Utilizamos su Información Personal para los siguientes fines:</Paragraph>
 <ul>
   <li>Gestionar la relación contractual con el usuario.</li>
   <li>Cumplir las obligaciones derivadas de los contratos celebrados.</li>
@@ -72,7 +70,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   3.3. Los datos que tratamos son nombre, apellido, tipo y número de documento de identidad,
   teléfono, correo electrónico, formación, experiencia laboral y cualquier otro que permita
   identificarlo y contactarlo. Usted garantiza que son correctos y están actualizados.
- Cuando el usuario entrega datos de terceros, por ejemplo al indicar referencias laborales, declara contar con la autorización de esas personas y haberles informado del uso que se hará de sus datos.</Paragraph>
+ Cuando el usuario entrega datos de terceros, por ejemplo al indicar referencias laborales, declara contar con la autorización de esas personas y haberles informado del uso que se hará de sus datos. En todos estos casos se informa en el propio formulario qué datos son obligatorios y cuáles son optativos, de modo que el usuario pueda decidir con conocimiento qué información entrega. VELQUIN no utilizará los datos para finalidades distintas o incompatibles con las aquí enumeradas sin recabar antes un nuevo consentimiento del titular.</Paragraph>
 <Paragraph>
   3.4. Usted presta su consentimiento libre, previo, expreso e informado para el tratamiento
   y almacenamiento de sus datos en el banco de datos personales “Postulantes” de Velquin
@@ -141,8 +139,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </Paragraph>
 <h3>6. COMPARTIR INFORMACIÓN Y CONSENTIMIENTO PARA RECIBIR NOVEDADES Y PROMOCIONES</h3>
 <Paragraph>
-  Sus datos personales son confidenciales. Solo los compartimos con:
- La comunicación de datos a las empresas usuarias del Sitio Web se limita a la información que el usuario decide incluir en su currículum y a las postulaciones que él mismo envía; esas empresas actúan como responsables independientes del tratamiento que realizan y están obligadas a respetar la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento.</Paragraph>
+  Sus datos personales son confidenciales. Solo los compartimos con:</Paragraph>
 <ul>
   <li>Las empresas clientes a cuyos avisos usted postule. Puede consultar la lista de empresas en <a href="https://www.velquin.com.pe/empresas">https://www.velquin.com.pe/empresas</a>.</li>
   <li>Las empresas de Grupo Velquin en los demás países.</li>
@@ -152,7 +149,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 <Paragraph>
   Si usted postula a un aviso, su perfil se comparte con la empresa que lo publicó; vea <a
   href="https://www.velquin.com.pe/empresas">las empresas del portal</a>.
- Los proveedores que prestan servicios de alojamiento, pago, envío de correos o análisis por cuenta de VELQUIN tratan los datos únicamente siguiendo sus instrucciones, no pueden utilizarlos para fines propios y están sujetos a obligaciones de confidencialidad y seguridad equivalentes a las de esta política.</Paragraph>
+ Los proveedores que prestan servicios de alojamiento, pago, envío de correos o análisis por cuenta de VELQUIN tratan los datos únicamente siguiendo sus instrucciones, no pueden utilizarlos para fines propios y están sujetos a obligaciones de confidencialidad y seguridad equivalentes a las de esta política. La comunicación de datos a las empresas usuarias del Sitio Web se limita a la información que el usuario decide incluir en su currículum y a las postulaciones que él mismo envía; esas empresas actúan como responsables independientes del tratamiento que realizan y están obligadas a respetar la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento.</Paragraph>
 <Paragraph>
   Usted consiente que compartamos sus datos con empresas financieras, de seguros y de
   educación, y con nuestros clientes, para recibir novedades y promociones; puede retirar
@@ -216,12 +213,11 @@ export const POLITICAS_PRIVACIDAD_PE = `
 <Paragraph>
   10.1. Usted puede ver y modificar sus datos en cualquier momento, conforme a la cláusula
   7.
- El ejercicio de estos derechos es gratuito y no requiere expresar causa, salvo en los casos en que la ley lo exija.</Paragraph>
+ El ejercicio de estos derechos es gratuito y no requiere expresar causa, salvo en los casos en que la ley lo exija. Si la solicitud no reúne los requisitos indicados, VELQUIN lo hará saber al solicitante para que la complete, y el plazo de respuesta se contará desde que se reciba la información faltante. La respuesta se enviará por el mismo medio por el cual se recibió la solicitud, salvo que el titular indique otro.</Paragraph>
 <Paragraph>
   10.2. Para ejercer sus derechos escriba al Canal de Contacto indicado en la <a
   href="#scrollSection_12">cláusula 12</a>, con el asunto “informar”, “rectificar”,
-  “suprimir” o “actualizar”. La solicitud debe contener al menos:
- Si la solicitud no reúne los requisitos indicados, VELQUIN lo hará saber al solicitante para que la complete, y el plazo de respuesta se contará desde que se reciba la información faltante. La respuesta se enviará por el mismo medio por el cual se recibió la solicitud, salvo que el titular indique otro.</Paragraph>
+  “suprimir” o “actualizar”. La solicitud debe contener al menos:</Paragraph>
 <ul>
   <li>El nombre del titular y un medio para enviarle la respuesta.</li>
   <li>Copia del documento de identidad del titular o, en su caso, del documento que acredite la representación.</li>
