@@ -21,7 +21,7 @@ export const COND_CONT_PE = `
   <Paragraph>
     VELQUIN pondrá los Servicios a disposición de EL SOLICITANTE dentro de los 30 días desde
     la aceptación, que se notifica cuando EL SOLICITANTE crea su usuario y acepta estas
-    Condiciones al registrarse. La contratación se perfecciona por medios electrónicos y tiene la misma validez que un contrato firmado por escrito. VELQUIN enviará a EL SOLICITANTE, al correo electrónico registrado, la confirmación de cada orden de compra con el detalle de los Servicios contratados, su precio y su plazo de vigencia, y conservará el registro de la aceptación de estas Condiciones como prueba de la contratación. Si dentro del plazo indicado no fuera posible habilitar los Servicios por causas imputables a VELQUIN, EL SOLICITANTE podrá optar entre esperar la habilitación, con extensión equivalente de la vigencia, o desistir de la orden y obtener la devolución de lo pagado.<br>
+    Condiciones al registrarse. La contratación se perfecciona por medios electrónicos y tiene la misma validez que un contrato firmado por escrito. VELQUIN enviará a EL SOLICITANTE, al correo electrónico registrado, la confirmación de cada orden de compra con el detalle de los Servicios contratados, su precio y su plazo de vigencia, y conservará el registro de la aceptación de estas Condiciones como prueba de la contratación. Si dentro del plazo indicado no fuera posible habilitar los Servicios por causas imputables a VELQUIN, EL SOLICITANTE podrá optar entre esperar la habilitación, con extensión equivalente de la vigencia, o desistir de la orden y obtener la devolución de lo pagado. Las órdenes de compra que EL SOLICITANTE emita con posterioridad, ya sea desde el Sitio Web o mediante una propuesta comercial firmada, se regirán también por estas Condiciones, que se entienden incorporadas a cada una de ellas aunque no se las mencione expresamente. Los términos particulares de una propuesta comercial prevalecen sobre estas Condiciones solo en lo que expresamente dispongan.<br>
   </Paragraph>
   <h3>2. ACCESO A LOS SERVICIOS</h3>
   <Paragraph>
@@ -30,7 +30,7 @@ export const COND_CONT_PE = `
     marcas ajenas, nombres comerciales o de empresas, nombres de personajes públicos ni
     declaraciones políticas. La Contraseña es secreta y solo EL SOLICITANTE debe resguardarla;
     su pérdida o robo debe informarse de inmediato. VELQUIN no responde por una contraseña
-    divulgada. EL SOLICITANTE podrá habilitar a distintas personas de su organización para utilizar los Servicios, cada una con su propio usuario, y será responsable de todos los actos que se realicen con esos usuarios como si los hubiera realizado él mismo. VELQUIN podrá exigir el cambio de un Nombre de Usuario que no cumpla estas reglas o bloquearlo mientras no se modifique, sin que ello dé derecho a indemnización alguna. Se recomienda a EL SOLICITANTE cambiar periódicamente su Contraseña, no utilizar la misma en otros servicios y cerrar la sesión al terminar de usar el Sitio Web en equipos compartidos.<br>
+    divulgada. EL SOLICITANTE podrá habilitar a distintas personas de su organización para utilizar los Servicios, cada una con su propio usuario, y será responsable de todos los actos que se realicen con esos usuarios como si los hubiera realizado él mismo. VELQUIN podrá exigir el cambio de un Nombre de Usuario que no cumpla estas reglas o bloquearlo mientras no se modifique, sin que ello dé derecho a indemnización alguna. Se recomienda a EL SOLICITANTE cambiar periódicamente su Contraseña, no utilizar la misma en otros servicios y cerrar la sesión al terminar de usar el Sitio Web en equipos compartidos. VELQUIN no tiene acceso a la Contraseña de EL SOLICITANTE, que se almacena cifrada, y nunca se la solicitará por teléfono ni por correo electrónico. Si EL SOLICITANTE olvida su Contraseña, podrá generar una nueva mediante el procedimiento de recuperación del Sitio Web, que se envía al correo electrónico registrado. VELQUIN podrá bloquear temporalmente un usuario cuando detecte intentos reiterados de acceso fallidos o actividad inusual, hasta que EL SOLICITANTE confirme su identidad.<br>
   </Paragraph>
   <h3>3. USO DEL SITIO WEB</h3>
   <Paragraph>
@@ -211,19 +211,19 @@ export const COND_CONT_PE = `
   </Paragraph>
   <Paragraph>
     3.5.2. VELQUIN puede publicar resultados, promedios y estadísticas, también en el perfil y
-    en los avisos de la empresa.<br>
+    en los avisos de la empresa. EL SOLICITANTE se abstendrá de ofrecer beneficios a cambio de valoraciones favorables, de publicar valoraciones sobre su propia empresa o sobre empresas competidoras, y de cualquier otra práctica que altere la imparcialidad de esos espacios.<br>
   </Paragraph>
   <Paragraph>
     3.5.3. EL SOLICITANTE no podrá ofrecer a sus empleados o exempleados incentivos,
     beneficios o recompensas a cambio de valoraciones, ni presionarlos o amenazarlos para que
     valoren, modifiquen o retiren una valoración. Las valoraciones son la opinión libre de
-    cada usuario.<br>
+    cada usuario. Las valoraciones de empresas que los usuarios publican en los espacios destinados a ello expresan la opinión de sus autores; EL SOLICITANTE podrá responderlas por los medios que el Sitio Web ofrezca, pero no podrá exigir su retiro salvo que infrinjan las reglas de publicación del Sitio Web o la ley.<br>
   </Paragraph>
   <Paragraph>
-    3.5.4. VELQUIN puede retirar valoraciones y suspender solicitantes.<br>
+    3.5.4. VELQUIN puede retirar valoraciones y suspender solicitantes. EL SOLICITANTE no podrá solicitar a los candidatos pagos de ninguna clase, ni la compra de productos, cursos o materiales, como condición para participar en un proceso de selección o para acceder a un puesto.<br>
   </Paragraph>
   <Paragraph>
-    3.5.5. No se garantiza la disponibilidad de los Espacios de Valoración.<br>
+    3.5.5. No se garantiza la disponibilidad de los Espacios de Valoración. Los avisos deberán describir de forma clara y veraz el puesto ofrecido, sus funciones principales, el lugar de trabajo y la modalidad de contratación, y se redactarán en un lenguaje respetuoso, sin expresiones ofensivas ni que puedan inducir a error a los candidatos.<br>
   </Paragraph>
   <h3>4. CONDICIONES COMERCIALES</h3>
   <Paragraph>
@@ -231,7 +231,7 @@ export const COND_CONT_PE = `
     el plazo, el precio y las condiciones de pago.</b> EL SOLICITANTE pagará los cargos de la
     orden en la fecha y la forma acordadas o, en su defecto, dentro de los 30 días desde la
     fecha de la factura. El acceso a internet y todo lo que no figure en la orden corren por
-    cuenta de EL SOLICITANTE durante el Plazo de Vigencia de la sección 6. Los precios de los Servicios son los publicados en el Sitio Web o los acordados en la propuesta comercial aceptada por EL SOLICITANTE, e incluyen los impuestos que se indiquen en cada caso. El pago podrá realizarse por los medios que el Sitio Web ofrezca en cada momento; los datos de pago se procesan a través de proveedores especializados y VELQUIN no almacena los datos completos de las tarjetas. VELQUIN emitirá el comprobante fiscal correspondiente a cada pago conforme a la normativa tributaria vigente. Los Servicios se habilitan una vez acreditado el pago, salvo que se haya pactado otra modalidad. Los saldos de avisos o de créditos no utilizados al vencer la vigencia no son reembolsables ni se trasladan a otro período, salvo acuerdo expreso. VELQUIN podrá modificar sus precios en cualquier momento; los nuevos precios no afectarán a los Servicios ya pagados y se aplicarán a las contrataciones y renovaciones posteriores a su publicación.<br>
+    cuenta de EL SOLICITANTE durante el Plazo de Vigencia de la sección 6. Los precios de los Servicios son los publicados en el Sitio Web o los acordados en la propuesta comercial aceptada por EL SOLICITANTE, e incluyen los impuestos que se indiquen en cada caso. El pago podrá realizarse por los medios que el Sitio Web ofrezca en cada momento; los datos de pago se procesan a través de proveedores especializados y VELQUIN no almacena los datos completos de las tarjetas. VELQUIN emitirá el comprobante fiscal correspondiente a cada pago conforme a la normativa tributaria vigente. Los Servicios se habilitan una vez acreditado el pago, salvo que se haya pactado otra modalidad. Los saldos de avisos o de créditos no utilizados al vencer la vigencia no son reembolsables ni se trasladan a otro período, salvo acuerdo expreso. VELQUIN podrá modificar sus precios en cualquier momento; los nuevos precios no afectarán a los Servicios ya pagados y se aplicarán a las contrataciones y renovaciones posteriores a su publicación. Las promociones, descuentos y bonificaciones que VELQUIN ofrezca en cada momento rigen solo por el período y en las condiciones que se informen, no son acumulables salvo indicación en contrario y no generan derecho a su aplicación a contrataciones anteriores. Cualquier objeción a una factura deberá formularse por escrito dentro de los treinta días de su emisión; vencido ese plazo, la factura se tendrá por aceptada.<br>
   </Paragraph>
   <h3>5. MORA, FALTA DE PAGO E INCUMPLIMIENTOS</h3>
   <Paragraph>
@@ -247,7 +247,7 @@ export const COND_CONT_PE = `
   </Paragraph>
   <Paragraph>
     Desde la mora y hasta el pago se devengará un interés equivalente a la tasa máxima legal
-    fijada y publicada por el Banco Central de Reserva del Perú. El incumplimiento de cualquiera de las reglas de uso de estas Condiciones facultará asimismo a VELQUIN a suspender o cancelar los Servicios, sin que EL SOLICITANTE tenga derecho a la devolución de lo pagado.<br>
+    fijada y publicada por el Banco Central de Reserva del Perú. El incumplimiento de cualquiera de las reglas de uso de estas Condiciones facultará asimismo a VELQUIN a suspender o cancelar los Servicios, sin que EL SOLICITANTE tenga derecho a la devolución de lo pagado. Los pagos parciales se imputarán primero a los intereses y gastos y luego al capital adeudado. La reactivación de los Servicios suspendidos por falta de pago quedará sujeta a la cancelación total de la deuda, y el tiempo de suspensión no extenderá el Plazo de Vigencia.<br>
   </Paragraph>
   <h3>6. PLAZO DE VIGENCIA</h3>
   <Paragraph>
@@ -259,7 +259,7 @@ export const COND_CONT_PE = `
   <h3>7. DISPONIBILIDAD DEL SERVICIO</h3>
   <Paragraph>
     VELQUIN NO GARANTIZA UN SERVICIO ININTERRUMPIDO NI LIBRE DE ERRORES, Y NO RESPONDE POR SU
-    SUSPENSIÓN, INTERRUPCIÓN O FALLA NI POR LOS DAÑOS QUE DE ELLO RESULTEN. VELQUIN realizará sus mejores esfuerzos para que el Sitio Web esté disponible de forma continua, y procurará programar las tareas de mantenimiento en horarios de menor uso, avisando con antelación cuando ello sea posible. Las interrupciones por causas ajenas a VELQUIN, como fallas de los proveedores de telecomunicaciones, ataques informáticos, cortes de energía o disposiciones de autoridad, no darán derecho a indemnización. Cuando una interrupción imputable a VELQUIN se prolongue más de lo razonable, el Plazo de Vigencia de los Servicios afectados se extenderá por un período equivalente.<br>
+    SUSPENSIÓN, INTERRUPCIÓN O FALLA NI POR LOS DAÑOS QUE DE ELLO RESULTEN. VELQUIN realizará sus mejores esfuerzos para que el Sitio Web esté disponible de forma continua, y procurará programar las tareas de mantenimiento en horarios de menor uso, avisando con antelación cuando ello sea posible. Las interrupciones por causas ajenas a VELQUIN, como fallas de los proveedores de telecomunicaciones, ataques informáticos, cortes de energía o disposiciones de autoridad, no darán derecho a indemnización. Cuando una interrupción imputable a VELQUIN se prolongue más de lo razonable, el Plazo de Vigencia de los Servicios afectados se extenderá por un período equivalente. VELQUIN no garantiza un número mínimo de postulaciones, de visitas ni de contrataciones como resultado de los avisos, ya que esos resultados dependen del puesto ofrecido, de las condiciones del mercado laboral y de factores ajenos a su control.<br>
   </Paragraph>
   <h3>8. DECLARACIONES</h3>
   <Paragraph>
@@ -284,7 +284,7 @@ export const COND_CONT_PE = `
   <Paragraph>
     Además, que el operador puede replicar los avisos en portales de empleo externos con los
     que tenga acuerdos de marca compartida, como Empleos del Sur, Red Laboral y Trabajo Ya, y
-    en otros sitios del grupo además de www.velquin.com.pe.<br>
+    en otros sitios del grupo además de www.velquin.com.pe. EL SOLICITANTE se obliga a comunicar a VELQUIN, dentro de los cinco días de producido, cualquier cambio en sus datos de facturación, en su razón social o en las personas autorizadas para operar su cuenta.<br>
   </Paragraph>
   <Paragraph>
     8.2. EL SOLICITANTE declara:<br>
@@ -300,18 +300,18 @@ export const COND_CONT_PE = `
   </Paragraph>
   <Paragraph>
     d. que su personal no causará daño al operador, y que responde por quien use su
-    cuenta.<br>
+    cuenta. EL SOLICITANTE declara conocer y aceptar que VELQUIN es un medio de publicación y que no actúa como agencia de colocación ni como empleador de los candidatos, salvo en los servicios que expresamente se contraten con ese fin.<br>
   </Paragraph>
   <h3>9. RESPONSABILIDAD</h3>
   <Paragraph>
     9.1. VELQUIN no responde por daños indirectos, especiales, ejemplares o punitivos, lucro
     cesante ni pérdida de datos o de negocios; su responsabilidad total se limita al precio
-    efectivamente pagado por el Plazo de Vigencia. VELQUIN no interviene en los procesos de selección de EL SOLICITANTE ni en las relaciones laborales que puedan establecerse con los candidatos, y no responde por la veracidad de la información que estos publican, por su idoneidad ni por su conducta.<br>
+    efectivamente pagado por el Plazo de Vigencia. VELQUIN no interviene en los procesos de selección de EL SOLICITANTE ni en las relaciones laborales que puedan establecerse con los candidatos, y no responde por la veracidad de la información que estos publican, por su idoneidad ni por su conducta. Nada de lo dispuesto en esta sección limita la responsabilidad que no pueda excluirse conforme a la ley aplicable.<br>
   </Paragraph>
   <Paragraph>
     9.2. EL SOLICITANTE reconoce que esta limitación de responsabilidad es un elemento
     esencial del contrato, que fue tenido en cuenta al fijar el precio de los Servicios y sin
-    el cual las partes no habrían contratado. En cualquier caso, la responsabilidad de VELQUIN frente a EL SOLICITANTE por cualquier concepto relacionado con los Servicios no excederá del importe efectivamente pagado por el Servicio que originó el reclamo durante los doce meses anteriores, salvo dolo o culpa grave. EL SOLICITANTE es el único responsable del contenido de sus avisos, de los requisitos que fija para cada puesto y de las decisiones que adopte en sus procesos de selección.<br>
+    el cual las partes no habrían contratado. En cualquier caso, la responsabilidad de VELQUIN frente a EL SOLICITANTE por cualquier concepto relacionado con los Servicios no excederá del importe efectivamente pagado por el Servicio que originó el reclamo durante los doce meses anteriores, salvo dolo o culpa grave. EL SOLICITANTE es el único responsable del contenido de sus avisos, de los requisitos que fija para cada puesto y de las decisiones que adopte en sus procesos de selección. VELQUIN no será responsable por el uso indebido que terceros hagan de la información publicada por EL SOLICITANTE en sus avisos, ni por los daños que se deriven del acceso no autorizado a su cuenta cuando este se deba a la falta de custodia de su Contraseña.<br>
   </Paragraph>
   <Paragraph>
     9.3. Ninguna parte responde por fuerza mayor.<br>
@@ -325,7 +325,7 @@ export const COND_CONT_PE = `
     10.2. EL SOLICITANTE reconoce la titularidad de dichos derechos y se obliga a no
     registrar, ni en el país ni en el extranjero, marcas, nombres comerciales, nombres de
     dominio u otros signos distintivos idénticos o similares que puedan causar confusión con
-    ellos. EL SOLICITANTE autoriza a VELQUIN a utilizar su nombre, marca y logotipo en los avisos que publique y, en forma general, para mencionarlo como cliente, salvo que manifieste lo contrario por escrito. EL SOLICITANTE garantiza que es titular de los derechos sobre los contenidos que entrega y que su uso no infringe derechos de terceros.<br>
+    ellos. EL SOLICITANTE autoriza a VELQUIN a utilizar su nombre, marca y logotipo en los avisos que publique y, en forma general, para mencionarlo como cliente, salvo que manifieste lo contrario por escrito. EL SOLICITANTE garantiza que es titular de los derechos sobre los contenidos que entrega y que su uso no infringe derechos de terceros. Los informes, estadísticas y demás materiales que VELQUIN entregue a EL SOLICITANTE como parte de los Servicios podrán ser utilizados por este para su gestión interna, pero no podrán publicarse, comercializarse ni entregarse a terceros sin autorización escrita.<br>
   </Paragraph>
   <h3>11. MODIFICACIONES</h3>
   <Paragraph>
@@ -355,7 +355,7 @@ export const COND_CONT_PE = `
   </Paragraph>
   <Paragraph>
     12.4. No habrá reembolsos, salvo lo previsto en la sección 11, donde se indique o cuando
-    el servicio terminó por dolo o culpa inexcusable de VELQUIN.<br>
+    el servicio terminó por dolo o culpa inexcusable de VELQUIN. VELQUIN podrá asimismo dar por terminado el contrato de inmediato, sin necesidad de intimación previa, cuando EL SOLICITANTE publique ofertas fraudulentas, solicite pagos a los candidatos o utilice su información para fines ajenos a la selección de personal, sin perjuicio de las acciones legales que correspondan.<br>
   </Paragraph>
   <h3>13. CESIÓN Y USO COMERCIAL NO AUTORIZADO</h3>
   <Paragraph>
@@ -398,7 +398,7 @@ export const COND_CONT_PE = `
   <Paragraph>
     16.4. La demora o la falta de ejercicio por VELQUIN de cualquiera de los derechos que le
     otorgan estas Condiciones no importará su renuncia, y su ejercicio parcial no impedirá su
-    ejercicio posterior.<br>
+    ejercicio posterior. Los títulos de las secciones de estas Condiciones se incluyen solo para facilitar su lectura y no afectan su interpretación. Los registros electrónicos de VELQUIN constituyen prueba suficiente de las operaciones realizadas en el Sitio Web, salvo prueba en contrario.<br>
   </Paragraph>
   <h3>17. INFORMACIÓN DE LA EMPRESA, LEY APLICABLE Y JURISDICCIÓN</h3>
   <Paragraph>
@@ -414,7 +414,7 @@ export const COND_CONT_PE = `
   </Paragraph>
   <Paragraph>
     17.4. Toda controversia se someterá a arbitraje en el Centro de Arbitraje de la Cámara de
-    Comercio de Lima, con renuncia a cualquier otro fuero.<br>
+    Comercio de Lima, con renuncia a cualquier otro fuero. Estas Condiciones se rigen por las leyes de la República del Perú, con exclusión de sus normas sobre conflicto de leyes.<br>
   </Paragraph>
   <Paragraph>
     Última actualización: 15 de marzo de 2023.<br>
