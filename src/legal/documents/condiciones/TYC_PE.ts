@@ -210,13 +210,13 @@ export const TYC_PE = `
 </Paragraph>
 <Paragraph>
   1.7.5. No garantizamos que los espacios funcionen sin interrupciones.
-</Paragraph>
+ VELQUIN podrá modificar estos Términos y Condiciones en cualquier momento para adaptarlos a cambios en los servicios, en la legislación o en sus prácticas comerciales. Las modificaciones se publicarán en el Sitio Web con indicación de la fecha de su última actualización, y cuando sean sustanciales se informarán además por correo electrónico a los Usuarios registrados. Se recomienda al Usuario revisar periódicamente este documento.</Paragraph>
 <h3>2. DATOS PERSONALES Y REGISTRO</h3>
 <Paragraph>
   El registro solicita nombre, dirección, correo electrónico, formación y experiencia
   laboral. Su uso se rige por la <a
   href="https://www.velquin.com.pe/politica-de-privacidad">Política de Privacidad</a>.
- El Usuario es el único responsable de la veracidad, exactitud y vigencia de los datos que incluya en su registro y en su currículum, y se obliga a actualizarlos cada vez que cambien. VELQUIN no verifica la identidad de los Usuarios ni la exactitud de la información que publican, y no responde por los perjuicios que se deriven de datos falsos o inexactos. La cuenta es personal e intransferible. El Usuario no podrá crear más de una cuenta, registrarse en nombre de otra persona ni permitir que terceros utilicen la suya, y deberá elegir una contraseña segura que no utilice en otros servicios. VELQUIN podrá rechazar una solicitud de registro o cancelar una cuenta ya creada cuando advierta que los datos entregados son falsos, que se ha suplantado la identidad de otra persona o que la cuenta se utiliza para fines distintos de la búsqueda de empleo. El tratamiento de los datos personales del Usuario se rige por la Política de Privacidad del Sitio Web y por la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento; el Usuario puede ejercer en cualquier momento los derechos que esa normativa le reconoce. Al publicar su currículum, el Usuario autoriza que las empresas que utilizan el Sitio Web puedan consultarlo y contactarlo en relación con sus ofertas de empleo, de acuerdo con las opciones de visibilidad que haya elegido en la configuración de su cuenta.</Paragraph>
+ El Usuario es el único responsable de la veracidad, exactitud y vigencia de los datos que incluya en su registro y en su currículum, y se obliga a actualizarlos cada vez que cambien. VELQUIN no verifica la identidad de los Usuarios ni la exactitud de la información que publican, y no responde por los perjuicios que se deriven de datos falsos o inexactos. La cuenta es personal e intransferible. El Usuario no podrá crear más de una cuenta, registrarse en nombre de otra persona ni permitir que terceros utilicen la suya, y deberá elegir una contraseña segura que no utilice en otros servicios. VELQUIN podrá rechazar una solicitud de registro o cancelar una cuenta ya creada cuando advierta que los datos entregados son falsos, que se ha suplantado la identidad de otra persona o que la cuenta se utiliza para fines distintos de la búsqueda de empleo. El tratamiento de los datos personales del Usuario se rige por la Política de Privacidad del Sitio Web y por la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento; el Usuario puede ejercer en cualquier momento los derechos que esa normativa le reconoce. Al publicar su currículum, el Usuario autoriza que las empresas que utilizan el Sitio Web puedan consultarlo y contactarlo en relación con sus ofertas de empleo, de acuerdo con las opciones de visibilidad que haya elegido en la configuración de su cuenta. El Usuario deberá notificar a VELQUIN de inmediato cualquier uso no autorizado de su cuenta o cualquier otra vulneración de seguridad de la que tenga conocimiento; VELQUIN no será responsable por las pérdidas que sufra el Usuario como consecuencia del uso de su cuenta por un tercero, con o sin su conocimiento, salvo que se deban a una falla de seguridad imputable a VELQUIN. El Usuario puede elegir en la configuración de su cuenta si su currículum es visible para todas las empresas o solo para aquellas a cuyos avisos se postule, y modificar esa elección en cualquier momento. La eliminación de la cuenta implica la eliminación del currículum del Sitio Web, sin perjuicio de las copias que las empresas hayan recibido con motivo de postulaciones anteriores.</Paragraph>
 <h3>3. MENORES DE EDAD E INCAPACES</h3>
 <Paragraph>
   3.1. Los menores e incapaces no pueden usar el Sitio Web sin el consentimiento escrito de
@@ -240,7 +240,7 @@ export const TYC_PE = `
   los avisos y contenidos del Sitio Web y de las relaciones que establece con otros usuarios
   o con las empresas que publican avisos, sin que VELQUIN asuma responsabilidad alguna por
   ellas.
- El Usuario se compromete a utilizar el Sitio Web de buena fe, conforme a la ley, a la moral, al orden público y a estos Términos y Condiciones, y a no emplearlo para fines ilícitos o que puedan lesionar derechos de terceros. En particular, el Usuario no podrá publicar avisos o currículums falsos, engañosos o que no correspondan a una búsqueda real de empleo, ni utilizar los datos de contacto de otros Usuarios para enviar publicidad, cadenas de mensajes o comunicaciones no solicitadas. Tampoco podrá utilizar programas, robots o cualquier otro medio automático para acceder al Sitio Web, extraer información de él, reproducir su contenido o interferir en su funcionamiento, ni intentar acceder a áreas restringidas o a cuentas de otros Usuarios. El Usuario es responsable de los contenidos que publique, incluidos textos, fotografías y archivos adjuntos, y garantiza que cuenta con los derechos necesarios para hacerlo y que no infringen derechos de propiedad intelectual, de imagen o de privacidad de terceros. El Usuario reconoce que las ofertas de empleo son publicadas por empresas ajenas a VELQUIN, que es la empresa anunciante la que decide sobre la selección de los candidatos, y que VELQUIN no interviene en la relación que pueda llegar a establecerse entre ambos. El Usuario deberá desconfiar de cualquier oferta que le exija pagos por adelantado, la compra de materiales o la entrega de datos bancarios, y podrá informarla a VELQUIN para que la revise y, en su caso, la retire del Sitio Web.</Paragraph>
+ El Usuario se compromete a utilizar el Sitio Web de buena fe, conforme a la ley, a la moral, al orden público y a estos Términos y Condiciones, y a no emplearlo para fines ilícitos o que puedan lesionar derechos de terceros. En particular, el Usuario no podrá publicar avisos o currículums falsos, engañosos o que no correspondan a una búsqueda real de empleo, ni utilizar los datos de contacto de otros Usuarios para enviar publicidad, cadenas de mensajes o comunicaciones no solicitadas. Tampoco podrá utilizar programas, robots o cualquier otro medio automático para acceder al Sitio Web, extraer información de él, reproducir su contenido o interferir en su funcionamiento, ni intentar acceder a áreas restringidas o a cuentas de otros Usuarios. El Usuario es responsable de los contenidos que publique, incluidos textos, fotografías y archivos adjuntos, y garantiza que cuenta con los derechos necesarios para hacerlo y que no infringen derechos de propiedad intelectual, de imagen o de privacidad de terceros. El Usuario reconoce que las ofertas de empleo son publicadas por empresas ajenas a VELQUIN, que es la empresa anunciante la que decide sobre la selección de los candidatos, y que VELQUIN no interviene en la relación que pueda llegar a establecerse entre ambos. El Usuario deberá desconfiar de cualquier oferta que le exija pagos por adelantado, la compra de materiales o la entrega de datos bancarios, y podrá informarla a VELQUIN para que la revise y, en su caso, la retire del Sitio Web. VELQUIN no está obligada a supervisar los contenidos que publican los Usuarios, pero podrá revisarlos, editarlos o retirarlos, sin previo aviso, cuando considere que infringen estos Términos y Condiciones o la ley, o cuando así lo requiera una autoridad competente. El Usuario reconoce que al utilizar el Sitio Web puede encontrar contenidos publicados por terceros que considere inexactos u ofensivos, y que VELQUIN no asume responsabilidad por ellos, aunque pondrá a su disposición los medios para informarlos. El Usuario que tenga conocimiento de un contenido o de una conducta contrarios a estos Términos y Condiciones podrá informarlo al correo de atención al cliente, indicando con la mayor precisión posible el contenido de que se trate y los motivos del reclamo.</Paragraph>
 <h3>5. EXCLUSIÓN DE GARANTÍAS Y RESPONSABILIDAD</h3>
 <Paragraph>
   5.1. Dado que la identificación de los usuarios en internet es difícil, VELQUIN no puede
@@ -269,12 +269,12 @@ export const TYC_PE = `
   5.6. VELQUIN no responde por los daños y perjuicios de cualquier naturaleza derivados del
   uso del Sitio Web o de la imposibilidad de usarlo, incluidos los que resulten de la falta
   de disponibilidad o de continuidad del servicio.
-</Paragraph>
+ VELQUIN no es responsable por los daños que pudieran derivarse de las entrevistas, reuniones o contactos que el Usuario mantenga con las empresas o con otros Usuarios fuera del Sitio Web, y recomienda adoptar las precauciones razonables en esos encuentros.</Paragraph>
 <Paragraph>
   5.7. VELQUIN no responde por el acceso no autorizado de terceros a los datos personales de
   los usuarios, ni por los daños que un usuario cause a otro o a una empresa a través del
   Sitio Web.
-</Paragraph>
+ La información que el Sitio Web ofrece sobre empresas, sueldos, tendencias del mercado laboral o consejos para la búsqueda de empleo tiene carácter meramente informativo y no constituye asesoramiento profesional de ninguna clase; el Usuario debe verificarla antes de tomar decisiones basadas en ella.</Paragraph>
 <h3>6. ENLACES A OTROS SITIOS</h3>
 <Paragraph>
   El Sitio Web puede contener enlaces a sitios de terceros. VELQUIN no controla esos sitios,
@@ -293,7 +293,7 @@ export const TYC_PE = `
   7.2. El usuario utilizará el Sitio Web y los Servicios de forma diligente, correcta y
   lícita, conforme a estos Términos, a la moral y a las buenas costumbres generalmente
   aceptadas y al orden público.
- El Usuario no podrá ceder ni transferir los derechos y obligaciones que le corresponden en virtud de estos Términos y Condiciones. VELQUIN podrá cederlos a cualquiera de las empresas de su grupo o a quien la suceda en la explotación del Sitio Web.</Paragraph>
+ El Usuario no podrá ceder ni transferir los derechos y obligaciones que le corresponden en virtud de estos Términos y Condiciones. VELQUIN podrá cederlos a cualquiera de las empresas de su grupo o a quien la suceda en la explotación del Sitio Web. El incumplimiento de esta prohibición facultará a VELQUIN a cancelar de inmediato la cuenta del Usuario y a ejercer las acciones civiles y penales que correspondan por los daños causados.</Paragraph>
 <h3>8. CANCELACIÓN</h3>
 <Paragraph>
   8.1. Podemos advertir, suspender o cancelar cuentas. 8.2. Nos reservamos las demás
@@ -306,17 +306,17 @@ export const TYC_PE = `
   por el uso que el usuario haga del Sitio Web o por el incumplimiento de estos Términos.
   VELQUIN actúa como mero intermediario entre los usuarios y quienes publican avisos, en los
   términos de los documentos de la <a href="#scrollSection_10">cláusula 10.3</a>.
- Esta obligación comprende los honorarios de abogados y las costas judiciales razonables, y subsiste después de que el Usuario deje de utilizar el Sitio Web. VELQUIN notificará al Usuario cualquier reclamo que lo involucre y podrá asumir su propia defensa.</Paragraph>
+ Esta obligación comprende los honorarios de abogados y las costas judiciales razonables, y subsiste después de que el Usuario deje de utilizar el Sitio Web. VELQUIN notificará al Usuario cualquier reclamo que lo involucre y podrá asumir su propia defensa. El Usuario se obliga asimismo a colaborar de buena fe con VELQUIN en la defensa frente a esos reclamos, aportando la información y los documentos que le sean razonablemente solicitados.</Paragraph>
 <h3>10. GENERALES</h3>
 <Paragraph>
   10.1. VELQUIN puede modificar estos Términos y avisarlo por correo electrónico a la
   dirección registrada; el uso continuado implica aceptación.
- Si alguna disposición de estos Términos y Condiciones fuera declarada nula o inaplicable, las demás conservarán plena validez y la disposición afectada se interpretará de la forma que mejor se ajuste a su finalidad original.</Paragraph>
+ Si alguna disposición de estos Términos y Condiciones fuera declarada nula o inaplicable, las demás conservarán plena validez y la disposición afectada se interpretará de la forma que mejor se ajuste a su finalidad original. Los títulos de las secciones se incluyen solo para facilitar la lectura y no afectan la interpretación de su contenido.</Paragraph>
 <Paragraph>
   10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula
   fuera nula, las demás seguirán vigentes, según la ley de la <a
   href="#scrollSection_12">sección 12</a>.
- La falta de ejercicio por parte de VELQUIN de un derecho o de una acción previstos en estos Términos y Condiciones no implica su renuncia. Las notificaciones al Usuario se harán válidamente al correo electrónico que haya registrado o mediante avisos publicados en el Sitio Web.</Paragraph>
+ La falta de ejercicio por parte de VELQUIN de un derecho o de una acción previstos en estos Términos y Condiciones no implica su renuncia. Las notificaciones al Usuario se harán válidamente al correo electrónico que haya registrado o mediante avisos publicados en el Sitio Web. Estos Términos y Condiciones, junto con la Política de Privacidad y las condiciones particulares de cada servicio, constituyen el acuerdo completo entre el Usuario y VELQUIN respecto del uso del Sitio Web y reemplazan cualquier acuerdo o comunicación anterior sobre la misma materia.</Paragraph>
 <Paragraph id="scrollSection_10">
   10.3. El acuerdo completo se compone de estos Términos, la <a
   href="https://www.velquin.com.pe/politica-de-privacidad">Política de Privacidad</a> y,
@@ -330,17 +330,17 @@ export const TYC_PE = `
   prestación del Sitio Web y de los Servicios en cualquier momento, en forma total o
   parcial, sin necesidad de aviso previo, sin perjuicio de lo que se haya establecido en las
   condiciones particulares de cada Servicio contratado.
- El Usuario puede dar por terminado este acuerdo en cualquier momento cerrando su cuenta desde la configuración del Sitio Web. VELQUIN puede interrumpir, modificar o dar de baja el Sitio Web o cualquiera de sus servicios, total o parcialmente, avisando con la antelación que resulte razonable. Las disposiciones que por su naturaleza deban subsistir a la terminación, como las relativas a responsabilidad, indemnidad, propiedad intelectual y ley aplicable, seguirán vigentes después de ella.</Paragraph>
+ El Usuario puede dar por terminado este acuerdo en cualquier momento cerrando su cuenta desde la configuración del Sitio Web. VELQUIN puede interrumpir, modificar o dar de baja el Sitio Web o cualquiera de sus servicios, total o parcialmente, avisando con la antelación que resulte razonable. Las disposiciones que por su naturaleza deban subsistir a la terminación, como las relativas a responsabilidad, indemnidad, propiedad intelectual y ley aplicable, seguirán vigentes después de ella. Este acuerdo tiene duración indefinida y se mantendrá vigente mientras el Usuario conserve su cuenta o utilice el Sitio Web.</Paragraph>
 <h3 id="scrollSection_12">12. VARIOS</h3>
 <Paragraph>
   12.1. La empresa operadora es Velquin Perú S.A.C., RUC 20512345678, con domicilio en
   Avenida Javier Prado Este 1234, oficina 701, San Isidro, Lima.
- Estos Términos y Condiciones se rigen por las leyes de la República del Perú. Toda controversia derivada de su interpretación o cumplimiento se someterá a los tribunales competentes de Lima, sin perjuicio de los derechos que la legislación de protección al consumidor reconozca al Usuario.</Paragraph>
+ Estos Términos y Condiciones se rigen por las leyes de la República del Perú. Toda controversia derivada de su interpretación o cumplimiento se someterá a los tribunales competentes de Lima, sin perjuicio de los derechos que la legislación de protección al consumidor reconozca al Usuario. Las versiones de estos Términos y Condiciones en otros idiomas, si las hubiera, se ofrecen solo para comodidad del Usuario; en caso de diferencias prevalece la versión en español.</Paragraph>
 <Paragraph>
   12.2. Estos Términos se rigen por las leyes de la República del Perú; son competentes las
   autoridades administrativas y los jueces y tribunales de Lima, con renuncia a cualquier
   otro fuero.
- El Usuario puede dirigir sus consultas, sugerencias y reclamos sobre el Sitio Web o sobre estos Términos y Condiciones al correo de atención al cliente, que los responderá en el plazo más breve posible.</Paragraph>
+ El Usuario puede dirigir sus consultas, sugerencias y reclamos sobre el Sitio Web o sobre estos Términos y Condiciones al correo de atención al cliente, que los responderá en el plazo más breve posible. VELQUIN no será responsable por el incumplimiento de sus obligaciones cuando este se deba a caso fortuito o fuerza mayor, incluidos fallas generalizadas de las redes de comunicación, catástrofes naturales, conflictos laborales o disposiciones de autoridad.</Paragraph>
 <Paragraph>
   Última actualización: 2 de marzo de 2023.
 </Paragraph>
