@@ -112,7 +112,7 @@ export const TYC_EC = `
   <li>Que responde por su cuenta y contraseñas.</li>
 </ul>
 <h4><b>13. VARIOS</b></h4>
-<p>13.1. Didozadododav Ecuador S.A., con domicilio en Avenida República de El Salvador N34-12, Quito. Estos Términos y Condiciones se rigen por las leyes de la República del Ecuador. Toda controversia derivada de su interpretación o cumplimiento se someterá a los tribunales competentes de Quito, sin perjuicio de los derechos que la legislación de protección al consumidor reconozca al Usuario. Las versiones de estos Términos y Condiciones en otros idiomas, si las hubiera, se ofrecen solo para comodidad del Usuario; en caso de diferencias prevalece la versión en español.</p>
+<p>13.1. Didozadododav Ecuador S.A., con domicilio en Avenida República de El Salvador N34-12, Quito. Las versiones de estos Términos y Condiciones en otros idiomas, si las hubiera, se ofrecen solo para comodidad del Usuario; en caso de diferencias prevalece la versión en español.</p>
 <p>13.2. Estos Términos se rigen por las leyes de la República del Ecuador; son competentes los jueces y tribunales de la ciudad de Quito, con renuncia a cualquier otro fuero. El Usuario puede dirigir sus consultas, sugerencias y reclamos sobre el Sitio Web o sobre estos Términos y Condiciones al correo de atención al cliente, que los responderá en el plazo más breve posible. DIDOZADODODAV no será responsable por el incumplimiento de sus obligaciones cuando este se deba a caso fortuito o fuerza mayor, incluidos fallas generalizadas de las redes de comunicación, catástrofes naturales, conflictos laborales o disposiciones de autoridad.</p>
 <p>Última actualización: 4 de julio de 2023.</p>
 </wrapper-condiciones>

@@ -335,7 +335,7 @@ export const TYC_PE = `
 <Paragraph>
   12.1. La empresa operadora es Velquin Perú S.A.C., RUC 20512345678, con domicilio en
   Avenida Javier Prado Este 1234, oficina 701, San Isidro, Lima.
- Estos Términos y Condiciones se rigen por las leyes de la República del Perú. Toda controversia derivada de su interpretación o cumplimiento se someterá a los tribunales competentes de Lima, sin perjuicio de los derechos que la legislación de protección al consumidor reconozca al Usuario. Las versiones de estos Términos y Condiciones en otros idiomas, si las hubiera, se ofrecen solo para comodidad del Usuario; en caso de diferencias prevalece la versión en español.</Paragraph>
+ Las versiones de estos Términos y Condiciones en otros idiomas, si las hubiera, se ofrecen solo para comodidad del Usuario; en caso de diferencias prevalece la versión en español.</Paragraph>
 <Paragraph>
   12.2. Estos Términos se rigen por las leyes de la República del Perú; son competentes las
   autoridades administrativas y los jueces y tribunales de Lima, con renuncia a cualquier

@@ -119,7 +119,7 @@ export const COND_CONT_AR = `
 <p>17.1. VELQUIN es Velquin Argentina S.R.L., CUIT 30-71234567-0, con domicilio en Avenida Corrientes 1234, piso 5, Ciudad Autónoma de Buenos Aires. Las partes procurarán resolver de buena fe y por vía amistosa cualquier diferencia relativa a la interpretación o el cumplimiento de estas Condiciones antes de acudir a los tribunales de la Ciudad Autónoma de Buenos Aires.</p>
 <p>17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio Web www.velquin.com.ar. Las consultas y reclamos sobre los Servicios pueden dirigirse al área comercial de VELQUIN por los canales de atención indicados en el Sitio Web.</p>
 <p>17.3. Estas Condiciones se rigen por las leyes de la República Argentina.</p>
-<p>17.4. Toda controversia se someterá a los tribunales nacionales ordinarios con asiento en la Ciudad Autónoma de Buenos Aires, con renuncia a cualquier otro fuero. Estas Condiciones se rigen por las leyes de la República Argentina, con exclusión de sus normas sobre conflicto de leyes.</p>
+<p>17.4. Toda controversia se someterá a los tribunales nacionales ordinarios con asiento en la Ciudad Autónoma de Buenos Aires, con renuncia a cualquier otro fuero.</p>
 <p>Última actualización: 15 de marzo de 2023.</p>
 <p>© Velquin Argentina S.R.L. 2023</p>
 </wrapper-contratacion>

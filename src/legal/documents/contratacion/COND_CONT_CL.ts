@@ -119,7 +119,7 @@ export const COND_CONT_CL = `
     <p>17.1. ORVESTA es Orvesta Chile SpA, antes Servicios Orvesta Limitada, RUT 76.543.210-K, con domicilio en Avenida Apoquindo 4321, oficina 801, Las Condes, Santiago. Las partes procurarán resolver de buena fe y por vía amistosa cualquier diferencia relativa a la interpretación o el cumplimiento de estas Condiciones antes de acudir a los tribunales de Santiago.</p>
     <p>17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio Web www.orvesta.cl. Las consultas y reclamos sobre los Servicios pueden dirigirse al área comercial de ORVESTA por los canales de atención indicados en el Sitio Web.</p>
     <p>17.3. Estas Condiciones se rigen por las leyes de la República de Chile.</p>
-    <p>17.4. Toda controversia se someterá a los tribunales ordinarios de justicia con asiento en la ciudad y comuna de Santiago, con renuncia a cualquier otro fuero. Estas Condiciones se rigen por las leyes de la República de Chile, con exclusión de sus normas sobre conflicto de leyes.</p>
+    <p>17.4. Toda controversia se someterá a los tribunales ordinarios de justicia con asiento en la ciudad y comuna de Santiago, con renuncia a cualquier otro fuero.</p>
     <p>Última actualización: 14 de septiembre de 2023.</p>
 </wrapper-contratacion>
 `;

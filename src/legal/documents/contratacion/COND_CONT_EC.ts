@@ -56,7 +56,7 @@ export const COND_CONT_EC = `<wrapper-contratacion>
   <h3>17. VARIOS</h3>
   <p>17.1. DIDOZADODODAV es Didozadododav Ecuador S.A., con domicilio en Avenida República de El Salvador N34-12, Quito. Las partes procurarán resolver de buena fe y por vía amistosa cualquier diferencia relativa a la interpretación o el cumplimiento de estas Condiciones antes de acudir a los tribunales de Quito.</p>
   <p>17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio Web <a>www.didozadododav.com.ec</a>. Las consultas y reclamos sobre los Servicios pueden dirigirse al área comercial de Grupo Velquin por los canales de atención indicados en el Sitio Web.</p>
-  <p>17.3. Estas Condiciones se rigen por las leyes de la República del Ecuador; son competentes los jueces y tribunales de la ciudad de Quito. Estas Condiciones se rigen por las leyes de la República del Ecuador, con exclusión de sus normas sobre conflicto de leyes.</p>
+  <p>17.3.</p>
   <p>Última actualización: 15 de marzo de 2023.</p>
 </wrapper-contratacion>
 `;

@@ -129,7 +129,7 @@ export const COND_CONT_MX = `
   <p>17.1. VELQUIN es Velquin México S. de R.L. de C.V., RFC VME180101AB1, con domicilio en Paseo de la Reforma 345, piso 10, Colonia Cuauhtémoc, Ciudad de México. Las partes procurarán resolver de buena fe y por vía amistosa cualquier diferencia relativa a la interpretación o el cumplimiento de estas Condiciones antes de acudir a los tribunales de la Ciudad de México.</p>
   <p>17.2. Los Servicios son clasificados en línea para publicar ofertas de empleo en el Sitio Web www.velquin.com.mx. Las consultas y reclamos sobre los Servicios pueden dirigirse al área comercial de VELQUIN por los canales de atención indicados en el Sitio Web.</p>
   <p>17.3. Estas Condiciones se rigen por las leyes de los Estados Unidos Mexicanos.</p>
-  <p>17.4. Toda controversia se someterá a los tribunales competentes de la Ciudad de México, con renuncia a cualquier otro fuero. Estas Condiciones se rigen por las leyes de los Estados Unidos Mexicanos, con exclusión de sus normas sobre conflicto de leyes.</p>
+  <p>17.4. Toda controversia se someterá a los tribunales competentes de la Ciudad de México, con renuncia a cualquier otro fuero.</p>
   <p>Última actualización: 15 de marzo de 2023.</p>
 </wrapper-contratacion>
 `;

@@ -414,7 +414,7 @@ export const COND_CONT_PE = `
   </Paragraph>
   <Paragraph>
     17.4. Toda controversia se someterá a arbitraje en el Centro de Arbitraje de la Cámara de
-    Comercio de Lima, con renuncia a cualquier otro fuero. Estas Condiciones se rigen por las leyes de la República del Perú, con exclusión de sus normas sobre conflicto de leyes.<br>
+    Comercio de Lima, con renuncia a cualquier otro fuero.<br>
   </Paragraph>
   <Paragraph>
     Última actualización: 15 de marzo de 2023.<br>

@@ -246,8 +246,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
  El responsable de la base de datos vela por que sus encargados y proveedores cumplan con las obligaciones de esta política y con la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento.</Paragraph>
 <Paragraph>
   12.2. Esta política se rige por las leyes de la República del Perú, y son competentes las
-  autoridades administrativas y los jueces y tribunales de Lima.
- Cualquier controversia relativa a esta política se someterá a la legislación de la República del Perú.</Paragraph>
+  autoridades administrativas y los jueces y tribunales de Lima.</Paragraph>
 <Paragraph>
   12.3. Puede revocar su consentimiento y ejercer los derechos de acceso, rectificación,
   oposición y cancelación escribiendo a <a
