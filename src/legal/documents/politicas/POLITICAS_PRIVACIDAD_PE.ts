@@ -17,7 +17,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   volver a consultarla cada vez que utilice el Sitio Web, pues forma parte de las
   condiciones bajo las cuales VELQUIN presta sus servicios. Si tiene dudas sobre cualquiera
   de sus secciones, puede escribir al Canal de Contacto indicado al final de este documento.
- Esta política se interpreta en armonía con los Términos y Condiciones de Uso del Sitio Web y con la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento; en caso de duda prevalece siempre la interpretación más favorable a la protección de los datos del titular. Las referencias que se hacen en este documento al Sitio Web comprenden también sus versiones para dispositivos móviles, las aplicaciones que permiten acceder a los mismos servicios y los correos electrónicos que VELQUIN envía en relación con ellos.</Paragraph>
+ Esta política se interpreta en armonía con los Términos y Condiciones de Uso del Sitio Web y con la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento; en caso de duda prevalece siempre la interpretación más favorable a la protección de los datos del titular. Las referencias que se hacen en este documento al Sitio Web comprenden también sus versiones para dispositivos móviles, las aplicaciones que permiten acceder a los mismos servicios y los correos electrónicos que VELQUIN envía en relación con ellos. Esta política se aplica a todos los usuarios del Sitio Web, tanto a los candidatos que buscan empleo como a las personas que actúan en nombre de las empresas que publican avisos, y a los visitantes que navegan por él sin registrarse.</Paragraph>
 <h3>2. RECOLECCIÓN Y USO DE LA INFORMACIÓN</h3>
 <Paragraph>
   2.1. Esta política se aplica a los datos personales recopilados en el Sitio Web.
@@ -44,7 +44,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   2.5. Utilizamos sus datos para mantener la relación jurídica con usted, para contactarlo
   por necesidades laborales o de emergencia y para darle acceso a la información y los
   servicios del Sitio Web.
-</Paragraph>
+ VELQUIN revisa periódicamente los datos que solicita en sus formularios para asegurarse de que sigan siendo necesarios para las finalidades informadas, y elimina los campos que dejan de serlo.</Paragraph>
 <h3>3. INFORMACIÓN PERSONAL</h3>
 <Paragraph>
   3.1. Recopilamos su Información Personal en los siguientes casos:</Paragraph>
@@ -90,7 +90,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   3.7. Conservaremos sus datos como máximo durante 25 años desde que su cuenta quedó
   inactiva (su último ingreso), o hasta que usted cierre su cuenta o solicite la
   cancelación, lo que ocurra primero; después serán eliminados.
-</Paragraph>
+ Los datos se conservan durante el tiempo necesario para cumplir las finalidades para las que fueron recogidos y las obligaciones legales de VELQUIN; cumplido ese plazo, se suprimen o se anonimizan de forma que ya no permitan identificar al titular.</Paragraph>
 <h3>4. CORREO ELECTRÓNICO</h3>
 <Paragraph>
   4.1. Al registrarse en el Sitio Web, usted recibirá correos electrónicos propios del
@@ -111,7 +111,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 <Paragraph>
   4.4. Cada correo promocional indica cómo darse de baja, y puede cambiar sus preferencias
   en la configuración de su cuenta del Sitio Web.
- VELQUIN nunca solicitará por correo electrónico la contraseña del usuario ni datos de tarjetas de pago; cualquier mensaje que lo haga debe considerarse fraudulento y puede ser informado al Canal de Contacto.</Paragraph>
+ VELQUIN nunca solicitará por correo electrónico la contraseña del usuario ni datos de tarjetas de pago; cualquier mensaje que lo haga debe considerarse fraudulento y puede ser informado al Canal de Contacto. Las alertas de empleo pueden configurarse o desactivarse en cualquier momento desde la cuenta, indicando la frecuencia y los criterios de búsqueda que el usuario prefiera.</Paragraph>
 <h3>5. OTRA INFORMACIÓN: COOKIES</h3>
 <Paragraph>
   Recopilamos cierta información por medios automáticos, como cookies, cookies flash y
@@ -136,7 +136,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </ul>
 <Paragraph>
   Para conocer el detalle puede escribir al Canal de Contacto.
-</Paragraph>
+ Las cookies propias del Sitio Web se conservan durante el tiempo necesario para su finalidad: las de autenticación, mientras dure la sesión o hasta que el usuario la cierre; las de análisis y las funcionales, durante el plazo indicado por cada proveedor. Los datos obtenidos mediante las cookies de terceros se tratan conforme a las políticas de privacidad de esos terceros, que el usuario puede consultar en sus propios sitios.</Paragraph>
 <h3>6. COMPARTIR INFORMACIÓN Y CONSENTIMIENTO PARA RECIBIR NOVEDADES Y PROMOCIONES</h3>
 <Paragraph>
   Sus datos personales son confidenciales. Solo los compartimos con:</Paragraph>
@@ -170,7 +170,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </Paragraph>
 <Paragraph>
   VELQUIN responde por las empresas relacionadas y los encargados que traten sus datos.
-</Paragraph>
+ Antes de compartir datos con un nuevo tercero para una finalidad distinta de las descritas, VELQUIN informará al titular y, cuando la ley lo exija, le solicitará su consentimiento.</Paragraph>
 <h3>7. PROTECCIÓN DE LA INFORMACIÓN PERSONAL</h3>
 <Paragraph>
   7.1. Aplicamos medidas de seguridad físicas, electrónicas, administrativas y de
@@ -191,7 +191,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 <Paragraph>
   7.4. Usted consiente que sus datos se almacenen en la jurisdicción de VELQUIN o se
   transfieran al extranjero.
- El usuario colabora con la seguridad de sus datos al mantener en secreto su contraseña, cerrar la sesión en equipos compartidos e informar sin demora cualquier uso no autorizado de su cuenta.</Paragraph>
+ El usuario colabora con la seguridad de sus datos al mantener en secreto su contraseña, cerrar la sesión en equipos compartidos e informar sin demora cualquier uso no autorizado de su cuenta. VELQUIN revisa y actualiza periódicamente sus medidas de seguridad en función de la evolución de la tecnología y de los riesgos a los que están expuestos los datos.</Paragraph>
 <h3>8. MENORES DE EDAD E INCAPACES</h3>
 <Paragraph>
   8.1. No pretendemos recopilar datos de menores o incapaces sin el consentimiento de sus
@@ -230,7 +230,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
  La cancelación de las suscripciones no supone la eliminación de la cuenta, que el usuario puede cerrar en cualquier momento desde la configuración del Sitio Web.</Paragraph>
 <Paragraph>
   10.4. VELQUIN coopera con las autoridades cuando lo requieran formalmente.
- Cuando una autoridad solicite información, VELQUIN verificará que el requerimiento sea formal y esté fundado en una norma vigente, y entregará solo los datos estrictamente necesarios.</Paragraph>
+ Cuando una autoridad solicite información, VELQUIN verificará que el requerimiento sea formal y esté fundado en una norma vigente, y entregará solo los datos estrictamente necesarios. VELQUIN responderá las solicitudes dentro de los plazos que fija la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento, y si no pudiera atender una solicitud, informará al titular los motivos de su decisión y las vías de reclamo a su disposición, incluida la posibilidad de acudir a la Autoridad Nacional de Protección de Datos Personales.</Paragraph>
 <h3>11. CAMBIOS EN LA POLÍTICA DE PRIVACIDAD</h3>
 <Paragraph>
   VELQUIN puede modificar esta política en cualquier momento publicando la nueva versión en
@@ -262,7 +262,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   12.5. Puede presentar reclamos ante la autoridad nacional de protección de datos
   personales en <a
   href="https://www.datospersonales.example.pe">https://www.datospersonales.example.pe</a>.
-</Paragraph>
+ Las consultas generales sobre esta política pueden dirigirse al mismo correo electrónico de contacto, que las responderá en el plazo más breve posible.</Paragraph>
 <Paragraph>
   Última actualización: 09 de noviembre de 2022.
 </Paragraph>
