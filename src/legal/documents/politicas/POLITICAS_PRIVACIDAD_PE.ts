@@ -21,7 +21,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 <h3>2. RECOLECCIÓN Y USO DE LA INFORMACIÓN</h3>
 <Paragraph>
   2.1. Esta política se aplica a los datos personales recopilados en el Sitio Web.
- La aceptación de esta política es una condición para crear una cuenta, pero no obliga a nadie a registrarse: quien solo navega por el Sitio Web para consultar avisos no necesita entregar Información Personal alguna.</Paragraph>
+ La aceptación de esta política es una condición para crear una cuenta, pero no obliga a nadie a registrarse: quien solo navega por el Sitio Web para consultar avisos no necesita entregar Información Personal alguna. Los datos que el usuario decide hacer visibles en su perfil público podrán ser consultados por las empresas que utilizan el Sitio Web, de acuerdo con las opciones de privacidad que haya elegido, las cuales puede modificar en cualquier momento.</Paragraph>
 <Paragraph>
   2.2. No recopilamos información que lo identifique (nombre, dirección, teléfono, correo
   electrónico, formación y experiencia laboral, en conjunto la <b><u>“Información
@@ -97,7 +97,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   servicio, como la confirmación de su cuenta, los avisos que coinciden con sus búsquedas,
   el estado de sus postulaciones y los mensajes de las empresas a cuyos avisos postuló.
   Estos correos forman parte del servicio y se envían mientras su cuenta esté activa.
- Los correos de servicio incluyen, entre otros, la confirmación del registro, los avisos sobre el estado de las postulaciones, las alertas de empleo que el usuario haya configurado y los avisos de seguridad de la cuenta.</Paragraph>
+ Los correos de servicio incluyen, entre otros, la confirmación del registro, los avisos sobre el estado de las postulaciones, las alertas de empleo que el usuario haya configurado y los avisos de seguridad de la cuenta. Si el usuario comparte su cuenta de correo con otras personas, le recomendamos tenerlo en cuenta al configurar las comunicaciones que desea recibir del Sitio Web.</Paragraph>
 <Paragraph>
   4.2. Los correos con publicidad de VELQUIN o de terceros solo se envían con su
   consentimiento expreso, que usted puede dar al registrarse o más adelante desde su cuenta,
@@ -117,7 +117,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   Recopilamos cierta información por medios automáticos, como cookies, cookies flash y
   balizas web, que nos sirve para mejorar el Sitio Web y adaptar su contenido. Una cookie es
   un pequeño archivo que el sitio guarda en su navegador.
- El usuario puede configurar su navegador para aceptar o rechazar las cookies, o para recibir un aviso antes de que se instalen; si las rechaza, es posible que algunas funciones del Sitio Web, como mantener la sesión abierta o recordar sus preferencias de búsqueda, no estén disponibles. La información obtenida mediante estos medios automáticos se utiliza de forma agregada y no se combina con la Información Personal sin el consentimiento del usuario.</Paragraph>
+ El usuario puede configurar su navegador para aceptar o rechazar las cookies, o para recibir un aviso antes de que se instalen; si las rechaza, es posible que algunas funciones del Sitio Web, como mantener la sesión abierta o recordar sus preferencias de búsqueda, no estén disponibles. La información obtenida mediante estos medios automáticos se utiliza de forma agregada y no se combina con la Información Personal sin el consentimiento del usuario. Las web beacons son pequeñas imágenes incluidas en las páginas del Sitio Web o en los correos electrónicos que permiten saber si una página fue visitada o si un mensaje fue abierto, y se utilizan para medir la eficacia de las comunicaciones y mejorar su contenido.</Paragraph>
 <Paragraph>
   1. De autenticación: recuerdan su sesión mientras navega.
 </Paragraph>
@@ -136,7 +136,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </ul>
 <Paragraph>
   Para conocer el detalle puede escribir al Canal de Contacto.
- Las cookies propias del Sitio Web se conservan durante el tiempo necesario para su finalidad: las de autenticación, mientras dure la sesión o hasta que el usuario la cierre; las de análisis y las funcionales, durante el plazo indicado por cada proveedor. Los datos obtenidos mediante las cookies de terceros se tratan conforme a las políticas de privacidad de esos terceros, que el usuario puede consultar en sus propios sitios.</Paragraph>
+ Las cookies propias del Sitio Web se conservan durante el tiempo necesario para su finalidad: las de autenticación, mientras dure la sesión o hasta que el usuario la cierre; las de análisis y las funcionales, durante el plazo indicado por cada proveedor. Los datos obtenidos mediante las cookies de terceros se tratan conforme a las políticas de privacidad de esos terceros, que el usuario puede consultar en sus propios sitios. Las flash cookies, o objetos locales compartidos, cumplen una función similar a la de las cookies, pero se almacenan de forma distinta; pueden eliminarse desde la configuración del complemento correspondiente del navegador.</Paragraph>
 <h3>6. COMPARTIR INFORMACIÓN Y CONSENTIMIENTO PARA RECIBIR NOVEDADES Y PROMOCIONES</h3>
 <Paragraph>
   Sus datos personales son confidenciales. Solo los compartimos con:</Paragraph>
@@ -196,7 +196,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 <Paragraph>
   8.1. No pretendemos recopilar datos de menores o incapaces sin el consentimiento de sus
   padres o tutores.
- Los servicios del Sitio Web están dirigidos a personas mayores de edad o que, conforme a la legislación laboral aplicable, estén habilitadas para trabajar.</Paragraph>
+ Los servicios del Sitio Web están dirigidos a personas mayores de edad o que, conforme a la legislación laboral aplicable, estén habilitadas para trabajar. Los padres o tutores que adviertan que un menor a su cargo ha entregado datos en el Sitio Web pueden solicitar su eliminación a través del Canal de Contacto.</Paragraph>
 <Paragraph>
   8.2. Los padres y tutores responden por los menores a su cargo; los navegadores permiten
   bloquear páginas a los niños.
@@ -238,12 +238,12 @@ export const POLITICAS_PRIVACIDAD_PE = `
   periódicamente para conocer los cambios; el uso del Sitio Web después de la publicación
   implica la aceptación de la política modificada. También podremos avisarle de un cambio
   relevante por correo electrónico, a la dirección registrada en su cuenta.
- Los cambios rigen desde su publicación, salvo que en ellos se indique otra fecha, y no afectan al tratamiento realizado con anterioridad conforme a la versión entonces vigente. Cuando un cambio amplíe las finalidades del tratamiento o las comunicaciones a terceros, VELQUIN solicitará un nuevo consentimiento en los casos en que la ley lo exija. La continuación en el uso del Sitio Web después de publicada una modificación implica su aceptación.</Paragraph>
+ Los cambios rigen desde su publicación, salvo que en ellos se indique otra fecha, y no afectan al tratamiento realizado con anterioridad conforme a la versión entonces vigente. Cuando un cambio amplíe las finalidades del tratamiento o las comunicaciones a terceros, VELQUIN solicitará un nuevo consentimiento en los casos en que la ley lo exija. La continuación en el uso del Sitio Web después de publicada una modificación implica su aceptación. La fecha de la última actualización figura al final de este documento.</Paragraph>
 <h3 id="scrollSection_12">12. INFORMACIÓN GENERAL</h3>
 <Paragraph>
   12.1. El responsable del tratamiento es Velquin Perú S.A.C., con domicilio en Avenida
   Javier Prado Este 1234, oficina 701, San Isidro, Lima.
- El responsable de la base de datos vela por que sus encargados y proveedores cumplan con las obligaciones de esta política y con la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento.</Paragraph>
+ El responsable de la base de datos vela por que sus encargados y proveedores cumplan con las obligaciones de esta política y con la Ley N.º 29733, Ley de Protección de Datos Personales, y su Reglamento. El responsable ha designado a un área interna encargada de atender las solicitudes relativas a datos personales y de velar por el cumplimiento de esta política dentro de la organización.</Paragraph>
 <Paragraph>
   12.2. Esta política se rige por las leyes de la República del Perú, y son competentes las
   autoridades administrativas y los jueces y tribunales de Lima.</Paragraph>
