@@ -311,7 +311,7 @@ export const TYC_PE = `
 <Paragraph>
   10.1. VELQUIN puede modificar estos Términos y avisarlo por correo electrónico a la
   dirección registrada; el uso continuado implica aceptación.
- Si alguna disposición de estos Términos y Condiciones fuera declarada nula o inaplicable, las demás conservarán plena validez y la disposición afectada se interpretará de la forma que mejor se ajuste a su finalidad original. Los títulos de las secciones se incluyen solo para facilitar la lectura y no afectan la interpretación de su contenido. Los registros electrónicos de VELQUIN constituyen prueba de las operaciones realizadas por el Usuario en el Sitio Web, salvo prueba en contrario.</Paragraph>
+ Los títulos de las secciones se incluyen solo para facilitar la lectura y no afectan la interpretación de su contenido. Los registros electrónicos de VELQUIN constituyen prueba de las operaciones realizadas por el Usuario en el Sitio Web, salvo prueba en contrario.</Paragraph>
 <Paragraph>
   10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula
   fuera nula, las demás seguirán vigentes, según la ley de la <a

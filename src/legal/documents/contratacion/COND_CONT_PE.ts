@@ -383,7 +383,7 @@ export const COND_CONT_PE = `
   <Paragraph>
     16.1. Si alguna de las disposiciones de estas Condiciones fuera declarada nula o
     inaplicable, total o parcialmente, esa declaración no afectará la validez de las demás
-    disposiciones, que seguirán vigentes. Si alguna disposición de estas Condiciones fuera declarada nula o inaplicable, las demás conservarán su validez, y la disposición afectada se sustituirá por otra válida que se ajuste en lo posible a su finalidad. Cada parte guardará reserva sobre la información comercial, técnica o financiera de la otra que conozca con motivo de la contratación y no la utilizará para fines distintos del cumplimiento de estas Condiciones, salvo que deba revelarla por obligación legal u orden de autoridad.<br>
+    disposiciones, que seguirán vigentes. Cada parte guardará reserva sobre la información comercial, técnica o financiera de la otra que conozca con motivo de la contratación y no la utilizará para fines distintos del cumplimiento de estas Condiciones, salvo que deba revelarla por obligación legal u orden de autoridad.<br>
   </Paragraph>
   <Paragraph>
     16.2. VELQUIN podrá unilateralmente modificar estas Condiciones en cualquier momento y lo
