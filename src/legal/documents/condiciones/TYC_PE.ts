@@ -316,7 +316,7 @@ export const TYC_PE = `
   10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula
   fuera nula, las demás seguirán vigentes, según la ley de la <a
   href="#scrollSection_12">sección 12</a>.
- La falta de ejercicio por parte de VELQUIN de un derecho o de una acción previstos en estos Términos y Condiciones no implica su renuncia. Las notificaciones al Usuario se harán válidamente al correo electrónico que haya registrado o mediante avisos publicados en el Sitio Web. Estos Términos y Condiciones, junto con la Política de Privacidad y las condiciones particulares de cada servicio, constituyen el acuerdo completo entre el Usuario y VELQUIN respecto del uso del Sitio Web y reemplazan cualquier acuerdo o comunicación anterior sobre la misma materia.</Paragraph>
+ La falta de ejercicio por parte de VELQUIN de un derecho o de una acción previstos en estos Términos y Condiciones no implica su renuncia. Las notificaciones al Usuario se harán válidamente al correo electrónico que haya registrado o mediante avisos publicados en el Sitio Web.</Paragraph>
 <Paragraph id="scrollSection_10">
   10.3. El acuerdo completo se compone de estos Términos, la <a
   href="https://www.velquin.com.pe/politica-de-privacidad">Política de Privacidad</a> y,
@@ -330,7 +330,7 @@ export const TYC_PE = `
   prestación del Sitio Web y de los Servicios en cualquier momento, en forma total o
   parcial, sin necesidad de aviso previo, sin perjuicio de lo que se haya establecido en las
   condiciones particulares de cada Servicio contratado.
- El Usuario puede dar por terminado este acuerdo en cualquier momento cerrando su cuenta desde la configuración del Sitio Web. VELQUIN puede interrumpir, modificar o dar de baja el Sitio Web o cualquiera de sus servicios, total o parcialmente, avisando con la antelación que resulte razonable. Las disposiciones que por su naturaleza deban subsistir a la terminación, como las relativas a responsabilidad, indemnidad, propiedad intelectual y ley aplicable, seguirán vigentes después de ella. Este acuerdo tiene duración indefinida y se mantendrá vigente mientras el Usuario conserve su cuenta o utilice el Sitio Web. El cierre de la cuenta no afecta las postulaciones ya enviadas ni las copias del currículum que las empresas hayan recibido con anterioridad, que quedan sujetas a la responsabilidad de esas empresas.</Paragraph>
+ El Usuario puede dar por terminado este acuerdo en cualquier momento cerrando su cuenta desde la configuración del Sitio Web. VELQUIN puede interrumpir, modificar o dar de baja el Sitio Web o cualquiera de sus servicios, total o parcialmente, avisando con la antelación que resulte razonable. Las disposiciones que por su naturaleza deban subsistir a la terminación, como las relativas a responsabilidad, indemnidad, propiedad intelectual y ley aplicable, seguirán vigentes después de ella. El cierre de la cuenta no afecta las postulaciones ya enviadas ni las copias del currículum que las empresas hayan recibido con anterioridad, que quedan sujetas a la responsabilidad de esas empresas.</Paragraph>
 <h3 id="scrollSection_12">12. VARIOS</h3>
 <Paragraph>
   12.1. La empresa operadora es Velquin Perú S.A.C., RUC 20512345678, con domicilio en
