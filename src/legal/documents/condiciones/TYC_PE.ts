@@ -316,7 +316,7 @@ export const TYC_PE = `
   10.2. Los derechos irrenunciables del consumidor no se ven afectados; si una cláusula
   fuera nula, las demás seguirán vigentes, según la ley de la <a
   href="#scrollSection_12">sección 12</a>.
- La falta de ejercicio por parte de VELQUIN de un derecho o de una acción previstos en estos Términos y Condiciones no implica su renuncia. Las notificaciones al Usuario se harán válidamente al correo electrónico que haya registrado o mediante avisos publicados en el Sitio Web. VELQUIN podrá ceder o transferir este acuerdo, total o parcialmente, a cualquiera de las empresas de su grupo, notificándolo al Usuario mediante su publicación en el Sitio Web.</Paragraph>
+ La falta de ejercicio por parte de VELQUIN de un derecho o de una acción previstos en estos Términos y Condiciones no implica su renuncia. Las notificaciones al Usuario se harán válidamente al correo electrónico que haya registrado o mediante avisos publicados en el Sitio Web.</Paragraph>
 <Paragraph id="scrollSection_10">
   10.3. El acuerdo completo se compone de estos Términos, la <a
   href="https://www.velquin.com.pe/politica-de-privacidad">Política de Privacidad</a> y,
