@@ -267,13 +267,13 @@ export const COND_CONT_PE = `
   </Paragraph>
   <Paragraph>
     a. que no se garantiza un resultado: es una obligación de medios, que se cumple con la
-    publicación del aviso; EL SOLICITANTE declara que la información que entrega a VELQUIN y la que publica en el Sitio Web es verdadera, completa y actual, y se obliga a mantenerla actualizada. EL SOLICITANTE declara que sus recursos no provienen de actividades ilícitas, que cumple la normativa de prevención del lavado de activos y de la corrupción que le resulte aplicable, y que informará a VELQUIN de cualquier circunstancia que pueda afectar la veracidad de esta declaración. EL SOLICITANTE declara asimismo que tratará a todos los candidatos con respeto y sin discriminación, y que les informará el resultado de los procesos de selección en los que participen cuando ello sea razonablemente posible.<br>
+    publicación del aviso;<br>
   </Paragraph>
   <Paragraph>
-    b. que el operador no responde por las relaciones con los usuarios; Declara también que las ofertas de empleo que publica corresponden a puestos reales y vacantes, que cumplen la legislación laboral vigente y que cuenta con todas las autorizaciones necesarias para ofrecerlos.<br>
+    b. que el operador no responde por las relaciones con los usuarios;<br>
   </Paragraph>
   <Paragraph>
-    c. que no responde por la veracidad de los datos ni por la licitud de los contenidos; Quien acepta estas Condiciones en nombre de una persona jurídica declara contar con facultades suficientes para obligarla.<br>
+    c. que no responde por la veracidad de los datos ni por la licitud de los contenidos;<br>
   </Paragraph>
   <Paragraph>
     d. que no verifica la identidad de los usuarios;<br>
@@ -284,7 +284,7 @@ export const COND_CONT_PE = `
   <Paragraph>
     Además, que el operador puede replicar los avisos en portales de empleo externos con los
     que tenga acuerdos de marca compartida, como Empleos del Sur, Red Laboral y Trabajo Ya, y
-    en otros sitios del grupo además de www.velquin.com.pe. EL SOLICITANTE se obliga a comunicar a VELQUIN, dentro de los cinco días de producido, cualquier cambio en sus datos de facturación, en su razón social o en las personas autorizadas para operar su cuenta.<br>
+    en otros sitios del grupo además de www.velquin.com.pe. EL SOLICITANTE se obliga a comunicar a VELQUIN, dentro de los cinco días de producido, cualquier cambio en sus datos de facturación, en su razón social o en las personas autorizadas para operar su cuenta. EL SOLICITANTE declara que la información que entrega a VELQUIN y la que publica en el Sitio Web es verdadera, completa y actual, y se obliga a mantenerla actualizada. EL SOLICITANTE declara que sus recursos no provienen de actividades ilícitas, que cumple la normativa de prevención del lavado de activos y de la corrupción que le resulte aplicable, y que informará a VELQUIN de cualquier circunstancia que pueda afectar la veracidad de esta declaración. EL SOLICITANTE declara asimismo que tratará a todos los candidatos con respeto y sin discriminación, y que les informará el resultado de los procesos de selección en los que participen cuando ello sea razonablemente posible. Declara también que las ofertas de empleo que publica corresponden a puestos reales y vacantes, que cumplen la legislación laboral vigente y que cuenta con todas las autorizaciones necesarias para ofrecerlos. Quien acepta estas Condiciones en nombre de una persona jurídica declara contar con facultades suficientes para obligarla. EL SOLICITANTE declara conocer y aceptar que VELQUIN es un medio de publicación y que no actúa como agencia de colocación ni como empleador de los candidatos, salvo en los servicios que expresamente se contraten con ese fin.<br>
   </Paragraph>
   <Paragraph>
     8.2. EL SOLICITANTE declara:<br>
@@ -300,7 +300,7 @@ export const COND_CONT_PE = `
   </Paragraph>
   <Paragraph>
     d. que su personal no causará daño al operador, y que responde por quien use su
-    cuenta. EL SOLICITANTE declara conocer y aceptar que VELQUIN es un medio de publicación y que no actúa como agencia de colocación ni como empleador de los candidatos, salvo en los servicios que expresamente se contraten con ese fin.<br>
+    cuenta.<br>
   </Paragraph>
   <h3>9. RESPONSABILIDAD</h3>
   <Paragraph>
