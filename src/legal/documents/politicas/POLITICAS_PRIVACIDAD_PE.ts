@@ -9,7 +9,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   Web”</u></b>). Al aceptar esta política, el usuario declara haber leído libremente cada
   una de sus declaraciones, acepta proporcionar sus datos personales para el tratamiento
   aquí descrito y las tiene por notificadas, entendidas y aceptadas.
- VELQUIN entiende que la confianza de quienes buscan empleo y de las empresas que publican sus avisos depende del cuidado con que se trate la información que unos y otros le confían, y por eso ha adoptado esta política como parte de sus procesos internos, de la formación de su personal y de los contratos que celebra con sus proveedores.</Paragraph>
+ VELQUIN entiende que la confianza de quienes buscan empleo y de las empresas que publican sus avisos depende del cuidado con que se trate la información que unos y otros le confían, y por eso ha adoptado esta política como parte de sus procesos internos, de la formación de su personal y de los contratos que celebra con sus proveedores. Si el usuario no está de acuerdo con esta política, le pedimos que no utilice el Sitio Web ni entregue sus datos personales.</Paragraph>
 <Paragraph>
   Esta política describe los datos que recopilamos, el uso que hacemos de ellos, las medidas
   de control que aplicamos para resguardarlos, la legitimidad del tratamiento y la forma de
@@ -175,7 +175,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
 <Paragraph>
   7.1. Aplicamos medidas de seguridad físicas, electrónicas, administrativas y de
   procedimiento conformes a los estándares de la industria y a la ley de Perú.
- Entre esas medidas se encuentran el cifrado de las comunicaciones entre el navegador y los servidores, el control de acceso por perfiles, el registro de las operaciones realizadas sobre las bases de datos y las copias de respaldo periódicas.</Paragraph>
+ Entre esas medidas se encuentran el cifrado de las comunicaciones entre el navegador y los servidores, el control de acceso por perfiles, el registro de las operaciones realizadas sobre las bases de datos y las copias de respaldo periódicas. El acceso a la cuenta está protegido por la contraseña que el usuario elige, que se almacena cifrada y que nadie en VELQUIN puede conocer.</Paragraph>
 <Paragraph>
   7.2. Ningún medio técnico es infalible: a pesar de las medidas adoptadas, nadie puede
   garantizar que terceros no autorizados no lleguen a acceder a la información. Si ocurriera
@@ -208,12 +208,12 @@ export const POLITICAS_PRIVACIDAD_PE = `
   sitios no son responsabilidad de VELQUIN; le sugerimos leer sus políticas antes de
   entregarles información, pues esta política se aplica únicamente a los datos recopilados
   por el Sitio Web.
- El hecho de que el Sitio Web incluya un enlace no implica que VELQUIN recomiende, patrocine o controle el sitio enlazado, por lo que se aconseja al usuario leer la política de privacidad de cada sitio que visite antes de entregarle información.</Paragraph>
+ El hecho de que el Sitio Web incluya un enlace no implica que VELQUIN recomiende, patrocine o controle el sitio enlazado, por lo que se aconseja al usuario leer la política de privacidad de cada sitio que visite antes de entregarle información. Esto incluye los sitios de las empresas que publican ofertas y las redes sociales desde las que el usuario pueda compartir avisos del Sitio Web.</Paragraph>
 <h3>10. DERECHOS DE LOS USUARIOS</h3>
 <Paragraph>
   10.1. Usted puede ver y modificar sus datos en cualquier momento, conforme a la cláusula
   7.
- El ejercicio de estos derechos es gratuito y no requiere expresar causa, salvo en los casos en que la ley lo exija. Si la solicitud no reúne los requisitos indicados, VELQUIN lo hará saber al solicitante para que la complete, y el plazo de respuesta se contará desde que se reciba la información faltante. La respuesta se enviará por el mismo medio por el cual se recibió la solicitud, salvo que el titular indique otro.</Paragraph>
+ El ejercicio de estos derechos es gratuito y no requiere expresar causa, salvo en los casos en que la ley lo exija. Si la solicitud no reúne los requisitos indicados, VELQUIN lo hará saber al solicitante para que la complete, y el plazo de respuesta se contará desde que se reciba la información faltante. La respuesta se enviará por el mismo medio por el cual se recibió la solicitud, salvo que el titular indique otro. Para proteger la información del titular, VELQUIN podrá pedir datos adicionales que permitan confirmar su identidad antes de atender una solicitud.</Paragraph>
 <Paragraph>
   10.2. Para ejercer sus derechos escriba al Canal de Contacto indicado en la <a
   href="#scrollSection_12">cláusula 12</a>, con el asunto “informar”, “rectificar”,
@@ -238,7 +238,7 @@ export const POLITICAS_PRIVACIDAD_PE = `
   periódicamente para conocer los cambios; el uso del Sitio Web después de la publicación
   implica la aceptación de la política modificada. También podremos avisarle de un cambio
   relevante por correo electrónico, a la dirección registrada en su cuenta.
- Los cambios rigen desde su publicación, salvo que en ellos se indique otra fecha, y no afectan al tratamiento realizado con anterioridad conforme a la versión entonces vigente. Cuando un cambio amplíe las finalidades del tratamiento o las comunicaciones a terceros, VELQUIN solicitará un nuevo consentimiento en los casos en que la ley lo exija. La continuación en el uso del Sitio Web después de publicada una modificación implica su aceptación. La fecha de la última actualización figura al final de este documento.</Paragraph>
+ Los cambios rigen desde su publicación, salvo que en ellos se indique otra fecha, y no afectan al tratamiento realizado con anterioridad conforme a la versión entonces vigente. Cuando un cambio amplíe las finalidades del tratamiento o las comunicaciones a terceros, VELQUIN solicitará un nuevo consentimiento en los casos en que la ley lo exija. La continuación en el uso del Sitio Web después de publicada una modificación implica su aceptación. La fecha de la última actualización figura al final de este documento. Las versiones anteriores de esta política pueden solicitarse a través del Canal de Contacto.</Paragraph>
 <h3 id="scrollSection_12">12. INFORMACIÓN GENERAL</h3>
 <Paragraph>
   12.1. El responsable del tratamiento es Velquin Perú S.A.C., con domicilio en Avenida
