@@ -5,7 +5,8 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { circle, encodePng, hexRgb, paintRgba, rect, ring } from './lib/png.mjs';
 
 const OUT = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -28,109 +29,11 @@ const THEME = {
   yellow: '#FAB306',
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-function encodePng(width, height, rgba) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6; // RGBA
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    // "up" filter: flat areas become runs of zeros, which deflate well
-    const row = y * (stride + 1);
-    raw[row] = 2;
-    for (let i = 0; i < stride; i++) {
-      const above = y ? rgba[(y - 1) * stride + i] : 0;
-      raw[row + 1 + i] = (rgba[y * stride + i] - above) & 0xff;
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const rgb = (name) => hexRgb(THEME[name]);
 
-const rgb = (name) => {
-  const h = THEME[name];
-  return [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
-};
+const paint = (width, height, shapes, samples = 2) =>
+  encodePng(width, height, paintRgba(width, height, shapes, { samples }), { filter: 'up' });
 
-function paint(width, height, shapes, samples = 2) {
-  const out = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let r = 0,
-        g = 0,
-        b = 0,
-        a = 0;
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const px = x + (sx + 0.5) / samples;
-          const py = y + (sy + 0.5) / samples;
-          let colour = null;
-          for (const shape of shapes) if (shape.hit(px, py)) colour = shape.colour;
-          if (colour) {
-            r += colour[0];
-            g += colour[1];
-            b += colour[2];
-            a += 255;
-          }
-        }
-      }
-      const i = (y * width + x) * 4;
-      const n = samples * samples;
-      out[i + 3] = Math.round(a / n);
-      if (a > 0) {
-        out[i] = Math.round((r * 255) / a);
-        out[i + 1] = Math.round((g * 255) / a);
-        out[i + 2] = Math.round((b * 255) / a);
-      }
-    }
-  }
-  return encodePng(width, height, out);
-}
-
-const circle = (cx, cy, rad, colour) => ({
-  colour,
-  hit: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= rad ** 2,
-});
-const rect = (x0, y0, x1, y1, colour, radius = 0) => ({
-  colour,
-  hit: (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const dx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
-    const dy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
-    return dx * dx + dy * dy <= radius * radius;
-  },
-});
-const ring = (cx, cy, outer, inner, colour) => ({
-  colour,
-  hit: (x, y) => {
-    const d = (x - cx) ** 2 + (y - cy) ** 2;
-    return d <= outer ** 2 && d >= inner ** 2;
-  },
-});
 const capsule = (x1, y1, x2, y2, w, colour) => ({
   colour,
   hit: (x, y) => {
