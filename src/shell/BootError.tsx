@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getInternetReachableStatus, hideModal } from '../backend/store';
 import { ButtonUi } from '../components/ButtonUi';
 import { H1 } from '../components/H1';
-import { Icon } from '../components/Icon';
 import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
 import { appRestart } from '../platform';
 import { t } from '../texts';
+import { PictureBadRequest, PictureErrorConnection } from './startup/pictures';
 
 interface BootErrorProps {
   navigation: { goBack(): void; canGoBack?(): boolean };
@@ -18,12 +18,12 @@ interface BootErrorProps {
 
 const KINDS = {
   request: {
-    icon: 'Alert-circle',
+    Picture: PictureBadRequest,
     title: 'error_pages:title_req',
     text: 'error_pages:subtitle_req',
   },
   connection: {
-    icon: 'Globe',
+    Picture: PictureErrorConnection,
     title: 'error_pages:title_conexion',
     text: 'error_pages:subtitle_conexion',
   },
@@ -51,14 +51,14 @@ export function BootError({ navigation, route }: BootErrorProps) {
   useEffect(() => () => void dispatchRef.current(hideModal()), []);
 
   if (kind === null) return Loading.loader();
-  const { icon, title, text } = KINDS[kind];
+  const { Picture, title, text } = KINDS[kind];
   const retry = () => {
     if (restart) appRestart.restart();
     else navigation.goBack();
   };
   return (
     <View style={styles.page} testID={`boot-error-${kind}`}>
-      <Icon name={icon} size={96} color={theme.colors.primary} />
+      <Picture />
       <View style={styles.title}>
         <H1 text={String(t(title))} />
       </View>

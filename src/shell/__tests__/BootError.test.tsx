@@ -31,6 +31,9 @@ describe('BootError', () => {
     open(reachable);
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
+    expect(
+      screen.getByTestId(reachable ? 'picture-bad_request' : 'picture-error_connection'),
+    ).toBeTruthy();
   });
 
   it('keeps its kind when connectivity changes while it shows', () => {

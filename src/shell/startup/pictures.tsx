@@ -37,3 +37,50 @@ export function PictureMantenimiento({ width = 160, height = 160 }: PictureProps
     </Svg>
   );
 }
+
+/** A browser window with a warning sign: the error page's picture for a failed request. */
+export function PictureBadRequest({ width = 160, height = 160 }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 160 160" testID="picture-bad_request">
+      <Circle cx={80} cy={80} r={76} fill={theme.colors.white} />
+      <Rect x={28} y={42} width={104} height={76} rx={8} fill={theme.colors.primary} />
+      <Rect x={34} y={58} width={92} height={54} rx={4} fill={theme.colors.background} />
+      <Circle cx={38} cy={50} r={3} fill={theme.colors.white} />
+      <Circle cx={48} cy={50} r={3} fill={theme.colors.white} />
+      <Path d="M80 64 L100 104 H60 Z" fill={theme.colors.secondary} />
+      <Rect x={78} y={76} width={4} height={16} rx={2} fill={theme.colors.white} />
+      <Circle cx={80} cy={98} r={2.5} fill={theme.colors.white} />
+    </Svg>
+  );
+}
+
+/** A signal fan with a cross: the error page's picture for a lost connection. */
+export function PictureErrorConnection({ width = 160, height = 160 }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 160 160" testID="picture-error_connection">
+      <Circle cx={80} cy={80} r={76} fill={theme.colors.white} />
+      <Path
+        d="M36 70 a62 62 0 0 1 88 0"
+        stroke={theme.colors.primary}
+        strokeWidth={10}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path
+        d="M52 86 a40 40 0 0 1 56 0"
+        stroke={theme.colors.primary}
+        strokeWidth={10}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Circle cx={80} cy={106} r={8} fill={theme.colors.primary} />
+      <Circle cx={114} cy={114} r={18} fill={theme.colors.secondary} />
+      <Path
+        d="M106 106 L122 122 M122 106 L106 122"
+        stroke={theme.colors.white}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
