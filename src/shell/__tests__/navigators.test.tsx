@@ -24,6 +24,24 @@ jest.mock('../startup/OnboardingScreen', () => {
   return { OnboardingScreen: () => createElement(View, { testID: 'placeholder-ONBOARDING' }) };
 });
 
+// Each stand-in screen keeps the navigation object its navigator hands it, as a real screen uses it.
+const mockScreenNavigation: Record<string, Nav.DispatchingNavigation> = {};
+jest.mock('../navigation/placeholder', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../navigation/placeholder')>(
+    '../navigation/placeholder',
+  );
+  return {
+    placeholder: (routeName: string) => {
+      const Shown = actual.placeholder(routeName);
+      return function Kept({ navigation }: { navigation: Nav.DispatchingNavigation }) {
+        mockScreenNavigation[routeName] = navigation;
+        return createElement(Shown);
+      };
+    },
+  };
+});
+
 jest.setTimeout(60000);
 
 function renderShell() {
@@ -97,6 +115,50 @@ describe('the navigation tree', () => {
     const root = Nav.navigationRef.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['MENU']);
   });
+
+  it.each<[string, ScreenKey[], string, (n: Nav.DispatchingNavigation) => void, string[]]>([
+    [
+      'a page of the stack',
+      ['FICHA_AVISO', 'MENSAJES'],
+      'FICHA_AVISO',
+      (navigation) => Nav.replaceScreen({ screen: 'CHAT', navigation }),
+      ['MENU', 'CHAT', 'MENSAJES'],
+    ],
+    [
+      'a tab inside the drawer',
+      ['MENSAJES'],
+      'HOME',
+      (navigation) =>
+        Nav.replaceScreenWithTab({
+          screen: 'CURRICULUM_TAB',
+          props: { openContacts: true },
+          navigation,
+        }),
+      ['MENU', 'MENSAJES'],
+    ],
+  ])(
+    '%s replaces its own entry through its navigation object, under a page opened above it',
+    async (_case, opened, caller, replace, routes) => {
+      renderShell();
+      await screen.findByTestId('first-screen');
+      await act(async () => Nav.replaceScreen());
+      const before = Nav.navigationRef.getRootState()?.routes[0]?.key;
+      for (const key of opened) await act(async () => Nav.navigate(key));
+      await act(async () => replace(mockScreenNavigation[caller]));
+      const root = Nav.navigationRef.getRootState();
+      expect(root?.routes.map((r) => r.name)).toEqual(routes);
+      expect(focused()).toBe('MENSAJES');
+      if (caller === 'HOME') {
+        // a new drawer, opened on the CV tab with the caller's parameters
+        expect(root?.routes[0]?.key).not.toBe(before);
+        await act(async () => Nav.goBack());
+        expect(Nav.navigationRef.getCurrentRoute()).toMatchObject({
+          name: 'CURRICULUM',
+          params: { openContacts: true },
+        });
+      }
+    },
+  );
 
   it('replaces the start entry by the drawer on a given tab', async () => {
     renderShell();

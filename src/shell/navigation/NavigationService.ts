@@ -15,14 +15,25 @@ export const navigationRef = createNavigationContainerRef<Record<string, Params>
 /** What a screen's own navigation object offers the replacement operations. */
 export interface DispatchingNavigation {
   dispatch(action: NavigationAction): void;
-  getState?(): { key?: string } | undefined;
+  getState?(): { key?: string; type?: string } | undefined;
+  getParent?(): DispatchingNavigation | undefined;
 }
 
-// A replace names the caller's own navigator as its target: the stack then replaces the
-// caller's entry (the action's source) even when another screen has opened above it.
-function ownReplace(navigation: DispatchingNavigation, action: NavigationAction): NavigationAction {
-  const target = navigation.getState?.()?.key;
-  return target ? { ...action, target } : action;
+// A replace names the stack that holds the caller's entry as its target: the stack then
+// replaces that entry (the action's source) even when another screen has opened above it. A
+// screen of the tabs has no stack of its own: its entry is the drawer's, one stack up, and an
+// action aimed at the tab navigator would be refused there without reaching the stack.
+function replaceOwnEntry(navigation: DispatchingNavigation, action: NavigationAction): void {
+  let own = navigation;
+  let state = own.getState?.();
+  while (state && state.type !== 'stack') {
+    const parent = own.getParent?.();
+    if (!parent) break;
+    own = parent;
+    state = own.getState?.();
+  }
+  const target = state?.type === 'stack' ? state.key : undefined;
+  own.dispatch(target ? { ...action, target } : action);
 }
 
 const route = (key: ScreenKey) => ScreenNames[key];
@@ -86,7 +97,7 @@ export function replaceScreen({
   props = {},
   navigation = service,
 }: ReplaceOptions = {}): void {
-  navigation.dispatch(ownReplace(navigation, StackActions.replace(route(screen), props)));
+  replaceOwnEntry(navigation, StackActions.replace(route(screen), props));
 }
 
 /** The current entry becomes the drawer, opening its bottom tabs on `screen` with `props`. */
@@ -95,14 +106,12 @@ export function replaceScreenWithTab({
   props = {},
   navigation = service,
 }: ReplaceOptions = {}): void {
-  navigation.dispatch(
-    ownReplace(
-      navigation,
-      StackActions.replace(ScreenNames.DRAWER_MENU, {
-        screen: ScreenNames.BOTTOM_TABS,
-        params: { screen: route(screen), params: props },
-      }),
-    ),
+  replaceOwnEntry(
+    navigation,
+    StackActions.replace(ScreenNames.DRAWER_MENU, {
+      screen: ScreenNames.BOTTOM_TABS,
+      params: { screen: route(screen), params: props },
+    }),
   );
 }
 
