@@ -71,8 +71,9 @@ const REFRESH = 'refresh_token';
 const SESSION_EXPIRE = 'session_expire';
 
 // Keys a sign-out removes, in this order; the country choice, the persisted state and the
-// push-registration markers stay.
-const LOGIN_KEYS = [TOKEN, REFRESH, EXPIRE, SESSION_JWT_KEY, REGISTERED_FERIA_KEY];
+// push-registration markers stay. The expiry marker goes last: left in place, every start would
+// sign out and restart again, without end.
+const LOGIN_KEYS = [TOKEN, REFRESH, EXPIRE, SESSION_JWT_KEY, REGISTERED_FERIA_KEY, SESSION_EXPIRE];
 
 const isNonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';

@@ -428,6 +428,16 @@ describe('logout and session expiry', () => {
     expect(googleSignInRecord.calls.map((c) => c.kind)).toEqual(['configure', 'signOut']);
   });
 
+  it('a stored "session_expire" signs out once: the next check finds no marker and stays put', async () => {
+    await signInFixture(backend);
+    await AsyncStorage.setItem('session_expire', '1');
+    await expect(User.checkLogin()).resolves.toBe(false);
+    expect(await calls()).toEqual(['DELETE /notificacion/token?deviceId=device-0001']);
+    expect(await AsyncStorage.getItem('session_expire')).toBeNull();
+    await expect(User.checkLogin()).resolves.toBe(false);
+    expect(appRestartRecord.calls).toHaveLength(1);
+  });
+
   it('an answer with "x-session-expiry" signs out and restarts', async () => {
     await signInFixture(backend);
     await AsyncStorage.setItem('token_push', 'true');
