@@ -79,14 +79,18 @@ const messageOf = (error: unknown): string =>
 export async function Logger(error: unknown, attributes?: CrashAttributes): Promise<void> {
   try {
     const secrets = await secretValues();
+    let attributesSet: Promise<void> | undefined;
+    // the three steps run without a pause between them: the service's attributes are shared, so
+    // another report started meanwhile would otherwise put its own on this call's error
     if (attributes) {
       const clean: Record<string, string> = {};
       for (const [key, value] of Object.entries(attributes))
         if (value !== undefined) clean[key] = hide(String(value), secrets);
-      await crashReports.setAttributes(clean);
+      attributesSet = crashReports.setAttributes(clean);
     }
     crashReports.log(hide(stringify(error), secrets));
     crashReports.recordError(new Error(hide(messageOf(error), secrets)));
+    await attributesSet;
   } catch {
     // a report that cannot be made must not disturb the caller's own failure handling
   }

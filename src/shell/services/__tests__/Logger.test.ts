@@ -77,6 +77,26 @@ describe('Logger', () => {
     expect(crashRecord.calls.map((c) => c.kind)).toEqual(['log', 'error']);
   });
 
+  // the service's attributes are shared: each recorded error must follow its own call's attributes
+  it('keeps each report of failures made at once together', async () => {
+    await Promise.all(
+      ['/areas', '/paises', '/idiomas'].map((path) =>
+        Logger(new Error(`fallo ${path}`), { path, method: 'Get', errorName: `fallo ${path}` }),
+      ),
+    );
+    let current = '';
+    const pairs: string[][] = [];
+    for (const call of crashRecord.calls) {
+      if (call.kind === 'attributes') current = call.attributes.path ?? '';
+      if (call.kind === 'error') pairs.push([current, call.message]);
+    }
+    expect(pairs).toEqual([
+      ['/areas', 'fallo /areas'],
+      ['/paises', 'fallo /paises'],
+      ['/idiomas', 'fallo /idiomas'],
+    ]);
+  });
+
   it('never fails its caller', async () => {
     const hostile = {
       get message(): string {
