@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { overrideSettings, resetSettings } from '../../config';
 import { sessionReplayRecord } from '../../platform';
 import App, { isClarityActive } from '../App';
-import { goBack, navigate, replaceScreen } from '../navigation/NavigationService';
+import { goBack, navigate, navigationRef, replaceScreen } from '../navigation/NavigationService';
 
 // The start-up gate and the start screen move on their own (their tests are beside them); here
 // the splash entry stays put and the start screen is a still page.
@@ -56,6 +56,29 @@ describe('session replay', () => {
     await screen.findByTestId('first-screen');
     await act(async () => navigate('FICHA_AVISO', { idAviso: 3 }));
     expect(sessionReplayRecord.calls).toEqual([]);
+  });
+});
+
+describe('error page through the error service', () => {
+  it.each([
+    [true, ['MENU', 'BOOT_ERROR']],
+    [false, ['MENU', 'FICHA_AVISO', 'BOOT_ERROR']],
+  ])('closeComponent %s: the history becomes %j', async (closeComponent, routes) => {
+    const { store, hideModal } =
+      jest.requireActual<typeof import('../../backend/store')>('../../backend/store');
+    const { ErrorServices } = jest.requireActual<typeof import('../services/ErrorServices')>(
+      '../services/ErrorServices',
+    );
+    store.dispatch(hideModal());
+    render(<App />);
+    await screen.findByTestId('first-screen');
+    await act(async () => replaceScreen());
+    await act(async () => navigate('FICHA_AVISO', { idAviso: 3 }));
+    await act(async () => {
+      await ErrorServices.handlerError({ closeComponent });
+    });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ restart: false });
   });
 });
 

@@ -1,4 +1,4 @@
-import { showModal, store } from '../../backend/store';
+import { hideModal, showModal, store } from '../../backend/store';
 
 export interface ErrorRequest {
   /** Close the screen that failed before the error page opens. */
@@ -26,7 +26,9 @@ const ErrorServices = {
     try {
       openPage({ closeComponent, restart });
     } catch {
-      // the page's own failure must not reach the failing request's caller
+      // the page's own failure must not reach the failing request's caller, nor keep the lock
+      // that only a closing page gives back
+      store.dispatch(hideModal());
     }
   },
 

@@ -39,10 +39,11 @@ describe('ErrorServices.handlerError', () => {
     expect(opened).toHaveBeenLastCalledWith({ closeComponent: false, restart: true });
   });
 
-  it('never fails its caller, even when the page cannot open', async () => {
+  it('never fails its caller, even when the page cannot open, and gives the lock back', async () => {
     ErrorServices.setPageOpener(() => {
       throw new Error('navigation not ready');
     });
     await expect(ErrorServices.handlerError()).resolves.toBeUndefined();
+    expect(store.getState().modals).toEqual({ visibility: false, error: false });
   });
 });
