@@ -23,14 +23,24 @@ const TYPES = {
 export function serveStatic(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const { pathname } = new URL(req.url, 'http://127.0.0.1');
-    let file = path.resolve(base, '.' + decodeURIComponent(pathname));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname);
+    } catch {
+      // a broken percent sequence names no file; answering keeps the server up for the next
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
+    let file = path.resolve(base, '.' + decoded);
     // nothing outside the build folder is ever served
     if (!file.startsWith(base + path.sep) && file !== base) file = path.join(base, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
