@@ -82,8 +82,10 @@ function send(res, status, body, headers = {}) {
 
 // The access-client pair guards every backend call, as the country backends' gateway does.
 function accessAllowed(req, settings) {
+  // a pair with an empty half would let in any call that sends that half empty
   return (
     !!settings.ACCESS_CLIENT_ID &&
+    !!settings.ACCESS_CLIENT_SECRET &&
     req.headers['cf-access-client-id'] === settings.ACCESS_CLIENT_ID &&
     req.headers['cf-access-client-secret'] === settings.ACCESS_CLIENT_SECRET
   );

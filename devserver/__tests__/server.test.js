@@ -62,6 +62,24 @@ describe('local backend', () => {
     expect(res.status).toBe(403);
   });
 
+  it.each([
+    ['no secret', { ...settings, ACCESS_CLIENT_SECRET: '' }],
+    ['no identifier', { ...settings, ACCESS_CLIENT_ID: '' }],
+  ])('with %s configured refuses a call that sends that half empty', async (_case, own) => {
+    const half = await startDevserver({ port: 0, testMode: false, settings: own });
+    try {
+      const res = await request(`${half.url}/api/ar/paises`, {
+        headers: {
+          'CF-Access-Client-Id': own.ACCESS_CLIENT_ID,
+          'CF-Access-Client-Secret': own.ACCESS_CLIENT_SECRET,
+        },
+      });
+      expect(res.status).toBe(403);
+    } finally {
+      await half.close();
+    }
+  });
+
   it('hands out a visit token and keeps the one it handed out', async () => {
     const first = await call('/api/ar/paises');
     const jwt = first.headers['x-session-jwt'];
