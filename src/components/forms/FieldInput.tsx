@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
+  Platform,
   TextInput,
   type StyleProp,
   type TextInputProps,
@@ -70,6 +71,24 @@ export interface FieldInputProps extends Omit<
   ref?: Ref<TextInput>;
 }
 
+type EditingEnd = Pick<TextInputProps, 'onBlur' | 'onEndEditing'>;
+
+// The web's text input never reports an end of editing; there leaving the field (Enter leaves a
+// single-line one) is that end, and its blur event carries the field's text as the phone's
+// end-of-editing event does.
+function editingEnd(
+  onBlur: TextInputProps['onBlur'],
+  onEndEditing: TextInputProps['onEndEditing'],
+): EditingEnd {
+  if (Platform.OS !== 'web' || !onEndEditing) return { onBlur, onEndEditing };
+  return {
+    onBlur: (event) => {
+      onEndEditing(event as unknown as Parameters<typeof onEndEditing>[0]);
+      onBlur?.(event);
+    },
+  };
+}
+
 /**
  * The text input under every text field and area: shows the held value (the form state's, never a
  * copy), never capitalises, and applies the length limit to typing and pastes alike.
@@ -82,12 +101,15 @@ export function FieldInput({
   editable = true,
   disabled = false,
   ref,
+  onBlur,
+  onEndEditing,
   ...input
 }: FieldInputProps) {
   return (
     <TextInput
       ref={ref}
       {...input}
+      {...editingEnd(onBlur, onEndEditing)}
       value={value ?? ''}
       autoComplete={autoCompleteType as TextInputProps['autoComplete']}
       autoCapitalize="none"

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { glyphMap, loadIconFont } from '../../Icon';
 import { theme } from '../../theme';
@@ -253,6 +253,38 @@ describe('InputUiForm', () => {
     );
     expect(screen.getByTestId('ro').props.editable).toBe(false);
     expect(screen.getByTestId('ro').props.placeholderTextColor).toBe(theme.colors.labelText);
+  });
+
+  describe('end of editing', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      // the phone's own end-of-editing event, and a blur that is only a touched report
+      ['ios', 'endEditing', 1, 0],
+      ['ios', 'blur', 0, 1],
+      // the web reports no end of editing: leaving the field is that end, and still a touched report
+      ['web', 'blur', 1, 1],
+    ])(
+      'on %s a %s event ends editing %i time(s) and reports touched %i time(s)',
+      (os, event, ends, touches) => {
+        jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+        const onEndEditing = jest.fn();
+        const touched = jest.fn();
+        render(
+          <InputUiForm
+            testID="q"
+            value="dev"
+            setFieldValue={jest.fn()}
+            setFieldTouched={touched}
+            onEndEditing={onEndEditing}
+          />,
+        );
+        fireEvent(screen.getByTestId('q'), event, { nativeEvent: { text: 'dev' } });
+        expect(onEndEditing).toHaveBeenCalledTimes(ends);
+        if (ends) expect(onEndEditing.mock.calls[0][0].nativeEvent.text).toBe('dev');
+        expect(touched).toHaveBeenCalledTimes(touches);
+      },
+    );
   });
 
   it('starts the text right after a left glyph', () => {
