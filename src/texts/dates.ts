@@ -46,12 +46,24 @@ const readDay = (date: string) => {
   return day.isValid() && day.format('DD-MM-YYYY') === String(date).slice(0, 10) ? day : dayjs(NaN);
 };
 
+const DAY_MS = 86_400_000;
+
 /**
  * Whole days between a "DD-MM-YYYY" date and now, without sign and cut toward zero (summer-time
  * changes do not count): today and tomorrow give 0, yesterday 1. An unreadable date gives NaN.
+ * Counted on calendar dates, as a zone whose clocks skip midnight (Chile) starts that day at 01:00.
  */
 export function getTiempoPublicado(date: string): number {
-  return Math.abs(dayjs().diff(readDay(date), 'day'));
+  const day = readDay(date);
+  if (!day.isValid()) return NaN;
+  const now = dayjs();
+  const days =
+    (Date.UTC(now.year(), now.month(), now.date()) -
+      Date.UTC(day.year(), day.month(), day.date())) /
+    DAY_MS;
+  // a later date counts the time until it starts, cut toward zero: one day less after midnight
+  if (days >= 0) return days;
+  return -days - (now.isAfter(now.startOf('day')) ? 1 : 0);
 }
 
 /** Age of a posting ("Publicado hoy", "Hace 3 días", ...); the short forms for the applications list. */
@@ -128,7 +140,6 @@ export function parseDateTime(value: string | Date): dayjs.Dayjs {
 
 // 400 Gregorian years hold 146097 days in 4800 months
 const MEAN_MONTH_DAYS = 146097 / 4800;
-const DAY_MS = 86_400_000;
 
 /**
  * The unit word for the time between two instants: whole calendar months plus the remainder,

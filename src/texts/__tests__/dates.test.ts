@@ -58,6 +58,24 @@ describe('getTiempoPublicado', () => {
     },
   );
 
+  // Where summer time starts at midnight (Chile, first Sunday of September) that day has no 00:00
+  // and begins at 01:00; run under TZ=America/Santiago to see it. Elsewhere every day is plain.
+  it('counts each calendar day as one just after midnight, all year round', () => {
+    const write = (d: Date) =>
+      [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') +
+      `-${d.getFullYear()}`;
+    for (let day = 1; day <= 366; day += 1) {
+      jest.setSystemTime(new Date(2026, 0, day, 0, 30));
+      const counts = [-2, -1, 0, 1, 2].map((offset) =>
+        getTiempoPublicado(write(new Date(2026, 0, day - offset))),
+      );
+      expect([write(new Date(2026, 0, day)), counts]).toEqual([
+        write(new Date(2026, 0, day)),
+        [1, 0, 0, 1, 2],
+      ]);
+    }
+  });
+
   it('reads a day followed by a time', () => {
     expect(getTiempoPublicado('14-03-2026 10:00:00')).toBe(1);
   });
