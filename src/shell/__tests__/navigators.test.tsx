@@ -290,6 +290,7 @@ describe('the headers the root stack draws', () => {
     ['PRODUCTOS', true, false, 'Mis productos Velquin'],
     ['BUSCADOR', true, false, 'Buscar'],
     ['REVIEW_COMPANY', true, false, 'Calificación'],
+    ['ESTADISTICAS', true, false, 'Estadísticas'],
     ['PANEL_NOTIFICACIONES', false, true, 'Notificaciones'],
     ['DENUNCIAR_AVISO', false, true, 'Denunciar este aviso'],
     ['NO_INTERES_FORM', true, false, '¿Por qué no te interesa este aviso?'],
