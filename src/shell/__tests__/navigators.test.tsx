@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setDatosPersonales, setNotificationsCount, store } from '../../backend/store';
+import { drawerWidth } from '../navigation/DrawerNavigator';
 import * as Nav from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { getTabOptions } from '../navigation/TabNavigator';
@@ -267,6 +268,25 @@ describe('the drawer and its tabs', () => {
     expect(new Set(sources().map((s) => JSON.stringify(s)))).toEqual(
       new Set([JSON.stringify({ uri: 'https://img.example.com/cvMainPic/1.jpg' })]),
     );
+  });
+});
+
+describe('drawer width', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', 412],
+    ['ios', 412],
+    ['web', '100%'],
+  ])('on %s it is %s: the full width of what the user sees', (os, width) => {
+    // a desktop browser's screen is wider than its window
+    jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({
+      width: dim === 'screen' ? 412 : 300,
+      height: 900,
+      scale: 1,
+      fontScale: 1,
+    }));
+    expect(drawerWidth(os)).toBe(width);
   });
 });
 

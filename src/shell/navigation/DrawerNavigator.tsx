@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { HeaderRightIcon } from '../../components/headers/HeaderRightIcon';
 import { theme } from '../../components/theme';
@@ -10,7 +10,16 @@ import { getHeaderTitle } from './headerOptions';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
-const DRAWER_WIDTH = Dimensions.get('screen').width;
+
+/**
+ * The drawer covers the whole width, read once at load. A phone's screen is its window; a
+ * browser's screen can be wider than its window, and the web drawer does not clip itself to the
+ * window, so there it takes the window's full width instead.
+ */
+export function drawerWidth(os: string = Platform.OS): number | '100%' {
+  return os === 'web' ? '100%' : Dimensions.get('screen').width;
+}
+const DRAWER_WIDTH = drawerWidth();
 
 /** The drawer's content: the drawer menu, given every property the drawer hands it. */
 export const getMenu = (props: DrawerContentComponentProps) => <Menu {...props} />;
