@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import COUNTRY_LIST from '../../../backend/countries';
 import { CuentaServices } from '../../../backend/services/CuentaServices';
 import * as Statics from '../../../backend/services/StaticEntitiesServices';
 import { hideModal, store } from '../../../backend/store';
@@ -236,12 +237,12 @@ describe('country choice of the multi-country brand', () => {
 
     fireEvent.press(screen.getByTestId('country-PE'));
     await flush();
-    expect(JSON.parse((await AsyncStorage.getItem('countryInfo')) as string)).toEqual({
-      countryCode: 'PE',
-      name: 'Perú',
-      lng: 'pe',
-      portal_id: 11,
-    });
+    // the chosen row itself, whatever else it carries (its flag picture)
+    const kept = JSON.parse((await AsyncStorage.getItem('countryInfo')) as string);
+    expect(kept).toEqual(
+      JSON.parse(JSON.stringify(COUNTRY_LIST.find((r) => r.countryCode === 'PE'))),
+    );
+    expect(kept).toMatchObject({ countryCode: 'PE', name: 'Perú', lng: 'pe', portal_id: 11 });
     expect(i18n.language).toBe('pe');
     expect(loader('useProvincias').mock.calls.length).toBe(before + 1);
     expect(history()).toEqual([['LOGIN', undefined]]);
