@@ -132,12 +132,23 @@ function control(state, body) {
   return { control: c };
 }
 
+function decodable(pathname) {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function createHandler({ settings, testMode, state, routes }) {
   return async (req, res) => {
     cors(req, res);
     const url = new URL(req.url, 'http://127.0.0.1');
     if (req.method === 'OPTIONS') return send(res, 204);
     const { body, raw, invalid } = await readBody(req);
+    // a broken percent sequence is the caller's fault, not the server's
+    if (!decodable(url.pathname)) return send(res, 400, { message: 'Ruta inválida', status: 400 });
 
     if (url.pathname === '/__control' && req.method === 'POST') {
       if (!testMode) return send(res, 404, { message: 'Not found' });

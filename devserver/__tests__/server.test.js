@@ -101,6 +101,12 @@ describe('local backend', () => {
     expect(check(res.json)).toBe(true);
   });
 
+  it('answers a path with a broken percent sequence as a bad request', async () => {
+    const res = await call('/api/ar/provincias/%E0%A4%A');
+    expect(res.status).toBe(400);
+    expect((await call('/api/ar/provincias/1')).status).toBe(200);
+  });
+
   it('makes the next answer fail, still with a visit token, then recovers', async () => {
     await controlNext({ failNext: 500 });
     const failed = await call('/api/ar/paises');
