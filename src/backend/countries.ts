@@ -13,10 +13,34 @@ export interface CountryInfo {
 
 /** The picker's rows, in the order it shows them. */
 const COUNTRY_LIST: readonly CountryInfo[] = Object.freeze([
-  { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 },
-  { countryCode: 'MX', name: 'Mexico', lng: 'mx', portal_id: 18 },
-  { countryCode: 'VE', name: 'Venezuela', lng: 've', portal_id: 13 },
-  { countryCode: 'PE', name: 'Perú', lng: 'pe', portal_id: 11 },
+  {
+    countryCode: 'AR',
+    name: 'Argentina',
+    iconSource: require('../components/images/flags/flag-AR.png'),
+    lng: 'es',
+    portal_id: 1,
+  },
+  {
+    countryCode: 'MX',
+    name: 'Mexico',
+    iconSource: require('../components/images/flags/flag-MX.png'),
+    lng: 'mx',
+    portal_id: 18,
+  },
+  {
+    countryCode: 'VE',
+    name: 'Venezuela',
+    iconSource: require('../components/images/flags/flag-VE.png'),
+    lng: 've',
+    portal_id: 13,
+  },
+  {
+    countryCode: 'PE',
+    name: 'Perú',
+    iconSource: require('../components/images/flags/flag-PE.png'),
+    lng: 'pe',
+    portal_id: 11,
+  },
 ]);
 
 export default COUNTRY_LIST;

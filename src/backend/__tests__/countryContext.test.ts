@@ -26,6 +26,19 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+describe('picker rows', () => {
+  it.each([
+    [0, 'AR', 'Argentina', 'es', 1, 'flag-AR.png'],
+    [1, 'MX', 'Mexico', 'mx', 18, 'flag-MX.png'],
+    [2, 'VE', 'Venezuela', 've', 13, 'flag-VE.png'],
+    [3, 'PE', 'Perú', 'pe', 11, 'flag-PE.png'],
+  ])('row %i is %s with its own flag', (index, countryCode, name, lng, portal_id, flag) => {
+    const { iconSource, ...row } = COUNTRY_LIST[index];
+    expect(row).toEqual({ countryCode, name, lng, portal_id });
+    expect(JSON.stringify(iconSource)).toContain(flag);
+  });
+});
+
 describe('current country', () => {
   const row = (code: string) => COUNTRY_LIST.find((c) => c.countryCode === code)!;
 
