@@ -3,6 +3,7 @@
 //   npm start            http://127.0.0.1:8081 (WEB_PORT), backend on 8787 (DEVSERVER_PORT)
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+import net from 'node:net';
 
 import { serveStatic } from '../e2e/serve.mjs';
 
@@ -12,6 +13,25 @@ const { startDevserver } = require('../devserver/server.js');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const backendPort = Number(process.env.DEVSERVER_PORT || 8787);
 const webPort = Number(process.env.WEB_PORT || 8081);
+
+// Checked before the minute-long export, so that a busy port is told at once and plainly
+const portFree = (port) =>
+  new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+for (const [name, port] of [
+  ['DEVSERVER_PORT', backendPort],
+  ['WEB_PORT', webPort],
+]) {
+  if (!(await portFree(port))) {
+    console.error(
+      `Port ${port} is in use: stop what holds it, or choose another with ${name}=<port>.`,
+    );
+    process.exit(1);
+  }
+}
 
 if (spawnSync('npm', ['run', '--silent', 'copy-wasm'], { stdio: 'inherit', env }).status !== 0)
   process.exit(1);
