@@ -58,4 +58,39 @@ export const tests = [
       await visible(page, 'boot-error-request').waitFor();
     },
   },
+  {
+    name: 'in a browser whose screen is wider than its window, the drawer fits the window',
+    async run({ page, open }) {
+      // a desktop-like screen behind a phone-sized window, set before the app reads its sizes
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setDeviceMetricsOverride', {
+        width: 375,
+        height: 667,
+        deviceScaleFactor: 1,
+        mobile: false,
+        screenWidth: 1280,
+        screenHeight: 800,
+      });
+      await open('/');
+      await page.getByTestId('onboarding-countries').waitFor({ timeout: 20000 });
+      assert((await page.evaluate(() => window.screen.width)) === 1280, 'screen wider than window');
+      await nav(page, 'replaceScreen');
+      await visible(page, 'placeholder-HOME').waitFor();
+      await page.getByLabel('Show navigation menu').and(page.locator(':visible')).click();
+      const login = visible(page, 'menu-login');
+      await login.waitFor();
+      // the drawer slides in over a third of a second
+      await page.waitForTimeout(600);
+      const menu = await visible(page, 'drawer-menu').boundingBox();
+      const button = await login.boundingBox();
+      assert(
+        menu && Math.round(menu.x) === 0 && Math.round(menu.width) === 375,
+        `menu ${JSON.stringify(menu)}`,
+      );
+      assert(
+        button && button.x >= 0 && button.x + button.width <= 375,
+        `login button ${JSON.stringify(button)}`,
+      );
+    },
+  },
 ];
