@@ -7,7 +7,7 @@ import { reportBody } from '../../shell/services/Logger';
 import User from '../User';
 import { getApiUrl, getCountrySelection } from '../countryContext';
 import { getItem } from '../storage';
-import { http, readHeader } from './http';
+import { http, readHeader, UPLOAD_TIMEOUT_MS } from './http';
 
 export const NO_CONNECTION_MESSAGE = 'Upps sin conexion a internet';
 export const NO_BASE_URL_MESSAGE = 'No hay dirección del servidor para el país actual';
@@ -289,6 +289,7 @@ export class PostFormData extends Method {
     return http.post(baseURL + request.getPath(), form, {
       headers: sent,
       allowAbsoluteUrls: true,
+      timeout: UPLOAD_TIMEOUT_MS,
     });
   }
 }

@@ -43,10 +43,19 @@ function decodeBody(data: unknown): unknown {
   }
 }
 
+/**
+ * How long a call may go unanswered before it fails as any failed call does: on a dead mobile
+ * connection the socket can stay open for minutes, leaving a loader with no end.
+ */
+export const REQUEST_TIMEOUT_MS = 60_000;
+/** A file upload on a slow connection may rightly take longer. */
+export const UPLOAD_TIMEOUT_MS = 300_000;
+
 /** The HTTP client of the backend calls (nothing else uses it, so no other call gets their headers). */
 // eslint-disable-next-line import/no-named-as-default-member
 export const http = axios.create({
   responseType: 'text',
+  timeout: REQUEST_TIMEOUT_MS,
   transformRequest: [encodeBody],
   transformResponse: [decodeBody],
   // a path is always relative to the country's base address, so the headers reach no other host

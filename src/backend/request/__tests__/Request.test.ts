@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { overrideSettings, resetSettings, settings } from '../../../config';
 import { appRestartRecord } from '../../../platform/appRestart';
 import Request, { Delete, Get, Patch, Post, PostFormData, Put, type MethodClass } from '..';
-import { http, PRE_SESSION_ID } from '../http';
+import { http, PRE_SESSION_ID, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../http';
 import { useNodeHttp } from '../testing';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -341,6 +341,40 @@ describe('connectivity', () => {
     }
     expect(seen).not.toHaveBeenCalled();
     expect(await sent()).toHaveLength(0);
+  });
+});
+
+describe('a backend that never answers', () => {
+  // a dead mobile connection keeps the socket open; without a limit the loader would never end
+  it.each([
+    ['a JSON method', Get, undefined, REQUEST_TIMEOUT_MS],
+    [
+      'the multipart post',
+      PostFormData,
+      { uri: 'blob:x', name: 'cv.pdf', type: 'application/pdf', file: new Blob(['%PDF']) },
+      UPLOAD_TIMEOUT_MS,
+    ],
+  ])('fails %s once its time is up', async (_case, method, body, limit) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const nodeHttp = jest.requireActual<typeof import('node:http')>('node:http');
+    const silent = nodeHttp.createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as { port: number };
+    overrideSettings({ API_URL_AR: `http://127.0.0.1:${port}/api/ar` });
+    const limits: unknown[] = [];
+    const id = http.interceptors.request.use((config) => {
+      limits.push(config.timeout);
+      // the real limit is a minute or more; a test waits a moment
+      return { ...config, timeout: 150 };
+    });
+    try {
+      await expect(run(method, '/paises', body)).rejects.toThrow(/timeout/);
+    } finally {
+      http.interceptors.request.eject(id);
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+    expect(limits).toEqual([limit]);
   });
 });
 
