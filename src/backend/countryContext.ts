@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../config';
+import { LANGUAGES } from '../texts/i18n';
 import COUNTRY_LIST, { API_URL, COUNTRY_PATH, type CountryInfo } from './countries';
 
 export { COUNTRY_LIST, API_URL, COUNTRY_PATH };
@@ -10,13 +11,39 @@ export const COUNTRY_INFO_KEY = 'countryInfo';
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const withoutSitePrefix = (code: string) => code.replace('QZ', '');
+
+/**
+ * A stored row as the app can use it. A row without a country code is no choice. A field that is
+ * missing or of another type (an older install, a damaged write) is taken from the picker's row of
+ * that country; a language no dictionary has is dropped, as every text would then miss.
+ */
+function usableRow(stored: unknown): CountryInfo | undefined {
+  if (!isRecord(stored)) return undefined;
+  const code = stored.countryCode;
+  if (typeof code !== 'string' || !code) return undefined;
+  const offered = COUNTRY_LIST.find((row) => row.countryCode === withoutSitePrefix(code));
+  const row: Record<string, unknown> = { ...stored };
+  const fill = (key: keyof CountryInfo, usable: (value: unknown) => boolean) => {
+    if (usable(row[key])) return;
+    if (offered) row[key] = offered[key];
+    else delete row[key];
+  };
+  fill('name', (value) => typeof value === 'string');
+  fill('lng', (value) => (LANGUAGES as readonly unknown[]).includes(value));
+  fill('portal_id', (value) => Number.isInteger(value));
+  return row as unknown as CountryInfo;
+}
+
 /** The stored country choice, or nothing. Read afresh on every call. */
 export async function getCountrySelection(): Promise<CountryInfo | undefined> {
   const text = await AsyncStorage.getItem(COUNTRY_INFO_KEY);
   if (!text) return undefined;
   try {
-    const row = JSON.parse(text) as unknown;
-    return row && typeof row === 'object' ? (row as CountryInfo) : undefined;
+    return usableRow(JSON.parse(text));
   } catch {
     // a damaged entry counts as no choice: the build settings decide
     return undefined;
@@ -29,8 +56,6 @@ export async function setCountrySelection(row: CountryInfo): Promise<void> {
 
 const isNonEmpty = (row: CountryInfo | undefined): row is CountryInfo =>
   !!row && Object.keys(row).length > 0;
-
-const withoutSitePrefix = (code: string) => code.replace('QZ', '');
 
 /** Two-letter code of the current country: the stored choice, else the build's site code. */
 export async function getCountryCode(): Promise<string> {
@@ -47,7 +72,7 @@ export async function getApiUrl(): Promise<string | undefined> {
 /** Portal identifier: the stored row's number, else the build's `PORTAL_ID` text. */
 export async function getIdPais(): Promise<number | string> {
   const row = await getCountrySelection();
-  return isNonEmpty(row) ? row.portal_id : settings.PORTAL_ID;
+  return isNonEmpty(row) && row.portal_id !== undefined ? row.portal_id : settings.PORTAL_ID;
 }
 
 /** Portal web address; pre-production builds swap the host's leading "www" label. */

@@ -82,6 +82,23 @@ describe('current country', () => {
     },
   );
 
+  // an older install or a damaged write: the picker's row of the country fills what is unusable
+  it.each([
+    ['no portal', { countryCode: 'PE', name: 'Perú', lng: 'pe' }, 'PE', 11, 'pe'],
+    ['portal as text', { countryCode: 'PE', lng: 'pe', portal_id: '11' }, 'PE', 11, 'pe'],
+    ['no language', { countryCode: 'MX', portal_id: 18 }, 'MX', 18, 'mx'],
+    ['unknown language', { countryCode: 'VE', lng: 'es-VE', portal_id: 13 }, 'VE', 13, 've'],
+    ['a country the picker lacks', { countryCode: 'QZCL', lng: 'xx' }, 'CL', '1', undefined],
+    ['a code that is no text', { countryCode: 5, portal_id: 11 }, 'AR', '1', undefined],
+    ['an empty code', { countryCode: '', portal_id: 11, lng: 'pe' }, 'AR', '1', undefined],
+    ['no code', { portal_id: 11, lng: 'pe' }, 'AR', '1', undefined],
+  ])('a stored row with %s', async (_name, stored, code, idPais, lng) => {
+    await AsyncStorage.setItem('countryInfo', JSON.stringify(stored));
+    expect(await getCountryCode()).toBe(code);
+    expect(await getIdPais()).toBe(idPais);
+    expect((await getCountrySelection())?.lng).toBe(lng);
+  });
+
   it('an empty stored row falls back to the build for the portal and its address', async () => {
     await AsyncStorage.setItem('countryInfo', '{}');
     expect(await getIdPais()).toBe(settings.PORTAL_ID);
