@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { initialStatics, initialUser, type rootReducer } from './reducers';
+import type { StaticEntity, StaticList } from './types';
 
 type RootShape = ReturnType<typeof rootReducer>;
 
@@ -18,6 +19,20 @@ function migrate(state: PersistedState, version: number): Promise<PersistedState
   return Promise.resolve(state?._persist?.version === version ? state : undefined);
 }
 
+// A stored list that is no list (a damaged write) would crash every screen that walks it: it
+// reads as not loaded, and the start-up loads fill it again. Entries that are no record go too.
+const asList = (value: unknown): StaticList =>
+  Array.isArray(value) ? (value.filter(isRecord) as StaticEntity[]) : null;
+
+// Only the slice's own fields, each of the type the screens expect; anything else reads as unset.
+const USABLE: { [K in (typeof PERSISTED)[number]]: (stored: Record<string, unknown>) => object } = {
+  statics: (stored) =>
+    Object.fromEntries(Object.keys(initialStatics).map((name) => [name, asList(stored[name])])),
+  user: (stored) => ({
+    datosPersonales: isRecord(stored.datosPersonales) ? stored.datosPersonales : null,
+  }),
+};
+
 // Each stored slice replaces the current one as a whole; fields are never merged one by one. A
 // slice already written while the copy was being read (no longer its start record) keeps the
 // newer value, and only the two persisted slices are ever taken from the copy.
@@ -31,7 +46,7 @@ function replaceWholeSlices(
   for (const key of PERSISTED) {
     if (!isRecord(stored[key])) continue;
     if (reduced[key] !== INITIAL[key]) continue;
-    next[key] = { ...INITIAL[key], ...stored[key] };
+    next[key] = USABLE[key](stored[key]);
   }
   return next as unknown as RootShape;
 }

@@ -168,6 +168,24 @@ describe('persistence under "root"', () => {
     expect(store.getState().user.datosPersonales).toBeNull();
   });
 
+  // a damaged or older copy: what no screen can draw reads as not loaded, the rest is restored
+  it.each([
+    ['a list that is a text', { areas: 'Agro', paises: list }, null, list],
+    ['a list that is a record', { areas: { 0: list[0] }, paises: list }, null, list],
+    ['entries that are no record', { areas: [null, 'Agro', list[0], [1]] }, list, null],
+  ])('restores statics with %s', async (_case, copy, areas, paises) => {
+    const { store } = await restore(stored({ statics: copy }, 1));
+    expect(store.getState().statics).toEqual({ ...start().statics, areas, paises });
+  });
+
+  it.each([
+    ['a text', 'Ana'],
+    ['a list', [datos]],
+  ])('restores no personal data that is %s', async (_case, value) => {
+    const { store } = await restore(stored({ user: { datosPersonales: value } }, 1));
+    expect(store.getState().user.datosPersonales).toBeNull();
+  });
+
   it('restores user alone when the copy holds no statics', async () => {
     const { store } = await restore(stored({ user: { datosPersonales: datos } }, 1));
     expect(store.getState().user.datosPersonales).toEqual(datos);
