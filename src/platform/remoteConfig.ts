@@ -12,17 +12,34 @@ export interface RemoteConfigService {
 export type RemoteValues = Record<string, string>;
 type Source = () => Promise<RemoteValues>;
 
+/**
+ * How long the web source may take: a connection that stalls (a captive portal holding it open)
+ * would otherwise keep the start-up gate waiting with a blank page, without end.
+ */
+export const FETCH_TIMEOUT_MS = 60_000;
+
 // On web the values come from the local backend; tests set their own source.
 const fromSetting: Source = async () => {
   const url = settings.REMOTE_CONFIG_URL;
   if (!url) throw new Error('remote configuration unavailable');
-  const res = await fetch(url, { cache: 'no-store' });
-  if (!res.ok) throw new Error(`remote configuration answered ${res.status}`);
-  const body = (await res.json()) as Record<string, unknown>;
-  const values: RemoteValues = {};
-  for (const [k, v] of Object.entries(body))
-    values[k] = typeof v === 'string' ? v : JSON.stringify(v);
-  return values;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), FETCH_TIMEOUT_MS);
+  try {
+    const res = await fetch(url, { cache: 'no-store', signal: abort.signal });
+    if (!res.ok) throw new Error(`remote configuration answered ${res.status}`);
+    const body = (await res.json()) as unknown;
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new Error('remote configuration answered no record');
+    const values: RemoteValues = {};
+    for (const [k, v] of Object.entries(body))
+      values[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    return values;
+  } catch (error) {
+    if (abort.signal.aborted) throw new Error('remote configuration did not answer in time');
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 const state = {
