@@ -78,6 +78,11 @@ const LOGIN_KEYS = [TOKEN, REFRESH, EXPIRE, SESSION_JWT_KEY, REGISTERED_FERIA_KE
 const isNonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
+// A token of blanks alone (a damaged write) is no token: counted as one, the app would show a
+// signed-in user whose every call the backend refuses.
+const isToken = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
 const logLogin = (apto: 'Si' | 'No') =>
   analytics
     .logEvent('kFIREventLogin', { pScreenName: 'Login', pAptoPostularse: apto })
@@ -127,7 +132,7 @@ async function signIn(username: string, password: string, restart: boolean): Pro
   const body = { username, password };
   try {
     const answer = await sendRequest<LoginAnswer | ''>(Post, Endpoints.LOGIN, body);
-    if (!answer || typeof answer !== 'object' || !isNonEmpty(answer.access_token)) return false;
+    if (!answer || typeof answer !== 'object' || !isToken(answer.access_token)) return false;
     await storeTokens(answer);
   } catch (error) {
     // the report's body goes without the password
@@ -202,7 +207,7 @@ const User = {
       else navigate('REGISTRO', params);
       return;
     }
-    if (!answer || typeof answer !== 'object' || !isNonEmpty(answer.access_token)) return;
+    if (!answer || typeof answer !== 'object' || !isToken(answer.access_token)) return;
     await storeTokens(answer);
     await completeSignIn(restart);
   },
@@ -287,14 +292,14 @@ const User = {
       await User.logout({ deleteToken: true, afterAction: null }).catch(() => undefined);
     }
     const [access, refresh] = await Promise.all([getItem(TOKEN), getItem(REFRESH)]);
-    return isNonEmpty(access) && isNonEmpty(refresh);
+    return isToken(access) && isToken(refresh);
   },
 
   /** Replaces the stored tokens with those of a refresh answer; an empty access token changes nothing. */
   async refreshToken(accessToken?: string | null, refreshToken?: string | null): Promise<void> {
-    if (!isNonEmpty(accessToken)) return;
+    if (!isToken(accessToken)) return;
     await setItem(TOKEN, accessToken);
-    if (isNonEmpty(refreshToken)) await setItem(REFRESH, refreshToken);
+    if (isToken(refreshToken)) await setItem(REFRESH, refreshToken);
   },
 
   /** Registers the phone's push token for the signed-in candidate and marks it done. */

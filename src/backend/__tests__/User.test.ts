@@ -47,6 +47,8 @@ describe('User', () => {
     ['both', 'a2', 'r2', ['a2', 'r2']],
     ['an empty access token: nothing', '', 'r2', ['a1', 'r1']],
     ['no refresh token: the access token only', 'a2', undefined, ['a2', 'r1']],
+    ['an access token of blanks: nothing', ' ', 'r2', ['a1', 'r1']],
+    ['a refresh token of blanks: the access token only', 'a2', '  ', ['a2', 'r1']],
   ])('refreshToken with %s', async (_case, access, refresh, expected) => {
     await AsyncStorage.multiSet([
       ['token_auth_postulante', 'a1'],
@@ -66,6 +68,8 @@ describe('checkLogin', () => {
     ['only the access token', { token_auth_postulante: 'a' }, false],
     ['only the refresh token', { refresh_token: 'r' }, false],
     ['an empty refresh token', { token_auth_postulante: 'a', refresh_token: '' }, false],
+    ['a refresh token of blanks', { token_auth_postulante: 'a', refresh_token: ' \n' }, false],
+    ['an access token of blanks', { token_auth_postulante: '  ', refresh_token: 'r' }, false],
     ['nothing', {}, false],
   ])('with %s', async (_case, stored: Record<string, string>, expected) => {
     await AsyncStorage.multiSet(Object.entries(stored));
