@@ -62,6 +62,10 @@ export function sortByNombre<T>(list: readonly T[], lower = false): T[] {
 const isNonEmptyList = (value: unknown): value is StaticEntity[] =>
   Array.isArray(value) && value.length > 0;
 
+// An answer that is no list at all (a proxy's page, an empty body, a record) gives the forms an
+// empty list to draw, not a text they would walk as one.
+const unlessList = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);
+
 /**
  * Fetches a whole list and keeps its sorted copy in `statics`; an empty answer keeps the old
  * list. Gives the list as it came (with Argentina's "Capital Federal" in front).
@@ -129,7 +133,7 @@ const StaticEntitiesServices = {
       null,
     );
     const isAvailable = isNonEmptyList(answer);
-    return { isAvailable, provincias: isAvailable ? sortByNombre(answer) : answer };
+    return { isAvailable, provincias: isAvailable ? sortByNombre(answer) : unlessList(answer) };
   },
 
   getLocalidades: async (provincia: Identificador) => {
@@ -139,7 +143,10 @@ const StaticEntitiesServices = {
       null,
     );
     const isAvailable = isNonEmptyList(answer);
-    return { isAvailable, localidades: isAvailable ? sortByNombre(answer, true) : answer };
+    return {
+      isAvailable,
+      localidades: isAvailable ? sortByNombre(answer, true) : unlessList(answer),
+    };
   },
 
   getInstitucionesEducativasById: (country: Identificador) =>

@@ -17,6 +17,7 @@ import {
 } from '../StaticEntitiesServices';
 import { failNext, pointAt, sentCalls, withTestBackend } from '../testing';
 import { Get } from '../../request';
+import { http } from '../../request/http';
 
 const opened = jest.fn();
 const backend = withTestBackend({
@@ -231,6 +232,34 @@ describe('lists kept nowhere', () => {
         body: 'null',
         errorName: 'Request failed with status code 500',
       },
+    });
+  });
+
+  describe('an answer that is no list', () => {
+    afterEach(() => jest.restoreAllMocks());
+    it.each([
+      ['a proxy page', '<html><body>Portal</body></html>'],
+      ['an empty body', ''],
+      ['null', null],
+      ['a record', { error: 'x' }],
+    ])('%s gives empty provinces and localities', async (_case, data) => {
+      jest
+        .spyOn(http, 'get')
+        .mockResolvedValue({
+          data,
+          status: 200,
+          headers: {},
+          statusText: 'OK',
+          config: {},
+        } as never);
+      expect(await StaticEntitiesServices.getProvincias(1)).toEqual({
+        isAvailable: false,
+        provincias: [],
+      });
+      expect(await StaticEntitiesServices.getLocalidades(101)).toEqual({
+        isAvailable: false,
+        localidades: [],
+      });
     });
   });
 
