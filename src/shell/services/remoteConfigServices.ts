@@ -1,4 +1,5 @@
 import { getCountryCode } from '../../backend/countryContext';
+import { REQUEST_TIMEOUT_MS } from '../../backend/request/http';
 import { settings } from '../../config';
 import { remoteConfig } from '../../platform/remoteConfig';
 
@@ -45,12 +46,23 @@ const parse = <T>(key: string): T => JSON.parse(remoteConfig.getValue(key)) as T
 // own, so a burst of reads at start (gate, home, alert rule) asks the service once.
 let pending: Promise<void> | null = null;
 
+// A fetch that never answers (a stalled connection) would hold the gate's blank splash, and every
+// read that joins it, for the whole run: past this long it fails like a failed fetch.
 function InitConfig(): Promise<void> {
   if (!pending) {
-    pending = (async () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('La configuración remota no respondió')),
+        REQUEST_TIMEOUT_MS,
+      );
+    });
+    const fetched = (async () => {
       await remoteConfig.fetch(CACHE_SECONDS);
       await remoteConfig.activate();
-    })().finally(() => {
+    })();
+    pending = Promise.race([fetched, limit]).finally(() => {
+      clearTimeout(timer);
       pending = null;
     });
   }

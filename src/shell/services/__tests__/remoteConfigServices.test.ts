@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { overrideSettings, resetSettings } from '../../../config';
+import { REQUEST_TIMEOUT_MS } from '../../../backend/request/http';
 import { remoteConfigFake, remoteConfigRecord } from '../../../platform/remoteConfig';
 import { CLAVES_REMOTAS, remoteConfigServices as rc } from '../remoteConfigServices';
 
@@ -99,6 +100,23 @@ describe('waiting readers', () => {
     remoteConfigFake.setValues({ APP_CONFIG_PREPRO: text, UPDATE_NOTIFICATION: text });
     await expect(rc.checkAppConfig()).rejects.toThrow(SyntaxError);
     await expect(rc.updateNotificacion()).rejects.toThrow(SyntaxError);
+  });
+
+  it('fail when the fetch never answers, and fetch afresh next time', async () => {
+    jest.useFakeTimers();
+    try {
+      remoteConfigFake.setSource(() => new Promise(() => undefined));
+      const gate = rc.checkAppConfig();
+      const joined = rc.updateNotificacion();
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      await expect(gate).rejects.toThrow('no respondió');
+      await expect(joined).rejects.toThrow('no respondió');
+      remoteConfigFake.setValues({ APP_CONFIG_PREPRO: { MANTENIMIENTO: false, VERSION_MIN: '1' } });
+      await expect(rc.checkAppConfig()).resolves.toMatchObject({ VERSION_MIN: '1' });
+      expect(fetches()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fail when the fetch fails', async () => {
