@@ -74,8 +74,15 @@ function migrated(key: string, secure: SecureBackend): Promise<void> {
 export async function getItem(key: string): Promise<string | null> {
   const secure = secureBackend(key);
   if (!secure) return AsyncStorage.getItem(key);
-  await migrated(key, secure);
-  return (await secure.getItemAsync(key)) ?? null;
+  try {
+    await migrated(key, secure);
+    return (await secure.getItemAsync(key)) ?? null;
+  } catch {
+    // an entry the secure store cannot decrypt (its key gone after a restore onto another
+    // phone) reads as none, so the user signs in again: failing here would fail every call,
+    // the start-up included, at every start
+    return null;
+  }
 }
 
 export async function setItem(key: string, value: string): Promise<void> {

@@ -103,6 +103,14 @@ describe('on a phone', () => {
     expect(await AsyncStorage.getItem('refresh_token')).toBeNull();
   });
 
+  it('reads an entry the secure store cannot decrypt as none, and a new value stores', async () => {
+    secure.values.set('token_auth_postulante', 'sealed');
+    (secure.backend.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('decrypt'));
+    await expect(getItem('token_auth_postulante')).resolves.toBeNull();
+    await setItem('token_auth_postulante', 'fresh');
+    expect(await getItem('token_auth_postulante')).toBe('fresh');
+  });
+
   it('removes a plain copy too on removal (sign-out before any read)', async () => {
     await AsyncStorage.setItem('sessionJwt', 'old-plain');
     await removeItem('sessionJwt');
