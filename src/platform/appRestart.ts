@@ -11,13 +11,23 @@ export const appRestartRecord = createRecorded<{ kind: 'restart' }>();
 
 const isTest = typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
 
+// back to the app's start, as a cold start would
+const reloadWeb = () => window.location.assign(window.location.origin + '/');
+let reloadWhenOnline = false;
+
 export const appRestart: AppRestartService = {
   restart() {
     appRestartRecord.calls.push({ kind: 'restart' });
     if (isTest) return;
     if (Platform.OS === 'web') {
-      // back to the app's start, as a cold start would
-      window.location.assign(window.location.origin + '/');
+      // a page load needs the network: offline, the browser would put its own error page in
+      // place of the app, so the restart waits for the connection to come back
+      if (navigator.onLine === false) {
+        if (!reloadWhenOnline) window.addEventListener('online', reloadWeb, { once: true });
+        reloadWhenOnline = true;
+        return;
+      }
+      reloadWeb();
     } else {
       DevSettings.reload();
     }

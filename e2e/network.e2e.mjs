@@ -1,0 +1,62 @@
+// The app on a bad mobile connection: the connection lost while the start screen loads, the
+// restart page pressed while still offline, and the connection coming back.
+import { assert } from './lib.mjs';
+
+const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
+const WAIT = { timeout: 20000 };
+const history = (page) =>
+  page.evaluate(() =>
+    window.__platformFakes.navigation.navigationRef
+      .getRootState()
+      .routes.map((r) => `${r.name}${r.params?.restart ? '+restart' : ''}`)
+      .join(' > '),
+  );
+// what the browser says of the requests that the lost connection cut
+const OFFLINE = { allowConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] };
+
+export const tests = [
+  {
+    name: 'the connection lost while the lists load: two pages, and the restart waits for the connection',
+    async run({ page, open, backend }) {
+      // the lists are still on their way when the connection goes
+      await page.route(`${backend.url}/api/**`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue().catch(() => {});
+      });
+      await open('/');
+      await visible(page, 'onboarding-loading').waitFor(WAIT);
+      await page.context().setOffline(true);
+
+      // at once the service's page, and after the start screen's wait its own page beneath
+      await visible(page, 'boot-error-connection').waitFor(WAIT);
+      await page.waitForFunction(
+        () =>
+          window.__platformFakes.navigation.navigationRef.getRootState().routes[0].name ===
+          'BOOT_ERROR',
+        null,
+        WAIT,
+      );
+      const stacked = await history(page);
+      assert(stacked === 'BOOT_ERROR+restart > BOOT_ERROR', `pages stacked: ${stacked}`);
+      assert((await page.getByText('¿Te perdimos?').count()) >= 1, 'lost-connection texts');
+
+      const retry = page.getByText('Reintentar').and(page.locator(':visible'));
+      await retry.click();
+      await page.waitForFunction(
+        () => window.__platformFakes.navigation.navigationRef.getRootState().routes.length === 1,
+        null,
+        WAIT,
+      );
+      // still offline: a reload now would leave the browser's own error page in place of the app
+      await retry.click();
+      await page.waitForTimeout(1000);
+      assert(page.url().startsWith('http://127.0.0.1'), `the app is still shown: ${page.url()}`);
+      await visible(page, 'boot-error-connection').waitFor();
+
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.context().setOffline(false);
+      await visible(page, 'onboarding-countries').waitFor(WAIT);
+    },
+    options: OFFLINE,
+  },
+];
