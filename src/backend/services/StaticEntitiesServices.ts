@@ -149,8 +149,10 @@ const StaticEntitiesServices = {
     };
   },
 
-  getInstitucionesEducativasById: (country: Identificador) =>
-    RequestStaticEntities(Get, Endpoints.INSTITUCIONES_EDUCTIVAS + country, null),
+  getInstitucionesEducativasById: async (country: Identificador) =>
+    unlessList(
+      await RequestStaticEntities<unknown>(Get, Endpoints.INSTITUCIONES_EDUCTIVAS + country, null),
+    ),
 };
 
 /** The loaders by name, for callers that run several together. */

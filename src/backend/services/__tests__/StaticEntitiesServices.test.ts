@@ -242,16 +242,14 @@ describe('lists kept nowhere', () => {
       ['an empty body', ''],
       ['null', null],
       ['a record', { error: 'x' }],
-    ])('%s gives empty provinces and localities', async (_case, data) => {
-      jest
-        .spyOn(http, 'get')
-        .mockResolvedValue({
-          data,
-          status: 200,
-          headers: {},
-          statusText: 'OK',
-          config: {},
-        } as never);
+    ])('%s gives empty provinces, localities and institutions', async (_case, data) => {
+      jest.spyOn(http, 'get').mockResolvedValue({
+        data,
+        status: 200,
+        headers: {},
+        statusText: 'OK',
+        config: {},
+      } as never);
       expect(await StaticEntitiesServices.getProvincias(1)).toEqual({
         isAvailable: false,
         provincias: [],
@@ -260,6 +258,7 @@ describe('lists kept nowhere', () => {
         isAvailable: false,
         localidades: [],
       });
+      expect(await StaticEntitiesServices.getInstitucionesEducativasById(1)).toEqual([]);
     });
   });
 
