@@ -25,8 +25,11 @@ function usableRow(stored: unknown): CountryInfo | undefined {
   if (!isRecord(stored)) return undefined;
   const code = stored.countryCode;
   if (typeof code !== 'string' || !code) return undefined;
-  const offered = COUNTRY_LIST.find((row) => row.countryCode === withoutSitePrefix(code));
-  const row: Record<string, unknown> = { ...stored };
+  // a code kept with its site prefix would reach the site header prefixed twice
+  const countryCode = withoutSitePrefix(code);
+  if (!countryCode) return undefined;
+  const offered = COUNTRY_LIST.find((row) => row.countryCode === countryCode);
+  const row: Record<string, unknown> = { ...stored, countryCode };
   const fill = (key: keyof CountryInfo, usable: (value: unknown) => boolean) => {
     if (usable(row[key])) return;
     if (offered) row[key] = offered[key];

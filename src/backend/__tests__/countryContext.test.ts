@@ -88,6 +88,7 @@ describe('current country', () => {
     ['portal as text', { countryCode: 'PE', lng: 'pe', portal_id: '11' }, 'PE', 11, 'pe'],
     ['no language', { countryCode: 'MX', portal_id: 18 }, 'MX', 18, 'mx'],
     ['unknown language', { countryCode: 'VE', lng: 'es-VE', portal_id: 13 }, 'VE', 13, 've'],
+    ['a site code', { countryCode: 'QZPE', portal_id: 11 }, 'PE', 11, 'pe'],
     ['a country the picker lacks', { countryCode: 'QZCL', lng: 'xx' }, 'CL', '1', undefined],
     ['a code that is no text', { countryCode: 5, portal_id: 11 }, 'AR', '1', undefined],
     ['an empty code', { countryCode: '', portal_id: 11, lng: 'pe' }, 'AR', '1', undefined],
@@ -96,7 +97,10 @@ describe('current country', () => {
     await AsyncStorage.setItem('countryInfo', JSON.stringify(stored));
     expect(await getCountryCode()).toBe(code);
     expect(await getIdPais()).toBe(idPais);
-    expect((await getCountrySelection())?.lng).toBe(lng);
+    const row = await getCountrySelection();
+    expect(row?.lng).toBe(lng);
+    // the request's site header is "QZ" and this code
+    if (row) expect(row.countryCode).toBe(code);
   });
 
   it('an empty stored row falls back to the build for the portal and its address', async () => {
