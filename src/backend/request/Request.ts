@@ -149,6 +149,8 @@ export default class Request<Answer = unknown> {
     // only a signed-in user is signed out: restarting a signed-out app would repeat on every call
     if (readHeader(headers, 'x-session-expiry') && (await getItem(User.token))) {
       await User.logout({ deleteToken: false, afterAction: null });
+      // tokens that came with the expiry would sign the user back in before the restart
+      return response?.data as Answer;
     }
     if (readHeader(headers, 'token_auth_refresh')) {
       await User.refreshToken(

@@ -246,6 +246,17 @@ describe('login-state answer headers', () => {
     ['"X-Session-Expiry: false"', { 'X-Session-Expiry': 'false' }, 1, 'acc-old'],
     ['an empty "x-session-expiry"', { 'x-session-expiry': '' }, 0, 'acc-old'],
     [
+      'an expiry with new tokens, which do not sign the user back in',
+      {
+        'x-session-expiry': 'true',
+        token_auth_refresh: 'true',
+        token_auth_postulante: 'acc-new',
+        refresh_token_auth_postulante: 'ref-new',
+      },
+      1,
+      null,
+    ],
+    [
       '"Token_Auth_Refresh" with new tokens',
       { Token_Auth_Refresh: '0', TOKEN_AUTH_POSTULANTE: 'acc-new' },
       0,
