@@ -1,6 +1,13 @@
 // The app on a bad mobile connection: the connection lost while the start screen loads, the
-// restart page pressed while still offline, and the connection coming back.
+// restart page pressed while still offline, the connection coming back, and the backend ending
+// the session.
+import { createRequire } from 'node:module';
+
 import { assert } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { loadSettings } = require('../config/settings.js');
+const { control, request } = require('../devserver/testClient.js');
 
 const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
 const WAIT = { timeout: 20000 };
@@ -13,6 +20,32 @@ const history = (page) =>
   );
 // what the browser says of the requests that the lost connection cut
 const OFFLINE = { allowConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] };
+
+const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+
+// Tokens of a real sign-in at the local backend, stored as the sign-in screen leaves them.
+async function startSignedIn(page, open, backend) {
+  const settings = loadSettings(process.env);
+  const login = await request(`${backend.url}/api/ar/autentificacion/login`, {
+    method: 'POST',
+    headers: {
+      'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
+      'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
+      'x-site-id': 'QZAR',
+    },
+    body: { username: 'ana.ar@example.com', password: 'Clave1234' },
+  });
+  assert(login.status === 200, `sign-in at the local backend: ${login.status}`);
+  await open('/');
+  await page.evaluate(
+    ([a, r, c]) => {
+      localStorage.setItem('token_auth_postulante', a);
+      localStorage.setItem('refresh_token', r);
+      localStorage.setItem('countryInfo', c);
+    },
+    [login.json.access_token, login.json.refresh_token, JSON.stringify(ARGENTINA)],
+  );
+}
 
 export const tests = [
   {
@@ -58,5 +91,21 @@ export const tests = [
       await visible(page, 'onboarding-countries').waitFor(WAIT);
     },
     options: OFFLINE,
+  },
+  {
+    name: 'the backend ends the session: signed out to the sign-in screen, the country kept',
+    async run({ page, open, backend }) {
+      await startSignedIn(page, open, backend);
+      await control(backend.url, { expireNext: true });
+      await page.reload();
+      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      const kept = await page.evaluate(() => [
+        localStorage.getItem('token_auth_postulante'),
+        localStorage.getItem('refresh_token'),
+        localStorage.getItem('countryInfo'),
+      ]);
+      assert(kept[0] === null && kept[1] === null, `tokens removed: ${kept}`);
+      assert(JSON.parse(kept[2] ?? 'null')?.countryCode === 'AR', 'the country choice stays');
+    },
   },
 ];
