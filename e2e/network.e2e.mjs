@@ -53,7 +53,7 @@ export const tests = [
     async run({ page, open, backend }) {
       // the lists are still on their way when the connection goes
       await page.route(`${backend.url}/api/**`, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await new Promise((resolve) => setTimeout(resolve, 2000));
         await route.continue().catch(() => {});
       });
       await open('/');
@@ -80,6 +80,8 @@ export const tests = [
         null,
         WAIT,
       );
+      // the closed page may still be sliding away
+      while ((await retry.count()) !== 1) await page.waitForTimeout(100);
       // still offline: a reload now would leave the browser's own error page in place of the app
       await retry.click();
       await page.waitForTimeout(1000);
