@@ -7,6 +7,7 @@ import { reportBody } from '../../shell/services/Logger';
 import User from '../User';
 import { getApiUrl, getCountrySelection } from '../countryContext';
 import { getItem } from '../storage';
+import { deleteDatosPersonales, store } from '../store';
 import { http, readHeader, UPLOAD_TIMEOUT_MS } from './http';
 
 export const NO_CONNECTION_MESSAGE = 'Upps sin conexion a internet';
@@ -148,7 +149,12 @@ export default class Request<Answer = unknown> {
     const headers = response?.headers;
     // only a signed-in user is signed out: restarting a signed-out app would repeat on every call
     if (readHeader(headers, 'x-session-expiry') && (await getItem(User.token))) {
-      await User.logout({ deleteToken: false, afterAction: null });
+      // the kept copy of the personal data goes too, as at a sign-out from the menu: left in
+      // place, the next user of the phone sees the former one's photo and name
+      await User.logout({
+        deleteToken: false,
+        afterAction: () => void store.dispatch(deleteDatosPersonales()),
+      });
       // tokens that came with the expiry would sign the user back in before the restart
       return response?.data as Answer;
     }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { overrideSettings, resetSettings, settings } from '../../../config';
 import { appRestartRecord } from '../../../platform/appRestart';
+import { getDatosPersonales, setDatosPersonales, store } from '../../store';
 import Request, { Delete, Get, Patch, Post, PostFormData, Put, type MethodClass } from '..';
 import { http, PRE_SESSION_ID, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../http';
 import { useNodeHttp } from '../testing';
@@ -202,6 +203,7 @@ describe('login-state answer headers', () => {
     ['a 200 signs out and restarts', undefined, 1],
     ['a 401 signs nobody out', 401, 0],
   ])('expiry: %s', async (_case, failStatus, restarts) => {
+    store.dispatch(setDatosPersonales({ nombre: 'Ana', email: 'ana.ar@example.com' }));
     await control(server.url, {
       expireNext: true,
       ...(failStatus ? { failNext: failStatus } : {}),
@@ -212,6 +214,7 @@ describe('login-state answer headers', () => {
     expect(appRestartRecord.calls).toHaveLength(restarts);
     const token = await AsyncStorage.getItem('token_auth_postulante');
     expect(token).toBe(restarts ? null : 'acc-old');
+    expect(getDatosPersonales(store.getState())?.nombre).toBe(restarts ? undefined : 'Ana');
   });
 
   it('expiry on a signed-out app restarts nothing', async () => {
