@@ -95,9 +95,22 @@ export const tests = [
     options: OFFLINE,
   },
   {
-    name: 'the backend ends the session: signed out to the sign-in screen, the country kept',
+    name: 'the backend ends the session: signed out to the sign-in screen, the country kept, the personal data gone',
     async run({ page, open, backend }) {
       await startSignedIn(page, open, backend);
+      await page.reload();
+      // the drawer's menu keeps a copy of the personal data
+      const personal = () =>
+        page.evaluate(
+          () => JSON.parse(localStorage.getItem('persist:root') ?? '{}').user ?? 'null',
+        );
+      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await page.waitForFunction(
+        () => /Gómez/.test(localStorage.getItem('persist:root') ?? ''),
+        null,
+        WAIT,
+      );
+
       await control(backend.url, { expireNext: true });
       await page.reload();
       await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
@@ -108,6 +121,8 @@ export const tests = [
       ]);
       assert(kept[0] === null && kept[1] === null, `tokens removed: ${kept}`);
       assert(JSON.parse(kept[2] ?? 'null')?.countryCode === 'AR', 'the country choice stays');
+      const left = await personal();
+      assert(!/Gómez/.test(left), `personal data removed: ${left.slice(0, 60)}`);
     },
   },
 ];
