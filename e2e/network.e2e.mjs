@@ -119,7 +119,7 @@ export const tests = [
         localStorage.getItem('refresh_token'),
         localStorage.getItem('countryInfo'),
       ]);
-      assert(kept[0] === null && kept[1] === null, `tokens removed: ${kept}`);
+      assert(kept[0] === null && kept[1] === null, 'the tokens are removed');
       assert(JSON.parse(kept[2] ?? 'null')?.countryCode === 'AR', 'the country choice stays');
       const left = await personal();
       assert(!/Gómez/.test(left), `personal data removed: ${left.slice(0, 60)}`);
