@@ -23,19 +23,29 @@ step(
     run('npx', ['prettier', '--check', '.', '--log-level', 'warn']),
 );
 
-const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'results.json');
-const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${results}`]);
-try {
-  const r = JSON.parse(fs.readFileSync(results, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests;
-  console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
-  // a suite that fails to load counts no failed test: count it as one
-  if (!jestOk && r.numFailedTests === 0) failed += Math.max(1, r.numFailedTestSuites);
-} catch {
-  failed += 1;
+function jest(label, args, env = process.env) {
+  const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'results.json');
+  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${results}`, ...args], { env });
+  try {
+    const r = JSON.parse(fs.readFileSync(results, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests;
+    console.log(`${label}: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
+    // a suite that fails to load counts no failed test: count it as one
+    if (!ok && r.numFailedTests === 0) failed += Math.max(1, r.numFailedTestSuites);
+  } catch {
+    failed += 1;
+  }
+  return ok;
 }
-step('unit and component tests', jestOk);
+
+step('unit and component tests', jest('jest', []));
+// Day counts and dates once more where summer time skips a midnight (Chile): Jest reads the
+// zone only from the environment it starts in
+step(
+  'date texts in a summer-time zone',
+  jest('jest, TZ=America/Santiago', ['src/texts'], { ...process.env, TZ: 'America/Santiago' }),
+);
 
 const e2e = spawnSync('node', ['e2e/run.mjs'], {
   encoding: 'utf8',
