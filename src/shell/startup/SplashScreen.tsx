@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { getCountrySelection } from '../../backend/countryContext';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { setInternetReachableStatus, type AppStore } from '../../backend/store';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { networkMonitor, sessionReplay } from '../../platform';
+import { changeLanguage } from '../../texts';
 import { setupDateLocale } from '../../texts/dates';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
 import {
@@ -73,6 +75,10 @@ const toBootError = (navigation?: DispatchingNavigation) =>
  * also gives the error page with restart: the app could not tell whether it may go on.
  */
 export async function initApplication(navigation?: DispatchingNavigation): Promise<false | void> {
+  // The pages of the gate come before the start screen: a stored country's language must
+  // already hold there, or they would speak the build's own.
+  const row = await getCountrySelection().catch(() => undefined);
+  if (typeof row?.lng === 'string' && row.lng) changeLanguage(row.lng);
   const status = await NetInfo.fetch();
   if (status?.isConnected !== true) {
     toBootError(navigation);

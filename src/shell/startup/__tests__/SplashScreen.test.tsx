@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -14,6 +15,7 @@ import {
   remoteConfigFake,
   sessionReplayRecord,
 } from '../../../platform';
+import { changeLanguage, i18n, t } from '../../../texts';
 import { replaceScreen } from '../../navigation/NavigationService';
 import {
   NETWORK_MONITOR_SETTINGS,
@@ -121,6 +123,54 @@ describe('initApplication', () => {
     remoteConfigFake.setValues({ APP_CONFIG: { MANTENIMIENTO: true, VERSION_MIN: '1.0.0' } });
     await initApplication();
     expect(replaced().map(([s]) => s)).toEqual(['ONBOARDING', 'MANTENIMIENTO']);
+  });
+
+  describe("the pages of the gate speak the stored country's language", () => {
+    afterEach(async () => {
+      await AsyncStorage.clear();
+      changeLanguage('es');
+    });
+    it.each<[string, string | null, unknown, string, string, string]>([
+      [
+        'Mexico stored, old version',
+        JSON.stringify({ countryCode: 'MX', name: 'Mexico', lng: 'mx', portal_id: 18 }),
+        { MANTENIMIENTO: false, VERSION_MIN: '99.0.0' },
+        'PUSH_ACTUALIZACION',
+        'mx',
+        'Actualiza la app y \n descubre todas las novedades',
+      ],
+      [
+        'Venezuela stored, old version',
+        JSON.stringify({ countryCode: 'VE', name: 'Venezuela', lng: 've', portal_id: 13 }),
+        { MANTENIMIENTO: false, VERSION_MIN: '99.0.0' },
+        'PUSH_ACTUALIZACION',
+        've',
+        'Actualiza la app y descubre todas las novedades',
+      ],
+      [
+        "nothing stored: the build's language",
+        null,
+        { MANTENIMIENTO: false, VERSION_MIN: '99.0.0' },
+        'PUSH_ACTUALIZACION',
+        'es',
+        'Actualizá la app y \n descubrí todas las novedades ',
+      ],
+      [
+        'a damaged entry counts as none',
+        '{roto',
+        { MANTENIMIENTO: true },
+        'MANTENIMIENTO',
+        'es',
+        'Actualizá la app y \n descubrí todas las novedades ',
+      ],
+    ])('%s', async (_name, stored, value, screenKey, language, subtitle) => {
+      if (stored) await AsyncStorage.setItem('countryInfo', stored);
+      config(value);
+      await initApplication();
+      expect(replaced()).toEqual([[screenKey, undefined]]);
+      expect(i18n.language).toBe(language);
+      expect(t('actualizacion:subtitle')).toBe(subtitle);
+    });
   });
 
   it('moves through a navigation object when given one', async () => {
