@@ -174,8 +174,11 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     }
     changeLanguage(row.lng);
     setCountryKnown(true);
+    // every list kept by country: those of the first batch came from the build's own country
     quietly(useTipoDocumento);
     quietly(useProvincias);
+    quietly(useAreas);
+    quietly(useTiposEstudio);
   }, []);
 
   const logo = getPathLogo();

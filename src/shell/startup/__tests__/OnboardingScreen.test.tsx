@@ -233,7 +233,8 @@ describe('country choice of the multi-country brand', () => {
     expect(loggedEvents('pScreenName').map((e) => e.params)).toEqual([
       { pScreenName: 'Seleccion de pais' },
     ]);
-    const before = loader('useProvincias').mock.calls.length;
+    const countryLists = ['useProvincias', 'useAreas', 'useTiposEstudio', 'useTipoDocumento'];
+    const before = countryLists.map((name) => loader(name).mock.calls.length);
 
     fireEvent.press(screen.getByTestId('country-PE'));
     await flush();
@@ -244,7 +245,10 @@ describe('country choice of the multi-country brand', () => {
     );
     expect(kept).toMatchObject({ countryCode: 'PE', name: 'Perú', lng: 'pe', portal_id: 11 });
     expect(i18n.language).toBe('pe');
-    expect(loader('useProvincias').mock.calls.length).toBe(before + 1);
+    // the lists kept by country load again for the chosen one
+    expect(countryLists.map((name) => loader(name).mock.calls.length)).toEqual(
+      before.map((n) => n + 1),
+    );
     expect(history()).toEqual([['LOGIN', undefined]]);
   });
 
