@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import COUNTRY_LIST from '../../backend/countries';
@@ -192,14 +192,17 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   }
   if (listDue) {
     return (
-      <View style={styles.page} testID="onboarding-countries">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        bounces={false}
+        testID="onboarding-countries"
+      >
         <View style={styles.upperQuarter}>
           {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
         </View>
-        <View style={styles.bottom}>
-          <CountrySelection data={COUNTRY_LIST} onCountrySelect={onCountrySelect} />
-        </View>
-      </View>
+        <CountrySelection data={COUNTRY_LIST} onCountrySelect={onCountrySelect} />
+      </ScrollView>
     );
   }
   return <View style={styles.empty} testID="onboarding-empty" />;
@@ -217,7 +220,17 @@ const styles = StyleSheet.create({
   logo: { width: vw(240), height: vw(61) },
   spinner: { marginTop: vw(16) },
   page: { flex: 1, backgroundColor: theme.colors.background },
-  upperQuarter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottom: { flex: 3, justifyContent: 'flex-end' },
+  // The logo takes the upper quarter and the card sits at the bottom. Where the card needs more
+  // than the other three quarters (a short window, or a landscape one, where w-units follow the
+  // height), the logo's band shrinks to the space left, never below the logo itself, and
+  // the page scrolls rather than drawing the card over the logo or cutting its last rows.
+  pageContent: { flexGrow: 1, justifyContent: 'space-between' },
+  upperQuarter: {
+    flexGrow: 1,
+    maxHeight: '25%',
+    minHeight: vw(61) + 2 * vw(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { flex: 1, backgroundColor: theme.colors.white },
 });
