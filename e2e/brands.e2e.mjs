@@ -1,0 +1,127 @@
+// The single-country brands, each from its own pre-production build: the start goes straight
+// to sign-in (no country question) under the brand's logo, every call reaches the brand's country
+// with its site header, a signed-in user gets the drawer with the brand's word mark and menu, and
+// the forced-update page speaks the country's language and leads to the brand's own store page.
+import { createRequire } from 'node:module';
+
+import { assert } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { loadSettings } = require('../config/settings.js');
+const { createCountryData, FIXTURE_PASSWORD } = require('../devserver/fixtures/candidate.js');
+const { control, request } = require('../devserver/testClient.js');
+
+const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
+const WAIT = { timeout: 20000 };
+
+const BRANDS = [
+  { brand: 'orvesta', code: 'CL', portalId: 1007, name: 'Orvesta', markWidth: '119' },
+  { brand: 'didozadododav', code: 'EC', portalId: 9, name: 'Didozadododav', markWidth: '173' },
+  { brand: 'pradelio', code: 'PA', portalId: 20, name: 'Pradelio', markWidth: '124' },
+];
+const LOGO_FILES = BRANDS.map((b) => b.name).concat('Velquin');
+
+// The raster logos on the page, by brand file name (the bundler adds a hash to the name).
+const logosShown = (page) =>
+  page.evaluate(
+    (names) =>
+      [...document.querySelectorAll('img')]
+        .map((img) => names.find((n) => img.src.includes(`/${n}.`)))
+        .filter(Boolean),
+    LOGO_FILES,
+  );
+
+async function backendCalls(backend) {
+  const res = await request(`${backend.url}/__requests`);
+  return res.json.map((r) => ({ ...r, site: r.headers['x-site-id'] }));
+}
+
+function assertCountryCalls(calls, { code, portalId }, when) {
+  assert(calls.length > 0, `${when}: the backend was called`);
+  const stray = calls.filter((c) => c.country !== code || c.site !== `QZ${code}`);
+  assert(
+    stray.length === 0,
+    `${when}: calls off ${code}: ${stray.map((c) => `${c.country} ${c.site} ${c.path}`).join(', ')}`,
+  );
+  assert(
+    calls.some((c) => c.path === `/areas/${portalId}`),
+    `${when}: the job areas of portal ${portalId}: ${calls.map((c) => c.path).join(', ')}`,
+  );
+}
+
+async function signIn(backend, code) {
+  const settings = loadSettings(process.env);
+  const login = await request(`${backend.url}/api/${code.toLowerCase()}/autentificacion/login`, {
+    method: 'POST',
+    headers: {
+      'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
+      'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
+      'x-site-id': `QZ${code}`,
+    },
+    body: { username: createCountryData(code).candidates[0].email, password: FIXTURE_PASSWORD },
+  });
+  assert(login.status === 200, `sign-in at the local backend: ${login.status}`);
+  return login.json;
+}
+
+export const tests = BRANDS.map((b) => ({
+  name: `${b.brand}: start, drawer and forced-update page of its own country`,
+  brand: b.brand,
+  async run({ page, open, backend }) {
+    // signed out: logo, then sign-in, never the country question
+    await open('/');
+    await visible(page, 'onboarding-loading').waitFor(WAIT);
+    const logos = await logosShown(page);
+    assert(
+      logos.length > 0 && logos.every((n) => n === b.name),
+      `the start screen shows the ${b.name} logo only: ${logos.join(', ')}`,
+    );
+    await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+    assert((await page.getByTestId('onboarding-countries').count()) === 0, 'no country question');
+    assertCountryCalls(await backendCalls(backend), b, 'signed out');
+
+    // signed in: the drawer with the brand's word mark and its menu
+    await control(backend.url, { reset: true });
+    const { access_token: access, refresh_token: refresh } = await signIn(backend, b.code);
+    await page.evaluate(
+      ([a, r]) => {
+        localStorage.setItem('token_auth_postulante', a);
+        localStorage.setItem('refresh_token', r);
+      },
+      [access, refresh],
+    );
+    await page.reload();
+    await visible(page, 'placeholder-HOME').waitFor(WAIT);
+    const mark = visible(page, 'brand-word-mark').first();
+    await mark.waitFor(WAIT);
+    const width = await mark.getAttribute('width');
+    assert(width === b.markWidth, `the ${b.name} word mark (${b.markWidth} wide): ${width}`);
+    await page.getByLabel('Show navigation menu').and(page.locator(':visible')).click();
+    await visible(page, 'menu-user-card').waitFor(WAIT);
+    await page.getByText(`Acerca de ${b.name}`).and(page.locator(':visible')).waitFor(WAIT);
+    assertCountryCalls(await backendCalls(backend), b, 'signed in');
+
+    // an old version: the country's wording, the brand's logo and its own store page
+    await control(backend.url, {
+      remoteConfig: { APP_CONFIG_PREPRO: { MANTENIMIENTO: false, VERSION_MIN: '99.0.0' } },
+    });
+    await page.reload();
+    await visible(page, 'page-actualizacion').waitFor(WAIT);
+    await page.getByText(/^Actualiza la app y\s+descubre todas las novedades$/).waitFor(WAIT);
+    const updateLogos = await logosShown(page);
+    assert(
+      updateLogos.length > 0 && updateLogos.every((n) => n === b.name),
+      `the update page shows the ${b.name} logo only: ${updateLogos.join(', ')}`,
+    );
+    await page.evaluate(() => {
+      window.open = (url) => {
+        window.__openedStore = String(url);
+        return null;
+      };
+    });
+    await visible(page, 'button-actualizar').click();
+    const url = await (await page.waitForFunction(() => window.__openedStore)).jsonValue();
+    const { BUNDLE_ID } = loadSettings({ APP_BRAND: b.brand, APP_ENV: 'd' });
+    assert(url.endsWith(`?id=${BUNDLE_ID}`), `the ${b.name} app's store page: ${url}`);
+  },
+}));
