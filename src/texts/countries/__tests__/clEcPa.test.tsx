@@ -1,40 +1,21 @@
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { overrideSettings, resetSettings } from '../../../config';
-import { exportBase } from '../../base';
 import { changeLanguage, i18n, t, Trans, useTranslation } from '../..';
 import { getAverageSalaryRange, numberFormatting, replaceCurrencySimbols } from '../../format';
 import type { Group, Leaf } from '../../types';
+import { apply, baseLeaf, leaves } from '../testing';
 import cl from '../cl';
 import ec from '../ec';
 import pa from '../pa';
 
 type Code = 'cl' | 'ec' | 'pa';
 const CODES: Code[] = ['cl', 'ec', 'pa'];
-const apply = (key: string, ...values: unknown[]): string => t(key)(...values);
 
 afterEach(() => {
   resetSettings();
   i18n.resetLanguage();
 });
-
-// Every leaf of a tree, with its path joined by ":".
-function leaves(group: Group, prefix = ''): [string, Leaf][] {
-  return Object.entries(group).flatMap(([name, value]) =>
-    typeof value === 'object' ? leaves(value, `${prefix}${name}:`) : [[`${prefix}${name}`, value]],
-  );
-}
-
-function baseLeaf(key: string): Leaf | Group | undefined {
-  let node: Leaf | Group | undefined = exportBase();
-  for (const step of key.split(':')) {
-    node =
-      typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, step)
-        ? node[step]
-        : undefined;
-  }
-  return node;
-}
 
 // The "vos" forms that the three countries turn into "tú" forms.
 const VOS =

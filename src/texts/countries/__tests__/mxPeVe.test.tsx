@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { exportBase } from '../../base';
 import { changeLanguage, i18n, t, useTranslation } from '../..';
 import {
   getAverageSalaryRange,
@@ -8,35 +7,17 @@ import {
   numberFormatting,
   replaceCurrencySimbols,
 } from '../../format';
-import type { Group, Leaf } from '../../types';
+import type { Group } from '../../types';
+import { apply, baseLeaf, leaves } from '../testing';
 import mx from '../mx';
 import pe from '../pe';
 import ve from '../ve';
 
 type Code = 'mx' | 'pe' | 've';
-const apply = (key: string, ...values: unknown[]): string => t(key)(...values);
 
 afterEach(() => {
   act(() => i18n.resetLanguage());
 });
-
-// Every leaf of an override module, with its path joined by ":".
-function leaves(group: Group, prefix = ''): [string, Leaf][] {
-  return Object.entries(group).flatMap(([name, value]) =>
-    typeof value === 'object' ? leaves(value, `${prefix}${name}:`) : [[`${prefix}${name}`, value]],
-  );
-}
-
-function baseLeaf(key: string): Leaf | Group | undefined {
-  let node: Leaf | Group | undefined = exportBase();
-  for (const step of key.split(':')) {
-    node =
-      typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, step)
-        ? node[step]
-        : undefined;
-  }
-  return node;
-}
 
 describe.each<[Code, () => Group, string[]]>([
   ['mx', mx, []],
