@@ -4,15 +4,12 @@
 // the forced-update page speaks the country's language and leads to the brand's own store page.
 import { createRequire } from 'node:module';
 
-import { assert } from './lib.mjs';
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadSettings } = require('../config/settings.js');
-const { createCountryData, FIXTURE_PASSWORD } = require('../devserver/fixtures/candidate.js');
+const { createCountryData } = require('../devserver/fixtures/candidate.js');
 const { control, request } = require('../devserver/testClient.js');
-
-const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
-const WAIT = { timeout: 20000 };
 
 const BRANDS = [
   { brand: 'orvesta', code: 'CL', portalId: 1007, name: 'Orvesta', markWidth: '119' },
@@ -49,21 +46,6 @@ function assertCountryCalls(calls, { code, portalId }, when) {
   );
 }
 
-async function signIn(backend, code) {
-  const settings = loadSettings(process.env);
-  const login = await request(`${backend.url}/api/${code.toLowerCase()}/autentificacion/login`, {
-    method: 'POST',
-    headers: {
-      'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
-      'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
-      'x-site-id': `QZ${code}`,
-    },
-    body: { username: createCountryData(code).candidates[0].email, password: FIXTURE_PASSWORD },
-  });
-  assert(login.status === 200, `sign-in at the local backend: ${login.status}`);
-  return login.json;
-}
-
 export const tests = BRANDS.map((b) => ({
   name: `${b.brand}: start, drawer and forced-update page of its own country`,
   brand: b.brand,
@@ -82,14 +64,8 @@ export const tests = BRANDS.map((b) => ({
 
     // signed in: the drawer with the brand's word mark and its menu
     await control(backend.url, { reset: true });
-    const { access_token: access, refresh_token: refresh } = await signIn(backend, b.code);
-    await page.evaluate(
-      ([a, r]) => {
-        localStorage.setItem('token_auth_postulante', a);
-        localStorage.setItem('refresh_token', r);
-      },
-      [access, refresh],
-    );
+    const email = createCountryData(b.code).candidates[0].email;
+    await storeSession(page, await signInAtBackend(backend, b.code, email));
     await page.reload();
     await visible(page, 'placeholder-HOME').waitFor(WAIT);
     const mark = visible(page, 'brand-word-mark').first();

@@ -1,9 +1,6 @@
 // Screens at the window sizes the web app meets: small and large phones, a tablet, a desktop.
 // The app reads the window once when it loads, so each test sets its size before opening.
-import { assert } from './lib.mjs';
-
-const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
-const WAIT = { timeout: 20000 };
+import { assert, visible, WAIT } from './lib.mjs';
 
 export const tests = [
   {

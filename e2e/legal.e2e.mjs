@@ -1,11 +1,9 @@
 // The four legal pages, each opened by its key: the current country's document under the
 // page's own header, and the back arrow returning to the opener.
-import { assert } from './lib.mjs';
+import { assert, visible, WAIT } from './lib.mjs';
 
 const nav = (page, op, ...args) =>
   page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
-const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
-const WAIT = { timeout: 20000 };
 
 const PERU = { countryCode: 'PE', name: 'Perú', lng: 'pe', portal_id: 11 };
 const VENEZUELA = { countryCode: 'VE', name: 'Venezuela', lng: 've', portal_id: 13 };

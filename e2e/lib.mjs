@@ -2,8 +2,14 @@
 // console, and small waits. Each e2e file exports `tests`: [{ name, run({ open, backend }) }].
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 
 import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { loadSettings } = require('../config/settings.js');
+const { FIXTURE_PASSWORD } = require('../devserver/fixtures/candidate.js');
+const { request } = require('../devserver/testClient.js');
 
 export function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -79,4 +85,42 @@ export async function newWatchedPage(browser, { allowConsoleErrors = [] } = {}) 
 
 export function assert(condition, message) {
   if (!condition) throw new Error(message);
+}
+
+/** An element by test id, among those drawn (a stack keeps covered screens in the page). */
+export const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
+/** How long a test waits for a screen: an export's first load on a busy machine is slow. */
+export const WAIT = { timeout: 20000 };
+
+/** The headers the local backend asks of every call, for one country. */
+export function backendHeaders(code = 'AR') {
+  const settings = loadSettings(process.env);
+  return {
+    'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
+    'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
+    'x-site-id': `QZ${code}`,
+  };
+}
+
+/** A real sign-in at the local backend, as the sign-in screen makes it: the two tokens. */
+export async function signInAtBackend(backend, code = 'AR', username = 'ana.ar@example.com') {
+  const login = await request(`${backend.url}/api/${code.toLowerCase()}/autentificacion/login`, {
+    method: 'POST',
+    headers: backendHeaders(code),
+    body: { username, password: FIXTURE_PASSWORD },
+  });
+  assert(login.status === 200, `sign-in at the local backend: ${login.status} ${login.text}`);
+  return { access: login.json.access_token, refresh: login.json.refresh_token };
+}
+
+/** Stores a session (and a country row, when given) where the app keeps them on web. */
+export function storeSession(page, { access, refresh }, countryRow) {
+  return page.evaluate(
+    ([a, r, c]) => {
+      localStorage.setItem('token_auth_postulante', a);
+      localStorage.setItem('refresh_token', r);
+      if (c) localStorage.setItem('countryInfo', c);
+    },
+    [access, refresh, countryRow ? JSON.stringify(countryRow) : null],
+  );
 }

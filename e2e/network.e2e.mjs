@@ -3,14 +3,11 @@
 // the session.
 import { createRequire } from 'node:module';
 
-import { assert } from './lib.mjs';
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
-const { loadSettings } = require('../config/settings.js');
-const { control, request } = require('../devserver/testClient.js');
+const { control } = require('../devserver/testClient.js');
 
-const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
-const WAIT = { timeout: 20000 };
 const history = (page) =>
   page.evaluate(() =>
     window.__platformFakes.navigation.navigationRef
@@ -25,26 +22,9 @@ const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 
 
 // Tokens of a real sign-in at the local backend, stored as the sign-in screen leaves them.
 async function startSignedIn(page, open, backend) {
-  const settings = loadSettings(process.env);
-  const login = await request(`${backend.url}/api/ar/autentificacion/login`, {
-    method: 'POST',
-    headers: {
-      'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
-      'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
-      'x-site-id': 'QZAR',
-    },
-    body: { username: 'ana.ar@example.com', password: 'Clave1234' },
-  });
-  assert(login.status === 200, `sign-in at the local backend: ${login.status}`);
+  const session = await signInAtBackend(backend);
   await open('/');
-  await page.evaluate(
-    ([a, r, c]) => {
-      localStorage.setItem('token_auth_postulante', a);
-      localStorage.setItem('refresh_token', r);
-      localStorage.setItem('countryInfo', c);
-    },
-    [login.json.access_token, login.json.refresh_token, JSON.stringify(ARGENTINA)],
-  );
+  await storeSession(page, session, ARGENTINA);
 }
 
 export const tests = [

@@ -1,8 +1,7 @@
-import { assert } from './lib.mjs';
+import { assert, visible } from './lib.mjs';
 
 const nav = (page, op, ...args) =>
   page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
-const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
 
 export const tests = [
   {

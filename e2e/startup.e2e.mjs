@@ -2,34 +2,19 @@
 // multi-country brand, the sign-in placeholder, and the drawer of a signed-in user.
 import { createRequire } from 'node:module';
 
-import { assert } from './lib.mjs';
+import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
-const { loadSettings } = require('../config/settings.js');
 const { control, request } = require('../devserver/testClient.js');
 
-const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
-const WAIT = { timeout: 20000 };
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 
 // A real sign-in at the local backend, as the sign-in screen would make it.
 async function signIn(backend) {
-  const settings = loadSettings(process.env);
-  const headers = {
-    'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
-    'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
-    'x-site-id': 'QZAR',
-  };
-  const login = await request(`${backend.url}/api/ar/autentificacion/login`, {
-    method: 'POST',
-    headers,
-    body: { username: 'ana.ar@example.com', password: 'Clave1234' },
-  });
-  assert(login.status === 200, `sign-in at the local backend: ${login.status} ${login.text}`);
-  const { access_token: access, refresh_token: refresh } = login.json;
+  const { access, refresh } = await signInAtBackend(backend);
   const unread = await request(
     `${backend.url}/api/ar/notificacion/nuevas?platform=WEB&version=9.16.0`,
-    { headers: { ...headers, token_auth_postulante: access } },
+    { headers: { ...backendHeaders(), token_auth_postulante: access } },
   );
   return { access, refresh, unread: unread.json?.count };
 }
@@ -127,14 +112,7 @@ export const tests = [
       const { access, refresh, unread } = await signIn(backend);
       assert(unread > 0, `the fixture candidate has unread notifications (${unread})`);
       await open('/');
-      await page.evaluate(
-        ([a, r, c]) => {
-          localStorage.setItem('token_auth_postulante', a);
-          localStorage.setItem('refresh_token', r);
-          localStorage.setItem('countryInfo', c);
-        },
-        [access, refresh, JSON.stringify(ARGENTINA)],
-      );
+      await storeSession(page, { access, refresh }, ARGENTINA);
       await page.reload();
       await visible(page, 'placeholder-HOME').waitFor(WAIT);
       const badge = visible(page, 'icon-badge');
