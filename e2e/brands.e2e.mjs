@@ -58,7 +58,7 @@ export const tests = BRANDS.map((b) => ({
       logos.length > 0 && logos.every((n) => n === b.name),
       `the start screen shows the ${b.name} logo only: ${logos.join(', ')}`,
     );
-    await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+    await visible(page, 'login-screen').waitFor(WAIT);
     assert((await page.getByTestId('onboarding-countries').count()) === 0, 'no country question');
     assertCountryCalls(await backendCalls(backend), b, 'signed out');
 

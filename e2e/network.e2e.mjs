@@ -93,7 +93,7 @@ export const tests = [
 
       await control(backend.url, { expireNext: true });
       await page.reload();
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor(WAIT);
       const kept = await page.evaluate(() => [
         localStorage.getItem('token_auth_postulante'),
         localStorage.getItem('refresh_token'),

@@ -7,6 +7,10 @@ import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContra
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
 import { PoliticasDePrivacidadScreen } from '../../legal/PoliticasDePrivacidadScreen';
 import { TerminosYCondicionesScreen } from '../../legal/TerminosYCondicionesScreen';
+import { LoginScreen } from '../../account/LoginScreen';
+import { MailEnviadoScreen } from '../../account/MailEnviadoScreen';
+import { RecuperarContraseniaScreen } from '../../account/RecuperarContraseniaScreen';
+import { RegistroScreen } from '../../account/RegistroScreen';
 import { BootError } from '../BootError';
 import { Mantenimiento } from '../startup/Mantenimiento';
 import { OnboardingScreen } from '../startup/OnboardingScreen';
@@ -32,6 +36,10 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  LOGIN: LoginScreen,
+  REGISTRO: RegistroScreen,
+  RECUPERAR_CONTRASENIA: RecuperarContraseniaScreen,
+  MAIL_ENVIADO: MailEnviadoScreen,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
