@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { withTestBackend } from '../backend/services/testing';
+import { resetData, withTestBackend } from '../backend/services/testing';
 import { hideModal, store } from '../backend/store';
 import { analyticsRecord } from '../platform/analytics';
 import { appRestartRecord } from '../platform/appRestart';
@@ -52,6 +52,8 @@ export function withAccountBackend(platform: typeof Platform.OS = 'ios') {
   const backend = withTestBackend({
     signedIn: false,
     beforeEachTest: () => {
+      // accounts registered by an earlier test are gone
+      resetData(backend);
       Platform.OS = platform;
       toasts.length = 0;
       errorPages.length = 0;
