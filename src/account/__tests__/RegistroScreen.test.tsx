@@ -454,13 +454,16 @@ describe('the registration', () => {
 
   it.each(failing)('a failure of %s', async (_c, path, values, message, after) => {
     settingsFor(values);
-    const timers = jest.spyOn(global, 'setTimeout');
     await show();
     await fillValid({ phone: values.CODE_PAIS === 'QZEC' ? '991234567' : '1123456789' });
     await tick('autorizacion');
     await control(backend, { failNext: [{ status: 500, path }] });
+    // watched only while the sequence runs: the test library takes a watched timer for fake ones
+    const timers = jest.spyOn(global, 'setTimeout');
     await act(async () => fireEvent.press(button()));
-    await waitFor(() => expect(toasts).toHaveLength(1));
+    for (let i = 0; i < 100 && toasts.length === 0; i += 1) await settle();
+    const waits = [...timers.mock.calls];
+    timers.mockRestore();
     expect(toasts[0]).toMatchObject({ type: 'error', visibilityTime: 5000, text1: message });
     expect(appRestartRecord.calls).toHaveLength(0);
     // the account-style steps open the error page; the sign-in and account steps do not
@@ -476,7 +479,7 @@ describe('the registration', () => {
     }
     if (after === 'restart') {
       expect(await stored()).toBeTruthy();
-      const wait = timers.mock.calls.find(([, ms]) => ms === RESTART_AFTER_MESSAGE_MS);
+      const wait = waits.find(([, ms]) => ms === RESTART_AFTER_MESSAGE_MS);
       expect(wait).toBeTruthy();
       act(() => (wait![0] as () => void)());
       expect(appRestartRecord.calls).toHaveLength(1);
