@@ -8,17 +8,18 @@ import {
   Post,
   PostFormData,
   Put,
-  RequestFailure,
   reportFailure,
+  requestWrapper,
   sendRequest,
+  toRequestFailure,
   type FilePart,
 } from '../request';
-// straight from its module: the request object reaches this service through the login state
-import { requestWrapper } from '../request/wrappers';
+import { withoutDiacritics, type Identificador } from './shared';
+
+export { withoutDiacritics };
 
 const RequestCurriculum = requestWrapper('resolve-with-error');
 
-type Identificador = number | string;
 type Registro = Record<string, unknown>;
 
 /** The header the uploads name; the boundary that goes out is the one the body is built with. */
@@ -51,10 +52,6 @@ const withoutFirstPlus = (value: unknown) =>
 const asNamed = (value: unknown, idKey: string) =>
   value !== null && typeof value === 'object' ? value : { [idKey]: null, nombre: value };
 
-/** Drops the diacritics: accented letters lose their accents, "ñ" becomes "n". */
-export const withoutDiacritics = (text: string): string =>
-  text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-
 /** The part "file" of an upload; on iOS the address goes without its leading "file://". */
 export function filePart(file: ArchivoSubida): FilePart {
   const uri =
@@ -66,13 +63,6 @@ export function filePart(file: ArchivoSubida): FilePart {
 
 const upload = (path: string, file: ArchivoSubida, contentType = MULTIPART_CONTENT_TYPE) =>
   sendRequest(PostFormData, path, filePart(file), { 'Content-Type': contentType });
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String((error as { message?: unknown })?.message);
-const statusOf = (error: unknown) => {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-};
 
 /** The candidate's CV requests. Most resolve with a `RequestFailure` instead of failing. */
 const CurriculumServices = {
@@ -194,7 +184,7 @@ const CurriculumServices = {
     try {
       return await upload(Endpoints.VIDEO_CV, video);
     } catch (error) {
-      return new RequestFailure(messageOf(error), statusOf(error));
+      return toRequestFailure(error);
     }
   },
 
