@@ -119,9 +119,6 @@ export default class Request<Answer = unknown> {
     return this.body;
   }
 
-  /** No check of its own: the place a request kind adds one. */
-  validate(): void {}
-
   hasBaseURL(): boolean {
     return !this.isEmptyField(this.baseURL);
   }
@@ -190,9 +187,8 @@ async function jsonConfig(request: Request, sendsBody: boolean): Promise<AxiosRe
 class Method {
   static readonly methodName: string = 'Method';
 
-  validateRequest(request: Request): void {
-    request.validate();
-  }
+  /** A method's checks of the request before it goes out; the base has none. */
+  validateRequest(_request: Request): void {}
 
   async call(request: Request): Promise<AxiosResponse | undefined> {
     this.validateRequest(request);
@@ -200,10 +196,6 @@ class Method {
   }
 
   getRestCallback(_request: Request): Promise<AxiosResponse> | undefined {
-    return undefined;
-  }
-
-  getName(): string | undefined {
     return undefined;
   }
 }
@@ -217,9 +209,6 @@ export class Get extends Method {
   async getRestCallback(request: Request): Promise<AxiosResponse> {
     return http.get(request.getPath(), await jsonConfig(request, false));
   }
-  getName(): string {
-    return 'GET';
-  }
 }
 
 export class Delete extends Method {
@@ -231,9 +220,6 @@ export class Delete extends Method {
   async getRestCallback(request: Request): Promise<AxiosResponse> {
     return http.delete(request.getPath(), await jsonConfig(request, false));
   }
-  getName(): string {
-    return 'DELETE';
-  }
 }
 
 export class Post extends Method {
@@ -241,9 +227,6 @@ export class Post extends Method {
   async getRestCallback(request: Request): Promise<AxiosResponse> {
     const body = request.hasBody() ? request.getBody() : undefined;
     return http.post(request.getPath(), body, await jsonConfig(request, body !== undefined));
-  }
-  getName(): string {
-    return 'POST';
   }
 }
 
@@ -253,9 +236,6 @@ export class Patch extends Method {
     const body = request.hasBody() ? request.getBody() : undefined;
     return http.patch(request.getPath(), body, await jsonConfig(request, body !== undefined));
   }
-  getName(): string {
-    return 'PATCH';
-  }
 }
 
 export class Put extends Method {
@@ -263,9 +243,6 @@ export class Put extends Method {
   async getRestCallback(request: Request): Promise<AxiosResponse> {
     const body = request.hasBody() ? request.getBody() : undefined;
     return http.put(request.getPath(), body, await jsonConfig(request, body !== undefined));
-  }
-  getName(): string {
-    return 'PUT';
   }
 }
 

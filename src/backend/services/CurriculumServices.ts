@@ -22,8 +22,6 @@ const RequestCurriculum = requestWrapper('resolve-with-error');
 
 type Registro = Record<string, unknown>;
 
-/** The header the uploads name; the boundary that goes out is the one the body is built with. */
-export const MULTIPART_CONTENT_TYPE = 'multipart/form-data;boundary=gc0p4Jq0M2Yt08jU534c0p';
 const DISABILITY_CERTIFICATE = 'DISABILITY_CERTIFICATE';
 
 /** A file picked or recorded for upload. */
@@ -61,8 +59,9 @@ export function filePart(file: ArchivoSubida): FilePart {
   return { uri, name: file.name, type: file.type, ...(file.file ? { file: file.file } : {}) };
 }
 
-const upload = (path: string, file: ArchivoSubida, contentType = MULTIPART_CONTENT_TYPE) =>
-  sendRequest(PostFormData, path, filePart(file), { 'Content-Type': contentType });
+// the multipart method names the content type with the boundary it builds the body with
+const upload = (path: string, file: ArchivoSubida) =>
+  sendRequest(PostFormData, path, filePart(file));
 
 /** The candidate's CV requests. Most resolve with a `RequestFailure` instead of failing. */
 const CurriculumServices = {
