@@ -16,6 +16,7 @@ import { googleSignInFake } from '../platform/googleSignIn';
 import { linkedinSignInFake } from '../platform/linkedinSignIn';
 import { pushFake } from '../platform/pushMessaging';
 import { ErrorServices } from '../shell/services/ErrorServices';
+import { registerBackendHandlers } from '../shell/services/backendHandlers';
 
 export interface ShownToast {
   type?: string;
@@ -63,6 +64,8 @@ export function withAccountBackend(platform: typeof Platform.OS = 'ios') {
       linkedinSignInFake.reset();
       deviceFake.setUniqueId('device-0001');
       store.dispatch(hideModal());
+      // the shell's handlers, as at app start; the error page only counts its openings
+      registerBackendHandlers();
       ErrorServices.setPageOpener((request) => {
         errorPages.push(request);
       });
