@@ -106,8 +106,7 @@ function accessAllowed(req, settings) {
 function nextFailure(failNext, method, pathname) {
   const at = failNext.findIndex(
     (f) =>
-      !f?.path ||
-      (pathname.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method)),
+      !f?.path || (pathname.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method)),
   );
   return at < 0 ? undefined : failNext.splice(at, 1)[0];
 }
