@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { AcercaDe } from '../../account/AcercaDe';
+import { MiPerfil } from '../../account/MiPerfil';
+import { PreguntasFrecuentes } from '../../account/PreguntasFrecuentes';
 import { Page404 } from '../../components/Page404';
 import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
@@ -32,6 +35,9 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  INFO: AcercaDe,
+  PREGUNTAS_FRECUENTES: PreguntasFrecuentes,
+  MI_PERFIL: MiPerfil,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
