@@ -168,10 +168,12 @@ export const tests = [
         WAIT,
       );
       await page.waitForLoadState('load');
+      // asked only once the new page's navigation is ready: before, asking logs an error
       await page.waitForFunction(
-        () =>
-          window.__platformFakes?.navigation?.navigationRef?.getRootState()?.routes?.[0]?.name ===
-          'LOGIN',
+        () => {
+          const ref = window.__platformFakes?.navigation?.navigationRef;
+          return ref?.isReady() && ref.getRootState()?.routes?.[0]?.name === 'LOGIN';
+        },
         null,
         WAIT,
       );
