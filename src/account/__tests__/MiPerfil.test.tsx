@@ -18,6 +18,7 @@ import User from '../../backend/User';
 import { theme } from '../../components/theme';
 import { appRestartRecord } from '../../platform/appRestart';
 import { crashRecord } from '../../platform/crashReports';
+import { networkMonitorRecord } from '../../platform/networkMonitor';
 import { ErrorServices } from '../../shell/services/ErrorServices';
 import { changeLanguage } from '../../texts';
 import { MiPerfil } from '../MiPerfil';
@@ -458,6 +459,7 @@ describe('after the screen is gone', () => {
     );
     await settle();
     expect(crashRecord.calls.length).toBeGreaterThan(0);
-    expect(JSON.stringify(crashRecord.calls)).not.toMatch(/Secreta99|Nueva5678/);
+    const reports = JSON.stringify([crashRecord.calls, networkMonitorRecord.calls]);
+    expect(reports).not.toMatch(/Secreta99|Nueva5678/);
   });
 });
