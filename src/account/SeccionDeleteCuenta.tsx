@@ -6,6 +6,7 @@ import { ButtonUi } from '../components/ButtonUi';
 import { InputPassword } from '../components/forms/InputPassword';
 import { TextArea } from '../components/forms/TextArea';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
+import { theme } from '../components/theme';
 import { useTranslation } from '../texts';
 import { mensajeFallo, type FalloCuenta } from './mensajes';
 import { seccionStyles } from './SeccionPerfil';
@@ -93,6 +94,8 @@ export function SeccionDeleteCuenta({
         value={values.menssage}
         onChangeText={(text) => form.setFieldValue('menssage', text.slice(0, MAX_MOTIVO))}
         setFieldTouched={() => form.setFieldTouched('menssage')}
+        // on the section's white card the area takes the fields' background
+        styles={{ TextArea: { backgroundColor: theme.colors.background } }}
       />
       <View style={seccionStyles.buttons}>
         <ButtonUi
