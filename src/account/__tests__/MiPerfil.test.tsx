@@ -72,6 +72,18 @@ function open(params: { email?: string | null } | null = { email: FIXTURE_EMAIL 
 }
 
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 30)));
+/** Lets answers arrive, step by step, until the check passes (a loaded machine is slow). */
+async function until(check: () => unknown, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await settle();
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
 const calls = async (path: string) =>
   (await sentCalls(backend)).filter((c) => c.path.startsWith(path));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -94,8 +106,7 @@ describe('privacy', () => {
     view.blur();
     view.focus();
     view.focus();
-    await settle();
-    expect(await calls('/ajustes/confidencialidad')).toHaveLength(2);
+    await until(async () => expect(await calls('/ajustes/confidencialidad')).toHaveLength(2));
   });
 
   it('sends the opposite of what shows and moves only once the backend accepts', async () => {
@@ -177,8 +188,7 @@ describe('password change', () => {
     expect(screen.queryByText('Revisá tu contraseña')).toBeNull();
     type('password-nueva', 'Nueva5678');
     press('password-submit');
-    await settle();
-    await waitFor(() => expect(screen.queryByTestId('seccion-edit-password')).toBeNull());
+    await until(() => expect(screen.queryByTestId('seccion-edit-password')).toBeNull());
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'success',
@@ -229,7 +239,7 @@ describe('e-mail change', () => {
   const fillForm = async (email = NUEVO, password = FIXTURE_PASSWORD) => {
     type('email-nuevo', email);
     type('email-password', password);
-    await settle();
+    await until(() => expect(disabled('email-submit')).toBe(false));
   };
 
   it('shows the current address greyed and read-only; opened from a link, none', async () => {
@@ -271,12 +281,11 @@ describe('e-mail change', () => {
   it('a check without an answer keeps the messages and sends nothing', async () => {
     await openForm();
     await fillForm();
-    expect(disabled('email-submit')).toBe(false);
     await failNext(backend, 500);
     press('email-submit');
+    await until(() => expect(errorPage).toHaveBeenCalledTimes(1));
     await settle();
     expect(await calls('/ajustes/updateEmail')).toHaveLength(0);
-    expect(errorPage).toHaveBeenCalledTimes(1);
   });
 
   describe.each([
@@ -294,6 +303,7 @@ describe('e-mail change', () => {
         .spyOn(CuentaServices, 'updateEmail')
         .mockResolvedValueOnce(answer as never);
       press('email-submit');
+      await until(() => expect(update).toHaveBeenCalledTimes(1));
       await settle();
       return update;
     };
@@ -329,8 +339,7 @@ describe('e-mail change', () => {
       expect(disabled('email-submit')).toBe(true);
       expect(toast).not.toHaveBeenCalled();
       type('email-password', `${FIXTURE_PASSWORD}5`);
-      await settle();
-      expect(disabled('email-submit')).toBe(false);
+      await until(() => expect(disabled('email-submit')).toBe(false));
     });
 
     it('any other answer changes nothing', async () => {
@@ -457,8 +466,7 @@ describe('after the screen is gone', () => {
     await CuentaServices.updateEmail({ email: 'x@example.com', password: 'Secreta99' }).catch(
       () => undefined,
     );
-    await settle();
-    expect(crashRecord.calls.length).toBeGreaterThan(0);
+    await until(() => expect(crashRecord.calls.length).toBeGreaterThan(0));
     const reports = JSON.stringify([crashRecord.calls, networkMonitorRecord.calls]);
     expect(reports).not.toMatch(/Secreta99|Nueva5678/);
   });
