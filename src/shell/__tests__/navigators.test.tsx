@@ -85,6 +85,12 @@ const marker = (key: ScreenKey): string | null => {
       return 'recuperar-screen';
     case 'MAIL_ENVIADO':
       return 'mail-enviado-screen';
+    case 'INFO':
+      return 'acerca-de';
+    case 'PREGUNTAS_FRECUENTES':
+      return 'preguntas-frecuentes';
+    case 'MI_PERFIL':
+      return 'mi-perfil';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }

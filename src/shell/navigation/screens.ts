@@ -1,15 +1,18 @@
 import { createElement, type ComponentType } from 'react';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { AcercaDe } from '../../account/AcercaDe';
+import { LoginScreen } from '../../account/LoginScreen';
+import { MailEnviadoScreen } from '../../account/MailEnviadoScreen';
+import { MiPerfil } from '../../account/MiPerfil';
+import { PreguntasFrecuentes } from '../../account/PreguntasFrecuentes';
+import { RecuperarContraseniaScreen } from '../../account/RecuperarContraseniaScreen';
+import { RegistroScreen } from '../../account/RegistroScreen';
 import { Page404 } from '../../components/Page404';
 import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
 import { PoliticasDePrivacidadScreen } from '../../legal/PoliticasDePrivacidadScreen';
 import { TerminosYCondicionesScreen } from '../../legal/TerminosYCondicionesScreen';
-import { LoginScreen } from '../../account/LoginScreen';
-import { MailEnviadoScreen } from '../../account/MailEnviadoScreen';
-import { RecuperarContraseniaScreen } from '../../account/RecuperarContraseniaScreen';
-import { RegistroScreen } from '../../account/RegistroScreen';
 import { BootError } from '../BootError';
 import { Mantenimiento } from '../startup/Mantenimiento';
 import { OnboardingScreen } from '../startup/OnboardingScreen';
@@ -47,6 +50,9 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   REGISTRO: RegistroScreen,
   RECUPERAR_CONTRASENIA: RecuperarContraseniaScreen,
   MAIL_ENVIADO: MailEnviadoScreen,
+  INFO: AcercaDe,
+  PREGUNTAS_FRECUENTES: PreguntasFrecuentes,
+  MI_PERFIL: MiPerfil,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
