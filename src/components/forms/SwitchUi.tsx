@@ -41,6 +41,8 @@ export interface SwitchUiProps {
   size?: SwitchSize;
   disabled?: boolean;
   label?: string;
+  /** What a screen reader names the switch by; the caption when not given. */
+  accessibilityLabel?: string;
   /** Replaces the caption's default style whole. */
   stylesLabel?: StyleProp<TextStyle>;
   testID?: string;
@@ -55,6 +57,7 @@ export function SwitchUi({
   size = 'medium',
   disabled = false,
   label,
+  accessibilityLabel = label,
   stylesLabel,
   testID = 'switch',
 }: SwitchUiProps) {
@@ -104,6 +107,7 @@ export function SwitchUi({
         disabled={disabled}
         style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
         testID={testID}
       >
