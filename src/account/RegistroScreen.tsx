@@ -359,7 +359,8 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
+  // white: the fields are drawn in the background colour and would not show on it
+  page: { flex: 1, backgroundColor: theme.colors.white },
   content: { flexGrow: 1, padding: 20, paddingBottom: 40 },
   social: { alignSelf: 'stretch', marginTop: 10 },
   divider: {

@@ -229,6 +229,20 @@ describe('a profile handed over by a social sign-in', () => {
   });
 });
 
+describe('the look', () => {
+  it('draws every field in a colour of its own, apart from the page behind it', async () => {
+    await show();
+    const colour = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style)?.backgroundColor;
+    const page = colour('registro-screen');
+    const fields = ['nombre', 'apellido', 'documento', 'email', 'password'].map((field) =>
+      colour(`registro-${field}-box`),
+    );
+    for (const field of [...fields, colour('registro-tipo-documento')])
+      expect(field).not.toBe(page);
+  });
+});
+
 describe('validation', () => {
   it('typing asks nothing; leaving a field checks the e-mail and shows every message', async () => {
     await show();
