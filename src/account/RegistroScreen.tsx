@@ -25,6 +25,7 @@ import { t } from '../texts';
 import { ButtonGoogle } from './ButtonGoogle';
 import { ButtonLinkedin } from './ButtonLinkedin';
 import {
+  consentLabel,
   TextAutorizacion,
   TextCondiciones,
   TextLegales,
@@ -337,6 +338,11 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
               checked={values[row.value]}
               style={styles.checkRow}
               text={rowText(row)}
+              accessibilityLabel={consentLabel(
+                row.text,
+                countryCode,
+                row.text === 'legales' && row.required,
+              )}
               handleChange={() => {
                 const key = row.value as 'autorizacion' | 'proteccionDatos' | 'suscripciones';
                 change({ [key]: !latest.current[key] }, true);

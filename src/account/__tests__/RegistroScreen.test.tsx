@@ -144,6 +144,12 @@ describe('consent rows by country code', () => {
       return [box ? `box ${box}` : 'box', id, allText(sentence)];
     });
     expect(shown).toEqual(rows);
+    // a screen reader names each box by the sentence beside it
+    for (const [kind, , sentence] of rows.filter(([kind]) => kind.includes(' ')))
+      expect(screen.getByTestId(`registro-check-${kind.split(' ')[1]}`)).toHaveProp(
+        'accessibilityLabel',
+        sentence.replace(/\s+/g, ' ').trim(),
+      );
     const boxes = rows.map(([kind]) => kind.split(' ')[1]).filter(Boolean);
     for (const box of ['autorizacion', 'proteccionDatos', 'suscripciones'])
       expect(!!screen.queryByTestId(`registro-check-${box}`)).toBe(boxes.includes(box));

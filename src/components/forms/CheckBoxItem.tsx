@@ -17,6 +17,8 @@ export interface CheckBoxItemProps<V = unknown> {
   disabled?: boolean;
   /** Replaces the row's default style whole. */
   style?: StyleProp<ViewStyle>;
+  /** The box's spoken name: the text when it is one, else the caller gives the words shown. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function CheckBoxItem<V = unknown>({
   size = 30,
   disabled = false,
   style,
+  accessibilityLabel = typeof text === 'string' ? text : undefined,
   testID = 'checkbox',
 }: CheckBoxItemProps<V>) {
   const glyph = disabled ? 'Square' : checked ? 'Checkbox-checked' : 'Square';
@@ -40,6 +43,7 @@ export function CheckBoxItem<V = unknown>({
         onPress={() => handleChange(value)}
         disabled={disabled}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: !disabled && checked, disabled }}
         testID={testID}
       >
