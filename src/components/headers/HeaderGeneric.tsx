@@ -4,6 +4,7 @@ import { Icon } from '../Icon';
 import { BrandWordMark } from '../logos/BrandWordMark';
 import { WINDOW_WIDTH } from '../sizing';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
+import { t } from '../../texts';
 import { theme } from '../theme';
 import { headerSlotStyles } from './HeaderBadgeIcon';
 import { HeaderRightIcon } from './HeaderRightIcon';
@@ -16,6 +17,8 @@ export interface HeaderGenericProps {
   leftIconName?: string;
   colorIconLeft?: string;
   onPressLeft?: () => void;
+  /** The left icon's spoken name; the back arrow's is "Volver" unless given. */
+  leftIconLabel?: string;
   /** Shown only when not empty. */
   title?: string;
   /** Show the brand's word mark. */
@@ -40,6 +43,7 @@ export function HeaderGeneric({
   leftIconName = 'Menu',
   colorIconLeft = theme.colors.black84,
   onPressLeft = noop,
+  leftIconLabel,
   title,
   logoApp = false,
   onPressCenter,
@@ -55,7 +59,15 @@ export function HeaderGeneric({
         <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'default'} />
         {leftIcon ? (
           <View style={headerSlotStyles.left} testID="header-left">
-            <ThrottledTouchableOpacity onPress={() => onPressLeft()} testID="header-left-press">
+            <ThrottledTouchableOpacity
+              onPress={() => onPressLeft()}
+              accessibilityRole="button"
+              accessibilityLabel={
+                leftIconLabel ??
+                (leftIconName === 'Arrow-left' ? String(t('button:btn_volver')) : undefined)
+              }
+              testID="header-left-press"
+            >
               <Icon name={leftIconName} size={24} color={colorIconLeft} />
             </ThrottledTouchableOpacity>
           </View>

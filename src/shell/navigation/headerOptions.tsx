@@ -25,6 +25,7 @@ export function BackButton({
       style={styles.back}
       onPress={() => navigation.goBack()}
       accessibilityRole="button"
+      accessibilityLabel={String(t('button:btn_volver'))}
       testID={`header-${icon}`}
     >
       <Icon name={icon} size={24} />
