@@ -85,6 +85,7 @@ export function InputPassword({
     >
       <FieldInput
         testID={testID}
+        accessibilityLabel={typeof label === 'string' ? label : String(t('login:label_password'))}
         style={[boxText(iconLeft), overrides.inputs]}
         value={value}
         placeholder={placeholder}

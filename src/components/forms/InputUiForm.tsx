@@ -94,6 +94,7 @@ export function InputUiForm({
     >
       <FieldInput
         testID={testID}
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
         style={[boxText(iconLeft), overrides.inputs]}
         value={value}
         placeholder={floating && label && typeof label === 'string' ? label : placeholder}

@@ -277,6 +277,8 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
             { backgroundColor: background },
             showError && styles.invalid,
           ]}
+          accessibilityRole="button"
+          accessibilityLabel={state.dialCode}
           testID={`${testID}-country`}
         >
           <Image source={state.flag} style={styles.flag} testID={`${testID}-flag`} />
