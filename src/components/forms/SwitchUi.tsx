@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../Icon';
+import { ariaState, spaceActs } from '../ThrottledTouchableOpacity';
 import { theme } from '../theme';
 
 export type SwitchSize = 'small' | 'medium' | 'full';
@@ -105,6 +106,11 @@ export function SwitchUi({
         style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
         accessibilityRole="switch"
         accessibilityState={{ checked: value, disabled }}
+        {...ariaState({ checked: value, disabled })}
+        accessibilityLabel={label || undefined}
+        {...(spaceActs('switch', () => {
+          if (!disabled) onValueChange(!value);
+        }) as object)}
         testID={testID}
       >
         <Animated.View

@@ -6,6 +6,7 @@ import { theme } from '../../components/theme';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from './groups';
 import { getModalOpts } from './headerOptions';
+import { screenLayout } from './ScreenMain';
 import { screenFor } from './screens';
 
 const Stack = createStackNavigator();
@@ -43,7 +44,7 @@ const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
 /** The outermost stack: start-up pages, the drawer with the tabs, and every page over them. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.SPLASH}>
+    <Stack.Navigator initialRouteName={ScreenNames.SPLASH} screenLayout={screenLayout}>
       {(Object.keys(STACK_GROUPS) as (keyof typeof STACK_GROUPS)[]).map((group) => (
         <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>
           {STACK_GROUPS[group].map((key: ScreenKey) => (
