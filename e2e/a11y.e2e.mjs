@@ -42,12 +42,18 @@ const menuButton = (page) => page.getByRole('button', { name: 'Abrir el menú' }
 
 /**
  * The screens checked, each reached from a fresh start: `setup({ open, backend })` returns the
- * page once the screen is drawn. Append each new screen here.
+ * page once the screen is drawn; `title` is its one first-level heading, inside its main
+ * landmark (none for what lies over a screen: the drawer, a dialog). Append each new screen here.
  */
 export const SCREENS = [
-  { name: 'the start screen: the country question', setup: ({ open }) => firstStart(open) },
+  {
+    name: 'the start screen: the country question',
+    title: '¿En qué país estás buscando trabajo?',
+    setup: ({ open }) => firstStart(open),
+  },
   {
     name: 'the signed-in home: header, bell and tabs',
+    title: 'Inicio',
     setup: ({ open, backend }) => signedIn(open, backend),
   },
   {
@@ -79,6 +85,7 @@ export const SCREENS = [
   },
   {
     name: 'a legal page: the privacy policy',
+    title: 'Políticas de Privacidad',
     setup: ({ open }) =>
       byKey(open, 'POLITICAS_DE_PRIVACIDAD', (page) =>
         visible(page, 'header-title').filter({ hasText: 'Políticas de Privacidad' }).waitFor(WAIT),
@@ -126,12 +133,22 @@ async function tabUntil(page, wanted, limit = 15) {
 }
 
 export const tests = [
-  ...SCREENS.map(({ name, setup }) => ({
+  ...SCREENS.map(({ name, title, setup }) => ({
     name: `no critical or serious finding on ${name}`,
     async run({ open, backend }) {
       const page = await setup({ open, backend });
       const findings = await blockingFindings(page);
       assert(findings.length === 0, findings.join('\n'));
+      if (title === undefined) return;
+      // a covered screen stays in the page, hidden: only what is drawn counts
+      const shown = page.locator(':visible');
+      const headings = page.getByRole('heading', { level: 1 }).and(shown);
+      const names = await headings.evaluateAll((all) =>
+        all.map((h) => h.getAttribute('aria-label') ?? h.textContent.trim()),
+      );
+      assert(names.length === 1 && names[0] === title, `one title heading: ${names.join(' | ')}`);
+      const mains = await page.getByRole('main').and(shown).count();
+      assert(mains === 1, `one main landmark around the screen's content, not ${mains}`);
     },
   })),
   {

@@ -93,13 +93,14 @@ const errorMenssage: TextStyle = Object.freeze({
 });
 
 /**
- * Darker shades of text colours, for small texts on white that must stay readable (a contrast
- * of at least 4.5:1); the colours of the same name keep their look where they are large or
- * decorative.
+ * Darker shades of text colours, for texts on white or the page background that must stay
+ * readable (a contrast of at least 4.5:1); the colours of the same name keep their look where
+ * they are borders, large or decorative.
  */
 const readable = Object.freeze({
   fourthText: ink(0.58),
   bottomTabText: ink(0.58),
+  error: '#CC1414',
 });
 
 /** The app's look values: the same for every brand, country and build. */
