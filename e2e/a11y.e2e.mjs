@@ -208,4 +208,18 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'Escape closes a page laid over the home, as back does',
+    async run({ open, page }) {
+      await byKey(open, 'POLITICAS_DE_PRIVACIDAD', (p) =>
+        visible(p, 'header-title').filter({ hasText: 'Políticas de Privacidad' }).waitFor(WAIT),
+      );
+      await page.keyboard.press('Escape');
+      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      const top = await page.evaluate(
+        () => window.__platformFakes.navigation.navigationRef.getCurrentRoute()?.name,
+      );
+      assert(top === 'HOME', `back on the home, not ${top}`);
+    },
+  },
 ];

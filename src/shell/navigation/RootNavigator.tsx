@@ -5,6 +5,7 @@ import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from './groups';
+import { useEscapeClosesPages } from './escapeKey';
 import { getModalOpts } from './headerOptions';
 import { screenLayout } from './ScreenMain';
 import { screenFor } from './screens';
@@ -43,6 +44,7 @@ const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
 
 /** The outermost stack: start-up pages, the drawer with the tabs, and every page over them. */
 export function RootNavigator() {
+  useEscapeClosesPages();
   return (
     <Stack.Navigator initialRouteName={ScreenNames.SPLASH} screenLayout={screenLayout}>
       {(Object.keys(STACK_GROUPS) as (keyof typeof STACK_GROUPS)[]).map((group) => (
