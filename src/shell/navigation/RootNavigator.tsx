@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
+import { t } from '../../texts';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from './groups';
 import { useEscapeClosesPages } from './escapeKey';
@@ -46,7 +47,12 @@ const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
 export function RootNavigator() {
   useEscapeClosesPages();
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.SPLASH} screenLayout={screenLayout}>
+    <Stack.Navigator
+      initialRouteName={ScreenNames.SPLASH}
+      screenLayout={screenLayout}
+      // the stack's own back arrow, where a page keeps the standard header
+      screenOptions={() => ({ headerBackAccessibilityLabel: String(t('button:btn_volver')) })}
+    >
       {(Object.keys(STACK_GROUPS) as (keyof typeof STACK_GROUPS)[]).map((group) => (
         <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>
           {STACK_GROUPS[group].map((key: ScreenKey) => (
