@@ -42,6 +42,8 @@ export interface SwitchUiProps {
   size?: SwitchSize;
   disabled?: boolean;
   label?: string;
+  /** What a screen reader names the switch by; the caption when not given. */
+  accessibilityLabel?: string;
   /** Replaces the caption's default style whole. */
   stylesLabel?: StyleProp<TextStyle>;
   testID?: string;
@@ -56,6 +58,7 @@ export function SwitchUi({
   size = 'medium',
   disabled = false,
   label,
+  accessibilityLabel = label,
   stylesLabel,
   testID = 'switch',
 }: SwitchUiProps) {
@@ -105,6 +108,7 @@ export function SwitchUi({
         disabled={disabled}
         style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
         {...ariaState({ checked: value, disabled })}
         accessibilityLabel={label || undefined}
