@@ -111,7 +111,6 @@ export function SwitchUi({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
         {...ariaState({ checked: value, disabled })}
-        accessibilityLabel={label || undefined}
         {...(spaceActs('switch', () => {
           if (!disabled) onValueChange(!value);
         }) as object)}
