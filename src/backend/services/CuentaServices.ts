@@ -45,7 +45,7 @@ export interface CambioEmail {
 }
 export interface CambioSuscripcion {
   email: boolean | null;
-  push: boolean | null;
+  push?: boolean | null;
 }
 export interface ProteccionDatos {
   proteccionDatos: unknown;

@@ -13,6 +13,10 @@ import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { PageActualizacion } from '../startup/PageActualizacion';
 import { SplashScreen } from '../startup/SplashScreen';
 import { placeholder } from './placeholder';
+import { FichaAvisoFluid } from '../../posting/FichaAvisoFluid';
+import { ModalAvisos } from '../../posting/ModalAvisos';
+import { QrScanner } from '../../posting/qr/QrScanner';
+import { Preguntas } from '../../posting/questions/Preguntas';
 
 type Screen = ComponentType<any>;
 
@@ -32,6 +36,10 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  FICHA_AVISO: FichaAvisoFluid,
+  PREGUNTAS: Preguntas,
+  AVISOS_SUGERIDOS: ModalAvisos,
+  QR_SCANNER: QrScanner,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
