@@ -62,6 +62,7 @@ export function PageContent({
       scrollEventThrottle={20}
     >
       <View
+        testID="ficha-spacer"
         style={{ marginTop: o.spacer }}
         onLayout={(e) => setDetailPosition(Math.floor(e.nativeEvent.layout.y - o.detail))}
       />
