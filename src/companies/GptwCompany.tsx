@@ -22,6 +22,8 @@ export function DivisorGptw({
   );
 }
 
+const ROW = 120;
+
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** The certified-employer block; nothing without an address. */
@@ -38,10 +40,10 @@ export function GptwCompany({
       <Container style={styles.card}>
         <View style={styles.row}>
           <View style={styles.logo}>
-            <LogoGptw width="100%" height={90} />
+            <LogoGptw width={ROW * 0.6} height={ROW * 0.6} />
           </View>
           <View style={styles.divider}>
-            <DivisorGptw width="100%" height="90%" />
+            <DivisorGptw width={4} height={ROW * 0.9} />
           </View>
           <View style={styles.column}>
             <Text style={styles.disclaimer}>{String(t('company_gptw:disclaimer'))}</Text>
@@ -71,9 +73,9 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.orange,
     ...boxShadowStyle,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: '30%' },
-  divider: { width: '5%', height: '90%', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW },
+  logo: { width: '30%', alignItems: 'center' },
+  divider: { width: '5%', alignItems: 'center' },
   column: { width: '65%' },
   disclaimer: {
     fontWeight: 'bold',
