@@ -182,6 +182,18 @@ describe('after applying', () => {
     expect(screen.queryByTestId('rate-modal')).toBeNull();
   });
 
+  it('closing the detail before the 1000 ms cancels the suggested postings', async () => {
+    await RateStorage.setIsAlreadyRated(true);
+    await openDetail(detailId('AR', CASES.CONFIDENCIAL));
+    await typeSalaryAndApply('1500000');
+    await until(() => screen.queryByText(`Postulado el ${today()}`) !== null);
+    screen.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(opened()).toEqual([]);
+  });
+
   it('questions outside Chile: after the application; the arrow runs the follow-up once', async () => {
     await RateStorage.setIsAlreadyRated(true);
     await openDetail(detailId('AR', CASES.PREGUNTAS));
