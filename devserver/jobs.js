@@ -121,7 +121,9 @@ const subareaName = (p) =>
     .flat()
     .find((s) => s.id === p.idSubarea)?.nombre ?? null;
 const applicationFor = (activity, p) =>
-  activity?.postulaciones.find((a) => String(a.avisoId) === String(p.id)) ?? null;
+  [...(activity?.postulaciones ?? []), ...(activity?.detailPostulaciones ?? [])].find(
+    (a) => String(a.avisoId) === String(p.id),
+  ) ?? null;
 
 /** A posting as lists show it (with the flat fields of related postings as well). */
 function avisoRes(ctx, jobs, p, activity) {
