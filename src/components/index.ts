@@ -26,7 +26,7 @@ export { LogoEmpresa } from './LogoEmpresa';
 export { MoreText } from './MoreText';
 export { StepIndicator } from './StepIndicator';
 export { ModalUi } from './ModalUi';
-export { AlertOk, Modal } from './Modal';
+export { Modal } from './Modal';
 export { Background } from './Background';
 export { ToastUiBase } from './Toast';
 export {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import type { PerfilEmpresa } from '../../backend/services/types/empresas';
-import { AlertOk } from '../../components';
+import { AlertOk } from '../../components/Modal';
 import { theme } from '../../components/theme';
 import { IlustracionParser, IlustracionUploadExito } from '../../illustrations';
 import { goBack, navigate, replaceScreen } from '../../shell/navigation/NavigationService';
