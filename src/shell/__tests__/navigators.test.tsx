@@ -43,6 +43,22 @@ jest.mock('../navigation/placeholder', () => {
   };
 });
 
+// The posting screens load from the backend as they open; here they are still pages too.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../../posting/FichaAvisoFluid', () => ({
+  FichaAvisoFluid: require('../navigation/placeholder').placeholder('FICHA_AVISO'),
+}));
+jest.mock('../../posting/ModalAvisos', () => ({
+  ModalAvisos: require('../navigation/placeholder').placeholder('AVISOS_SUGERIDOS'),
+}));
+jest.mock('../../posting/qr/QrScanner', () => ({
+  QrScanner: require('../navigation/placeholder').placeholder('QR_SCANNER'),
+}));
+jest.mock('../../posting/questions/Preguntas', () => ({
+  Preguntas: require('../navigation/placeholder').placeholder('PREGUNTAS'),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 jest.setTimeout(60000);
 
 function renderShell() {

@@ -19,6 +19,10 @@ import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { PageActualizacion } from '../startup/PageActualizacion';
 import { SplashScreen } from '../startup/SplashScreen';
 import { placeholder } from './placeholder';
+import { FichaAvisoFluid } from '../../posting/FichaAvisoFluid';
+import { ModalAvisos } from '../../posting/ModalAvisos';
+import { QrScanner } from '../../posting/qr/QrScanner';
+import { Preguntas } from '../../posting/questions/Preguntas';
 
 type Screen = ComponentType<any>;
 
@@ -53,6 +57,10 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   INFO: AcercaDe,
   PREGUNTAS_FRECUENTES: PreguntasFrecuentes,
   MI_PERFIL: MiPerfil,
+  FICHA_AVISO: FichaAvisoFluid,
+  PREGUNTAS: Preguntas,
+  AVISOS_SUGERIDOS: ModalAvisos,
+  QR_SCANNER: QrScanner,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
