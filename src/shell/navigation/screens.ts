@@ -1,37 +1,48 @@
 import type { ComponentType } from 'react';
 
-import { DrawerNavigator } from './DrawerNavigator';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { Page404 } from '../../components/Page404';
-import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
-import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
-import { PoliticasDePrivacidadScreen } from '../../legal/PoliticasDePrivacidadScreen';
-import { TerminosYCondicionesScreen } from '../../legal/TerminosYCondicionesScreen';
 import { BootError } from '../BootError';
 import { Mantenimiento } from '../startup/Mantenimiento';
 import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { PageActualizacion } from '../startup/PageActualizacion';
 import { SplashScreen } from '../startup/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholder';
 
 type Screen = ComponentType<any>;
 
 /**
  * The component of every screen key. A subsystem's screen replaces its placeholder here when it
- * lands; nothing else registers screens.
+ * lands; nothing else registers screens. Only the start-up path (the gate, the start screen and
+ * the pages that can replace it) is imported here; every other screen is registered with
+ * `lazyScreen(() => import('<its module>'), '<its export>')`, which keeps it out of the start-up
+ * bundle until it first opens.
  */
 const own: Partial<Record<ScreenKey, Screen>> = {
   SPLASH: SplashScreen,
   ONBOARDING: OnboardingScreen,
   PUSH_ACTUALIZACION: PageActualizacion,
   MANTENIMIENTO: Mantenimiento,
-  DRAWER_MENU: DrawerNavigator,
   BOOT_ERROR: BootError,
   ERROR_404: Page404,
-  POLITICAS_DE_PRIVACIDAD: PoliticasDePrivacidadScreen,
-  TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
-  CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
-  GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  DRAWER_MENU: lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator'),
+  POLITICAS_DE_PRIVACIDAD: lazyScreen(
+    () => import('../../legal/PoliticasDePrivacidadScreen'),
+    'PoliticasDePrivacidadScreen',
+  ),
+  TERMINOS_Y_CONDICIONES: lazyScreen(
+    () => import('../../legal/TerminosYCondicionesScreen'),
+    'TerminosYCondicionesScreen',
+  ),
+  CONDICIONES_DE_CONTRATACION: lazyScreen(
+    () => import('../../legal/CondicionesDeContratacionScreen'),
+    'CondicionesDeContratacionScreen',
+  ),
+  GESTION_DE_CALIDAD: lazyScreen(
+    () => import('../../legal/GestionDeCalidadScreen'),
+    'GestionDeCalidadScreen',
+  ),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
