@@ -55,17 +55,24 @@ registerRootComponent(() => <Text testID="${BASELINE_MARK}">Hola</Text>);\n`,
 const gzip = (bytes) => zlib.gzipSync(bytes, { level: 9 }).length;
 const brotli = (bytes) => zlib.brotliCompressSync(bytes).length;
 
-// Runs in the page before anything else: when each mark first shows, and every long task.
+// Runs in the page before anything else: when each mark first draws (the frame after it enters
+// the page), the first contentful paint, and every long task.
 function watch(ids) {
   window.__marks = {};
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const pending = new Set();
   const seen = () => {
     for (const id of ids) {
-      if (window.__marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
-        window.__marks[id] = performance.now();
+      if (pending.has(id) || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      pending.add(id);
+      requestAnimationFrame(() => (window.__marks[id] = performance.now()));
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
@@ -80,18 +87,29 @@ async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
     let collecting = true;
     page.on('response', async (res) => {
       if (!collecting || !res.url().startsWith(url)) return;
-      const entry = { url: res.url(), body: null };
+      const entry = { url: res.url(), body: null, sent: 0 };
       files.push(entry);
       entry.body = await res.body().catch(() => Buffer.alloc(0));
+      entry.sent =
+        (
+          await res
+            .request()
+            .sizes()
+            .catch(() => null)
+        )?.responseBodySize ?? 0;
     });
     await page.addInitScript(watch, [mark, last]);
     if (seed) await page.addInitScript(seedSession, seed);
     await page.goto(url + '/');
-    await page.waitForFunction((m) => window.__marks?.[m] !== undefined, mark, { timeout: 30000 });
+    await page.waitForFunction(
+      (m) => window.__marks?.[m] !== undefined && window.__fcp !== undefined,
+      mark,
+      { timeout: 30000 },
+    );
     collecting = false;
     const figures = await page.evaluate((m) => {
       const at = window.__marks[m];
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const fcp = window.__fcp;
       const tasks = window.__longTasks.filter(([s]) => s < at).map(([, d]) => d);
       return {
         at,
@@ -173,6 +191,10 @@ export default async function bench() {
     app = await serveStatic(appOut, 0);
     base = await serveStatic(baseOut, 0);
     browser = await launchBrowser();
+    // one opening each first, so that the servers have made their compressed copies
+    await openOnce(browser, app.url, START);
+    await openOnce(browser, base.url, BASELINE_MARK);
+    await Promise.all([app.settled(), base.settled()]);
     const session = await signInAtBackend(backend);
     const runs = { app: [], base: [], drawer: [] };
     for (let i = 0; i < RUNS; i++) {
@@ -219,6 +241,11 @@ export default async function bench() {
       row(
         'files loaded until the start screen, gzip -9 / brotli',
         `${kib(startUp.gz)} / ${kib(startUp.br)}`,
+        'KiB',
+      ),
+      row(
+        'files loaded until the start screen, as the server sent them',
+        kib(startFiles.reduce((a, f) => a + f.sent, 0)),
         'KiB',
       ),
       row('longest task until the start screen', pick('app', 'longest').toFixed(0), 'ms'),
