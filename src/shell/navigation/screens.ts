@@ -26,6 +26,8 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   MANTENIMIENTO: Mantenimiento,
   BOOT_ERROR: BootError,
   ERROR_404: Page404,
+  // the drawer's tabs draw their screens from this table: loaded when first drawn, neither
+  // module needs the other to have finished loading
   DRAWER_MENU: lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator'),
   POLITICAS_DE_PRIVACIDAD: lazyScreen(
     () => import('../../legal/PoliticasDePrivacidadScreen'),
