@@ -45,6 +45,12 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     () => import('../../legal/GestionDeCalidadScreen'),
     'GestionDeCalidadScreen',
   ),
+  INFO: lazyScreen(() => import('../../account/AcercaDe'), 'AcercaDe'),
+  PREGUNTAS_FRECUENTES: lazyScreen(
+    () => import('../../account/PreguntasFrecuentes'),
+    'PreguntasFrecuentes',
+  ),
+  MI_PERFIL: lazyScreen(() => import('../../account/MiPerfil'), 'MiPerfil'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
