@@ -13,6 +13,8 @@ import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { PageActualizacion } from '../startup/PageActualizacion';
 import { SplashScreen } from '../startup/SplashScreen';
 import { placeholder } from './placeholder';
+import { FiltrosBusqueda } from '../../search/FiltrosBusqueda';
+import { ListadoScreen } from '../../search/ListadoScreen';
 
 type Screen = ComponentType<any>;
 
@@ -32,6 +34,8 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  LISTADO_TAB: ListadoScreen,
+  BUSCADOR: FiltrosBusqueda,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
