@@ -93,7 +93,13 @@ export function AlertHost() {
   }, []);
   if (!pending) return null;
   return (
-    <RNModal visible transparent animationType="fade" onRequestClose={() => {}}>
+    <RNModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={pending.title || pending.message}
+    >
       <View style={styles.dim} testID="alert-layer">
         <View style={styles.card}>
           {pending.title ? <Text style={styles.title}>{pending.title}</Text> : null}

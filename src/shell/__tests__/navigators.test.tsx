@@ -77,6 +77,14 @@ const marker = (key: ScreenKey): string | null => {
     case 'CONDICIONES_DE_CONTRATACION':
     case 'GESTION_DE_CALIDAD':
       return 'page-ui';
+    case 'LOGIN':
+      return 'login-screen';
+    case 'REGISTRO':
+      return 'registro-screen';
+    case 'RECUPERAR_CONTRASENIA':
+      return 'recuperar-screen';
+    case 'MAIL_ENVIADO':
+      return 'mail-enviado-screen';
     case 'INFO':
       return 'acerca-de';
     case 'PREGUNTAS_FRECUENTES':

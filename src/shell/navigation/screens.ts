@@ -2,8 +2,12 @@ import { createElement, type ComponentType } from 'react';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { AcercaDe } from '../../account/AcercaDe';
+import { LoginScreen } from '../../account/LoginScreen';
+import { MailEnviadoScreen } from '../../account/MailEnviadoScreen';
 import { MiPerfil } from '../../account/MiPerfil';
 import { PreguntasFrecuentes } from '../../account/PreguntasFrecuentes';
+import { RecuperarContraseniaScreen } from '../../account/RecuperarContraseniaScreen';
+import { RegistroScreen } from '../../account/RegistroScreen';
 import { Page404 } from '../../components/Page404';
 import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
@@ -44,6 +48,10 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  LOGIN: LoginScreen,
+  REGISTRO: RegistroScreen,
+  RECUPERAR_CONTRASENIA: RecuperarContraseniaScreen,
+  MAIL_ENVIADO: MailEnviadoScreen,
   INFO: AcercaDe,
   PREGUNTAS_FRECUENTES: PreguntasFrecuentes,
   MI_PERFIL: MiPerfil,
