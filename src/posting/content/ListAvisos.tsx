@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CardFluid } from '../../components';
+import { CardFluid } from '../../search/CardFluid';
 import type { AvisoRelacionadoInterface } from '../../backend/services/types/avisos';
 
 /** Posting cards in list order; not paged, not virtualised. */

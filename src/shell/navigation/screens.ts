@@ -62,6 +62,8 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   PREGUNTAS: lazyScreen(() => import('../../posting/questions/Preguntas'), 'Preguntas'),
   AVISOS_SUGERIDOS: lazyScreen(() => import('../../posting/ModalAvisos'), 'ModalAvisos'),
   QR_SCANNER: lazyScreen(() => import('../../posting/qr/QrScanner'), 'QrScanner'),
+  LISTADO_TAB: lazyScreen(() => import('../../search/ListadoScreen'), 'ListadoScreen'),
+  BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
