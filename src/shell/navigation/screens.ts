@@ -7,6 +7,7 @@ import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContra
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
 import { PoliticasDePrivacidadScreen } from '../../legal/PoliticasDePrivacidadScreen';
 import { TerminosYCondicionesScreen } from '../../legal/TerminosYCondicionesScreen';
+import { CurriculumScreen } from '../../cv/CurriculumScreen';
 import { BootError } from '../BootError';
 import { Mantenimiento } from '../startup/Mantenimiento';
 import { OnboardingScreen } from '../startup/OnboardingScreen';
@@ -32,6 +33,7 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  CURRICULUM_TAB: CurriculumScreen,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
