@@ -7,7 +7,17 @@ const { loadSettings } = require('../config/settings');
 const { table, match, error } = require('./http');
 const { createState, token } = require('./state');
 
-const ROUTE_FILES = ['statics', 'outside', 'account', 'curriculum', 'postings', 'companies'];
+const ROUTE_FILES = [
+  'statics',
+  'outside',
+  'account',
+  'curriculum',
+  'search',
+  'postings',
+  'applications',
+  'statistics',
+  'companies',
+];
 const COUNTRY_CODES = ['ar', 'mx', 'pe', 've', 'cl', 'ec', 'pa'];
 
 const ALLOWED_HEADERS = [

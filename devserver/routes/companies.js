@@ -8,7 +8,7 @@ const { logo, banner } = require('../fixtures/logos');
 const F = require('../fixtures/postings');
 const { json, error, file } = require('../http');
 const { signedIn, withCandidate } = require('./account');
-const P = require('./postings');
+const P = require('../jobs');
 
 const isRecord = (v) => !!v && typeof v === 'object' && !Array.isArray(v);
 
