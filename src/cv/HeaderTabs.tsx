@@ -26,13 +26,13 @@ export function HeaderTabs({
   setPage: (update: (page: PageCv) => PageCv) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row}>
       {TABS.map(({ key, index }) => {
         const active = Page.activeTab === index;
         return (
           <ThrottledTouchableOpacity
             key={key}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityState={{ selected: active }}
             onPress={() => setPage((page) => ({ ...page, activeTab: index }))}
             style={styles.tab}

@@ -10,6 +10,8 @@ import { store } from '../../backend/store';
 import { overrideSettings, resetSettings } from '../../config';
 import { loggedEvents, analyticsRecord } from '../../platform/analytics';
 import { navigate, popToTop } from '../../shell/navigation/NavigationService';
+import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
+import { DatosContacto } from '../DatosContacto';
 import { ExperienciaLaborales } from '../ExperienciaLaborales';
 import { ExperienciaEducativa } from '../ExperienciaEducativa';
 import { Idiomas } from '../Idiomas';
@@ -174,6 +176,44 @@ describe('job objective', () => {
     expect(updateCv).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('modal-confirmacion-action'));
     expect((await workOf()).marker).toBe('borrarObjetivo');
+  });
+});
+
+describe('contact data', () => {
+  const data = {
+    email: 'ana@example.com',
+    telefonoCelular: { prefijo: '54', numero: '1144445555' },
+    direccion: null,
+    domicilio: { pais: { id: 1, nombre: 'Argentina' }, provincia: { id: 3, nombre: 'Córdoba' } },
+  };
+
+  it('the editor opens with the provinces, then the localities, of the address', async () => {
+    const order: string[] = [];
+    jest.spyOn(StaticEntitiesServices, 'getProvincias').mockImplementation(async (id) => {
+      order.push(`provincias ${id}`);
+      return { isAvailable: true, provincias: [{ id: 3, nombre: 'Córdoba' }] };
+    });
+    jest.spyOn(StaticEntitiesServices, 'getLocalidades').mockImplementation(async (id) => {
+      order.push(`localidades ${id}`);
+      return { isAvailable: true, localidades: [] };
+    });
+    await draw(<DatosContacto data={data} updateCv={updateCv} />);
+    expect(screen.getByText('+54 1144445555')).toBeTruthy();
+    expect(screen.getByText('Agregá tu dirección')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-contacto-edit'));
+    await flush();
+    expect(order).toEqual(['provincias 1', 'localidades 3']);
+    const [key, params] = navigateMock.mock.calls[0];
+    expect(key).toBe('EDIT_DATOS_CONTACTO');
+    expect(params.staticEntitiesInit.provincias.provincias).toHaveLength(1);
+    expect(params.updateCv).toBe(updateCv);
+  });
+
+  it('a failing list keeps the editor shut', async () => {
+    jest.spyOn(StaticEntitiesServices, 'getProvincias').mockRejectedValue(new Error('500'));
+    await draw(<DatosContacto data={data} updateCv={updateCv} open />);
+    await flush();
+    expect(navigateMock).not.toHaveBeenCalled();
   });
 });
 
