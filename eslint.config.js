@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const layers = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'public/*', 'node_modules/*', 'e2e/.out/*'] },
@@ -14,4 +16,5 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
+  ...layers,
 ]);

@@ -1,39 +1,12 @@
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assert } from './lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-
-// name -> natural size, as the pictures' index gives them
-const SIZES = {
-  IlustracionEmpresasSeguidas: [154, 105],
-  BadgeGptw: [419, 713],
-  IlustracionAvisosGuardados: [150, 109],
-  IconRecomendadosIA: [24, 24],
-  IlustracionFeria: [100, 150],
-  ImagenBannerEmpty: [130, 72],
-  IlustracionMenuSinSesion: [174, 200],
-  LogoLinkedin: [24, 24],
-  IlustracionSinResultados: [123, 140],
-  IconLecturaIA: [20, 20],
-  IlustracionParser: [84, 160],
-  IconUploadCloud: [60, 60],
-  IlustracionUploadExito: [96, 140],
-  IlustracionUploadError: [146, 140],
-  IlustracionUploadSinFoto: [90, 140],
-  LogoGptw: [204, 204],
-  IlustracionTrabajoOTrabaje: [112, 72],
-  IlustracionNoTrabaje: [112, 72],
-  IlustracionCalificacionEnviada: [244, 160],
-  IlustracionDenunciaEnviada: [300, 183],
-  IlustracionSinProductos: [200, 168],
-  LogoTolvek: [81, 20],
-  LogoKvt: [53, 20],
-  LogoSanvoder: [99, 20],
-  LogoLexomar: [53, 16],
-  IlustracionSinMensajes: [180, 165],
-};
+// name -> natural size: the table the pictures' index is built from
+const NATURAL_SIZES = createRequire(import.meta.url)('../src/illustrations/sizes.json');
 
 /** How many of the element's pixels differ from its top-left pixel (the page's background). */
 async function inkOf(page, testId) {
@@ -70,7 +43,7 @@ export const tests = [
     async run({ open }) {
       const page = await open('/?probe=illustrations');
       await page.getByTestId('probe-illustrations').waitFor({ timeout: 20000 });
-      for (const [name, [width, height]] of Object.entries(SIZES)) {
+      for (const [name, [width, height]] of Object.entries(NATURAL_SIZES)) {
         const frame = page.getByTestId(`probe-illustration-${name}`);
         const box = await frame.locator('svg').first().boundingBox();
         assert(box && box.width > 0 && box.height > 0, `${name} has a size`);

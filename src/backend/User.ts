@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { settings } from '../config';
@@ -6,22 +5,24 @@ import { analytics } from '../platform/analytics';
 import { appRestart } from '../platform/appRestart';
 import { device } from '../platform/device';
 import { googleSignIn } from '../platform/googleSignIn';
-import { getUtmcampaign } from '../shell/services/campaign';
-import { dispatch, navigate } from '../shell/navigation/NavigationService';
-import {
-  deleteFCMToken,
-  getFCMToken,
-  requestUserPermission,
-  version,
-} from '../shell/services/push';
 import { Endpoints } from './Endpoints';
-import { Delete, Post, reportFailure, sendRequest } from './request';
+import { getUtmcampaign } from './campaign';
+import { deleteFCMToken, getFCMToken, requestUserPermission, version } from './pushToken';
+import { Delete, Post, reportFailure, sendRequest, statusOf } from './request';
+import { isToken, refreshTokens } from './request/session';
 import { CuentaServices } from './services/CuentaServices';
 import { CurriculumServices } from './services/CurriculumServices';
-import { getItem, removeItem, setItem } from './storage';
+import {
+  EXPIRE_KEY,
+  getItem,
+  REFRESH_KEY,
+  removeItem,
+  SESSION_JWT_KEY,
+  setItem,
+  TOKEN_KEY,
+} from './storage';
 
-/** Where the visit token the backend hands out is kept. */
-export const SESSION_JWT_KEY = 'sessionJwt';
+export { SESSION_JWT_KEY };
 export const REGISTERED_FERIA_KEY = 'registered_feria';
 /** Push-registration markers: set by `saveToken`, cleared by `deleteToken`. */
 export const TOKEN_PUSH_KEY = 'token_push';
@@ -35,6 +36,22 @@ export interface LogoutOptions {
 }
 
 type LogoutHandler = (options: LogoutOptions) => Promise<void>;
+
+/**
+ * Opens the registration with what a provider gave, for an identity the backend does not know;
+ * `fromRegistration` when the sign-in started on the registration screen itself. The shell plugs
+ * its navigation in at start.
+ */
+export type RegistrationOpener = (
+  params: { user: PerfilSocial; app: string; token: string },
+  fromRegistration: boolean,
+) => void;
+
+let openRegistration: RegistrationOpener = () => undefined;
+
+export function setRegistrationOpener(opener: RegistrationOpener | null): void {
+  openRegistration = opener ?? (() => undefined);
+}
 
 /** The social profile a sign-in provider gave, handed to the registration screen. */
 export type PerfilSocial = Record<string, unknown> | null | undefined;
@@ -64,9 +81,9 @@ interface LoginAnswer {
   refresh_token?: string;
 }
 
-const TOKEN = 'token_auth_postulante';
-const EXPIRE = 'token_expiration_auth_postulante_milis';
-const REFRESH = 'refresh_token';
+const TOKEN = TOKEN_KEY;
+const EXPIRE = EXPIRE_KEY;
+const REFRESH = REFRESH_KEY;
 // Nothing in the app writes it; when something does, the next check signs out.
 const SESSION_EXPIRE = 'session_expire';
 
@@ -77,11 +94,6 @@ const LOGIN_KEYS = [TOKEN, REFRESH, EXPIRE, SESSION_JWT_KEY, REGISTERED_FERIA_KE
 
 const isNonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
-
-// A token of blanks alone (a damaged write) is no token: counted as one, the app would show a
-// signed-in user whose every call the backend refuses.
-const isToken = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 const logLogin = (apto: 'Si' | 'No') =>
   analytics
@@ -147,8 +159,8 @@ async function signIn(username: string, password: string, restart: boolean): Pro
 // An answer that refuses the provider's token (the backend knows no such account); a lost
 // connection or a server failure is no refusal.
 const isRefusal = (error: unknown): boolean => {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  const status = statusOf(error);
+  return status !== undefined && status >= 400 && status < 500;
 };
 
 const defaultLogout: LogoutHandler = async ({ deleteToken = false, afterAction }) => {
@@ -202,9 +214,7 @@ const User = {
       });
     } catch (error) {
       if (!isRefusal(error)) throw new Error(String(error));
-      const params = { user, app: provider, token };
-      if (origin === 'registro') dispatch(CommonActions.setParams(params));
-      else navigate('REGISTRO', params);
+      openRegistration({ user, app: provider, token }, origin === 'registro');
       return;
     }
     if (!answer || typeof answer !== 'object' || !isToken(answer.access_token)) return;
@@ -296,10 +306,8 @@ const User = {
   },
 
   /** Replaces the stored tokens with those of a refresh answer; an empty access token changes nothing. */
-  async refreshToken(accessToken?: string | null, refreshToken?: string | null): Promise<void> {
-    if (!isToken(accessToken)) return;
-    await setItem(TOKEN, accessToken);
-    if (isToken(refreshToken)) await setItem(REFRESH, refreshToken);
+  refreshToken(accessToken?: string | null, refreshToken?: string | null): Promise<void> {
+    return refreshTokens(accessToken, refreshToken);
   },
 
   /** Registers the phone's push token for the signed-in candidate and marks it done. */
@@ -331,8 +339,7 @@ const User = {
       await removeItem(VERSION_APP_KEY);
     } catch (error) {
       reportFailure(error, Delete, path);
-      const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-      throw Object.assign(new Error(String(error)), { status });
+      throw Object.assign(new Error(String(error)), { status: statusOf(error) });
     }
   },
 };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../config';
-import { LANGUAGES } from '../texts/i18n';
+import { LANGUAGES } from '../config/languages';
 import COUNTRY_LIST, { API_URL, COUNTRY_PATH, type CountryInfo } from './countries';
 
 export { COUNTRY_LIST, API_URL, COUNTRY_PATH };

@@ -2,15 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+/** The session's key names, read by the request road and the login state alike. */
+export const TOKEN_KEY = 'token_auth_postulante';
+export const REFRESH_KEY = 'refresh_token';
+export const EXPIRE_KEY = 'token_expiration_auth_postulante_milis';
+/** Where the visit token the backend hands out is kept. */
+export const SESSION_JWT_KEY = 'sessionJwt';
+
 /**
  * The one place the app keeps values on the phone. The login tokens and the visit token are
  * secrets: on a phone they live in the platform's secure store under the same key names; on web,
  * which has none, the key-value store serves. Everything else stays in the key-value store.
  */
 export const SECRET_KEYS: readonly string[] = Object.freeze([
-  'token_auth_postulante',
-  'refresh_token',
-  'sessionJwt',
+  TOKEN_KEY,
+  REFRESH_KEY,
+  SESSION_JWT_KEY,
 ]);
 
 /** The operations this module needs of a secure store. */

@@ -1,4 +1,4 @@
-import { remoteConfigServices } from '../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../backend/services/remoteConfigServices';
 
 const ratio = (value: unknown): number => (typeof value === 'number' ? value : Number(value ?? 0));
 

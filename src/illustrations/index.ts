@@ -27,6 +27,7 @@ import LogoLexomarSvg from './LogoLexomar';
 import LogoLinkedinSvg from './LogoLinkedin';
 import LogoSanvoderSvg from './LogoSanvoder';
 import LogoTolvekSvg from './LogoTolvek';
+import sizes from './sizes.json';
 
 // The app's pictures, each a drawing of its own natural size that a caller may resize.
 export const BadgeGptw = BadgeGptwSvg;
@@ -56,35 +57,11 @@ export const LogoLinkedin = LogoLinkedinSvg;
 export const LogoSanvoder = LogoSanvoderSvg;
 export const LogoTolvek = LogoTolvekSvg;
 
-/** Every picture with its natural size (width, height), in the order of the index. */
-export const NATURAL_SIZES = Object.freeze({
-  IlustracionEmpresasSeguidas: [154, 105],
-  BadgeGptw: [419, 713],
-  IlustracionAvisosGuardados: [150, 109],
-  IconRecomendadosIA: [24, 24],
-  IlustracionFeria: [100, 150],
-  ImagenBannerEmpty: [130, 72],
-  IlustracionMenuSinSesion: [174, 200],
-  LogoLinkedin: [24, 24],
-  IlustracionSinResultados: [123, 140],
-  IconLecturaIA: [20, 20],
-  IlustracionParser: [84, 160],
-  IconUploadCloud: [60, 60],
-  IlustracionUploadExito: [96, 140],
-  IlustracionUploadError: [146, 140],
-  IlustracionUploadSinFoto: [90, 140],
-  LogoGptw: [204, 204],
-  IlustracionTrabajoOTrabaje: [112, 72],
-  IlustracionNoTrabaje: [112, 72],
-  IlustracionCalificacionEnviada: [244, 160],
-  IlustracionDenunciaEnviada: [300, 183],
-  IlustracionSinProductos: [200, 168],
-  LogoTolvek: [81, 20],
-  LogoKvt: [53, 20],
-  LogoSanvoder: [99, 20],
-  LogoLexomar: [53, 16],
-  IlustracionSinMensajes: [180, 165],
-} as const);
+/**
+ * Every picture with its natural size (width, height), in the order of the index. Kept as data
+ * so the browser test reads the same table.
+ */
+export const NATURAL_SIZES = Object.freeze(sizes);
 
 export type IllustrationName = keyof typeof NATURAL_SIZES;
 

@@ -17,8 +17,16 @@ export function createRecorded<Call>(): Recorded<Call> {
 type Registry = Record<string, unknown>;
 const g = globalThis as { __platformFakes?: Registry };
 
-/** Exposes a stand-in to browser tests (window.__platformFakes); no effect on a real vendor SDK. */
+// Written into the code at build time (metro.config.js); unset under jest. Only pre-production
+// builds and tests hand the stand-ins' controls out.
+const FAKES_EXPOSED = process.env.EXPO_PUBLIC_ENV_VERSION !== 'p';
+
+/**
+ * Exposes a stand-in to browser tests (window.__platformFakes) in pre-production builds and
+ * tests; a production build drops it. No effect on a real vendor SDK.
+ */
 export function exposeFake(name: string, fake: unknown): void {
+  if (!FAKES_EXPOSED) return;
   g.__platformFakes = g.__platformFakes ?? {};
   g.__platformFakes[name] = fake;
 }

@@ -5,27 +5,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { hideModal, store } from '../backend/store';
+import { store } from '../backend/store';
 import { ToastHost } from '../components/Toast';
 import { isPreProduction, settings } from '../config';
 import { sessionReplay } from '../platform';
 import { exposeFake } from '../platform/recorder';
 import * as NavigationService from './navigation/NavigationService';
-import { goBack, navigate, navigationRef } from './navigation/NavigationService';
+import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { probeFromLocation } from './probes';
 import { ErrorServices } from './services/ErrorServices';
+import { registerBackendHandlers } from './services/backendHandlers';
 
-// The error service opens its page through the navigation service; before the navigation
-// exists no page can open, so the lock is given back rather than held for the whole run.
-ErrorServices.setPageOpener(({ closeComponent, restart }) => {
-  if (!navigationRef.isReady()) {
-    store.dispatch(hideModal());
-    return;
-  }
-  if (closeComponent) goBack();
-  navigate('BOOT_ERROR', { restart });
-});
+// the backend reaches the error page, the sign-out and the registration through the shell
+registerBackendHandlers();
 
 /** Session replay hears of every screen change on production Android builds with a key. */
 export const isClarityActive = (os: string = Platform.OS) =>

@@ -1,3 +1,4 @@
+import { withoutDiacritics } from '../backend/services/shared';
 import { t } from './i18n';
 
 type Amount = number | string | null | undefined | false;
@@ -158,9 +159,7 @@ export function numberFormatting(
 
 /** Slug of a place name: "Río Negro" gives "rio-negro". */
 export function normalize(text: unknown): string {
-  return String(text)
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
+  return withoutDiacritics(String(text))
     .replace(/[^-A-Za-z0-9]+/g, '-')
     .toLowerCase();
 }

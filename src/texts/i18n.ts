@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { LANGUAGES, type Language } from '../config/languages';
 import { exportBase } from './base';
 import cl from './countries/cl';
 import ec from './countries/ec';
@@ -9,9 +10,7 @@ import pe from './countries/pe';
 import { deepMerge, lookup } from './lookup';
 import type { Group, NamespaceFactory } from './types';
 
-/** Language codes in the order the service registers them. */
-export const LANGUAGES = ['es', 'cl', 'ec', 'pa', 'mx', 've', 'pe'] as const;
-export type Language = (typeof LANGUAGES)[number];
+export { LANGUAGES, type Language };
 
 const COUNTRY_OVERRIDES: Record<Exclude<Language, 'es'>, NamespaceFactory> = {
   cl,

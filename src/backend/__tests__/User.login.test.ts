@@ -11,6 +11,7 @@ import { googleSignInFake, googleSignInRecord } from '../../platform/googleSignI
 import { pushFake, pushRecord } from '../../platform/pushMessaging';
 import { dispatch, navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../shell/services/ErrorServices';
+import { registerBackendHandlers } from '../../shell/services/backendHandlers';
 import { setUtmcampaign } from '../../shell/services/campaign';
 import { CuentaServices } from '../services/CuentaServices';
 import {
@@ -38,6 +39,8 @@ let backend: TestBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend();
+  // the registration a refused identity opens and the ended session's sign-out, as at start
+  registerBackendHandlers();
   ErrorServices.setPageOpener(() => undefined);
 });
 afterAll(async () => {

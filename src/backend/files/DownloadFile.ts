@@ -1,4 +1,4 @@
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../request/ErrorServices';
 import { mediaTypeOf } from './mediaTypes';
 import { prepareDownload, saveDownload } from './saveDownload';
 

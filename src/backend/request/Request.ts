@@ -3,12 +3,11 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { settings } from '../../config';
-import { reportBody } from '../../shell/services/Logger';
-import User from '../User';
 import { getApiUrl, getCountrySelection } from '../countryContext';
-import { getItem } from '../storage';
-import { deleteDatosPersonales, store } from '../store';
+import { getItem, REFRESH_KEY, TOKEN_KEY } from '../storage';
+import { reportBody } from './Logger';
 import { http, readHeader, UPLOAD_TIMEOUT_MS } from './http';
+import { endSession, refreshTokens } from './session';
 
 export const NO_CONNECTION_MESSAGE = 'Upps sin conexion a internet';
 export const NO_BASE_URL_MESSAGE = 'No hay dirección del servidor para el país actual';
@@ -86,8 +85,8 @@ export default class Request<Answer = unknown> {
     const headers = this.headers;
     const [country, accessToken, refreshToken] = await Promise.all([
       getCountrySelection(),
-      getItem(User.token),
-      getItem(User.refresh),
+      getItem(TOKEN_KEY),
+      getItem(REFRESH_KEY),
     ]);
     setHeader(headers, 'Cache-Control', 'no-cache');
     if (findHeader(headers, 'Content-Type') === undefined)
@@ -120,9 +119,6 @@ export default class Request<Answer = unknown> {
     return this.body;
   }
 
-  /** No check of its own: the place a request kind adds one. */
-  validate(): void {}
-
   hasBaseURL(): boolean {
     return !this.isEmptyField(this.baseURL);
   }
@@ -148,18 +144,13 @@ export default class Request<Answer = unknown> {
   async handleResponse(response: AxiosResponse | undefined): Promise<Answer> {
     const headers = response?.headers;
     // only a signed-in user is signed out: restarting a signed-out app would repeat on every call
-    if (readHeader(headers, 'x-session-expiry') && (await getItem(User.token))) {
-      // the kept copy of the personal data goes too, as at a sign-out from the menu: left in
-      // place, the next user of the phone sees the former one's photo and name
-      await User.logout({
-        deleteToken: false,
-        afterAction: () => void store.dispatch(deleteDatosPersonales()),
-      });
+    if (readHeader(headers, 'x-session-expiry') && (await getItem(TOKEN_KEY))) {
+      await endSession();
       // tokens that came with the expiry would sign the user back in before the restart
       return response?.data as Answer;
     }
     if (readHeader(headers, 'token_auth_refresh')) {
-      await User.refreshToken(
+      await refreshTokens(
         readHeader(headers, 'token_auth_postulante'),
         readHeader(headers, 'refresh_token_auth_postulante'),
       );
@@ -196,9 +187,8 @@ async function jsonConfig(request: Request, sendsBody: boolean): Promise<AxiosRe
 class Method {
   static readonly methodName: string = 'Method';
 
-  validateRequest(request: Request): void {
-    request.validate();
-  }
+  /** A method's checks of the request before it goes out; the base has none. */
+  validateRequest(_request: Request): void {}
 
   async call(request: Request): Promise<AxiosResponse | undefined> {
     this.validateRequest(request);
@@ -206,10 +196,6 @@ class Method {
   }
 
   getRestCallback(_request: Request): Promise<AxiosResponse> | undefined {
-    return undefined;
-  }
-
-  getName(): string | undefined {
     return undefined;
   }
 }
@@ -223,9 +209,6 @@ export class Get extends Method {
   async getRestCallback(request: Request): Promise<AxiosResponse> {
     return http.get(request.getPath(), await jsonConfig(request, false));
   }
-  getName(): string {
-    return 'GET';
-  }
 }
 
 export class Delete extends Method {
@@ -237,9 +220,6 @@ export class Delete extends Method {
   async getRestCallback(request: Request): Promise<AxiosResponse> {
     return http.delete(request.getPath(), await jsonConfig(request, false));
   }
-  getName(): string {
-    return 'DELETE';
-  }
 }
 
 export class Post extends Method {
@@ -247,9 +227,6 @@ export class Post extends Method {
   async getRestCallback(request: Request): Promise<AxiosResponse> {
     const body = request.hasBody() ? request.getBody() : undefined;
     return http.post(request.getPath(), body, await jsonConfig(request, body !== undefined));
-  }
-  getName(): string {
-    return 'POST';
   }
 }
 
@@ -259,9 +236,6 @@ export class Patch extends Method {
     const body = request.hasBody() ? request.getBody() : undefined;
     return http.patch(request.getPath(), body, await jsonConfig(request, body !== undefined));
   }
-  getName(): string {
-    return 'PATCH';
-  }
 }
 
 export class Put extends Method {
@@ -269,9 +243,6 @@ export class Put extends Method {
   async getRestCallback(request: Request): Promise<AxiosResponse> {
     const body = request.hasBody() ? request.getBody() : undefined;
     return http.put(request.getPath(), body, await jsonConfig(request, body !== undefined));
-  }
-  getName(): string {
-    return 'PUT';
   }
 }
 

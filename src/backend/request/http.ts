@@ -5,8 +5,7 @@ import axios, {
 } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 
-import { SESSION_JWT_KEY } from '../User';
-import { getItem, setItem } from '../storage';
+import { getItem, SESSION_JWT_KEY, setItem } from '../storage';
 
 /** One random identifier per run of the app, sent until the backend hands out a visit token. */
 export const PRE_SESSION_ID: string = uuidv4();

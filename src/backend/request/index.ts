@@ -25,3 +25,5 @@ export {
   RequestFailure,
   type RequestWrapper,
 } from './wrappers';
+export { messageOf, statusOf, toRequestFailure } from './failure';
+export { setSessionEndHandler, type SessionEndHandler } from './session';

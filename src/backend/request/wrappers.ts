@@ -1,34 +1,9 @@
-import { ErrorServices } from '../../shell/services/ErrorServices';
-import { Logger, LoggerNewRelic, reportBody } from '../../shell/services/Logger';
+import { ErrorServices } from './ErrorServices';
+import { Logger, LoggerNewRelic, reportBody } from './Logger';
 import Request, { type MethodClass, type RequestHeaders } from './Request';
+import { messageOf, RequestFailure, toRequestFailure } from './failure';
 
-/**
- * What a resolve-with-error call gives in place of an answer: the failure's message and, when an
- * answer came, its status. It keeps no request headers, so a screen cannot show or log them.
- */
-export class RequestFailure extends Error {
-  readonly status?: number;
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'RequestFailure';
-    this.status = status;
-  }
-}
-
-/** Tells a failure from an answer, so a failed save is not taken for a done one. */
-export function isRequestFailure(value: unknown): value is RequestFailure {
-  return value instanceof RequestFailure;
-}
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
-
-const statusOf = (error: unknown): number | undefined => {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-};
+export { RequestFailure, isRequestFailure } from './failure';
 
 /** Runs one call through the request object; its failure reaches the caller unchanged. */
 export function sendRequest<Answer = unknown>(
@@ -88,7 +63,7 @@ export function requestWrapper(
           void ErrorServices.handlerError({ closeComponent: false });
           throw new Error(String(error));
         case 'resolve-with-error':
-          return new RequestFailure(messageOf(error), statusOf(error));
+          return toRequestFailure(error);
         case 'fixed-message':
           throw new Error(message);
       }

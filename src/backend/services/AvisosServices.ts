@@ -1,9 +1,7 @@
 import { Endpoints } from '../Endpoints';
-import { Delete, Get, Post, Put, sendRequest } from '../request';
-// straight from its module: the request object reaches this service through the login state
-import { requestWrapper } from '../request/wrappers';
-import { getUtmcampaign } from '../../shell/services/campaign';
-import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
+import { Delete, Get, Post, Put, requestWrapper, sendRequest } from '../request';
+import { getUtmcampaign } from '../campaign';
+import { remoteConfigServices } from './remoteConfigServices';
 import type {
   AvisoNoInteresado,
   AvisoRelacionadoInterface,
@@ -25,6 +23,7 @@ import type {
   SolicitudPostulacion,
 } from './types/avisos';
 import type { PerfilEmpresa } from './types/empresas';
+import type { Identificador } from './shared';
 
 export const AVISOS_ERROR_MESSAGE = 'Error en AvisosServices realizando el request';
 
@@ -34,8 +33,6 @@ const RequestAviso = requestWrapper('fixed-message', AVISOS_ERROR_MESSAGE);
 export const SEARCH_PAGE_SIZE = 20;
 const RECOMMENDED_LIMIT = 5;
 const RECOMMENDED_SOURCE = 'perfil_usuario_recomendados_postulante';
-
-type Identificador = number | string;
 
 /**
  * The search path for a page. The country's search version is read at every call, so a change of

@@ -1,7 +1,5 @@
 import { Endpoints } from '../Endpoints';
-import { Delete, Get, Post, Put } from '../request';
-// straight from its module: the request object reaches this service through the login state
-import { requestWrapper } from '../request/wrappers';
+import { Delete, Get, Post, Put, requestWrapper } from '../request';
 import type {
   CalificacionEmpleado,
   CalificacionNoEmpleado,
@@ -17,19 +15,15 @@ import type {
   Siguiendo,
   SugerenciaEmpresa,
 } from './types/empresas';
+import { withoutDiacritics, type Identificador } from './shared';
 
 export const COMPANY_ERROR_MESSAGE = 'Error en CompanyService realizando el request';
 
 const RequestCompany = requestWrapper('fixed-message', COMPANY_ERROR_MESSAGE);
 
-type Identificador = number | string;
-
 /** The typed company text without accents or acute-accent signs; the path table encodes it. */
 export const cleanSuggestionText = (text: string): string =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\u00b4/g, '');
+  withoutDiacritics(text).replace(/\u00b4/g, '');
 
 /** `pageSize` when given and `sortByGptw` when true, in that order; neither gives "". */
 export function recommendedQuery(pageSize?: number | null, sortByGptw?: boolean): string {

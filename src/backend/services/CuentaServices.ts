@@ -1,10 +1,20 @@
 import { Endpoints } from '../Endpoints';
 import { getCountryCode, getCountrySelection, setCountrySelection } from '../countryContext';
-import { Delete, Get, Post, Put, RequestFailure, sendRequest, type MethodClass } from '../request';
-// straight from its module: the request object reaches this service through the login state
-import { requestWrapper } from '../request/wrappers';
+import { version } from '../pushToken';
+import {
+  Delete,
+  Get,
+  Post,
+  Put,
+  requestWrapper,
+  sendRequest,
+  toRequestFailure,
+  type MethodClass,
+} from '../request';
 import { device } from '../../platform/device';
-import { version } from '../../shell/services/push';
+import type { Identificador } from './shared';
+
+export type { Identificador } from './shared';
 
 const RequestCuenta = requestWrapper('show-and-rethrow');
 
@@ -20,11 +30,7 @@ async function RequestDeleteCuenta<Answer = unknown>(
   try {
     return await sendRequest<Answer>(method, path, body);
   } catch (error) {
-    const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-    throw new RequestFailure(
-      error instanceof Error ? error.message : String(error),
-      typeof status === 'number' ? status : undefined,
-    );
+    throw toRequestFailure(error);
   }
 }
 
@@ -65,7 +71,6 @@ export interface RegistroFeria {
   documento: string;
   postulanteId: number | string;
 }
-export type Identificador = number | string;
 
 /** Dotted version texts compared part by part as whole numbers; missing parts count as 0. */
 export function compareVersions(a: string, b: string): number {

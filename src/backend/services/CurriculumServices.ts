@@ -8,21 +8,20 @@ import {
   Post,
   PostFormData,
   Put,
-  RequestFailure,
   reportFailure,
+  requestWrapper,
   sendRequest,
+  toRequestFailure,
   type FilePart,
 } from '../request';
-// straight from its module: the request object reaches this service through the login state
-import { requestWrapper } from '../request/wrappers';
+import { withoutDiacritics, type Identificador } from './shared';
+
+export { withoutDiacritics };
 
 const RequestCurriculum = requestWrapper('resolve-with-error');
 
-type Identificador = number | string;
 type Registro = Record<string, unknown>;
 
-/** The header the uploads name; the boundary that goes out is the one the body is built with. */
-export const MULTIPART_CONTENT_TYPE = 'multipart/form-data;boundary=gc0p4Jq0M2Yt08jU534c0p';
 const DISABILITY_CERTIFICATE = 'DISABILITY_CERTIFICATE';
 
 /** A file picked or recorded for upload. */
@@ -51,10 +50,6 @@ const withoutFirstPlus = (value: unknown) =>
 const asNamed = (value: unknown, idKey: string) =>
   value !== null && typeof value === 'object' ? value : { [idKey]: null, nombre: value };
 
-/** Drops the diacritics: accented letters lose their accents, "ñ" becomes "n". */
-export const withoutDiacritics = (text: string): string =>
-  text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-
 /** The part "file" of an upload; on iOS the address goes without its leading "file://". */
 export function filePart(file: ArchivoSubida): FilePart {
   const uri =
@@ -64,15 +59,9 @@ export function filePart(file: ArchivoSubida): FilePart {
   return { uri, name: file.name, type: file.type, ...(file.file ? { file: file.file } : {}) };
 }
 
-const upload = (path: string, file: ArchivoSubida, contentType = MULTIPART_CONTENT_TYPE) =>
-  sendRequest(PostFormData, path, filePart(file), { 'Content-Type': contentType });
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String((error as { message?: unknown })?.message);
-const statusOf = (error: unknown) => {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-};
+// the multipart method names the content type with the boundary it builds the body with
+const upload = (path: string, file: ArchivoSubida) =>
+  sendRequest(PostFormData, path, filePart(file));
 
 /** The candidate's CV requests. Most resolve with a `RequestFailure` instead of failing. */
 const CurriculumServices = {
@@ -194,7 +183,7 @@ const CurriculumServices = {
     try {
       return await upload(Endpoints.VIDEO_CV, video);
     } catch (error) {
-      return new RequestFailure(messageOf(error), statusOf(error));
+      return toRequestFailure(error);
     }
   },
 

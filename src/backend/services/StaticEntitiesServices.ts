@@ -1,8 +1,6 @@
 import { Endpoints } from '../Endpoints';
 import { COUNTRY_PATH, getApiUrl, getBasePath, getCountryName, getIdPais } from '../countryContext';
-import { Get, type MethodClass } from '../request';
-// straight from its module: the request object reaches this service through the login state
-import { requestWrapper } from '../request/wrappers';
+import { Get, requestWrapper, type MethodClass } from '../request';
 import {
   setAreas,
   setAreasEstudios,
@@ -20,6 +18,7 @@ import {
   type StaticEntity,
   type StaticList,
 } from '../store';
+import type { Identificador } from './shared';
 
 export { getIdPais, getCountryName, COUNTRY_PATH };
 
@@ -32,7 +31,6 @@ export const CAPITAL_FEDERAL: Readonly<StaticEntity> = Object.freeze({
 });
 const ARGENTINA_PORTAL_ID = '1';
 
-type Identificador = number | string;
 type ActionCreator = (list: StaticList) => AppAction;
 
 const nameOf = (entry: unknown, lower: boolean): string | undefined => {

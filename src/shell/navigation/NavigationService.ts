@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { TAB_SCREENS } from './groups';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -45,7 +46,7 @@ const route = (key: ScreenKey) => ScreenNames[key];
 export function navigate(key: ScreenKey, params?: Params): void {
   if (!navigationRef.isReady()) return;
   const name = route(key);
-  const tab = TAB_KEYS.includes(key);
+  const tab = (TAB_SCREENS as readonly ScreenKey[]).includes(key);
   if (tab || key === 'BOTTOM_TABS') {
     const inner = tab ? { screen: name, params } : params;
     navigationRef.dispatch(
@@ -74,14 +75,6 @@ export function dispatch(action: NavigationAction): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(action);
 }
-
-const TAB_KEYS: readonly ScreenKey[] = [
-  'HOME_TAB',
-  'FAVORITOS_TAB',
-  'LISTADO_TAB',
-  'POSTULACIONES_TAB',
-  'CURRICULUM_TAB',
-];
 
 const service: DispatchingNavigation = { dispatch };
 

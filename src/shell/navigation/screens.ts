@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { DrawerNavigator } from './DrawerNavigator';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { Page404 } from '../../components/Page404';
 import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
@@ -17,6 +16,14 @@ import { placeholder } from './placeholder';
 
 type Screen = ComponentType<any>;
 
+// The drawer's tabs draw their screens from this table, so the drawer is loaded when first drawn:
+// neither module then needs the other to have finished loading.
+function DrawerMenu(props: object) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DrawerNavigator } = require('./DrawerNavigator') as typeof import('./DrawerNavigator');
+  return createElement(DrawerNavigator, props);
+}
+
 /**
  * The component of every screen key. A subsystem's screen replaces its placeholder here when it
  * lands; nothing else registers screens.
@@ -26,7 +33,7 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   ONBOARDING: OnboardingScreen,
   PUSH_ACTUALIZACION: PageActualizacion,
   MANTENIMIENTO: Mantenimiento,
-  DRAWER_MENU: DrawerNavigator,
+  DRAWER_MENU: DrawerMenu,
   BOOT_ERROR: BootError,
   ERROR_404: Page404,
   POLITICAS_DE_PRIVACIDAD: PoliticasDePrivacidadScreen,

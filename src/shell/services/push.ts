@@ -1,10 +1,15 @@
 import User from '../../backend/User';
+import { requestUserPermission, version } from '../../backend/pushToken';
 import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
 
-/** The app version: sent with the push-token registration and the notification queries. */
-export const version = '9.16.0';
+export {
+  version,
+  requestUserPermission,
+  getFCMToken,
+  deleteFCMToken,
+} from '../../backend/pushToken';
 
 /** The data record of a push message; every member is a text. */
 export interface DatosPush {
@@ -40,37 +45,6 @@ export function parseExternal(external?: string | null): boolean | undefined {
     return Boolean(JSON.parse(external));
   } catch {
     return undefined;
-  }
-}
-
-/** Asks for permission to deliver notifications: true when authorised or provisional. */
-export async function requestUserPermission(): Promise<boolean> {
-  try {
-    const answer = await pushMessaging.requestPermission();
-    return answer === 'authorized' || answer === 'provisional';
-  } catch {
-    return false;
-  }
-}
-
-/** The device's current push token, or null when the push service cannot give one. */
-export async function getFCMToken(): Promise<string | null> {
-  try {
-    return await pushMessaging.getToken();
-  } catch (error) {
-    console.log('ERROR TOKERN FCM ' + String(error));
-    return null;
-  }
-}
-
-/** Starts the deletion of the device's push token; true once started, not waiting for it. */
-export async function deleteFCMToken(): Promise<boolean> {
-  try {
-    // the deletion's own outcome is not followed
-    pushMessaging.deleteToken().catch(() => undefined);
-    return true;
-  } catch {
-    return false;
   }
 }
 

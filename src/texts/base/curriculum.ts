@@ -1,4 +1,4 @@
-import { calculateAge, getYear } from '../dates';
+import { calculateAge, getYear } from '../calendar';
 import type { Group } from '../types';
 
 /** The brand as written in the build setting, with only its first letter raised. */

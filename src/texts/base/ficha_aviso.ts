@@ -1,4 +1,4 @@
-import { calculateDaySincePublish } from '../dates';
+import { calculateDaySincePublish } from '../calendar';
 import type { Group } from '../types';
 
 const ficha_aviso = (): Group => ({

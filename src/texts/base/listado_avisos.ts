@@ -1,4 +1,4 @@
-import { calculateDaySincePublish, getNumberOfDays } from '../dates';
+import { calculateDaySincePublish, getNumberOfDays } from '../calendar';
 import type { Group } from '../types';
 
 const listado_avisos = (): Group => ({

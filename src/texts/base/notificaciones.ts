@@ -1,4 +1,4 @@
-import { calculateDay, dateNow } from '../dates';
+import { calculateDay, dateNow } from '../calendar';
 import type { Group } from '../types';
 
 const notificaciones = (): Group => ({

@@ -8,6 +8,7 @@ import { getDatosPersonales, setDatosPersonales, store } from '../../store';
 import Request, { Delete, Get, Patch, Post, PostFormData, Put, type MethodClass } from '..';
 import { http, PRE_SESSION_ID, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../http';
 import { useNodeHttp } from '../testing';
+import { registerBackendHandlers } from '../../../shell/services/backendHandlers';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startDevserver } = require('../../../../devserver/server');
@@ -35,6 +36,8 @@ const pointAtServer = () =>
 
 beforeAll(async () => {
   useNodeHttp();
+  // an answer that ends the session signs out through the shell's handler, as at start
+  registerBackendHandlers();
   server = await startDevserver({ port: 0, testMode: true });
 });
 afterAll(async () => {

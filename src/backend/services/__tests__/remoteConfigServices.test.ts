@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { overrideSettings, resetSettings } from '../../../config';
-import { REQUEST_TIMEOUT_MS } from '../../../backend/request/http';
+import { REQUEST_TIMEOUT_MS } from '../../request/http';
 import { remoteConfigFake, remoteConfigRecord } from '../../../platform/remoteConfig';
 import { CLAVES_REMOTAS, remoteConfigServices as rc } from '../remoteConfigServices';
 

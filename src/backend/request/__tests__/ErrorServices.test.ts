@@ -1,4 +1,4 @@
-import { hideModal, store } from '../../../backend/store';
+import { hideModal, store } from '../../store';
 import { ErrorServices } from '../ErrorServices';
 
 const opened = jest.fn();

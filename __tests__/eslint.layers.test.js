@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+// The layer check against a small tree of its own: each case adds modules and names the rule
+// that must (or must not) fire on one of them.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { ESLint } = require('eslint');
+const expoConfig = require('eslint-config-expo/flat');
+
+const { layerConfig } = require('../eslint.layers');
+
+let root;
+
+beforeAll(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+});
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+async function problems(files, checked) {
+  const dir = fs.mkdtempSync(path.join(root, 'case-'));
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  const eslint = new ESLint({
+    cwd: dir,
+    overrideConfigFile: true,
+    overrideConfig: [...expoConfig, ...layerConfig(dir)],
+  });
+  const [result] = await eslint.lintFiles([path.join(dir, checked)]);
+  return result.messages
+    .map((m) => m.ruleId)
+    .filter((rule) => rule === 'import/no-cycle' || rule === 'import/no-restricted-paths');
+}
+
+const up = (from, to) => ({
+  [`src/${from}/a.ts`]: `import { b } from '${path.posix.relative(`src/${from}`, `src/${to}/b`)}';\nexport const a = b;\n`,
+  [`src/${to}/b.ts`]: 'export const b = 1;\n',
+});
+
+describe('layer check', () => {
+  it.each([
+    [
+      'backend importing the shell',
+      up('backend', 'shell/services'),
+      ['import/no-restricted-paths'],
+    ],
+    ['the kit importing a feature', up('components', 'search'), ['import/no-restricted-paths']],
+    ['the texts importing the shell', up('texts', 'shell'), ['import/no-restricted-paths']],
+    ['platform importing backend', up('platform', 'backend'), ['import/no-restricted-paths']],
+    ['config importing the kit', up('config', 'components'), ['import/no-restricted-paths']],
+    ['the shell importing backend', up('shell', 'backend'), []],
+    ['a feature importing the kit', up('cv', 'components/forms'), []],
+    ['the kit importing the texts', up('components', 'texts'), []],
+    ['backend importing platform', up('backend', 'platform'), []],
+  ])('%s', async (_case, files, rules) => {
+    const key = Object.keys(files)[0];
+    expect(await problems(files, key)).toEqual(rules);
+  });
+
+  it('a backend module may show a picture kept with the kit', async () => {
+    const files = {
+      'src/backend/a.ts': "export const flag = require('../components/images/flag.png');\n",
+      'src/components/images/flag.png': '',
+    };
+    expect(await problems(files, 'src/backend/a.ts')).toEqual([]);
+  });
+
+  it('fails on a cycle of static imports, not on one closed by a lazy loader', async () => {
+    const cycle = {
+      'src/shell/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+      'src/shell/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+    };
+    expect(await problems(cycle, 'src/shell/a.ts')).toEqual(['import/no-cycle']);
+    const lazy = {
+      'src/shell/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+      'src/shell/b.ts': "export const b = () => import('./a');\n",
+    };
+    expect(await problems(lazy, 'src/shell/a.ts')).toEqual([]);
+  });
+});
