@@ -1,6 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { AcercaDe } from '../../account/AcercaDe';
+import { MiPerfil } from '../../account/MiPerfil';
+import { PreguntasFrecuentes } from '../../account/PreguntasFrecuentes';
 import { Page404 } from '../../components/Page404';
 import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
@@ -40,6 +43,9 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  INFO: AcercaDe,
+  PREGUNTAS_FRECUENTES: PreguntasFrecuentes,
+  MI_PERFIL: MiPerfil,
   CURRICULUM_TAB: CurriculumScreen,
 };
 
