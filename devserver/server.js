@@ -101,12 +101,22 @@ function accessAllowed(req, settings) {
   );
 }
 
+// A planned failure with a `path` (and optionally a `method`) waits for a call that matches it;
+// one without takes the next call, as before.
+function nextFailure(failNext, method, pathname) {
+  const at = failNext.findIndex(
+    (f) =>
+      !f?.path || (pathname.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method)),
+  );
+  return at < 0 ? undefined : failNext.splice(at, 1)[0];
+}
+
 // Test controls: make the next answers fail, expire the session or refresh the tokens.
-function applyControls(state, result) {
+function applyControls(state, result, method, pathname) {
   const c = state.control;
   const headers = { ...result.headers };
   let out = { ...result, headers };
-  const fail = c.failNext.shift();
+  const fail = nextFailure(c.failNext, method, pathname);
   if (fail)
     out = { status: fail.status, body: fail.body ?? { message: 'Error del servidor' }, headers };
   if (c.expireNext > 0) {
@@ -222,7 +232,7 @@ function createHandler({ settings, testMode, state, routes }) {
           })
         : error(404, 'Not found');
     }
-    result = applyControls(state, result);
+    result = applyControls(state, result, req.method, pathname);
     return send(res, result.status, result.body, {
       ...result.headers,
       'x-session-jwt': sessionJwt,

@@ -147,11 +147,25 @@ export const tests = [
       await page.evaluate((c) => localStorage.setItem('countryInfo', c), JSON.stringify(ARGENTINA));
       await page.reload();
       // a signed-out start lands on the sign-in screen; the menu's screen is one step away
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await page.waitForFunction(
+        () => {
+          const { routes } = window.__platformFakes.navigation.navigationRef.getRootState();
+          return routes[routes.length - 1].name === 'LOGIN';
+        },
+        null,
+        WAIT,
+      );
       await page.evaluate(() => window.__platformFakes.navigation.replaceScreen());
       await visible(page, 'tab-CURRICULUM').waitFor(WAIT);
       await visible(page, 'tab-CURRICULUM').click();
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await page.waitForFunction(
+        () => {
+          const { routes } = window.__platformFakes.navigation.navigationRef.getRootState();
+          return routes[routes.length - 1].name === 'LOGIN';
+        },
+        null,
+        WAIT,
+      );
       const top = await page.evaluate(() => {
         const { routes } = window.__platformFakes.navigation.navigationRef.getRootState();
         return routes[routes.length - 1];

@@ -31,6 +31,8 @@ export function SeccionPerfilPrivacidad({
           testID="privacidad-switch"
           value={publico}
           label={publico ? 'Público' : 'Privado'}
+          // the caption only names the state; the section's title names what it switches
+          accessibilityLabel={titulo}
           onValueChange={() => action(publico ? 'privado' : 'publico')}
         />
       </View>

@@ -102,6 +102,8 @@ describe('privacy', () => {
     expect(screen.getByTestId('privacidad-texto').props.children).toMatch(/únicamente/);
     await screen.findByText('Público');
     expect(screen.getByTestId('privacidad-switch').props.accessibilityState.checked).toBe(true);
+    // a screen reader names the switch by what it switches, not only by its state's caption
+    expect(screen.getByRole('switch', { name: 'Privacidad de mi CV', checked: true })).toBeTruthy();
     expect(screen.getByTestId('privacidad-texto').props.children).toMatch(/otras búsquedas/);
     view.blur();
     view.focus();

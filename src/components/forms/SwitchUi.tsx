@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../Icon';
+import { ariaState, spaceActs } from '../ThrottledTouchableOpacity';
 import { theme } from '../theme';
 
 export type SwitchSize = 'small' | 'medium' | 'full';
@@ -41,6 +42,8 @@ export interface SwitchUiProps {
   size?: SwitchSize;
   disabled?: boolean;
   label?: string;
+  /** What a screen reader names the switch by; the caption when not given. */
+  accessibilityLabel?: string;
   /** Replaces the caption's default style whole. */
   stylesLabel?: StyleProp<TextStyle>;
   testID?: string;
@@ -55,6 +58,7 @@ export function SwitchUi({
   size = 'medium',
   disabled = false,
   label,
+  accessibilityLabel = label,
   stylesLabel,
   testID = 'switch',
 }: SwitchUiProps) {
@@ -104,7 +108,12 @@ export function SwitchUi({
         disabled={disabled}
         style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
+        {...ariaState({ checked: value, disabled })}
+        {...(spaceActs('switch', () => {
+          if (!disabled) onValueChange(!value);
+        }) as object)}
         testID={testID}
       >
         <Animated.View

@@ -2,8 +2,12 @@ import { createElement, type ComponentType } from 'react';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { AcercaDe } from '../../account/AcercaDe';
+import { LoginScreen } from '../../account/LoginScreen';
+import { MailEnviadoScreen } from '../../account/MailEnviadoScreen';
 import { MiPerfil } from '../../account/MiPerfil';
 import { PreguntasFrecuentes } from '../../account/PreguntasFrecuentes';
+import { RecuperarContraseniaScreen } from '../../account/RecuperarContraseniaScreen';
+import { RegistroScreen } from '../../account/RegistroScreen';
 import { Page404 } from '../../components/Page404';
 import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
@@ -16,6 +20,10 @@ import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { PageActualizacion } from '../startup/PageActualizacion';
 import { SplashScreen } from '../startup/SplashScreen';
 import { placeholder } from './placeholder';
+import { FichaAvisoFluid } from '../../posting/FichaAvisoFluid';
+import { ModalAvisos } from '../../posting/ModalAvisos';
+import { QrScanner } from '../../posting/qr/QrScanner';
+import { Preguntas } from '../../posting/questions/Preguntas';
 
 type Screen = ComponentType<any>;
 
@@ -43,9 +51,17 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  LOGIN: LoginScreen,
+  REGISTRO: RegistroScreen,
+  RECUPERAR_CONTRASENIA: RecuperarContraseniaScreen,
+  MAIL_ENVIADO: MailEnviadoScreen,
   INFO: AcercaDe,
   PREGUNTAS_FRECUENTES: PreguntasFrecuentes,
   MI_PERFIL: MiPerfil,
+  FICHA_AVISO: FichaAvisoFluid,
+  PREGUNTAS: Preguntas,
+  AVISOS_SUGERIDOS: ModalAvisos,
+  QR_SCANNER: QrScanner,
   CURRICULUM_TAB: CurriculumScreen,
 };
 
