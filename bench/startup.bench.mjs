@@ -23,7 +23,7 @@ const RUNS = 7;
 const START = 'onboarding-loading';
 const BASELINE_MARK = 'baseline-text';
 
-function exportWeb(cwd, out, extraEnv = {}) {
+export function exportWeb(cwd, out, extraEnv = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
   const r = spawnSync(
     'npx',
@@ -57,7 +57,7 @@ const brotli = (bytes) => zlib.brotliCompressSync(bytes).length;
 
 // Runs in the page before anything else: when each mark first draws (the frame after it enters
 // the page), the first contentful paint, and every long task.
-function watch(ids) {
+export function watch(ids) {
   window.__marks = {};
   window.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -145,7 +145,7 @@ function seedSession([access, refresh]) {
   );
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kib = (n) => (n / 1024).toFixed(0);
 
 function bytesOf(files) {

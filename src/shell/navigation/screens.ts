@@ -64,6 +64,7 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   QR_SCANNER: lazyScreen(() => import('../../posting/qr/QrScanner'), 'QrScanner'),
   LISTADO_TAB: lazyScreen(() => import('../../search/ListadoScreen'), 'ListadoScreen'),
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
+  CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
