@@ -1,5 +1,5 @@
 // The gesture facility must load before anything that draws.
-import 'react-native-gesture-handler';
+import './src/shell/gestures';
 // Then the standard URL objects, which the link router parses addresses with.
 import './src/shell/urlObjects';
 

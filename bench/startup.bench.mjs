@@ -1,93 +1,141 @@
-// The cold start in headless chromium against the local backend: time from opening the page
-// to the start screen's first frame, and to the drawer once its 3000 ms are over (signed in);
-// then the size of the web bundle, raw and gzipped. Medians of a few runs; nothing asserted.
+// The cold start in headless chromium against the local backend, next to a baseline page (one
+// `Text`) exported in the same run from the same node_modules: first contentful paint and the
+// start screen's first frame of both (medians of interleaved runs) and their ratio; the bytes of
+// the main bundle and of every file loaded until the start screen shows, raw and compressed; the
+// longest task and the total of the tasks over 50 ms until then; the JS heap after a collection
+// once it shows; the drawer's time, signed in; the lazily loaded chunks. Nothing asserted.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { launchBrowser } from '../e2e/lib.mjs';
+import { launchBrowser, signInAtBackend } from '../e2e/lib.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 
 const require = createRequire(import.meta.url);
 const { startDevserver } = require('../devserver/server.js');
-const { request } = require('../devserver/testClient.js');
-const { loadSettings } = require('../config/settings.js');
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 5;
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const RUNS = 7;
+const START = 'onboarding-loading';
+const BASELINE_MARK = 'baseline-text';
 
-// The build settings (the backend's port among them) are baked into the bundle: build afresh.
-function exportWeb(port, out) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEVSERVER_PORT: String(port) };
+export function exportWeb(cwd, out, extraEnv = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    { cwd: root, env, encoding: 'utf8' },
+    { cwd, env, encoding: 'utf8' },
   );
   if (r.status !== 0) throw new Error(`the web export failed:\n${r.stderr || r.stdout}`);
 }
 
-function bundleSize(out) {
-  const dir = path.join(out, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const f of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(dir, f));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+// A blank app with one Text, inside the project so that it resolves the same node_modules.
+function writeBaseline(dir) {
+  fs.mkdirSync(dir, { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ name: 'baseline', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'baseline', slug: 'baseline', web: { output: 'single', bundler: 'metro' } },
+    }),
+    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(root)}];
+module.exports = config;\n`,
+    'index.js': `import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+registerRootComponent(() => <Text testID="${BASELINE_MARK}">Hola</Text>);\n`,
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
 }
 
-// Notes, in page time since navigation start, when each marked element first appears.
-function watchMarks(ids) {
+const gzip = (bytes) => zlib.gzipSync(bytes, { level: 9 }).length;
+const brotli = (bytes) => zlib.brotliCompressSync(bytes).length;
+
+// Runs in the page before anything else: when each mark first draws (the frame after it enters
+// the page), the first contentful paint, and every long task.
+export function watch(ids) {
   window.__marks = {};
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const pending = new Set();
   const seen = () => {
     for (const id of ids) {
-      if (window.__marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
-        window.__marks[id] = performance.now();
+      if (pending.has(id) || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      pending.add(id);
+      requestAnimationFrame(() => (window.__marks[id] = performance.now()));
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 }
 
-const START = 'onboarding-loading';
-
-// Page times of the start screen's first frame and of `last`, in one fresh context.
-async function timeTo(browser, url, last, seed) {
+/** One cold opening in a fresh context: marks, paint, tasks, files and heap until `mark`. */
+async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchMarks, [START, last]);
-    if (seed) await page.addInitScript(seed.fn, seed.arg);
-    await page.goto(url);
-    await page.waitForFunction((m) => window.__marks?.[m] !== undefined, last, { timeout: 30000 });
-    return page.evaluate(() => window.__marks);
+    const files = [];
+    let collecting = true;
+    page.on('response', async (res) => {
+      if (!collecting || !res.url().startsWith(url)) return;
+      const entry = { url: res.url(), body: null, sent: 0 };
+      files.push(entry);
+      entry.body = await res.body().catch(() => Buffer.alloc(0));
+      entry.sent =
+        (
+          await res
+            .request()
+            .sizes()
+            .catch(() => null)
+        )?.responseBodySize ?? 0;
+    });
+    await page.addInitScript(watch, [mark, last]);
+    if (seed) await page.addInitScript(seedSession, seed);
+    await page.goto(url + '/');
+    await page.waitForFunction(
+      (m) => window.__marks?.[m] !== undefined && window.__fcp !== undefined,
+      mark,
+      { timeout: 30000 },
+    );
+    collecting = false;
+    const figures = await page.evaluate((m) => {
+      const at = window.__marks[m];
+      const fcp = window.__fcp;
+      const tasks = window.__longTasks.filter(([s]) => s < at).map(([, d]) => d);
+      return {
+        at,
+        fcp,
+        longest: Math.max(0, ...tasks),
+        longTotal: tasks.reduce((a, b) => a + b, 0),
+      };
+    }, mark);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    if (last !== mark)
+      await page.waitForFunction((m) => window.__marks?.[m] !== undefined, last, {
+        timeout: 30000,
+      });
+    const marks = await page.evaluate(() => window.__marks);
+    // bodies still arriving when collection stopped
+    for (let i = 0; i < 50 && files.some((f) => f.body === null); i++)
+      await new Promise((r) => setTimeout(r, 20));
+    return { ...figures, heap: usedSize, files, marks };
   } finally {
     await context.close();
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function signIn(backend, settings) {
-  const res = await request(`${backend.url}/api/ar/autentificacion/login`, {
-    method: 'POST',
-    headers: {
-      'CF-Access-Client-Id': settings.ACCESS_CLIENT_ID,
-      'CF-Access-Client-Secret': settings.ACCESS_CLIENT_SECRET,
-      'x-site-id': 'QZAR',
-    },
-    body: { username: 'ana.ar@example.com', password: 'Clave1234' },
-  });
-  if (res.status !== 200) throw new Error(`sign-in failed: ${res.status}`);
-  return res.json;
-}
-
+// Runs in the page before the app: a signed-in Argentine user.
 function seedSession([access, refresh]) {
   localStorage.setItem('token_auth_postulante', access);
   localStorage.setItem('refresh_token', refresh);
@@ -97,51 +145,134 @@ function seedSession([access, refresh]) {
   );
 }
 
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kib = (n) => (n / 1024).toFixed(0);
+
+function bytesOf(files) {
+  let raw = 0;
+  let gz = 0;
+  let br = 0;
+  for (const { body } of files) {
+    if (!body?.length) continue;
+    raw += body.length;
+    gz += gzip(body);
+    br += brotli(body);
+  }
+  return { raw, gz, br };
+}
+
+function mainBundle(out) {
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const src = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, s]) => s);
+  return src.map((s) => fs.readFileSync(path.join(out, s.replace(/^\//, ''))));
+}
+
+function chunks(out, loadedAtStart) {
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && !loadedAtStart.has(f))
+    .map((f) => fs.readFileSync(path.join(dir, f)));
+}
+
 export default async function bench() {
-  const settings = loadSettings(process.env);
-  const backend = await startDevserver({ port: 0, settings });
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
-  let web;
+  const backend = await startDevserver({ port: 0 });
+  const work = fs.mkdtempSync(path.join(root, 'bench', '.out-'));
+  const appOut = path.join(work, 'app');
+  const baseDir = path.join(work, 'baseline');
+  const baseOut = path.join(work, 'baseline-dist');
+  let app;
+  let base;
   let browser;
   try {
-    exportWeb(backend.port, out);
-    web = await serveStatic(out, 0);
+    exportWeb(root, appOut, { DEVSERVER_PORT: String(backend.port) });
+    writeBaseline(baseDir);
+    exportWeb(baseDir, baseOut);
+    app = await serveStatic(appOut, 0);
+    base = await serveStatic(baseOut, 0);
     browser = await launchBrowser();
-    const session = await signIn(backend, settings);
-    const seed = { fn: seedSession, arg: [session.access_token, session.refresh_token] };
-    const first = [];
-    const drawer = [];
-    const beyond = [];
+    // one opening each first, so that the servers have made their compressed copies
+    await openOnce(browser, app.url, START);
+    await openOnce(browser, base.url, BASELINE_MARK);
+    await Promise.all([app.settled(), base.settled()]);
+    const session = await signInAtBackend(backend);
+    const runs = { app: [], base: [], drawer: [] };
     for (let i = 0; i < RUNS; i++) {
-      first.push((await timeTo(browser, web.url + '/', START))[START]);
-      const marks = await timeTo(browser, web.url + '/', 'placeholder-HOME', seed);
-      drawer.push(marks['placeholder-HOME']);
-      beyond.push(marks['placeholder-HOME'] - marks[START] - 3000);
+      runs.app.push(await openOnce(browser, app.url, START));
+      runs.base.push(await openOnce(browser, base.url, BASELINE_MARK));
+      const signedIn = await openOnce(browser, app.url, START, {
+        seed: [session.access, session.refresh],
+        last: 'placeholder-HOME',
+      });
+      runs.drawer.push(signedIn.marks['placeholder-HOME']);
     }
-    const { raw, gzip } = bundleSize(out);
+    const pick = (which, key) => median(runs[which].map((r) => r[key]));
+    const appFcp = pick('app', 'fcp');
+    const baseFcp = pick('base', 'fcp');
+    const appFirst = pick('app', 'at');
+    const baseFirst = pick('base', 'at');
+    const main = bytesOf(mainBundle(appOut).map((body) => ({ body })));
+    const baseMain = bytesOf(mainBundle(baseOut).map((body) => ({ body })));
+    const startFiles = runs.app[0].files;
+    const startUp = bytesOf(startFiles);
+    const loaded = new Set(startFiles.map((f) => path.basename(new URL(f.url).pathname)));
+    const later = chunks(appOut, loaded).map((body) => ({ body, gz: gzip(body) }));
+    const largest = later.sort((a, b) => b.gz - a.gz)[0];
+    const row = (name, value, unit) => ({ name, value, unit });
     return [
-      {
-        name: `open to start screen's first frame (median of ${RUNS})`,
-        value: median(first).toFixed(0),
-        unit: 'ms',
-      },
-      {
-        name: `open to the drawer, signed in (median of ${RUNS})`,
-        value: median(drawer).toFixed(0),
-        unit: 'ms',
-      },
-      {
-        name: 'drawer beyond the 3000 ms wait',
-        value: median(beyond).toFixed(0),
-        unit: 'ms',
-      },
-      { name: 'web bundle, raw', value: (raw / 1024).toFixed(0), unit: 'KiB' },
-      { name: 'web bundle, gzip -9', value: (gzip / 1024).toFixed(0), unit: 'KiB' },
+      row(`first contentful paint, app (median of ${RUNS})`, appFcp.toFixed(0), 'ms'),
+      row(`first contentful paint, baseline page`, baseFcp.toFixed(0), 'ms'),
+      row('first contentful paint, app / baseline', (appFcp / baseFcp).toFixed(2), 'x'),
+      row(`start screen's first frame, app`, appFirst.toFixed(0), 'ms'),
+      row(`first frame, baseline page`, baseFirst.toFixed(0), 'ms'),
+      row('first frame, app / baseline', (appFirst / baseFirst).toFixed(2), 'x'),
+      row('main bundle, raw', kib(main.raw), 'KiB'),
+      row('main bundle, gzip -9 / brotli', `${kib(main.gz)} / ${kib(main.br)}`, 'KiB'),
+      row(
+        'baseline main bundle, raw / gzip -9',
+        `${kib(baseMain.raw)} / ${kib(baseMain.gz)}`,
+        'KiB',
+      ),
+      row(
+        `files loaded until the start screen (${startFiles.length}), raw`,
+        kib(startUp.raw),
+        'KiB',
+      ),
+      row(
+        'files loaded until the start screen, gzip -9 / brotli',
+        `${kib(startUp.gz)} / ${kib(startUp.br)}`,
+        'KiB',
+      ),
+      row(
+        'files loaded until the start screen, as the server sent them',
+        kib(startFiles.reduce((a, f) => a + f.sent, 0)),
+        'KiB',
+      ),
+      row('longest task until the start screen', pick('app', 'longest').toFixed(0), 'ms'),
+      row(
+        'tasks over 50 ms until the start screen, total',
+        pick('app', 'longTotal').toFixed(0),
+        'ms',
+      ),
+      row('JS heap after the start screen (collected), app', kib(pick('app', 'heap')), 'KiB'),
+      row('JS heap after the first frame (collected), baseline', kib(pick('base', 'heap')), 'KiB'),
+      row(
+        'open to the drawer, signed in (3000 ms wait included)',
+        median(runs.drawer).toFixed(0),
+        'ms',
+      ),
+      row('chunks loaded later', String(later.length), ''),
+      row(
+        'largest later chunk, raw / gzip -9',
+        largest ? `${kib(largest.body.length)} / ${kib(largest.gz)}` : '-',
+        'KiB',
+      ),
     ];
   } finally {
     await browser?.close();
-    await web?.close();
+    await app?.close();
+    await base?.close();
     await backend.close();
-    fs.rmSync(out, { recursive: true, force: true });
+    fs.rmSync(work, { recursive: true, force: true });
   }
 }

@@ -79,6 +79,21 @@ function devserverOrigin(env = process.env) {
   return `http://127.0.0.1:${env.DEVSERVER_PORT || '8787'}`;
 }
 
+// The countries each brand serves; a build carries the country documents of its brand's only.
+const BRAND_COUNTRIES = Object.freeze({
+  velquin: Object.freeze(['AR', 'MX', 'PE', 'VE']),
+  orvesta: Object.freeze(['CL']),
+  didozadododav: Object.freeze(['EC']),
+  pradelio: Object.freeze(['PA']),
+});
+
+function brandCountries(env = process.env) {
+  const brand = env.APP_BRAND || 'velquin';
+  const countries = BRAND_COUNTRIES[brand];
+  if (!countries) throw new Error(`No countries for the brand ${brand}`);
+  return countries;
+}
+
 function loadSettings(env = process.env) {
   const brand = env.APP_BRAND || 'velquin';
   const environment = env.APP_ENV || 'd';
@@ -100,4 +115,12 @@ function loadSettings(env = process.env) {
   return settings;
 }
 
-module.exports = { SECRET_KEYS, SETTING_KEYS, parseEnvFile, devserverOrigin, loadSettings };
+module.exports = {
+  BRAND_COUNTRIES,
+  SECRET_KEYS,
+  SETTING_KEYS,
+  brandCountries,
+  parseEnvFile,
+  devserverOrigin,
+  loadSettings,
+};

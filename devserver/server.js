@@ -111,14 +111,17 @@ function nextFailure(failNext, method, pathname) {
   return at < 0 ? undefined : failNext.splice(at, 1)[0];
 }
 
-// Test controls: make the next answers fail, expire the session or refresh the tokens.
+// Test controls: make the next answers fail (or come late), expire the session or refresh the
+// tokens. A planned entry with `delayMs` holds its answer that long, and without a `status` lets
+// the answer through.
 function applyControls(state, result, method, pathname) {
   const c = state.control;
   const headers = { ...result.headers };
   let out = { ...result, headers };
   const fail = nextFailure(c.failNext, method, pathname);
-  if (fail)
+  if (fail?.status)
     out = { status: fail.status, body: fail.body ?? { message: 'Error del servidor' }, headers };
+  if (fail?.delayMs) out.delayMs = Number(fail.delayMs);
   if (c.expireNext > 0) {
     c.expireNext -= 1;
     headers['x-session-expiry'] = 'true';
@@ -233,6 +236,7 @@ function createHandler({ settings, testMode, state, routes }) {
         : error(404, 'Not found');
     }
     result = applyControls(state, result, req.method, pathname);
+    if (result.delayMs) await new Promise((resolve) => setTimeout(resolve, result.delayMs));
     return send(res, result.status, result.body, {
       ...result.headers,
       'x-session-jwt': sessionJwt,

@@ -72,7 +72,7 @@ export const tests = BRANDS.map((b) => ({
     await mark.waitFor(WAIT);
     const width = await mark.getAttribute('width');
     assert(width === b.markWidth, `the ${b.name} word mark (${b.markWidth} wide): ${width}`);
-    await page.getByLabel('Show navigation menu').and(page.locator(':visible')).click();
+    await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
     await visible(page, 'menu-user-card').waitFor(WAIT);
     await page.getByText(`Acerca de ${b.name}`).and(page.locator(':visible')).waitFor(WAIT);
     assertCountryCalls(await backendCalls(backend), b, 'signed in');

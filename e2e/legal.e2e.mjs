@@ -1,6 +1,42 @@
 // The four legal pages, each opened by its key: the current country's document under the
-// page's own header, and the back arrow returning to the opener.
+// page's own header, and the back arrow returning to the opener. Every brand's build shows each
+// of its countries' documents, and carries no other country's.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { assert, visible, WAIT } from './lib.mjs';
+
+const documentsDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../src/legal/documents',
+);
+const FAMILIES = [
+  ['POLITICAS_DE_PRIVACIDAD', 'Políticas de Privacidad', 'politicas', 'POLITICAS_PRIVACIDAD'],
+  ['TERMINOS_Y_CONDICIONES', 'Términos y Condiciones', 'condiciones', 'TYC'],
+  ['CONDICIONES_DE_CONTRATACION', 'Condiciones de Contratación', 'contratacion', 'COND_CONT'],
+];
+const DOCUMENTS = Object.fromEntries(
+  FAMILIES.flatMap(([, , folder]) =>
+    fs
+      .readdirSync(path.join(documentsDir, folder))
+      .map((f) => [
+        f.replace('.ts', ''),
+        fs.readFileSync(path.join(documentsDir, folder, f), 'utf8'),
+      ]),
+  ),
+);
+
+/** A run of text (between two tags) that only this document holds, as the page shows it. */
+function landmark(name) {
+  const others = Object.entries(DOCUMENTS).filter(([n]) => n !== name);
+  const runs = [...DOCUMENTS[name].matchAll(/>([^<>`"“”]{40,})</g)].map(([, r]) =>
+    r.replace(/\s+/g, ' ').trim().slice(0, 40),
+  );
+  const own = runs.find((r) => others.every(([, text]) => !text.includes(r)));
+  if (!own) throw new Error(`no text of its own in ${name}`);
+  return own;
+}
 
 const nav = (page, op, ...args) =>
   page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
@@ -19,15 +55,50 @@ async function start(open, country) {
   return page;
 }
 
-async function openPage(page, key, title) {
+async function openPage(page, key, title, opener = 'placeholder-HOME') {
   await nav(page, 'navigate', key);
   const header = visible(page, 'header-title').filter({ hasText: title });
   await header.waitFor(WAIT);
 }
 
-async function goBack(page) {
+async function goBack(page, opener = 'placeholder-HOME') {
   await visible(page, 'header-left-press').click();
-  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await visible(page, opener).waitFor(WAIT);
+}
+
+const ROWS = {
+  AR: { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 },
+  MX: { countryCode: 'MX', name: 'Mexico', lng: 'mx', portal_id: 18 },
+  PE: PERU,
+  VE: VENEZUELA,
+};
+const BRANDS = {
+  velquin: ['AR', 'MX', 'PE', 'VE'],
+  orvesta: ['CL'],
+  didozadododav: ['EC'],
+  pradelio: ['PA'],
+};
+
+// The document files of the build: each is named after its module
+async function documentFiles(web) {
+  const dir = path.join(web.root, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .map((f) => /^((?:POLITICAS_PRIVACIDAD|TYC|COND_CONT)_[A-Z]{2})-/.exec(f)?.[1])
+    .filter(Boolean)
+    .sort();
+}
+
+async function showsEveryDocument(page, code, opener) {
+  for (const [key, title, , prefix] of FAMILIES) {
+    const name = `${prefix}_${code}`;
+    await openPage(page, key, title, opener);
+    if (DOCUMENTS[name])
+      await page.getByText(landmark(name)).and(page.locator(':visible')).first().waitFor(WAIT);
+    else
+      assert(!(await shows(page, /Última actualización/)), `${name}: an empty page, no document`);
+    await goBack(page, opener);
+  }
 }
 
 const shows = async (page, text) =>
@@ -99,4 +170,33 @@ export const tests = [
       await page.getByText('Última actualización: 21 de febrero de 2018.').waitFor(WAIT);
     },
   },
+  ...Object.entries(BRANDS).map(([brand, codes]) => ({
+    name: `${brand}: every legal page of ${codes.join(', ')}, and no other country's document in the build`,
+    brand,
+    async run({ open, web }) {
+      const expected = FAMILIES.flatMap(([, , , prefix]) => codes.map((c) => `${prefix}_${c}`))
+        .filter((name) => DOCUMENTS[name])
+        .sort();
+      const files = await documentFiles(web);
+      assert(
+        JSON.stringify(files) === JSON.stringify(expected),
+        `the build's document files: ${files.join(', ')}`,
+      );
+      if (codes.length === 1) {
+        const page = await open('/');
+        await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+        await showsEveryDocument(page, codes[0], 'placeholder-LOGIN');
+        return;
+      }
+      // each page reads the stored country when it opens
+      const page = await start(open, ROWS[codes[0]]);
+      for (const code of codes) {
+        await page.evaluate(
+          (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
+          ROWS[code],
+        );
+        await showsEveryDocument(page, code, 'placeholder-HOME');
+      }
+    },
+  })),
 ];

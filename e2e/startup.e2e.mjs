@@ -119,7 +119,7 @@ export const tests = [
       await badge.waitFor(WAIT);
       assert((await badge.textContent()) === String(unread), 'the bell shows the unread count');
 
-      await page.getByLabel('Show navigation menu').and(page.locator(':visible')).click();
+      await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
       await page.getByText('Ana Gómez').and(page.locator(':visible')).waitFor(WAIT);
       assert(
         (await page.getByText('ana.ar@example.com').and(page.locator(':visible')).count()) === 1,

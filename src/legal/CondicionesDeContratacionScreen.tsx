@@ -1,9 +1,7 @@
 import { getCountryCode } from '../backend/countryContext';
 import { CondicionesDeContratacion, documentFor } from './tables';
 import { LegalPage } from './LegalPage';
-import { legalElementModels } from './wrapperModel';
 
-const models = legalElementModels('wrapper-contratacion');
 const load = async () => documentFor(CondicionesDeContratacion, await getCountryCode());
 
 export function CondicionesDeContratacionScreen({
@@ -15,7 +13,7 @@ export function CondicionesDeContratacionScreen({
     <LegalPage
       navigation={navigation}
       titleKey="curriculum:ajustes:info:condiciones"
-      models={models}
+      wrapper="wrapper-contratacion"
       load={load}
     />
   );

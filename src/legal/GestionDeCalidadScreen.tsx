@@ -1,8 +1,6 @@
 import { GESTION_DE_CALIDAD } from './documents/GESTION_DE_CALIDAD';
 import { LegalPage } from './LegalPage';
-import { legalElementModels } from './wrapperModel';
 
-const models = legalElementModels('wrapper-calidad');
 // one document for every country: no country step
 const load = () => GESTION_DE_CALIDAD;
 
@@ -11,7 +9,7 @@ export function GestionDeCalidadScreen({ navigation }: { navigation: { goBack: (
     <LegalPage
       navigation={navigation}
       titleKey="curriculum:ajustes:info:gestion"
-      models={models}
+      wrapper="wrapper-calidad"
       load={load}
     />
   );

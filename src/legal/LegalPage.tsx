@@ -1,40 +1,38 @@
-import RenderHTML, { type HTMLModelRecord } from '@native-html/render';
-import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { PageUi } from '../components/PageUi';
-import { NormalizarDescription, t } from '../texts';
+import { t } from '../texts';
+import type { LegalDocumentProps } from './LegalDocument';
 
 export interface LegalPageProps {
   navigation: { goBack: () => void };
   /** Dictionary key of the header title. */
   titleKey: string;
-  /** Element models built once by the screen's module; the same map on every render. */
-  models: HTMLModelRecord;
+  /** The family's wrapper element, drawn as the document's card. */
+  wrapper: string;
   /** The document to show; an absent text when the country has none. */
   load: () => Promise<string | undefined> | string | undefined;
 }
 
 type State =
-  { status: 'loading' } | { status: 'shown'; html: string | undefined } | { status: 'failed' };
+  | { status: 'loading' }
+  | { status: 'shown'; html: string | undefined; Document: ComponentType<LegalDocumentProps> }
+  | { status: 'failed' };
 
 /** One legal document, whole, in the page frame under its title and a back arrow. */
-export function LegalPage({ navigation, titleKey, models, load }: LegalPageProps) {
+export function LegalPage({ navigation, titleKey, wrapper, load }: LegalPageProps) {
   const [state, setState] = useState<State>({ status: 'loading' });
-  // the documents hold no images, so the width changes nothing shown; without it the
-  // renderer warns on every render
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     let open = true;
-    Promise.resolve()
-      .then(load)
-      .then(
-        (html) => open && setState({ status: 'shown', html }),
-        // an unreadable country choice would otherwise leave the loader up for good: the
-        // not-found page at least offers the way back
-        () => open && setState({ status: 'failed' }),
-      );
+    // the document and its renderer arrive together, each fetched on the first opening
+    Promise.all([Promise.resolve().then(load), import('./LegalDocument')]).then(
+      ([html, { LegalDocument }]) =>
+        open && setState({ status: 'shown', html, Document: LegalDocument }),
+      // an unreadable country choice (or a file that cannot arrive) would otherwise leave the
+      // loader up for good: the not-found page at least offers the way back
+      () => open && setState({ status: 'failed' }),
+    );
     return () => {
       open = false;
     };
@@ -50,11 +48,7 @@ export function LegalPage({ navigation, titleKey, models, load }: LegalPageProps
       onLoading={state.status === 'loading'}
       onError={state.status === 'failed'}
     >
-      <RenderHTML
-        source={{ html: state.status === 'shown' ? NormalizarDescription(state.html ?? '') : '' }}
-        customHTMLElementModels={models}
-        contentWidth={width}
-      />
+      {state.status === 'shown' ? <state.Document wrapper={wrapper} html={state.html} /> : null}
     </PageUi>
   );
 }

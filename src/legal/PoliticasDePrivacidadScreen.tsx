@@ -1,9 +1,7 @@
 import { getCountryCode } from '../backend/countryContext';
 import { PoliticasDePrivacidad, documentFor } from './tables';
 import { LegalPage } from './LegalPage';
-import { legalElementModels } from './wrapperModel';
 
-const models = legalElementModels('wrapper-politicas');
 const load = async () => documentFor(PoliticasDePrivacidad, await getCountryCode());
 
 export function PoliticasDePrivacidadScreen({
@@ -15,7 +13,7 @@ export function PoliticasDePrivacidadScreen({
     <LegalPage
       navigation={navigation}
       titleKey="curriculum:ajustes:info:politicas"
-      models={models}
+      wrapper="wrapper-politicas"
       load={load}
     />
   );

@@ -1,9 +1,7 @@
 import { getCountryCode } from '../backend/countryContext';
 import { TerminosYCondiciones, documentFor } from './tables';
 import { LegalPage } from './LegalPage';
-import { legalElementModels } from './wrapperModel';
 
-const models = legalElementModels('wrapper-condiciones');
 const load = async () => documentFor(TerminosYCondiciones, await getCountryCode());
 
 export function TerminosYCondicionesScreen({ navigation }: { navigation: { goBack: () => void } }) {
@@ -11,7 +9,7 @@ export function TerminosYCondicionesScreen({ navigation }: { navigation: { goBac
     <LegalPage
       navigation={navigation}
       titleKey="curriculum:ajustes:info:terminos"
-      models={models}
+      wrapper="wrapper-condiciones"
       load={load}
     />
   );

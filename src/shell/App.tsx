@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import * as NavigationService from './navigation/NavigationService';
 import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { probeFromLocation } from './probes';
+import { GestureRoot } from './gestures';
 import { ErrorServices } from './services/ErrorServices';
 import { registerBackendHandlers } from './services/backendHandlers';
 
@@ -39,7 +39,7 @@ if (isPreProduction())
 /** The root: application state, navigation bound to the global reference, one toast host. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer ref={navigationRef} onStateChange={reportScreen}>
@@ -49,6 +49,6 @@ export default function App() {
           <StatusBar style="dark" />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

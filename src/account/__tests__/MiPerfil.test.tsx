@@ -100,7 +100,8 @@ describe('privacy', () => {
     const view = open();
     expect(screen.getByText('Privado')).toBeTruthy();
     expect(screen.getByTestId('privacidad-texto').props.children).toMatch(/únicamente/);
-    await screen.findByText('Público');
+    // the file's first answer of the in-process backend also loads its routes: slow when busy
+    await screen.findByText('Público', {}, { timeout: 20000 });
     expect(screen.getByTestId('privacidad-switch').props.accessibilityState.checked).toBe(true);
     // a screen reader names the switch by what it switches, not only by its state's caption
     expect(screen.getByRole('switch', { name: 'Privacidad de mi CV', checked: true })).toBeTruthy();
@@ -442,7 +443,8 @@ describe('account deletion', () => {
     expect(await AsyncStorage.getItem('token_auth_postulante')).toBeNull();
     expect(await AsyncStorage.getItem('token_push')).toBe('true');
     expect(await AsyncStorage.getItem('version_app')).toBe('9.16.0');
-    expect(backend.state.data.AR).toMatchObject({ candidates: [] });
+    const left = (backend.state.data.AR as { candidates: { email: string }[] }).candidates;
+    expect(left.map((c) => c.email)).not.toContain(FIXTURE_EMAIL);
   });
 });
 

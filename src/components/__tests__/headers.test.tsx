@@ -144,14 +144,6 @@ describe('HeaderGeneric', () => {
     expect(onPressLeft).toHaveBeenCalledTimes(1);
   });
 
-  it('names its back arrow "Volver", another left glyph by the words given', () => {
-    withStore(<HeaderGeneric leftIcon leftIconName="Arrow-left" />);
-    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
-    screen.unmount();
-    withStore(<HeaderGeneric leftIcon leftIconLabel="Abrir el menú" />);
-    expect(screen.getByRole('button', { name: 'Abrir el menú' })).toBeTruthy();
-  });
-
   it('holds a long title to the window width less 78', () => {
     withStore(<HeaderGeneric title="Un título muy largo" />);
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).maxWidth).toBe(

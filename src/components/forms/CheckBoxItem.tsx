@@ -32,7 +32,7 @@ export function CheckBoxItem<V = unknown>({
   size = 30,
   disabled = false,
   style,
-  accessibilityLabel = typeof text === 'string' ? text : undefined,
+  accessibilityLabel,
   testID = 'checkbox',
 }: CheckBoxItemProps<V>) {
   const glyph = disabled ? 'Square' : checked ? 'Checkbox-checked' : 'Square';
@@ -43,8 +43,10 @@ export function CheckBoxItem<V = unknown>({
         onPress={() => handleChange(value)}
         disabled={disabled}
         accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: !disabled && checked, disabled }}
+        accessibilityLabel={
+          accessibilityLabel ?? (typeof text === 'string' && text ? text : undefined)
+        }
         testID={testID}
       >
         <Icon name={glyph} size={size} color={glyphColor} testID={`${testID}-glyph`} />

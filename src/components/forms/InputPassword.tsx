@@ -84,8 +84,8 @@ export function InputPassword({
       testID={testID}
     >
       <FieldInput
+        caption={label ?? t('login:label_password')}
         testID={testID}
-        accessibilityLabel={typeof label === 'string' ? label : String(t('login:label_password'))}
         style={[boxText(iconLeft), overrides.inputs]}
         value={value}
         placeholder={placeholder}

@@ -93,8 +93,8 @@ export function InputUiForm({
       testID={testID}
     >
       <FieldInput
+        caption={label}
         testID={testID}
-        accessibilityLabel={typeof label === 'string' ? label : undefined}
         style={[boxText(iconLeft), overrides.inputs]}
         value={value}
         placeholder={floating && label && typeof label === 'string' ? label : placeholder}

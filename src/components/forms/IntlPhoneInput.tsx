@@ -277,7 +277,6 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
             { backgroundColor: background },
             showError && styles.invalid,
           ]}
-          accessibilityRole="button"
           accessibilityLabel={state.dialCode}
           testID={`${testID}-country`}
         >
@@ -321,6 +320,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
           animationType="slide"
           onRequestClose={closePage}
           transparent={false}
+          aria-label={filterText}
         >
           <View style={[styles.page, props.modalContainer, props.countryModalStyle]}>
             <View style={styles.searchBox}>
@@ -329,6 +329,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
                 style={[styles.searchInput, props.filterInputStyle]}
                 value={search}
                 placeholder={filterText}
+                accessibilityLabel={filterText}
                 placeholderTextColor={theme.colors.labelText}
                 autoCorrect={false}
                 autoCapitalize="none"

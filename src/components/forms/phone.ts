@@ -7,7 +7,9 @@ import {
   type CountryCode,
   type MetadataJson,
 } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/max/metadata';
+// The smallest numbering data: the patterns and formats of every region, with the number types
+// only where regions share a dial code (which is where a number's region is told apart).
+import metadata from 'libphonenumber-js/min/metadata';
 import examples from 'libphonenumber-js/mobile/examples';
 
 import { Countries, type CountryRow } from './Countries';

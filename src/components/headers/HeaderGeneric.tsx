@@ -1,10 +1,10 @@
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../Icon';
+import { iconLabel } from '../iconLabels';
 import { BrandWordMark } from '../logos/BrandWordMark';
 import { WINDOW_WIDTH } from '../sizing';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
-import { t } from '../../texts';
 import { theme } from '../theme';
 import { headerSlotStyles } from './HeaderBadgeIcon';
 import { HeaderRightIcon } from './HeaderRightIcon';
@@ -17,8 +17,6 @@ export interface HeaderGenericProps {
   leftIconName?: string;
   colorIconLeft?: string;
   onPressLeft?: () => void;
-  /** The left icon's spoken name; the back arrow's is "Volver" unless given. */
-  leftIconLabel?: string;
   /** Shown only when not empty. */
   title?: string;
   /** Show the brand's word mark. */
@@ -43,7 +41,6 @@ export function HeaderGeneric({
   leftIconName = 'Menu',
   colorIconLeft = theme.colors.black84,
   onPressLeft = noop,
-  leftIconLabel,
   title,
   logoApp = false,
   onPressCenter,
@@ -61,12 +58,8 @@ export function HeaderGeneric({
           <View style={headerSlotStyles.left} testID="header-left">
             <ThrottledTouchableOpacity
               onPress={() => onPressLeft()}
-              accessibilityRole="button"
-              accessibilityLabel={
-                leftIconLabel ??
-                (leftIconName === 'Arrow-left' ? String(t('button:btn_volver')) : undefined)
-              }
               testID="header-left-press"
+              accessibilityLabel={iconLabel(leftIconName)}
             >
               <Icon name={leftIconName} size={24} color={colorIconLeft} />
             </ThrottledTouchableOpacity>
@@ -74,7 +67,7 @@ export function HeaderGeneric({
         ) : null}
         {title ? (
           <View style={styles.titleBox}>
-            <Text style={styles.title} testID="header-title">
+            <Text style={styles.title} testID="header-title" role="heading" aria-level={1}>
               {title}
             </Text>
           </View>

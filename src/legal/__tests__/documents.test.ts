@@ -4,9 +4,10 @@ import {
   PoliticasDePrivacidad,
   TerminosYCondiciones,
   documentFor,
+  type CountryTable,
 } from '../tables';
 
-type Family = { wrapper: string; docs: Record<string, string>; sections: Record<string, number> };
+type Family = { wrapper: string; docs: CountryTable; sections: Record<string, number> };
 
 const families: Record<string, Family> = {
   privacy: {
@@ -73,12 +74,17 @@ function sectionNumbers(html: string) {
     .map((m) => Number(m[1]));
 }
 
-const all: [string, string, string, string][] = [];
+const all: [string, string, string, () => Promise<string | undefined>][] = [];
 for (const [family, { wrapper, docs }] of Object.entries(families))
-  for (const [code, html] of Object.entries(docs)) all.push([family, code, wrapper, html]);
-all.push(['quality', 'all', 'wrapper-calidad', GESTION_DE_CALIDAD]);
+  for (const [code, load] of Object.entries(docs)) all.push([family, code, wrapper, load]);
+all.push(['quality', 'all', 'wrapper-calidad', async () => GESTION_DE_CALIDAD]);
 
-describe.each(all)('%s document of %s', (_family, code, wrapper, html) => {
+describe.each(all)('%s document of %s', (_family, code, wrapper, load) => {
+  let html = '';
+  beforeAll(async () => {
+    html = (await load()) ?? '';
+  });
+
   it('is one wrapper of its family holding only the known elements, properly nested', () => {
     expect(html.trim().startsWith(`<${wrapper}>`)).toBe(true);
     expect(html.trim().endsWith(`</${wrapper}>`)).toBe(true);
@@ -104,15 +110,20 @@ describe.each(all)('%s document of %s', (_family, code, wrapper, html) => {
 });
 
 describe.each(Object.entries(families))('%s family', (_family, { docs, sections }) => {
+  const html: Record<string, string> = {};
+  beforeAll(async () => {
+    for (const code of Object.keys(docs)) html[code] = (await docs[code]()) ?? '';
+  });
+
   it.each(Object.keys(sections))('%s numbers its sections from 1 without a gap', (code) => {
-    const numbers = sectionNumbers(docs[code]);
+    const numbers = sectionNumbers(html[code]);
     expect(numbers).toEqual(Array.from({ length: sections[code] }, (_, i) => i + 1));
   });
 
   it.each(Object.keys(sections))(
     '%s closes with its last-updated date (Argentina then ©)',
     (code) => {
-      const blocks = [...docs[code].matchAll(/<(p|Paragraph|h4)[^>]*>(.*?)<\/\1>/gs)].map(
+      const blocks = [...html[code].matchAll(/<(p|Paragraph|h4)[^>]*>(.*?)<\/\1>/gs)].map(
         ([, , b]) => text(b),
       );
       const [date, last] = code === 'AR' ? blocks.slice(-2) : [blocks.at(-1), undefined];
@@ -131,6 +142,10 @@ describe('the tables', () => {
 
   it.each(['VE', 'BR', '', 'constructor', '__proto__', 'toString'])(
     'give nothing for %j, inherited keys included',
-    (code) => expect(documentFor(CondicionesDeContratacion, code)).toBeUndefined(),
+    async (code) => expect(await documentFor(CondicionesDeContratacion, code)).toBeUndefined(),
   );
+
+  it('load the document of the code asked for', async () => {
+    expect(await documentFor(TerminosYCondiciones, 'CL')).toMatch(/www\.orvesta\.cl/);
+  });
 });

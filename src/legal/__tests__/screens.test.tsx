@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 import { overrideSettings } from '../../config';
 import { LANGUAGES, changeLanguage, t } from '../../texts';
 import { CondicionesDeContratacionScreen } from '../CondicionesDeContratacionScreen';
+// the pages load the renderer on their first opening; loaded here, the first case does not spend
+// its time limit on it
+import '../LegalDocument';
 import { GestionDeCalidadScreen } from '../GestionDeCalidadScreen';
 import { PoliticasDePrivacidadScreen } from '../PoliticasDePrivacidadScreen';
 import { TerminosYCondicionesScreen } from '../TerminosYCondicionesScreen';

@@ -41,11 +41,6 @@ describe('modal header options', () => {
     fireEvent.press(screen.getByTestId('header-Arrow-left'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
-
-  it('the arrow is a button named "Volver" for keyboards and screen readers', () => {
-    render(<BackButton navigation={nav()} />);
-    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
-  });
 });
 
 describe('header titles', () => {

@@ -25,6 +25,22 @@ jest.mock('../startup/OnboardingScreen', () => {
   return { OnboardingScreen: () => createElement(View, { testID: 'placeholder-ONBOARDING' }) };
 });
 
+// The CV tab signs a signed-out user in on focus (its tests are beside it); here it stands in
+// like a screen not built yet, keeping the navigation object it is handed.
+jest.mock('../../cv/CurriculumScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { placeholder } = jest.requireActual<typeof import('../navigation/placeholder')>(
+    '../navigation/placeholder',
+  );
+  const Shown = placeholder('CURRICULUM');
+  return {
+    CurriculumScreen: function Kept({ navigation }: { navigation: Nav.DispatchingNavigation }) {
+      mockScreenNavigation.CURRICULUM = navigation;
+      return createElement(Shown);
+    },
+  };
+});
+
 // Each stand-in screen keeps the navigation object its navigator hands it, as a real screen uses it.
 const mockScreenNavigation: Record<string, Nav.DispatchingNavigation> = {};
 jest.mock('../navigation/placeholder', () => {
@@ -42,6 +58,22 @@ jest.mock('../navigation/placeholder', () => {
     },
   };
 });
+
+// The posting screens load from the backend as they open; here they are still pages too.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../../posting/FichaAvisoFluid', () => ({
+  FichaAvisoFluid: require('../navigation/placeholder').placeholder('FICHA_AVISO'),
+}));
+jest.mock('../../posting/ModalAvisos', () => ({
+  ModalAvisos: require('../navigation/placeholder').placeholder('AVISOS_SUGERIDOS'),
+}));
+jest.mock('../../posting/qr/QrScanner', () => ({
+  QrScanner: require('../navigation/placeholder').placeholder('QR_SCANNER'),
+}));
+jest.mock('../../posting/questions/Preguntas', () => ({
+  Preguntas: require('../navigation/placeholder').placeholder('PREGUNTAS'),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.setTimeout(60000);
 
@@ -91,6 +123,10 @@ const marker = (key: ScreenKey): string | null => {
       return 'preguntas-frecuentes';
     case 'MI_PERFIL':
       return 'mi-perfil';
+    case 'LISTADO_TAB':
+      return 'listado-avisos';
+    case 'BUSCADOR':
+      return 'search-submit';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }

@@ -1,58 +1,70 @@
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
-import { AcercaDe } from '../../account/AcercaDe';
-import { LoginScreen } from '../../account/LoginScreen';
-import { MailEnviadoScreen } from '../../account/MailEnviadoScreen';
-import { MiPerfil } from '../../account/MiPerfil';
-import { PreguntasFrecuentes } from '../../account/PreguntasFrecuentes';
-import { RecuperarContraseniaScreen } from '../../account/RecuperarContraseniaScreen';
-import { RegistroScreen } from '../../account/RegistroScreen';
 import { Page404 } from '../../components/Page404';
-import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
-import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
-import { PoliticasDePrivacidadScreen } from '../../legal/PoliticasDePrivacidadScreen';
-import { TerminosYCondicionesScreen } from '../../legal/TerminosYCondicionesScreen';
 import { BootError } from '../BootError';
 import { Mantenimiento } from '../startup/Mantenimiento';
 import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { PageActualizacion } from '../startup/PageActualizacion';
 import { SplashScreen } from '../startup/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholder';
 
 type Screen = ComponentType<any>;
 
-// The drawer's tabs draw their screens from this table, so the drawer is loaded when first drawn:
-// neither module then needs the other to have finished loading.
-function DrawerMenu(props: object) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DrawerNavigator } = require('./DrawerNavigator') as typeof import('./DrawerNavigator');
-  return createElement(DrawerNavigator, props);
-}
-
 /**
  * The component of every screen key. A subsystem's screen replaces its placeholder here when it
- * lands; nothing else registers screens.
+ * lands; nothing else registers screens. Only the start-up path (the gate, the start screen and
+ * the pages that can replace it) is imported here; every other screen is registered with
+ * `lazyScreen(() => import('<its module>'), '<its export>')`, which keeps it out of the start-up
+ * bundle until it first opens.
  */
 const own: Partial<Record<ScreenKey, Screen>> = {
   SPLASH: SplashScreen,
   ONBOARDING: OnboardingScreen,
   PUSH_ACTUALIZACION: PageActualizacion,
   MANTENIMIENTO: Mantenimiento,
-  DRAWER_MENU: DrawerMenu,
   BOOT_ERROR: BootError,
   ERROR_404: Page404,
-  POLITICAS_DE_PRIVACIDAD: PoliticasDePrivacidadScreen,
-  TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
-  CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
-  GESTION_DE_CALIDAD: GestionDeCalidadScreen,
-  LOGIN: LoginScreen,
-  REGISTRO: RegistroScreen,
-  RECUPERAR_CONTRASENIA: RecuperarContraseniaScreen,
-  MAIL_ENVIADO: MailEnviadoScreen,
-  INFO: AcercaDe,
-  PREGUNTAS_FRECUENTES: PreguntasFrecuentes,
-  MI_PERFIL: MiPerfil,
+  // the drawer's tabs draw their screens from this table: loaded when first drawn, neither
+  // module needs the other to have finished loading
+  DRAWER_MENU: lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator'),
+  POLITICAS_DE_PRIVACIDAD: lazyScreen(
+    () => import('../../legal/PoliticasDePrivacidadScreen'),
+    'PoliticasDePrivacidadScreen',
+  ),
+  TERMINOS_Y_CONDICIONES: lazyScreen(
+    () => import('../../legal/TerminosYCondicionesScreen'),
+    'TerminosYCondicionesScreen',
+  ),
+  CONDICIONES_DE_CONTRATACION: lazyScreen(
+    () => import('../../legal/CondicionesDeContratacionScreen'),
+    'CondicionesDeContratacionScreen',
+  ),
+  GESTION_DE_CALIDAD: lazyScreen(
+    () => import('../../legal/GestionDeCalidadScreen'),
+    'GestionDeCalidadScreen',
+  ),
+  INFO: lazyScreen(() => import('../../account/AcercaDe'), 'AcercaDe'),
+  PREGUNTAS_FRECUENTES: lazyScreen(
+    () => import('../../account/PreguntasFrecuentes'),
+    'PreguntasFrecuentes',
+  ),
+  MI_PERFIL: lazyScreen(() => import('../../account/MiPerfil'), 'MiPerfil'),
+  LOGIN: lazyScreen(() => import('../../account/LoginScreen'), 'LoginScreen'),
+  REGISTRO: lazyScreen(() => import('../../account/RegistroScreen'), 'RegistroScreen'),
+  RECUPERAR_CONTRASENIA: lazyScreen(
+    () => import('../../account/RecuperarContraseniaScreen'),
+    'RecuperarContraseniaScreen',
+  ),
+  MAIL_ENVIADO: lazyScreen(() => import('../../account/MailEnviadoScreen'), 'MailEnviadoScreen'),
+  FICHA_AVISO: lazyScreen(() => import('../../posting/FichaAvisoFluid'), 'FichaAvisoFluid'),
+  PREGUNTAS: lazyScreen(() => import('../../posting/questions/Preguntas'), 'Preguntas'),
+  AVISOS_SUGERIDOS: lazyScreen(() => import('../../posting/ModalAvisos'), 'ModalAvisos'),
+  QR_SCANNER: lazyScreen(() => import('../../posting/qr/QrScanner'), 'QrScanner'),
+  LISTADO_TAB: lazyScreen(() => import('../../search/ListadoScreen'), 'ListadoScreen'),
+  BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
+  CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

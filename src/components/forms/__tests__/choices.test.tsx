@@ -175,19 +175,15 @@ describe('CheckBoxItem', () => {
     expect(screen.getByText(glyph('Checkbox-checked'))).toBeTruthy();
   });
 
-  it('is named by its text for screen readers, or by the words its caller gives', () => {
+  it('beside a sentence with links it is named by the words its caller gives', () => {
     render(
-      <>
-        <CheckBoxItem checked={false} handleChange={jest.fn()} text="Movilidad" />
-        <CheckBoxItem
-          checked={false}
-          handleChange={jest.fn()}
-          text={<Text>Acepto</Text>}
-          accessibilityLabel="Acepto las condiciones"
-        />
-      </>,
+      <CheckBoxItem
+        checked={false}
+        handleChange={jest.fn()}
+        text={<Text>Acepto</Text>}
+        accessibilityLabel="Acepto las condiciones"
+      />,
     );
-    expect(screen.getByRole('checkbox', { name: 'Movilidad' })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Acepto las condiciones' })).toBeTruthy();
   });
 

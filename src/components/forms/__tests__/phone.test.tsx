@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AsYouType, getExampleNumber, type CountryCode } from 'libphonenumber-js/core';
+import fullMetadata from 'libphonenumber-js/max/metadata';
+import mobileExamples from 'libphonenumber-js/mobile/examples';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -136,6 +139,26 @@ describe('formatting and validity', () => {
   ])('%p is a valid number of %s itself: %p', (text, code, valid) => {
     expect(verifyNumberForCountry(text, code, true)).toBe(valid);
   });
+});
+
+// The field ships the smallest numbering data; the library's fullest set is the reference that
+// each row's example number must be judged and grouped by in the same way.
+describe.each(Countries.map((row) => [row.code, row.en]))('numbering data of %s (%s)', (code) => {
+  const reference = getExampleNumber(code as CountryCode, mobileExamples, fullMetadata);
+
+  if (!reference)
+    it('has no example number in the fullest set either', () => {
+      expect(exampleDigits(code)).toBeUndefined();
+    });
+  else
+    it('validates and groups its example number as the fullest set does', () => {
+      const digits = reference.nationalNumber;
+      expect(exampleDigits(code)).toBe(digits);
+      expect(verifyNumberForCountry(digits, code, true)).toBe(true);
+      const grouped = new AsYouType(code as CountryCode, fullMetadata).input(digits);
+      expect(formatNumberMask(digits, code)).toBe(grouped);
+      expect(verifyNumberForCountry(formatNumberMask(digits, code), code, true)).toBe(true);
+    });
 });
 
 interface Harness {

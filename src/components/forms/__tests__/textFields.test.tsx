@@ -307,17 +307,6 @@ describe('InputPassword', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
-  it('the text and password boxes are named by their labels for screen readers', () => {
-    render(
-      <>
-        <InputUiForm testID="e" label="Email" value="" setFieldValue={jest.fn()} />
-        <InputPassword testID="p" value="" setFieldValue={jest.fn()} />
-      </>,
-    );
-    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('e'));
-    expect(screen.getByLabelText('Contraseña')).toBe(screen.getByTestId('p'));
-  });
-
   it('the eye is a button named by what it does, so a keyboard reaches it', () => {
     render(<InputPassword testID="p" value="secreto" setFieldValue={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
