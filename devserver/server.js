@@ -101,14 +101,18 @@ function accessAllowed(req, settings) {
   );
 }
 
-// Test controls: make the next answers fail, expire the session or refresh the tokens.
-function applyControls(state, result) {
+// Test controls: make the next answers fail (or come late), expire the session or refresh the
+// tokens. A failNext entry with a `path` waits for the first call whose path starts with it; one
+// with `delayMs` holds its answer that long, and without a `status` lets the answer through.
+function applyControls(state, result, pathname) {
   const c = state.control;
   const headers = { ...result.headers };
   let out = { ...result, headers };
-  const fail = c.failNext.shift();
-  if (fail)
+  const at = c.failNext.findIndex((f) => !f?.path || pathname.startsWith(f.path));
+  const fail = at < 0 ? undefined : c.failNext.splice(at, 1)[0];
+  if (fail?.status)
     out = { status: fail.status, body: fail.body ?? { message: 'Error del servidor' }, headers };
+  if (fail?.delayMs) out.delayMs = Number(fail.delayMs);
   if (c.expireNext > 0) {
     c.expireNext -= 1;
     headers['x-session-expiry'] = 'true';
@@ -222,7 +226,8 @@ function createHandler({ settings, testMode, state, routes }) {
           })
         : error(404, 'Not found');
     }
-    result = applyControls(state, result);
+    result = applyControls(state, result, pathname);
+    if (result.delayMs) await new Promise((resolve) => setTimeout(resolve, result.delayMs));
     return send(res, result.status, result.body, {
       ...result.headers,
       'x-session-jwt': sessionJwt,

@@ -27,9 +27,9 @@ export const tests = [
       await visible(page, 'placeholder-MIS_POSTULACIONES').waitFor();
 
       await visible(page, 'tab-search-button').click();
-      await visible(page, 'placeholder-BUSCADOR').waitFor();
+      await visible(page, 'search-submit').waitFor();
       await visible(page, 'header-Arrow-left').click();
-      await visible(page, 'placeholder-BUSCADOR')
+      await visible(page, 'search-submit')
         .waitFor({ state: 'detached' })
         .catch(() => {});
       await visible(page, 'placeholder-MIS_POSTULACIONES').waitFor();

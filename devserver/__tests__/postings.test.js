@@ -28,9 +28,13 @@ const searchOld = (cc, body, query = '') =>
     body: { ...DEFAULT_CRITERIA, ...body },
   });
 
+// every page of a search, as one answer
 async function allPostings(cc, body = {}, headers) {
-  const first = await searchV2(cc, body, { pageSize: 100, headers });
-  return first.json;
+  const first = (await searchV2(cc, body, { pageSize: 100, headers })).json;
+  const content = [...first.content];
+  for (let page = 1; content.length < first.total; page += 1)
+    content.push(...(await searchV2(cc, body, { page, pageSize: 100, headers })).json.content);
+  return { ...first, content };
 }
 
 describe('fixtures of every country', () => {
@@ -666,5 +670,19 @@ describe('applications and statistics', () => {
       postulacion: expect.objectContaining({ id: 9004 }),
       estadisticas: null,
     });
+  });
+});
+
+describe('long result lists', () => {
+  it.each([
+    ['analista', 45],
+    ['repositor', 200],
+  ])('"%s" finds %d postings, twenty a page, in both search versions', async (query, total) => {
+    const v2 = await searchV2('ar', { query }, { page: 2 });
+    expect(v2.json.total).toBe(total);
+    expect(v2.json.content).toHaveLength(Math.min(20, total - 40));
+    const old = await searchOld('mx', { query }, '&sort=fechaOnline%20DESC');
+    expect(old.json.total).toBe(total);
+    expect(old.json.filtersApplied).toEqual([{ id: 'query', name: query, value: query }]);
   });
 });

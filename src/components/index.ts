@@ -48,4 +48,5 @@ export {
   PickerUiForms,
   PickerDate,
 } from './forms';
-export { CardFluid, Container, ItemCardAviso } from './placeholders';
+// The posting cards live with the job search (they open the posting detail and save postings).
+export { Container } from './Container';

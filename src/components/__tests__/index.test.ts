@@ -26,18 +26,18 @@ const OFFERED = [
   'ContainerFormulario', 'RequiredFields', 'InputUi', 'InputUiForm', 'InputPassword',
   'InputSalario', 'IconCurrency', 'TextArea', 'InputTel', 'RadioButton', 'RadioButtonForm',
   'SwitchUi', 'CheckBoxItem', 'AutocompleteUi', 'PickerUi', 'PickerUiForms', 'PickerDate',
-  'CardFluid', 'Container', 'ItemCardAviso',
+  'Container',
 ];
 
 describe('kit entry point', () => {
-  it('offers exactly the 46 names of its table', () => {
-    expect(OFFERED).toHaveLength(46);
+  it('offers exactly the 44 names of its table', () => {
+    expect(OFFERED).toHaveLength(44);
     expect(Object.keys(kit).sort()).toEqual([...OFFERED].sort());
   });
 
-  it('offers the 46 names, each defined', () => {
+  it('offers the 44 names, each defined', () => {
     const entries = Object.entries(kit);
-    expect(entries).toHaveLength(46);
+    expect(entries).toHaveLength(44);
     for (const [name, value] of entries) expect([name, value]).not.toEqual([name, undefined]);
   });
 

@@ -61,6 +61,15 @@ export function navigate(key: ScreenKey, params?: Params): void {
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
+/**
+ * Opens a new entry of a screen above the current one, also when the key is already in the
+ * history (a posting opened from a posting's related list stacks on it).
+ */
+export function push(key: ScreenKey, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(route(key), params));
+}
+
 export function goBack(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
@@ -116,4 +125,4 @@ export function resetHistoryWithScreen({
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route(screen) }] }));
 }
 
-export const NavigationService = { navigate, goBack, popToTop, dispatch };
+export const NavigationService = { navigate, push, goBack, popToTop, dispatch };

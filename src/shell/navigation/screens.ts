@@ -12,6 +12,8 @@ import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { PageActualizacion } from '../startup/PageActualizacion';
 import { SplashScreen } from '../startup/SplashScreen';
 import { placeholder } from './placeholder';
+import { FiltrosBusqueda } from '../../search/FiltrosBusqueda';
+import { ListadoScreen } from '../../search/ListadoScreen';
 
 type Screen = ComponentType<any>;
 
@@ -39,6 +41,8 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  LISTADO_TAB: ListadoScreen,
+  BUSCADOR: FiltrosBusqueda,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

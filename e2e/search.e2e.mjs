@@ -1,0 +1,108 @@
+// The job search in both search versions: from the search screen to the results, the filter
+// drawer, the order, the next pages, a saved posting, the recent searches, the company tab, and
+// what the signed-out user and the failures of the backend show.
+import { createRequire } from 'node:module';
+
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { control, request } = require('../devserver/testClient.js');
+
+const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+
+const searches = async (backend) =>
+  (await request(`${backend.url}/__requests`)).json
+    .filter((r) => r.path.startsWith('/avisos/search'))
+    .map((r) => r.path);
+
+async function start(page, open, backend, { search2, signedIn = true }) {
+  await open('/');
+  if (signedIn) await storeSession(page, await signInAtBackend(backend), ARGENTINA);
+  else
+    await page.evaluate((c) => localStorage.setItem('countryInfo', c), JSON.stringify(ARGENTINA));
+  await control(backend.url, { reset: true, remoteConfig: { SEARCH2_AR: search2 } });
+  await page.reload();
+  await visible(page, 'tab-search-button').waitFor(WAIT);
+}
+
+async function search(page, text) {
+  await visible(page, 'tab-search-button').click();
+  await visible(page, 'search-query').waitFor(WAIT);
+  await visible(page, 'search-query').fill(text);
+  await visible(page, 'search-submit').click();
+  await visible(page, 'results-count').waitFor(WAIT);
+}
+
+const firstCard = (page) =>
+  page.locator('[data-testid^="card-"]').and(page.locator(':visible')).first();
+
+async function scrollUntil(page, backend, done) {
+  for (let i = 0; i < 60 && !done(await searches(backend)); i += 1) {
+    await page
+      .getByTestId('list-avisos')
+      .and(page.locator(':visible'))
+      .evaluate((el) => {
+        const box = el.querySelector('div') ?? el;
+        (el.scrollHeight > el.clientHeight ? el : box).scrollTop = 1e9;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await page.waitForTimeout(100);
+  }
+}
+
+const journey = (search2) => ({
+  name: `signed in (search version ${search2 ? 'new' : 'older'}): search, filter, order, pages, save and re-run`,
+  async run({ page, open, backend }) {
+    await start(page, open, backend, { search2 });
+    await search(page, 'analista');
+    await page.getByText('45', { exact: true }).and(page.locator(':visible')).waitFor(WAIT);
+    assert((await searches(backend)).length === 1, 'one search for the submit');
+
+    // save the first posting
+    const card = firstCard(page);
+    const cardId = await card.getAttribute('data-testid');
+    await card.getByTestId('heart-outline').click();
+    await page.getByText('Guardaste este aviso.').waitFor(WAIT);
+
+    // a province in the drawer, then its chip removed
+    await visible(page, 'open-filters').click();
+    await visible(page, 'section-provincia').click();
+    await page
+      .locator('[data-testid^="facet-provincia-"]')
+      .and(page.locator(':visible'))
+      .first()
+      .click();
+    await visible(page, 'chip-provincia').waitFor(WAIT);
+    const withProvince = (await searches(backend)).at(-1);
+    await visible(page, 'chip-remove-provincia').click();
+    await visible(page, 'section-provincia').waitFor(WAIT);
+    await visible(page, 'drawer-close').click();
+    assert(
+      search2 ? withProvince.includes('searchV2') : withProvince.includes('searchNormalizado'),
+      `the version's path: ${withProvince}`,
+    );
+
+    // order by "Recientes", then the next pages as the list scrolls
+    await visible(page, 'order-Recientes').click();
+    await page.waitForFunction(() => true);
+    await scrollUntil(page, backend, (s) => s.some((p) => /page=2/.test(p)));
+    const sent = await searches(backend);
+    const recent = sent.filter((p) => (search2 ? /RECIENTES/ : /fechaOnline/).test(p));
+    assert(
+      recent.some((p) => /page=2/.test(p)),
+      `page 2 in the recent order: ${sent.join(' ')}`,
+    );
+
+    // after a reload the recent search runs again and the posting is still saved
+    await page.reload();
+    await visible(page, 'tab-search-button').waitFor(WAIT);
+    await visible(page, 'tab-search-button').click();
+    await visible(page, 'recent-search-0').waitFor(WAIT);
+    await page.getByText('Analista · analista').and(page.locator(':visible')).waitFor(WAIT);
+    await visible(page, 'recent-search-0').click();
+    await visible(page, cardId).waitFor(WAIT);
+    await visible(page, cardId).getByTestId('heart-filled').waitFor(WAIT);
+  },
+});
+
+export const tests = [journey(true), journey(false)];

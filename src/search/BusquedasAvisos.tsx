@@ -1,0 +1,160 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { store } from '../backend/store';
+import User from '../backend/User';
+import { InputUiForm } from '../components/forms/InputUiForm';
+import { PickerUi } from '../components/forms/PickerUi';
+import { ButtonUi } from '../components/ButtonUi';
+import { Loading } from '../components/Loading';
+import { theme } from '../components/theme';
+import { analytics } from '../platform/analytics';
+import { navigate } from '../shell/navigation/NavigationService';
+import { remoteConfigServices } from '../shell/services/remoteConfigServices';
+import { t } from '../texts/i18n';
+import { BusquedasRecientes } from './BusquedasRecientes';
+import { BusquedasRecientesList } from './BusquedasRecientesList';
+import { FooterBuscador } from './FooterBuscador';
+import {
+  criterioPorDefecto,
+  firstValueOf,
+  provinceValue,
+  type CriterioBusqueda,
+  type Provincia,
+} from './records';
+
+export type BusquedasAvisosProps = Partial<CriterioBusqueda> & { isCompanySearch?: boolean };
+
+/** The job tab of the search screen: text, place, recent searches and the submit. */
+export function BusquedasAvisos(props: BusquedasAvisosProps) {
+  const jobParams = !props.isCompanySearch;
+  const [query, setQuery] = useState<string | null>(jobParams ? (props.query ?? null) : null);
+  const [provinciasId, setProvinciasId] = useState<string | number | null>(
+    jobParams ? (firstValueOf(props as CriterioBusqueda, 'provincia') ?? null) : null,
+  );
+  // taken once: a later change of the list does not reach an open form
+  const [provinces] = useState(
+    () => (store.getState().statics.provincias ?? []) as unknown as Provincia[],
+  );
+  const [newSearch, setNewSearch] = useState(false);
+  const [signedIn, setSignedIn] = useState(false);
+  const [recent, setRecent] = useState<{ loading: boolean; list: CriterioBusqueda[] }>({
+    loading: true,
+    list: [],
+  });
+
+  useEffect(() => {
+    analytics.logEvent('cEventScreenName', { pScreenName: 'Buscador' });
+    remoteConfigServices
+      .getSearch2()
+      .then((v) => setNewSearch(!!v))
+      .catch(() => undefined);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      (async () => {
+        const logged = await User.checkLogin().catch(() => false);
+        if (!alive) return;
+        setSignedIn(logged);
+        if (!logged) return;
+        const list = await BusquedasRecientes.get().catch(() => undefined);
+        if (alive) setRecent({ loading: false, list: list ?? [] });
+      })();
+      return () => {
+        alive = false;
+      };
+    }, []),
+  );
+
+  const options = provinces.map((p) => ({ label: p.nombre, value: provinceValue(p, newSearch) }));
+  const filled = !!query || (provinciasId !== null && provinciasId !== undefined);
+
+  const submit = async () => {
+    const trimmed = (query ?? '').trim();
+    const record = criterioPorDefecto({ query: trimmed ? trimmed : null });
+    if (provinciasId !== null && provinciasId !== undefined)
+      record.filtros = [{ id: 'provincia', value: provinciasId }];
+    analytics.logEvent('kFIREventViewSearch', {
+      search_term: query,
+      pLugar: provinciasId ?? undefined,
+      pScreenName: 'Buscador',
+    });
+    // a store that fails must not keep the user from the results
+    await BusquedasRecientes.put(record).catch(() => undefined);
+    navigate('LISTADO_TAB', record as unknown as Record<string, unknown>);
+  };
+
+  const endEditing = () => setQuery((q) => (q === null ? q : q.trim()));
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <InputUiForm
+          testID="search-query"
+          value={query ?? ''}
+          placeholder={t('buscador:placeholder')}
+          iconLeft="Search"
+          iconRight={query ? 'Close' : undefined}
+          onPressIconRight={() => setQuery(null)}
+          height={58}
+          background={theme.colors.white}
+          setFieldValue={setQuery}
+          setFieldTouched={endEditing}
+          onEndEditing={endEditing}
+          styles={{
+            containerInput: {
+              borderWidth: 1,
+              borderColor: query ? theme.colors.primary : theme.colors.border,
+            },
+            icon: { color: theme.colors.primary },
+          }}
+        />
+        <PickerUi
+          testID="search-place"
+          iconLeft="Location-pin"
+          placeholder={t('buscador:filtros:label_lugar_de_trabajo')}
+          options={options}
+          value={provinciasId}
+          setFieldValue={(v) => setProvinciasId(v)}
+        />
+        <ButtonUi
+          transparent
+          size="full"
+          disabled={!filled}
+          iconLeft="Trash-2"
+          text={t('buscador:filtros:label_borrar')}
+          testID="search-clear"
+          onPress={() => {
+            setQuery(null);
+            setProvinciasId(null);
+          }}
+          styles={{
+            button: filled
+              ? { borderWidth: 1.5, borderColor: theme.colors.secondary }
+              : { borderWidth: 0 },
+            text: { color: filled ? theme.colors.secondary : theme.colors.disabledBackground },
+            icon: { color: filled ? theme.colors.secondary : theme.colors.disabledBackground },
+          }}
+        />
+        {signedIn ? (
+          recent.loading ? (
+            Loading.loaderForElement()
+          ) : (
+            <BusquedasRecientesList data={recent.list} />
+          )
+        ) : null}
+      </ScrollView>
+      <FooterBuscador handleSubmit={submit} text="buscador:button_submit" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  form: { padding: 16, paddingBottom: 120, gap: 12 },
+});
+
+export default BusquedasAvisos;

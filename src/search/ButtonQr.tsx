@@ -1,0 +1,114 @@
+import { memo, useState } from 'react';
+import { LayoutAnimation, Platform, StyleSheet, Text, UIManager, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Icon } from '../components/Icon';
+import { boxShadowStyle, vw } from '../components/sizing';
+import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
+import { theme } from '../components/theme';
+import { remoteConfigServices } from '../shell/services/remoteConfigServices';
+import { t } from '../texts/i18n';
+import { FIXED_TEXTS } from './fixedTexts';
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+const COLLAPSE = {
+  duration: 350,
+  create: { type: LayoutAnimation.Types.spring, property: 'scaleXY', springDamping: 1.4 },
+  update: { type: LayoutAnimation.Types.spring, springDamping: 1.4 },
+} as const;
+
+export interface ButtonQrProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  isLoggedIn?: boolean | null;
+}
+
+const noop = () => {};
+const corners = {
+  borderTopLeftRadius: vw(52),
+  borderTopRightRadius: vw(5),
+  borderBottomLeftRadius: vw(52),
+  borderBottomRightRadius: vw(52),
+};
+
+/** The floating QR button: a wide pill until its close control turns it into a circle. */
+function ButtonQrBase({ onPress = noop, style, isLoggedIn = null }: ButtonQrProps) {
+  // not stored: every mount starts as the pill
+  const [collapsed, setCollapsed] = useState(false);
+  if (!remoteConfigServices.showButtonQR() || isLoggedIn !== true) return null;
+  const collapse = () => {
+    LayoutAnimation.configureNext(COLLAPSE);
+    setCollapsed(true);
+  };
+  return (
+    <ThrottledTouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={collapsed ? FIXED_TEXTS.qrLabel : t('home:button_qr')}
+      testID="button-qr"
+      onPress={onPress}
+      style={[corners, collapsed ? styles.circle : styles.pill, style]}
+    >
+      <Icon name="Qr-scan" size={27} color="white" />
+      {collapsed ? null : (
+        <>
+          <Text style={styles.text}>{t('home:button_qr')}</Text>
+          <ThrottledTouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={FIXED_TEXTS.closeLabel}
+            testID="button-qr-close"
+            onPress={collapse}
+            style={styles.close}
+          >
+            <View style={styles.triangle} />
+            <Icon name="Close" size={25} color="white" style={styles.closeIcon} />
+          </ThrottledTouchableOpacity>
+        </>
+      )}
+    </ThrottledTouchableOpacity>
+  );
+}
+
+export const ButtonQr = memo(ButtonQrBase);
+
+const styles = StyleSheet.create({
+  pill: {
+    ...boxShadowStyle,
+    width: vw(332),
+    height: vw(60),
+    backgroundColor: theme.colors.secondary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(16),
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
+    ...(Platform.OS === 'ios' ? { borderBottomRightRadius: vw(50) } : null),
+  },
+  circle: {
+    ...boxShadowStyle,
+    width: vw(60),
+    height: vw(60),
+    backgroundColor: theme.colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    flex: 1,
+    fontWeight: 'bold',
+    fontSize: vw(14),
+    color: theme.colors.surface,
+    marginHorizontal: vw(8),
+  },
+  close: { position: 'absolute', top: 0, right: 0, width: vw(52), height: vw(52) },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: vw(52),
+    borderLeftWidth: vw(52),
+    borderTopColor: '#D9005C',
+    borderLeftColor: 'transparent',
+    ...(Platform.OS === 'ios' ? { borderBottomRightRadius: vw(38) } : null),
+  },
+  closeIcon: { position: 'absolute', top: vw(2), right: vw(2) },
+});
+
+export default ButtonQr;

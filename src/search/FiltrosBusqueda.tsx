@@ -1,0 +1,32 @@
+import { BusquedaEmpresa } from '../companies/BusquedaEmpresa';
+import type { OpcionSugerencia } from '../companies/SelectSearchable';
+import { BusquedasAvisos, type BusquedasAvisosProps } from './BusquedasAvisos';
+import { FIXED_TEXTS } from './fixedTexts';
+import { FooterBuscador } from './FooterBuscador';
+import { Tabs } from './Tabs';
+
+type Params = BusquedasAvisosProps & { suggested?: OpcionSugerencia[] };
+
+/** The search screen: jobs and companies tabs. */
+export function FiltrosBusqueda({ route }: { route?: { params?: Params } }) {
+  const params = route?.params ?? {};
+  return (
+    <Tabs
+      defaultTab={params.isCompanySearch === true ? 1 : 0}
+      firstTab={{ text: FIXED_TEXTS.jobsTab, content: <BusquedasAvisos {...params} /> }}
+      secondTab={{
+        text: FIXED_TEXTS.companiesTab,
+        content: (
+          <BusquedaEmpresa
+            {...params}
+            renderFooter={(handleSubmit, text) => (
+              <FooterBuscador handleSubmit={handleSubmit} text={text} />
+            )}
+          />
+        ),
+      }}
+    />
+  );
+}
+
+export default FiltrosBusqueda;

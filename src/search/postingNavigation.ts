@@ -1,0 +1,13 @@
+import type { AvisoRes } from './records';
+
+/** The posting detail's parameters for a card's posting. */
+export function fichaParams(aviso: AvisoRes, origen?: string) {
+  return {
+    idAviso: aviso.id,
+    areasId: aviso.idArea,
+    origen,
+    fechaPublicacion: aviso.fechaHoraPublicacion
+      ? aviso.fechaHoraPublicacion
+      : aviso.fechaPublicacion,
+  };
+}
