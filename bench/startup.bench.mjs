@@ -21,7 +21,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
 
 // The build settings (the backend's port among them) are baked into the bundle: build afresh.
-function exportWeb(port, out) {
+export function exportWeb(port, out) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEVSERVER_PORT: String(port) };
   const r = spawnSync(
     'npx',
@@ -44,7 +44,7 @@ function bundleSize(out) {
 }
 
 // Notes, in page time since navigation start, when each marked element first appears.
-function watchMarks(ids) {
+export function watchMarks(ids) {
   window.__marks = {};
   const seen = () => {
     for (const id of ids) {
@@ -72,7 +72,7 @@ async function timeTo(browser, url, last, seed) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function signIn(backend, settings) {
   const res = await request(`${backend.url}/api/ar/autentificacion/login`, {

@@ -298,6 +298,9 @@ function addressOf(write, before) {
   return out;
 }
 
+const languageTestQuery = (query) =>
+  query.get('provider') === 'LEXOMAR' && query.get('language') === 'en';
+
 const PHONE_FIELDS = [
   ['celularPrefijo', 'celularNumero', 'telefonoCelular'],
   ['telefonoFijoPrefijo', 'telefonoFijoNumero', 'telefonoFijo'],
@@ -663,6 +666,28 @@ module.exports = [
       return json({ link: fileLink(headers, `kvt_${candidate.id}.pdf`) });
     }),
   },
+  // The language test: only the English test of its one provider exists.
+  {
+    method: 'GET',
+    path: '/curriculum/language/test/result',
+    handler: withCandidate(({ query, candidate }) => {
+      if (!languageTestQuery(query)) return error(400, 'Prueba inexistente');
+      return json(candidate.languageTest ?? { level: null, visible: false, status: 'NOT_STARTED' });
+    }),
+  },
+  ...[
+    ['PUT', '/curriculum/language/test/showResult', true],
+    ['DELETE', '/curriculum/language/test/hideResult', false],
+  ].map(([method, path, visible]) => ({
+    method,
+    path,
+    handler: withCandidate(({ query, candidate }) => {
+      if (!languageTestQuery(query)) return error(400, 'Prueba inexistente');
+      if (candidate.languageTest?.status !== 'COMPLETED') return error(404, 'Sin resultado');
+      candidate.languageTest.visible = visible;
+      return ok();
+    }),
+  })),
   {
     method: 'PUT',
     path: '/curriculum/primerEmpleo',

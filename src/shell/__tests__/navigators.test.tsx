@@ -25,6 +25,22 @@ jest.mock('../startup/OnboardingScreen', () => {
   return { OnboardingScreen: () => createElement(View, { testID: 'placeholder-ONBOARDING' }) };
 });
 
+// The CV tab signs a signed-out user in on focus (its tests are beside it); here it stands in
+// like a screen not built yet, keeping the navigation object it is handed.
+jest.mock('../../cv/CurriculumScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { placeholder } = jest.requireActual<typeof import('../navigation/placeholder')>(
+    '../navigation/placeholder',
+  );
+  const Shown = placeholder('CURRICULUM');
+  return {
+    CurriculumScreen: function Kept({ navigation }: { navigation: Nav.DispatchingNavigation }) {
+      mockScreenNavigation.CURRICULUM = navigation;
+      return createElement(Shown);
+    },
+  };
+});
+
 // Each stand-in screen keeps the navigation object its navigator hands it, as a real screen uses it.
 const mockScreenNavigation: Record<string, Nav.DispatchingNavigation> = {};
 jest.mock('../navigation/placeholder', () => {

@@ -6,6 +6,7 @@ import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContra
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
 import { PoliticasDePrivacidadScreen } from '../../legal/PoliticasDePrivacidadScreen';
 import { TerminosYCondicionesScreen } from '../../legal/TerminosYCondicionesScreen';
+import { CurriculumScreen } from '../../cv/CurriculumScreen';
 import { BootError } from '../BootError';
 import { Mantenimiento } from '../startup/Mantenimiento';
 import { OnboardingScreen } from '../startup/OnboardingScreen';
@@ -43,6 +44,7 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
   LISTADO_TAB: ListadoScreen,
   BUSCADOR: FiltrosBusqueda,
+  CURRICULUM_TAB: CurriculumScreen,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

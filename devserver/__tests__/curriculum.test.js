@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+const { FIXTURE_PASSWORD } = require('../fixtures/candidate');
+const { withTestDevserver } = require('../testServer');
+
+const devserver = withTestDevserver();
+const { call } = devserver;
+
+async function signInAs(username) {
+  const res = await call('/api/ar/autentificacion/login/', {
+    method: 'POST',
+    body: { username, password: FIXTURE_PASSWORD },
+  });
+  return { token_auth_postulante: res.json?.access_token };
+}
+
+const TEST = 'language=en&provider=LEXOMAR';
+
+describe('the CV tab at the local backend', () => {
+  it('the full candidate: two current jobs, references in every state, languages 3, 1 and 12', async () => {
+    const headers = await signInAs('completo.ar@example.com');
+    const { curriculum } = (await call('/api/ar/curriculum/me/', { headers })).json;
+    expect(curriculum.experienciasLaborales.filter((e) => !e.fechaFin)).toHaveLength(2);
+    expect(new Set(curriculum.referencias.map((r) => r.estado))).toEqual(
+      new Set(['confirmada', 'rechazada', 'pendiente', '']),
+    );
+    expect(curriculum.referencias.some((r) => r.relacion === 'companero')).toBe(true);
+    expect(Object.keys(curriculum.idiomas).sort()).toEqual(['1', '12', '3']);
+    expect(curriculum.conocimientosInformaticos[0].tipo).toBeTruthy();
+    expect(curriculum.conocimientosAdicionales[0].tipo).toBeUndefined();
+  });
+
+  it('the new candidate has no experience or study lists', async () => {
+    const headers = await signInAs('nuevo.ar@example.com');
+    const { curriculum } = (await call('/api/ar/curriculum/me/', { headers })).json;
+    expect(curriculum.experienciasLaborales).toBeUndefined();
+    expect(curriculum.estudios).toBeUndefined();
+    expect((await call('/api/ar/curriculum/tieneCV', { headers })).json).toEqual({ existe: false });
+  });
+
+  it('the language-test result is shown and hidden; without a result there is nothing to show', async () => {
+    const headers = await signInAs('completo.ar@example.com');
+    const read = async () =>
+      (await call(`/api/ar/curriculum/language/test/result?${TEST}`, { headers })).json;
+    expect(await read()).toEqual({ level: 'B2', visible: false, status: 'COMPLETED' });
+    const show = `/api/ar/curriculum/language/test/showResult?${TEST}`;
+    expect((await call(show, { method: 'PUT', headers })).status).toBe(200);
+    expect((await read()).visible).toBe(true);
+    const hide = `/api/ar/curriculum/language/test/hideResult?${TEST}`;
+    expect((await call(hide, { method: 'DELETE', headers })).status).toBe(200);
+    expect((await read()).visible).toBe(false);
+    const other = `/api/ar/curriculum/language/test/result?language=fr&provider=LEXOMAR`;
+    expect((await call(other, { headers })).status).toBe(400);
+
+    const fresh = await signInAs('nuevo.ar@example.com');
+    const none = await call(`/api/ar/curriculum/language/test/result?${TEST}`, { headers: fresh });
+    expect(none.json.status).not.toBe('COMPLETED');
+    expect((await call(show, { method: 'PUT', headers: fresh })).status).toBe(404);
+  });
+
+  it('a reference and a skill deleted are gone from the CV', async () => {
+    const headers = await signInAs('completo.ar@example.com');
+    const before = (await call('/api/ar/curriculum/me/', { headers })).json.curriculum;
+    const [ref] = before.referencias;
+    const [skill] = before.conocimientosAdicionales;
+    await call(`/api/ar/curriculum/referenciaLaboral/${ref.id}`, { method: 'DELETE', headers });
+    const path = `/api/ar/curriculum/conocimientos/DESNORMALIZADO/${JSON.stringify(skill.id)}`;
+    expect((await call(path, { method: 'DELETE', headers })).status).toBe(200);
+    const after = (await call('/api/ar/curriculum/me/', { headers })).json.curriculum;
+    expect(after.referencias.map((r) => r.id)).not.toContain(ref.id);
+    expect(after.conocimientosAdicionales.map((s) => s.id)).not.toContain(skill.id);
+  });
+});

@@ -1,0 +1,250 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import User from '../backend/User';
+import { getCountrySelection, type CountryInfo } from '../backend/countryContext';
+import { CurriculumServices } from '../backend/services/CurriculumServices';
+import { setDatosPersonales, setFechaMmodificacionCv } from '../backend/store/actions';
+import { Loading } from '../components/Loading';
+import { WrappersContent as TopBlock } from '../components/WrappersContent';
+import { theme } from '../components/theme';
+import { analytics } from '../platform/analytics';
+import { navigate } from '../shell/navigation/NavigationService';
+import { ErrorServices } from '../shell/services/ErrorServices';
+import { DatosContacto } from './DatosContacto';
+import { DatosPersonales } from './DatosPersonales';
+import { ExperienciaEducativa } from './ExperienciaEducativa';
+import { ExperienciaLaborales } from './ExperienciaLaborales';
+import { HeaderTabs, type PageCv } from './HeaderTabs';
+import { Idiomas } from './Idiomas';
+import { ObjetivoLaboral } from './ObjetivoLaboral';
+import {
+  ArchivoAdjunto,
+  CardProductos,
+  DescargarCv,
+  Discapacidad,
+  Kvt,
+  VideoCv,
+  kvtProps,
+} from './Placeholders';
+import { PreferenciaSalarial } from './PreferenciaSalarial';
+import { canAttachFile, isCv, keysIdiomas } from './records';
+import { makeUpdateCv } from './reload';
+import { Skills } from './Skills';
+import { TextoLegales } from './TextoLegales';
+import type { CvPostulante, UpdateCv } from './types';
+import { useProductsHook } from './useProductsHook';
+
+export const TAB_DELAY_MS = 1000;
+export const FLAGS_DELAY_MS = 2000;
+const TAB_BY_NAME: Record<string, number> = { perfil: 0, experiencia: 1, educacion: 2 };
+
+export interface CurriculumParams {
+  tab?: string;
+  openContacts?: boolean;
+  showKvtDownload?: boolean;
+}
+
+const openErrorPage = () => void ErrorServices.handlerError({ closeComponent: false });
+
+/** The CV tab: the candidate's whole CV in three inner tabs of cards. */
+export function CurriculumScreen({ route }: { route?: { params?: CurriculumParams } }) {
+  const params = route?.params ?? {};
+  const dispatch = useDispatch();
+  const [cv, setCv] = useState<CvPostulante | null>(null);
+  // undefined: not read yet; null: no choice stored (the single-country brands)
+  const [country, setCountry] = useState<CountryInfo | null | undefined>(undefined);
+  const [page, setPage] = useState<PageCv>({ activeTab: 0, isLoading: true });
+  const [showKvtBox, setShowKvtBox] = useState(true);
+  const [kvtDownload, setKvtDownload] = useState(false);
+  const [showKvtResult, setShowKvtResult] = useState(!!params.showKvtDownload);
+  const [openContacts, setOpenContacts] = useState(!!params.openContacts);
+  const [showModal, setShowModal] = useState(false);
+  const { loadingProductosStatus, isEmpty } = useProductsHook();
+
+  const setLoading = useCallback((isLoading: boolean) => setPage((p) => ({ ...p, isLoading })), []);
+
+  const load = useCallback(async () => {
+    const answer = await CurriculumServices.getCurriculum();
+    if (isCv(answer)) {
+      setCv(answer);
+      dispatch(setDatosPersonales(answer.datosPersonales));
+      dispatch(setFechaMmodificacionCv(answer.curriculum.fechaUltimaModificacion ?? null));
+      setLoading(false);
+      return;
+    }
+    openErrorPage();
+    // a reload that failed shows the held CV again under the error page instead of the loader;
+    // without a CV the whole screen stays the loader and the next focus tries again
+    setLoading(false);
+  }, [dispatch, setLoading]);
+
+  const updateCv = useCallback<UpdateCv>(
+    (work, cb) =>
+      makeUpdateCv({
+        setLoading,
+        load,
+        workFailed: () => {
+          openErrorPage();
+          setLoading(false);
+        },
+      })(work, cb),
+    [setLoading, load],
+  );
+
+  // the parameters act only at mount; both flag timers start at every mount
+  useEffect(() => {
+    const timers = [
+      setTimeout(() => {
+        setShowKvtResult(false);
+        setOpenContacts(false);
+      }, FLAGS_DELAY_MS),
+    ];
+    const tab = params.tab;
+    if (tab !== undefined)
+      timers.push(
+        setTimeout(() => {
+          if (tab in TAB_BY_NAME) setPage((p) => ({ ...p, activeTab: TAB_BY_NAME[tab] }));
+        }, TAB_DELAY_MS),
+      );
+    // a timer that runs out after the screen is gone changes nothing
+    return () => timers.forEach(clearTimeout);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void (async () => {
+        const signedIn = await User.checkLogin().catch(() => false);
+        if (!active) return;
+        if (!signedIn) {
+          navigate('LOGIN', { showBackButton: true });
+          return;
+        }
+        if (cv) return;
+        void load();
+        const choice = await getCountrySelection().catch(() => undefined);
+        setCountry(choice ?? null);
+        setShowKvtBox(!choice || choice.countryCode !== 'MX');
+        setKvtDownload(choice?.countryCode === 'AR' || choice?.countryCode === 'PE');
+      })();
+      return () => {
+        active = false;
+      };
+    }, [cv, load]),
+  );
+
+  useEffect(() => {
+    if (!cv || !country) return;
+    void (async () => {
+      try {
+        await analytics.logScreenView({ screen_class: 'CURRICULUM', screen_name: 'CURRICULUM' });
+        if (cv.curriculum.id !== undefined && cv.curriculum.id !== null)
+          await analytics.setUserId(String(cv.curriculum.id));
+        await analytics.setUserProperty('pais', country.name);
+      } catch {
+        // analytics report nothing on failure
+      }
+    })();
+  }, [cv, country]);
+
+  const handlerVisibilidadKvt = useCallback(
+    (visible: boolean) => void updateCv(CurriculumServices.visibilidadKvt(visible)),
+    [updateCv],
+  );
+
+  if (!cv) return Loading.loader();
+
+  const { datosPersonales: datos, curriculum } = cv;
+  const paisResidencia = datos.paisRegistro?.isoCode;
+  return (
+    <View style={styles.page} testID="curriculum-screen">
+      <TopBlock paddingTop={16}>
+        <HeaderTabs Page={page} setPage={setPage} />
+      </TopBlock>
+      {page.isLoading ? (
+        <View style={styles.loader} testID="curriculum-loading">
+          {Loading.loader()}
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="curriculum-cards">
+          {page.activeTab === 0 ? (
+            <>
+              <DatosPersonales data={datos} updateCv={updateCv} />
+              <CardProductos loading={loadingProductosStatus} isEmpty={isEmpty} />
+              <DatosContacto data={datos} updateCv={updateCv} open={openContacts} />
+              <ObjetivoLaboral objetivo={curriculum.descripcion} updateCv={updateCv} />
+              <PreferenciaSalarial salario={curriculum.salarioPreferencia} updateCv={updateCv} />
+              <Discapacidad
+                file={datos.disabilityCertificateURL}
+                discapacidadDescription={datos.discapacidad}
+                updateCv={updateCv}
+                habilitado
+                paisResidencia={paisResidencia}
+              />
+              {showKvtBox ? (
+                <Kvt
+                  showKvtDownload={showKvtResult}
+                  kvtVisibleDownload={kvtDownload}
+                  {...kvtProps(cv)}
+                  updateCv={updateCv}
+                  handlerVisibilidadKvt={handlerVisibilidadKvt}
+                />
+              ) : null}
+              <ArchivoAdjunto
+                file={datos.cvAdjuntoURL}
+                updateCv={updateCv}
+                habilitado={canAttachFile(cv)}
+                paisResidencia={paisResidencia}
+              />
+              <VideoCv datosPersonales={datos} updateCv={updateCv} />
+            </>
+          ) : null}
+          {page.activeTab === 1 ? (
+            <ExperienciaLaborales
+              experiencias={curriculum.experienciasLaborales}
+              referencias={curriculum.referencias}
+              primerEmpleo={curriculum.buscaPrimerEmpleo}
+              showModal={showModal}
+              setShowModal={setShowModal}
+              updateCv={updateCv}
+            />
+          ) : null}
+          {page.activeTab === 2 ? (
+            <>
+              <ExperienciaEducativa
+                estudios={curriculum.estudios}
+                referencias={curriculum.referencias}
+                updateCv={updateCv}
+              />
+              <Idiomas
+                idiomas={curriculum.idiomas}
+                keysIdiomas={keysIdiomas(curriculum.idiomas)}
+                country={country}
+                updateCv={updateCv}
+              />
+              <Skills
+                informatica={curriculum.conocimientosInformaticos}
+                adicionales={curriculum.conocimientosAdicionales}
+                updateCv={updateCv}
+              />
+            </>
+          ) : null}
+          {cv.pathDescargaCv ? <DescargarCv pathDescargaCv={cv.pathDescargaCv} /> : null}
+          <TextoLegales />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export default CurriculumScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  loader: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,91 @@
+// A thin view over the platform video player that speaks in the events the players need: load
+// with the duration, progress with the playable duration, seek, end and error.
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoViewHandlers {
+  onLoad?: (event: { duration: number }) => void;
+  onProgress?: (event: { currentTime: number; playableDuration: number }) => void;
+  onSeek?: (event: { currentTime: number }) => void;
+  onEnd?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+export interface PlatformVideoViewProps extends VideoViewHandlers {
+  source: { uri: string };
+  paused: boolean;
+  rate?: number;
+  volume?: number;
+  muted?: boolean;
+  controls?: boolean;
+  fullscreen?: boolean;
+  pictureInPicture?: boolean;
+  resizeMode?: 'cover' | 'contain';
+  repeat?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Moves the video to a time in seconds. */
+export interface VideoSeeker {
+  seek(seconds: number): void;
+}
+
+export const PlatformVideoView = forwardRef<VideoSeeker, PlatformVideoViewProps>(
+  function PlatformVideoView(props, ref) {
+    const player = useVideoPlayer(props.source.uri, (p) => {
+      p.timeUpdateEventInterval = 0.25;
+    });
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek(seconds: number) {
+          try {
+            player.currentTime = seconds;
+            props.onSeek?.({ currentTime: seconds });
+          } catch (error) {
+            props.onError?.(error);
+          }
+        },
+      }),
+      [player, props],
+    );
+
+    useEffect(() => {
+      try {
+        player.playbackRate = props.rate ?? 1;
+        player.volume = props.volume ?? 1;
+        player.muted = !!props.muted;
+        player.loop = !!props.repeat;
+        if (props.paused) player.pause?.();
+        else player.play?.();
+      } catch (error) {
+        props.onError?.(error);
+      }
+    }, [player, props.paused, props.rate, props.volume, props.muted, props.repeat, props]);
+
+    useEventListener(player, 'sourceLoad', (e) => props.onLoad?.({ duration: e.duration }));
+    useEventListener(player, 'timeUpdate', (e) =>
+      props.onProgress?.({ currentTime: e.currentTime, playableDuration: e.bufferedPosition }),
+    );
+    useEventListener(player, 'playToEnd', () => props.onEnd?.());
+    useEventListener(player, 'statusChange', (e) => {
+      if (e.status === 'error') props.onError?.(e.error);
+    });
+
+    return (
+      <VideoView
+        player={player}
+        style={props.style}
+        nativeControls={!!props.controls}
+        contentFit={props.resizeMode === 'contain' ? 'contain' : 'cover'}
+        allowsPictureInPicture={props.pictureInPicture}
+        fullscreenOptions={{ enable: !!props.fullscreen }}
+        testID={props.testID}
+      />
+    );
+  },
+);

@@ -1,0 +1,6 @@
+export { VideoPlayer, type StateVideo } from './VideoPlayer';
+export { RecordingTime, formatRecordingTime } from './RecordingTime';
+export { VideoButton } from './VideoButton';
+export { useVideo } from './useVideo';
+export { useVideoControls } from './useVideoControls';
+export { useAnimatedStyles } from '../../components/sizing';
