@@ -64,7 +64,10 @@ export function AddRow({
   );
 }
 
-/** A text folded to `lines` lines with see-more and see-less links (they act at once). */
+/**
+ * A text folded to `lines` lines with see-more and see-less links (they act at once). The links
+ * show only when the text is longer: an unseen copy without the limit gives the full height.
+ */
 export function ReadMore({
   text,
   lines = 3,
@@ -79,19 +82,30 @@ export function ReadMore({
   testID?: string;
 }) {
   const [open, setOpen] = useState(false);
-  const [cut, setCut] = useState<boolean | null>(null);
+  const [folded, setFolded] = useState(0);
+  const [full, setFull] = useState(0);
+  const cut = full > folded + 1;
   return (
     <View testID={testID}>
       <Text
         style={styles.body}
         numberOfLines={open ? undefined : lines}
-        onTextLayout={(e) => {
-          if (cut === null) setCut(e.nativeEvent.lines.length > lines);
+        onLayout={(e) => {
+          if (!open) setFolded(e.nativeEvent.layout.height);
         }}
       >
         {text}
       </Text>
-      {cut !== false ? (
+      <Text
+        style={[styles.body, styles.unseen]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        onLayout={(e) => setFull(e.nativeEvent.layout.height)}
+      >
+        {text}
+      </Text>
+      {cut || open ? (
         <Text
           accessibilityRole="button"
           style={styles.toggle}
@@ -124,4 +138,5 @@ const styles = StyleSheet.create({
   addText: { marginLeft: 8, color: theme.colors.primary, fontSize: 16 },
   body: { fontSize: 14, color: theme.colors.primaryText },
   toggle: { fontWeight: 'bold', color: theme.colors.primaryDark, marginTop: 4 },
+  unseen: { position: 'absolute', left: 0, right: 0, opacity: 0 },
 });
