@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../components/placeholders';
+import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { t } from '../texts';
 import { IconPress } from './pieces';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { getPaises, getTipoDocumento } from '../backend/store/selectors';
 import type { AppState } from '../backend/store/types';
 import { Avatar } from '../components/Avatar';
-import { Container } from '../components/placeholders';
+import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';

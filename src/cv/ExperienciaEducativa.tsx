@@ -9,7 +9,7 @@ import {
   getTiposEstudios,
 } from '../backend/store/selectors';
 import type { AppState } from '../backend/store/types';
-import { Container } from '../components/placeholders';
+import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';

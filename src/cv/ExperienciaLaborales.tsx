@@ -6,7 +6,7 @@ import { Chip } from '../components/Chip';
 import { Icon } from '../components/Icon';
 import { ModalUi } from '../components/ModalUi';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
-import { Container } from '../components/placeholders';
+import { Container } from '../components/Container';
 import { vh } from '../components/sizing';
 import { theme } from '../components/theme';
 import { IlustracionTrabajoOTrabaje } from '../illustrations';

@@ -7,7 +7,7 @@ import { ProductsService } from '../backend/services/ProductsService';
 import { getIdiomas } from '../backend/store/selectors';
 import type { AppState } from '../backend/store/types';
 import { SwitchUi } from '../components/forms/SwitchUi';
-import { Container } from '../components/placeholders';
+import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { LogoLexomar } from '../illustrations';
 import { navigate } from '../shell/navigation/NavigationService';

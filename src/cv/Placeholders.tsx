@@ -2,7 +2,7 @@
 // is given, so the tab is whole today. Their issues replace them one by one.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../components/placeholders';
+import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import type { CvPostulante, DatosPersonalesCv, UpdateCv } from './types';
 

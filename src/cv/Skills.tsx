@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
-import { Container } from '../components/placeholders';
+import { Container } from '../components/Container';
 import { WINDOW_WIDTH } from '../components/sizing';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';

@@ -44,6 +44,8 @@ export interface SwitchUiProps {
   /** Replaces the caption's default style whole. */
   stylesLabel?: StyleProp<TextStyle>;
   testID?: string;
+  /** What screen readers call the switch when it has no caption of its own. */
+  accessibilityLabel?: string;
 }
 
 /** An on/off switch that slides in 500 ms to whatever the screen hands back. */
@@ -57,6 +59,7 @@ export function SwitchUi({
   label,
   stylesLabel,
   testID = 'switch',
+  accessibilityLabel,
 }: SwitchUiProps) {
   // Starts off and slides to `value` right after the first drawing.
   const [progress] = useState(() => new Animated.Value(0));
@@ -104,6 +107,7 @@ export function SwitchUi({
         disabled={disabled}
         style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: value, disabled }}
         testID={testID}
       >

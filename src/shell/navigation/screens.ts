@@ -15,6 +15,7 @@ import { SplashScreen } from '../startup/SplashScreen';
 import { placeholder } from './placeholder';
 import { FiltrosBusqueda } from '../../search/FiltrosBusqueda';
 import { ListadoScreen } from '../../search/ListadoScreen';
+import { BusquedaScreen } from '../../search/home/BusquedaScreen';
 
 type Screen = ComponentType<any>;
 
@@ -42,6 +43,7 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   TERMINOS_Y_CONDICIONES: TerminosYCondicionesScreen,
   CONDICIONES_DE_CONTRATACION: CondicionesDeContratacionScreen,
   GESTION_DE_CALIDAD: GestionDeCalidadScreen,
+  HOME_TAB: BusquedaScreen,
   LISTADO_TAB: ListadoScreen,
   BUSCADOR: FiltrosBusqueda,
   CURRICULUM_TAB: CurriculumScreen,
