@@ -33,7 +33,8 @@ jest.mock('@react-navigation/native', () => {
     ...actual,
     useFocusEffect: (effect: () => void) => {
       focusEffects.push(effect);
-      useEffect(effect, []);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      useEffect(() => effect(), []);
     },
   };
 });
