@@ -363,7 +363,12 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
               callbackFollow={() => void loadCompanies()}
             />
             <SeccionActividad weekJobPostings={week} loading={loadingWeek} />
-            <SeccionBusquedaActiva datosPersonales={datosPersonales ?? null} />
+            {/* drawn again once the personal data first arrives: switches taken from no data
+                would show "off" for a candidate who has them on, and the first tap send it */}
+            <SeccionBusquedaActiva
+              key={datosPersonales ? 'datos' : 'sin-datos'}
+              datosPersonales={datosPersonales ?? null}
+            />
           </>
         ) : (
           <>

@@ -96,7 +96,15 @@ export function SeccionActividadPlaceholder() {
           {i > 0 ? <View style={styles.placeholderDivider} /> : null}
           <Skeleton width={width} height={block.height}>
             {block.bars.map(([y, w]) => (
-              <SkeletonRect key={y} x={16} y={y} rx={2} ry={2} width={w(width)} height={12} />
+              <SkeletonRect
+                key={y}
+                x={16}
+                y={y}
+                rx={2}
+                ry={2}
+                width={Math.max(0, w(width))}
+                height={12}
+              />
             ))}
           </Skeleton>
         </View>
