@@ -137,8 +137,11 @@ async function main() {
       stdio: 'inherit',
     });
     if (copy.status !== 0) throw new Error('copying the QR reader failed');
-    await Promise.all(
-      brands.map(async (brand) => {
+    // an export takes about a gigabyte and a half: as many at once as the free memory holds
+    const side = Math.max(1, Math.floor(os.freemem() / 1.5e9));
+    const pending = [...brands];
+    const builder = async () => {
+      for (let brand = pending.shift(); brand; brand = pending.shift()) {
         const mine = suites.filter((t) => t.brand === brand);
         const reused = brand === DEFAULT_BRAND && reuse;
         try {
@@ -152,8 +155,9 @@ async function main() {
           failed += mine.length;
           for (const t of mine) console.log(`  FAIL ${t.name}\n       ${String(e?.message ?? e)}`);
         }
-      }),
-    );
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(side, brands.length) }, builder));
     browser = await launchBrowser();
     const queue = suites.filter((t) => dists.has(t.brand));
     const worker = async (i) => {

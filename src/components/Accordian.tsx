@@ -1,5 +1,13 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from './Icon';
 import { theme } from './theme';
@@ -9,15 +17,30 @@ export interface AccordianBodyProps {
   toggleClose: () => void;
 }
 
+export interface AccordianStyles {
+  outer?: StyleProp<ViewStyle>;
+  header?: StyleProp<ViewStyle>;
+  title?: StyleProp<TextStyle>;
+  body?: StyleProp<ViewStyle>;
+}
+
 export interface AccordianProps {
   title: string;
-  /** Leading glyph. */
-  icon?: string;
+  /** Leading glyph; null draws none, and the title then takes the row's free width. */
+  icon?: string | null;
   /** The component drawn as the body while open. */
   data: ComponentType<AccordianBodyProps>;
   /** Starting state only: later changes are not followed. */
   expanded?: boolean;
+  /** The trailing glyphs while closed and while open. */
+  caret?: { closed: string; open: string };
+  caretSize?: number;
+  /** Look overrides, part by part, applied last. */
+  styles?: AccordianStyles;
+  testID?: string;
 }
+
+const CARET = { closed: 'Caret-down', open: 'Caret-up' };
 
 /** A collapsible section with a leading icon, a title and a caret. */
 export function Accordian({
@@ -25,24 +48,37 @@ export function Accordian({
   icon = 'Options-2',
   data: Body,
   expanded = false,
+  caret = CARET,
+  caretSize = 20,
+  styles: overrides = {},
+  testID = 'accordian',
 }: AccordianProps) {
   const [open, setOpen] = useState(expanded);
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, overrides.outer]} testID={testID}>
       <Pressable
         testID="accordian-header"
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}
-        style={[styles.header, open ? styles.headerOpen : null]}
+        style={[styles.header, open ? styles.headerOpen : null, overrides.header]}
       >
-        <Icon name={icon} size={20} color={theme.colors.primaryText} style={styles.leading} />
-        <Text style={styles.title}>{title}</Text>
-        <Icon name={open ? 'Caret-up' : 'Caret-down'} size={20} color={theme.colors.primary} />
+        {icon !== null ? (
+          <Icon name={icon} size={20} color={theme.colors.primaryText} style={styles.leading} />
+        ) : null}
+        <Text style={[styles.title, icon === null ? styles.titleFlow : null, overrides.title]}>
+          {title}
+        </Text>
+        <Icon
+          name={open ? caret.open : caret.closed}
+          size={caretSize}
+          color={theme.colors.primary}
+          testID="accordian-caret"
+        />
       </Pressable>
       <View style={styles.spacer} />
       {open ? (
-        <View style={styles.body} testID="accordian-body">
+        <View style={[styles.body, overrides.body]} testID="accordian-body">
           <Body toggleClose={() => setOpen(false)} />
         </View>
       ) : null}
@@ -71,6 +107,7 @@ const styles = StyleSheet.create({
     fontWeight: 'normal',
     color: theme.colors.primaryText,
   },
+  titleFlow: { position: 'relative', left: 0, flex: 1, marginRight: 8 },
   spacer: { height: 1, width: '100%' },
   body: {
     backgroundColor: '#fff',

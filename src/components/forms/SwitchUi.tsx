@@ -41,11 +41,11 @@ export interface SwitchUiProps {
   size?: SwitchSize;
   disabled?: boolean;
   label?: string;
+  /** What a screen reader names the switch by; the caption when not given. */
+  accessibilityLabel?: string;
   /** Replaces the caption's default style whole. */
   stylesLabel?: StyleProp<TextStyle>;
   testID?: string;
-  /** What screen readers call the switch when it has no caption of its own. */
-  accessibilityLabel?: string;
 }
 
 /** An on/off switch that slides in 500 ms to whatever the screen hands back. */
@@ -57,9 +57,9 @@ export function SwitchUi({
   size = 'medium',
   disabled = false,
   label,
+  accessibilityLabel = label,
   stylesLabel,
   testID = 'switch',
-  accessibilityLabel,
 }: SwitchUiProps) {
   // Starts off and slides to `value` right after the first drawing.
   const [progress] = useState(() => new Animated.Value(0));
@@ -107,7 +107,7 @@ export function SwitchUi({
         disabled={disabled}
         style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
         accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
         testID={testID}
       >

@@ -93,6 +93,12 @@ const marker = (key: ScreenKey): string | null => {
     case 'CONDICIONES_DE_CONTRATACION':
     case 'GESTION_DE_CALIDAD':
       return 'page-ui';
+    case 'INFO':
+      return 'acerca-de';
+    case 'PREGUNTAS_FRECUENTES':
+      return 'preguntas-frecuentes';
+    case 'MI_PERFIL':
+      return 'mi-perfil';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }

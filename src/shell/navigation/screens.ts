@@ -1,6 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { AcercaDe } from '../../account/AcercaDe';
+import { MiPerfil } from '../../account/MiPerfil';
+import { PreguntasFrecuentes } from '../../account/PreguntasFrecuentes';
 import { Page404 } from '../../components/Page404';
 import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
@@ -47,6 +50,9 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   LISTADO_TAB: ListadoScreen,
   BUSCADOR: FiltrosBusqueda,
   CURRICULUM_TAB: CurriculumScreen,
+  INFO: AcercaDe,
+  PREGUNTAS_FRECUENTES: PreguntasFrecuentes,
+  MI_PERFIL: MiPerfil,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import {
+  CuentaServices,
+  type BajaCuenta,
+  type CambioPassword,
+} from '../backend/services/CuentaServices';
+import { deleteDatosPersonales, persistor } from '../backend/store';
+import User from '../backend/User';
+import { showToast } from '../components/Toast';
+import { theme } from '../components/theme';
+import { useTranslation } from '../texts';
+import { falloDe, type FalloCuenta } from './mensajes';
+import { SeccionDeleteCuenta } from './SeccionDeleteCuenta';
+import { SeccionEditEmail } from './SeccionEditEmail';
+import { SeccionEditPassword } from './SeccionEditPassword';
+import { SeccionPerfil } from './SeccionPerfil';
+import { SeccionPerfilPrivacidad, type Confidencialidad } from './SeccionPerfilPrivacidad';
+
+type Unsubscribe = () => void;
+
+export interface MiPerfilProps {
+  navigation: {
+    isFocused(): boolean;
+    addListener(event: 'focus' | 'blur', listener: () => void): Unsubscribe;
+  };
+  route?: { params?: { email?: string | null } | null };
+}
+
+const PASSWORD_TOAST_MS = 10000;
+const PERFIL = 'curriculum:ajustes:cuenta:perfil';
+
+/**
+ * Account settings: the CV's privacy, and the password, e-mail and deletion forms, each opened
+ * in place. Answers that arrive once the screen is gone change nothing.
+ */
+export function MiPerfil({ navigation, route }: MiPerfilProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [email] = useState<string | null>(() => route?.params?.email ?? null);
+  const [confidencialidad, setConfidencialidad] = useState<string | null>(null);
+  const [editPassword, setEditPassword] = useState(false);
+  const [editMailCuenta, setEditMailCuenta] = useState(false);
+  const [editDeleteCuenta, setEditDeleteCuenta] = useState(false);
+  const [errorEditPassword, setErrorEditPassword] = useState<FalloCuenta>(false);
+  const [errorDeleteCuenta, setErrorDeleteCuenta] = useState<FalloCuenta>(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    let focused = false;
+    // read at every focus, the first included, and once per focus
+    const read = () => {
+      if (focused) return;
+      focused = true;
+      CuentaServices.getConfidencialidad().then(
+        (answer) => {
+          const tipo = (answer as { tipo?: unknown } | null | undefined)?.tipo;
+          if (alive.current && typeof tipo === 'string') setConfidencialidad(tipo);
+        },
+        // the service has shown the error page; the switch stays where it is
+        () => undefined,
+      );
+    };
+    if (navigation.isFocused()) read();
+    const offFocus = navigation.addListener('focus', read);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      alive.current = false;
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const changeConfidencialidad = (tipo: Confidencialidad) =>
+    CuentaServices.changeConfidencialidad({ tipo }).then(
+      () => alive.current && setConfidencialidad(tipo),
+      () => undefined,
+    );
+
+  const changePassword = (body: CambioPassword) =>
+    CuentaServices.changePassword(body).then(
+      () => {
+        if (!alive.current) return;
+        setEditPassword(false);
+        setErrorEditPassword(false);
+        showToast({
+          type: 'success',
+          position: 'bottom',
+          text1: String(t('response:save_request')),
+          visibilityTime: PASSWORD_TOAST_MS,
+        });
+      },
+      (error: unknown) => alive.current && setErrorEditPassword(falloDe(error)),
+    );
+
+  const deleteCuenta = async (body: BajaCuenta) => {
+    try {
+      await CuentaServices.deleteCuenta(body);
+    } catch (error) {
+      if (alive.current) setErrorDeleteCuenta(falloDe(error));
+      return;
+    }
+    if (alive.current) setErrorDeleteCuenta(false);
+    // the push registration stays; the personal data kept on the phone goes with the account,
+    // written out before the restart drops whatever the store had not yet saved
+    await User.logout({
+      deleteToken: false,
+      afterAction: async () => {
+        dispatch(deleteDatosPersonales());
+        await persistor.flush();
+      },
+    }).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mi-perfil">
+      <SeccionPerfilPrivacidad
+        titulo={String(t(`${PERFIL}:privacidad_title`))}
+        confidencialidad={confidencialidad}
+        action={(tipo) => void changeConfidencialidad(tipo)}
+      />
+      {editPassword ? (
+        <SeccionEditPassword
+          titulo={String(t(`${PERFIL}:change_password_title`))}
+          texto=""
+          action={changePassword}
+          closeForm={() => setEditPassword(false)}
+          errorEditPassword={errorEditPassword}
+          setErrorEditPassword={setErrorEditPassword}
+        />
+      ) : (
+        <SeccionPerfil
+          testID="fila-password"
+          titulo={String(t(`${PERFIL}:change_password_title`))}
+          texto={String(t(`${PERFIL}:change_password_subtitle`))}
+          action={() => setEditPassword(true)}
+        />
+      )}
+      {editMailCuenta ? (
+        <SeccionEditEmail
+          titulo={String(t(`${PERFIL}:change_mail_title`))}
+          texto={String(t(`${PERFIL}:change_mail_subtitle`))}
+          email={email}
+          closeForm={() => setEditMailCuenta(false)}
+        />
+      ) : (
+        <SeccionPerfil
+          testID="fila-email"
+          titulo={String(t(`${PERFIL}:change_mail_title`))}
+          texto={String(t(`${PERFIL}:change_mail_subtitle`))}
+          action={() => setEditMailCuenta(true)}
+        />
+      )}
+      {editDeleteCuenta ? (
+        <SeccionDeleteCuenta
+          titulo={String(t(`${PERFIL}:delete_title`))}
+          texto=""
+          action={deleteCuenta}
+          closeForm={() => setEditDeleteCuenta(false)}
+          errorDeleteCuenta={errorDeleteCuenta}
+          setErrorDeleteCuenta={setErrorDeleteCuenta}
+        />
+      ) : (
+        <SeccionPerfil
+          testID="fila-delete"
+          titulo={String(t(`${PERFIL}:delete_title`))}
+          texto={String(t(`${PERFIL}:delete_subtitle`))}
+          action={() => setEditDeleteCuenta(true)}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+export default MiPerfil;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  content: { paddingBottom: 32 },
+});

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { BajaCuenta } from '../backend/services/CuentaServices';
+import { ButtonUi } from '../components/ButtonUi';
+import { InputPassword } from '../components/forms/InputPassword';
+import { TextArea } from '../components/forms/TextArea';
+import { ModalConfirmacion } from '../components/ModalConfirmacion';
+import { theme } from '../components/theme';
+import { useTranslation } from '../texts';
+import { mensajeFallo, type FalloCuenta } from './mensajes';
+import { seccionStyles } from './SeccionPerfil';
+import { useFormulario, type Mensajes } from './useFormulario';
+
+interface Valores {
+  password: string;
+  menssage: string;
+}
+
+export const MAX_MOTIVO = 250;
+
+/** The deletion form's rules: the password, and a reason, required without a message. */
+export function reglasBaja(v: Valores, t: (key: string) => unknown): Mensajes<Valores> {
+  const errors: Mensajes<Valores> = {};
+  if (!v.password) errors.password = String(t('validation:error_old_password'));
+  // no text: the button simply stays disabled
+  if (!v.menssage) errors.menssage = '';
+  return errors;
+}
+
+export interface SeccionDeleteCuentaProps {
+  titulo: string;
+  texto: string;
+  /** Sends the deletion; settles once the screen has dealt with the answer. */
+  action: (body: BajaCuenta) => Promise<unknown> | void;
+  closeForm: () => void;
+  errorDeleteCuenta: FalloCuenta;
+  setErrorDeleteCuenta: (fallo: FalloCuenta) => void;
+}
+
+/** The open deletion form: the password and the reason, sent after a confirmation. */
+export function SeccionDeleteCuenta({
+  titulo,
+  texto,
+  action,
+  closeForm,
+  errorDeleteCuenta,
+  setErrorDeleteCuenta,
+}: SeccionDeleteCuentaProps) {
+  const { t } = useTranslation();
+  const form = useFormulario<Valores>({ password: '', menssage: '' }, (v) => reglasBaja(v, t));
+  const [confirming, setConfirming] = useState(false);
+  const [sending, setSending] = useState(false);
+  const { errors, validated, values } = form;
+  const fallo = mensajeFallo(errorDeleteCuenta);
+
+  const eliminar = () => {
+    setConfirming(false);
+    void form.submit(async (v) => {
+      setSending(true);
+      try {
+        await action({ motivo: v.menssage, password: v.password });
+      } finally {
+        setSending(false);
+      }
+    });
+  };
+
+  return (
+    <View style={seccionStyles.card} testID="seccion-delete-cuenta">
+      <Text style={seccionStyles.title}>{titulo}</Text>
+      <Text style={seccionStyles.text}>{texto}</Text>
+      <InputPassword
+        testID="delete-password"
+        value={values.password}
+        setFieldValue={(text) => {
+          if (errorDeleteCuenta) setErrorDeleteCuenta(false);
+          form.setFieldValue('password', text);
+        }}
+        setFieldTouched={() => form.setFieldTouched('password')}
+        error={(validated && errors.password) || !!fallo}
+      />
+      {fallo ? (
+        <Text style={seccionStyles.message} testID="delete-password-fallo">
+          {fallo}
+        </Text>
+      ) : null}
+      <TextArea
+        testID="delete-motivo"
+        required
+        rowSpan={5}
+        maxLength={MAX_MOTIVO}
+        label={String(t('curriculum:ajustes:cuenta:perfil:delete_optional'))}
+        value={values.menssage}
+        onChangeText={(text) => form.setFieldValue('menssage', text.slice(0, MAX_MOTIVO))}
+        setFieldTouched={() => form.setFieldTouched('menssage')}
+        // on the section's white card the area takes the fields' background
+        styles={{ TextArea: { backgroundColor: theme.colors.background } }}
+      />
+      <View style={seccionStyles.buttons}>
+        <ButtonUi
+          testID="delete-submit"
+          size="full"
+          text={String(t('curriculum:ajustes:cuenta:perfil:delete_button_submit'))}
+          disabled={!form.isValid}
+          loading={sending}
+          onPress={() => setConfirming(true)}
+        />
+        <ButtonUi
+          testID="delete-cancel"
+          size="full"
+          transparent
+          bordered
+          text={String(t('button:button_cancel'))}
+          onPress={() => closeForm()}
+        />
+      </View>
+      <ModalConfirmacion
+        visibility={confirming}
+        HandlerHideModalWarning={setConfirming}
+        actionSuccess={eliminar}
+        text={String(t('curriculum:ajustes:cuenta:perfil:warning_delete'))}
+        textCancel={String(t('button:button_cancel'))}
+        textAction={String(t('button:button_delete'))}
+      />
+    </View>
+  );
+}
+
+export default SeccionDeleteCuenta;

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CuentaServices } from '../backend/services/CuentaServices';
+import { ButtonUi } from '../components/ButtonUi';
+import { InputPassword } from '../components/forms/InputPassword';
+import { InputUiForm } from '../components/forms/InputUiForm';
+import { TextWarning } from '../components/TextWarning';
+import { showToast } from '../components/Toast';
+import { theme } from '../components/theme';
+import { t, useTranslation } from '../texts';
+import { esEmail, minCaracteres, MIN_PASSWORD } from './mensajes';
+import { seccionStyles } from './SeccionPerfil';
+import { useFormulario, type Mensajes } from './useFormulario';
+
+interface Valores {
+  emailOld: string;
+  emailNew: string;
+  password: string;
+}
+
+/**
+ * The e-mail form's rules: the address's format, then whether it is free (asked at every
+ * validation while the address is well formed), and the password. A check without an answer
+ * fails the validation.
+ */
+export async function reglasEmail(v: Valores): Promise<Mensajes<Valores>> {
+  const errors: Mensajes<Valores> = {};
+  if (!v.password) errors.password = String(t('validation:error_password_not_valid'));
+  else if (v.password.length < MIN_PASSWORD) errors.password = minCaracteres();
+  if (!esEmail(v.emailNew)) errors.emailNew = String(t('validation:error_validate_email'));
+  else if (!(await CuentaServices.emailVerify(v.emailNew.trim())))
+    errors.emailNew = String(t('validation:error_email_en_uso'));
+  return errors;
+}
+
+export interface SeccionEditEmailProps {
+  titulo: string;
+  texto: string;
+  /** The current address; null when the screen was opened without one. */
+  email: string | null;
+  closeForm: () => void;
+}
+
+const TOAST_MS = 5000;
+
+/** The open e-mail form: the current address, the new one and the password; it sends itself. */
+export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEditEmailProps) {
+  const { t: tr } = useTranslation();
+  const form = useFormulario<Valores>(
+    { emailOld: email ?? '', emailNew: '', password: '' },
+    reglasEmail,
+  );
+  const [mexico, setMexico] = useState<boolean | null>(null);
+  const [sending, setSending] = useState(false);
+  const alive = useRef(true);
+  const { errors, validated, values } = form;
+
+  useEffect(() => {
+    alive.current = true;
+    // read once per opening: Mexico sends no activation mail
+    CuentaServices.getCountrySelection()
+      .then((row) => alive.current && setMexico(row?.countryCode === 'MX'))
+      .catch(() => alive.current && setMexico(false));
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const shown = (field: keyof Valores) => (validated && errors[field]) || false;
+
+  const changeEmail = (v: Valores) =>
+    CuentaServices.updateEmail({ email: v.emailNew.trim(), password: v.password }).then(
+      (answer) => {
+        if (!alive.current) return;
+        const code = (answer as { code?: unknown } | null | undefined)?.code;
+        if (code === 'SUCCESS') {
+          showToast({
+            type: 'success',
+            position: 'bottom',
+            text1: String(tr('curriculum:ajustes:cuenta:perfil:text_succes_change_mail')),
+            visibilityTime: TOAST_MS,
+          });
+          form.reset();
+        } else if (code === 'INVALID_PASSWORD') {
+          form.setErrors({ password: String(tr('validation:error_password_update_email')) });
+        } else if (code === 'EMAIL_UNDER_USE') {
+          form.setErrors({ emailNew: String(tr('validation:error_email_en_uso')) });
+        }
+      },
+      // the service has shown the error page; the form keeps what was typed
+      () => undefined,
+    );
+
+  const enviar = () =>
+    form.submit(async (v) => {
+      setSending(true);
+      await changeEmail(v);
+      if (alive.current) setSending(false);
+    });
+
+  return (
+    <View style={seccionStyles.card} testID="seccion-edit-email">
+      <Text style={seccionStyles.title}>{titulo}</Text>
+      <Text style={seccionStyles.text}>{texto}</Text>
+      <TextWarning
+        text={String(tr('curriculum:ajustes:cuenta:perfil:subtitle_warning'))}
+        iconName="Alert-triangle"
+        iconColor={theme.colors.yellow}
+        textColor={theme.colors.primaryText}
+      />
+      <Text style={styles.required}>
+        {String(tr('validation:warning_campos_obligatorios'))}
+        <Text style={styles.mark}> *</Text>
+      </Text>
+      <InputUiForm
+        testID="email-actual"
+        label={String(tr('curriculum:ajustes:cuenta:perfil:mail_actual'))}
+        iconLeft="Email"
+        value={values.emailOld}
+        editable={false}
+        setFieldValue={() => undefined}
+        styles={{ inputs: styles.greyed, icon: styles.greyed }}
+      />
+      <InputUiForm
+        testID="email-nuevo"
+        required
+        label={String(tr('curriculum:ajustes:cuenta:perfil:mail_nuevo'))}
+        placeholder={String(tr('curriculum:ajustes:cuenta:perfil:placeholder_new_mail'))}
+        iconLeft="Email"
+        autoCompleteType="email"
+        keyboardType="email-address"
+        value={values.emailNew}
+        setFieldValue={(text) => form.setFieldValue('emailNew', text)}
+        setFieldTouched={() => form.setFieldTouched('emailNew')}
+        error={shown('emailNew')}
+      />
+      <InputPassword
+        testID="email-password"
+        iconLeft="Lock"
+        placeholder={String(tr('curriculum:ajustes:cuenta:perfil:placeholder_password'))}
+        value={values.password}
+        setFieldValue={(text) => form.setFieldValue('password', text)}
+        setFieldTouched={() => form.setFieldTouched('password')}
+        error={shown('password')}
+      />
+      {mexico === false ? (
+        <View testID="email-aviso-activacion">
+          <TextWarning text={String(tr('curriculum:ajustes:cuenta:perfil:text_warning'))} />
+        </View>
+      ) : null}
+      <View style={seccionStyles.buttons}>
+        <ButtonUi
+          testID="email-submit"
+          size="full"
+          text={String(tr('curriculum:ajustes:cuenta:perfil:button_mail'))}
+          disabled={!form.isValid}
+          loading={sending}
+          onPress={() => void enviar()}
+        />
+        <ButtonUi
+          testID="email-cancel"
+          size="full"
+          transparent
+          bordered
+          text={String(tr('button:button_cancel'))}
+          onPress={() => closeForm()}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default SeccionEditEmail;
+
+const styles = StyleSheet.create({
+  required: { fontSize: 12, color: theme.colors.labelText, marginVertical: 8 },
+  mark: { color: theme.colors.error },
+  greyed: { color: theme.colors.disabledText },
+});
