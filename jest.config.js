@@ -15,7 +15,7 @@ module.exports = {
     setupFilesAfterEnv: ['./jest.after-env.js'],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
     transformIgnorePatterns: [
-      '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@reduxjs/toolkit|immer|react-redux|gifted-charts-core|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy|uuid))',
+      '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@reduxjs/toolkit|immer|react-redux|gifted-charts-core|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy|uuid|@shopify/flash-list))',
       '/node_modules/react-native-reanimated/plugin/',
       '/node_modules/@react-native/babel-preset/',
     ],

@@ -15,6 +15,8 @@ const searches = async (backend) =>
     .filter((r) => r.path.startsWith('/avisos/search'))
     .map((r) => r.path);
 
+const toMenu = (page) => page.evaluate(() => window.__platformFakes.navigation.replaceScreen());
+
 async function start(page, open, backend, { search2, signedIn = true }) {
   await open('/');
   if (signedIn) await storeSession(page, await signInAtBackend(backend), ARGENTINA);
@@ -22,6 +24,11 @@ async function start(page, open, backend, { search2, signedIn = true }) {
     await page.evaluate((c) => localStorage.setItem('countryInfo', c), JSON.stringify(ARGENTINA));
   await control(backend.url, { reset: true, remoteConfig: { SEARCH2_AR: search2 } });
   await page.reload();
+  if (!signedIn) {
+    // a signed-out start shows the sign-in screen; its way out leads to the menu
+    await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+    await toMenu(page);
+  }
   await visible(page, 'tab-search-button').waitFor(WAIT);
 }
 
@@ -105,4 +112,96 @@ const journey = (search2) => ({
   },
 });
 
-export const tests = [journey(true), journey(false)];
+const companies = (search2) => ({
+  name: `the company tab (search version ${search2 ? 'new' : 'older'}): suggestions, then the company results`,
+  async run({ page, open, backend }) {
+    await start(page, open, backend, { search2 });
+    await visible(page, 'tab-search-button').click();
+    await visible(page, 'tab-1').click();
+    await visible(page, 'company-name').pressSequentially('Ser');
+    await visible(page, 'select-searchable').waitFor(WAIT);
+    const option = page
+      .locator('[data-testid^="suggestion-"]')
+      .and(page.locator(':visible'))
+      .first();
+    await option.waitFor(WAIT);
+    const label = await option.innerText();
+    await option.click();
+    await page.waitForFunction(
+      (l) => [...document.querySelectorAll('input')].some((i) => i.value === l),
+      label,
+      WAIT,
+    );
+    const sent = (await request(`${backend.url}/__requests`)).json.map((r) => r.path);
+    assert(
+      sent.includes('/companies/suggestion?keyword=Ser'),
+      `suggestions asked: ${sent.join(' ')}`,
+    );
+    await visible(page, 'search-submit').click();
+    await visible(page, 'placeholder-LISTADO_EMPRESAS').waitFor(WAIT);
+  },
+});
+
+export const tests = [
+  journey(true),
+  journey(false),
+  companies(true),
+  companies(false),
+  {
+    name: 'signed out: the heart and the alert button open the sign-in screen',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: true, signedIn: false });
+      await search(page, 'analista');
+      await firstCard(page).getByTestId('heart-outline').click();
+      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await toMenu(page);
+      await visible(page, 'tab-search-button').waitFor(WAIT);
+      await search(page, 'analista');
+      await visible(page, 'create-alert').click();
+      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      const saves = (await request(`${backend.url}/__requests`)).json.filter((r) =>
+        r.path.includes('fav-job-posting'),
+      );
+      assert(saves.length === 0, 'no save request');
+    },
+  },
+  {
+    name: 'failures: a failed page keeps the list, a failed save keeps the outline heart, a date filter alone is refused',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: true });
+      await search(page, 'repositor');
+      await firstCard(page).waitFor(WAIT);
+
+      await control(backend.url, { failNext: [{ path: '/avisos/searchV2', status: 500 }] });
+      await scrollUntil(page, backend, (s) => s.some((p) => /page=1/.test(p)));
+      await visible(page, 'boot-error-request').waitFor(WAIT);
+      assert((await page.getByTestId('boot-error-request').count()) === 1, 'one error page');
+      await page.getByText('Reintentar').and(page.locator(':visible')).click();
+      await firstCard(page).waitFor(WAIT);
+
+      await control(backend.url, {
+        failNext: [{ path: '/candidates/fav-job-posting', status: 500 }],
+      });
+      const card = firstCard(page);
+      await card.getByTestId('heart-outline').click();
+      await page.getByText('No pudimos guardar el aviso.').waitFor(WAIT);
+      await card.getByTestId('heart-outline').waitFor(WAIT);
+      assert((await card.getByTestId('heart-filled').count()) === 0, 'no filled heart');
+
+      await visible(page, 'open-filters').click();
+      await visible(page, 'chip-query').waitFor(WAIT);
+      await visible(page, 'chip-remove-query').click();
+      await visible(page, 'section-dias_fecha_publicacion').click();
+      await page
+        .locator('[data-testid^="facet-dias_fecha_publicacion-"]')
+        .and(page.locator(':visible'))
+        .last()
+        .click();
+      await visible(page, 'chip-dias_fecha_publicacion').waitFor(WAIT);
+      await visible(page, 'drawer-close').click();
+      await visible(page, 'create-alert').click();
+      await page.getByText('Especificá más tu búsqueda.').waitFor(WAIT);
+    },
+    options: { allowConsoleErrors: [/status of 500/] },
+  },
+];

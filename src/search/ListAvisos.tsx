@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -28,7 +29,7 @@ export function ListAvisos({
   onScroll,
 }: ListAvisosProps) {
   return (
-    <FlatList
+    <FlashList
       testID="list-avisos"
       data={avisos}
       keyExtractor={keyOf}
@@ -47,8 +48,6 @@ export function ListAvisos({
       }
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={6}
-      windowSize={7}
       contentContainerStyle={styles.content}
     />
   );

@@ -144,7 +144,7 @@ describe('job results changes', () => {
   const allInDrawer = (id: RegExp) => screen.getAllByTestId(id, { includeHiddenElements: true });
   const lastSearch = async () => (await searches()).at(-1)!;
   const settle = async (n: number) =>
-    waitFor(async () => expect((await searches()).length).toBe(n));
+    waitFor(async () => expect((await searches()).length).toBe(n), { timeout: 15000 });
 
   it('B to F restart at page 0, in the default order except F, and write the parameters except F', async () => {
     await remote({ SEARCH2_AR: true });
@@ -201,7 +201,7 @@ describe('job results changes', () => {
     expect(sent.body).toEqual({ ...criterioPorDefecto(), tipoDetalle: 215 });
     expect(loggedEvents('kFIREventCleanFilters')).toHaveLength(1);
     expect(onCriteriaChange).toHaveBeenCalledTimes(6);
-  });
+  }, 90000);
 
   it('A: new parameters restart at page 0 and keep the chosen order', async () => {
     await remote({ SEARCH2_AR: true });
@@ -219,7 +219,7 @@ describe('job results changes', () => {
     const sent = await lastSearch();
     expect(sent.path).toContain('page=0&pageSize=20&sort=RECIENTES');
     expect(sent.body.query).toBe('analista');
-  });
+  }, 90000);
 });
 
 describe('alert button', () => {

@@ -99,6 +99,10 @@ const marker = (key: ScreenKey): string | null => {
       return 'preguntas-frecuentes';
     case 'MI_PERFIL':
       return 'mi-perfil';
+    case 'LISTADO_TAB':
+      return 'listado-avisos';
+    case 'BUSCADOR':
+      return 'search-submit';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }
