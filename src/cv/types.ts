@@ -1,10 +1,9 @@
 // The candidate's CV as the backend answers GET "/curriculum/me/" and the records of its
 // sections. A member the backend leaves out or sends as null counts as absent.
+import type { Identificador } from '../backend/services/shared';
 import type { StaticEntity } from '../backend/store/types';
 
-export type { StaticEntity };
-
-export type Identificador = number | string;
+export type { Identificador, StaticEntity };
 
 /** A phone; `prefijo` may come with or without its "+". */
 export interface Telefono {
