@@ -4,6 +4,7 @@
 const common = require('./fixtures/common');
 const { REVIEW_CATEGORIES, WANTS_TO_WORK_OPTION } = require('./fixtures/companies');
 const F = require('./fixtures/postings');
+const { addDetailCases } = require('./fixtures/postingDetails');
 const { error } = require('./http');
 
 const { slug } = F;
@@ -11,7 +12,7 @@ const { slug } = F;
 /** The country's postings, companies and activity, made from the fixtures on first use. */
 function jobsData(state, country) {
   const data = (state.data[country] = state.data[country] || {});
-  if (!data.jobs) data.jobs = F.createJobsData(country);
+  if (!data.jobs) data.jobs = addDetailCases(country, F.createJobsData(country));
   return data.jobs;
 }
 
@@ -30,7 +31,11 @@ function activityOf(jobs, candidate) {
 }
 
 const companyOf = (jobs, id) => jobs.companies.find((c) => String(c.id) === String(id)) ?? null;
-const postingOf = (jobs, id) => jobs.postings.find((p) => String(p.id) === String(id)) ?? null;
+// the detail cases open by their identifier, but no list or search holds them
+const postingOf = (jobs, id) =>
+  jobs.postings.find((p) => String(p.id) === String(id)) ??
+  jobs.detailCases?.find((p) => String(p.id) === String(id)) ??
+  null;
 const isOpen = (p) => p.estado === 'online';
 const plain = (text) =>
   String(text ?? '')
@@ -116,7 +121,9 @@ const subareaName = (p) =>
     .flat()
     .find((s) => s.id === p.idSubarea)?.nombre ?? null;
 const applicationFor = (activity, p) =>
-  activity?.postulaciones.find((a) => String(a.avisoId) === String(p.id)) ?? null;
+  [...(activity?.postulaciones ?? []), ...(activity?.detailPostulaciones ?? [])].find(
+    (a) => String(a.avisoId) === String(p.id),
+  ) ?? null;
 
 /** A posting as lists show it (with the flat fields of related postings as well). */
 function avisoRes(ctx, jobs, p, activity) {

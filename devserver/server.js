@@ -101,15 +101,24 @@ function accessAllowed(req, settings) {
   );
 }
 
+// A planned failure with a `path` (and optionally a `method`) waits for a call that matches it;
+// one without takes the next call, as before.
+function nextFailure(failNext, method, pathname) {
+  const at = failNext.findIndex(
+    (f) =>
+      !f?.path || (pathname.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method)),
+  );
+  return at < 0 ? undefined : failNext.splice(at, 1)[0];
+}
+
 // Test controls: make the next answers fail (or come late), expire the session or refresh the
-// tokens. A failNext entry with a `path` waits for the first call whose path starts with it; one
-// with `delayMs` holds its answer that long, and without a `status` lets the answer through.
-function applyControls(state, result, pathname) {
+// tokens. A planned entry with `delayMs` holds its answer that long, and without a `status` lets
+// the answer through.
+function applyControls(state, result, method, pathname) {
   const c = state.control;
   const headers = { ...result.headers };
   let out = { ...result, headers };
-  const at = c.failNext.findIndex((f) => !f?.path || pathname.startsWith(f.path));
-  const fail = at < 0 ? undefined : c.failNext.splice(at, 1)[0];
+  const fail = nextFailure(c.failNext, method, pathname);
   if (fail?.status)
     out = { status: fail.status, body: fail.body ?? { message: 'Error del servidor' }, headers };
   if (fail?.delayMs) out.delayMs = Number(fail.delayMs);
@@ -226,7 +235,7 @@ function createHandler({ settings, testMode, state, routes }) {
           })
         : error(404, 'Not found');
     }
-    result = applyControls(state, result, pathname);
+    result = applyControls(state, result, req.method, pathname);
     if (result.delayMs) await new Promise((resolve) => setTimeout(resolve, result.delayMs));
     return send(res, result.status, result.body, {
       ...result.headers,

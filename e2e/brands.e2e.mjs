@@ -58,7 +58,7 @@ export const tests = BRANDS.map((b) => ({
       logos.length > 0 && logos.every((n) => n === b.name),
       `the start screen shows the ${b.name} logo only: ${logos.join(', ')}`,
     );
-    await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+    await visible(page, 'login-screen').waitFor(WAIT);
     assert((await page.getByTestId('onboarding-countries').count()) === 0, 'no country question');
     assertCountryCalls(await backendCalls(backend), b, 'signed out');
 
@@ -72,7 +72,7 @@ export const tests = BRANDS.map((b) => ({
     await mark.waitFor(WAIT);
     const width = await mark.getAttribute('width');
     assert(width === b.markWidth, `the ${b.name} word mark (${b.markWidth} wide): ${width}`);
-    await page.getByLabel('Show navigation menu').and(page.locator(':visible')).click();
+    await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
     await visible(page, 'menu-user-card').waitFor(WAIT);
     await page.getByText(`Acerca de ${b.name}`).and(page.locator(':visible')).waitFor(WAIT);
     assertCountryCalls(await backendCalls(backend), b, 'signed in');

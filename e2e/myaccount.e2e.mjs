@@ -63,7 +63,7 @@ async function openMiCuenta(page, open, session) {
 }
 
 async function openDrawerEntry(page, id) {
-  await page.getByLabel('Show navigation menu').and(page.locator(':visible')).click();
+  await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
   await visible(page, id).click();
 }
 

@@ -93,7 +93,7 @@ export const tests = [
 
       await control(backend.url, { expireNext: true });
       await page.reload();
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor(WAIT);
       const kept = await page.evaluate(() => [
         localStorage.getItem('token_auth_postulante'),
         localStorage.getItem('refresh_token'),
@@ -101,6 +101,14 @@ export const tests = [
       ]);
       assert(kept[0] === null && kept[1] === null, 'the tokens are removed');
       assert(JSON.parse(kept[2] ?? 'null')?.countryCode === 'AR', 'the country choice stays');
+      // the persisted copy is written a moment after the sign-in screen shows
+      await page
+        .waitForFunction(
+          () => !/Gómez/.test(localStorage.getItem('persist:root') ?? ''),
+          null,
+          WAIT,
+        )
+        .catch(() => undefined);
       const left = await personal();
       assert(!/Gómez/.test(left), `personal data removed: ${left.slice(0, 60)}`);
     },

@@ -75,7 +75,7 @@ export const tests = [
       assert((await page.evaluate(() => window.screen.width)) === 1280, 'screen wider than window');
       await nav(page, 'replaceScreen');
       await visible(page, 'placeholder-HOME').waitFor();
-      await page.getByLabel('Show navigation menu').and(page.locator(':visible')).click();
+      await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
       const login = visible(page, 'menu-login');
       await login.waitFor();
       // the drawer slides in over a third of a second

@@ -97,12 +97,12 @@ export const tests = [
         'the question',
       );
       await visible(page, 'country-PE').click();
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor(WAIT);
       const row = JSON.parse((await stored(page, 'countryInfo')) ?? 'null');
       assert(row?.portal_id === 11 && row?.lng === 'pe', `stored row ${JSON.stringify(row)}`);
       // a later start asks no more
       await page.reload();
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor(WAIT);
       assert((await page.getByTestId('onboarding-countries').count()) === 0, 'no second question');
     },
   },
@@ -119,7 +119,7 @@ export const tests = [
       await badge.waitFor(WAIT);
       assert((await badge.textContent()) === String(unread), 'the bell shows the unread count');
 
-      await page.getByLabel('Show navigation menu').and(page.locator(':visible')).click();
+      await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
       await page.getByText('Ana Gómez').and(page.locator(':visible')).waitFor(WAIT);
       assert(
         (await page.getByText('ana.ar@example.com').and(page.locator(':visible')).count()) === 1,
@@ -130,7 +130,7 @@ export const tests = [
       await visible(page, 'modal-confirmacion-action').click();
 
       // the restart runs the start again, now without a session
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor(WAIT);
       assert((await stored(page, 'token_auth_postulante')) === null, 'access token removed');
       assert((await stored(page, 'refresh_token')) === null, 'refresh token removed');
     },

@@ -115,6 +115,13 @@ describe('local backend', () => {
     expect((await call('/api/ar/paises')).status).toBe(200);
   });
 
+  it('keeps a failure planned for a path until a call to that path, letting others through', async () => {
+    await controlNext({ failNext: [{ status: 503, path: '/provincias/', method: 'GET' }] });
+    expect((await call('/api/ar/paises')).status).toBe(200);
+    expect((await call('/api/ar/provincias/1')).status).toBe(503);
+    expect((await call('/api/ar/provincias/1')).status).toBe(200);
+  });
+
   it('marks the next answers as expired or refreshed', async () => {
     await controlNext({
       expireNext: true,

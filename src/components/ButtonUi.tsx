@@ -11,6 +11,7 @@ import {
 
 import { Avatar } from './Avatar';
 import { Icon } from './Icon';
+import { iconLabel } from './iconLabels';
 import { Loader } from './Loader';
 import { ThrottledTouchableOpacity } from './ThrottledTouchableOpacity';
 import { fontScale, vw } from './sizing';
@@ -189,6 +190,8 @@ export function ButtonUi(props: ButtonUiProps) {
       disabled={!!disabled || !!loading}
       testID={testID}
       accessibilityRole="button"
+      // a button drawn as an icon alone is named by its icon
+      accessibilityLabel={text ? undefined : (iconLabel(iconLeft) ?? iconLabel(iconRight))}
     >
       <View style={column ? pieces.column : pieces.row}>
         {showsIconGoogle ? (

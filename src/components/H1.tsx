@@ -11,6 +11,8 @@ export interface H1Props {
   align?: 'auto' | FlexAlignType;
   bold?: TextStyle['fontWeight'];
   textAlign?: TextStyle['textAlign'];
+  /** Its heading level; 2 under the header's title, 1 where it is the screen's own title. */
+  level?: number;
 }
 
 /** Page heading. */
@@ -21,9 +23,12 @@ export function H1({
   align = 'center',
   bold = 'bold',
   textAlign = 'center',
+  level = 2,
 }: H1Props) {
   return (
     <Text
+      role="heading"
+      aria-level={level}
       style={{
         fontSize: size,
         color,

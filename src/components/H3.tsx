@@ -14,6 +14,8 @@ export interface H3Props {
   textAlign?: TextStyle['textAlign'];
   /** Vertical margin. */
   margin?: number;
+  /** Its heading level; 1 where it is the screen's own title. */
+  level?: number;
 }
 
 /** Section heading. */
@@ -26,9 +28,12 @@ export function H3({
   bold = 'normal',
   textAlign = 'center',
   margin = 16,
+  level = 3,
 }: H3Props) {
   return (
     <Text
+      role="heading"
+      aria-level={level}
       style={{
         marginVertical: margin,
         lineHeight: 24,

@@ -1,6 +1,7 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import * as Font from 'expo-font';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import selection from './fonts/selection.json';
+import { iconLabel } from './iconLabels';
 
 /** Font family of the app's icon font, as its glyph map names it. */
 export const ICON_FONT_FAMILY: string = selection.preferences.fontPref.metadata.fontFamily;
@@ -46,7 +48,14 @@ export interface IconProps {
   badge?: number;
   badgeColor?: string;
   testID?: string;
+  /** Spoken name when the icon itself takes the tap; else the glyph's own label, if it has one. */
+  accessibilityLabel?: string;
 }
+
+// A glyph is a private-use character: read aloud it is noise, so the web's readers skip it. A
+// phone's reader takes a control's label in place of its content, so there it needs no hiding.
+export const webHidden: { 'aria-hidden'?: true } =
+  Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 /** One glyph of the app's icon font, with an optional numeric badge. */
 export function Icon({
@@ -58,11 +67,23 @@ export function Icon({
   badge = 0,
   badgeColor = 'red',
   testID,
+  accessibilityLabel,
 }: IconProps) {
+  // an icon that is the whole control lends its name to it; the badge is part of the picture
+  const pressable = onPress
+    ? {
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: accessibilityLabel ?? iconLabel(name),
+      }
+    : webHidden;
   return (
     <View>
       {badge > 0 ? (
-        <View style={[styles.badge, { backgroundColor: badgeColor }]} testID="icon-badge">
+        <View
+          style={[styles.badge, { backgroundColor: badgeColor }]}
+          testID="icon-badge"
+          {...webHidden}
+        >
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
@@ -73,6 +94,7 @@ export function Icon({
         style={style}
         onPress={onPress}
         testID={testID}
+        {...pressable}
       />
     </View>
   );

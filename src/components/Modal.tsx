@@ -18,6 +18,8 @@ export interface AlertChoice {
   onCancel: () => void;
   confirmLabel: string;
   onConfirm: () => void;
+  /** Only the confirm button is offered. */
+  single?: boolean;
 }
 
 type Listener = (pending: AlertChoice | null) => void;
@@ -79,6 +81,38 @@ export function Modal(
   if (queue.length === 1) notify();
 }
 
+/** Opens a one-button system alert (an acknowledgement) and returns at once. */
+export function AlertOk(
+  title: string | null | undefined,
+  message: string | null | undefined,
+  label: string,
+  action?: (() => void) | null,
+): void {
+  const choice: AlertChoice = {
+    title: title || '',
+    message: message || '',
+    cancelLabel: '',
+    onCancel: orNoop(action),
+    confirmLabel: label,
+    onConfirm: orNoop(action),
+    single: true,
+  };
+  if (Platform.OS !== 'web') {
+    Alert.alert(choice.title, choice.message || undefined, [
+      { text: label, onPress: choice.onConfirm },
+    ]);
+    return;
+  }
+  if (listeners.length === 0) {
+    if (typeof window !== 'undefined' && window.alert)
+      window.alert([choice.title, choice.message].filter(Boolean).join('\n\n'));
+    choice.onConfirm();
+    return;
+  }
+  queue.push(choice);
+  if (queue.length === 1) notify();
+}
+
 /** The web layer for `Modal` (the toast host carries one). Draws nothing until an alert is raised. */
 export function AlertHost() {
   const [pending, setPending] = useState<AlertChoice | null>(null);
@@ -93,19 +127,27 @@ export function AlertHost() {
   }, []);
   if (!pending) return null;
   return (
-    <RNModal visible transparent animationType="fade" onRequestClose={() => {}}>
+    <RNModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={pending.title || pending.message}
+    >
       <View style={styles.dim} testID="alert-layer">
         <View style={styles.card}>
           {pending.title ? <Text style={styles.title}>{pending.title}</Text> : null}
           {pending.message ? <Text style={styles.message}>{pending.message}</Text> : null}
           <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="alert-cancel"
-              onPress={() => settle(pending.onCancel)}
-            >
-              <Text style={styles.button}>{pending.cancelLabel}</Text>
-            </TouchableOpacity>
+            {pending.single ? null : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID="alert-cancel"
+                onPress={() => settle(pending.onCancel)}
+              >
+                <Text style={styles.button}>{pending.cancelLabel}</Text>
+              </TouchableOpacity>
+            )}
             <TouchableOpacity
               accessibilityRole="button"
               testID="alert-confirm"

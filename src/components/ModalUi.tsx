@@ -9,15 +9,18 @@ export interface ModalUiProps {
   /** Accepted for callers that pass them; the card always spans the screen less 48 points. */
   width?: number | string;
   hide?: () => void;
+  /** The dialog's spoken name: its question or title. */
+  label?: string;
 }
 
 // Back on Android reaches here and is ignored on purpose: the dialog closes only through `visible`.
 const ignoreBack = () => {};
 
 /** A dimmed full-screen overlay with a white card; neither back nor a tap outside closes it. */
-export function ModalUi({ visible, children }: ModalUiProps) {
+export function ModalUi({ visible, children, label }: ModalUiProps) {
   return (
     <RNModal
+      aria-label={label}
       visible={visible}
       transparent
       animationType="fade"

@@ -55,7 +55,8 @@ export function PageUi({
         icon: headerIcon,
       })}
       {scroll ? (
-        <ScrollView contentContainerStyle={styles.scrollContent} testID="page-ui-scroll">
+        // focusable, so a keyboard can scroll a page that holds nothing else to stop on
+        <ScrollView contentContainerStyle={styles.scrollContent} testID="page-ui-scroll" focusable>
           <View style={styles.scrollInner}>{children}</View>
         </ScrollView>
       ) : (

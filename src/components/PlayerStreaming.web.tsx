@@ -4,7 +4,7 @@ import { isPlayableAddress, playerBoxStyle, type PlayerStreamingProps } from './
 
 export type { PlayerStreamingProps } from './playerStreamingBox';
 
-/** A company's video page in an iframe; no autoplay permission, so it starts on the user's play. */
+/** A company's video page in a sandboxed iframe; no autoplay permission, so it starts on the user's play. */
 export function PlayerStreaming({ videoUrl, style, videoStyle }: PlayerStreamingProps) {
   const { width } = useWindowDimensions();
   if (!isPlayableAddress(videoUrl)) return null;
@@ -23,6 +23,8 @@ export function PlayerStreaming({ videoUrl, style, videoStyle }: PlayerStreaming
         style={frameStyle}
         allow="fullscreen; encrypted-media; picture-in-picture"
         allowFullScreen
+        // the page plays its video but cannot reach the app, open pop-ups or move the top window
+        sandbox="allow-scripts allow-same-origin allow-presentation"
         scrolling="no"
       />
     </View>

@@ -1,5 +1,8 @@
 import {
+  Platform,
   TouchableOpacity,
+  type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
   type TouchableOpacityProps,
@@ -41,18 +44,71 @@ export function makeThrottle<A extends unknown[]>(
 
 const noop = () => {};
 
-/** Pressable area that dims while pressed and ignores repeated presses for `throttleInterval` ms. */
+// The web's press handling acts on Space only for buttons; these roles act on it too.
+const SPACE_ROLES: ReadonlySet<string> = new Set(['tab', 'checkbox', 'radio', 'switch']);
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
+type KeyEvent = { key: string; preventDefault(): void };
+
+/** Keyboard handlers that let Space act on a control whose role the web does not treat so. */
+export function spaceActs(
+  role: string,
+  act: () => void,
+  os: string = Platform.OS,
+): { onKeyDownCapture?: (e: KeyEvent) => void; onKeyUpCapture?: (e: KeyEvent) => void } {
+  if (os !== 'web' || !SPACE_ROLES.has(role)) return {};
+  return {
+    // no page scroll under the control
+    onKeyDownCapture: (e) => {
+      if (isSpace(e.key)) e.preventDefault();
+    },
+    onKeyUpCapture: (e) => {
+      if (isSpace(e.key)) act();
+    },
+  };
+}
+
+/**
+ * The state as the web reads it: react-native-web takes the aria properties only. A phone reads
+ * either.
+ */
+export function ariaState(state: AccessibilityState): Record<string, boolean | 'mixed'> {
+  const out: Record<string, boolean | 'mixed'> = {};
+  if (state.disabled) out['aria-disabled'] = true;
+  if (state.checked !== undefined) out['aria-checked'] = state.checked;
+  if (state.selected !== undefined) out['aria-selected'] = state.selected;
+  if (state.expanded !== undefined) out['aria-expanded'] = state.expanded;
+  if (state.busy) out['aria-busy'] = true;
+  return out;
+}
+
+/**
+ * Pressable area that dims while pressed and ignores repeated presses for `throttleInterval` ms.
+ * It is a button to assistive technology unless given another role, says when it is disabled,
+ * and acts on Enter and Space.
+ */
 export function ThrottledTouchableOpacity({
   onPress = noop,
   throttleInterval = THROTTLE_INTERVAL_MS,
   activeOpacity = 0.6,
   disabled,
+  accessibilityRole,
+  accessibilityState,
   ...rest
 }: ThrottledTouchableOpacityProps) {
   const throttled = makeThrottle(onPress, throttleInterval);
+  const role: AccessibilityRole = accessibilityRole ?? 'button';
+  const keys = spaceActs(role, () => {
+    if (!disabled) throttled(undefined as unknown as GestureResponderEvent);
+  });
+  const state: AccessibilityState = { ...accessibilityState, disabled: !!disabled };
   return (
     <TouchableOpacity
       {...rest}
+      {...(keys as object)}
+      {...ariaState(state)}
+      accessibilityRole={role}
+      accessibilityState={state}
       disabled={disabled}
       activeOpacity={activeOpacity}
       hitSlop={HIT_SLOP}

@@ -5,7 +5,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { Icon } from './Icon';
+import { Icon, webHidden } from './Icon';
 import { AlertHost } from './Modal';
 import { theme } from './theme';
 
@@ -40,14 +40,28 @@ export interface ToastUiBaseProps {
   /** "error" leads with the warning glyph; any other value ends with `iconName`. */
   type: string;
   iconName?: string;
+  /** Off while the host holds no toast: off-screen, it is then hidden from every reader. */
+  visible?: boolean;
 }
 
 /** The body of every toast kind: one line of text with a leading or trailing white glyph. */
-export function ToastUiBase({ text1, backgroundColor, type, iconName }: ToastUiBaseProps) {
+export function ToastUiBase({
+  text1,
+  backgroundColor,
+  type,
+  iconName,
+  visible = true,
+}: ToastUiBaseProps) {
   const error = type === 'error';
   return (
     <BaseToast
       testID={`toast-${type}`}
+      // a message, read out as it shows; it never takes the keyboard's focus
+      touchableContainerProps={{
+        focusable: false,
+        role: visible ? 'alert' : undefined,
+        ...(visible ? null : webHidden),
+      }}
       text1={text1}
       text2={undefined}
       text1NumberOfLines={3}
@@ -99,7 +113,9 @@ export const TOAST_KINDS: Readonly<
 export const toastConfig: ToastConfig = Object.fromEntries(
   (Object.keys(TOAST_KINDS) as ToastKind[]).map((kind) => [
     kind,
-    ({ text1 }: ToastConfigParams<unknown>) => <ToastUiBase text1={text1} {...TOAST_KINDS[kind]} />,
+    ({ text1, isVisible }: ToastConfigParams<unknown>) => (
+      <ToastUiBase text1={text1} visible={isVisible} {...TOAST_KINDS[kind]} />
+    ),
   ]),
 );
 

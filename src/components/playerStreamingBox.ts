@@ -1,9 +1,12 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Only web addresses are loaded: other schemes (javascript:, file:, data:, intent:) draw nothing. */
+/**
+ * Only secure web addresses are loaded: plain http (readable and changeable on the way) and other
+ * schemes (javascript:, file:, data:, intent:) draw nothing.
+ */
 export function isPlayableAddress(url: string | null | undefined): url is string {
   if (typeof url !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+  return /^https:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
 /** Outer box of the video: 0.6 × the window width high; a caller's style wins key by key. */

@@ -92,7 +92,18 @@ const errorMenssage: TextStyle = Object.freeze({
   paddingLeft: 5,
 });
 
+/**
+ * Darker shades of text colours, for texts on white or the page background that must stay
+ * readable (a contrast of at least 4.5:1); the colours of the same name keep their look where
+ * they are borders, large or decorative.
+ */
+const readable = Object.freeze({
+  fourthText: ink(0.58),
+  bottomTabText: ink(0.58),
+  error: '#CC1414',
+});
+
 /** The app's look values: the same for every brand, country and build. */
-export const theme = Object.freeze({ colors, font, errorBox, errorMenssage });
+export const theme = Object.freeze({ colors, readable, font, errorBox, errorMenssage });
 
 export type Theme = typeof theme;

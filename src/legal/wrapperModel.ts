@@ -12,8 +12,26 @@ import { theme } from '../components/theme';
  * `Paragraph` (the Peru documents' paragraph element, unknown to HTML) laid out exactly as `p`.
  * The parser lowers element names, so `Paragraph` arrives as "paragraph".
  */
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+/**
+ * The document's headings one level below the page's title, its one first-level heading: a
+ * document's h1 is read as a second-level heading, and so on down to the sixth. Their look stays.
+ */
+export function headingsBelowTitle(): Record<string, unknown> {
+  return Object.fromEntries(
+    HEADINGS.map((tag, index) => [
+      tag,
+      (defaultHTMLElementModels[tag] as typeof defaultHTMLElementModels.h1).extend({
+        reactNativeProps: { native: { 'aria-level': Math.min(index + 2, 6) } as object },
+      }),
+    ]),
+  );
+}
+
 export function legalElementModels(wrapper: string): HTMLModelRecord {
   return {
+    ...headingsBelowTitle(),
     [wrapper]: HTMLElementModel.fromCustomModel({
       tagName: wrapper,
       contentModel: HTMLContentModel.block,

@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import { LANGUAGES, type Language } from '../config/languages';
 import { exportBase } from './base';
+import { applyDocumentLanguage } from './documentLanguage';
 import cl from './countries/cl';
 import ec from './countries/ec';
 import pa from './countries/pa';
@@ -56,8 +57,11 @@ export function t(key: string | null | undefined): any {
 export function changeLanguage(code: string): void {
   const before = currentLanguage();
   chosen = code;
+  applyDocumentLanguage(code);
   if (code !== before) listeners.forEach((listener) => listener(code));
 }
+
+applyDocumentLanguage(currentLanguage());
 
 /** The one translation service of the app. */
 export const i18n = {
@@ -85,6 +89,7 @@ export const i18n = {
     const before = currentLanguage();
     chosen = null;
     const after = currentLanguage();
+    applyDocumentLanguage(after);
     if (after !== before) listeners.forEach((listener) => listener(after));
   },
 };

@@ -51,7 +51,7 @@ export interface CambioEmail {
 }
 export interface CambioSuscripcion {
   email: boolean | null;
-  push: boolean | null;
+  push?: boolean | null;
 }
 export interface ProteccionDatos {
   proteccionDatos: unknown;

@@ -69,12 +69,14 @@ describe('PlayerStreaming web view', () => {
     expect(frame.props.src).toBe('https://videos.example.com/v/1');
     expect(frame.props.allow).not.toMatch(/autoplay/);
     expect(frame.props.allowFullScreen).toBe(true);
+    // sandboxed: no pop-ups, no moving the app's own window
+    expect(frame.props.sandbox).toBe('allow-scripts allow-same-origin allow-presentation');
   });
 });
 
 describe('isPlayableAddress', () => {
   it.each([
-    ['http://a.example/x', true],
+    ['http://a.example/x', false],
     ['HTTPS://A.EXAMPLE', true],
     ['https://', false],
     ['ftp://a.example', false],

@@ -41,6 +41,7 @@ export function CheckBoxItem<V = unknown>({
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: !disabled && checked, disabled }}
+        accessibilityLabel={typeof text === 'string' && text ? text : undefined}
         testID={testID}
       >
         <Icon name={glyph} size={size} color={glyphColor} testID={`${testID}-glyph`} />

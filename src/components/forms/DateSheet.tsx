@@ -30,7 +30,13 @@ export interface DateSheetProps extends DateDialogProps {
 /** A modal sheet with a heading, a day chooser and cancel and confirm buttons. */
 export function DateSheet(props: DateSheetProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={props.title}
+    >
       {props.visible ? <Sheet {...props} /> : null}
     </Modal>
   );

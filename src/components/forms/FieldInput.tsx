@@ -69,7 +69,16 @@ export interface FieldInputProps extends Omit<
   editable?: boolean;
   disabled?: boolean;
   ref?: Ref<TextInput>;
+  /** The field's caption: its text names the input to assistive technology (else the placeholder). */
+  caption?: ReactNode;
 }
+
+// The web's autofill names the password hint apart from the phones'.
+const WEB_AUTOFILL: Readonly<Record<string, string>> = { password: 'current-password' };
+const autofill = (hint: string | undefined) =>
+  Platform.OS === 'web' && hint && Object.prototype.hasOwnProperty.call(WEB_AUTOFILL, hint)
+    ? WEB_AUTOFILL[hint]
+    : hint;
 
 type EditingEnd = Pick<TextInputProps, 'onBlur' | 'onEndEditing'>;
 
@@ -103,15 +112,17 @@ export function FieldInput({
   ref,
   onBlur,
   onEndEditing,
+  caption,
   ...input
 }: FieldInputProps) {
   return (
     <TextInput
       ref={ref}
+      accessibilityLabel={typeof caption === 'string' && caption ? caption : input.placeholder}
       {...input}
       {...editingEnd(onBlur, onEndEditing)}
       value={value ?? ''}
-      autoComplete={autoCompleteType as TextInputProps['autoComplete']}
+      autoComplete={autofill(autoCompleteType) as TextInputProps['autoComplete']}
       autoCapitalize="none"
       maxLength={maxLength}
       editable={editable && !disabled}

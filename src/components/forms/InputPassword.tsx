@@ -78,6 +78,7 @@ export function InputPassword({
       testID={testID}
     >
       <FieldInput
+        caption={label ?? t('login:label_password')}
         testID={testID}
         style={[boxText(iconLeft), overrides.inputs]}
         value={value}

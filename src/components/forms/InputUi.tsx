@@ -44,6 +44,7 @@ export function InputUi({
     <View style={overrides.item}>
       <Caption label={label} marked={required} gap=" " style={overrides.label ?? styles.caption} />
       <FieldInput
+        caption={label}
         testID={testID}
         style={[
           styles.field,

@@ -93,6 +93,7 @@ export function InputUiForm({
       testID={testID}
     >
       <FieldInput
+        caption={label}
         testID={testID}
         style={[boxText(iconLeft), overrides.inputs]}
         value={value}

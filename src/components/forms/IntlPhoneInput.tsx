@@ -319,6 +319,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
           animationType="slide"
           onRequestClose={closePage}
           transparent={false}
+          aria-label={filterText}
         >
           <View style={[styles.page, props.modalContainer, props.countryModalStyle]}>
             <View style={styles.searchBox}>
@@ -327,6 +328,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
                 style={[styles.searchInput, props.filterInputStyle]}
                 value={search}
                 placeholder={filterText}
+                accessibilityLabel={filterText}
                 placeholderTextColor={theme.colors.labelText}
                 autoCorrect={false}
                 autoCapitalize="none"

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../Icon';
+import { iconLabel } from '../iconLabels';
 import { theme } from '../theme';
 
 export interface PickerItem<V = unknown> {
@@ -52,6 +53,7 @@ export function ModalList<V>({
             onPress={onClose}
             style={styles.back}
             accessibilityRole="button"
+            accessibilityLabel={iconLabel('Arrow-left')}
             testID={`${testID}-back`}
           >
             <Icon name="Arrow-left" size={22} color={theme.colors.white} />

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'left',
     marginTop: 5,
-    color: theme.colors.error,
+    color: theme.readable.error,
     width: vw(300),
     flexShrink: 1,
   },

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   },
   invalid: { borderWidth: 1, borderColor: theme.colors.error, marginBottom: 10 },
   text: { fontSize: 16, color: theme.colors.primaryText },
-  placeholder: { fontSize: 16, textAlign: 'left', marginTop: 5, color: theme.colors.error },
+  placeholder: { fontSize: 16, textAlign: 'left', marginTop: 5, color: theme.readable.error },
   disabled: { color: theme.colors.disabledText },
   drop: { marginRight: 15 },
   messageText: { marginVertical: 0 },

@@ -52,7 +52,7 @@ export function RadioButton<V = unknown>({
           {inError ? <Text style={styles.mark}>*</Text> : null}
         </Text>
       ) : null}
-      <View>
+      <View role="radiogroup" aria-label={typeof title === 'string' && title ? title : undefined}>
         {radioProps.map((option, index) => (
           <RadioOption
             key={`${String(option.value)}-${index}`}

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER, vw } from '../sizing';
+import { webHidden } from '../Icon';
 import { theme } from '../theme';
+import { ariaState, spaceActs } from '../ThrottledTouchableOpacity';
 
 export interface RadioOptionItem<V = unknown> {
   value: V;
@@ -54,6 +56,9 @@ export function RadioOption<V>({
         style={[styles.wrapper, buttonWrapperStyle]}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        {...ariaState({ checked: chosen })}
+        accessibilityLabel={option.label}
+        {...(spaceActs('radio', () => onPress(option.value)) as object)}
         testID={testID ? `${testID}-circle` : undefined}
       >
         <View
@@ -65,9 +70,12 @@ export function RadioOption<V>({
           <Animated.View style={[styles.inner, { transform: [{ scale }], opacity: scale }]} />
         </View>
       </Pressable>
+      {/* a second target for the pointer; the radio already carries this label to the keyboard */}
       <Pressable
         onPress={() => onPress(option.value)}
         testID={testID ? `${testID}-label` : undefined}
+        focusable={false}
+        {...webHidden}
       >
         <Text style={styles.label}>{option.label}</Text>
       </Pressable>

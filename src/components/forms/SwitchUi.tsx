@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../Icon';
+import { ariaState, spaceActs } from '../ThrottledTouchableOpacity';
 import { theme } from '../theme';
 
 export type SwitchSize = 'small' | 'medium' | 'full';
@@ -109,6 +110,10 @@ export function SwitchUi({
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value, disabled }}
+        {...ariaState({ checked: value, disabled })}
+        {...(spaceActs('switch', () => {
+          if (!disabled) onValueChange(!value);
+        }) as object)}
         testID={testID}
       >
         <Animated.View

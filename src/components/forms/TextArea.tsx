@@ -40,6 +40,7 @@ export function TextArea({
       testID={testID}
     >
       <FieldInput
+        caption={label}
         testID={testID}
         multiline
         numberOfLines={rowSpan}

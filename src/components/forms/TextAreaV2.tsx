@@ -70,6 +70,7 @@ export function TextAreaV2({
         ]}
       >
         <FieldInput
+          caption={label}
           ref={input}
           testID={testID}
           multiline

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { getNotificationsCount } from '../../backend/store/selectors';
 import type { AppState } from '../../backend/store/types';
 import { Icon } from '../Icon';
+import { bellLabel, iconLabel } from '../iconLabels';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 import { theme } from '../theme';
 
@@ -22,14 +23,21 @@ export function HeaderBadgeIcon({
   colorIconRight = theme.colors.black84,
 }: HeaderBadgeIconProps) {
   const count = useSelector((state: AppState) => getNotificationsCount(state));
+  const unread = typeof count === 'number' ? count : 0;
   return (
     <View style={styles.slot} testID="header-right">
-      <ThrottledTouchableOpacity onPress={() => onPressRight()} testID="header-right-press">
+      <ThrottledTouchableOpacity
+        onPress={() => onPressRight()}
+        testID="header-right-press"
+        accessibilityLabel={
+          rightIconName === 'Notification-on' ? bellLabel(unread) : iconLabel(rightIconName)
+        }
+      >
         <Icon
           name={rightIconName}
           size={24}
           color={colorIconRight}
-          badge={typeof count === 'number' ? count : 0}
+          badge={unread}
           badgeColor={theme.colors.secondary}
         />
       </ThrottledTouchableOpacity>

@@ -1,6 +1,7 @@
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../Icon';
+import { iconLabel } from '../iconLabels';
 import { BrandWordMark } from '../logos/BrandWordMark';
 import { WINDOW_WIDTH } from '../sizing';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
@@ -55,14 +56,18 @@ export function HeaderGeneric({
         <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'default'} />
         {leftIcon ? (
           <View style={headerSlotStyles.left} testID="header-left">
-            <ThrottledTouchableOpacity onPress={() => onPressLeft()} testID="header-left-press">
+            <ThrottledTouchableOpacity
+              onPress={() => onPressLeft()}
+              testID="header-left-press"
+              accessibilityLabel={iconLabel(leftIconName)}
+            >
               <Icon name={leftIconName} size={24} color={colorIconLeft} />
             </ThrottledTouchableOpacity>
           </View>
         ) : null}
         {title ? (
           <View style={styles.titleBox}>
-            <Text style={styles.title} testID="header-title">
+            <Text style={styles.title} testID="header-title" role="heading" aria-level={1}>
               {title}
             </Text>
           </View>

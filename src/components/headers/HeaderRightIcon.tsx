@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import User from '../../backend/User';
 import { Icon } from '../Icon';
+import { iconLabel } from '../iconLabels';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 import { theme } from '../theme';
 import { HeaderBadgeIcon, headerSlotStyles } from './HeaderBadgeIcon';
@@ -56,7 +57,11 @@ export function HeaderRightIcon({
   }
   return (
     <View style={headerSlotStyles.right} testID="header-right">
-      <ThrottledTouchableOpacity onPress={() => onPressRight()} testID="header-right-press">
+      <ThrottledTouchableOpacity
+        onPress={() => onPressRight()}
+        testID="header-right-press"
+        accessibilityLabel={iconLabel(rightIconName)}
+      >
         <Icon name={rightIconName} size={24} color={colorIconRight} />
       </ThrottledTouchableOpacity>
     </View>

@@ -62,6 +62,7 @@ export function HeaderSearch({
           style={styles.input}
           value={query}
           placeholder={String(t('listado_avisos:filtros:placeholder'))}
+          accessibilityLabel={String(t('listado_avisos:filtros:placeholder'))}
           placeholderTextColor={theme.colors.disabledText}
           onChangeText={(text) => onChangeTextInput?.(text)}
           {...endOfEditing((text) => action?.(text))}

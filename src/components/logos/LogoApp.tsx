@@ -3,24 +3,45 @@ import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { settings } from '../../config';
 import { WINDOW_WIDTH } from '../sizing';
 
-const LOGOS: Readonly<Record<string, { logo: ImageSourcePropType; white: ImageSourcePropType }>> = {
+interface BrandLogos {
+  logo: ImageSourcePropType;
+  white: ImageSourcePropType;
+  /** The colour logo's picture in pixels (the web cannot read an asset's size before it loads). */
+  size: { width: number; height: number };
+}
+
+const LOGOS: Readonly<Record<string, BrandLogos>> = {
   velquin: {
     logo: require('../images/Velquin.png'),
     white: require('../images/Velquin-white.png'),
+    size: { width: 236, height: 52 },
   },
   orvesta: {
     logo: require('../images/Orvesta.png'),
     white: require('../images/Orvesta-white.png'),
+    size: { width: 238, height: 56 },
   },
   didozadododav: {
     logo: require('../images/Didozadododav.png'),
     white: require('../images/Didozadododav-white.png'),
+    size: { width: 346, height: 56 },
   },
   pradelio: {
     logo: require('../images/Pradelio.png'),
     white: require('../images/Pradelio-white.png'),
+    size: { width: 248, height: 56 },
   },
 };
+
+/** The picture sizes of every brand's colour logo, by brand (tests compare them with the files). */
+export const LOGO_SIZES: Readonly<Record<string, { width: number; height: number }>> =
+  Object.fromEntries(Object.entries(LOGOS).map(([brand, { size }]) => [brand, size]));
+
+/** A box `width` wide with the build's logo picture's proportions, so it is drawn unstretched. */
+export function logoBox(width: number): ImageStyle {
+  const size = brandLogos()?.size;
+  return size ? { width, aspectRatio: size.width / size.height } : { width };
+}
 
 function brandLogos() {
   return Object.prototype.hasOwnProperty.call(LOGOS, settings.PORTAL)

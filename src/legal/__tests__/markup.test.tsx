@@ -107,3 +107,15 @@ describe('classes change nothing shown', () => {
     expect(style(screen.getByTestId('span')).fontWeight).toBeUndefined();
   });
 });
+
+describe("the document's headings", () => {
+  it('sit below the page title: h1 is read as level 2, h2 as level 3, h6 stays at 6', () => {
+    draw('wrapper-politicas', '<h1>Uno</h1><h2>Dos</h2><h6>Seis</h6><p>texto</p>');
+    const levels = screen.getAllByRole('header').map((h) => [allText(h), h.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Uno', 2],
+      ['Dos', 3],
+      ['Seis', 6],
+    ]);
+  });
+});

@@ -59,6 +59,22 @@ jest.mock('../navigation/placeholder', () => {
   };
 });
 
+// The posting screens load from the backend as they open; here they are still pages too.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../../posting/FichaAvisoFluid', () => ({
+  FichaAvisoFluid: require('../navigation/placeholder').placeholder('FICHA_AVISO'),
+}));
+jest.mock('../../posting/ModalAvisos', () => ({
+  ModalAvisos: require('../navigation/placeholder').placeholder('AVISOS_SUGERIDOS'),
+}));
+jest.mock('../../posting/qr/QrScanner', () => ({
+  QrScanner: require('../navigation/placeholder').placeholder('QR_SCANNER'),
+}));
+jest.mock('../../posting/questions/Preguntas', () => ({
+  Preguntas: require('../navigation/placeholder').placeholder('PREGUNTAS'),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 jest.setTimeout(60000);
 
 function renderShell() {
@@ -93,6 +109,14 @@ const marker = (key: ScreenKey): string | null => {
     case 'CONDICIONES_DE_CONTRATACION':
     case 'GESTION_DE_CALIDAD':
       return 'page-ui';
+    case 'LOGIN':
+      return 'login-screen';
+    case 'REGISTRO':
+      return 'registro-screen';
+    case 'RECUPERAR_CONTRASENIA':
+      return 'recuperar-screen';
+    case 'MAIL_ENVIADO':
+      return 'mail-enviado-screen';
     case 'INFO':
       return 'acerca-de';
     case 'PREGUNTAS_FRECUENTES':

@@ -1,9 +1,16 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerToggleButton,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { Dimensions, Platform } from 'react-native';
 
+import { FocusScope } from '../../components/FocusScope';
 import { HeaderRightIcon } from '../../components/headers/HeaderRightIcon';
 import { theme } from '../../components/theme';
+import { t } from '../../texts';
 import { Menu } from '../menu/Menu';
 import { ScreenNames } from '../ScreenNames';
 import { getHeaderTitle } from './headerOptions';
@@ -21,8 +28,27 @@ export function drawerWidth(os: string = Platform.OS): number | '100%' {
 }
 const DRAWER_WIDTH = drawerWidth();
 
+/**
+ * The drawer menu, given every property the drawer hands it. Closed, it lies off-screen and
+ * takes no focus; open, it holds the focus (the screen behind is covered) and Escape closes it.
+ */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <FocusScope
+      active={open}
+      hiddenWhenInactive
+      onEscape={() => props.navigation.closeDrawer()}
+      style={panelStyle}
+    >
+      <Menu {...props} />
+    </FocusScope>
+  );
+}
+const panelStyle = { flex: 1 } as const;
+
 /** The drawer's content: the drawer menu, given every property the drawer hands it. */
-export const getMenu = (props: DrawerContentComponentProps) => <Menu {...props} />;
+export const getMenu = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
 /** The notification bell of the main header; it opens the notifications panel. */
 export const getNotificationIcon = (navigation: { navigate(name: string): void }) => (
@@ -41,6 +67,10 @@ export function DrawerNavigator() {
       drawerContent={getMenu}
       screenOptions={{
         drawerStyle: { width: DRAWER_WIDTH },
+        overlayAccessibilityLabel: String(t('button:iconos:cerrar_menu')),
+        headerLeft: (props) => (
+          <DrawerToggleButton {...props} accessibilityLabel={String(t('button:iconos:menu'))} />
+        ),
         headerTitleAlign: 'center',
         headerTintColor: theme.colors.primary,
       }}

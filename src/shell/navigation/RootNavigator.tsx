@@ -3,9 +3,12 @@ import { Platform } from 'react-native';
 
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
+import { t } from '../../texts';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from './groups';
+import { useEscapeClosesPages } from './escapeKey';
 import { getModalOpts } from './headerOptions';
+import { screenLayout } from './ScreenMain';
 import { screenFor } from './screens';
 
 const Stack = createStackNavigator();
@@ -42,8 +45,14 @@ const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
 
 /** The outermost stack: start-up pages, the drawer with the tabs, and every page over them. */
 export function RootNavigator() {
+  useEscapeClosesPages();
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.SPLASH}>
+    <Stack.Navigator
+      initialRouteName={ScreenNames.SPLASH}
+      screenLayout={screenLayout}
+      // the stack's own back arrow, where a page keeps the standard header
+      screenOptions={() => ({ headerBackAccessibilityLabel: String(t('button:btn_volver')) })}
+    >
       {(Object.keys(STACK_GROUPS) as (keyof typeof STACK_GROUPS)[]).map((group) => (
         <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>
           {STACK_GROUPS[group].map((key: ScreenKey) => (

@@ -18,11 +18,14 @@ import { useSelector } from 'react-redux';
 import { getDatosPersonales } from '../../backend/store';
 import { Avatar } from '../../components/Avatar';
 import { Icon } from '../../components/Icon';
+import { iconLabel } from '../../components/iconLabels';
+import { spaceActs } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { TAB_SCREENS } from './groups';
 import * as NavigationService from './NavigationService';
+import { screenLayout } from './ScreenMain';
 import { screenFor } from './screens';
 
 const Tab = createBottomTabNavigator();
@@ -71,7 +74,7 @@ export function getTabOptions({ labelKey, name, activeName, image }: TabFields) 
           numberOfLines={1}
           style={[
             styles.label,
-            { color: focused ? theme.colors.primary : theme.colors.fourthText },
+            { color: focused ? theme.colors.primary : theme.readable.fourthText },
           ]}
         >
           {String(t(labelKey))}
@@ -115,10 +118,14 @@ function SearchButton({ props, navigation }: Omit<TabButtonArgs, 'route'>) {
   };
   return (
     <View style={styles.searchSlot}>
+      {/* a slot of the tab list, so a tab to assistive technology, though it opens the form */}
       <TouchableOpacity
-        accessibilityRole="button"
+        role="tab"
+        aria-selected={!!props['aria-selected']}
+        accessibilityLabel={iconLabel('Search')}
         testID="tab-search-button"
         onPress={open}
+        {...(spaceActs('tab', open) as object)}
         style={keyboard ? props.style : styles.floatingBtn}
       >
         {keyboard ? props.children : <Icon name="Search" size={24} color={theme.colors.primary} />}
@@ -133,7 +140,14 @@ export function getTabButton({ props, navigation, route }: TabButtonArgs) {
     return <SearchButton props={props} navigation={navigation} />;
   // without its link address: on web it would load the page anew instead of selecting the tab
   const { ref: _ref, href: _href, ...rest } = props as BottomTabBarButtonProps & { ref?: unknown };
-  return <TouchableOpacity {...(rest as object)} testID={`tab-${route.name}`} />;
+  const select = () => rest.onPress?.(undefined as never);
+  return (
+    <TouchableOpacity
+      {...(rest as object)}
+      {...(spaceActs('tab', select) as object)}
+      testID={`tab-${route.name}`}
+    />
+  );
 }
 
 /** The five bottom tabs. */
@@ -144,6 +158,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       backBehavior="history"
+      screenLayout={screenLayout}
       screenOptions={({ navigation, route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,

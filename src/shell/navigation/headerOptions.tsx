@@ -1,10 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { BrandWordMark } from '../../components/logos/BrandWordMark';
+import { Icon, webHidden } from '../../components/Icon';
+import { iconLabel } from '../../components/iconLabels';
+import { BrandWordMark, WORD_MARK_SIZES } from '../../components/logos/BrandWordMark';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
+import { settings } from '../../config';
 import { t } from '../../texts';
 import { ScreenNames, ScreenTitles } from '../ScreenNames';
 
@@ -25,6 +27,7 @@ export function BackButton({
       style={styles.back}
       onPress={() => navigation.goBack()}
       accessibilityRole="button"
+      accessibilityLabel={iconLabel(icon)}
       testID={`header-${icon}`}
     >
       <Icon name={icon} size={24} />
@@ -32,19 +35,29 @@ export function BackButton({
   );
 }
 
-/** A header title for a dictionary entry, looked up each time the header draws. */
+/** A header title for a dictionary entry, looked up each time the header draws: the screen's heading. */
 export function getTitle(entry: string) {
   return (
-    <Text numberOfLines={1} style={styles.title}>
+    <Text numberOfLines={1} style={styles.title} role="heading" aria-level={1}>
       {String(t(entry))}
     </Text>
+  );
+}
+
+/** The brand's word mark as the screen's heading, named as the home tab; none for an unknown brand. */
+function WordMarkTitle() {
+  if (!Object.prototype.hasOwnProperty.call(WORD_MARK_SIZES, settings.PORTAL)) return null;
+  return (
+    <View role="heading" aria-level={1} aria-label={String(t('tabs:home'))}>
+      <BrandWordMark {...webHidden} />
+    </View>
   );
 }
 
 /** The title element of a header: the brand's word mark for the home and job-list tabs. */
 export function getHeaderTitle(routeName: string) {
   if (routeName === ScreenNames.HOME_TAB || routeName === ScreenNames.LISTADO_TAB) {
-    return <BrandWordMark />;
+    return <WordMarkTitle />;
   }
   const entry = Object.prototype.hasOwnProperty.call(ScreenTitles, routeName)
     ? ScreenTitles[routeName]

@@ -2,8 +2,12 @@ import { createElement, type ComponentType } from 'react';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { AcercaDe } from '../../account/AcercaDe';
+import { LoginScreen } from '../../account/LoginScreen';
+import { MailEnviadoScreen } from '../../account/MailEnviadoScreen';
 import { MiPerfil } from '../../account/MiPerfil';
 import { PreguntasFrecuentes } from '../../account/PreguntasFrecuentes';
+import { RecuperarContraseniaScreen } from '../../account/RecuperarContraseniaScreen';
+import { RegistroScreen } from '../../account/RegistroScreen';
 import { Page404 } from '../../components/Page404';
 import { CondicionesDeContratacionScreen } from '../../legal/CondicionesDeContratacionScreen';
 import { GestionDeCalidadScreen } from '../../legal/GestionDeCalidadScreen';
@@ -19,6 +23,10 @@ import { placeholder } from './placeholder';
 import { FiltrosBusqueda } from '../../search/FiltrosBusqueda';
 import { ListadoScreen } from '../../search/ListadoScreen';
 import { BusquedaScreen } from '../../search/home/BusquedaScreen';
+import { FichaAvisoFluid } from '../../posting/FichaAvisoFluid';
+import { ModalAvisos } from '../../posting/ModalAvisos';
+import { QrScanner } from '../../posting/qr/QrScanner';
+import { Preguntas } from '../../posting/questions/Preguntas';
 
 type Screen = ComponentType<any>;
 
@@ -50,9 +58,17 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   LISTADO_TAB: ListadoScreen,
   BUSCADOR: FiltrosBusqueda,
   CURRICULUM_TAB: CurriculumScreen,
+  LOGIN: LoginScreen,
+  REGISTRO: RegistroScreen,
+  RECUPERAR_CONTRASENIA: RecuperarContraseniaScreen,
+  MAIL_ENVIADO: MailEnviadoScreen,
   INFO: AcercaDe,
   PREGUNTAS_FRECUENTES: PreguntasFrecuentes,
   MI_PERFIL: MiPerfil,
+  FICHA_AVISO: FichaAvisoFluid,
+  PREGUNTAS: Preguntas,
+  AVISOS_SUGERIDOS: ModalAvisos,
+  QR_SCANNER: QrScanner,
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

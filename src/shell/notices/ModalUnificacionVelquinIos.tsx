@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonUi } from '../../components/ButtonUi';
 import { Icon } from '../../components/Icon';
+import { iconLabel } from '../../components/iconLabels';
 import { ModalUi } from '../../components/ModalUi';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
@@ -34,6 +35,7 @@ export function ModalUnificacionVelquinIos() {
         <ThrottledTouchableOpacity
           onPress={() => setVisible(false)}
           accessibilityRole="button"
+          accessibilityLabel={iconLabel('Close')}
           testID="unificacion-close"
         >
           <Icon name="Close" size={24} color={theme.colors.primaryText} />

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import type { CountryInfo } from '../../backend/countryContext';
 import { H3 } from '../../components/H3';
+import { webHidden } from '../../components/Icon';
 import { boxShadowStyle, vw } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
@@ -33,7 +34,8 @@ export function CountrySelection({ data, onCountrySelect }: CountrySelectionProp
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID="country-selection">
-      <H3 text={String(t('welcome:title'))} bold="bold" />
+      {/* the start screen has no header: its question is its title */}
+      <H3 text={String(t('welcome:title'))} bold="bold" level={1} />
       {data.map((row) => {
         const flag = flagOf(row);
         return (
@@ -42,8 +44,9 @@ export function CountrySelection({ data, onCountrySelect }: CountrySelectionProp
             testID={`country-${row.countryCode}`}
             style={styles.row}
             onPress={() => onCountrySelect(row)}
+            accessibilityLabel={row.name}
           >
-            {flag ? <Image source={flag} style={styles.flag} /> : null}
+            {flag ? <Image source={flag} style={styles.flag} {...webHidden} /> : null}
             <Text style={styles.name}>{row.name}</Text>
           </ThrottledTouchableOpacity>
         );

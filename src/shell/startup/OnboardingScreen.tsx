@@ -23,7 +23,7 @@ import {
 } from '../../backend/services/StaticEntitiesServices';
 import { setNotificationsCount } from '../../backend/store';
 import User from '../../backend/User';
-import { getPathLogo } from '../../components/logos/LogoApp';
+import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
@@ -185,7 +185,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   if (!isReady || choiceMade) {
     return (
       <View style={styles.centred} testID="onboarding-loading">
-        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
         <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
       </View>
     );
@@ -199,7 +199,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
         testID="onboarding-countries"
       >
         <View style={styles.upperQuarter}>
-          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+          {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
         </View>
         <CountrySelection data={COUNTRY_LIST} onCountrySelect={onCountrySelect} />
       </ScrollView>
@@ -210,6 +210,9 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
 
 export default OnboardingScreen;
 
+// the logo as wide as before, at its own picture's proportions
+const logoStyle = logoBox(vw(240));
+
 const styles = StyleSheet.create({
   centred: {
     flex: 1,
@@ -217,7 +220,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.surface,
   },
-  logo: { width: vw(240), height: vw(61) },
   spinner: { marginTop: vw(16) },
   page: { flex: 1, backgroundColor: theme.colors.background },
   // The logo takes the upper quarter and the card sits at the bottom. Where the card needs more

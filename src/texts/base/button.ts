@@ -15,6 +15,16 @@ const button = (): Group => ({
   button_notificaciones: 'Ir a Notificaciones',
   si: 'Sí',
   no: 'No',
+  // what a screen reader says for controls drawn only as an icon
+  iconos: {
+    menu: 'Abrir el menú',
+    cerrar_menu: 'Cerrar el menú',
+    notificaciones_sin_leer: (count: number) =>
+      count === 1 ? 'Notificaciones, 1 sin leer' : `Notificaciones, ${count} sin leer`,
+    favorito: 'Guardar en favoritos',
+    compartir: 'Compartir',
+    filtros: 'Filtros',
+  },
 });
 
 export default button;

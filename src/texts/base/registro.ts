@@ -23,6 +23,17 @@ const registro = (): Group => ({
     check_autorizacion_link: '\nfines adicionales.',
     title_header_picker_tipo_doc: 'Elegí tu tipo de documento',
     label_numero: 'Número',
+    condiciones_text_1: 'He leído y comprendo la ',
+    condiciones_text_2: 'Política de protección de datos personales ',
+    condiciones_text_3: ' de Didozadododav.',
+  },
+  cuenta_creada: {
+    sin_sesion:
+      'Tu cuenta ya está creada, pero no pudimos iniciar tu sesión: podrás ingresar con tu email y contraseña.',
+    suscripcion:
+      'Tu cuenta ya está creada y tu sesión iniciada, pero no pudimos guardar tus preferencias de Novedades y Promociones.',
+    politicas:
+      'Tu cuenta ya está creada y tu sesión iniciada, pero no pudimos guardar tu respuesta sobre la protección de datos personales.',
   },
   success: {
     welcome: '¡Estás a un paso de empezar a postularte!',

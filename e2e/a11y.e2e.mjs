@@ -1,0 +1,225 @@
+// What a screen reader and a keyboard meet: every screen of SCREENS is checked by the
+// accessibility engine (no critical or serious finding), and the start screen is walked with
+// the keyboard alone. A screen that lands is appended to SCREENS: a name and how to reach it.
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+
+const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+
+const nav = (page, op, ...args) =>
+  page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
+
+/** The first start, up to the country question. */
+async function firstStart(open) {
+  const page = await open('/');
+  await visible(page, 'onboarding-countries').waitFor(WAIT);
+  return page;
+}
+
+/** A signed-in Argentine user on the home tab, under the drawer. */
+async function signedIn(open, backend) {
+  const session = await signInAtBackend(backend);
+  const page = await open('/');
+  await storeSession(page, session, ARGENTINA);
+  await page.reload();
+  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await visible(page, 'icon-badge').waitFor(WAIT);
+  return page;
+}
+
+/** The screen that a key opens, from the home of a first start. */
+async function byKey(open, key, ready) {
+  const page = await firstStart(open);
+  await nav(page, 'replaceScreen');
+  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await nav(page, 'navigate', key);
+  await ready(page);
+  return page;
+}
+
+const menuButton = (page) => page.getByRole('button', { name: 'Abrir el menú' });
+
+/**
+ * The screens checked, each reached from a fresh start: `setup({ open, backend })` returns the
+ * page once the screen is drawn; `title` is its one first-level heading, inside its main
+ * landmark (none for what lies over a screen: the drawer, a dialog). Append each new screen here.
+ */
+export const SCREENS = [
+  {
+    name: 'the start screen: the country question',
+    title: '¿En qué país estás buscando trabajo?',
+    setup: ({ open }) => firstStart(open),
+  },
+  {
+    name: 'the signed-in home: header, bell and tabs',
+    title: 'Inicio',
+    setup: ({ open, backend }) => signedIn(open, backend),
+  },
+  {
+    name: 'the signed-in drawer, open',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-logout').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'a modal: the sign-out confirmation',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-logout').click();
+      await visible(page, 'modal-confirmacion-action').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'a form: every control of the forms',
+    async setup({ open }) {
+      const page = await open('/?probe=forms');
+      await page.getByTestId('probe-forms').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'a legal page: the privacy policy',
+    title: 'Políticas de Privacidad',
+    setup: ({ open }) =>
+      byKey(open, 'POLITICAS_DE_PRIVACIDAD', (page) =>
+        visible(page, 'header-title').filter({ hasText: 'Políticas de Privacidad' }).waitFor(WAIT),
+      ),
+  },
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+/** The critical and serious findings of the engine, one line each with its first elements. */
+async function blockingFindings(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => BLOCKING.has(v.impact))
+    .map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help} (${v.nodes.length}) ` +
+        v.nodes
+          .slice(0, 3)
+          .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`)
+          .join(' | '),
+    );
+}
+
+/** What has the keyboard focus: its role, name and test id. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      id: el?.getAttribute('data-testid') ?? null,
+      role: el?.getAttribute('role') ?? null,
+      label: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
+    };
+  });
+
+async function tabUntil(page, wanted, limit = 15) {
+  const seen = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page);
+    seen.push(at.id ?? at.label);
+    if (wanted(at)) return seen;
+  }
+  throw new Error(`never reached by Tab; focus went through ${seen.join(', ')}`);
+}
+
+export const tests = [
+  ...SCREENS.map(({ name, title, setup }) => ({
+    name: `no critical or serious finding on ${name}`,
+    async run({ open, backend }) {
+      const page = await setup({ open, backend });
+      const findings = await blockingFindings(page);
+      assert(findings.length === 0, findings.join('\n'));
+      if (title === undefined) return;
+      // a covered screen stays in the page, hidden: only what is drawn counts
+      const shown = page.locator(':visible');
+      const headings = page.getByRole('heading', { level: 1 }).and(shown);
+      const names = await headings.evaluateAll((all) =>
+        all.map((h) => h.getAttribute('aria-label') ?? h.textContent.trim()),
+      );
+      assert(names.length === 1 && names[0] === title, `one title heading: ${names.join(' | ')}`);
+      const mains = await page.getByRole('main').and(shown).count();
+      assert(mains === 1, `one main landmark around the screen's content, not ${mains}`);
+    },
+  })),
+  {
+    name: 'the start screen by keyboard: Tab reaches a country as a named button, Space chooses it',
+    async run({ open, page }) {
+      await firstStart(open);
+      assert(
+        (await page.evaluate(() => document.documentElement.lang)) === 'es',
+        'the page speaks Spanish',
+      );
+      const seen = await tabUntil(page, (at) => at.id === 'country-AR');
+      assert(seen.length === 1, `the first Tab stop is the first country, not ${seen.join(', ')}`);
+      const at = await focused(page);
+      assert(
+        at.role === 'button' && /Argentina/.test(at.label),
+        `a named button: ${JSON.stringify(at)}`,
+      );
+      await page.keyboard.press('Tab');
+      assert((await focused(page)).id === 'country-MX', 'the next Tab stop is the next country');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Space');
+      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      const row = await page.evaluate(() => JSON.parse(localStorage.getItem('countryInfo')));
+      assert(row?.countryCode === 'AR', `Space chose Argentina: ${JSON.stringify(row)}`);
+    },
+  },
+  {
+    name: 'the drawer by keyboard: closed it takes no Tab stop, open it holds the focus, Escape closes it',
+    async run({ open, backend }) {
+      const page = await signedIn(open, backend);
+      const first = await tabUntil(page, (at) => at.role === 'button');
+      assert(
+        (await focused(page)).label === 'Abrir el menú',
+        `the first button is the menu, not a closed drawer row (${first.join(', ')})`,
+      );
+      await page.keyboard.press('Enter');
+      await visible(page, 'menu-logout').waitFor(WAIT);
+      const inside = () =>
+        page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer-menu"]'));
+      for (let i = 0; i < 25; i += 1) {
+        await page.keyboard.press('Tab');
+        assert(
+          await inside(),
+          `Tab stop ${i + 1} left the open drawer: ${JSON.stringify(await focused(page))}`,
+        );
+      }
+      await page.keyboard.press('Escape');
+      // closed, the drawer lies off-screen and takes no focus
+      await page.waitForFunction(
+        () => !!document.querySelector('[data-testid="menu-logout"]')?.closest('[inert]'),
+        null,
+        WAIT,
+      );
+      assert(
+        (await focused(page)).label === 'Abrir el menú',
+        'the focus is back on the menu button',
+      );
+    },
+  },
+  {
+    name: 'Escape closes a page laid over the home, as back does',
+    async run({ open, page }) {
+      await byKey(open, 'POLITICAS_DE_PRIVACIDAD', (p) =>
+        visible(p, 'header-title').filter({ hasText: 'Políticas de Privacidad' }).waitFor(WAIT),
+      );
+      await page.keyboard.press('Escape');
+      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      const top = await page.evaluate(
+        () => window.__platformFakes.navigation.navigationRef.getCurrentRoute()?.name,
+      );
+      assert(top === 'HOME', `back on the home, not ${top}`);
+    },
+  },
+];

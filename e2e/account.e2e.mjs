@@ -1,0 +1,186 @@
+// Signing in, going on without an account, registering with a country's consents, and asking
+// for the password-reset mail, against the local backend.
+import { createRequire } from 'node:module';
+
+import { assert, visible, WAIT } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { control, request } = require('../devserver/testClient.js');
+
+const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+const PERU = { countryCode: 'PE', name: 'Perú', lng: 'pe', portal_id: 11 };
+const FIXTURE_PASSWORD = 'Clave1234';
+
+const shown = (page, text) => page.getByText(text).and(page.locator(':visible'));
+const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+// each test registers its own address: the backend keeps the accounts of earlier tests
+const fresh = (tag) => `${tag}.${Date.now()}@example.com`;
+
+/** A signed-out start in a country, up to the sign-in screen. */
+async function toSignIn(open, country = ARGENTINA) {
+  const page = await open('/');
+  await page.evaluate((row) => localStorage.setItem('countryInfo', JSON.stringify(row)), country);
+  await page.reload();
+  await visible(page, 'login-screen').waitFor(WAIT);
+  return page;
+}
+
+/** The calls the backend received, as "METHOD path", from the first one matching `from`. */
+async function callsFrom(backend, from) {
+  const all = (await request(`${backend.url}/__requests`)).json.map((c) => `${c.method} ${c.path}`);
+  const at = all.findIndex((c) => c.startsWith(from));
+  return at < 0 ? [] : all.slice(at);
+}
+
+/** Asks again until `done` holds of the answer (or the wait is over), and gives the last one. */
+async function until(ask, done, timeout = WAIT.timeout) {
+  const end = Date.now() + timeout;
+  let answer = await ask();
+  while (!done(answer) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    answer = await ask();
+  }
+  return answer;
+}
+
+async function fill(page, id, text) {
+  const field = visible(page, id);
+  await field.fill(text);
+  await field.blur();
+}
+
+async function register(page, { email, phone }) {
+  await visible(page, 'button_register').click();
+  await visible(page, 'registro-screen').waitFor(WAIT);
+  await fill(page, 'registro-nombre', 'Pedro');
+  await fill(page, 'registro-apellido', 'Paz');
+  await visible(page, 'registro-telefono-number').fill(phone);
+  await fill(page, 'registro-email', email);
+  await fill(page, 'registro-password', 'Clave123');
+  await visible(page, 'registro-check-autorizacion').click();
+  const create = visible(page, 'registro-crear');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="registro-crear"]')].some(
+        (b) => b.getAttribute('aria-disabled') !== 'true',
+      ),
+    null,
+    WAIT,
+  );
+  await create.click();
+}
+
+const SEQUENCE = [
+  'POST /autentificacion/register/',
+  'POST /autentificacion/login/',
+  'POST /notificacion/token',
+  'PATCH /candidates/datosPersonales',
+  'PUT /suscripcion/1',
+  'PUT /suscripcion/2',
+];
+
+export const tests = [
+  {
+    name: 'a wrong password keeps the typed values; the right one lands in the drawer signed in',
+    async run({ open }) {
+      const page = await toSignIn(open);
+      assert((await page.getByTestId('login-back').count()) === 0, 'no arrow from the start');
+      await fill(page, 'input_user', 'ana.ar@example.com');
+      await fill(page, 'input_password', 'equivocada');
+      await visible(page, 'button_login').click();
+      await shown(page, 'Revisá tu usuario o contraseña.').waitFor(WAIT);
+      assert(
+        (await visible(page, 'input_user').inputValue()) === 'ana.ar@example.com' &&
+          (await visible(page, 'input_password').inputValue()) === 'equivocada',
+        'the typed values stay',
+      );
+      await fill(page, 'input_password', FIXTURE_PASSWORD);
+      await visible(page, 'button_login').click();
+      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      assert(!!(await stored(page, 'token_auth_postulante')), 'signed in after the restart');
+    },
+    // the browser's own line for the refused sign-in
+    options: { allowConsoleErrors: [/status of 401/] },
+  },
+  {
+    name: '"Ingresar más tarde" reaches the drawer without an account',
+    async run({ open }) {
+      const page = await toSignIn(open);
+      await visible(page, 'button_skip').click();
+      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      assert((await stored(page, 'token_auth_postulante')) === null, 'still signed out');
+    },
+  },
+  ...[
+    ['Argentina', ARGENTINA, '1123456789'],
+    ['Peru', PERU, '912345678'],
+  ].map(([name, country, phone]) => ({
+    name: `a registration in ${name} with the newsletter off sends its steps in order and restarts signed in`,
+    async run({ open, backend }) {
+      const page = await toSignIn(open, country);
+      const email = fresh(`e2e.${country.countryCode.toLowerCase()}`);
+      await register(page, { email, phone });
+      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      const calls = (await callsFrom(backend, 'POST /autentificacion/register')).filter((c) =>
+        SEQUENCE.includes(c),
+      );
+      assert(
+        JSON.stringify(calls.slice(0, SEQUENCE.length)) === JSON.stringify(SEQUENCE),
+        `the steps in order: ${calls.join(', ')}`,
+      );
+      assert(!!(await stored(page, 'token_auth_postulante')), 'signed in after the restart');
+    },
+  })),
+  {
+    name: 'a failing subscription says the account exists, then restarts signed in',
+    async run({ open, backend }) {
+      const page = await toSignIn(open);
+      await control(backend.url, { failNext: [{ status: 500, path: '/suscripcion/2' }] });
+      await register(page, { email: fresh('e2e.falla'), phone: '1123456789' });
+      await shown(
+        page,
+        'Tu cuenta ya está creada y tu sesión iniciada, pero no pudimos guardar tus preferencias de Novedades y Promociones.',
+      ).waitFor(WAIT);
+      assert((await shown(page, 'No pudimos crear tu cuenta.').count()) === 0, 'not "not created"');
+      await visible(page, 'placeholder-HOME').waitFor({ timeout: 30000 });
+      assert(!!(await stored(page, 'token_auth_postulante')), 'signed in after the restart');
+    },
+    options: { allowConsoleErrors: [/status of 500/] },
+  },
+  {
+    name: 'recovery: an unknown address is refused, a known one gets the mail, one resend, back to sign-in',
+    async run({ open, backend }) {
+      const page = await toSignIn(open);
+      await visible(page, 'button_forgot_pass').click();
+      await visible(page, 'recuperar-screen').waitFor(WAIT);
+      await fill(page, 'recuperar-email', 'nadie@example.com');
+      await shown(page, 'Ingresá un email válido.').waitFor(WAIT);
+      await fill(page, 'recuperar-email', 'ana.ar@example.com');
+      await page.waitForFunction(
+        () => !document.body.innerText.includes('Ingresá un email válido.'),
+        null,
+        WAIT,
+      );
+      await visible(page, 'recuperar-enviar').click();
+      await visible(page, 'mail-enviado-screen').waitFor(WAIT);
+      await shown(page, 'ana.ar@example.com').first().waitFor(WAIT);
+      await visible(page, 'mail-enviado-reenviar').click();
+      await shown(page, 'Ya te reenviamos el email').waitFor(WAIT);
+      const resets = await until(
+        async () =>
+          (await callsFrom(backend, 'POST /email/change-password')).filter((c) =>
+            c.startsWith('POST /email/change-password'),
+          ),
+        (list) => list.length >= 2,
+      );
+      assert(
+        resets.length === 2 &&
+          resets[0] === 'POST /email/change-password?email=ana.ar%40example.com',
+        `one request on arrival and one resend: ${resets.join(', ')}`,
+      );
+      await visible(page, 'mail-enviado-volver').click();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      assert((await visible(page, 'login-back').count()) === 0, 'no arrow after the return');
+    },
+  },
+];

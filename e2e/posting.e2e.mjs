@@ -1,0 +1,251 @@
+// A posting from opening to applying: the tabs and the shrinking banner, applying with a salary
+// typed with dots, the employer questions, the rate prompt, the suggested postings with their
+// opt-in; Chile's questions before the application; another country's posting and a failed
+// application behind the error page; applying by a company's QR code through the fake camera.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+import {
+  assert,
+  launchBrowser,
+  newWatchedPage,
+  signInAtBackend,
+  storeSession,
+  visible,
+  WAIT,
+} from './lib.mjs';
+import { writeQrVideo } from './qrVideo.mjs';
+
+const require = createRequire(import.meta.url);
+const { control, request } = require('../devserver/testClient.js');
+const { createCountryData } = require('../devserver/fixtures/candidate.js');
+const { detailId, CASES } = require('../devserver/fixtures/postingDetails.js');
+
+const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+const nav = (page, op, ...args) =>
+  page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
+const calls = async (backend) => (await request(`${backend.url}/__requests`)).json;
+const text = (page, t) => page.getByText(t, { exact: true }).and(page.locator(':visible'));
+
+async function signedInHome(page, open, backend, code = 'AR', row = ARGENTINA) {
+  const email = createCountryData(code).candidates[0].email;
+  const session = await signInAtBackend(backend, code, email);
+  await open('/');
+  await storeSession(page, session, row);
+  await page.reload();
+  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+}
+
+async function openPosting(page, id) {
+  await nav(page, 'navigate', 'FICHA_AVISO', { idAviso: id });
+  await visible(page, 'ficha-aviso').waitFor(WAIT);
+}
+
+async function applyWith(page, salary) {
+  const field = visible(page, 'input-salario');
+  await field.waitFor(WAIT);
+  await field.pressSequentially(salary);
+  await visible(page, 'postularme').click();
+}
+
+export const tests = [
+  {
+    name: 'posting: tabs and banner, apply with "1.500.000", two questions, rate prompt, suggested postings',
+    async run({ page, open, backend }) {
+      await signedInHome(page, open, backend);
+      // the banner posting: the banner shrinks as the content scrolls, the tabs follow
+      await openPosting(page, detailId('AR', CASES.BANNER));
+      const banner = visible(page, 'banner-image');
+      const before = (await banner.boundingBox()).height;
+      assert(Math.round(before) === 114, `banner at rest: ${before}`);
+      await visible(page, 'section-tab-1').click();
+      await page.waitForFunction(
+        () =>
+          !!document.querySelector(
+            '[data-testid="section-tab-1"] [data-testid="section-tab-underline"]',
+          ),
+        null,
+        WAIT,
+      );
+      await page.waitForFunction(
+        () => {
+          const el = [...document.querySelectorAll('[data-testid="banner-image"]')].pop();
+          return el && el.getBoundingClientRect().height < 1;
+        },
+        null,
+        WAIT,
+      );
+      // scrolling back to the top brings the banner back and makes the first tab active again
+      await page.evaluate(() => {
+        const el = [...document.querySelectorAll('[data-testid="page-content"]')].pop();
+        el.scrollTo({ top: 0 });
+      });
+      await page.waitForFunction(
+        () =>
+          !!document.querySelector(
+            '[data-testid="section-tab-0"] [data-testid="section-tab-underline"]',
+          ) &&
+          [...document.querySelectorAll('[data-testid="banner-image"]')]
+            .pop()
+            ?.getBoundingClientRect().height > 100,
+        null,
+        WAIT,
+      );
+
+      // the posting with two questions
+      await nav(page, 'popToTop');
+      await openPosting(page, detailId('AR', CASES.PREGUNTAS));
+      await control(backend.url, { reset: true });
+      await applyWith(page, '1.500.000');
+      await visible(page, 'preguntas').waitFor(WAIT);
+      const id = detailId('AR', CASES.PREGUNTAS);
+      await visible(page, `pregunta-${id * 10 + 3}`).fill('Me interesa el equipo');
+      await text(page, 'Sí').click();
+      await visible(page, 'responder').click();
+      await visible(page, 'rate-modal').waitFor(WAIT);
+      await text(page, 'En otro momento').click();
+      await visible(page, 'avisos-sugeridos').waitFor(WAIT);
+      await text(page, 'Puede que estos avisos también sean de tu interés').waitFor(WAIT);
+
+      const sent = await calls(backend);
+      const apply = sent.find((c) => c.path.endsWith('/postularV2'));
+      assert(
+        apply?.body.salarioPretendido === 1500000,
+        `salary sent: ${JSON.stringify(apply?.body)}`,
+      );
+      assert(apply.body.origenPostulacion === 'app_android', 'the web applies as the Android app');
+      const answers = sent.find((c) => c.path.endsWith('/respuestas'));
+      assert(
+        JSON.stringify(answers?.body) ===
+          JSON.stringify([
+            { preguntaId: String(id * 10 + 3), respuesta: 'Me interesa el equipo' },
+            { preguntaId: String(id * 10 + 7), respuesta: String(id * 100 + 71) },
+          ]),
+        `answers: ${JSON.stringify(answers?.body)}`,
+      );
+      const optIn = sent.find((c) => c.method === 'PUT' && c.path === '/suscripcion/2');
+      assert(optIn?.body?.email === true, `opt-in recorded: ${JSON.stringify(optIn)}`);
+
+      await visible(page, 'volver-al-aviso').click();
+      await page
+        .getByText(/^Postulado el \d{2}-\d{2}-\d{4}$/)
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+    },
+  },
+  {
+    name: 'posting: another country closes behind the error page; a failed application keeps the salary',
+    async run({ page, open, backend }) {
+      await signedInHome(page, open, backend);
+      await nav(page, 'navigate', 'FICHA_AVISO', { idAviso: detailId('AR', CASES.OTRO_PAIS) });
+      await visible(page, 'boot-error-request').waitFor(WAIT);
+      const routes = await page.evaluate(() =>
+        window.__platformFakes.navigation.navigationRef.getRootState().routes.map((r) => r.name),
+      );
+      assert(!routes.includes('FICHA_AVISO'), `the detail closed: ${routes.join(' > ')}`);
+      await text(page, 'Reintentar').click();
+
+      await openPosting(page, detailId('AR', CASES.CONFIDENCIAL));
+      await text(page, 'Confidencial').waitFor(WAIT);
+      await visible(page, 'input-salario').waitFor(WAIT);
+      await page.waitForTimeout(300);
+      await control(backend.url, { failNext: [500] });
+      await applyWith(page, '1234');
+      await visible(page, 'boot-error-request').waitFor(WAIT);
+      await text(page, 'Reintentar').click();
+      const value = await visible(page, 'input-salario').inputValue();
+      assert(value === '1234', `salary kept: ${value}`);
+      assert((await page.getByText(/^Postulado el/).count()) === 0, 'not shown as applied');
+    },
+    // the failure the control route asked for
+    options: { allowConsoleErrors: [/status of 500/] },
+  },
+  {
+    name: 'posting: in Chile the questions come before the application',
+    brand: 'orvesta',
+    async run({ page, open, backend }) {
+      const email = createCountryData('CL').candidates[0].email;
+      const session = await signInAtBackend(backend, 'CL', email);
+      await open('/');
+      await storeSession(page, session);
+      await page.reload();
+      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await openPosting(page, detailId('CL', CASES.PREGUNTAS));
+      await control(backend.url, { reset: true });
+      await applyWith(page, '800000');
+      await visible(page, 'preguntas').waitFor(WAIT);
+      assert(
+        !(await calls(backend)).some((c) => c.path.endsWith('/postularV2')),
+        'nothing sent before the answers',
+      );
+      const id = detailId('CL', CASES.PREGUNTAS);
+      await visible(page, `pregunta-${id * 10 + 3}`).fill('Porque sí');
+      await text(page, 'No').click();
+      await visible(page, 'responder').click();
+      await page
+        .getByText(/^Postulado el/)
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+      const apply = (await calls(backend)).find((c) => c.path.endsWith('/postularV2'));
+      assert(
+        apply?.body.preguntasObligatorias === true && apply.body.respuestas.length === 2,
+        `answers inside the application: ${JSON.stringify(apply?.body)}`,
+      );
+    },
+  },
+  {
+    name: 'posting: apply by QR code through the camera; a code with letters gets the alert and reads again',
+    async run({ backend, web }) {
+      const dir = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'qr-'));
+      const posting = detailId('AR', CASES.FREEMIUM);
+      const good = `https://www.portal.example/postulantes/postulacion-qr/1102/${posting}`;
+      const cases = [
+        [good, writeQrVideo(good, path.join(dir, 'good.y4m'))],
+        ['letters', writeQrVideo(`${good}x`, path.join(dir, 'letters.y4m'))],
+      ];
+      const kept = process.env.E2E_FAKE_VIDEO;
+      try {
+        for (const [label, video] of cases) {
+          process.env.E2E_FAKE_VIDEO = video;
+          const browser = await launchBrowser();
+          try {
+            const watched = await newWatchedPage(browser);
+            const page = watched.page;
+            await signedInHome(page, (p) => page.goto(web.url + p), backend);
+            await control(backend.url, { reset: true });
+            await nav(page, 'navigate', 'QR_SCANNER');
+            await visible(page, 'qr-intro-button').click();
+            if (label === good) {
+              await text(page, '¡Grupo Logística ya recibió tus datos!')
+                .or(page.getByText(/ya recibió tus datos!$/).and(page.locator(':visible')))
+                .first()
+                .waitFor(WAIT);
+              const apply = (await calls(backend)).find((c) => c.path.endsWith('/postularV2'));
+              assert(apply?.path.includes(`/aviso/${posting}/`), `applied: ${apply?.path}`);
+              assert(apply.body.origenPostulacion === 'qr', 'sent as a QR application');
+            } else {
+              await text(page, '¡Escaneá un Qr válido!').waitFor(WAIT);
+              await visible(page, 'alert-confirm').click();
+              // the reader reads again: the same code, the same alert
+              await text(page, '¡Escaneá un Qr válido!').waitFor(WAIT);
+              assert(
+                !(await calls(backend)).some((c) => c.path.endsWith('/postularV2')),
+                'nothing applied',
+              );
+            }
+            const problems = watched.problems();
+            assert(problems.length === 0, problems.join('\n'));
+          } finally {
+            await browser.close();
+          }
+        }
+      } finally {
+        if (kept === undefined) delete process.env.E2E_FAKE_VIDEO;
+        else process.env.E2E_FAKE_VIDEO = kept;
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  },
+];

@@ -1,0 +1,185 @@
+import { useFormik } from 'formik';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import User from '../backend/User';
+import { ButtonUi, InputPassword, InputUiForm, LogoAppSmall, TextLink } from '../components';
+import { showToast } from '../components/Toast';
+import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
+import { Icon } from '../components/Icon';
+import { theme } from '../components/theme';
+import {
+  navigate,
+  resetHistoryWithScreen,
+  type DispatchingNavigation,
+} from '../shell/navigation/NavigationService';
+import { t } from '../texts';
+import { ButtonGoogle } from './ButtonGoogle';
+import { ButtonLinkedin } from './ButtonLinkedin';
+import { TextRegitro } from './TextRegitro';
+import { useParkedLinks } from './useParkedLinks';
+import { useScreenEvents } from './useScreenEvents';
+import { validateLogin, type LoginValues } from './validation';
+
+/** What the sign-in screen uses of its navigation object. */
+export interface LoginNavigation extends DispatchingNavigation {
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
+}
+
+export interface LoginScreenProps {
+  navigation: LoginNavigation;
+  route?: { params?: { showBackButton?: boolean } };
+}
+
+const INITIAL: LoginValues = { name: '', password: '' };
+
+// While focused: with the arrow the hardware back leads to the drawer, else it closes the app.
+// The web has no hardware back (and complains when asked for one).
+function useHardwareBack(navigation: LoginNavigation, showBackButton: boolean) {
+  useEffect(() => {
+    if (Platform.OS === 'web' || !navigation.addListener) return;
+    let subscription: { remove(): void } | null = null;
+    const install = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (showBackButton) resetHistoryWithScreen({ navigation });
+        else BackHandler.exitApp();
+        return true;
+      });
+    };
+    const uninstall = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (navigation.isFocused?.() ?? true) install();
+    const offFocus = navigation.addListener('focus', install);
+    const offBlur = navigation.addListener('blur', uninstall);
+    return () => {
+      offFocus();
+      offBlur();
+      uninstall();
+    };
+  }, [navigation, showBackButton]);
+}
+
+/** The sign-in screen: e-mail and password, Google and LinkedIn on Android, or go on without. */
+export function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const showBackButton = route?.params?.showBackButton === true;
+  const [loading, setLoading] = useState(false);
+  useScreenEvents('LOGIN', 'Login');
+  useParkedLinks();
+  useHardwareBack(navigation, showBackButton);
+
+  const toDrawer = () => resetHistoryWithScreen({ navigation });
+
+  const form = useFormik<LoginValues>({
+    initialValues: INITIAL,
+    validate: validateLogin,
+    onSubmit: async ({ name, password }) => {
+      setLoading(true);
+      try {
+        await User.login(name, password, true);
+      } catch {
+        showToast({
+          type: 'error',
+          position: 'bottom',
+          visibilityTime: 5000,
+          text1: t('validation:error_authentication'),
+        });
+      } finally {
+        setLoading(false);
+      }
+    },
+  });
+  const { values, errors } = form;
+  const social = Platform.OS === 'android';
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="login-screen"
+    >
+      <View style={styles.top}>
+        {showBackButton ? (
+          <ThrottledTouchableOpacity
+            onPress={toDrawer}
+            accessibilityRole="button"
+            accessibilityLabel={t('button:btn_volver')}
+            testID="login-back"
+            style={styles.back}
+          >
+            <Icon name="Arrow-left" size={24} color={theme.colors.primaryText} />
+          </ThrottledTouchableOpacity>
+        ) : null}
+      </View>
+      <LogoAppSmall />
+      {social ? (
+        <View style={styles.social} testID="login-social">
+          <ButtonGoogle origen="login" testID="button_google" />
+          <ButtonLinkedin origen="login" testID="button_linkedin" />
+          <View style={styles.divider} />
+        </View>
+      ) : null}
+      <InputUiForm
+        testID="input_user"
+        label={t('login:label_user')}
+        required
+        stackedLabel
+        height={55}
+        background={theme.colors.white}
+        autoCompleteType="username"
+        keyboardType="default"
+        value={values.name}
+        error={errors.name}
+        setFieldValue={(text) => void form.setFieldValue('name', text)}
+        setFieldTouched={() => void form.setFieldTouched('name')}
+      />
+      <InputPassword
+        testID="input_password"
+        height={55}
+        background={theme.colors.white}
+        value={values.password}
+        error={errors.password}
+        setFieldValue={(text) => void form.setFieldValue('password', text)}
+        setFieldTouched={() => void form.setFieldTouched('password')}
+      />
+      <TextLink
+        text={t('login:password_lost')}
+        onPress={() => navigate('RECUPERAR_CONTRASENIA', {})}
+        align="flex-start"
+        textAlign="left"
+        testID="button_forgot_pass"
+      />
+      <ButtonUi
+        testID="button_login"
+        text={t('button:button_enterokay')}
+        size="medium"
+        disabled={!form.isValid}
+        loading={loading}
+        onPress={() => void form.submitForm()}
+      />
+      <TextRegitro testID="button_register" />
+      <View style={styles.divider} />
+      <TextLink text={t('login:omitir')} onPress={toDrawer} align="center" testID="button_skip" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  content: { flexGrow: 1, padding: 20 },
+  top: { flexDirection: 'row', minHeight: 40 },
+  back: { padding: 8 },
+  social: { alignSelf: 'stretch', marginTop: 10 },
+  divider: {
+    height: 1,
+    alignSelf: 'stretch',
+    backgroundColor: theme.colors.border,
+    marginVertical: 15,
+  },
+});
+
+export default LoginScreen;

@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CuentaServices } from '../backend/services/CuentaServices';
+import { ButtonUi, InputUiForm, PageUi } from '../components';
+import { theme } from '../components/theme';
+import { navigate } from '../shell/navigation/NavigationService';
+import { t } from '../texts';
+import { useScreenEvents } from './useScreenEvents';
+import { isEmail } from './validation';
+
+export interface RecuperarContraseniaScreenProps {
+  navigation?: unknown;
+}
+
+/**
+ * The address's message, or null when it belongs to an account. An address no account uses
+ * gets the malformed one's words. Rejects when the account check's request fails.
+ */
+export async function recoveryError(email: string): Promise<string | null> {
+  if (!email) return t('validation:error_email');
+  if (!isEmail(email)) return t('validation:error_validate_email');
+  // the check answers false for an address in use, that is one with an account
+  if (await CuentaServices.emailVerify(email)) return t('recuperar:error:error_mail');
+  return null;
+}
+
+/** Asks for the e-mail whose account gets the password-reset mail. */
+export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenProps) {
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [untouched, setUntouched] = useState(true);
+  const latest = useRef('');
+  const checks = useRef(0);
+  useScreenEvents('RECUPERAR_CONTRASENIA', 'RecuperarContraseña');
+
+  // the newest check wins; undefined when it failed or was replaced
+  const check = async (): Promise<string | null | undefined> => {
+    const mine = ++checks.current;
+    const typed = latest.current;
+    let found: string | null;
+    try {
+      found = await recoveryError(typed);
+    } catch {
+      return undefined;
+    }
+    if (mine !== checks.current) return undefined;
+    setError(found);
+    return found;
+  };
+
+  const send = async () => {
+    const typed = latest.current;
+    if ((await check()) === null && typed === latest.current)
+      navigate('MAIL_ENVIADO', { email: typed });
+  };
+
+  const iconColour = untouched || !error ? theme.colors.primary : theme.colors.error;
+
+  return (
+    <PageUi scroll>
+      <View testID="recuperar-screen">
+        <Text style={styles.heading}>{t('recuperar:text_alert')}</Text>
+        <InputUiForm
+          testID="recuperar-email"
+          label={t('registro:form:label_email')}
+          placeholder={t('recuperar:form:placeholder')}
+          required
+          stackedLabel
+          height={55}
+          autoCompleteType="off"
+          iconLeft="Email"
+          styles={{ icon: { color: iconColour } }}
+          value={email}
+          error={error}
+          setFieldValue={(text) => {
+            latest.current = text;
+            setEmail(text);
+            setUntouched(false);
+          }}
+          setFieldTouched={() => void check()}
+        />
+        <ButtonUi
+          testID="recuperar-enviar"
+          text={t('recuperar:form:button_send')}
+          size="medium"
+          secondary
+          disabled={!!error}
+          onPress={() => void send()}
+        />
+      </View>
+    </PageUi>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 16,
+    color: theme.colors.primaryText,
+    textAlign: 'left',
+    marginVertical: 15,
+  },
+});
+
+export default RecuperarContraseniaScreen;

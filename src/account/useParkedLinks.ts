@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { setItem } from '../backend/storage';
+
+export const DEEPLINK_KEY = '@deeplink';
+
+const addressOf = (link: unknown): string | null => {
+  if (typeof link === 'string') return link || null;
+  const url = (link as { url?: unknown } | null)?.url;
+  return typeof url === 'string' && url ? url : null;
+};
+
+const park = (link: unknown) => {
+  const address = addressOf(link);
+  if (address) setItem(DEEPLINK_KEY, address).catch(() => undefined);
+};
+
+/**
+ * While mounted, keeps the last incoming link (and the one that started the app) under
+ * "@deeplink", for the home to open once the user is in.
+ */
+export function useParkedLinks(): void {
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', park);
+    Linking.getInitialURL()
+      .then(park)
+      .catch(() => undefined);
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface FocusScopeProps {
+  /** While on, the keyboard focus stays inside; on the way off it returns where it was. */
+  active: boolean;
+  /** Escape while active (the web's key for what a back press closes). */
+  onEscape?: () => void;
+  /** Off: on the web the content takes no focus at all and readers skip it (drawn off-screen). */
+  hiddenWhenInactive?: boolean;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const TABBABLE =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** The elements of `root` that Tab stops on, in page order. */
+export function tabbables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) =>
+      !el.hasAttribute('disabled') &&
+      !el.closest('[inert]') &&
+      el.getAttribute('aria-hidden') !== 'true' &&
+      el.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Holds the keyboard focus inside while `active`: Tab and Shift+Tab cycle through what it holds,
+ * Escape calls `onEscape`, and closing gives the focus back to what had it. A phone's screen
+ * reader is kept inside by the view's modal flag instead.
+ */
+export function FocusScope({
+  active,
+  onEscape,
+  hiddenWhenInactive = false,
+  children,
+  style,
+  testID,
+}: FocusScopeProps) {
+  const ref = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const root = ref.current as unknown as HTMLElement | null;
+    if (!root) return undefined;
+    if (!active) {
+      if (hiddenWhenInactive) root.setAttribute('inert', '');
+      return undefined;
+    }
+    root.removeAttribute('inert');
+    const before = document.activeElement as HTMLElement | null;
+    const first = tabbables(root)[0];
+    first?.focus();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') {
+        escape.current?.();
+        return;
+      }
+      if (e.key !== 'Tab') return;
+      const stops = tabbables(root);
+      if (stops.length === 0) {
+        e.preventDefault();
+        return;
+      }
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const last = stops.length - 1;
+      if (e.shiftKey && at <= 0) {
+        e.preventDefault();
+        stops[last].focus();
+      } else if (!e.shiftKey && (at === -1 || at === last)) {
+        e.preventDefault();
+        stops[0].focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      if (before?.isConnected) before.focus();
+    };
+  }, [active, hiddenWhenInactive]);
+
+  return (
+    <View ref={ref} style={style} testID={testID} accessibilityViewIsModal={active}>
+      {children}
+    </View>
+  );
+}
+
+export default FocusScope;

@@ -1,0 +1,263 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setNotificationsCount } from '../../backend/store/actions';
+import { rootReducer } from '../../backend/store/reducers';
+import { changeLanguage, i18n } from '../../texts';
+import { ButtonUi } from '../ButtonUi';
+import { CheckBoxItem } from '../forms/CheckBoxItem';
+import { FieldInput } from '../forms/FieldInput';
+import { RadioOption } from '../forms/RadioOption';
+import { SwitchUi } from '../forms/SwitchUi';
+import { HeaderBadgeIcon } from '../headers/HeaderBadgeIcon';
+import { HeaderGeneric } from '../headers/HeaderGeneric';
+import { bellLabel, iconLabel } from '../iconLabels';
+import { LOGO_SIZES, logoBox } from '../logos/LogoApp';
+import { theme } from '../theme';
+import { ariaState, spaceActs, ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+afterEach(() => i18n.resetLanguage());
+
+describe('the name of an icon-only control', () => {
+  it.each([
+    ['Arrow-left', 'Volver'],
+    ['Menu', 'Abrir el menú'],
+    ['Search', 'Buscar'],
+    ['Close', 'Cerrar'],
+    ['Heart', 'Guardar en favoritos'],
+    ['Heart-Bold', 'Guardar en favoritos'],
+    ['Share', 'Compartir'],
+    ['Notification-on', 'Notificaciones'],
+    ['Checkmark', undefined],
+    [undefined, undefined],
+  ])('%s is read as %s', (glyph, label) => {
+    expect(iconLabel(glyph)).toBe(label);
+  });
+
+  it.each([
+    [0, 'Notificaciones'],
+    [1, 'Notificaciones, 1 sin leer'],
+    [12, 'Notificaciones, 12 sin leer'],
+  ])('the bell with %s unread is read as "%s"', (count, label) => {
+    expect(bellLabel(count)).toBe(label);
+  });
+
+  it('follows the language chosen after the module loaded', () => {
+    changeLanguage('cl');
+    expect(iconLabel('Arrow-left')).toBe(String(i18n.t('button:btn_volver')));
+    expect(i18n.getDictionary('cl')).toHaveProperty(['button', 'iconos', 'menu']);
+  });
+});
+
+function withStore(children: ReactNode, count: number) {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(setNotificationsCount(count));
+  return render(<Provider store={store}>{children}</Provider>);
+}
+
+describe('controls of the kit, as a screen reader meets them', () => {
+  it('a press is a button by default, keeps a role it is given and says when disabled', () => {
+    render(
+      <>
+        <ThrottledTouchableOpacity testID="plain">
+          <Text>Ir</Text>
+        </ThrottledTouchableOpacity>
+        <ThrottledTouchableOpacity testID="tab" accessibilityRole="tab" disabled>
+          <Text>Pestaña</Text>
+        </ThrottledTouchableOpacity>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Ir' })).toBeTruthy();
+    const tab = screen.getByTestId('tab');
+    expect(tab.props).toMatchObject({
+      accessibilityRole: 'tab',
+      accessibilityState: { disabled: true },
+    });
+    expect(screen.getByTestId('plain').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('the header arrow and the bell are named; the bell says its unread count', () => {
+    withStore(
+      <>
+        <HeaderGeneric leftIcon leftIconName="Arrow-left" />
+        <HeaderBadgeIcon />
+      </>,
+      3,
+    );
+    expect(screen.getByTestId('header-left-press').props.accessibilityLabel).toBe('Volver');
+    expect(screen.getByTestId('header-right-press').props.accessibilityLabel).toBe(
+      'Notificaciones, 3 sin leer',
+    );
+  });
+
+  it('the header title is the screen heading', () => {
+    render(<HeaderGeneric title="Mis mensajes" />);
+    expect(screen.getByTestId('header-title').props).toMatchObject({
+      role: 'heading',
+      'aria-level': 1,
+    });
+  });
+
+  it.each([
+    ['an icon alone', { iconLeft: 'Search' }, 'Buscar'],
+    ['a label', { iconLeft: 'Search', text: 'Buscar empleos' }, undefined],
+  ])('a button with %s is named by it', (_case, props, label) => {
+    render(<ButtonUi testID="b" onPress={() => {}} {...props} />);
+    expect(screen.getByTestId('b').props.accessibilityLabel).toBe(label);
+  });
+
+  it.each([true, false])('switch, check box and radio are named and report checked %s', (on) => {
+    render(
+      <>
+        <SwitchUi testID="switch" value={on} onValueChange={() => {}} label="Avisos" />
+        <CheckBoxItem testID="check" checked={on} handleChange={() => {}} text="Acepto" />
+        <RadioOption
+          testID="radio"
+          option={{ value: 1, label: 'Sí' }}
+          chosen={on}
+          onPress={() => {}}
+        />
+      </>,
+    );
+    expect(screen.getByTestId('switch').props).toMatchObject({
+      accessibilityState: { checked: on },
+      accessibilityLabel: 'Avisos',
+    });
+    expect(screen.getByTestId('check').props).toMatchObject({
+      accessibilityState: { checked: on },
+      accessibilityLabel: 'Acepto',
+    });
+    expect(screen.getByTestId('radio-circle').props).toMatchObject({
+      accessibilityState: { checked: on },
+      accessibilityLabel: 'Sí',
+    });
+  });
+
+  it.each([
+    ['its caption', 'Nombre', 'Tu nombre', 'Nombre'],
+    [
+      'its placeholder without a text caption',
+      <Text key="c">Nombre</Text>,
+      'Tu nombre',
+      'Tu nombre',
+    ],
+  ])('a text field is named by %s', (_case, caption, placeholder, label) => {
+    render(<FieldInput testID="f" onText={() => {}} caption={caption} placeholder={placeholder} />);
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBe(label);
+  });
+});
+
+describe('Space on controls the web acts on only for buttons', () => {
+  const key = (k: string) => ({ key: k, preventDefault: jest.fn() });
+
+  it.each(['tab', 'checkbox', 'radio', 'switch'])(
+    'a %s acts on Space, without scrolling',
+    (role) => {
+      const act = jest.fn();
+      const handlers = spaceActs(role, act, 'web');
+      const down = key(' ');
+      handlers.onKeyDownCapture?.(down);
+      handlers.onKeyUpCapture?.(key(' '));
+      handlers.onKeyUpCapture?.(key('a'));
+      expect(down.preventDefault).toHaveBeenCalled();
+      expect(act).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['a button on the web (the web acts itself)', 'button', 'web'],
+    ['a tab on a phone', 'tab', 'ios'],
+  ])('%s gets no handler', (_case, role, os) => {
+    expect(spaceActs(role, jest.fn(), os)).toEqual({});
+  });
+
+  it('a checked, disabled state reads on the web as aria properties', () => {
+    expect(ariaState({ checked: false, disabled: true, selected: true })).toEqual({
+      'aria-checked': false,
+      'aria-disabled': true,
+      'aria-selected': true,
+    });
+    expect(ariaState({ disabled: false })).toEqual({});
+  });
+});
+
+// A colour as red, green, blue (0-255) and alpha: "#RRGGBB" or "rgba(r, g, b, a)".
+function rgba(colour: string): [number, number, number, number] {
+  if (colour.startsWith('#')) {
+    const hex = colour.length === 4 ? colour.replace(/\w/g, (d) => d + d) : colour;
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    return [r, g, b, 1];
+  }
+  const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
+  return [r, g, b, a];
+}
+
+// The relative luminance (WCAG 2) of a colour laid over an opaque one.
+function luminance(colour: string, under = '#FFFFFF'): number {
+  const [r, g, b, a] = rgba(colour);
+  const [ur, ug, ub] = rgba(under);
+  const over = (c: number, u: number) => (c * a + u * (1 - a)) / 255;
+  const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(over(r, ur)) + 0.7152 * lin(over(g, ug)) + 0.0722 * lin(over(b, ub));
+}
+
+const contrast = (colour: string, background: string) => {
+  const [a, b] = [luminance(colour, background), luminance(background)].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
+};
+
+describe('readable shades of the theme', () => {
+  it.each(
+    Object.entries(theme.readable).flatMap(([name, colour]) =>
+      [theme.colors.white, theme.colors.background].map((bg) => [name, bg, colour]),
+    ),
+  )('%s reads at 4.5:1 or more on %s', (_name, background, colour) => {
+    expect(contrast(colour, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('each is darker than the colour of the same name, which falls short', () => {
+    for (const [name, colour] of Object.entries(theme.readable)) {
+      const own = theme.colors[name as keyof typeof theme.colors];
+      const white = theme.colors.white;
+      expect([
+        name,
+        contrast(own, white) < 4.5,
+        contrast(colour, white) > contrast(own, white),
+      ]).toEqual([name, true, true]);
+    }
+  });
+});
+
+// The width and height of a PNG, from its header.
+function pngSize(file: string) {
+  const head = fs.readFileSync(file);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+describe('the brand logos', () => {
+  const pictures: Record<string, string> = {
+    velquin: 'Velquin.png',
+    orvesta: 'Orvesta.png',
+    didozadododav: 'Didozadododav.png',
+    pradelio: 'Pradelio.png',
+  };
+  it.each(Object.keys(pictures))('%s is drawn at the proportions of its picture file', (brand) => {
+    const file = path.join(__dirname, '..', 'images', pictures[brand]);
+    expect(LOGO_SIZES[brand]).toEqual(pngSize(file));
+  });
+
+  it("the build's logo box takes the width given and the picture's proportions", () => {
+    expect(logoBox(240)).toEqual({ width: 240, aspectRatio: 236 / 52 });
+  });
+});

@@ -1,0 +1,30 @@
+import { t } from '../texts';
+
+// What a screen reader says for a control drawn only as one of these glyphs.
+const LABEL_KEYS: Readonly<Record<string, string>> = {
+  'Arrow-left': 'button:btn_volver',
+  Menu: 'button:iconos:menu',
+  'Notification-on': 'notificaciones:title',
+  Search: 'button:button_buscar',
+  'Search-filled': 'button:button_buscar',
+  Close: 'input_tel:cerrar',
+  'Close-circle': 'input_tel:cerrar',
+  Heart: 'button:iconos:favorito',
+  'Heart-Bold': 'button:iconos:favorito',
+  Share: 'button:iconos:compartir',
+  'Options-2': 'button:iconos:filtros',
+};
+
+/** The spoken name of an icon-only control, in the current language; none for other glyphs. */
+export function iconLabel(name: string | undefined): string | undefined {
+  const key =
+    name && Object.prototype.hasOwnProperty.call(LABEL_KEYS, name) ? LABEL_KEYS[name] : null;
+  return key ? String(t(key)) : undefined;
+}
+
+/** The bell's spoken name: the unread count joins it, as the badge shows it to the eye. */
+export function bellLabel(unread: number): string {
+  return unread > 0
+    ? String(t('button:iconos:notificaciones_sin_leer')(unread))
+    : String(t('notificaciones:title'));
+}

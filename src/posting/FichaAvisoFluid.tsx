@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getIdPais } from '../backend/countryContext';
+import { AvisosServices } from '../backend/services/AvisosServices';
+import type {
+  AvisoPropType,
+  AvisoRelacionadoInterface,
+  PostulacionAviso,
+} from '../backend/services/types/avisos';
+import User from '../backend/User';
+import { Icon, Loader } from '../components';
+import { boxShadowStyle } from '../components/sizing';
+import { theme } from '../components/theme';
+import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
+import { analytics } from '../platform/analytics';
+import { goBack, navigate, popToTop } from '../shell/navigation/NavigationService';
+import { ErrorServices } from '../shell/services/ErrorServices';
+import { t } from '../texts';
+import { Postulacion } from './apply/Postulacion';
+import { PageContent } from './content/PageContent';
+import { FIXED } from './fixedTexts';
+import { BannerImage } from './header/BannerImage';
+import { HeaderBar } from './header/HeaderBar';
+import { SectionTabs } from './header/SectionTabs';
+import { Title } from './header/Title';
+import {
+  itemParams,
+  MIN_HEIGHT_BODY,
+  postingAllowed,
+  rateDue,
+  SUGERIDOS_DELAY_MS,
+  type TabDef,
+} from './logic';
+import { ModalAvisoFinalizado } from './ModalAvisoFinalizado';
+import { RateComponent } from './RateComponent';
+import { RateStorage } from './RateStorage';
+
+export interface FichaAvisoParams {
+  idAviso: number | string;
+  fechaPublicacion?: string | null;
+  origen?: string;
+  areasId?: unknown;
+}
+
+type Banner = { bannerEmpresa?: string } | null;
+
+/** One job posting: header, content, apply area, finished notice and rate prompt. */
+export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvisoParams> } }) {
+  const { idAviso, fechaPublicacion = null, origen = 'avisos' } = route.params ?? {};
+  const [aviso, setAviso] = useState<AvisoPropType | undefined>();
+  const [guardado, setGuardado] = useState(false);
+  const [banner, setBanner] = useState<Banner>(null);
+  const [similares, setSimilares] = useState<AvisoRelacionadoInterface[]>([]);
+  const [postulacion, setPostulacion] = useState<PostulacionAviso | null>(null);
+  const [paisId, setPaisId] = useState<number>(NaN);
+  const [loading, setLoading] = useState(false);
+  const [isLogged, setIsLogged] = useState(false);
+  // the rate rule is judged once, when both stored values have been read
+  const [showRateModal, setShowRateModal] = useState(false);
+  const [promptVisible, setPromptVisible] = useState(false);
+  const [scrollPosition, setScrollPosition] = useState<number | undefined>();
+  const [detailPos, setDetailPos] = useState(0);
+  const [companyPos, setCompanyPos] = useState(0);
+  const [jobPos, setJobPos] = useState(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const refScroll = useRef<ScrollView | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const similaresRef = useRef(similares);
+  const desuscriptoRef = useRef(false);
+  useEffect(() => {
+    similaresRef.current = similares;
+  }, [similares]);
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const pais = Number(await getIdPais());
+      setPaisId(pais);
+      const answer = await AvisosServices.getFichaAvisoNormalizado(idAviso ?? '');
+      if (!answer) return;
+      // refused before anything is held, so a posting of another country never shows
+      if (!postingAllowed(answer.aviso, pais)) throw new Error(FIXED.otroPais);
+      if (!live.current) return;
+      setAviso(answer.aviso);
+      setGuardado(!!answer.guardado);
+      setPostulacion(answer.postulacion ?? null);
+      if (answer.productoLookAndFeel) setBanner(answer.productoLookAndFeel);
+      if (answer.avisosSimilares) setSimilares(answer.avisosSimilares);
+      setLoading(false);
+      void analytics.logScreenView({ screen_class: 'FICHA_AVISO', screen_name: 'FICHA_AVISO' });
+      void analytics.logEvent('cEventScreenName', { pScreenName: 'Aviso' });
+      void analytics.logEvent('kFIREventViewItem', itemParams(answer.aviso));
+    } catch {
+      void ErrorServices.handlerError({ closeComponent: true });
+    }
+  }, [idAviso]);
+
+  useEffect(() => {
+    live.current = true;
+    User.checkLogin()
+      .then((signed) => live.current && setIsLogged(signed))
+      .catch(() => undefined);
+    (async () => {
+      const rated = await RateStorage.getIsAlreadyRated();
+      const notNow = await RateStorage.getNotNowDateRate();
+      if (live.current) setShowRateModal(rateDue(rated, notNow, Date.now()));
+    })().catch(() => undefined);
+    // the first load starts with the screen (its loading flag is set on the way)
+    void Promise.resolve().then(load);
+    return () => {
+      live.current = false;
+      // the suggested postings belong to this detail: none open once it has closed
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [load]);
+
+  const showModalAvisos = useCallback(
+    (unsubscribed?: boolean) => {
+      if (!similaresRef.current.length) return;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        navigate('AVISOS_SUGERIDOS', {
+          avisos: similaresRef.current,
+          origen,
+          withSubscriptionCheck: true,
+          desuscripto: unsubscribed === true ? true : desuscriptoRef.current,
+        });
+      }, SUGERIDOS_DELAY_MS);
+    },
+    [origen],
+  );
+
+  const setIsModalVisible = useCallback((visible: boolean, unsubscribed?: boolean) => {
+    setPromptVisible(visible);
+    desuscriptoRef.current = !!unsubscribed;
+  }, []);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      scrollOffset.setValue(y / 1.3333333333333333);
+      setScrollPosition(y);
+    },
+    [scrollOffset],
+  );
+
+  if (!aviso?.titulo) {
+    // nothing to show yet, or nothing came: never a blank screen without a way out
+    return (
+      <SafeAreaView style={styles.screen} testID="ficha-vacia">
+        <ThrottledTouchableOpacity
+          testID="ficha-vacia-back"
+          accessibilityRole="button"
+          accessibilityLabel={String(t('button:btn_volver'))}
+          onPress={goBack}
+          style={styles.emptyBack}
+        >
+          <Icon name="Arrow-left" size={22} color={theme.colors.primaryText} />
+        </ThrottledTouchableOpacity>
+        {loading ? (
+          <View style={styles.emptyLoader}>
+            <Loader />
+          </View>
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+
+  const empresa = aviso.empresa ?? {};
+  const showCompany = !!empresa.id && !empresa.confidencial;
+  const showRelated = similares.length > 0;
+  const tabs: [TabDef, TabDef, TabDef] = [
+    { show: true, position: detailPos, text: FIXED.tabDetalle, width: '43.3%' },
+    { show: showCompany, position: companyPos, text: FIXED.tabEmpresa, width: '43.3%' },
+    { show: showRelated, position: jobPos, icon: 'List-cards', width: '13.4%' },
+  ];
+  return (
+    <SafeAreaView style={styles.screen} testID="ficha-aviso">
+      <View style={styles.body}>
+        <View style={styles.header} testID="ficha-header">
+          <HeaderBar
+            aviso={aviso}
+            productoLookAndFeel={banner}
+            isLoggedIn={isLogged}
+            avisoGuardado={guardado}
+            disableAvisoGuardado={postulacion?.estado === 'REALIZADA'}
+            onBackButtonPress={popToTop}
+            showMenu={() => navigate('MENU_FICHA', { aviso, isLoggedIn: isLogged })}
+          />
+          {banner ? <BannerImage lookAndFeel={banner} scrollOffset={scrollOffset} /> : null}
+          <Title aviso={aviso} />
+          <SectionTabs
+            refScroll={refScroll}
+            scrollPosition={scrollPosition}
+            firstTab={tabs[0]}
+            secondTab={tabs[1]}
+            thirdTab={tabs[2]}
+          />
+        </View>
+        <PageContent
+          onScroll={onScroll}
+          zavedav={aviso.planPublicacion?.nombre === 'Aviso Zavedav'}
+          data={aviso}
+          fechaPublicacion={fechaPublicacion || aviso.fechaPublicacion}
+          avisosRelacionados={similares}
+          MIN_HEIGHT_BODY={MIN_HEIGHT_BODY}
+          origen={origen}
+          refScroll={refScroll}
+          showCompany={showCompany}
+          showRelatedJobs={showRelated}
+          setDetailPosition={setDetailPos}
+          setCompanyPosition={setCompanyPos}
+          setJobPosition={setJobPos}
+          productoLookAndFeel={banner}
+        />
+      </View>
+      <Postulacion
+        aviso={aviso}
+        postulacion={postulacion}
+        reloadData={load}
+        paisId={paisId}
+        isLoading={loading}
+        setIsModalVisible={setIsModalVisible}
+        showModalAvisos={showModalAvisos}
+        showRateModal={showRateModal}
+        isLogged={isLogged}
+      />
+      <ModalAvisoFinalizado avisoEstado={aviso.estado ?? ''} origen={origen} />
+      <RateComponent
+        isModalVisible={promptVisible && showRateModal}
+        setIsModalVisible={(v) => setPromptVisible(v)}
+        callback={() => showModalAvisos()}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default FichaAvisoFluid;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  body: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    elevation: 4,
+    backgroundColor: theme.colors.white,
+    ...boxShadowStyle,
+  },
+  emptyBack: { margin: 16, padding: 4, alignSelf: 'flex-start' },
+  emptyLoader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

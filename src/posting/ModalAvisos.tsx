@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CuentaServices } from '../backend/services/CuentaServices';
+import type { AvisoRelacionadoInterface } from '../backend/services/types/avisos';
+import { ButtonUi, CheckBoxItem } from '../components';
+import { showToast } from '../components/Toast';
+import { theme } from '../components/theme';
+import { goBack, popToTop } from '../shell/navigation/NavigationService';
+import { t } from '../texts';
+import { ListAvisos } from './content/ListAvisos';
+import { FIXED } from './fixedTexts';
+
+export interface ModalAvisosParams {
+  avisos?: AvisoRelacionadoInterface[];
+  origen?: string;
+  withSubscriptionCheck?: boolean;
+  desuscripto?: boolean;
+}
+
+const RECOMENDACIONES = 2;
+
+/** The postings suggested after applying, with the e-mail opt-in to the recommendations. */
+export function ModalAvisos({ route }: { route: { params?: ModalAvisosParams } }) {
+  const { avisos = [], origen, withSubscriptionCheck = false, desuscripto } = route.params ?? {};
+  const offered = withSubscriptionCheck && !desuscripto;
+  const [checked, setChecked] = useState(true);
+  const [disabled, setDisabled] = useState(false);
+
+  useEffect(() => {
+    if (!offered) return;
+    let live = true;
+    CuentaServices.setSuscripciones(RECOMENDACIONES, { email: true })
+      .then(() => live && setChecked(true))
+      // nothing was stored: the box must not say otherwise (the service showed its error page)
+      .catch(() => live && setChecked(false));
+    return () => {
+      live = false;
+    };
+  }, [offered]);
+
+  const toggle = async () => {
+    setDisabled(true);
+    const next = !checked;
+    try {
+      await CuentaServices.setSuscripciones(RECOMENDACIONES, { email: next });
+      setChecked(next);
+    } catch {
+      showToast({
+        text1: FIXED.optInError,
+        type: 'error',
+        position: 'bottom',
+        visibilityTime: 3000,
+      });
+    } finally {
+      setDisabled(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="avisos-sugeridos">
+      <ScrollView style={styles.scroll}>
+        <Text style={styles.title}>{String(t('ficha_aviso:avisos_sugeridos:title'))}</Text>
+        <ListAvisos avisos={avisos} origen={origen} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonUi
+          testID="ver-mas-avisos"
+          primary
+          size="full"
+          text={String(t('ficha_aviso:avisos_sugeridos:button_submit'))}
+          onPress={popToTop}
+        />
+        <ButtonUi
+          testID="volver-al-aviso"
+          transparent
+          secondary
+          size="full"
+          text={String(t('ficha_aviso:avisos_sugeridos:button_skip'))}
+          onPress={goBack}
+        />
+        {offered ? (
+          <CheckBoxItem
+            testID="opt-in"
+            size={24}
+            checked={checked}
+            disabled={disabled}
+            handleChange={() => void toggle()}
+            text={FIXED.optIn}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default ModalAvisos;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  scroll: { flex: 1 },
+  title: { fontSize: 16, margin: 16, color: theme.colors.primaryText },
+  footer: { padding: 16, backgroundColor: theme.colors.white },
+});

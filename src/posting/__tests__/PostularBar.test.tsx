@@ -1,0 +1,79 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { AvisoPropType } from '../../backend/services/types/avisos';
+import { navigate } from '../../shell/navigation/NavigationService';
+import { PostularBar } from '../apply/PostularBar';
+
+jest.mock('../../shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+
+const salario = { salarioMinimo: 1000, salarioMaximo: 2000, frecuenciaPago: { nombre: 'Mensual' } };
+const posting = (extra: Partial<AvisoPropType>): AvisoPropType => ({
+  id: 7,
+  titulo: 'Cajero/a',
+  empresa: { denominacion: 'Grupo Sur' },
+  ...extra,
+});
+const bar = (aviso: AvisoPropType, paisId: number, preferenciaSalarial?: string) => (
+  <PostularBar
+    aviso={aviso}
+    paisId={paisId}
+    isLogged={false}
+    preferenciaSalarial={preferenciaSalarial}
+    reloadData={jest.fn()}
+    setPostulado={jest.fn()}
+    setSentAnswers={jest.fn()}
+    setIsModalVisible={jest.fn()}
+    showRateModal={false}
+  />
+);
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+describe('apply bar modes', () => {
+  it.each([
+    [
+      'freemium in Argentina: the field',
+      posting({ tipoAviso: 'freemium', requisitos: { salario } }),
+      1,
+      true,
+      false,
+    ],
+    [
+      'freemium elsewhere: the salary, no field, no requirement',
+      posting({ tipoAviso: 'freemium', requisitos: { salario } }),
+      18,
+      false,
+      true,
+    ],
+    [
+      'freemium elsewhere without salary: no line, still applies',
+      posting({ tipoAviso: 'freemium' }),
+      18,
+      false,
+      true,
+    ],
+  ])('%s', (_, aviso, paisId, field, enabled) => {
+    render(bar(aviso, paisId));
+    expect(screen.queryByTestId('input-salario') !== null).toBe(field);
+    expect(screen.queryByTestId('freemium-salario') !== null).toBe(
+      !field && !!aviso.requisitos?.salario,
+    );
+    if (enabled) expect(screen.getByTestId('postularme')).toBeEnabled();
+    else expect(screen.getByTestId('postularme')).toBeDisabled();
+  });
+
+  it('starts from the stored expectation, and signed out the press opens the sign-in', async () => {
+    render(bar(posting({ requisitos: { salario } }), 1, '250000'));
+    expect(screen.getByTestId('input-salario').props.value).toBe('250000');
+    fireEvent.press(screen.getByTestId('postularme'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true }));
+  });
+
+  it('a late expectation never replaces what was typed', () => {
+    const aviso = posting({ requisitos: { salario } });
+    const view = render(bar(aviso, 1));
+    fireEvent.changeText(screen.getByTestId('input-salario'), '1.2');
+    view.rerender(bar(aviso, 1, '250000'));
+    expect(screen.getByTestId('input-salario').props.value).toBe('12');
+  });
+});

@@ -1,0 +1,94 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { Pregunta } from '../../backend/services/types/avisos';
+import { Preguntas } from '../questions/Preguntas';
+
+const PREGUNTAS: Pregunta[] = [
+  { simple: { id: 7, texto: '¿Por qué este puesto?' } },
+  {
+    choice: {
+      id: 3,
+      texto: '¿Disponibilidad?',
+      opciones: [
+        { id: 31, opcion: 'Mañana' },
+        { id: 32, opcion: 'Tarde' },
+      ],
+    },
+  },
+];
+
+const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function open(params: Record<string, unknown>) {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="FICHA" component={() => <Text>ficha</Text>} />
+        <Stack.Screen name="PREGUNTAS" component={Preguntas as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => ref.navigate('PREGUNTAS', params));
+}
+
+const currentRoute = () => ref.getCurrentRoute()?.name;
+
+describe('employer questions', () => {
+  it('answers by ascending id with the option id as text, once, then goes back and closes', async () => {
+    const calls: string[] = [];
+    const onAnswerHandler = jest.fn(async () => {
+      calls.push('handler');
+    });
+    const actionOnClose = jest.fn(() => calls.push(`close:${currentRoute()}`));
+    open({ preguntas: PREGUNTAS, onAnswerHandler, actionOnClose });
+    expect(await screen.findByText('Contanos más de vos')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pregunta-7'), '  ');
+    fireEvent.press(screen.getByTestId('pregunta-3-option-1-label'));
+    fireEvent.press(screen.getByTestId('responder'));
+    fireEvent.press(screen.getByTestId('responder'));
+    await waitFor(() => expect(actionOnClose).toHaveBeenCalledTimes(1));
+    expect(onAnswerHandler).toHaveBeenCalledTimes(1);
+    expect(onAnswerHandler).toHaveBeenCalledWith([
+      { preguntaId: '3', respuesta: '32' },
+      { preguntaId: '7', respuesta: '  ' },
+    ]);
+    // the close action runs once the screen has gone
+    expect(calls).toEqual(['handler', 'close:FICHA']);
+  });
+
+  it('shows each missing answer and hands nothing over', async () => {
+    const onAnswerHandler = jest.fn(async () => undefined);
+    open({ preguntas: PREGUNTAS, onAnswerHandler, title: '' });
+    await screen.findByText('Contanos más de vos');
+    fireEvent.press(screen.getByTestId('responder'));
+    expect(await screen.findByText('Completá este campo.')).toBeTruthy();
+    expect(screen.getAllByText('Elegí una opción.').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('responder')).toBeDisabled();
+    expect(onAnswerHandler).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the header arrow runs the close action', true, 1],
+    ['the system back does not', false, 0],
+  ])('%s', async (_, arrow, closes) => {
+    const actionOnClose = jest.fn();
+    open({ preguntas: PREGUNTAS, onAnswerHandler: jest.fn(), actionOnClose, title: 'Mi aviso' });
+    await screen.findByText('Mi aviso');
+    if (arrow) fireEvent.press(screen.getByTestId('header-left-press'));
+    else act(() => ref.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('FICHA'));
+    expect(actionOnClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('an empty list draws no field and hands over an empty list', async () => {
+    const onAnswerHandler = jest.fn(async () => undefined);
+    open({ preguntas: [], onAnswerHandler });
+    await screen.findByText('Contanos más de vos');
+    fireEvent.press(screen.getByTestId('responder'));
+    await waitFor(() => expect(onAnswerHandler).toHaveBeenCalledWith([]));
+  });
+});

@@ -1,0 +1,141 @@
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ButtonUi, CheckBoxItem, IconCurrency, InputSalario } from '../../components';
+import { theme } from '../../components/theme';
+import { settings } from '../../config';
+import { getSalarioString, t } from '../../texts';
+import { ARGENTINA } from '../logic';
+import { submit, type ApplyContext } from './applyFlow';
+import { salarySchema, stripDots } from './salarySchema';
+
+const SALARY_ARTICLE =
+  'noticias/tips-y-consejos/sueldo-neto-y-sueldo-bruto-conoces-sus-diferencias/';
+
+export interface PostularBarProps extends Omit<ApplyContext, 'setLoading'> {
+  postulado?: string | false;
+  isLogged?: boolean;
+  preferenciaSalarial?: string;
+  styleFooter?: StyleProp<ViewStyle>;
+}
+
+/** The apply bar: the wanted salary and the apply button. */
+export function PostularBar({
+  isLogged = false,
+  preferenciaSalarial,
+  styleFooter,
+  ...ctx
+}: PostularBarProps) {
+  const { aviso, paisId } = ctx;
+  const [loading, setLoading] = useState(false);
+  const freemium = aviso.tipoAviso === 'freemium' && paisId !== ARGENTINA;
+  // the freemium bar has no field to type a salary in, so it cannot ask for one
+  const required = !!aviso.requisitos?.salario && !freemium;
+  const schema = salarySchema(required);
+  const typed = useRef(false);
+  const form = useFormik({
+    initialValues: { salario: preferenciaSalarial ?? '', actSalario: false },
+    validationSchema: schema,
+    onSubmit: (values) => submit({ ...ctx, setLoading }, isLogged, values),
+  });
+  const { values, errors, touched, setFieldValue } = form;
+
+  useEffect(() => {
+    if (preferenciaSalarial && !typed.current) void setFieldValue('salario', preferenciaSalarial);
+    // only the arriving expectation matters here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preferenciaSalarial]);
+
+  const valid = schema.isValidSync(values);
+  const button = (
+    <ButtonUi
+      testID="postularme"
+      primary
+      size={freemium ? 'full' : undefined}
+      text={String(t('ficha_aviso:button_postularme'))}
+      disabled={!valid}
+      loading={loading}
+      onPress={() => void form.submitForm()}
+      styles={{ button: [styles.button, freemium ? null : styles.fixed] }}
+    />
+  );
+
+  if (freemium) {
+    return (
+      <View style={[styles.footer, styleFooter]} testID="postular-bar">
+        {aviso.requisitos?.salario ? (
+          <View style={styles.salaryRow} testID="freemium-salario">
+            <IconCurrency color={theme.colors.primary} />
+            <Text style={styles.salaryText}>{getSalarioString(aviso)}</Text>
+          </View>
+        ) : null}
+        {button}
+      </View>
+    );
+  }
+
+  const base = settings.PORTAL_PATH_AR;
+  return (
+    <View style={[styles.footer, styleFooter]} testID="postular-bar">
+      <CheckBoxItem
+        testID="check-salario"
+        size={24}
+        checked={values.actSalario}
+        handleChange={() => void setFieldValue('actSalario', !values.actSalario)}
+        text={String(t('ficha_aviso:label_check_salario'))}
+      />
+      <Text style={styles.info}>
+        {String(t('ficha_aviso:label_info_salario'))}
+        {paisId === ARGENTINA && base ? (
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() =>
+              Linking.openURL(`${base.replace(/\/?$/, '/')}${SALARY_ARTICLE}`).catch(
+                () => undefined,
+              )
+            }
+          >
+            {` ${String(t('ficha_aviso:label_info_salario_conoce_mas'))}`}
+          </Text>
+        ) : null}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <InputSalario
+            testID="input-salario"
+            withIcon={false}
+            placeholder={String(t('ficha_aviso:label_salario'))}
+            keyboardType="numeric"
+            required={required}
+            value={values.salario}
+            error={!!(touched.salario && errors.salario)}
+            setFieldValue={(text) => {
+              typed.current = true;
+              void setFieldValue('salario', stripDots(text));
+            }}
+            setFieldTouched={() => void form.setFieldTouched('salario', true)}
+          />
+        </View>
+        {button}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    backgroundColor: theme.colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  info: { fontSize: 12, color: theme.colors.fourthText, marginVertical: 4 },
+  link: { color: theme.colors.secondary },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, marginRight: 8 },
+  button: { height: 48 },
+  fixed: { width: 140, minWidth: 140 },
+  salaryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  salaryText: { fontSize: 14, color: theme.colors.fourthText },
+});

@@ -1,0 +1,16 @@
+import * as yup from 'yup';
+
+import { t } from '../../texts';
+
+/** The wanted-salary rules: up to 9 characters, digits only, needed when the posting has a salary. */
+export function salarySchema(required: boolean) {
+  let salario = yup
+    .string()
+    .max(9, String(t('validation:error_salario_int_max')))
+    .matches(/^[0-9]*$/, String(t('validation:error_salario_int')));
+  if (required) salario = salario.required(String(t('validation:error_salario')));
+  return yup.object({ salario, actSalario: yup.boolean() });
+}
+
+/** Thousands dots vanish as they are typed; every other character stays for the rules to judge. */
+export const stripDots = (text: string) => text.replace(/\./g, '');

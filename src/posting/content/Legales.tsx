@@ -1,0 +1,11 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { t } from '../../texts';
+
+export function Legales() {
+  return <Text style={styles.text}>{String(t('ficha_aviso:legales:text'))}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 12, lineHeight: 16, color: '#666674', padding: 16 },
+});

@@ -1,0 +1,107 @@
+import type { RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { AvisoPropType, AvisoRelacionadoInterface } from '../../backend/services/types/avisos';
+import { theme } from '../../components/theme';
+import { anchorOffsets, companyAnchor } from '../logic';
+import { AvisosRelacionados } from './AvisosRelacionados';
+import { Descripcion } from './Descripcion';
+import { Empresa } from './Empresa';
+import { Legales } from './Legales';
+import { SkillsFichaAviso } from './SkillsFichaAviso';
+
+export interface PageContentProps {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  zavedav: boolean;
+  data: AvisoPropType;
+  avisosRelacionados: AvisoRelacionadoInterface[];
+  fechaPublicacion?: string | null;
+  MIN_HEIGHT_BODY: number;
+  origen?: string;
+  refScroll: RefObject<ScrollView | null>;
+  showCompany: boolean;
+  showRelatedJobs: boolean;
+  setDetailPosition: (y: number) => void;
+  setCompanyPosition: (y: number) => void;
+  setJobPosition: (y: number) => void;
+  productoLookAndFeel?: { bannerEmpresa?: string } | null;
+}
+
+/** The detail's scrolling body; it reports where its sections start (in content offsets). */
+export function PageContent({
+  onScroll,
+  zavedav,
+  data,
+  avisosRelacionados,
+  fechaPublicacion,
+  MIN_HEIGHT_BODY,
+  origen,
+  refScroll,
+  showCompany,
+  showRelatedJobs,
+  setDetailPosition,
+  setCompanyPosition,
+  setJobPosition,
+  productoLookAndFeel,
+}: PageContentProps) {
+  const withBanner = !!productoLookAndFeel;
+  const o = anchorOffsets(withBanner);
+  return (
+    <ScrollView
+      ref={refScroll}
+      testID="page-content"
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, { minHeight: MIN_HEIGHT_BODY }]}
+      onScroll={onScroll}
+      scrollEventThrottle={20}
+    >
+      <View
+        testID="ficha-spacer"
+        style={{ marginTop: o.spacer }}
+        onLayout={(e) => setDetailPosition(Math.floor(e.nativeEvent.layout.y - o.detail))}
+      />
+      <Descripcion aviso={data} zavedav={zavedav} fechaPublicacion={fechaPublicacion} />
+      <SkillsFichaAviso conocimientos={data.requisitos?.conocimientos} />
+      <Legales />
+      {showCompany ? (
+        <View
+          style={styles.divider}
+          testID="divider-empresa"
+          onLayout={(e) =>
+            setCompanyPosition(
+              companyAnchor(e.nativeEvent.layout.y, {
+                withBanner,
+                relatedShown: showRelatedJobs,
+                descripcion: data.empresa?.descripcion,
+                videoUrl: data.empresa?.videoUrl,
+              }),
+            )
+          }
+        />
+      ) : null}
+      {showCompany ? <Empresa empresa={data.empresa} /> : null}
+      {showRelatedJobs ? <View style={styles.divider} /> : null}
+      {showRelatedJobs ? (
+        <AvisosRelacionados
+          avisosRelacionados={avisosRelacionados}
+          aviso={data}
+          origen={origen}
+          setJobPosition={setJobPosition}
+          marginScroll={o.scrollMargin}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  content: { width: '100%', backgroundColor: theme.colors.background },
+  divider: { height: 1, backgroundColor: '#C3C2C8', marginHorizontal: 16, marginVertical: 8 },
+});

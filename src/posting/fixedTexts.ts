@@ -1,0 +1,23 @@
+// Words of the posting detail that are the same in every country and carry no dictionary key.
+export const FIXED = Object.freeze({
+  tabDetalle: 'Detalle del aviso',
+  tabEmpresa: 'Sobre la empresa',
+  tabRelacionados: 'Avisos relacionados',
+  noEspecificado: 'No especificado',
+  vacante: 'vacante disponible',
+  vacantes: 'vacantes disponibles',
+  discapacidad: 'Apto personas con discapacidad',
+  confidencial: 'Confidencial',
+  sobre: 'Sobre ',
+  otroPais: 'EL aviso no es del pais de la app.',
+  optIn: 'Acepto el envío de recomendaciones inteligentes de empleos a mi correo electrónico',
+  optInError: 'Error al cambiar estado.',
+  guardado: 'Guardaste este aviso.',
+  noGuardado: 'No pudimos guardar el aviso.',
+  noRemovido: 'No pudimos remover el guardado.',
+  ok: 'Ok',
+  volver: 'Volver',
+  guardar: 'Guardar aviso',
+  menu: 'Más opciones',
+  cerrar: 'Cerrar',
+});

@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+/** Only web addresses leave the app: a posting body or a profile link cannot start another scheme. */
+export function isSafeLink(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a web address outside the app; anything else is ignored, a failure too. */
+export function openSafeLink(url: string | null | undefined): void {
+  if (!isSafeLink(url)) return;
+  Linking.openURL(url).catch(() => undefined);
+}

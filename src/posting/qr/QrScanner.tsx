@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AvisosServices } from '../../backend/services/AvisosServices';
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import type { PerfilEmpresa } from '../../backend/services/types/empresas';
+import { AlertOk } from '../../components/Modal';
+import { theme } from '../../components/theme';
+import { IlustracionParser, IlustracionUploadExito } from '../../illustrations';
+import { goBack, navigate, replaceScreen } from '../../shell/navigation/NavigationService';
+import { ErrorServices } from '../../shell/services/ErrorServices';
+import { t } from '../../texts';
+import { FIXED } from '../fixedTexts';
+import { parseQr } from '../logic';
+import { CameraReader } from './CameraReader';
+import { BackButton, Lens, Modal as QrModal } from './QrParts';
+import type { QrReaderProps } from './reader.types';
+
+export const LEAVE_DELAY_MS = 1000;
+
+/** Applies to a company's posting by its QR code, then offers the company page. */
+export function QrScanner({ Reader = CameraReader }: { Reader?: ComponentType<QrReaderProps> }) {
+  const [intro, setIntro] = useState(true);
+  const [success, setSuccess] = useState(false);
+  const [started, setStarted] = useState(false);
+  const [active, setActive] = useState(false);
+  const [empresa, setEmpresa] = useState<PerfilEmpresa>({});
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const leaveLater = () => {
+    timer.current = setTimeout(goBack, LEAVE_DELAY_MS);
+  };
+
+  const onRead = async (text: string) => {
+    setActive(false);
+    const ids = parseQr(text);
+    if (!ids) {
+      AlertOk('', String(t('home:modal_qr:text_qr_invalido')), FIXED.ok, () => setActive(true));
+      return;
+    }
+    const cv = await CurriculumServices.hasCV().catch(() => undefined);
+    const hasCv = !!cv && (cv as { existe?: boolean }).existe === true;
+    // the application is awaited beside the company: a failure must not look like data sent
+    const [applied, company] = await Promise.allSettled([
+      AvisosServices.postular(ids.avisoId, { origenPostulacion: 'qr' }),
+      AvisosServices.getFichaEmpresa(ids.empresaId),
+    ]);
+    if (applied.status === 'rejected') {
+      void ErrorServices.handlerError({ closeComponent: false });
+      setActive(true);
+      return;
+    }
+    if (company.status === 'fulfilled' && company.value) setEmpresa(company.value);
+    if (hasCv) setSuccess(true);
+    else navigate('ONBOARDING_APP', { origen: 'qr' });
+  };
+
+  const openCompany = () => {
+    setSuccess(false);
+    const { id, denominacion, logoURL, videoUrl, inclusiva, descripcion, gptwUrl } = empresa;
+    replaceScreen({
+      screen: 'FICHA_EMPRESA',
+      props: { id, denominacion, logoURL, videoUrl, inclusiva, descripcion, gptwUrl },
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="qr-scanner">
+      {started ? (
+        <Reader
+          active={active}
+          onRead={(text) => void onRead(text)}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <BackButton onPress={goBack} />
+      <Lens />
+      <QrModal
+        testID="qr-intro"
+        showModal={intro}
+        urlImage={IlustracionParser}
+        title={String(t('home:modal_qr:title'))}
+        text={String(t('home:modal_qr:text'))}
+        textButton={String(t('home:modal_qr:button'))}
+        onPress={() => {
+          setIntro(false);
+          setStarted(true);
+          setActive(true);
+        }}
+        onPressCancel={() => {
+          setIntro(false);
+          leaveLater();
+        }}
+      />
+      <QrModal
+        testID="qr-success"
+        showModal={success}
+        urlImage={IlustracionUploadExito}
+        title={String(t('home:modal_success:title')(empresa.denominacion ?? ''))}
+        text={String(t('home:modal_success:text'))}
+        textButton={String(t('home:modal_success:button'))}
+        onPress={openCompany}
+        onPressCancel={() => {
+          setSuccess(false);
+          leaveLater();
+        }}
+      />
+    </View>
+  );
+}
+
+export default QrScanner;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.black84 },
+});

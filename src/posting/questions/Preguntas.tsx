@@ -1,0 +1,196 @@
+import { useFormik } from 'formik';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import type { Pregunta, Respuesta } from '../../backend/services/types/avisos';
+import { ButtonUi, HeaderGeneric, InputUi, RadioButton } from '../../components';
+import { theme } from '../../components/theme';
+import { t } from '../../texts';
+import { buildRespuestas, questionFields } from '../logic';
+
+type Values = Record<string, string>;
+type Field = ReturnType<typeof questionFields>[number];
+
+/** One required rule per question id; an answer of spaces counts, nothing is trimmed. */
+export function generateValidationScheme(preguntas: readonly Pregunta[]) {
+  const shape: Record<string, yup.StringSchema> = {};
+  for (const f of questionFields(preguntas)) {
+    const message =
+      f.kind === 'simple'
+        ? t('validation:error_preguntas')
+        : t('validation:error_preguntas_choice');
+    shape[String(f.id)] = yup.string().strict().required(String(message));
+  }
+  return yup.object(shape);
+}
+
+interface FieldProps {
+  id: number;
+  texto: string;
+  values: Values;
+  errors: Partial<Values>;
+  setFieldValue: (id: string, value: string) => void;
+  setFieldTouched?: (id: string) => void;
+}
+
+export function PreguntaSimple({
+  id,
+  texto,
+  values,
+  errors,
+  setFieldValue,
+  setFieldTouched,
+}: FieldProps) {
+  const key = String(id);
+  return (
+    <View style={styles.field}>
+      <InputUi
+        testID={`pregunta-${key}`}
+        label={<Text style={styles.label}>{texto}</Text>}
+        required
+        autoCompleteType="off"
+        value={values[key] ?? ''}
+        error={errors[key] ? true : false}
+        setFieldValue={(text) => setFieldValue(key, text)}
+        setFieldTouched={() => setFieldTouched?.(key)}
+        styles={{ inputs: { backgroundColor: theme.colors.background } }}
+      />
+      {errors[key] ? <Text style={styles.error}>{errors[key]}</Text> : null}
+    </View>
+  );
+}
+
+export function PreguntaChoice({
+  id,
+  texto,
+  opciones,
+  values = {},
+  errors = {},
+  setFieldValue,
+}: FieldProps & { opciones: { id: number; opcion: string }[] }) {
+  const key = String(id);
+  return (
+    <View style={styles.field}>
+      <RadioButton
+        testID={`pregunta-${key}`}
+        id={key}
+        title={
+          <Text>
+            {texto}
+            <Text style={{ color: theme.colors.error }}> *</Text>
+          </Text>
+        }
+        radioProps={opciones.map((o) => ({ label: o.opcion, value: String(o.id) }))}
+        values={values}
+        errors={errors}
+        errorMessage={String(t('validation:error_preguntas_choice'))}
+        setFieldValue={(_id, value) => setFieldValue(key, value)}
+      />
+    </View>
+  );
+}
+
+export interface PreguntasParams {
+  preguntas: Pregunta[];
+  onAnswerHandler: (respuestas: Respuesta[]) => Promise<void>;
+  actionOnClose?: () => void;
+  title?: string;
+}
+
+interface Navigation {
+  goBack(): void;
+}
+
+/** The employer questions; the answers go to the opener's handler, once. */
+export function Preguntas({
+  route,
+  navigation,
+}: {
+  route: { params?: Partial<PreguntasParams> };
+  navigation: Navigation;
+}) {
+  const { preguntas = [], onAnswerHandler, actionOnClose, title } = route.params ?? {};
+  const fields = questionFields(preguntas);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const close = () => {
+    navigation.goBack();
+    actionOnClose?.();
+  };
+  const form = useFormik<Values>({
+    initialValues: Object.fromEntries(fields.map((f) => [String(f.id), ''])),
+    validationSchema: generateValidationScheme(preguntas),
+    validateOnMount: false,
+    onSubmit: async (values) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSending(true);
+      await onAnswerHandler?.(buildRespuestas(values));
+      close();
+    },
+  });
+  const { values, errors, submitCount } = form;
+  const shown = submitCount > 0 || Object.keys(form.touched).length > 0 ? errors : {};
+  const setValue = (id: string, value: string) => {
+    void form.setFieldValue(id, value, true);
+    void form.setFieldTouched(id, true, false);
+  };
+  const renderField = (f: Field) =>
+    f.kind === 'simple' ? (
+      <PreguntaSimple
+        key={`s${f.id}`}
+        id={f.id}
+        texto={f.texto}
+        values={values}
+        errors={shown as Partial<Values>}
+        setFieldValue={setValue}
+        setFieldTouched={(id) => void form.setFieldTouched(id, true, true)}
+      />
+    ) : (
+      <PreguntaChoice
+        key={`c${f.id}`}
+        id={f.id}
+        texto={f.texto}
+        opciones={f.opciones ?? []}
+        values={values}
+        errors={shown as Partial<Values>}
+        setFieldValue={setValue}
+      />
+    );
+  const validated = submitCount > 0 || Object.keys(form.touched).length > 0;
+  return (
+    <View style={styles.screen} testID="preguntas">
+      <HeaderGeneric
+        leftIcon
+        leftIconName="Arrow-left"
+        onPressLeft={close}
+        title={title || String(t('ficha_aviso:pregunta:modal:title'))}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.intro}>{String(t('ficha_aviso:pregunta:title'))}</Text>
+        <View style={styles.card}>{fields.map(renderField)}</View>
+        <ButtonUi
+          testID="responder"
+          primary
+          size="full"
+          text={String(t('ficha_aviso:pregunta:button_submit'))}
+          disabled={sending || (validated && Object.keys(errors).length > 0)}
+          onPress={() => void form.submitForm()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default Preguntas;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  content: { padding: 16 },
+  intro: { fontSize: 16, color: theme.colors.primaryText, marginBottom: 12 },
+  card: { backgroundColor: theme.colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
+  field: { marginBottom: 12 },
+  label: { fontSize: 14, color: theme.colors.primaryText },
+  error: { fontSize: 11, color: theme.colors.error, marginTop: 2 },
+});
