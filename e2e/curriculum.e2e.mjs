@@ -112,7 +112,7 @@ export const tests = [
   {
     name: 'the new candidate looks for a first job: the first-job footer after the reload',
     async run({ page, open, backend }) {
-      await openCv(page, open, backend, 'nuevo.ar@example.com');
+      await openCv(page, open, backend, 'primerempleo.ar@example.com');
       await visible(page, 'cv-tab-1').click();
       await page.getByText('Busco mi primer trabajo').and(page.locator(':visible')).click();
       await reloaded(page);

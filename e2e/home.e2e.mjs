@@ -148,7 +148,7 @@ export const tests = [
   {
     name: 'a candidate without CV lands on the onboarding',
     async run({ page, open, backend }) {
-      await start(page, open, backend, { email: 'nuevo.ar@example.com' });
+      await start(page, open, backend, { email: 'primerempleo.ar@example.com' });
       await page
         .locator('[data-testid="placeholder-ONBOARDING_APP"], [data-testid="onboarding-app"]')
         .and(page.locator(':visible'))

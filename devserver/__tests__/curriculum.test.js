@@ -32,7 +32,7 @@ describe('the CV tab at the local backend', () => {
   });
 
   it('the new candidate has no experience or study lists', async () => {
-    const headers = await signInAs('nuevo.ar@example.com');
+    const headers = await signInAs('primerempleo.ar@example.com');
     const { curriculum } = (await call('/api/ar/curriculum/me/', { headers })).json;
     expect(curriculum.experienciasLaborales).toBeUndefined();
     expect(curriculum.estudios).toBeUndefined();
@@ -53,7 +53,7 @@ describe('the CV tab at the local backend', () => {
     const other = `/api/ar/curriculum/language/test/result?language=fr&provider=LEXOMAR`;
     expect((await call(other, { headers })).status).toBe(400);
 
-    const fresh = await signInAs('nuevo.ar@example.com');
+    const fresh = await signInAs('primerempleo.ar@example.com');
     const none = await call(`/api/ar/curriculum/language/test/result?${TEST}`, { headers: fresh });
     expect(none.json.status).not.toBe('COMPLETED');
     expect((await call(show, { method: 'PUT', headers: fresh })).status).toBe(404);

@@ -442,7 +442,8 @@ describe('account deletion', () => {
     expect(await AsyncStorage.getItem('token_auth_postulante')).toBeNull();
     expect(await AsyncStorage.getItem('token_push')).toBe('true');
     expect(await AsyncStorage.getItem('version_app')).toBe('9.16.0');
-    expect(backend.state.data.AR).toMatchObject({ candidates: [] });
+    const left = (backend.state.data.AR as { candidates: { email: string }[] }).candidates;
+    expect(left.map((c) => c.email)).not.toContain(FIXTURE_EMAIL);
   });
 });
 
