@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { CardFluid } from '../../components';
-import type { AvisoRelacionadoInterface } from '../../backend/services/types/avisos';
+import { CardFluid } from '../../search/CardFluid';
+import type { AvisoRelacionadoInterface, AvisoRes } from '../../backend/services/types/avisos';
 
 /** Posting cards in list order; not paged, not virtualised. */
 export function ListAvisos({
@@ -14,7 +14,8 @@ export function ListAvisos({
   return (
     <View testID="list-avisos">
       {avisos.map((aviso) => (
-        <CardFluid key={aviso.id} aviso={aviso} origen={origen} />
+        // related postings carry the card's fields but for a few it does without
+        <CardFluid key={aviso.id} aviso={aviso as unknown as AvisoRes} origen={origen} />
       ))}
     </View>
   );
