@@ -138,8 +138,9 @@ export const tests = [
       await start(page, open, backend, {
         email: 'ana.ar@example.com',
         path: '/empleos/analista-contable-4242.html',
+        // the posting's own page, or its empty page for an identifier the backend does not hold
       });
-      await visible(page, 'placeholder-FICHA_AVISO')
+      await visible(page, 'ficha-vacia')
         .or(page.getByTestId('ficha-aviso').and(page.locator(':visible')))
         .first()
         .waitFor(WAIT);

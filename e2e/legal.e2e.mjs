@@ -15,7 +15,7 @@ async function start(open, country) {
     await page.evaluate((row) => localStorage.setItem('countryInfo', JSON.stringify(row)), country);
   }
   await nav(page, 'replaceScreen');
-  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await visible(page, 'home-screen').waitFor(WAIT);
   return page;
 }
 
@@ -27,7 +27,7 @@ async function openPage(page, key, title) {
 
 async function goBack(page) {
   await visible(page, 'header-left-press').click();
-  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await visible(page, 'home-screen').waitFor(WAIT);
 }
 
 const shows = async (page, text) =>

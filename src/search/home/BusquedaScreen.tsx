@@ -312,85 +312,94 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
     }
   };
 
-  if (!ready) return Loading.loader('');
+  // one mark for the home whatever it shows, for the browser tests that pass through it
+  if (!ready)
+    return (
+      <View style={styles.fill} testID="home-screen">
+        {Loading.loader('')}
+      </View>
+    );
 
   const offers = t('home:offers') as unknown as (country: string) => string;
   const countryName = countryId === undefined ? '' : getCountryName(countryId);
   const fairOn = signedIn && fair.enabled === true;
 
   return (
-    <PageUi scroll={false} childrenContainerStyles={styles.page}>
-      <ModalUnificacionVelquinIos />
-      <ModalAppActualizacion updateNotify={updateNotify} />
-      <WrappersContent paddingTop={12} paddingBottom={12}>
-        {signedIn ? (
-          <BannerInfoCv name={datosPersonales?.nombre} tieneCv={hasCv} scrollView={scrollRef} />
-        ) : null}
-        <ButtonSearchHome onPress={() => navigate('BUSCADOR')} />
-        <Text style={styles.count} testID="home-count">
-          {HOME_TEXTS.countPrefix}
-          <Text style={styles.bold}>{` ${numberFormatting(total)} `}</Text>
-          {typeof offers === 'function' ? offers(countryName) : ''}
-        </Text>
-      </WrappersContent>
-      <ScrollView ref={scrollRef} style={styles.scroll} testID="home-scroll">
-        {signedIn ? (
-          <>
-            {fairOn ? (
-              <BannerFeria
-                disabled={fairRegistered}
-                text={fair.text}
-                image={fair.image}
-                onPress={() => void onPressInscripcionFeria()}
-                loading={fairRunning}
+    <View style={styles.fill} testID="home-screen">
+      <PageUi scroll={false} childrenContainerStyles={styles.page}>
+        <ModalUnificacionVelquinIos />
+        <ModalAppActualizacion updateNotify={updateNotify} />
+        <WrappersContent paddingTop={12} paddingBottom={12}>
+          {signedIn ? (
+            <BannerInfoCv name={datosPersonales?.nombre} tieneCv={hasCv} scrollView={scrollRef} />
+          ) : null}
+          <ButtonSearchHome onPress={() => navigate('BUSCADOR')} />
+          <Text style={styles.count} testID="home-count">
+            {HOME_TEXTS.countPrefix}
+            <Text style={styles.bold}>{` ${numberFormatting(total)} `}</Text>
+            {typeof offers === 'function' ? offers(countryName) : ''}
+          </Text>
+        </WrappersContent>
+        <ScrollView ref={scrollRef} style={styles.scroll} testID="home-scroll">
+          {signedIn ? (
+            <>
+              {fairOn ? (
+                <BannerFeria
+                  disabled={fairRegistered}
+                  text={fair.text}
+                  image={fair.image}
+                  onPress={() => void onPressInscripcionFeria()}
+                  loading={fairRunning}
+                />
+              ) : null}
+              <SuperDestadosHomeScroll
+                testID="home-recomendados"
+                title={HOME_TEXTS.recommendedTitle}
+                icon={<IconRecomendadosIA />}
+                empty={<EmptyRecomendadosIA />}
+                containerStyle={fairOn ? undefined : styles.topMargin}
+                avisosSuperDestacados={recommended}
+                loading={loadingRecommended}
+                showNotInterested
+                removeAvisoRecomendado={() => void loadRecommended()}
               />
-            ) : null}
-            <SuperDestadosHomeScroll
-              testID="home-recomendados"
-              title={HOME_TEXTS.recommendedTitle}
-              icon={<IconRecomendadosIA />}
-              empty={<EmptyRecomendadosIA />}
-              containerStyle={fairOn ? undefined : styles.topMargin}
-              avisosSuperDestacados={recommended}
-              loading={loadingRecommended}
-              showNotInterested
-              removeAvisoRecomendado={() => void loadRecommended()}
-            />
-            <EmpresasRecomendadas
-              title={HOME_TEXTS.companiesTitle}
-              recomendados={companies}
-              loading={loadingCompanies}
-              callbackFollow={() => void loadCompanies()}
-            />
-            <SeccionActividad weekJobPostings={week} loading={loadingWeek} />
-            {/* drawn again once the personal data first arrives: switches taken from no data
+              <EmpresasRecomendadas
+                title={HOME_TEXTS.companiesTitle}
+                recomendados={companies}
+                loading={loadingCompanies}
+                callbackFollow={() => void loadCompanies()}
+              />
+              <SeccionActividad weekJobPostings={week} loading={loadingWeek} />
+              {/* drawn again once the personal data first arrives: switches taken from no data
                 would show "off" for a candidate who has them on, and the first tap send it */}
-            <SeccionBusquedaActiva
-              key={datosPersonales ? 'datos' : 'sin-datos'}
-              datosPersonales={datosPersonales ?? null}
-            />
-          </>
-        ) : (
-          <>
-            <BannerLogin />
-            <SuperDestadosHomeScroll
-              testID="home-destacados"
-              title={HOME_TEXTS.highlightedTitle}
-              containerStyle={styles.bottomMargin}
-              avisosSuperDestacados={highlighted}
-              loading={loadingHighlighted}
-            />
-          </>
-        )}
-      </ScrollView>
-      <View style={styles.qr} pointerEvents="box-none">
-        <ButtonQr isLoggedIn={signedIn} onPress={() => navigate('QR_SCANNER')} />
-      </View>
-    </PageUi>
+              <SeccionBusquedaActiva
+                key={datosPersonales ? 'datos' : 'sin-datos'}
+                datosPersonales={datosPersonales ?? null}
+              />
+            </>
+          ) : (
+            <>
+              <BannerLogin />
+              <SuperDestadosHomeScroll
+                testID="home-destacados"
+                title={HOME_TEXTS.highlightedTitle}
+                containerStyle={styles.bottomMargin}
+                avisosSuperDestacados={highlighted}
+                loading={loadingHighlighted}
+              />
+            </>
+          )}
+        </ScrollView>
+        <View style={styles.qr} pointerEvents="box-none">
+          <ButtonQr isLoggedIn={signedIn} onPress={() => navigate('QR_SCANNER')} />
+        </View>
+      </PageUi>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { paddingBottom: 0 },
   count: { textAlign: 'center', marginTop: 12, color: theme.colors.primaryText },
   bold: { fontWeight: 'bold' },
