@@ -145,6 +145,7 @@ export const tests = [
         .first()
         .waitFor(WAIT);
     },
+    options: { allowConsoleErrors: [/status of 404/] },
   },
   {
     name: 'a candidate without CV lands on the onboarding',

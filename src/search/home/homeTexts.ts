@@ -10,5 +10,4 @@ export const HOME_TEXTS = Object.freeze({
   emptyRecommended:
     'Estas recomendaciones las realizamos con Inteligencia Artificial en base a tu actividad, información de tu perfil y tus últimas postulaciones.',
   seeJobs: 'Ver empleos',
-  pageLabel: (n: number, of: number) => `Página ${n} de ${of}`,
 });

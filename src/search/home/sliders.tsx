@@ -39,12 +39,7 @@ const onMomentumEnd =
 
 function PageDots({ count, page, testID }: { count: number; page: number; testID: string }) {
   return (
-    <View
-      style={styles.dots}
-      testID={testID}
-      accessible
-      accessibilityLabel={HOME_TEXTS.pageLabel(page + 1, count)}
-    >
+    <View style={styles.dots} testID={testID}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
