@@ -184,8 +184,8 @@ export const tests = [
       );
       if (codes.length === 1) {
         const page = await open('/');
-        await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
-        await showsEveryDocument(page, codes[0], 'placeholder-LOGIN');
+        await visible(page, 'login-screen').waitFor(WAIT);
+        await showsEveryDocument(page, codes[0], 'login-screen');
         return;
       }
       // each page reads the stored country when it opens
