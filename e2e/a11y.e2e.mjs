@@ -57,6 +57,21 @@ async function apply(page) {
   await visible(page, 'postularme').click();
 }
 
+/** The CV tab of the candidate with every card filled, on one of its inner tabs. */
+async function cvTab(open, backend, tab) {
+  const session = await signInAtBackend(backend, 'AR', 'completo.ar@example.com');
+  const page = await open('/');
+  await storeSession(page, session, ARGENTINA);
+  await page.reload();
+  await visible(page, 'tab-CURRICULUM').waitFor(WAIT);
+  await visible(page, 'tab-CURRICULUM').click();
+  await visible(page, 'curriculum-cards').waitFor(WAIT);
+  await visible(page, `cv-tab-${tab}`).click();
+  await visible(page, ['card-salario', 'card-experiencia', 'card-skills'][tab]).waitFor(WAIT);
+  if (tab === 2) await visible(page, 'resultado-lexomar').waitFor(WAIT);
+  return page;
+}
+
 const menuButton = (page) => page.getByRole('button', { name: 'Abrir el menú' });
 
 /**
@@ -123,6 +138,18 @@ export const SCREENS = [
       await visible(page, 'preguntas').waitFor(WAIT);
       return page;
     },
+  },
+  {
+    name: 'the CV tab: the profile cards',
+    setup: ({ open, backend }) => cvTab(open, backend, 0),
+  },
+  {
+    name: 'the CV tab: the work experience card',
+    setup: ({ open, backend }) => cvTab(open, backend, 1),
+  },
+  {
+    name: 'the CV tab: the studies, languages and skills cards',
+    setup: ({ open, backend }) => cvTab(open, backend, 2),
   },
 ];
 

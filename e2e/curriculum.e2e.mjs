@@ -13,8 +13,14 @@ const FULL = 'completo.ar@example.com';
 const RELOAD = { timeout: 25000 };
 const FAILED = { allowConsoleErrors: [/status of 500/] };
 
-async function openCv(page, open, backend, email = FULL) {
+async function openCv(page, open, backend, email = FULL, { withoutCv = false } = {}) {
   const session = await signInAtBackend(backend, 'AR', email);
+  // a candidate without experience or studies counts as one without CV, whom the home sends to
+  // onboarding: the CV check answers as for one who has it, to reach the tab
+  if (withoutCv)
+    await control(backend.url, {
+      failNext: { path: '/curriculum/tieneCV', status: 200, body: { existe: true } },
+    });
   await open('/');
   await storeSession(page, session, ARGENTINA);
   await page.reload();
@@ -112,7 +118,7 @@ export const tests = [
   {
     name: 'the new candidate looks for a first job: the first-job footer after the reload',
     async run({ page, open, backend }) {
-      await openCv(page, open, backend, 'primerempleo.ar@example.com');
+      await openCv(page, open, backend, 'primerempleo.ar@example.com', { withoutCv: true });
       await visible(page, 'cv-tab-1').click();
       await page.getByText('Busco mi primer trabajo').and(page.locator(':visible')).click();
       await reloaded(page);

@@ -13,6 +13,8 @@ const LABEL_KEYS: Readonly<Record<string, string>> = {
   'Heart-Bold': 'button:iconos:favorito',
   Share: 'button:iconos:compartir',
   'Options-2': 'button:iconos:filtros',
+  'Play-video': 'button:iconos:reproducir',
+  'Pause-video': 'button:iconos:pausar',
 };
 
 /** The spoken name of an icon-only control, in the current language; none for other glyphs. */

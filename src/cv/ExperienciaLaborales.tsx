@@ -13,14 +13,7 @@ import { IlustracionTrabajoOTrabaje } from '../illustrations';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 import { AddRow, IconPress, ReadMore, cardStyles } from './pieces';
-import {
-  CV_TEXTS,
-  checkShowModal,
-  currentCount,
-  isCurrent,
-  periodText,
-  referencesOf,
-} from './records';
+import { checkShowModal, currentCount, isCurrent, periodText, referencesOf } from './records';
 import { ReferenciasLaborales } from './Referencias';
 import { firstChangeCheck } from './reload';
 import {
@@ -89,7 +82,7 @@ export function ExperienciaLaborales({
                 {count !== null && count > 1 && isCurrent(e.fechaFin) ? (
                   <View style={styles.chip}>
                     <Chip
-                      text={CV_TEXTS.actual}
+                      text={String(t('curriculum:actual'))}
                       chipOptions={{
                         size: 'small',
                         skin: 'outline',
@@ -106,8 +99,8 @@ export function ExperienciaLaborales({
                 {e.detalle ? (
                   <ReadMore
                     text={e.detalle}
-                    more={CV_TEXTS.verMas}
-                    less={CV_TEXTS.verMenos}
+                    more={String(t('curriculum:ver_mas_experiencia'))}
+                    less={String(t('curriculum:ver_menos'))}
                     testID={`experiencia-${e.id}-detalle`}
                   />
                 ) : null}

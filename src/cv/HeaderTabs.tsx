@@ -26,13 +26,13 @@ export function HeaderTabs({
   setPage: (update: (page: PageCv) => PageCv) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {TABS.map(({ key, index }) => {
         const active = Page.activeTab === index;
         return (
           <ThrottledTouchableOpacity
             key={key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => setPage((page) => ({ ...page, activeTab: index }))}
             style={styles.tab}
@@ -50,7 +50,7 @@ export function HeaderTabs({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
-  label: { fontSize: 16, textAlign: 'center', color: theme.colors.black48, paddingBottom: 8 },
+  label: { fontSize: 16, textAlign: 'center', color: theme.colors.labelText, paddingBottom: 8 },
   activeLabel: { color: theme.colors.secondary },
   bar: { height: 4, alignSelf: 'stretch', backgroundColor: 'transparent' },
   activeBar: { backgroundColor: theme.colors.secondary },

@@ -60,6 +60,7 @@ export function ResultadoLexomar({
             setOn(next);
             changeVisibility(next);
           }}
+          accessibilityLabel={text('curriculum:idiomas:lexomar:showToCompany')}
           testID="resultado-lexomar-switch"
         />
       </View>

@@ -10,7 +10,6 @@ import { theme } from '../components/theme';
 import { t } from '../texts';
 import { BoxCv } from './BoxCv';
 import { IconPress, ReadMore } from './pieces';
-import { CV_TEXTS } from './records';
 import { firstChangeCheck } from './reload';
 import type { UpdateCv } from './types';
 import { OBJETIVO_MAX, trimStart, validateObjetivo } from './validation';
@@ -53,8 +52,8 @@ export function ObjetivoLaboral({
     >
       <ReadMore
         text={objetivo || text('curriculum:objetivo:empty')}
-        more={CV_TEXTS.verMasObjetivo}
-        less={CV_TEXTS.verMenos}
+        more={String(t('curriculum:ver_mas'))}
+        less={String(t('curriculum:ver_menos'))}
         testID="objetivo-texto"
       />
       <ModalUi visible={editing}>

@@ -2,7 +2,7 @@
 import { settings } from '../config';
 import type { CountryInfo } from '../backend/countryContext';
 import { theme } from '../components/theme';
-import { dateFormatDate } from '../texts';
+import { dateFormatDate, t } from '../texts';
 import {
   SKILL_DESNORMALIZADO,
   SKILL_NORMALIZADO,
@@ -16,15 +16,6 @@ import {
   type SkillKind,
   type Telefono,
 } from './types';
-
-// Texts the cards show that no dictionary key carries.
-export const CV_TEXTS = Object.freeze({
-  alPresente: 'Al presente',
-  actual: 'Actual',
-  verMas: 'Ver mas',
-  verMasObjetivo: 'Ver más',
-  verMenos: 'Ver menos',
-});
 
 /** A real CV answer: the CV service resolves failures with an object without `curriculum`. */
 export function isCv(answer: unknown): answer is CvPostulante {
@@ -68,7 +59,7 @@ export function periodText(
   fechaFin?: string | null,
   pais?: string | null,
 ): string {
-  const end = isCurrent(fechaFin) ? CV_TEXTS.alPresente : monthYear(fechaFin);
+  const end = isCurrent(fechaFin) ? String(t('curriculum:al_presente')) : monthYear(fechaFin);
   return `${monthYear(fechaInicio)} - ${end}, ${pais ?? ''}`;
 }
 

@@ -39,6 +39,8 @@ describe('the name of an icon-only control', () => {
     ['Heart-Bold', 'Guardar en favoritos'],
     ['Share', 'Compartir'],
     ['Notification-on', 'Notificaciones'],
+    ['Play-video', 'Reproducir el video'],
+    ['Pause-video', 'Pausar el video'],
     ['Checkmark', undefined],
     [undefined, undefined],
   ])('%s is read as %s', (glyph, label) => {

@@ -279,8 +279,18 @@ describe('focus, load and parameters', () => {
 
   it('the inner tab bar switches the cards; the education tab is the middle one', async () => {
     await open();
+    const names = () =>
+      screen
+        .getAllByRole('tab')
+        .map((tab) => [tab.props.testID, !!tab.props.accessibilityState?.selected]);
+    expect(names()).toEqual([
+      ['cv-tab-0', true],
+      ['cv-tab-2', false],
+      ['cv-tab-1', false],
+    ]);
     fireEvent.press(screen.getByTestId('cv-tab-2'));
     expect(screen.getByTestId('card-idiomas')).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('cv-tab-2');
     fireEvent.press(screen.getByTestId('cv-tab-1'));
     expect(screen.getByTestId('card-experiencia')).toBeTruthy();
   });

@@ -404,7 +404,7 @@ describe('languages and the language-test result', () => {
     expect(at('Inglés')).toBeLessThan(at('Nivel de inglés'));
     expect(at('Nivel de inglés')).toBeLessThan(at('Francés'));
     expect(at('Francés')).toBeLessThan(at('Japonés'));
-    const toggle = screen.getByTestId('resultado-lexomar-switch');
+    const toggle = screen.getByRole('switch', { name: 'Mostrar a empresa' });
     fireEvent.press(toggle);
     expect(show).toHaveBeenCalledWith('LEXOMAR', 'en');
     expect(toggle.props.accessibilityState.checked).toBe(true);

@@ -1,7 +1,7 @@
 import { Endpoints } from '../../backend/Endpoints';
 import { overrideSettings, resetSettings } from '../../config';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { i18n, t } from '../../texts';
 import {
   checkShowModal,
   currentCount,
@@ -71,6 +71,21 @@ describe('dates on cards', () => {
     ['', 'mar 2021 - Al presente, Argentina'],
     ['30-11-2022', 'mar 2021 - nov 2022, Argentina'],
   ])('end %j → %s', (fin, text) => expect(periodText('01-03-2021', fin, 'Argentina')).toBe(text));
+
+  it.each(['es', 'cl', 'ec', 'pa', 'mx', 've', 'pe'])(
+    "the cards' own words come from the %s dictionary",
+    (code) => {
+      expect(i18n.getDictionary(code)).toMatchObject({
+        curriculum: {
+          al_presente: 'Al presente',
+          actual: 'Actual',
+          ver_mas_experiencia: 'Ver mas',
+          ver_mas: 'Ver más',
+          ver_menos: 'Ver menos',
+        },
+      });
+    },
+  );
 });
 
 const exp = (id: number, fechaFin: string | null | undefined): ExperienciaLaboral => ({

@@ -1,6 +1,7 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { iconLabel } from '../../components/iconLabels';
 import { theme } from '../../components/theme';
 
 export interface VideoButtonProps {
@@ -10,7 +11,7 @@ export interface VideoButtonProps {
   disabled?: boolean;
   iconColor?: string;
   size?: number;
-  /** The Spanish label screen readers announce. */
+  /** The Spanish label screen readers announce; the glyph's own label when absent. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -29,7 +30,7 @@ export function VideoButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={accessibilityLabel ?? iconLabel(name)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

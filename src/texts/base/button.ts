@@ -26,6 +26,8 @@ const button = (): Group => ({
     favorito: 'Guardar en favoritos',
     compartir: 'Compartir',
     filtros: 'Filtros',
+    reproducir: 'Reproducir el video',
+    pausar: 'Pausar el video',
   },
 });
 

@@ -65,6 +65,13 @@ const curriculum = (): Group => ({
     error_resumen: 'No pudimos mostrar el resumen de tu test. Volvé a intentarlo más tarde.',
     text_descargar: 'Descargá el resultado de tu test de \npersonalidad completo',
   },
+  // the cards' own words: the end date of a current job or study, the chip of current jobs
+  // and the read-more links (the experience's without its accent, as written there)
+  al_presente: 'Al presente',
+  actual: 'Actual',
+  ver_mas_experiencia: 'Ver mas',
+  ver_mas: 'Ver más',
+  ver_menos: 'Ver menos',
   referencias: 'Referencias',
   referencias_relacionada_subtitle: 'Tu referencia recibirá un email para confirmar sus datos.',
   companero: 'compañero/a',

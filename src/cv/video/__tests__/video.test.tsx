@@ -149,13 +149,13 @@ describe('the player', () => {
 
     fireEvent.press(screen.getByTestId('video-play-pause'));
     expect(mockView.props?.paused).toBe(false);
-    expect(screen.getByLabelText('Pause-video')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pausar el video' })).toBeTruthy();
     act(() => mockView.props?.onProgress?.({ currentTime: 3.4, playableDuration: 15 }));
     expect(screen.getByText('00:03')).toBeTruthy();
 
     act(() => mockView.props?.onEnd?.());
     expect(mockView.props?.paused).toBe(true);
-    expect(screen.getByLabelText('Play-video')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reproducir el video' })).toBeTruthy();
     expect(mockView.seeks).toEqual([0.1, 0.1]);
   });
 
