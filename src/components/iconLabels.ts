@@ -3,6 +3,7 @@ import { t } from '../texts';
 // What a screen reader says for a control drawn only as one of these glyphs.
 const LABEL_KEYS: Readonly<Record<string, string>> = {
   'Arrow-left': 'button:btn_volver',
+  'Arrow-right': 'button:iconos:siguiente',
   Menu: 'button:iconos:menu',
   'Notification-on': 'notificaciones:title',
   Search: 'button:button_buscar',
@@ -13,6 +14,7 @@ const LABEL_KEYS: Readonly<Record<string, string>> = {
   'Heart-Bold': 'button:iconos:favorito',
   Share: 'button:iconos:compartir',
   'Options-2': 'button:iconos:filtros',
+  'Qr-scan': 'home:modal_qr:button',
 };
 
 /** The spoken name of an icon-only control, in the current language; none for other glyphs. */

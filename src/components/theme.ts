@@ -101,6 +101,8 @@ const readable = Object.freeze({
   fourthText: ink(0.58),
   bottomTabText: ink(0.58),
   error: '#CC1414',
+  // the brand's pink reads on white but not on the page background, where links lie
+  secondary: '#CC0059',
 });
 
 /** The app's look values: the same for every brand, country and build. */

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { setNotificationsCount } from '../../backend/store/actions';
 import { rootReducer } from '../../backend/store/reducers';
 import { changeLanguage, i18n } from '../../texts';
+import { ButtonInput } from '../ButtonInput';
 import { ButtonUi } from '../ButtonUi';
 import { CheckBoxItem } from '../forms/CheckBoxItem';
 import { FieldInput } from '../forms/FieldInput';
@@ -18,6 +19,7 @@ import { HeaderBadgeIcon } from '../headers/HeaderBadgeIcon';
 import { HeaderGeneric } from '../headers/HeaderGeneric';
 import { bellLabel, iconLabel } from '../iconLabels';
 import { LOGO_SIZES, logoBox } from '../logos/LogoApp';
+import { TextLink } from '../TextLink';
 import { theme } from '../theme';
 import { ariaState, spaceActs, ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 
@@ -32,6 +34,8 @@ afterEach(() => i18n.resetLanguage());
 describe('the name of an icon-only control', () => {
   it.each([
     ['Arrow-left', 'Volver'],
+    ['Arrow-right', 'Siguiente'],
+    ['Qr-scan', 'Escanear código QR'],
     ['Menu', 'Abrir el menú'],
     ['Search', 'Buscar'],
     ['Close', 'Cerrar'],
@@ -99,6 +103,27 @@ describe('controls of the kit, as a screen reader meets them', () => {
     expect(screen.getByTestId('header-right-press').props.accessibilityLabel).toBe(
       'Notificaciones, 3 sin leer',
     );
+  });
+
+  it.each([
+    ['the forward arrow of a header', 'header-right-press', 'Siguiente'],
+    ['the clear cross of a search field', 'button-input-icon-right', 'Cerrar'],
+  ])('%s is a named button', (_case, id, label) => {
+    render(
+      <>
+        <HeaderGeneric title="Paso" rightIcon rightIconName="Arrow-right" onPressRight={() => {}} />
+        <ButtonInput
+          text="Diseño"
+          iconRight="Close"
+          onPress={() => {}}
+          onPressIconRight={() => {}}
+        />
+      </>,
+    );
+    expect(screen.getByTestId(id).props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: label,
+    });
   });
 
   it('the header title is the screen heading', () => {
@@ -226,16 +251,25 @@ describe('readable shades of the theme', () => {
     expect(contrast(colour, background)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('each is darker than the colour of the same name, which falls short', () => {
-    for (const [name, colour] of Object.entries(theme.readable)) {
-      const own = theme.colors[name as keyof typeof theme.colors];
-      const white = theme.colors.white;
-      expect([
-        name,
-        contrast(own, white) < 4.5,
-        contrast(colour, white) > contrast(own, white),
-      ]).toEqual([name, true, true]);
-    }
+  it.each([theme.colors.white, theme.colors.background])(
+    'each is darker than the colour of the same name, which falls short on %s or white',
+    (background) => {
+      for (const [name, colour] of Object.entries(theme.readable)) {
+        const own = theme.colors[name as keyof typeof theme.colors];
+        const white = theme.colors.white;
+        expect([
+          name,
+          Math.min(contrast(own, white), contrast(own, theme.colors.background)) < 4.5,
+          contrast(colour, background) > contrast(own, background),
+        ]).toEqual([name, true, true]);
+      }
+    },
+  );
+
+  it('a link drawn in the default colour reads on the page background', () => {
+    render(<TextLink text="Registrate" onPress={() => {}} testID="link" />);
+    const { color } = screen.getByTestId('link').props.style;
+    expect(contrast(color, theme.colors.background)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -24,6 +24,7 @@ const button = (): Group => ({
     favorito: 'Guardar en favoritos',
     compartir: 'Compartir',
     filtros: 'Filtros',
+    siguiente: 'Siguiente',
   },
 });
 
