@@ -145,6 +145,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         error={errors.password}
         setFieldValue={(text) => void form.setFieldValue('password', text)}
         setFieldTouched={() => void form.setFieldTouched('password')}
+        // Enter sends the form as the button would: not while it is incomplete or on its way
+        onSubmitEditing={() => {
+          if (form.isValid && !loading) void form.submitForm();
+        }}
       />
       <TextLink
         text={t('login:password_lost')}
