@@ -103,7 +103,7 @@ export const SCREENS = [
   },
   {
     name: 'the sign-in form, signed out',
-    title: 'Iniciar sesión',
+    title: 'Ingresar',
     setup: ({ open }) => signedOut(open),
   },
   {

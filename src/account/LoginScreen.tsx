@@ -115,7 +115,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           </ThrottledTouchableOpacity>
         ) : null}
       </View>
-      <LogoAppSmall />
+      <LogoAppSmall heading={t('tabs:login')} />
       {social ? (
         <View style={styles.social} testID="login-social">
           <ButtonGoogle origen="login" testID="button_google" />

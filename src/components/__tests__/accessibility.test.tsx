@@ -18,7 +18,7 @@ import { SwitchUi } from '../forms/SwitchUi';
 import { HeaderBadgeIcon } from '../headers/HeaderBadgeIcon';
 import { HeaderGeneric } from '../headers/HeaderGeneric';
 import { bellLabel, iconLabel } from '../iconLabels';
-import { LOGO_SIZES, logoBox } from '../logos/LogoApp';
+import { LOGO_SIZES, LogoAppSmall, logoBox } from '../logos/LogoApp';
 import { TextLink } from '../TextLink';
 import { theme } from '../theme';
 import { ariaState, spaceActs, ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
@@ -123,6 +123,15 @@ describe('controls of the kit, as a screen reader meets them', () => {
     expect(screen.getByTestId(id).props).toMatchObject({
       accessibilityRole: 'button',
       accessibilityLabel: label,
+    });
+  });
+
+  it('the sign-in logo, given a heading, is the first-level heading by that name', () => {
+    render(<LogoAppSmall heading="Ingresar" />);
+    expect(screen.getByTestId('logo-heading').props).toMatchObject({
+      role: 'heading',
+      'aria-level': 1,
+      'aria-label': 'Ingresar',
     });
   });
 
