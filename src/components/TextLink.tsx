@@ -20,7 +20,7 @@ export interface TextLinkProps {
 export function TextLink({
   text,
   onPress,
-  color = theme.readable.secondary,
+  color = theme.colors.secondary,
   size = 16,
   align = 'flex-start',
   bold = 'bold',

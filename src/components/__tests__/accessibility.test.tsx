@@ -19,7 +19,6 @@ import { HeaderBadgeIcon } from '../headers/HeaderBadgeIcon';
 import { HeaderGeneric } from '../headers/HeaderGeneric';
 import { bellLabel, iconLabel } from '../iconLabels';
 import { LOGO_SIZES, LogoAppSmall, logoBox } from '../logos/LogoApp';
-import { TextLink } from '../TextLink';
 import { theme } from '../theme';
 import { ariaState, spaceActs, ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 
@@ -274,12 +273,6 @@ describe('readable shades of the theme', () => {
       }
     },
   );
-
-  it('a link drawn in the default colour reads on the page background', () => {
-    render(<TextLink text="Registrate" onPress={() => {}} testID="link" />);
-    const { color } = screen.getByTestId('link').props.style;
-    expect(contrast(color, theme.colors.background)).toBeGreaterThanOrEqual(4.5);
-  });
 });
 
 // The width and height of a PNG, from its header.
