@@ -10,6 +10,7 @@ import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs'
 const require = createRequire(import.meta.url);
 const { detailId, CASES } = require('../devserver/fixtures/postingDetails.js');
 
+const FIXTURE_PASSWORD = 'Clave1234';
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 
 const nav = (page, op, ...args) =>
@@ -19,6 +20,15 @@ const nav = (page, op, ...args) =>
 async function firstStart(open) {
   const page = await open('/');
   await visible(page, 'onboarding-countries').waitFor(WAIT);
+  return page;
+}
+
+/** A signed-out start in Argentina, up to the sign-in form. */
+async function signedOut(open) {
+  const page = await open('/');
+  await page.evaluate((row) => localStorage.setItem('countryInfo', JSON.stringify(row)), ARGENTINA);
+  await page.reload();
+  await visible(page, 'login-screen').waitFor(WAIT);
   return page;
 }
 
@@ -140,6 +150,21 @@ export const SCREENS = [
     },
   },
   {
+    name: 'the sign-in form, signed out',
+    title: 'Ingresar',
+    setup: ({ open }) => signedOut(open),
+  },
+  {
+    name: 'the registration form',
+    title: 'Registro',
+    async setup({ open }) {
+      const page = await signedOut(open);
+      await visible(page, 'button_register').click();
+      await visible(page, 'registro-screen').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
     name: 'the CV tab: the profile cards',
     setup: ({ open, backend }) => cvTab(open, backend, 0),
   },
@@ -150,6 +175,40 @@ export const SCREENS = [
   {
     name: 'the CV tab: the studies, languages and skills cards',
     setup: ({ open, backend }) => cvTab(open, backend, 2),
+  },
+  {
+    name: 'the password recovery form',
+    title: 'Cambiar contraseña',
+    async setup({ open }) {
+      const page = await signedOut(open);
+      await visible(page, 'button_forgot_pass').click();
+      await visible(page, 'recuperar-screen').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the About page',
+    title: 'Acerca de Velquin',
+    setup: ({ open }) => byKey(open, 'INFO', (page) => visible(page, 'acerca-de').waitFor(WAIT)),
+  },
+  {
+    name: 'the frequent questions',
+    title: 'Preguntas frecuentes',
+    setup: ({ open }) =>
+      byKey(open, 'PREGUNTAS_FRECUENTES', (page) =>
+        visible(page, 'accordian-header').first().waitFor(WAIT),
+      ),
+  },
+  {
+    name: 'my account, signed in',
+    title: 'Mi cuenta',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-account').click();
+      await visible(page, 'mi-perfil').waitFor(WAIT);
+      return page;
+    },
   },
 ];
 
@@ -266,6 +325,26 @@ export const tests = [
         (await focused(page)).label === 'Abrir el menú',
         'the focus is back on the menu button',
       );
+    },
+  },
+  {
+    name: 'the sign-in by keyboard: user, then password, then its links and button; Enter signs in',
+    async run({ open, page }) {
+      await signedOut(open);
+      await tabUntil(page, (at) => at.id === 'input_user');
+      await page.keyboard.type('ana.ar@example.com');
+      await page.keyboard.press('Tab');
+      assert((await focused(page)).id === 'input_password', 'the password follows the user');
+      await page.keyboard.type(FIXTURE_PASSWORD);
+      const after = await tabUntil(page, (at) => at.id === 'button_login', 5);
+      assert(
+        after.includes('button_forgot_pass'),
+        `the recovery link comes before the button: ${after.join(', ')}`,
+      );
+      for (let i = 0; i < after.length; i += 1) await page.keyboard.press('Shift+Tab');
+      assert((await focused(page)).id === 'input_password', 'Shift+Tab walks back to the password');
+      await page.keyboard.press('Enter');
+      await visible(page, 'placeholder-HOME').waitFor(WAIT);
     },
   },
   {

@@ -115,7 +115,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           </ThrottledTouchableOpacity>
         ) : null}
       </View>
-      <LogoAppSmall />
+      <LogoAppSmall heading={t('tabs:login')} />
       {social ? (
         <View style={styles.social} testID="login-social">
           <ButtonGoogle origen="login" testID="button_google" />
@@ -145,10 +145,15 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         error={errors.password}
         setFieldValue={(text) => void form.setFieldValue('password', text)}
         setFieldTouched={() => void form.setFieldTouched('password')}
+        // Enter sends the form as the button would: not while it is incomplete or on its way
+        onSubmitEditing={() => {
+          if (form.isValid && !loading) void form.submitForm();
+        }}
       />
       <TextLink
         text={t('login:password_lost')}
         onPress={() => navigate('RECUPERAR_CONTRASENIA', {})}
+        color={theme.readable.secondary}
         align="flex-start"
         textAlign="left"
         testID="button_forgot_pass"
@@ -163,7 +168,14 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       />
       <TextRegitro testID="button_register" />
       <View style={styles.divider} />
-      <TextLink text={t('login:omitir')} onPress={toDrawer} align="center" testID="button_skip" />
+      <TextLink
+        text={t('login:omitir')}
+        onPress={toDrawer}
+        // the brand's pink falls short on the page background; the darker shade reads
+        color={theme.readable.secondary}
+        align="center"
+        testID="button_skip"
+      />
     </ScrollView>
   );
 }

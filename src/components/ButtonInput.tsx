@@ -9,6 +9,7 @@ import {
 
 import { buttonBoxBlocks, type ButtonSize } from './ButtonUi';
 import { Icon } from './Icon';
+import { iconLabel } from './iconLabels';
 import { ThrottledTouchableOpacity } from './ThrottledTouchableOpacity';
 import { vw } from './sizing';
 
@@ -57,7 +58,11 @@ export function ButtonInput({
           {text ? <Text style={overrides.text}>{text}</Text> : null}
         </View>
         {iconRight ? (
-          <ThrottledTouchableOpacity onPress={onPressIconRight} testID="button-input-icon-right">
+          <ThrottledTouchableOpacity
+            onPress={onPressIconRight}
+            accessibilityLabel={iconLabel(iconRight)}
+            testID="button-input-icon-right"
+          >
             <Icon name={iconRight} style={overrides.iconRight} />
           </ThrottledTouchableOpacity>
         ) : null}

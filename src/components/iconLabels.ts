@@ -3,6 +3,7 @@ import { t } from '../texts';
 // What a screen reader says for a control drawn only as one of these glyphs.
 const LABEL_KEYS: Readonly<Record<string, string>> = {
   'Arrow-left': 'button:btn_volver',
+  'Arrow-right': 'button:iconos:siguiente',
   Menu: 'button:iconos:menu',
   'Notification-on': 'notificaciones:title',
   Search: 'button:button_buscar',
@@ -15,6 +16,7 @@ const LABEL_KEYS: Readonly<Record<string, string>> = {
   'Options-2': 'button:iconos:filtros',
   'Play-video': 'button:iconos:reproducir',
   'Pause-video': 'button:iconos:pausar',
+  'Qr-scan': 'home:modal_qr:button',
 };
 
 /** The spoken name of an icon-only control, in the current language; none for other glyphs. */

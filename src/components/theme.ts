@@ -100,8 +100,9 @@ const errorMenssage: TextStyle = Object.freeze({
 const readable = Object.freeze({
   fourthText: ink(0.58),
   bottomTabText: ink(0.58),
-  secondary: '#D1005C',
   error: '#CC1414',
+  // the brand's pink reads on white but not on the page background, where links lie
+  secondary: '#CC0059',
 });
 
 /** The app's look values: the same for every brand, country and build. */

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { setNotificationsCount } from '../../backend/store/actions';
 import { rootReducer } from '../../backend/store/reducers';
 import { changeLanguage, i18n } from '../../texts';
+import { ButtonInput } from '../ButtonInput';
 import { ButtonUi } from '../ButtonUi';
 import { CheckBoxItem } from '../forms/CheckBoxItem';
 import { FieldInput } from '../forms/FieldInput';
@@ -17,7 +18,7 @@ import { SwitchUi } from '../forms/SwitchUi';
 import { HeaderBadgeIcon } from '../headers/HeaderBadgeIcon';
 import { HeaderGeneric } from '../headers/HeaderGeneric';
 import { bellLabel, iconLabel } from '../iconLabels';
-import { LOGO_SIZES, logoBox } from '../logos/LogoApp';
+import { LOGO_SIZES, LogoAppSmall, logoBox } from '../logos/LogoApp';
 import { theme } from '../theme';
 import { ariaState, spaceActs, ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 
@@ -32,6 +33,8 @@ afterEach(() => i18n.resetLanguage());
 describe('the name of an icon-only control', () => {
   it.each([
     ['Arrow-left', 'Volver'],
+    ['Arrow-right', 'Siguiente'],
+    ['Qr-scan', 'Escanear código QR'],
     ['Menu', 'Abrir el menú'],
     ['Search', 'Buscar'],
     ['Close', 'Cerrar'],
@@ -101,6 +104,36 @@ describe('controls of the kit, as a screen reader meets them', () => {
     expect(screen.getByTestId('header-right-press').props.accessibilityLabel).toBe(
       'Notificaciones, 3 sin leer',
     );
+  });
+
+  it.each([
+    ['the forward arrow of a header', 'header-right-press', 'Siguiente'],
+    ['the clear cross of a search field', 'button-input-icon-right', 'Cerrar'],
+  ])('%s is a named button', (_case, id, label) => {
+    render(
+      <>
+        <HeaderGeneric title="Paso" rightIcon rightIconName="Arrow-right" onPressRight={() => {}} />
+        <ButtonInput
+          text="Diseño"
+          iconRight="Close"
+          onPress={() => {}}
+          onPressIconRight={() => {}}
+        />
+      </>,
+    );
+    expect(screen.getByTestId(id).props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: label,
+    });
+  });
+
+  it('the sign-in logo, given a heading, is the first-level heading by that name', () => {
+    render(<LogoAppSmall heading="Ingresar" />);
+    expect(screen.getByTestId('logo-heading').props).toMatchObject({
+      role: 'heading',
+      'aria-level': 1,
+      'aria-label': 'Ingresar',
+    });
   });
 
   it('the header title is the screen heading', () => {
@@ -228,17 +261,20 @@ describe('readable shades of the theme', () => {
     expect(contrast(colour, background)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('each is darker than the colour of the same name, which falls short', () => {
-    for (const [name, colour] of Object.entries(theme.readable)) {
-      const own = theme.colors[name as keyof typeof theme.colors];
-      const white = theme.colors.white;
-      expect([
-        name,
-        contrast(own, white) < 4.5,
-        contrast(colour, white) > contrast(own, white),
-      ]).toEqual([name, true, true]);
-    }
-  });
+  it.each([theme.colors.white, theme.colors.background])(
+    'each is darker than the colour of the same name, which falls short on %s or white',
+    (background) => {
+      for (const [name, colour] of Object.entries(theme.readable)) {
+        const own = theme.colors[name as keyof typeof theme.colors];
+        const white = theme.colors.white;
+        expect([
+          name,
+          Math.min(contrast(own, white), contrast(own, theme.colors.background)) < 4.5,
+          contrast(colour, background) > contrast(own, background),
+        ]).toEqual([name, true, true]);
+      }
+    },
+  );
 });
 
 // The width and height of a PNG, from its header.

@@ -31,6 +31,8 @@ export interface InputPasswordProps extends FieldBinding, Captioned {
   maxLength?: number;
   editable?: boolean;
   onFocus?: TextInputProps['onFocus'];
+  /** Enter (the keyboard's send key) in the field: a form sends itself from its last field. */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
   iconLeft?: string;
   width?: number;
   height?: number;
@@ -58,6 +60,7 @@ export function InputPassword({
   editable = true,
   disabled = false,
   onFocus,
+  onSubmitEditing,
   iconLeft,
   width,
   height,
@@ -98,6 +101,7 @@ export function InputPassword({
         editable={editable}
         disabled={disabled}
         onFocus={onFocus}
+        onSubmitEditing={onSubmitEditing}
         onBlur={setFieldTouched}
         onText={setFieldValue}
       />

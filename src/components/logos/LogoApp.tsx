@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { settings } from '../../config';
 import { WINDOW_WIDTH } from '../sizing';
@@ -83,9 +83,17 @@ export function LogoApp() {
   return <CentredLogo widthRatio={1.6} />;
 }
 
-/** Smaller brand logo of the sign-in screen. */
-export function LogoAppSmall() {
-  return <CentredLogo widthRatio={2.7} />;
+/**
+ * Smaller brand logo of the sign-in screen. With `heading` it is the screen's first-level
+ * heading, read by that name: the screen shows no title of its own.
+ */
+export function LogoAppSmall({ heading }: { heading?: string } = {}) {
+  if (heading === undefined) return <CentredLogo widthRatio={2.7} />;
+  return (
+    <View role="heading" aria-level={1} aria-label={heading} testID="logo-heading">
+      <CentredLogo widthRatio={2.7} />
+    </View>
+  );
 }
 
 /** White brand logo, aligned to the start of its line. */

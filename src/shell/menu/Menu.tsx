@@ -221,7 +221,7 @@ export function Menu({ navigation }: MenuProps) {
         {faqAndAbout}
         <Seccion
           testID="menu-logout"
-          texto="Cerrar sesión"
+          texto={String(t('button:cerrar_session'))}
           icon="Log-out"
           action={() => setConfirming(true)}
         />

@@ -28,6 +28,7 @@ const button = (): Group => ({
     filtros: 'Filtros',
     reproducir: 'Reproducir el video',
     pausar: 'Pausar el video',
+    siguiente: 'Siguiente',
   },
 });
 
