@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Builds the app's icon font (src/components/fonts/icomoon.ttf) and its glyph map
-// (selection.json, IcoMoon selection format) from outlines of the Material Design Icons
+// (selection.json, IcoMoon selection format; glyphs.json, its names and codes alone, which the
+// app bundles) from outlines of the Material Design Icons
 // package (@mdi/svg, Apache-2.0). Run with `node scripts/build-icon-font.mjs` after changing
 // GLYPHS; both outputs are committed so the app needs no build step.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -263,6 +264,17 @@ function selection(glyphs) {
   };
 }
 
+// The app needs only each glyph's name and code and the family: the outlines stay out of its bundle
+function compactSelection(full) {
+  return {
+    IcoMoonType: full.IcoMoonType,
+    icons: full.icons.map(({ properties: { name, code } }) => ({ properties: { name, code } })),
+    preferences: {
+      fontPref: { metadata: { fontFamily: full.preferences.fontPref.metadata.fontFamily } },
+    },
+  };
+}
+
 async function main() {
   const names = Object.keys(GLYPHS).sort();
   const codes = assignCodes(names);
@@ -278,6 +290,10 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'icomoon.ttf'), Buffer.from(ttf.buffer));
   writeFileSync(join(outDir, 'selection.json'), `${JSON.stringify(selection(glyphs), null, 2)}\n`);
+  writeFileSync(
+    join(outDir, 'glyphs.json'),
+    `${JSON.stringify(compactSelection(selection(glyphs)), null, 2)}\n`,
+  );
   copyFileSync(join(mdiDir, 'LICENSE'), join(outDir, 'LICENSE-mdi-svg.txt'));
   const { version } = JSON.parse(readFileSync(join(mdiDir, 'package.json'), 'utf8'));
   writeFileSync(

@@ -10,7 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import selection from './fonts/selection.json';
+// names and codes alone: the outlines of selection.json stay out of the bundle
+import selection from './fonts/glyphs.json';
 import { iconLabel } from './iconLabels';
 
 /** Font family of the app's icon font, as its glyph map names it. */

@@ -22,26 +22,29 @@ const COUNTRY_OVERRIDES: Record<Exclude<Language, 'es'>, NamespaceFactory> = {
   pe,
 };
 
+function buildDictionary(code: Language): Group {
+  return code === 'es' ? exportBase() : deepMerge(exportBase(), COUNTRY_OVERRIDES[code]());
+}
+
 /** The seven dictionaries, each a tree of its own: a fresh base with the country's overrides merged in. */
 export function buildDictionaries(): Record<Language, Group> {
-  const out = { es: exportBase() } as Record<Language, Group>;
-  for (const code of LANGUAGES) {
-    if (code !== 'es') out[code] = deepMerge(exportBase(), COUNTRY_OVERRIDES[code]());
-  }
+  const out = {} as Record<Language, Group>;
+  for (const code of LANGUAGES) out[code] = buildDictionary(code);
   return out;
 }
 
 type Listener = (language: string) => void;
 
-let dictionaries: Record<string, Group> | undefined;
+const dictionaries: Partial<Record<string, Group>> = {};
 // null until changeLanguage is called: the language then follows the PORTAL_LNG build setting
 let chosen: string | null = null;
 const listeners = new Set<Listener>();
 
-// built on first use, after every dictionary module has loaded (their function entries call back here)
-function getDictionaries(): Record<string, Group> {
-  if (!dictionaries) dictionaries = buildDictionaries();
-  return dictionaries;
+// each built on its first use, after every dictionary module has loaded (their function entries
+// call back here); only the language in use is merged at start, the others when first chosen
+function dictionaryOf(code: string): Group | undefined {
+  if (!(LANGUAGES as readonly string[]).includes(code)) return undefined;
+  return (dictionaries[code] ??= buildDictionary(code as Language));
 }
 
 function currentLanguage(): string {
@@ -50,7 +53,7 @@ function currentLanguage(): string {
 
 /** Looks `key` up in the current language; function entries come back unapplied. */
 export function t(key: string | null | undefined): any {
-  return lookup(getDictionaries()[currentLanguage()], key);
+  return lookup(dictionaryOf(currentLanguage()), key);
 }
 
 /** Makes `code` the current language at once and tells subscribed components to draw again. */
@@ -75,7 +78,7 @@ export const i18n = {
   },
   /** The dictionary of one language (the whole tree; for tools and tests). */
   getDictionary(code: string): Group | undefined {
-    return getDictionaries()[code];
+    return dictionaryOf(code);
   },
   /** Calls `listener` after every change of language; returns the unsubscribe function. */
   subscribe(listener: Listener): () => void {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_ICON_SIZE, Icon, ICON_FONT_FAMILY, glyphMap } from '../Icon';
+import glyphs from '../fonts/glyphs.json';
 import selection from '../fonts/selection.json';
 
 const USED_NAMES = [
@@ -103,6 +104,16 @@ describe('glyph map', () => {
       minorVersion: 0,
     });
     expect(ICON_FONT_FAMILY).toBe('icomoon');
+  });
+
+  it('is bundled as the names, codes and family of the full selection, nothing stale', () => {
+    expect(glyphs).toEqual({
+      IcoMoonType: 'selection',
+      icons: selection.icons.map(({ properties: { name, code } }) => ({
+        properties: { name, code },
+      })),
+      preferences: { fontPref: { metadata: { fontFamily: 'icomoon' } } },
+    });
   });
 
   it('holds every name the screens use', () => {
