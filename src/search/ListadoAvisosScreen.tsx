@@ -138,6 +138,8 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
       }
     } catch {
       if (mine !== generation.current) return;
+      // the page that failed is asked again by the next scroll, not skipped
+      if (next.page > 0) setOrder({ ...next, page: next.page - 1 });
       ErrorServices.handlerError({ closeComponent: false });
     }
     busy.current = false;
