@@ -11,6 +11,8 @@ export interface ButtonSearchHomeProps {
   onPress: () => void;
   iconRight?: string;
   onPressIconRight?: () => void;
+  /** Spoken for the right icon, which shows no text. */
+  iconRightLabel?: string;
   customStyles?: {
     button?: StyleProp<ViewStyle>;
     text?: StyleProp<TextStyle>;
@@ -25,6 +27,7 @@ export function ButtonSearchHome({
   onPress,
   iconRight,
   onPressIconRight,
+  iconRightLabel,
   customStyles = {},
 }: ButtonSearchHomeProps) {
   return (
@@ -35,6 +38,7 @@ export function ButtonSearchHome({
       iconLeft="Search"
       iconRight={iconRight}
       onPressIconRight={onPressIconRight}
+      iconRightLabel={iconRightLabel}
       styles={{
         button: [styles.button, customStyles.button],
         text: [styles.text, customStyles.text],

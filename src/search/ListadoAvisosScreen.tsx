@@ -25,6 +25,7 @@ import { ButtonQr } from './ButtonQr';
 import { ButtonSearchHome } from './ButtonSearchHome';
 import { EmptyListing } from './EmptyListing';
 import { FilterSideBar } from './FilterSideBar';
+import { FIXED_TEXTS } from './fixedTexts';
 import { FiltrosOrder } from './FiltrosOrder';
 import { ListAvisos } from './ListAvisos';
 import {
@@ -272,6 +273,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
           onPress={openSearch}
           iconRight={shownText ? 'Close' : undefined}
           onPressIconRight={cleanQuery}
+          iconRightLabel={FIXED_TEXTS.removeTextLabel}
           customStyles={{
             button: styles.searchButton,
             iconRight: { color: theme.colors.primary, fontSize: 24 },
