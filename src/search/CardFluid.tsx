@@ -5,7 +5,11 @@ import User from '../backend/User';
 import { Container } from '../components/Container';
 import { Icon } from '../components/Icon';
 import { LogoEmpresa } from '../components/LogoEmpresa';
-import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
+import {
+  makeThrottle,
+  THROTTLE_INTERVAL_MS,
+  ThrottledTouchableOpacity,
+} from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
 import { BadgeGptw } from '../illustrations';
 import { navigate, push } from '../shell/navigation/NavigationService';
@@ -50,6 +54,8 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
   const certified = useCertified(aviso.gptwUrl);
   const mark = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ aviso, origen });
+  latest.current = { aviso, origen };
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const config = configOf(aviso.tipoAviso);
@@ -83,13 +89,22 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
   };
 
   const foot = aviso.aptoDiscapacitado || certified || !!aviso.estadoPostulacion;
+  // the whole card and its title open the detail through one throttle
+  const openDetail = useRef(
+    makeThrottle(
+      () => push('FICHA_AVISO', fichaParams(latest.current.aviso, latest.current.origen)),
+      THROTTLE_INTERVAL_MS,
+    ),
+  ).current;
 
   return (
-    <ThrottledTouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={aviso.titulo}
+    // the card is a press area for the pointer only: a button around the heart would hide the
+    // heart from screen readers, so the title is the card's button
+    <Pressable
+      accessible={false}
+      focusable={false}
       testID={`card-${aviso.id}`}
-      onPress={() => push('FICHA_AVISO', fichaParams(aviso, origen))}
+      onPress={openDetail}
     >
       <Container
         sideBar={sideBarOf(aviso.tipoAviso) ?? {}}
@@ -136,9 +151,11 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
             <Corazon key={heartKey} guardado={guardado} disabled={applied} onPress={handleSave} />
           </View>
         </View>
-        <Text style={styles.title} numberOfLines={2}>
-          {aviso.titulo}
-        </Text>
+        <Pressable accessibilityRole="button" testID="posting-title" onPress={openDetail}>
+          <Text style={styles.title} numberOfLines={2}>
+            {aviso.titulo}
+          </Text>
+        </Pressable>
         {config.showDescription && aviso.detalle ? (
           <Text style={styles.text} numberOfLines={5}>
             {aviso.detalle}
@@ -194,7 +211,7 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
           </View>
         </Pressable>
       </Modal>
-    </ThrottledTouchableOpacity>
+    </Pressable>
   );
 }
 
