@@ -64,6 +64,12 @@ const journey = (search2) => ({
     await search(page, 'analista');
     await page.getByText('45', { exact: true }).and(page.locator(':visible')).waitFor(WAIT);
     assert((await searches(backend)).length === 1, 'one search for the submit');
+    const field = await visible(page, 'button-input').boundingBox();
+    const width = page.viewportSize().width;
+    assert(
+      field.x >= 0 && field.x + field.width <= width,
+      `the search field inside the screen: ${JSON.stringify(field)} of ${width}`,
+    );
 
     // save the first posting
     const card = firstCard(page);

@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: theme.colors.disabledBackground,
     marginHorizontal: 16,
-    width: undefined,
+    // the kit's full size is 100 %: with the side margins it would run past the screen's edge
+    width: 'auto',
     alignSelf: 'stretch',
   },
   text: { fontSize: 16, color: theme.colors.labelText, marginLeft: 8 },
