@@ -109,12 +109,16 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
     const sent = { ...base, tipoDetalle: TIPO_DETALLE_LISTADO };
     setCriteria(sent);
     setOrder(next);
+    // the scroll guard reads these before the next render: a scroll event between an answer and
+    // its render would otherwise ask the page after the last one again
+    held.current = { ...held.current, criteria: sent, order: next };
     try {
       const answer = await AvisosServices.getAvisosNormalizados(next.page, sent, next.sort);
       if (mine !== generation.current) return;
       const number = resultsCount(answer);
       const content = Array.isArray(answer.content) ? answer.content : [];
       const holds = (next.page === 0 ? 0 : held.current.avisos) + content.length;
+      held.current = { ...held.current, count: number ?? 0, avisos: holds };
       setAvisos((before) => (next.page === 0 ? content : [...before, ...content]));
       setFacets(answer.filters ?? []);
       setCount({ number, format: numberFormatting(number) });
