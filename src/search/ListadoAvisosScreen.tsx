@@ -144,7 +144,11 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
     } catch {
       if (mine !== generation.current) return;
       // the page that failed is asked again by the next scroll, not skipped
-      if (next.page > 0) setOrder({ ...next, page: next.page - 1 });
+      if (next.page > 0) {
+        const before = { ...next, page: next.page - 1 };
+        held.current = { ...held.current, order: before };
+        setOrder(before);
+      }
       ErrorServices.handlerError({ closeComponent: false });
     }
     busy.current = false;
