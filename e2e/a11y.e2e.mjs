@@ -202,7 +202,7 @@ export const tests = [
       assert((await focused(page)).id === 'country-MX', 'the next Tab stop is the next country');
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Space');
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor(WAIT);
       const row = await page.evaluate(() => JSON.parse(localStorage.getItem('countryInfo')));
       assert(row?.countryCode === 'AR', `Space chose Argentina: ${JSON.stringify(row)}`);
     },

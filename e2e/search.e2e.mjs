@@ -26,7 +26,7 @@ async function start(page, open, backend, { search2, signedIn = true }) {
   await page.reload();
   if (!signedIn) {
     // a signed-out start shows the sign-in screen; its way out leads to the menu
-    await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+    await visible(page, 'login-screen').waitFor(WAIT);
     await toMenu(page);
   }
   await visible(page, 'tab-search-button').waitFor(WAIT);
@@ -159,12 +159,12 @@ export const tests = [
       await start(page, open, backend, { search2: true, signedIn: false });
       await search(page, 'analista');
       await firstCard(page).getByTestId('heart-outline').click();
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor(WAIT);
       await toMenu(page);
       await visible(page, 'tab-search-button').waitFor(WAIT);
       await search(page, 'analista');
       await visible(page, 'create-alert').click();
-      await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor(WAIT);
       const saves = (await request(`${backend.url}/__requests`)).json.filter((r) =>
         r.path.includes('fav-job-posting'),
       );
