@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import User from '../backend/User';
@@ -54,8 +54,6 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
   const certified = useCertified(aviso.gptwUrl);
   const mark = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ aviso, origen });
-  latest.current = { aviso, origen };
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const config = configOf(aviso.tipoAviso);
@@ -90,12 +88,10 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
 
   const foot = aviso.aptoDiscapacitado || certified || !!aviso.estadoPostulacion;
   // the whole card and its title open the detail through one throttle
-  const openDetail = useRef(
-    makeThrottle(
-      () => push('FICHA_AVISO', fichaParams(latest.current.aviso, latest.current.origen)),
-      THROTTLE_INTERVAL_MS,
-    ),
-  ).current;
+  const openDetail = useMemo(
+    () => makeThrottle(() => push('FICHA_AVISO', fichaParams(aviso, origen)), THROTTLE_INTERVAL_MS),
+    [aviso, origen],
+  );
 
   return (
     // the card is a press area for the pointer only: a button around the heart would hide the
