@@ -23,7 +23,7 @@ async function signedIn(open, backend) {
   const page = await open('/');
   await storeSession(page, session, ARGENTINA);
   await page.reload();
-  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await visible(page, 'home-screen').waitFor(WAIT);
   await visible(page, 'icon-badge').waitFor(WAIT);
   return page;
 }
@@ -32,7 +32,7 @@ async function signedIn(open, backend) {
 async function byKey(open, key, ready) {
   const page = await firstStart(open);
   await nav(page, 'replaceScreen');
-  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await visible(page, 'home-screen').waitFor(WAIT);
   await nav(page, 'navigate', key);
   await ready(page);
   return page;
@@ -247,7 +247,7 @@ export const tests = [
         visible(p, 'header-title').filter({ hasText: 'Políticas de Privacidad' }).waitFor(WAIT),
       );
       await page.keyboard.press('Escape');
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
       const top = await page.evaluate(
         () => window.__platformFakes.navigation.navigationRef.getCurrentRoute()?.name,
       );

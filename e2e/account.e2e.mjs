@@ -96,7 +96,7 @@ export const tests = [
       );
       await fill(page, 'input_password', FIXTURE_PASSWORD);
       await visible(page, 'button_login').click();
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
       assert(!!(await stored(page, 'token_auth_postulante')), 'signed in after the restart');
     },
     // the browser's own line for the refused sign-in
@@ -107,7 +107,7 @@ export const tests = [
     async run({ open }) {
       const page = await toSignIn(open);
       await visible(page, 'button_skip').click();
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
       assert((await stored(page, 'token_auth_postulante')) === null, 'still signed out');
     },
   },
@@ -120,7 +120,7 @@ export const tests = [
       const page = await toSignIn(open, country);
       const email = fresh(`e2e.${country.countryCode.toLowerCase()}`);
       await register(page, { email, phone });
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
       const calls = (await callsFrom(backend, 'POST /autentificacion/register')).filter((c) =>
         SEQUENCE.includes(c),
       );
@@ -142,7 +142,7 @@ export const tests = [
         'Tu cuenta ya está creada y tu sesión iniciada, pero no pudimos guardar tus preferencias de Novedades y Promociones.',
       ).waitFor(WAIT);
       assert((await shown(page, 'No pudimos crear tu cuenta.').count()) === 0, 'not "not created"');
-      await visible(page, 'placeholder-HOME').waitFor({ timeout: 30000 });
+      await visible(page, 'home-screen').waitFor({ timeout: 30000 });
       assert(!!(await stored(page, 'token_auth_postulante')), 'signed in after the restart');
     },
     options: { allowConsoleErrors: [/status of 500/] },

@@ -67,7 +67,7 @@ export const tests = BRANDS.map((b) => ({
     const email = createCountryData(b.code).candidates[0].email;
     await storeSession(page, await signInAtBackend(backend, b.code, email));
     await page.reload();
-    await visible(page, 'placeholder-HOME').waitFor(WAIT);
+    await visible(page, 'home-screen').waitFor(WAIT);
     const mark = visible(page, 'brand-word-mark').first();
     await mark.waitFor(WAIT);
     const width = await mark.getAttribute('width');

@@ -40,12 +40,12 @@ export const tests = [
       await nav(page, 'replaceScreen');
       await file.seen;
       await visible(page, 'screen-loading').waitFor(WAIT);
-      assert((await page.getByTestId('placeholder-HOME').count()) === 0, 'no home before its file');
+      assert((await page.getByTestId('home-screen').count()) === 0, 'no home before its file');
       file.release();
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
       assert((await visible(page, 'screen-loading').count()) === 0, 'the frame is gone');
       api.release();
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
     },
   },
   {
@@ -61,7 +61,7 @@ export const tests = [
       // the restart is a fresh start: the country question, then the home from its file
       await page.getByTestId('onboarding-countries').waitFor(WAIT);
       await nav(page, 'replaceScreen');
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
     },
   },
   {
@@ -70,12 +70,12 @@ export const tests = [
     async run({ open }) {
       const page = await firstStart(open);
       await nav(page, 'replaceScreen');
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
       await page.route('**/_expo/static/js/web/TYC_AR-*.js', (route) => route.abort());
       await nav(page, 'navigate', 'TERMINOS_Y_CONDICIONES');
       await visible(page, 'page-404-back').waitFor(WAIT);
       await visible(page, 'page-404-back').click();
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
     },
   },
 ];

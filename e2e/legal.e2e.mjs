@@ -51,17 +51,17 @@ async function start(open, country) {
     await page.evaluate((row) => localStorage.setItem('countryInfo', JSON.stringify(row)), country);
   }
   await nav(page, 'replaceScreen');
-  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await visible(page, 'home-screen').waitFor(WAIT);
   return page;
 }
 
-async function openPage(page, key, title, opener = 'placeholder-HOME') {
+async function openPage(page, key, title, opener = 'home-screen') {
   await nav(page, 'navigate', key);
   const header = visible(page, 'header-title').filter({ hasText: title });
   await header.waitFor(WAIT);
 }
 
-async function goBack(page, opener = 'placeholder-HOME') {
+async function goBack(page, opener = 'home-screen') {
   await visible(page, 'header-left-press').click();
   await visible(page, opener).waitFor(WAIT);
 }
@@ -184,8 +184,8 @@ export const tests = [
       );
       if (codes.length === 1) {
         const page = await open('/');
-        await visible(page, 'placeholder-LOGIN').waitFor(WAIT);
-        await showsEveryDocument(page, codes[0], 'placeholder-LOGIN');
+        await visible(page, 'login-screen').waitFor(WAIT);
+        await showsEveryDocument(page, codes[0], 'login-screen');
         return;
       }
       // each page reads the stored country when it opens
@@ -195,7 +195,7 @@ export const tests = [
           (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
           ROWS[code],
         );
-        await showsEveryDocument(page, code, 'placeholder-HOME');
+        await showsEveryDocument(page, code, 'home-screen');
       }
     },
   })),

@@ -57,7 +57,7 @@ async function openMiCuenta(page, open, session) {
   await open('/');
   await storeSession(page, session, ARGENTINA);
   await page.reload();
-  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await visible(page, 'home-screen').waitFor(WAIT);
   await openDrawerEntry(page, 'menu-account');
   await visible(page, 'mi-perfil').waitFor(WAIT);
 }
@@ -202,7 +202,7 @@ export const tests = [
         country,
       );
       await nav(page, 'replaceScreen');
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
 
       await openDrawerEntry(page, 'menu-info');
       await visible(page, 'acerca-de').waitFor(WAIT);
@@ -232,7 +232,7 @@ export const tests = [
       await visible(page, 'header-left-press').click();
       await visible(page, 'acerca-de').waitFor(WAIT);
       await visible(page, 'header-left-press').click();
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
 
       await openDrawerEntry(page, 'menu-faq');
       await visible(page, 'preguntas-frecuentes').waitFor(WAIT);

@@ -84,7 +84,7 @@ export const tests = [
         page.evaluate(
           () => JSON.parse(localStorage.getItem('persist:root') ?? '{}').user ?? 'null',
         );
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
       await page.waitForFunction(
         () => /Gómez/.test(localStorage.getItem('persist:root') ?? ''),
         null,

@@ -35,7 +35,7 @@ async function signedInHome(page, open, backend, code = 'AR', row = ARGENTINA) {
   await open('/');
   await storeSession(page, session, row);
   await page.reload();
-  await visible(page, 'placeholder-HOME').waitFor(WAIT);
+  await visible(page, 'home-screen').waitFor(WAIT);
 }
 
 async function openPosting(page, id) {
@@ -171,7 +171,7 @@ export const tests = [
       await open('/');
       await storeSession(page, session);
       await page.reload();
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
       await openPosting(page, detailId('CL', CASES.PREGUNTAS));
       await control(backend.url, { reset: true });
       await applyWith(page, '800000');

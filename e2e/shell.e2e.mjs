@@ -12,7 +12,7 @@ export const tests = [
       await page.getByTestId('onboarding-countries').waitFor({ timeout: 20000 });
 
       await nav(page, 'replaceScreen');
-      await visible(page, 'placeholder-HOME').waitFor();
+      await visible(page, 'home-screen').waitFor();
       for (const id of [
         'tab-HOME',
         'tab-AVISOS_GUARDADOS',
@@ -74,7 +74,7 @@ export const tests = [
       await page.getByTestId('onboarding-countries').waitFor({ timeout: 20000 });
       assert((await page.evaluate(() => window.screen.width)) === 1280, 'screen wider than window');
       await nav(page, 'replaceScreen');
-      await visible(page, 'placeholder-HOME').waitFor();
+      await visible(page, 'home-screen').waitFor();
       await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
       const login = visible(page, 'menu-login');
       await login.waitFor();

@@ -114,7 +114,7 @@ export const tests = [
       await open('/');
       await storeSession(page, { access, refresh }, ARGENTINA);
       await page.reload();
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
       const badge = visible(page, 'icon-badge');
       await badge.waitFor(WAIT);
       assert((await badge.textContent()) === String(unread), 'the bell shows the unread count');

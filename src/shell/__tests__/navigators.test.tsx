@@ -41,6 +41,22 @@ jest.mock('../../cv/CurriculumScreen', () => {
   };
 });
 
+// The home runs its start-up duties and loaders as it mounts (its tests are beside it); here it
+// stands in like a screen not built yet.
+jest.mock('../../search/home/BusquedaScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { placeholder } = jest.requireActual<typeof import('../navigation/placeholder')>(
+    '../navigation/placeholder',
+  );
+  const Shown = placeholder('HOME');
+  return {
+    BusquedaScreen: function Kept({ navigation }: { navigation: Nav.DispatchingNavigation }) {
+      mockScreenNavigation.HOME = navigation;
+      return createElement(Shown);
+    },
+  };
+});
+
 // Each stand-in screen keeps the navigation object its navigator hands it, as a real screen uses it.
 const mockScreenNavigation: Record<string, Nav.DispatchingNavigation> = {};
 jest.mock('../navigation/placeholder', () => {

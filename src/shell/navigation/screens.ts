@@ -65,6 +65,7 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   LISTADO_TAB: lazyScreen(() => import('../../search/ListadoScreen'), 'ListadoScreen'),
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
+  HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

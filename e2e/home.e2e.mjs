@@ -1,0 +1,188 @@
+// The home tab against the local backend: the signed-out banner and highlighted postings in both
+// search versions; signed in, the greeting, count line, recommendations, companies, activity and
+// the availability switches; the CV review prompt, the job fair, a posting address, a candidate
+// without CV, and the sections when their requests fail.
+import { createRequire } from 'node:module';
+
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { control, request } = require('../devserver/testClient.js');
+
+const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+const FAILED = { allowConsoleErrors: [/status of 500/] };
+
+const sent = async (backend) => (await request(`${backend.url}/__requests`)).json;
+const calls = async (backend, method, pattern) =>
+  (await sent(backend)).filter((r) => r.method === method && pattern.test(r.path));
+const text = (page, value) => page.getByText(value, { exact: true }).and(page.locator(':visible'));
+
+async function start(page, open, backend, { email, controls = {}, path = '/' } = {}) {
+  await open('/');
+  if (email) await storeSession(page, await signInAtBackend(backend, 'AR', email), ARGENTINA);
+  else
+    await page.evaluate((c) => localStorage.setItem('countryInfo', c), JSON.stringify(ARGENTINA));
+  await control(backend.url, { reset: true, ...controls });
+  if (path === '/') await page.reload();
+  else await open(path);
+}
+
+const signedOut = (search2) => ({
+  name: `signed out (search version ${search2 ? 'new' : 'older'}): sign-in banner and highlighted postings`,
+  async run({ page, open, backend }) {
+    await start(page, open, backend, { controls: { remoteConfig: { SEARCH2_AR: search2 } } });
+    await visible(page, 'banner-login').waitFor(WAIT);
+    await text(page, 'Avisos destacados').waitFor(WAIT);
+    await visible(page, 'slide-avisos').waitFor(WAIT);
+    const paths = (await sent(backend)).map((r) => `${r.method} ${r.path}`);
+    const expected = search2 ? 'POST /avisos/searchHomeV2' : 'POST /avisos/searchNormalizado';
+    assert(
+      paths.some((p) => p.startsWith(expected)),
+      `${expected} in ${paths.join(', ')}`,
+    );
+    for (const signedInOnly of [
+      '/curriculum/tieneCV',
+      '/notificacion/token',
+      '/actividad/registrar',
+      '/candidates/avisos/recomendados',
+    ])
+      assert(!paths.some((p) => p.includes(signedInOnly)), `no ${signedInOnly} signed out`);
+    assert((await visible(page, 'button-qr').count()) === 0, 'no QR button signed out');
+  },
+});
+
+// The signed-out home is reached from the sign-in screen's skip, which has not landed yet: the
+// start screen sends a signed-out user to the sign-in placeholder. Kept for when it does.
+export const signedOutTests = [signedOut(true), signedOut(false)];
+
+export const tests = [
+  {
+    name: 'signed in: greeting, count, recommendations, companies, activity and the switches',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { email: 'ana.ar@example.com' });
+      await text(page, 'Hola, Ana').waitFor(WAIT);
+      await page
+        .getByText(/trabajos esperándote en Argentina/)
+        .first()
+        .waitFor(WAIT);
+      assert(
+        /^Hay \d[\d.]* trabajos esperándote en Argentina$/.test(
+          (await visible(page, 'home-count').innerText()).replace(/\s+/g, ' ').trim(),
+        ),
+        'the count line',
+      );
+      await text(page, 'Empleos recomendados por IA').waitFor(WAIT);
+      await visible(page, 'slide-avisos').waitFor(WAIT);
+      await visible(page, 'empresas-recomendadas').waitFor(WAIT);
+      const activity = visible(page, 'seccion-actividad');
+      await activity.getByText('Postulaciones esta semana').waitFor(WAIT);
+      // three of the fixture's applications are from the last 7 days, one of them read
+      await page.waitForFunction(
+        () => /Postulaciones esta semana\s*3/.test(document.body.innerText),
+        null,
+        WAIT,
+      );
+      const week = await calls(backend, 'GET', /^\/candidates\/postulaciones\?pageSize=1&/);
+      assert(week.length >= 1 && /fechaDesde=\d{1,2}-\d{1,2}-\d{4}$/.test(week[0].path), 'week');
+      const companies = await calls(backend, 'GET', /^\/companies\/recommended/);
+      assert(/sortByGptw=true/.test(companies[0]?.path ?? ''), 'sortByGptw in Argentina');
+      await visible(page, 'switch-inmediato').click();
+      await visible(page, 'switch-ofertas').click();
+      await page.waitForFunction(
+        async (url) =>
+          (await (await fetch(url)).json()).filter((r) => r.path.startsWith('/disponible-'))
+            .length === 2,
+        `${backend.url}/__requests`,
+        WAIT,
+      );
+      const posts = (await calls(backend, 'POST', /^\/disponible-/)).map((r) => r.path);
+      assert(
+        posts.includes('/disponible-inmediato?disponible=true') &&
+          posts.includes('/disponible-ofertas?disponible=false'),
+        `the switches' posts: ${posts.join(', ')}`,
+      );
+      assert((await calls(backend, 'POST', /^\/actividad\/registrar/)).length === 1, 'register');
+    },
+  },
+  {
+    name: 'a CV unchanged for 200 days: "Revisá tu CV", then "Está actualizado" gives "Hoy"',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { email: 'antiguo.ar@example.com' });
+      await visible(page, 'banner-review-cv').waitFor(WAIT);
+      await visible(page, 'banner-review-cv').click();
+      await visible(page, 'banner-cv-current').click();
+      await page
+        .getByText(/Tu última modificación del CV fue: Hoy/)
+        .first()
+        .waitFor(WAIT);
+      assert((await calls(backend, 'PUT', /^\/curriculum\/actualizaFechaCV/)).length === 1, 'PUT');
+      await visible(page, 'banner-availability').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'a job fair: register and still see "¡Ya te inscribiste!" after a reload',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { email: 'ana.ar@example.com' });
+      await visible(page, 'banner-feria-button').waitFor(WAIT);
+      await visible(page, 'banner-feria-button').click();
+      await text(page, '¡Ya te inscribiste!').waitFor(WAIT);
+      await page.reload();
+      await text(page, 'Hola, Ana').waitFor(WAIT);
+      await text(page, '¡Ya te inscribiste!').waitFor(WAIT);
+      assert((await visible(page, 'banner-feria-button').count()) === 0, 'no button registered');
+    },
+  },
+  {
+    name: 'opened at a posting address, the app lands on that posting',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, {
+        email: 'ana.ar@example.com',
+        path: '/empleos/analista-contable-4242.html',
+        // the posting's own page, or its empty page for an identifier the backend does not hold
+      });
+      await visible(page, 'ficha-vacia')
+        .or(page.getByTestId('ficha-aviso').and(page.locator(':visible')))
+        .first()
+        .waitFor(WAIT);
+    },
+    options: { allowConsoleErrors: [/status of 404/] },
+  },
+  {
+    name: 'a candidate without CV lands on the onboarding',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { email: 'primerempleo.ar@example.com' });
+      await page
+        .locator('[data-testid="placeholder-ONBOARDING_APP"], [data-testid="onboarding-app"]')
+        .and(page.locator(':visible'))
+        .first()
+        .waitFor(WAIT);
+      assert((await calls(backend, 'GET', /^\/curriculum\/tieneCV/)).length === 1, 'one check');
+    },
+  },
+  {
+    name: 'recommendations and companies failing: the rest shows and no skeleton stays',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, {
+        email: 'ana.ar@example.com',
+        controls: {
+          failNext: [
+            { path: '/candidates/avisos/recomendados', status: 500 },
+            { path: '/companies/recommended', status: 500 },
+          ],
+        },
+      });
+      await text(page, 'Hola, Ana').waitFor(WAIT);
+      await visible(page, 'empty-recomendados').waitFor(WAIT);
+      await visible(page, 'seccion-busqueda-activa').waitFor(WAIT);
+      await page.waitForFunction(
+        () => /Postulaciones esta semana\s*3/.test(document.body.innerText),
+        null,
+        WAIT,
+      );
+      for (const id of ['super-destacados-placeholder', 'empresas-placeholder'])
+        assert((await visible(page, id).count()) === 0, `no ${id}`);
+      assert((await visible(page, 'empresas-recomendadas').count()) === 0, 'no companies');
+    },
+    options: FAILED,
+  },
+];

@@ -1,0 +1,121 @@
+import { Linking } from 'react-native';
+
+import { storage } from '../../backend/storage';
+import { CuentaServices } from '../../backend/services/CuentaServices';
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import { setNotificationsCount } from '../../backend/store/actions';
+import User, { TOKEN_PUSH_KEY, VERSION_APP_KEY } from '../../backend/User';
+import { device } from '../../platform/device';
+import { replaceScreen } from '../../shell/navigation/NavigationService';
+import { handleManageOpenURL } from '../../shell/services/deepLinks';
+import {
+  HandlerInitialMessage,
+  getFCMToken,
+  requestUserPermission,
+  version,
+} from '../../shell/services/push';
+
+export const DEEPLINK_KEY = '@deeplink';
+export const LAST_REGISTER_KEY = '@last_register';
+/** The activity register posts at most once in this many seconds. */
+export const REGISTER_EVERY_S = 86400;
+
+const route = (link: string) => handleManageOpenURL(link, false);
+
+/**
+ * Listens to incoming links while the caller keeps the returned stop, and routes the launch link
+ * or else the link the sign-in screen parked (removed before it is routed, so it runs once).
+ */
+export function startLinkRouting(): () => void {
+  const subscription = Linking.addEventListener('url', (event) =>
+    handleManageOpenURL(event, false),
+  );
+  void (async () => {
+    const launch = await Linking.getInitialURL().catch(() => null);
+    if (launch) {
+      route(launch);
+      return;
+    }
+    const parked = await storage.getItem(DEEPLINK_KEY).catch(() => null);
+    await storage.removeItem(DEEPLINK_KEY).catch(() => undefined);
+    if (parked) route(parked);
+  })();
+  return () => subscription.remove();
+}
+
+/** The push message whose tap opened the app: logged, then routed when it carries a link. */
+export function routeOpeningMessage(): Promise<void> {
+  return HandlerInitialMessage((link, external) => handleManageOpenURL(link, external)).catch(
+    () => undefined,
+  );
+}
+
+/**
+ * Whether the candidate has a CV. Only an answer that carries `existe` decides: a failed check
+ * (the service resolves with its failure) leaves the candidate where they are.
+ */
+export async function checkCv(): Promise<boolean | null> {
+  const answer = (await CurriculumServices.hasCV()) as { existe?: unknown } | null | undefined;
+  if (!answer || typeof answer !== 'object' || !('existe' in answer)) return null;
+  const existe = answer.existe === true;
+  if (!existe) replaceScreen({ screen: 'ONBOARDING_APP', props: { origen: 'home' } });
+  return existe;
+}
+
+/** Registers the device's push token once per app version; a token the service lacks waits. */
+export async function registerPushToken(): Promise<void> {
+  const [done, stored] = await Promise.all([
+    storage.getItem(TOKEN_PUSH_KEY),
+    storage.getItem(VERSION_APP_KEY),
+  ]);
+  if (done && stored === version) return;
+  if (!(await requestUserPermission())) return;
+  const [token, deviceId] = await Promise.all([getFCMToken(), device.getUniqueId()]);
+  // without a token nothing is registered nor marked, so the next mount tries again
+  if (!token) return;
+  await User.saveToken(device.getPlatformName(), deviceId, version, token);
+}
+
+async function storedRegisterTime(): Promise<number | null> {
+  const kept = await storage.getItem(LAST_REGISTER_KEY);
+  if (!kept) return null;
+  try {
+    const time = Number((JSON.parse(kept) as { time?: unknown } | null)?.time);
+    if (!Number.isFinite(time)) return null;
+    return (Date.now() - time) / 1000 > REGISTER_EVERY_S ? null : time;
+  } catch {
+    return null;
+  }
+}
+
+/** The time of the last activity register, or null when there is none or it has expired. */
+export function getLastRegister(): Promise<number | null> {
+  return storedRegisterTime();
+}
+
+/** Marks now as the last activity register unless a valid marker is kept. */
+export async function setLastRegister(): Promise<void> {
+  if ((await storedRegisterTime()) !== null) return;
+  await storage.setItem(LAST_REGISTER_KEY, JSON.stringify({ time: Date.now() }));
+}
+
+/** Tells the backend the candidate is active, at most once per marker period. */
+export async function registerActivity(): Promise<void> {
+  if ((await getLastRegister()) !== null) return;
+  // written before the post and not awaited: a failed post is not repeated before it expires
+  void setLastRegister().catch(() => undefined);
+  await CuentaServices.setRegisterActivity().catch(() => undefined);
+}
+
+type Dispatch = (action: ReturnType<typeof setNotificationsCount>) => unknown;
+
+/** The unread-notification count into the bell's badge; a failure keeps the count. */
+export async function refreshUnreadCount(dispatch: Dispatch): Promise<void> {
+  try {
+    const answer = await CuentaServices.getUnreadNotificationsCount();
+    const count = Number(answer?.count);
+    if (Number.isFinite(count)) dispatch(setNotificationsCount(count));
+  } catch {
+    // the account service has shown its failure
+  }
+}

@@ -1,0 +1,435 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { getCountrySelection } from '../../backend/countryContext';
+import type { EmpresaListada } from '../../backend/services/types/empresas';
+import { ButtonUi } from '../../components/ButtonUi';
+import { H3 } from '../../components/H3';
+import { Icon } from '../../components/Icon';
+import { vw } from '../../components/sizing';
+import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
+import { theme } from '../../components/theme';
+import { CardEmpresa } from '../../companies/CardEmpresa';
+import { settings } from '../../config';
+import { Skeleton, SkeletonCircle, SkeletonRect } from '../../platform/skeleton';
+import { navigate, push } from '../../shell/navigation/NavigationService';
+import { CardFluid } from '../CardFluid';
+import { criterioPorDefecto, type AvisoRes } from '../records';
+import { HOME_TEXTS } from './homeTexts';
+
+/** The page a swipe came to rest on: the whole part of offset ÷ visible width. */
+export function pageOfOffset(offset: number, width: number): number {
+  if (!(width > 0)) return 0;
+  return Math.max(0, Math.floor(offset / width));
+}
+
+const onMomentumEnd =
+  (setPage: (page: number) => void) => (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageOfOffset(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement.width));
+
+function PageDots({ count, page, testID }: { count: number; page: number; testID: string }) {
+  return (
+    <View style={styles.dots} testID={testID}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === page ? `${testID}-current` : undefined}
+          style={[styles.dot, i === page ? styles.dotCurrent : null]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface TitleWrapperProps {
+  children: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  title?: string;
+  icon?: ReactNode;
+}
+
+/** Icon and title above a section's body. */
+export function TitleWrapper({ children, containerStyle, title = '', icon }: TitleWrapperProps) {
+  return (
+    <View style={containerStyle}>
+      <View style={styles.titleRow}>
+        {icon}
+        <H3 text={title} bold="bold" align="flex-start" textAlign="left" />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export interface NotInterestedProps {
+  avisoId: number | string;
+  removeAvisoRecomendado?: (avisoId: number | string) => void;
+}
+
+/** The "not interested" link under a recommended posting. */
+export function NotInterestedComponent({ avisoId, removeAvisoRecomendado }: NotInterestedProps) {
+  return (
+    <ThrottledTouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={HOME_TEXTS.notInterested}
+      testID={`no-interesa-${avisoId}`}
+      style={styles.notInterested}
+      onPress={() => push('NO_INTERES_FORM', { removeAvisoRecomendado, avisoId })}
+    >
+      <Text style={styles.notInterestedText}>{HOME_TEXTS.notInterested}</Text>
+      <Icon name="Thumbs-down" size={16} color={theme.colors.secondary} />
+    </ThrottledTouchableOpacity>
+  );
+}
+
+export interface SlideAvisosProps {
+  data?: AvisoRes[];
+  showNotInterested?: boolean;
+  removeAvisoRecomendado?: (avisoId: number | string) => void;
+}
+
+/** One posting card per page, swiped sideways, with page dots. */
+export function SlideAvisosSuperDestacados({
+  data = [],
+  showNotInterested = false,
+  removeAvisoRecomendado,
+}: SlideAvisosProps) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const [portalId, setPortalId] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    getCountrySelection()
+      .then((row) => {
+        if (alive) setPortalId(row ? Number(row.portal_id) : Number(settings.PORTAL_ID));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!data.length) return null;
+  return (
+    <View testID="slide-avisos">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={{ width }}
+        onMomentumScrollEnd={onMomentumEnd(setPage)}
+        testID="slide-avisos-scroll"
+      >
+        {data.map((aviso) => (
+          <View key={aviso.id} style={[styles.page, { width }]}>
+            <CardFluid aviso={aviso} portalId={portalId} cardSlider />
+            {showNotInterested ? (
+              <NotInterestedComponent
+                avisoId={aviso.id}
+                removeAvisoRecomendado={removeAvisoRecomendado}
+              />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+      <PageDots count={data.length} page={page} testID="slide-avisos-dots" />
+    </View>
+  );
+}
+
+function useMeasuredWidth() {
+  const [width, setWidth] = useState(0);
+  return {
+    width,
+    onLayout: (e: { nativeEvent: { layout: { width: number } } }) =>
+      setWidth(e.nativeEvent.layout.width),
+  };
+}
+
+const DOT_XS = [4, 19, 34, 49, 64];
+
+function DotsPlaceholder() {
+  return (
+    <View style={styles.dots}>
+      <Skeleton width={70} height={28}>
+        {DOT_XS.map((cx) => (
+          <SkeletonCircle key={cx} cx={cx} cy={24} r={4} />
+        ))}
+      </Skeleton>
+    </View>
+  );
+}
+
+const line = (x: number, y: number, width: number, height: number, r = 2) => ({
+  x,
+  y,
+  width: Math.max(0, width),
+  height,
+  r,
+});
+
+/** The blocks of a posting card's skeleton over a measured width. */
+export function postingBlocks(w: number) {
+  return [
+    line(16, 12, 68, 44, 4),
+    line(96, 18, w - 112, 8),
+    line(96, 42, w - 152, 8),
+    line(16, 68, w - 32, 12),
+    line(16, 88, 0.6 * w, 12),
+    ...[112, 130, 148, 166, 184].map((y) => line(16, y, w - 32, 9)),
+    line(16, 202, 0.6 * w, 9),
+    line(16, 219, 16, 16, 4),
+    line(36, 223, 99, 8),
+    line(16, 244, 16, 16, 4),
+    line(36, 248, 144, 8),
+  ];
+}
+
+/** The blocks of a company card's skeleton over a measured width. */
+export function companyBlocks(w: number) {
+  return [
+    line(16, 12, 68, 44, 4),
+    line(96, 25, 0.4 * w, 12),
+    ...[
+      [68, 0.3],
+      [92, 0.4],
+      [116, 0.3],
+      [140, 0.35],
+    ].flatMap(([y, f]) => [line(16, y, 16, 16), line(40, y + 1, f * w, 12)]),
+    line(0.8 * w - 40, 164, 0.2 * w, 12),
+  ];
+}
+
+function Blocks({ blocks }: { blocks: ReturnType<typeof line>[] }) {
+  return (
+    <>
+      {blocks.map((b, i) => (
+        <SkeletonRect key={i} x={b.x} y={b.y} width={b.width} height={b.height} rx={b.r} ry={b.r} />
+      ))}
+    </>
+  );
+}
+
+/** The skeleton of one posting card. */
+export function SuperDestacadosPlaceholder() {
+  const { width, onLayout } = useMeasuredWidth();
+  return (
+    <View testID="super-destacados-placeholder">
+      <View style={[styles.skeletonCard, styles.sideBarCard]}>
+        <View style={styles.sideBar} />
+        <View style={styles.flex} onLayout={onLayout}>
+          <Skeleton width={width} height={272}>
+            <Blocks blocks={postingBlocks(width)} />
+          </Skeleton>
+        </View>
+      </View>
+      <DotsPlaceholder />
+    </View>
+  );
+}
+
+/** The skeleton of one company card. */
+export function EmpresasRecomendadasPlaceholder() {
+  const { width, onLayout } = useMeasuredWidth();
+  return (
+    <View testID="empresas-placeholder" style={styles.companyPage}>
+      <View style={styles.skeletonCard} onLayout={onLayout}>
+        <Skeleton width={width} height={188}>
+          <Blocks blocks={companyBlocks(width)} />
+        </Skeleton>
+      </View>
+      <DotsPlaceholder />
+    </View>
+  );
+}
+
+export interface SuperDestadosHomeScrollProps {
+  avisosSuperDestacados?: AvisoRes[] | unknown;
+  title?: string;
+  icon?: ReactNode;
+  empty?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  loading?: boolean;
+  showNotInterested?: boolean;
+  removeAvisoRecomendado?: (avisoId: number | string) => void;
+  testID?: string;
+}
+
+/** A titled postings section: skeleton, slider, empty node, or nothing at all. */
+export function SuperDestadosHomeScroll({
+  avisosSuperDestacados = [],
+  title = '',
+  icon,
+  empty,
+  containerStyle,
+  loading = false,
+  showNotInterested = false,
+  removeAvisoRecomendado,
+  testID,
+}: SuperDestadosHomeScrollProps) {
+  const list = Array.isArray(avisosSuperDestacados) ? (avisosSuperDestacados as AvisoRes[]) : [];
+  let body: ReactNode;
+  if (loading) body = <SuperDestacadosPlaceholder />;
+  else if (list.length)
+    body = (
+      <View style={styles.shifted}>
+        <SlideAvisosSuperDestacados
+          data={list}
+          showNotInterested={showNotInterested}
+          removeAvisoRecomendado={removeAvisoRecomendado}
+        />
+      </View>
+    );
+  else if (empty) body = empty;
+  else return null;
+  return (
+    <View testID={testID}>
+      <TitleWrapper title={title} icon={icon} containerStyle={containerStyle}>
+        {body}
+      </TitleWrapper>
+    </View>
+  );
+}
+
+/** The recommended postings' empty state, leading to the job list with the default criteria. */
+export function EmptyRecomendadosIA() {
+  return (
+    <View style={styles.emptyBox} testID="empty-recomendados">
+      <View style={styles.emptyPanel}>
+        <Icon name="Briefcase" size={24} color={theme.colors.black48} />
+        <Text style={styles.emptyText}>{HOME_TEXTS.emptyRecommended}</Text>
+        <ButtonUi
+          transparent
+          text={HOME_TEXTS.seeJobs}
+          onPress={() =>
+            navigate('LISTADO_TAB', criterioPorDefecto() as unknown as Record<string, unknown>)
+          }
+          styles={{ button: styles.emptyButton, text: [styles.emptyText, styles.emptyButtonText] }}
+          testID="ver-empleos"
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface EmpresasRecomendadasProps {
+  recomendados?: EmpresaListada[];
+  title?: string;
+  loading?: boolean;
+  callbackFollow?: () => void;
+}
+
+/** The titled recommended-companies slider. */
+export function EmpresasRecomendadas({
+  recomendados = [],
+  title = '',
+  loading = false,
+  callbackFollow,
+}: EmpresasRecomendadasProps) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    setPage(0);
+  }, [loading]);
+
+  if (!loading && !recomendados.length) return null;
+  return (
+    <View testID="empresas-recomendadas">
+      <View style={styles.divider} />
+      <H3 text={title} bold="bold" align="flex-start" textAlign="left" />
+      {loading ? (
+        <EmpresasRecomendadasPlaceholder />
+      ) : (
+        <View style={styles.shifted}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            style={{ width }}
+            onMomentumScrollEnd={onMomentumEnd(setPage)}
+            testID="empresas-scroll"
+          >
+            {recomendados.map((company, i) => (
+              <View key={i} style={[styles.companyPage, { width }]}>
+                <CardEmpresa company={company} callbackFollow={callbackFollow} hideDescription />
+              </View>
+            ))}
+          </ScrollView>
+          <PageDots count={recomendados.length} page={page} testID="empresas-dots" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shifted: { marginLeft: -16, marginTop: -16 },
+  page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
+  companyPage: { paddingHorizontal: 8, paddingBottom: 12 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 7,
+    paddingVertical: 8,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.black16 },
+  dotCurrent: { backgroundColor: theme.colors.primary },
+  notInterested: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    marginTop: 12,
+    marginRight: 16,
+  },
+  notInterestedText: {
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: theme.colors.secondary,
+    marginRight: 4,
+  },
+  skeletonCard: { backgroundColor: theme.colors.white, borderRadius: 8, overflow: 'hidden' },
+  sideBarCard: { flexDirection: 'row' },
+  sideBar: {
+    width: 6,
+    backgroundColor: theme.colors.grey,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  emptyBox: { backgroundColor: theme.colors.white, borderRadius: 8 },
+  emptyPanel: {
+    margin: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: theme.colors.black16,
+    backgroundColor: theme.colors.black4,
+    borderRadius: 8,
+    alignItems: 'center',
+    gap: 8,
+  },
+  emptyText: { fontSize: 14, lineHeight: 20, color: theme.colors.black48, textAlign: 'center' },
+  emptyButtonText: { fontWeight: '600' },
+  emptyButton: { marginTop: 16, height: vw(28) },
+  divider: { height: 1, backgroundColor: theme.colors.disabledBackground, marginTop: 12 },
+});
