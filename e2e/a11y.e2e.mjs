@@ -210,6 +210,38 @@ export const SCREENS = [
       return page;
     },
   },
+  {
+    name: 'the search screen: text, place, recent searches and the submit',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await visible(page, 'tab-search-button').click();
+      await visible(page, 'search-submit').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the job results: count, alert, order and cards',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'LISTADO_TAB', { query: 'analista', filtros: [] });
+      await page
+        .locator('[data-testid^="card-"]')
+        .and(page.locator(':visible'))
+        .first()
+        .waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the filter drawer of the job results, open',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'LISTADO_TAB', { query: 'analista', filtros: [] });
+      await visible(page, 'open-filters').click();
+      await visible(page, 'drawer-close').waitFor(WAIT);
+      return page;
+    },
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -40,8 +40,13 @@ async function search(page, text) {
   await visible(page, 'results-count').waitFor(WAIT);
 }
 
+// the results' cards only: the home's sliders draw posting cards too
 const firstCard = (page) =>
-  page.locator('[data-testid^="card-"]').and(page.locator(':visible')).first();
+  page
+    .getByTestId('list-avisos')
+    .and(page.locator(':visible'))
+    .locator('[data-testid^="card-"]')
+    .first();
 
 async function scrollUntil(page, backend, done) {
   for (let i = 0; i < 60 && !done(await searches(backend)); i += 1) {
@@ -64,6 +69,16 @@ const journey = (search2) => ({
     await search(page, 'analista');
     await page.getByText('45', { exact: true }).and(page.locator(':visible')).waitFor(WAIT);
     assert((await searches(backend)).length === 1, 'one search for the submit');
+    const field = await page
+      .getByTestId('list-avisos')
+      .and(page.locator(':visible'))
+      .getByTestId('button-input')
+      .boundingBox();
+    const width = page.viewportSize().width;
+    assert(
+      field.x >= 0 && field.x + field.width <= width,
+      `the search field inside the screen: ${JSON.stringify(field)} of ${width}`,
+    );
 
     // save the first posting
     const card = firstCard(page);

@@ -21,6 +21,8 @@ export interface ButtonInputProps {
   iconRight?: string;
   /** Runs on a press of the right icon alone. */
   onPressIconRight?: () => void;
+  /** What a screen reader says for the right icon, which shows no text. */
+  iconRightLabel?: string;
   size?: ButtonSize;
   styles?: {
     button?: StyleProp<ViewStyle>;
@@ -37,37 +39,44 @@ export function ButtonInput({
   iconLeft,
   iconRight,
   onPressIconRight,
+  iconRightLabel,
   size,
   styles: overrides = {},
 }: ButtonInputProps) {
+  // the right icon stands beside the field's press area, not inside it: a control nested in
+  // another one is unreachable for screen readers
   return (
-    <ThrottledTouchableOpacity
+    <View
       style={[
         buttonBoxBlocks.base,
         styles.wider,
         size ? buttonBoxBlocks[size] : null,
         overrides.button,
       ]}
-      onPress={onPress}
-      accessibilityRole="button"
       testID="button-input"
     >
       <View style={styles.ends}>
-        <View style={styles.start}>
+        <ThrottledTouchableOpacity
+          style={styles.start}
+          onPress={onPress}
+          accessibilityRole="button"
+          testID="button-input-field"
+        >
           {iconLeft ? <Icon name={iconLeft} style={overrides.icon} /> : null}
           {text ? <Text style={overrides.text}>{text}</Text> : null}
-        </View>
+        </ThrottledTouchableOpacity>
         {iconRight ? (
           <ThrottledTouchableOpacity
             onPress={onPressIconRight}
-            accessibilityLabel={iconLabel(iconRight)}
+            accessibilityRole="button"
+            accessibilityLabel={iconRightLabel ?? iconLabel(iconRight)}
             testID="button-input-icon-right"
           >
             <Icon name={iconRight} style={overrides.iconRight} />
           </ThrottledTouchableOpacity>
         ) : null}
       </View>
-    </ThrottledTouchableOpacity>
+    </View>
   );
 }
 
@@ -76,10 +85,11 @@ const styles = StyleSheet.create({
   ends: {
     flexDirection: 'row',
     width: '100%',
+    height: '100%',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  start: { flexDirection: 'row', alignItems: 'center' },
+  start: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
 });
 
 export default ButtonInput;

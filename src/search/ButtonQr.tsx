@@ -41,31 +41,33 @@ function ButtonQrBase({ onPress = noop, style, isLoggedIn = null }: ButtonQrProp
     LayoutAnimation.configureNext(COLLAPSE);
     setCollapsed(true);
   };
+  // the close control is a sibling of the press area, not inside it: a control nested in another
+  // one is unreachable for screen readers
   return (
-    <ThrottledTouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={collapsed ? FIXED_TEXTS.qrLabel : t('home:button_qr')}
-      testID="button-qr"
-      onPress={onPress}
-      style={[corners, collapsed ? styles.circle : styles.pill, style]}
-    >
-      <Icon name="Qr-scan" size={27} color="white" />
+    <View style={[corners, collapsed ? styles.circle : styles.pill, style]} testID="button-qr-box">
+      <ThrottledTouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={collapsed ? FIXED_TEXTS.qrLabel : t('home:button_qr')}
+        testID="button-qr"
+        onPress={onPress}
+        style={[styles.press, corners]}
+      >
+        <Icon name="Qr-scan" size={27} color="white" />
+        {collapsed ? null : <Text style={styles.text}>{t('home:button_qr')}</Text>}
+      </ThrottledTouchableOpacity>
       {collapsed ? null : (
-        <>
-          <Text style={styles.text}>{t('home:button_qr')}</Text>
-          <ThrottledTouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={FIXED_TEXTS.closeLabel}
-            testID="button-qr-close"
-            onPress={collapse}
-            style={styles.close}
-          >
-            <View style={styles.triangle} />
-            <Icon name="Close" size={25} color="white" style={styles.closeIcon} />
-          </ThrottledTouchableOpacity>
-        </>
+        <ThrottledTouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={FIXED_TEXTS.closeLabel}
+          testID="button-qr-close"
+          onPress={collapse}
+          style={styles.close}
+        >
+          <View style={styles.triangle} />
+          <Icon name="Close" size={25} color="white" style={styles.closeIcon} />
+        </ThrottledTouchableOpacity>
       )}
-    </ThrottledTouchableOpacity>
+    </View>
   );
 }
 
@@ -77,9 +79,6 @@ const styles = StyleSheet.create({
     width: vw(332),
     height: vw(60),
     backgroundColor: theme.colors.secondary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: vw(16),
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
     ...(Platform.OS === 'ios' ? { borderBottomRightRadius: vw(50) } : null),
   },
@@ -88,8 +87,13 @@ const styles = StyleSheet.create({
     width: vw(60),
     height: vw(60),
     backgroundColor: theme.colors.secondary,
+  },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: vw(16),
   },
   text: {
     flex: 1,

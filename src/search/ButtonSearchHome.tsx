@@ -11,6 +11,8 @@ export interface ButtonSearchHomeProps {
   onPress: () => void;
   iconRight?: string;
   onPressIconRight?: () => void;
+  /** Spoken for the right icon, which shows no text. */
+  iconRightLabel?: string;
   customStyles?: {
     button?: StyleProp<ViewStyle>;
     text?: StyleProp<TextStyle>;
@@ -25,6 +27,7 @@ export function ButtonSearchHome({
   onPress,
   iconRight,
   onPressIconRight,
+  iconRightLabel,
   customStyles = {},
 }: ButtonSearchHomeProps) {
   return (
@@ -35,6 +38,7 @@ export function ButtonSearchHome({
       iconLeft="Search"
       iconRight={iconRight}
       onPressIconRight={onPressIconRight}
+      iconRightLabel={iconRightLabel}
       styles={{
         button: [styles.button, customStyles.button],
         text: [styles.text, customStyles.text],
@@ -51,7 +55,8 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: theme.colors.disabledBackground,
     marginHorizontal: 16,
-    width: undefined,
+    // the kit's full size is 100 %: with the side margins it would run past the screen's edge
+    width: 'auto',
     alignSelf: 'stretch',
   },
   text: { fontSize: 16, color: theme.colors.labelText, marginLeft: 8 },

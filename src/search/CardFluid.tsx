@@ -1,11 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import User from '../backend/User';
 import { Container } from '../components/Container';
 import { Icon } from '../components/Icon';
 import { LogoEmpresa } from '../components/LogoEmpresa';
-import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
+import {
+  makeThrottle,
+  THROTTLE_INTERVAL_MS,
+  ThrottledTouchableOpacity,
+} from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
 import { BadgeGptw } from '../illustrations';
 import { navigate, push } from '../shell/navigation/NavigationService';
@@ -83,13 +87,20 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
   };
 
   const foot = aviso.aptoDiscapacitado || certified || !!aviso.estadoPostulacion;
+  // the whole card and its title open the detail through one throttle
+  const openDetail = useMemo(
+    () => makeThrottle(() => push('FICHA_AVISO', fichaParams(aviso, origen)), THROTTLE_INTERVAL_MS),
+    [aviso, origen],
+  );
 
   return (
-    <ThrottledTouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={aviso.titulo}
+    // the card is a press area for the pointer only: a button around the heart would hide the
+    // heart from screen readers, so the title is the card's button
+    <Pressable
+      accessible={false}
+      focusable={false}
       testID={`card-${aviso.id}`}
-      onPress={() => push('FICHA_AVISO', fichaParams(aviso, origen))}
+      onPress={openDetail}
     >
       <Container
         sideBar={sideBarOf(aviso.tipoAviso) ?? {}}
@@ -136,9 +147,11 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
             <Corazon key={heartKey} guardado={guardado} disabled={applied} onPress={handleSave} />
           </View>
         </View>
-        <Text style={styles.title} numberOfLines={2}>
-          {aviso.titulo}
-        </Text>
+        <Pressable accessibilityRole="button" testID="posting-title" onPress={openDetail}>
+          <Text style={styles.title} numberOfLines={2}>
+            {aviso.titulo}
+          </Text>
+        </Pressable>
         {config.showDescription && aviso.detalle ? (
           <Text style={styles.text} numberOfLines={5}>
             {aviso.detalle}
@@ -194,7 +207,7 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
           </View>
         </Pressable>
       </Modal>
-    </ThrottledTouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -17,8 +17,8 @@ interface ButtonOrderByProps {
 function ButtonOrderBy({ label, active, onPress, side }: ButtonOrderByProps) {
   return (
     <ThrottledTouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
       testID={`order-${label}`}
       onPress={onPress}
       style={[styles.half, side === 'left' ? styles.left : styles.right, active ? styles.on : null]}
@@ -39,7 +39,11 @@ export function FiltrosOrder({
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{t('listado_avisos:order_by')}</Text>
-      <View style={styles.control}>
+      <View
+        style={styles.control}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('listado_avisos:order_by').trim()}
+      >
         <ButtonOrderBy
           side="left"
           label={FIXED_TEXTS.relevant}
@@ -74,7 +78,8 @@ const styles = StyleSheet.create({
   right: { borderTopRightRadius: 14, borderBottomRightRadius: 14 },
   on: { backgroundColor: theme.colors.primary },
   textOn: { color: 'white' },
-  textOff: { color: theme.colors.fourthText },
+  // the darker shade of the same grey: the label stays readable on white
+  textOff: { color: theme.readable.fourthText },
 });
 
 export default FiltrosOrder;

@@ -25,6 +25,7 @@ import { ButtonQr } from './ButtonQr';
 import { ButtonSearchHome } from './ButtonSearchHome';
 import { EmptyListing } from './EmptyListing';
 import { FilterSideBar } from './FilterSideBar';
+import { FIXED_TEXTS } from './fixedTexts';
 import { FiltrosOrder } from './FiltrosOrder';
 import { ListAvisos } from './ListAvisos';
 import {
@@ -142,6 +143,12 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
       }
     } catch {
       if (mine !== generation.current) return;
+      // the page that failed is asked again by the next scroll, not skipped
+      if (next.page > 0) {
+        const before = { ...next, page: next.page - 1 };
+        held.current = { ...held.current, order: before };
+        setOrder(before);
+      }
       ErrorServices.handlerError({ closeComponent: false });
     }
     busy.current = false;
@@ -267,13 +274,14 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
   const firstPage = loading && order.page === 0;
 
   const header = (
-    <View>
+    <View style={styles.header}>
       <View style={styles.search}>
         <ButtonSearchHome
           value={shownText}
           onPress={openSearch}
           iconRight={shownText ? 'Close' : undefined}
           onPressIconRight={cleanQuery}
+          iconRightLabel={FIXED_TEXTS.removeTextLabel}
           customStyles={{
             button: styles.searchButton,
             iconRight: { color: theme.colors.primary, fontSize: 24 },
@@ -350,6 +358,8 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   drawer: { width: '80%' },
+  // on white, the count and the alert button's text in the secondary colour stay readable
+  header: { backgroundColor: 'white', paddingBottom: 12 },
   search: { backgroundColor: 'white', paddingVertical: 8 },
   searchButton: { backgroundColor: 'white' },
   count: { marginHorizontal: 16, marginTop: 12, color: theme.colors.primaryText },

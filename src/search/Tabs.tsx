@@ -43,7 +43,7 @@ export function Tabs({
               ) : (
                 <Icon
                   name={tab.icon ?? ''}
-                  color={on ? theme.colors.secondary : theme.colors.disabledBackground}
+                  color={on ? theme.colors.secondary : theme.readable.fourthText}
                 />
               )}
             </ThrottledTouchableOpacity>
@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { borderBottomWidth: 2, borderBottomColor: theme.colors.secondary },
   textOn: { color: theme.colors.secondary, fontWeight: 'bold' },
-  textOff: { color: theme.colors.disabledBackground },
+  // a readable grey: the light one of the disabled controls is unreadable on white
+  textOff: { color: theme.readable.fourthText },
 });
 
 export default Tabs;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ButtonInput } from '../ButtonInput';
@@ -208,5 +208,22 @@ describe('ButtonInput', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Buscar empleo'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its right icon and keeps it out of the field button, so both can be reached', async () => {
+    render(
+      <ButtonInput
+        onPress={jest.fn()}
+        onPressIconRight={jest.fn()}
+        text="analista"
+        iconRight="Close"
+        iconRightLabel="Borrar texto"
+      />,
+    );
+    await act(async () => {});
+    const field = screen.getByRole('button', { name: 'analista' });
+    const icon = screen.getByRole('button', { name: 'Borrar texto' });
+    expect(within(field).queryByTestId('button-input-icon-right')).toBeNull();
+    expect(icon.props.testID).toBe('button-input-icon-right');
   });
 });

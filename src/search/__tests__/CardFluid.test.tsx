@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { COUNTRY_INFO_KEY } from '../../backend/countryContext';
 import { Container } from '../../components/Container';
@@ -180,6 +180,16 @@ describe('CardFluid tap', () => {
       origen,
       fechaPublicacion: fecha,
     });
+  });
+
+  it('opens from its title, a named button apart from the heart, under the same throttle', () => {
+    render(<CardFluid aviso={base} />);
+    const title = screen.getByRole('button', { name: 'analista contable' });
+    expect(within(title).queryByTestId('heart-outline')).toBeNull();
+    expect(screen.getByTestId('card-7').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(title);
+    fireEvent.press(screen.getByTestId('card-7'));
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its own saved flag when a new posting record arrives', () => {

@@ -121,6 +121,22 @@ describe('job results requests', () => {
     expect(loggedEvents('cEventScreenName')).toHaveLength(1);
   });
 
+  it('asks a failed later page again on the next scroll instead of skipping it', async () => {
+    await remote({ SEARCH2_AR: true });
+    open({ query: 'analista' });
+    await loaded();
+    await control(backend, { failNext: [{ path: '/avisos/searchV2', status: 500 }] });
+    scrollToEnd();
+    await waitFor(() => expect(errorPage).toHaveBeenCalledTimes(1));
+    expect(cards()).toBeGreaterThan(0);
+    for (let round = 0; round < 3; round += 1) {
+      scrollToEnd();
+      await act(() => new Promise((r) => setTimeout(r, 80)));
+    }
+    expect((await searches()).map((s) => pageOf(s.path))).toEqual([0, 1, 1, 2]);
+    expect(errorPage).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a late answer of a load that a newer change has superseded', async () => {
     await remote({ SEARCH2_AR: true });
     // the first page-0 answer comes late; the new search's comes at once
