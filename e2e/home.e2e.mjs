@@ -31,6 +31,9 @@ const signedOut = (search2) => ({
   name: `signed out (search version ${search2 ? 'new' : 'older'}): sign-in banner and highlighted postings`,
   async run({ page, open, backend }) {
     await start(page, open, backend, { controls: { remoteConfig: { SEARCH2_AR: search2 } } });
+    // a signed-out start lands on the sign-in screen; its skip opens the home
+    await visible(page, 'login-screen').waitFor(WAIT);
+    await visible(page, 'button_skip').click();
     await visible(page, 'banner-login').waitFor(WAIT);
     await text(page, 'Avisos destacados').waitFor(WAIT);
     await visible(page, 'slide-avisos').waitFor(WAIT);
@@ -51,11 +54,9 @@ const signedOut = (search2) => ({
   },
 });
 
-// The signed-out home is reached from the sign-in screen's skip, which has not landed yet: the
-// start screen sends a signed-out user to the sign-in placeholder. Kept for when it does.
-export const signedOutTests = [signedOut(true), signedOut(false)];
-
 export const tests = [
+  signedOut(true),
+  signedOut(false),
   {
     name: 'signed in: greeting, count, recommendations, companies, activity and the switches',
     async run({ page, open, backend }) {
