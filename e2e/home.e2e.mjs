@@ -106,6 +106,31 @@ export const tests = [
     },
   },
   {
+    name: 'on a small and a wide screen the search field and the posting card stay within the screen',
+    async run({ page, open, backend }) {
+      for (const size of [
+        { width: 320, height: 568 },
+        { width: 1280, height: 800 },
+      ]) {
+        await page.setViewportSize(size);
+        await start(page, open, backend, { email: 'ana.ar@example.com' });
+        await visible(page, 'slide-avisos').waitFor(WAIT);
+        const search = await page
+          .getByRole('button', { name: /Buscar por puesto/ })
+          .and(page.locator(':visible'))
+          .first()
+          .boundingBox();
+        assert(search && search.x >= 0 && search.x + search.width <= size.width, 'search field');
+        const card = await page
+          .locator('[data-testid="slide-avisos"] [data-testid^="card-"]')
+          .first()
+          .boundingBox();
+        const right = size.width - (card?.x ?? 0) - (card?.width ?? 0);
+        assert(card && card.x >= 0 && Math.abs(card.x - right) <= 2, `card ${card?.x} ${right}`);
+      }
+    },
+  },
+  {
     name: 'a CV unchanged for 200 days: "Revisá tu CV", then "Está actualizado" gives "Hoy"',
     async run({ page, open, backend }) {
       await start(page, open, backend, { email: 'antiguo.ar@example.com' });

@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: theme.colors.disabledBackground,
     marginHorizontal: 16,
-    width: undefined,
+    // the kit's full width plus these margins would run past the screen's right edge
+    width: 'auto',
     alignSelf: 'stretch',
   },
   text: { fontSize: 16, color: theme.colors.labelText, marginLeft: 8 },
