@@ -258,6 +258,10 @@ function startDevserver(options = {}) {
       console.error('devserver:', e && e.message);
     });
   });
+  // Node's clients keep connections alive and reuse them: a server that closes an idle one after
+  // the default 5 s races a request sent on it at that moment (ECONNRESET on a busy machine)
+  server.keepAliveTimeout = 65000;
+  server.headersTimeout = 66000;
   const port = options.port ?? Number(process.env.DEVSERVER_PORT || 8787);
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -3,7 +3,12 @@
 // the keyboard alone. A screen that lands is appended to SCREENS: a name and how to reach it.
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { createRequire } from 'node:module';
+
 import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { detailId, CASES } = require('../devserver/fixtures/postingDetails.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 
@@ -36,6 +41,20 @@ async function byKey(open, key, ready) {
   await nav(page, 'navigate', key);
   await ready(page);
   return page;
+}
+
+/** A signed-in user on a posting's detail, its apply bar drawn. */
+async function posting(open, backend, kase) {
+  const page = await signedIn(open, backend);
+  await nav(page, 'navigate', 'FICHA_AVISO', { idAviso: detailId('AR', kase) });
+  await visible(page, 'ficha-aviso').waitFor(WAIT);
+  await visible(page, 'input-salario').waitFor(WAIT);
+  return page;
+}
+
+async function apply(page) {
+  await visible(page, 'input-salario').pressSequentially('900000');
+  await visible(page, 'postularme').click();
 }
 
 const menuButton = (page) => page.getByRole('button', { name: 'Abrir el menú' });
@@ -90,6 +109,20 @@ export const SCREENS = [
       byKey(open, 'POLITICAS_DE_PRIVACIDAD', (page) =>
         visible(page, 'header-title').filter({ hasText: 'Políticas de Privacidad' }).waitFor(WAIT),
       ),
+  },
+  {
+    // without similar postings: their cards are checked apart
+    name: 'the posting detail',
+    setup: ({ open, backend }) => posting(open, backend, CASES.SIN_SIMILARES),
+  },
+  {
+    name: "the employer's questions after applying",
+    async setup({ open, backend }) {
+      const page = await posting(open, backend, CASES.PREGUNTAS);
+      await apply(page);
+      await visible(page, 'preguntas').waitFor(WAIT);
+      return page;
+    },
   },
 ];
 

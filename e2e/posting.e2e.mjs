@@ -22,6 +22,7 @@ const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
 const { createCountryData } = require('../devserver/fixtures/candidate.js');
 const { detailId, CASES } = require('../devserver/fixtures/postingDetails.js');
+const { createJobsData } = require('../devserver/fixtures/postings.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 const nav = (page, op, ...args) =>
@@ -43,6 +44,31 @@ async function openPosting(page, id) {
   await visible(page, 'ficha-aviso').waitFor(WAIT);
 }
 
+// searchable postings the results list finds by their title: one with the company banner, one
+// with two questions that the fixture candidate has not applied to
+const listed = (() => {
+  const jobs = createJobsData('AR');
+  const applied = new Set(
+    Object.values(jobs.activity).flatMap((a) => a.postulaciones.map((x) => x.avisoId)),
+  );
+  const open = jobs.postings.filter((p) => p.estado === 'online' && !applied.has(p.id));
+  const few = (p) => open.filter((q) => q.titulo === p.titulo).length <= 2;
+  return {
+    banner: open.find((p) => p.banner && few(p)),
+    questions: open.find((p) => p.preguntas.length === 2 && few(p)),
+  };
+})();
+
+async function openFromResults(page, posting) {
+  await visible(page, 'tab-search-button').click();
+  await visible(page, 'search-query').waitFor(WAIT);
+  await visible(page, 'search-query').fill(posting.titulo);
+  await visible(page, 'search-submit').click();
+  await visible(page, `card-${posting.id}`).click();
+  await visible(page, 'ficha-aviso').waitFor(WAIT);
+  await text(page, posting.titulo).first().waitFor(WAIT);
+}
+
 async function applyWith(page, salary) {
   const field = visible(page, 'input-salario');
   await field.waitFor(WAIT);
@@ -55,8 +81,8 @@ export const tests = [
     name: 'posting: tabs and banner, apply with "1.500.000", two questions, rate prompt, suggested postings',
     async run({ page, open, backend }) {
       await signedInHome(page, open, backend);
-      // the banner posting: the banner shrinks as the content scrolls, the tabs follow
-      await openPosting(page, detailId('AR', CASES.BANNER));
+      // a banner posting from the results: the banner shrinks as the content scrolls, the tabs follow
+      await openFromResults(page, listed.banner);
       const banner = visible(page, 'banner-image');
       const before = (await banner.boundingBox()).height;
       assert(Math.round(before) === 114, `banner at rest: ${before}`);
@@ -94,15 +120,16 @@ export const tests = [
         WAIT,
       );
 
-      // the posting with two questions
-      await nav(page, 'popToTop');
-      await openPosting(page, detailId('AR', CASES.PREGUNTAS));
+      // a posting with two questions, from the results again after the back arrow
+      await visible(page, 'ficha-back').click();
+      await visible(page, 'tab-search-button').waitFor(WAIT);
+      await openFromResults(page, listed.questions);
       await control(backend.url, { reset: true });
       await applyWith(page, '1.500.000');
       await visible(page, 'preguntas').waitFor(WAIT);
-      const id = detailId('AR', CASES.PREGUNTAS);
-      await visible(page, `pregunta-${id * 10 + 3}`).fill('Me interesa el equipo');
-      await text(page, 'Sí').click();
+      const id = listed.questions.id;
+      await visible(page, `pregunta-${id * 10 + 1}`).fill('Me interesa el equipo');
+      await text(page, 'Tarde').click();
       await visible(page, 'responder').click();
       await visible(page, 'rate-modal').waitFor(WAIT);
       await text(page, 'En otro momento').click();
@@ -111,8 +138,9 @@ export const tests = [
 
       const sent = await calls(backend);
       const apply = sent.find((c) => c.path.endsWith('/postularV2'));
+      assert(apply?.path.includes(`/aviso/${id}/`), `applied to the tapped card: ${apply?.path}`);
       assert(
-        apply?.body.salarioPretendido === 1500000,
+        apply.body.salarioPretendido === 1500000,
         `salary sent: ${JSON.stringify(apply?.body)}`,
       );
       assert(apply.body.origenPostulacion === 'app_android', 'the web applies as the Android app');
@@ -120,8 +148,8 @@ export const tests = [
       assert(
         JSON.stringify(answers?.body) ===
           JSON.stringify([
-            { preguntaId: String(id * 10 + 3), respuesta: 'Me interesa el equipo' },
-            { preguntaId: String(id * 10 + 7), respuesta: String(id * 100 + 71) },
+            { preguntaId: String(id * 10 + 1), respuesta: 'Me interesa el equipo' },
+            { preguntaId: String(id * 10 + 2), respuesta: String(id * 100 + 22) },
           ]),
         `answers: ${JSON.stringify(answers?.body)}`,
       );

@@ -58,7 +58,8 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
   const iconColour = untouched || !error ? theme.colors.primary : theme.colors.error;
 
   return (
-    <PageUi scroll>
+    // white: the field is drawn in the background colour and would not show on it
+    <PageUi scroll backgroundColor={theme.colors.white}>
       <View testID="recuperar-screen">
         <Text style={styles.heading}>{t('recuperar:text_alert')}</Text>
         <InputUiForm

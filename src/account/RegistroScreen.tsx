@@ -25,6 +25,7 @@ import { t } from '../texts';
 import { ButtonGoogle } from './ButtonGoogle';
 import { ButtonLinkedin } from './ButtonLinkedin';
 import {
+  consentLabel,
   TextAutorizacion,
   TextCondiciones,
   TextLegales,
@@ -337,6 +338,11 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
               checked={values[row.value]}
               style={styles.checkRow}
               text={rowText(row)}
+              accessibilityLabel={consentLabel(
+                row.text,
+                countryCode,
+                row.text === 'legales' && row.required,
+              )}
               handleChange={() => {
                 const key = row.value as 'autorizacion' | 'proteccionDatos' | 'suscripciones';
                 change({ [key]: !latest.current[key] }, true);
@@ -359,7 +365,8 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
+  // white: the fields are drawn in the background colour and would not show on it
+  page: { flex: 1, backgroundColor: theme.colors.white },
   content: { flexGrow: 1, padding: 20, paddingBottom: 40 },
   social: { alignSelf: 'stretch', marginTop: 10 },
   divider: {

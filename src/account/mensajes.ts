@@ -1,5 +1,6 @@
 import { NO_CONNECTION_MESSAGE } from '../backend/request';
 import { t } from '../texts';
+import { isEmail } from './validation';
 
 /** Why the last password change or deletion failed: refused by the backend, or no answer. */
 export type FalloCuenta = false | 'rechazada' | 'sin_conexion';
@@ -19,6 +20,5 @@ export const MIN_PASSWORD = 6;
 export const minCaracteres = (): string =>
   String(t('validation:error_min_characters')(MIN_PASSWORD));
 
-// One "@" between a name and a domain with a dot, no blanks.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const esEmail = (value: string): boolean => EMAIL.test(value.trim());
+// The sign-in's own check; the settings send the address trimmed, so they judge it trimmed.
+export const esEmail = (value: string): boolean => isEmail(value.trim());

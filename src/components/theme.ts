@@ -100,6 +100,7 @@ const errorMenssage: TextStyle = Object.freeze({
 const readable = Object.freeze({
   fourthText: ink(0.58),
   bottomTabText: ink(0.58),
+  secondary: '#D1005C',
   error: '#CC1414',
 });
 

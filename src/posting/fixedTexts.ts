@@ -17,7 +17,6 @@ export const FIXED = Object.freeze({
   noRemovido: 'No pudimos remover el guardado.',
   ok: 'Ok',
   volver: 'Volver',
-  guardar: 'Guardar aviso',
   menu: 'Más opciones',
   cerrar: 'Cerrar',
 });

@@ -144,6 +144,12 @@ describe('consent rows by country code', () => {
       return [box ? `box ${box}` : 'box', id, allText(sentence)];
     });
     expect(shown).toEqual(rows);
+    // a screen reader names each box by the sentence beside it
+    for (const [kind, , sentence] of rows.filter(([kind]) => kind.includes(' ')))
+      expect(screen.getByTestId(`registro-check-${kind.split(' ')[1]}`)).toHaveProp(
+        'accessibilityLabel',
+        sentence.replace(/\s+/g, ' ').trim(),
+      );
     const boxes = rows.map(([kind]) => kind.split(' ')[1]).filter(Boolean);
     for (const box of ['autorizacion', 'proteccionDatos', 'suscripciones'])
       expect(!!screen.queryByTestId(`registro-check-${box}`)).toBe(boxes.includes(box));
@@ -226,6 +232,20 @@ describe('a profile handed over by a social sign-in', () => {
     expect(screen.getByText('Acceder con Linkedin')).toBeTruthy();
     expect(screen.getByTestId('registro-email').props.editable).not.toBe(false);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('the look', () => {
+  it('draws every field in a colour of its own, apart from the page behind it', async () => {
+    await show();
+    const colour = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style)?.backgroundColor;
+    const page = colour('registro-screen');
+    const fields = ['nombre', 'apellido', 'documento', 'email', 'password'].map((field) =>
+      colour(`registro-${field}-box`),
+    );
+    for (const field of [...fields, colour('registro-tipo-documento')])
+      expect(field).not.toBe(page);
   });
 });
 

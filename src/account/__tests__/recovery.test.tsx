@@ -49,6 +49,13 @@ describe('asking for the reset mail', () => {
     expect((await calls()).length).toBe(asked ? 1 : 0);
   });
 
+  it('draws the field in a colour of its own, apart from the page behind it', () => {
+    render(<RecuperarContraseniaScreen />);
+    const colour = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style)?.backgroundColor;
+    expect(colour('recuperar-email-box')).not.toBe(colour('page-ui'));
+  });
+
   it('typing alone judges nothing; the icon stays in the primary colour', async () => {
     render(<RecuperarContraseniaScreen />);
     expect(iconColour().color).toBe(theme.colors.primary);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../components/theme';
@@ -10,41 +10,130 @@ const FERANTOQUILA = 'didozadododav';
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 
-function Link({
-  text,
-  to,
+type LegalScreen = 'TERMINOS_Y_CONDICIONES' | 'POLITICAS_DE_PRIVACIDAD';
+
+/** One piece of a consent sentence: plain text, a link to a legal page, or the required star. */
+type Part = string | { link: string; to: LegalScreen; testID: string } | { star: string };
+
+// The same pieces draw the sentence and name its box for screen readers.
+const terms = (testID: string): Part => ({
+  link: t('registro:form:legales_text_2'),
+  to: 'TERMINOS_Y_CONDICIONES',
   testID,
-}: {
-  text: string;
-  to: 'TERMINOS_Y_CONDICIONES' | 'POLITICAS_DE_PRIVACIDAD';
-  testID: string;
-}) {
+});
+const privacy = (link: string, testID: string): Part => ({
+  link,
+  to: 'POLITICAS_DE_PRIVACIDAD',
+  testID,
+});
+
+function legalesParts(required: boolean): Part[] {
+  const brand = settings.PORTAL;
+  return [
+    t('registro:form:legales_text_1'),
+    terms('link-terminos'),
+    ...(brand !== FERANTOQUILA
+      ? [
+          t('registro:form:legales_text_3'),
+          privacy(t('registro:form:legales_text_4'), 'link-politicas'),
+        ]
+      : []),
+    t('registro:form:legales_text_5')(capitalised(brand)),
+    ...(required ? [{ star: '*' }] : []),
+  ];
+}
+
+const condicionesParts = (): Part[] => [
+  t('registro:form:condiciones_text_1'),
+  privacy(t('registro:form:condiciones_text_2'), 'link-proteccion-datos'),
+  t('registro:form:condiciones_text_3'),
+];
+
+const autorizacionParts = (countryCode?: string | null): Part[] =>
+  countryCode === 'PE'
+    ? [
+        t('registro:form:legales_text_1'),
+        terms('link-terminos'),
+        t('registro:form:legales_text_3'),
+        privacy(t('registro:form:legales_text_4'), 'link-politicas'),
+        t('registro:form:legales_text_5')(settings.PORTAL.toLowerCase()),
+        ' ',
+        { star: '*' },
+      ]
+    : [
+        t('registro:form:check_autorizacion'),
+        {
+          link: t('registro:form:check_autorizacion_link'),
+          to: 'TERMINOS_Y_CONDICIONES',
+          testID: 'link-autorizacion',
+        },
+        ' ',
+        { star: '*' },
+      ];
+
+const NEWS_WITH_LINK = ['PE', 'MX', 'PA', 'AR', 'CL'];
+
+const novedadesParts = (countryCode?: string | null): Part[] =>
+  countryCode && NEWS_WITH_LINK.includes(countryCode)
+    ? [
+        t('registro:form:check_notificacion_prefix'),
+        privacy(t('registro:form:check_notificacion_link'), 'link-novedades'),
+      ]
+    : [t('registro:form:check_notificacion')];
+
+export type ConsentSentence = 'legales' | 'condiciones' | 'autorizacion' | 'novedades';
+
+function partsOf(sentence: ConsentSentence, countryCode?: string | null, required = false) {
+  switch (sentence) {
+    case 'legales':
+      return legalesParts(required);
+    case 'condiciones':
+      return condicionesParts();
+    case 'autorizacion':
+      return autorizacionParts(countryCode);
+    default:
+      return novedadesParts(countryCode);
+  }
+}
+
+/** The sentence as one line of plain text: the spoken name of the box beside it. */
+export function consentLabel(
+  sentence: ConsentSentence,
+  countryCode?: string | null,
+  required = false,
+): string {
+  return partsOf(sentence, countryCode, required)
+    .map((part) => (typeof part === 'string' ? part : 'link' in part ? part.link : part.star))
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function Sentence({ parts, testID }: { parts: Part[]; testID: string }) {
   return (
-    <Text
-      style={styles.link}
-      accessibilityRole="link"
-      onPress={() => navigate(to, {})}
-      testID={testID}
-    >
-      {text}
+    <Text style={styles.sentence} testID={testID}>
+      {parts.map((part, index) =>
+        typeof part === 'string' ? (
+          <Fragment key={index}>{part}</Fragment>
+        ) : 'link' in part ? (
+          <Text
+            key={index}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => navigate(part.to, {})}
+            testID={part.testID}
+          >
+            {part.link}
+          </Text>
+        ) : (
+          <Text key={index} style={styles.star}>
+            {part.star}
+          </Text>
+        ),
+      )}
     </Text>
   );
 }
-
-const Sentence = ({ children, testID }: { children: ReactNode; testID: string }) => (
-  <Text style={styles.sentence} testID={testID}>
-    {children}
-  </Text>
-);
-
-const Star = () => <Text style={styles.star}>*</Text>;
-
-const terms = (testID: string) => (
-  <Link text={t('registro:form:legales_text_2')} to="TERMINOS_Y_CONDICIONES" testID={testID} />
-);
-const privacy = (text: string, testID: string) => (
-  <Link text={text} to="POLITICAS_DE_PRIVACIDAD" testID={testID} />
-);
 
 export interface TextLegalesProps {
   /** Adds the star of a required consent. */
@@ -53,21 +142,7 @@ export interface TextLegalesProps {
 
 /** "Acepto las Condiciones de uso y las Políticas de privacidad de Brand." */
 export function TextLegales({ required = false }: TextLegalesProps) {
-  const brand = settings.PORTAL;
-  return (
-    <Sentence testID="text-legales">
-      {t('registro:form:legales_text_1')}
-      {terms('link-terminos')}
-      {brand !== FERANTOQUILA ? (
-        <>
-          {t('registro:form:legales_text_3')}
-          {privacy(t('registro:form:legales_text_4'), 'link-politicas')}
-        </>
-      ) : null}
-      {t('registro:form:legales_text_5')(capitalised(brand))}
-      {required ? <Star /> : null}
-    </Sentence>
-  );
+  return <Sentence parts={legalesParts(required)} testID="text-legales" />;
 }
 
 export interface CountryCodeProps {
@@ -76,54 +151,17 @@ export interface CountryCodeProps {
 
 /** Ecuador's data-protection consent. */
 export function TextCondiciones(_props: CountryCodeProps) {
-  return (
-    <Sentence testID="text-condiciones">
-      {t('registro:form:condiciones_text_1')}
-      {privacy(t('registro:form:condiciones_text_2'), 'link-proteccion-datos')}
-      {t('registro:form:condiciones_text_3')}
-    </Sentence>
-  );
+  return <Sentence parts={condicionesParts()} testID="text-condiciones" />;
 }
 
 /** The authorisation consent; in Peru it names the terms and the privacy policy. */
 export function TextAutorizacion({ countryCode }: CountryCodeProps) {
-  if (countryCode === 'PE') {
-    return (
-      <Sentence testID="text-autorizacion">
-        {t('registro:form:legales_text_1')}
-        {terms('link-terminos')}
-        {t('registro:form:legales_text_3')}
-        {privacy(t('registro:form:legales_text_4'), 'link-politicas')}
-        {t('registro:form:legales_text_5')(settings.PORTAL.toLowerCase())} <Star />
-      </Sentence>
-    );
-  }
-  return (
-    <Sentence testID="text-autorizacion">
-      {t('registro:form:check_autorizacion')}
-      <Link
-        text={t('registro:form:check_autorizacion_link')}
-        to="TERMINOS_Y_CONDICIONES"
-        testID="link-autorizacion"
-      />{' '}
-      <Star />
-    </Sentence>
-  );
+  return <Sentence parts={autorizacionParts(countryCode)} testID="text-autorizacion" />;
 }
-
-const NEWS_WITH_LINK = ['PE', 'MX', 'PA', 'AR', 'CL'];
 
 /** The newsletter consent. */
 export function TextNovedades({ countryCode }: CountryCodeProps) {
-  if (countryCode && NEWS_WITH_LINK.includes(countryCode)) {
-    return (
-      <Sentence testID="text-novedades">
-        {t('registro:form:check_notificacion_prefix')}
-        {privacy(t('registro:form:check_notificacion_link'), 'link-novedades')}
-      </Sentence>
-    );
-  }
-  return <Sentence testID="text-novedades">{t('registro:form:check_notificacion')}</Sentence>;
+  return <Sentence parts={novedadesParts(countryCode)} testID="text-novedades" />;
 }
 
 const styles = StyleSheet.create({

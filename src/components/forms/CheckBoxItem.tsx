@@ -17,6 +17,8 @@ export interface CheckBoxItemProps<V = unknown> {
   disabled?: boolean;
   /** Replaces the row's default style whole. */
   style?: StyleProp<ViewStyle>;
+  /** The box's spoken name: the text when it is one, else the caller gives the words shown. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function CheckBoxItem<V = unknown>({
   size = 30,
   disabled = false,
   style,
+  accessibilityLabel,
   testID = 'checkbox',
 }: CheckBoxItemProps<V>) {
   const glyph = disabled ? 'Square' : checked ? 'Checkbox-checked' : 'Square';
@@ -41,7 +44,9 @@ export function CheckBoxItem<V = unknown>({
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: !disabled && checked, disabled }}
-        accessibilityLabel={typeof text === 'string' && text ? text : undefined}
+        accessibilityLabel={
+          accessibilityLabel ?? (typeof text === 'string' && text ? text : undefined)
+        }
         testID={testID}
       >
         <Icon name={glyph} size={size} color={glyphColor} testID={`${testID}-glyph`} />

@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { Icon } from '../Icon';
 import { t } from '../../texts';
@@ -95,14 +101,17 @@ export function InputPassword({
         onBlur={setFieldTouched}
         onText={setFieldValue}
       />
-      <Icon
-        name={hidden ? 'Eye-off' : 'Eye-open'}
-        size={28}
-        color={theme.colors.labelText}
-        style={styles.eye}
+      <Pressable
         onPress={() => setHidden((was) => !was)}
+        accessibilityRole="button"
+        accessibilityLabel={String(
+          t(hidden ? 'button:mostrar_contrasenia' : 'button:ocultar_contrasenia'),
+        )}
+        style={styles.eye}
         testID={testID ? `${testID}-eye` : 'password-eye'}
-      />
+      >
+        <Icon name={hidden ? 'Eye-off' : 'Eye-open'} size={28} color={theme.colors.labelText} />
+      </Pressable>
     </FieldFrame>
   );
 }

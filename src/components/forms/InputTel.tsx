@@ -82,6 +82,7 @@ export function InputTel({
           isValid={valid}
           filterText={t('input_tel:search_country')}
           closeText={t('input_tel:cerrar')}
+          inputProps={typeof label === 'string' ? { accessibilityLabel: label } : undefined}
           dialCodeTextStyle={styles.bold}
           onChangeText={onChangeText}
           countryChange={countryChange}

@@ -277,6 +277,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
             { backgroundColor: background },
             showError && styles.invalid,
           ]}
+          accessibilityLabel={state.dialCode}
           testID={`${testID}-country`}
         >
           <Image source={state.flag} style={styles.flag} testID={`${testID}-flag`} />

@@ -75,6 +75,7 @@ export function RadioOption<V>({
         onPress={() => onPress(option.value)}
         testID={testID ? `${testID}-label` : undefined}
         focusable={false}
+        tabIndex={-1}
         {...webHidden}
       >
         <Text style={styles.label}>{option.label}</Text>

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 14,
     lineHeight: 20,
-    color: theme.colors.fourthText,
+    color: theme.readable.fourthText,
     marginLeft: 9.5,
     width: vw(285),
   },

@@ -10,7 +10,7 @@ import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { FIXED } from '../fixedTexts';
-import { useCertified } from '../header/Title';
+import { useCertified } from '../../search/useCertified';
 
 /** The company page's parameters: the eleven fields, each as the posting carries it. */
 export function perfilDe(empresa: EmpresaPropType) {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     color: theme.colors.primaryText,
     marginBottom: 12,
   },
-  aboutText: { fontSize: 14, color: theme.colors.fourthText },
+  aboutText: { fontSize: 14, color: theme.readable.fourthText },
   button: { marginTop: 16, backgroundColor: theme.colors.transparent },
   buttonText: { fontWeight: 'bold', fontSize: 16 },
   video: {

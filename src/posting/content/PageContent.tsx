@@ -56,6 +56,8 @@ export function PageContent({
     <ScrollView
       ref={refScroll}
       testID="page-content"
+      // keyboards scroll the posting too
+      tabIndex={0}
       style={styles.scroll}
       contentContainerStyle={[styles.content, { minHeight: MIN_HEIGHT_BODY }]}
       onScroll={onScroll}

@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AvisosServices } from '../../backend/services/AvisosServices';
-import { Icon } from '../../components';
-import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { showToast } from '../../components/Toast';
-import { theme } from '../../components/theme';
+import { Corazon } from '../../search/Corazon';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { FIXED } from '../fixedTexts';
 
@@ -27,6 +24,8 @@ export function GuardarAviso({
   disableAvisoGuardado,
 }: GuardarAvisoProps) {
   const [saved, setSaved] = useState(avisoGuardado);
+  // a failed request redraws the heart so its look matches the unchanged flag
+  const [heartKey, setHeartKey] = useState(0);
   // a reload of the detail hands a new flag: the heart takes it again
   const [given, setGiven] = useState(avisoGuardado);
   if (given !== avisoGuardado) {
@@ -45,6 +44,7 @@ export function GuardarAviso({
         setSaved(false);
       } catch {
         toast(FIXED.noRemovido, 'error');
+        setHeartKey((k) => k + 1);
       }
       return;
     }
@@ -54,32 +54,16 @@ export function GuardarAviso({
       toast(FIXED.guardado, 'success');
     } catch {
       toast(FIXED.noGuardado, 'error');
+      setHeartKey((k) => k + 1);
     }
   };
 
   return (
-    <ThrottledTouchableOpacity
-      testID="guardar-aviso"
-      accessibilityRole="button"
-      accessibilityLabel={FIXED.guardar}
-      accessibilityState={{ checked: saved, disabled: !!disableAvisoGuardado }}
+    <Corazon
+      key={heartKey}
+      guardado={saved}
       disabled={!!disableAvisoGuardado}
       onPress={() => void press()}
-      style={styles.box}
-    >
-      <Icon
-        name={saved ? 'Heart-Bold' : 'Heart'}
-        size={22}
-        color={
-          disableAvisoGuardado
-            ? theme.colors.disabledBackground
-            : saved
-              ? theme.colors.secondary
-              : theme.colors.secondaryText
-        }
-      />
-    </ThrottledTouchableOpacity>
+    />
   );
 }
-
-const styles = StyleSheet.create({ box: { padding: 4 } });

@@ -28,8 +28,8 @@ export function TabContent({
   const color = disabled
     ? theme.colors.disabledBackground
     : isActive
-      ? theme.colors.secondary
-      : '#858590';
+      ? theme.readable.secondary
+      : theme.readable.fourthText;
   return tab.text ? (
     <Text style={[styles.label, { color }]}>{tab.text}</Text>
   ) : (

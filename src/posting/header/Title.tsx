@@ -1,33 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { getCountryCode } from '../../backend/countryContext';
 import type { AvisoPropType } from '../../backend/services/types/avisos';
 import { LogoEmpresa } from '../../components';
-import { isGptwEnabled } from '../../components/gptw';
 import { WINDOW_WIDTH, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { BadgeGptw } from '../../illustrations';
+import { useCertified } from '../../search/useCertified';
 import { t } from '../../texts';
 import { FIXED } from '../fixedTexts';
 import { openSafeLink } from '../links';
-
-/** Whether the certified marks show for this company in the current country, judged once. */
-export function useCertified(gptwUrl?: string | null): boolean {
-  const [certified, setCertified] = useState(false);
-  useEffect(() => {
-    let live = true;
-    getCountryCode()
-      .then((code) => live && setCertified(isGptwEnabled(code) && !!gptwUrl))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // judged once when shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return certified;
-}
 
 /** "Link al Perfil", opening the company's certified profile outside the app. */
 export function GptwLink({ url }: { url?: string | null }) {

@@ -47,14 +47,14 @@ export function PreguntaSimple({
     <View style={styles.field}>
       <InputUi
         testID={`pregunta-${key}`}
-        label={<Text style={styles.label}>{texto}</Text>}
+        label={texto}
         required
         autoCompleteType="off"
         value={values[key] ?? ''}
         error={errors[key] ? true : false}
         setFieldValue={(text) => setFieldValue(key, text)}
         setFieldTouched={() => setFieldTouched?.(key)}
-        styles={{ inputs: { backgroundColor: theme.colors.background } }}
+        styles={{ label: styles.label, inputs: { backgroundColor: theme.colors.background } }}
       />
       {errors[key] ? <Text style={styles.error}>{errors[key]}</Text> : null}
     </View>

@@ -9,6 +9,8 @@ const button = (): Group => ({
   button_en_otro_momento: 'En otro momento',
   cerrar_session: 'Cerrar sesión',
   btn_volver: 'Volver',
+  mostrar_contrasenia: 'Mostrar contraseña',
+  ocultar_contrasenia: 'Ocultar contraseña',
   button_postular: 'Postularme',
   button_buscar: 'Buscar',
   button_aceptar: 'Aceptar',

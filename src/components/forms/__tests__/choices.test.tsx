@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { glyphMap, loadIconFont } from '../../Icon';
 import { theme } from '../../theme';
@@ -173,6 +173,18 @@ describe('CheckBoxItem', () => {
     expect(screen.getByText(glyph('Square'))).toBeTruthy();
     rerender(<CheckBoxItem checked value="auto" handleChange={report} text="Movilidad" />);
     expect(screen.getByText(glyph('Checkbox-checked'))).toBeTruthy();
+  });
+
+  it('beside a sentence with links it is named by the words its caller gives', () => {
+    render(
+      <CheckBoxItem
+        checked={false}
+        handleChange={jest.fn()}
+        text={<Text>Acepto</Text>}
+        accessibilityLabel="Acepto las condiciones"
+      />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Acepto las condiciones' })).toBeTruthy();
   });
 
   it('takes no press on its text', () => {

@@ -301,6 +301,12 @@ describe('InputTel', () => {
     expect(h.calls).toEqual([['value', '+507', '61234567', true], ['touched']]);
   });
 
+  it('names its country button by the dial code and its number box by the label', async () => {
+    await renderTel({ valuePrefijo: '+507' });
+    expect(screen.getByRole('button', { name: '+507' })).toBe(screen.getByTestId('phone-country'));
+    expect(screen.getByLabelText('Celular')).toBe(screen.getByTestId('phone-number'));
+  });
+
   it('shows the example of the picked country as placeholder and in the example line', async () => {
     await renderTel({ valuePrefijo: '+507' });
     expect(screen.getByTestId('phone-number').props.placeholder).toBe('6123-4567');

@@ -307,6 +307,14 @@ describe('InputPassword', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
+  it('the eye is a button named by what it does, so a keyboard reaches it', () => {
+    render(<InputPassword testID="p" value="secreto" setFieldValue={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
+  });
+
   it('with startSecure false shows the characters and "Eye-open" from the start', () => {
     render(<InputPassword testID="p" value="x" startSecure={false} setFieldValue={jest.fn()} />);
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
