@@ -31,6 +31,9 @@ const signedOut = (search2) => ({
   name: `signed out (search version ${search2 ? 'new' : 'older'}): sign-in banner and highlighted postings`,
   async run({ page, open, backend }) {
     await start(page, open, backend, { controls: { remoteConfig: { SEARCH2_AR: search2 } } });
+    // a signed-out start lands on the sign-in screen; its skip opens the home
+    await visible(page, 'login-screen').waitFor(WAIT);
+    await visible(page, 'button_skip').click();
     await visible(page, 'banner-login').waitFor(WAIT);
     await text(page, 'Avisos destacados').waitFor(WAIT);
     await visible(page, 'slide-avisos').waitFor(WAIT);
@@ -51,11 +54,9 @@ const signedOut = (search2) => ({
   },
 });
 
-// The signed-out home is reached from the sign-in screen's skip, which has not landed yet: the
-// start screen sends a signed-out user to the sign-in placeholder. Kept for when it does.
-export const signedOutTests = [signedOut(true), signedOut(false)];
-
 export const tests = [
+  signedOut(true),
+  signedOut(false),
   {
     name: 'signed in: greeting, count, recommendations, companies, activity and the switches',
     async run({ page, open, backend }) {
@@ -102,6 +103,31 @@ export const tests = [
         `the switches' posts: ${posts.join(', ')}`,
       );
       assert((await calls(backend, 'POST', /^\/actividad\/registrar/)).length === 1, 'register');
+    },
+  },
+  {
+    name: 'on a small and a wide screen the search field and the posting card stay within the screen',
+    async run({ page, open, backend }) {
+      for (const size of [
+        { width: 320, height: 568 },
+        { width: 1280, height: 800 },
+      ]) {
+        await page.setViewportSize(size);
+        await start(page, open, backend, { email: 'ana.ar@example.com' });
+        await visible(page, 'slide-avisos').waitFor(WAIT);
+        const search = await page
+          .getByRole('button', { name: /Buscar por puesto/ })
+          .and(page.locator(':visible'))
+          .first()
+          .boundingBox();
+        assert(search && search.x >= 0 && search.x + search.width <= size.width, 'search field');
+        const card = await page
+          .locator('[data-testid="slide-avisos"] [data-testid^="card-"]')
+          .first()
+          .boundingBox();
+        const right = size.width - (card?.x ?? 0) - (card?.width ?? 0);
+        assert(card && card.x >= 0 && Math.abs(card.x - right) <= 2, `card ${card?.x} ${right}`);
+      }
     },
   },
   {

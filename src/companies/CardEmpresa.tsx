@@ -131,14 +131,16 @@ export function CardEmpresa({
     }
   };
 
+  // The follow control sits beside the card's pressable part, not inside it: a control held by
+  // another is unreachable for keyboards and screen readers.
   return (
-    <ThrottledTouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={company.name}
-      testID={`card-empresa-${company.companyId}`}
-      onPress={() => void openCompany()}
-    >
-      <Container>
+    <Container>
+      <ThrottledTouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={company.name}
+        testID={`card-empresa-${company.companyId}`}
+        onPress={() => void openCompany()}
+      >
         <View style={styles.titleRow}>
           {company.logo ? <LogoEmpresa LogoUrl={company.logo} styles={styles.logo} /> : null}
           <Text style={styles.name}>{company.name}</Text>
@@ -162,30 +164,30 @@ export function CardEmpresa({
             {company.description}
           </Text>
         ) : null}
-        <View style={styles.followRow}>
-          <ThrottledTouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={following ? COMPANY_TEXTS.unfollowLabel : COMPANY_TEXTS.follow}
-            testID={`follow-${company.companyId}`}
-            onPress={() => void handleSeguirEmpresa()}
-            style={styles.follow}
-          >
-            {following ? (
-              <>
-                <Text style={[styles.followText, { color: theme.colors.primary }]}>
-                  {COMPANY_TEXTS.following}
-                </Text>
-                <Icon name="Trash-2" size={20} color={theme.colors.primary} />
-              </>
-            ) : (
-              <Text style={[styles.followText, { color: theme.colors.secondary }]}>
-                {COMPANY_TEXTS.follow}
+      </ThrottledTouchableOpacity>
+      <View style={styles.followRow}>
+        <ThrottledTouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={following ? COMPANY_TEXTS.unfollowLabel : COMPANY_TEXTS.follow}
+          testID={`follow-${company.companyId}`}
+          onPress={() => void handleSeguirEmpresa()}
+          style={styles.follow}
+        >
+          {following ? (
+            <>
+              <Text style={[styles.followText, { color: theme.colors.primary }]}>
+                {COMPANY_TEXTS.following}
               </Text>
-            )}
-          </ThrottledTouchableOpacity>
-        </View>
-      </Container>
-    </ThrottledTouchableOpacity>
+              <Icon name="Trash-2" size={20} color={theme.colors.primary} />
+            </>
+          ) : (
+            <Text style={[styles.followText, { color: theme.colors.secondary }]}>
+              {COMPANY_TEXTS.follow}
+            </Text>
+          )}
+        </ThrottledTouchableOpacity>
+      </View>
+    </Container>
   );
 }
 

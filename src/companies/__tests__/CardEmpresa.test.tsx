@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { CompanyService } from '../../backend/services/CompanyService';
@@ -131,5 +131,14 @@ describe('CardEmpresa', () => {
       'FICHA_EMPRESA',
       expect.objectContaining({ id: 3, denominacion: 'Servicios Andinos', ciudad: 'Rosario' }),
     );
+  });
+
+  it('the follow control is not held by the pressable that opens the company', async () => {
+    await show();
+    expect(within(screen.getByTestId('card-empresa-3')).queryByTestId('follow-3')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('follow-3')));
+    await flush();
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -403,7 +403,8 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 0 },
   count: { textAlign: 'center', marginTop: 12, color: theme.colors.primaryText },
   bold: { fontWeight: 'bold' },
-  scroll: { flex: 1, paddingHorizontal: 16 },
+  // the page frame already gives the side margins; the sliders reach past them to the edges
+  scroll: { flex: 1 },
   topMargin: { marginTop: 12 },
   bottomMargin: { marginBottom: 20 },
   qr: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
