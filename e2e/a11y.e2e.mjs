@@ -156,7 +156,6 @@ export const SCREENS = [
   },
   {
     name: 'the registration form',
-    title: 'Registro',
     async setup({ open }) {
       const page = await signedOut(open);
       await visible(page, 'button_register').click();
@@ -376,7 +375,7 @@ export const tests = [
       for (let i = 0; i < after.length; i += 1) await page.keyboard.press('Shift+Tab');
       assert((await focused(page)).id === 'input_password', 'Shift+Tab walks back to the password');
       await page.keyboard.press('Enter');
-      await visible(page, 'placeholder-HOME').waitFor(WAIT);
+      await visible(page, 'home-screen').waitFor(WAIT);
     },
   },
   {

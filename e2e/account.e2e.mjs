@@ -79,6 +79,13 @@ const SEQUENCE = [
   'PUT /suscripcion/2',
 ];
 
+// signed in, a new account has no CV yet: the home hands it on to the onboarding at once
+const signedInLanding = (page) =>
+  page
+    .locator('[data-testid="home-screen"], [data-testid="placeholder-ONBOARDING_APP"]')
+    .and(page.locator(':visible'))
+    .first();
+
 export const tests = [
   {
     name: 'a wrong password keeps the typed values; the right one lands in the drawer signed in',
@@ -120,7 +127,7 @@ export const tests = [
       const page = await toSignIn(open, country);
       const email = fresh(`e2e.${country.countryCode.toLowerCase()}`);
       await register(page, { email, phone });
-      await visible(page, 'home-screen').waitFor(WAIT);
+      await signedInLanding(page).waitFor(WAIT);
       const calls = (await callsFrom(backend, 'POST /autentificacion/register')).filter((c) =>
         SEQUENCE.includes(c),
       );
@@ -142,7 +149,7 @@ export const tests = [
         'Tu cuenta ya está creada y tu sesión iniciada, pero no pudimos guardar tus preferencias de Novedades y Promociones.',
       ).waitFor(WAIT);
       assert((await shown(page, 'No pudimos crear tu cuenta.').count()) === 0, 'not "not created"');
-      await visible(page, 'home-screen').waitFor({ timeout: 30000 });
+      await signedInLanding(page).waitFor({ timeout: 30000 });
       assert(!!(await stored(page, 'token_auth_postulante')), 'signed in after the restart');
     },
     options: { allowConsoleErrors: [/status of 500/] },

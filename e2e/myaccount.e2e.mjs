@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { assert, backendHeaders, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
-const { request } = require('../devserver/testClient.js');
+const { control, request } = require('../devserver/testClient.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 const VENEZUELA = { countryCode: 'VE', name: 'Venezuela', lng: 've', portal_id: 13 };
@@ -44,6 +44,10 @@ async function registerCandidate(backend, tag) {
     body: { nombre: 'Rocío', apellido: 'Tessari' },
   });
   assert(named.status === 200, `personal data: ${named.status}`);
+  // a new account has no experience or studies, which the home takes for no CV and sends on to
+  // the onboarding: its CV checks answer as for a candidate who has one
+  const hasCv = { path: '/curriculum/tieneCV', status: 200, body: { existe: true } };
+  await control(backend.url, { failNext: [hasCv, hasCv, hasCv] });
   return { email, session };
 }
 
