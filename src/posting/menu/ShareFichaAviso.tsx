@@ -6,6 +6,7 @@ import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { shareSheet } from '../../platform/share';
 import { ErrorServices } from '../../shell/services/ErrorServices';
 import { MENU_TEXTS } from '../fixedTexts';
+import { itemParams } from '../logic';
 import { MenuItem } from './MenuItem';
 
 export interface ShareFichaAvisoProps {
@@ -14,18 +15,11 @@ export interface ShareFichaAvisoProps {
   action?: () => void;
 }
 
-/** The "share_posting" parameters; a missing record gives no value. The id goes as a number. */
+/** The "share_posting" parameters: the view event's, with the id as a number. */
 export function sharePostingParams(aviso: Partial<AvisoPropType>): AnalyticsParams {
   return {
-    kFIRParameterItemName: aviso.titulo,
+    ...itemParams(aviso as AvisoPropType),
     kFIRParameterItemID: aviso.id === undefined ? undefined : Number(aviso.id),
-    pArea: aviso.area?.nombre,
-    pEmpresa: aviso.empresa?.denominacion,
-    pTipoAnuncio: aviso.planPublicacion?.nombre,
-    pFechaPublicacion: aviso.fechaPublicacion,
-    pTipoPuesto: aviso.tipoTrabajo?.nombre,
-    pLugar: aviso.localizacion?.detalle,
-    pScreenName: 'Aviso',
   };
 }
 
