@@ -223,7 +223,6 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: 12,
     fontWeight: '600',
-    // the readable grey: the white word on the lighter one fails the contrast check
     backgroundColor: theme.readable.fourthText,
     borderRadius: 4,
     paddingHorizontal: 6,
