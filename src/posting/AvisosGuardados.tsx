@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -158,11 +159,32 @@ export function AvisosGuardados() {
     }, [load]),
   );
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_DISTANCE) return;
+  // what the scroll view shows of its content, for the checks between scroll events
+  const view = useRef({ height: 0, offset: 0, content: 0 });
+  const moreIfAtEnd = () => {
+    const { height, offset, content } = view.current;
+    if (height === 0 || height + offset < content - END_DISTANCE) return;
     if (loading.current || totalRef.current <= held.current.length) return;
     void load(pageRef.current + 1);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    view.current = {
+      height: layoutMeasurement.height,
+      offset: contentOffset.y,
+      content: contentSize.height,
+    };
+    moreIfAtEnd();
+  };
+  // a window taller than the cards held gives no scroll event: the next page is asked at once,
+  // or the spinner under the list would never end
+  const onLayout = (e: LayoutChangeEvent) => {
+    view.current = { ...view.current, height: e.nativeEvent.layout.height };
+    moreIfAtEnd();
+  };
+  const onContentSizeChange = (_: number, content: number) => {
+    view.current = { ...view.current, content };
+    moreIfAtEnd();
   };
 
   const refreshList = useCallback(() => {
@@ -176,6 +198,8 @@ export function AvisosGuardados() {
       ref={scroll}
       style={styles.page}
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       testID="avisos-guardados"
     >

@@ -8,7 +8,6 @@ import { CheckBoxItem } from '../components/forms';
 import { TextAreaV2 } from '../components/forms/TextAreaV2';
 import { theme } from '../components/theme';
 import { showToast } from '../components/Toast';
-import { goBack } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 import { NO_INTERES_TEXTS } from './fixedTexts';
 
@@ -24,7 +23,14 @@ export const toggled = (ticked: readonly number[], id: number): number[] =>
   ticked.includes(id) ? ticked.filter((x) => x !== id) : [...ticked, id];
 
 /** Why a recommended posting does not interest the candidate. */
-export function FormNotInterested({ route }: { route: { params?: FormNotInterestedParams } }) {
+export function FormNotInterested({
+  navigation,
+  route,
+}: {
+  /** The form's own navigation: going back closes this form only, never what lies below. */
+  navigation: { goBack(): void };
+  route: { params?: FormNotInterestedParams };
+}) {
   const { avisoId = 0, removeAvisoRecomendado } = route.params ?? {};
   const [motivos, setMotivos] = useState<MotivoNoInteresado[] | null>(null);
   const [ticked, setTicked] = useState<number[]>([]);
@@ -39,12 +45,12 @@ export function FormNotInterested({ route }: { route: { params?: FormNotInterest
       })
       // the service has logged it: the form just closes
       .catch(() => {
-        if (alive.current) goBack();
+        if (alive.current) navigation.goBack();
       });
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [navigation]);
 
   const aceptar = async () => {
     try {
@@ -62,8 +68,9 @@ export function FormNotInterested({ route }: { route: { params?: FormNotInterest
       });
       return;
     }
+    // the answer is stored: the caller hears of it even when the form was already closed
     removeAvisoRecomendado?.(avisoId);
-    goBack();
+    if (alive.current) navigation.goBack();
   };
 
   return (
@@ -109,7 +116,7 @@ export function FormNotInterested({ route }: { route: { params?: FormNotInterest
         transparent
         bordered
         text={NO_INTERES_TEXTS.cancelar}
-        onPress={goBack}
+        onPress={() => navigation.goBack()}
         styles={{ text: [styles.buttonText, styles.cancelText] }}
         testID="no-interes-cancelar"
       />

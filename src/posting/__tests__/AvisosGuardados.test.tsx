@@ -131,6 +131,20 @@ it('an unsave reloads from page 0, the cards staying until the answer; a later p
   expect(new Set(cards()).size).toBe(12);
 });
 
+it('a window taller than the cards held asks the next pages without a scroll', async () => {
+  await open();
+  const list = screen.getByTestId('avisos-guardados');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 800, height: 2000 } } });
+  await answerNext();
+  // six cards and the boxes fill less than the window: no scroll event will ever come
+  fireEvent(list, 'contentSizeChange', 800, 1500);
+  fireEvent(list, 'contentSizeChange', 800, 1500);
+  expect(asked()).toEqual([0, 1]);
+  await answerNext();
+  fireEvent(list, 'contentSizeChange', 800, 2600);
+  expect(asked()).toEqual([0, 1]);
+});
+
 it('a failed page keeps what is held, and the next scroll asks it again', async () => {
   await open();
   await answerNext();

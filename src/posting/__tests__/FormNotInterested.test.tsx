@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { MotivoNoInteresado } from '../../backend/services/types/avisos';
 import { showToast } from '../../components/Toast';
-import { goBack } from '../../shell/navigation/NavigationService';
 import { FormNotInterested } from '../FormNotInterested';
 
 jest.mock('expo-font', () => ({
@@ -11,7 +10,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-jest.mock('../../shell/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 jest.mock('../../components/Toast', () => ({
   ...jest.requireActual('../../components/Toast'),
   showToast: jest.fn(),
@@ -27,12 +25,17 @@ const put = jest.spyOn(AvisosServices, 'putAvisoNoInteresado');
 const flush = () => act(async () => {});
 let order: string[] = [];
 const remove = jest.fn((id: number) => order.push(`remove ${id}`));
+const goBack = jest.fn(() => order.push('back'));
 
 async function open() {
-  render(
-    <FormNotInterested route={{ params: { avisoId: 101001, removeAvisoRecomendado: remove } }} />,
+  const view = render(
+    <FormNotInterested
+      navigation={{ goBack }}
+      route={{ params: { avisoId: 101001, removeAvisoRecomendado: remove } }}
+    />,
   );
   await flush();
+  return view;
 }
 const tick = (id: number) => fireEvent.press(screen.getByTestId(`motivo-no-interes-${id}`));
 const aceptar = () => screen.getByTestId('no-interes-aceptar');
@@ -47,7 +50,6 @@ beforeEach(() => {
   order = [];
   getMotivos.mockResolvedValue(MOTIVOS);
   put.mockResolvedValue({} as never);
-  jest.mocked(goBack).mockImplementation(() => order.push('back'));
 });
 
 it('sends the ticked reasons in tick order; a failure keeps everything for another try', async () => {
@@ -101,4 +103,17 @@ it('reasons that cannot be loaded close the form without a message', async () =>
   await open();
   expect(goBack).toHaveBeenCalledTimes(1);
   expect(showToast).not.toHaveBeenCalled();
+});
+
+it('an answer stored after the form was closed tells the caller and closes nothing else', async () => {
+  let stored!: () => void;
+  put.mockReturnValue(new Promise((resolve) => (stored = () => resolve({} as never))));
+  const view = await open();
+  tick(2);
+  fireEvent.press(aceptar());
+  // the back arrow closed the form while the answer was awaited
+  view.unmount();
+  await act(async () => stored());
+  expect(remove).toHaveBeenCalledWith(101001);
+  expect(goBack).not.toHaveBeenCalled();
 });
