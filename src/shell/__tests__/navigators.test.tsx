@@ -89,6 +89,18 @@ jest.mock('../../posting/qr/QrScanner', () => ({
 jest.mock('../../posting/questions/Preguntas', () => ({
   Preguntas: require('../navigation/placeholder').placeholder('PREGUNTAS'),
 }));
+jest.mock('../../posting/menu/MenuFicha', () => ({
+  MenuFicha: require('../navigation/placeholder').placeholder('MENU_FICHA'),
+}));
+jest.mock('../../posting/report/DenunciarAviso', () => ({
+  DenunciarAviso: require('../navigation/placeholder').placeholder('DENUNCIAR_AVISO'),
+}));
+jest.mock('../../posting/FormNotInterested', () => ({
+  FormNotInterested: require('../navigation/placeholder').placeholder('NO_INTERES_FORM'),
+}));
+jest.mock('../../companies/Favoritos', () => ({
+  Favoritos: require('../navigation/placeholder').placeholder('AVISOS_GUARDADOS'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.setTimeout(60000);

@@ -66,6 +66,13 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
+  MENU_FICHA: lazyScreen(() => import('../../posting/menu/MenuFicha'), 'MenuFicha'),
+  DENUNCIAR_AVISO: lazyScreen(
+    () => import('../../posting/report/DenunciarAviso'),
+    'DenunciarAviso',
+  ),
+  NO_INTERES_FORM: lazyScreen(() => import('../../posting/FormNotInterested'), 'FormNotInterested'),
+  FAVORITOS_TAB: lazyScreen(() => import('../../companies/Favoritos'), 'Favoritos'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
