@@ -66,6 +66,10 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
+  EDIT_DATOS_PERSONALES: lazyScreen(
+    () => import('../../cv/editors/EditDatosPersonales'),
+    'EditDatosPersonales',
+  ),
   VERIFICACION_DOMICILIO: lazyScreen(
     () => import('../../cv/editors/VerficacionDireccion'),
     'VerficacionDireccion',
