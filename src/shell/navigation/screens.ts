@@ -70,6 +70,10 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     () => import('../../cv/editors/EditDatosPersonales'),
     'EditDatosPersonales',
   ),
+  EDIT_DATOS_CONTACTO: lazyScreen(
+    () => import('../../cv/editors/EditDatosContacto'),
+    'EditDatosContacto',
+  ),
   VERIFICACION_DOMICILIO: lazyScreen(
     () => import('../../cv/editors/VerficacionDireccion'),
     'VerficacionDireccion',
