@@ -6,7 +6,6 @@ import { StaticEntitiesServices } from '../../../backend/services/StaticEntities
 import { showToast } from '../../../components/Toast';
 import type { DatosPersonalesCv, UpdateCv } from '../../types';
 import {
-  PSEUDO_PROVINCIA,
   initialDatosContacto,
   initialListas,
   phonesOk,
