@@ -74,6 +74,10 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     () => import('../../cv/editors/EditDatosContacto'),
     'EditDatosContacto',
   ),
+  EDIT_DISCAPACIDAD: lazyScreen(
+    () => import('../../cv/editors/EditDiscapacidad'),
+    'EditDiscapacidad',
+  ),
   VERIFICACION_DOMICILIO: lazyScreen(
     () => import('../../cv/editors/VerficacionDireccion'),
     'VerficacionDireccion',
