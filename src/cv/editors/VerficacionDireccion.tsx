@@ -66,7 +66,7 @@ export function VerficacionDireccion({ navigation, route }: VerficacionDireccion
         <View style={styles.picture}>
           <Icon name="Alert-triangle" size={96} color={theme.colors.primary} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title}>
           {text('curriculum:edit_datos_contacto:modal_direccion:subtitle')}
         </Text>
         <View style={styles.list}>
