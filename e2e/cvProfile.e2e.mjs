@@ -4,14 +4,12 @@
 import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
 
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { calls, openCv, reloaded } from './curriculum.e2e.mjs';
+import { assert, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
-const { control, request } = require('../devserver/testClient.js');
+const { control } = require('../devserver/testClient.js');
 
-const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
-const FULL = 'completo.ar@example.com';
-const RELOAD = { timeout: 25000 };
 const PDF_BYTES = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
@@ -48,26 +46,6 @@ function png(width = 40, height = 20) {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-async function openCv(page, open, backend, email = FULL) {
-  const session = await signInAtBackend(backend, 'AR', email);
-  await open('/');
-  await storeSession(page, session, ARGENTINA);
-  await page.reload();
-  await visible(page, 'tab-CURRICULUM').waitFor(WAIT);
-  await visible(page, 'tab-CURRICULUM').click();
-  await visible(page, 'curriculum-cards').waitFor(WAIT);
-  await control(backend.url, { reset: true });
-}
-
-const sent = async (backend) => (await request(`${backend.url}/__requests`)).json;
-const calls = async (backend, method, pattern) =>
-  (await sent(backend)).filter((r) => r.method === method && pattern.test(r.path));
-
-async function reloaded(page) {
-  await visible(page, 'curriculum-loading').waitFor(WAIT);
-  await visible(page, 'curriculum-cards').waitFor(RELOAD);
 }
 
 /** Presses the control and hands the file chooser it opens the given file. */

@@ -7,14 +7,12 @@ import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ButtonUi } from '../components/ButtonUi';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { ModalUi } from '../components/ModalUi';
-import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { t } from '../texts';
 import { BoxCv } from './BoxCv';
-import { extensionDe, FileAddRow, nombreArchivo } from './filePieces';
+import { extensionDe, FileAddRow, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
-import { IconPress } from './pieces';
 import type { UpdateCv } from './types';
 
 export interface ArchivoAdjuntoProps {
@@ -104,23 +102,12 @@ export function ArchivoAdjunto({
   return (
     <BoxCv title={text('curriculum:archivo:title_header')} showEdit={false} testID="card-archivo">
       {file ? (
-        <View style={styles.row}>
-          <ThrottledTouchableOpacity
-            accessibilityRole="link"
-            onPress={() => void getPathFile()}
-            testID="archivo-link"
-          >
-            <Text style={styles.link}>{nombreArchivo(CV_FIXED_TEXTS.archivoAdjunto, file)}</Text>
-          </ThrottledTouchableOpacity>
-          <IconPress
-            name="Trash-2"
-            size={24}
-            color={theme.colors.primary}
-            label={text('button:button_delete')}
-            onPress={() => setConfirm(true)}
-            testID="archivo-delete"
-          />
-        </View>
+        <StoredFileRow
+          text={nombreArchivo(CV_FIXED_TEXTS.archivoAdjunto, file)}
+          onDownload={() => void getPathFile()}
+          onDelete={() => setConfirm(true)}
+          testID="archivo"
+        />
       ) : (
         <View>
           <Text style={styles.text}>
@@ -184,8 +171,6 @@ export function ArchivoAdjunto({
 export default ArchivoAdjunto;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  link: { color: theme.colors.primary, fontSize: 18 },
   text: { marginTop: 8, fontSize: 14, color: theme.colors.primaryText },
   centre: { alignItems: 'center', gap: 12 },
   title: { fontWeight: 'bold', fontSize: 18, color: theme.colors.primary, textAlign: 'center' },

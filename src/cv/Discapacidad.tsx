@@ -4,14 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DownloadFile } from '../backend/files';
 import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
-import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 import { BoxCv } from './BoxCv';
-import { extensionDe, FileAddRow, nombreArchivo } from './filePieces';
+import { extensionDe, FileAddRow, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
-import { IconPress } from './pieces';
 import type { UpdateCv } from './types';
 
 export interface DiscapacidadProps {
@@ -59,23 +57,12 @@ export function Discapacidad({
     >
       {file ? (
         <View>
-          <View style={styles.row}>
-            <ThrottledTouchableOpacity
-              accessibilityRole="link"
-              onPress={() => void download()}
-              testID="discapacidad-link"
-            >
-              <Text style={styles.link}>{nombreArchivo(CV_FIXED_TEXTS.certificado, file)}</Text>
-            </ThrottledTouchableOpacity>
-            <IconPress
-              name="Trash-2"
-              size={24}
-              color={theme.colors.primary}
-              label={text('button:button_delete')}
-              onPress={() => setConfirm(true)}
-              testID="discapacidad-delete"
-            />
-          </View>
+          <StoredFileRow
+            text={nombreArchivo(CV_FIXED_TEXTS.certificado, file)}
+            onDownload={() => void download()}
+            onDelete={() => setConfirm(true)}
+            testID="discapacidad"
+          />
           {discapacidadDescription && discapacidadDescription !== CV_FIXED_TEXTS.sinEspecificar ? (
             <Text style={styles.text} testID="discapacidad-descripcion">
               {discapacidadDescription}
@@ -105,7 +92,5 @@ export function Discapacidad({
 export default Discapacidad;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  link: { color: theme.colors.primary, fontSize: 18 },
   text: { marginTop: 8, fontSize: 14, color: theme.colors.primaryText },
 });

@@ -1,10 +1,12 @@
 // What the file boxes of the CV tab share: the stored file's shown name and extension, and the
 // add row under a top border.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
+import { t } from '../texts';
+import { IconPress } from './pieces';
 
 /** The text after the last dot of a file name; empty for a name without a dot. */
 export function extensionDe(name?: string | null): string {
@@ -17,6 +19,39 @@ export function extensionDe(name?: string | null): string {
 export function nombreArchivo(base: string, name?: string | null): string {
   const extension = extensionDe(name);
   return extension ? `${base}.${extension}` : base;
+}
+
+/** A stored file: its shown name as a download link, and the trash icon at the right. */
+export function StoredFileRow({
+  text,
+  onDownload,
+  onDelete,
+  testID,
+}: {
+  text: string;
+  onDownload: () => void;
+  onDelete: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.stored}>
+      <ThrottledTouchableOpacity
+        accessibilityRole="link"
+        onPress={onDownload}
+        testID={`${testID}-link`}
+      >
+        <Text style={styles.link}>{text}</Text>
+      </ThrottledTouchableOpacity>
+      <IconPress
+        name="Trash-2"
+        size={24}
+        color={theme.colors.primary}
+        label={String(t('button:button_delete'))}
+        onPress={onDelete}
+        testID={`${testID}-delete`}
+      />
+    </View>
+  );
 }
 
 /** The bordered add row of the file boxes; greyed, it takes no press. */
@@ -47,6 +82,8 @@ export function FileAddRow({
 }
 
 const styles = StyleSheet.create({
+  stored: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  link: { color: theme.colors.primary, fontSize: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
