@@ -312,5 +312,6 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
 export default EditDatosContacto;
 
 const styles = StyleSheet.create({
-  email: { color: theme.colors.disabledBackground },
+  // the read-only grey, darkened until it reads on the page background
+  email: { color: theme.readable.fourthText },
 });
