@@ -77,7 +77,12 @@ export function initialListas(
     paises: Array.isArray(init?.paises) ? (init.paises as LugarEntity[]) : [],
     provincias:
       d.pais && Number(d.pais.id) === ARGENTINA_ID ? [PSEUDO_PROVINCIA, ...provincias] : provincias,
-    localidades: d.provincia ? listOf(init?.localidades, 'localidades') : [],
+    localidades: !d.provincia
+      ? []
+      : Number(d.provincia.id) === PSEUDO_PROVINCIA.id
+        ? // the backend knows no localities of the capital: its one pseudo-locality stands
+          [PSEUDO_LOCALIDAD]
+        : listOf(init?.localidades, 'localidades'),
   };
 }
 

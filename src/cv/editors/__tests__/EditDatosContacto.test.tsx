@@ -189,6 +189,14 @@ describe('contact editor: place lists and rules', () => {
     expect(provinciasElegidas(2, INIT.provincias).map((p) => p.id)).toEqual([2, 3]);
   });
 
+  it('a CV in the capital opens with its pseudo-locality, which no list holds', () => {
+    const capital = {
+      domicilio: { pais: PAISES[0], provincia: { id: 0, nombre: 'Capital Federal' } },
+    };
+    const listas = initialListas(capital, { ...INIT, localidades: { localidades: [] } });
+    expect(listas.localidades.map((l) => l.id)).toEqual([7]);
+  });
+
   it('a CV without country or province opens with empty lists', () => {
     const listas = initialListas({ domicilio: null }, INIT);
     expect(listas).toMatchObject({ provincias: [], localidades: [] });
