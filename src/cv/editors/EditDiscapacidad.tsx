@@ -13,6 +13,7 @@ import { t } from '../../texts';
 import { nombreArchivo } from '../filePieces';
 import { CV_FIXED_TEXTS } from '../fixedTexts';
 import { IconPress } from '../pieces';
+import { firstChangeCheck } from '../reload';
 import type { UpdateCv } from '../types';
 import { FooterButtonsCv } from './FooterButtonsCv';
 
@@ -62,6 +63,7 @@ export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
   const guardar = () => {
     if (!archivo) return;
     const discapacidadDetalle = descripcion || CV_FIXED_TEXTS.sinEspecificar;
+    void firstChangeCheck('Discapacidad');
     const work = (async () => {
       setLoading(true);
       await CurriculumServices.guardarDatosPersonales({ discapacidadDetalle });
