@@ -44,10 +44,11 @@ export interface EditDatosContactoProps {
     popToTop(): void;
     navigate(key: 'VERIFICACION_DOMICILIO', params: VerficacionDireccionParams): void;
   };
-  route: { params: EditDatosContactoParams };
+  route?: { params?: Partial<EditDatosContactoParams> };
 }
 
 const text = (key: string) => String(t(key));
+const noWork: UpdateCv = async () => {};
 const K = 'curriculum:edit_datos_contacto';
 
 const toOptions = (list: LugarEntity[]) =>
@@ -55,7 +56,8 @@ const toOptions = (list: LugarEntity[]) =>
 
 /** Phones and home address; a changed address is confirmed against the geocoder first. */
 export function EditDatosContacto({ navigation, route }: EditDatosContactoProps) {
-  const { data, staticEntitiesInit, updateCv } = route.params;
+  // opened without parameters (a bare link), it edits an empty record and reloads nothing
+  const { data = {}, staticEntitiesInit, updateCv = noWork } = route?.params ?? {};
   const [listas, setListasState] = useState<ListasLugares>(() =>
     initialListas(data, staticEntitiesInit),
   );

@@ -22,16 +22,17 @@ export const DESCRIPCION_MAX = 300;
 
 export interface EditDiscapacidadProps {
   navigation: { goBack(): void };
-  route: { params: { updateCv: UpdateCv } };
+  route?: { params?: { updateCv?: UpdateCv } };
 }
 
 const text = (key: string) => String(t(key));
+const noWork: UpdateCv = async () => {};
 const failCharge = (mb: number) =>
   (t('curriculum:archivo:fail_charge') as (n: number) => string)(mb);
 
 /** The disability editor: a certificate (required) and an optional description. */
 export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
-  const { updateCv } = route.params;
+  const updateCv = route?.params?.updateCv ?? noWork;
   const [archivo, setArchivo] = useState<ArchivoPicked | null>(null);
   const [fallo, setFallo] = useState(false);
   const [loading, setLoading] = useState(false);

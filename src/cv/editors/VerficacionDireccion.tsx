@@ -29,10 +29,11 @@ export interface VerficacionDireccionParams<F = unknown> {
 
 export interface VerficacionDireccionProps {
   navigation: { goBack(): void };
-  route: { params: VerficacionDireccionParams };
+  route?: { params?: Partial<VerficacionDireccionParams> };
 }
 
 const text = (key: string) => String(t(key));
+const NINGUNA: DireccionTipeada = { direccion: '', localidad: null, provincia: null, pais: '' };
 
 /** Results that name a street; the others are not offered. */
 export const conCalle = (results: readonly GeocodingResult[] | null | undefined) =>
@@ -48,7 +49,13 @@ export function textoTipeado(d: DireccionTipeada): string {
 
 /** The address check: the geocoded matches and the typed address, one of them to confirm. */
 export function VerficacionDireccion({ navigation, route }: VerficacionDireccionProps) {
-  const { data, desnormalizado, formData, handlerSubmit, dismiss = false } = route.params;
+  const {
+    data = [],
+    desnormalizado = NINGUNA,
+    formData,
+    handlerSubmit = () => undefined,
+    dismiss = false,
+  } = route?.params ?? {};
   const [elegida, setElegida] = useState<DireccionElegida>(desnormalizado);
   const [choice, setChoice] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
