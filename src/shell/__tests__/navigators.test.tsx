@@ -155,6 +155,14 @@ const marker = (key: ScreenKey): string | null => {
       return 'listado-avisos';
     case 'BUSCADOR':
       return 'search-submit';
+    case 'EDIT_DATOS_PERSONALES':
+      return 'edit-datos-personales';
+    case 'EDIT_DATOS_CONTACTO':
+      return 'edit-datos-contacto';
+    case 'VERIFICACION_DOMICILIO':
+      return 'verificacion-direccion';
+    case 'EDIT_DISCAPACIDAD':
+      return 'edit-discapacidad';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }

@@ -73,6 +73,22 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   ),
   NO_INTERES_FORM: lazyScreen(() => import('../../posting/FormNotInterested'), 'FormNotInterested'),
   FAVORITOS_TAB: lazyScreen(() => import('../../companies/Favoritos'), 'Favoritos'),
+  EDIT_DATOS_PERSONALES: lazyScreen(
+    () => import('../../cv/editors/EditDatosPersonales'),
+    'EditDatosPersonales',
+  ),
+  EDIT_DATOS_CONTACTO: lazyScreen(
+    () => import('../../cv/editors/EditDatosContacto'),
+    'EditDatosContacto',
+  ),
+  EDIT_DISCAPACIDAD: lazyScreen(
+    () => import('../../cv/editors/EditDiscapacidad'),
+    'EditDiscapacidad',
+  ),
+  VERIFICACION_DOMICILIO: lazyScreen(
+    () => import('../../cv/editors/VerficacionDireccion'),
+    'VerficacionDireccion',
+  ),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
