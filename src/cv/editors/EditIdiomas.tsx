@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { ModalConfirmacion } from '../../components/ModalConfirmacion';
-import { ContainerFormulario, PickerUiForms } from '../../components/forms';
+import { PickerUiForms } from '../../components/forms';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import type { IdiomaCv, StaticEntity } from '../types';
-import { FooterButtonsCv } from './FooterButtonsCv';
+import { EditorFrame } from './EditorFrame';
 import { isParser, useEditorForm } from './editorForm';
 import {
   idiomaOptions,
@@ -40,7 +39,6 @@ export function EditIdiomas({ route }: { route: { params: EditIdiomasParams } })
     editing ? idiomaOptions(params.idiomasData, params.keysIdiomas, true) : [],
   );
   const [loading, setLoading] = useState(false);
-  const [confirm, setConfirm] = useState(false);
   const form = useEditorForm<IdiomaValues>(
     {
       idioma: id ?? null,
@@ -86,7 +84,6 @@ export function EditIdiomas({ route }: { route: { params: EditIdiomasParams } })
   };
 
   const remove = async () => {
-    setConfirm(false);
     const work = CurriculumServices.deleteIdioma(id as number);
     popToTop();
     await updateCv(work);
@@ -132,29 +129,14 @@ export function EditIdiomas({ route }: { route: { params: EditIdiomasParams } })
   );
 
   return (
-    <View style={styles.screen}>
-      <ContainerFormulario
-        camposObligatorios
-        componentForm={body}
-        componentButtonForm={
-          <FooterButtonsCv
-            textSucccess={text('button:button_create')}
-            disabledSuccess={!form.valid}
-            actionSuccess={() => void form.submit(save)}
-            deleteShow={editing && !parser}
-            actionDelete={() => setConfirm(true)}
-            isLoading={loading}
-          />
-        }
-      />
-      <ModalConfirmacion
-        visibility={confirm}
-        HandlerHideModalWarning={setConfirm}
-        actionSuccess={() => void remove()}
-        text={text('curriculum:idiomas:warning')}
-      />
-    </View>
+    <EditorFrame
+      saveDisabled={!form.valid}
+      onSave={() => void form.submit(save)}
+      loading={loading}
+      deleteQuestion={editing && !parser ? text('curriculum:idiomas:warning') : null}
+      onDelete={() => void remove()}
+    >
+      {body}
+    </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

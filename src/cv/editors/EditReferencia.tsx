@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { ContainerFormulario, InputTel, InputUiForm, PickerUiForms } from '../../components/forms';
+import { InputTel, InputUiForm, PickerUiForms } from '../../components/forms';
 import { theme } from '../../components/theme';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { trimStart } from '../validation';
 import type { Identificador, Telefono } from '../types';
-import { FooterButtonsCv } from './FooterButtonsCv';
+import { EditorFrame } from './EditorFrame';
 import { FIXED_TEXTS } from './fixedTexts';
 import { useEditorForm } from './editorForm';
 import { referenciaRules, type ReferenciaValues } from './forms';
@@ -207,26 +207,17 @@ export function EditReferencia({
   );
 
   return (
-    <View style={styles.screen}>
-      <ContainerFormulario
-        camposObligatorios
-        componentForm={body}
-        componentButtonForm={
-          <FooterButtonsCv
-            textSucccess={text('button:button_create')}
-            disabledSuccess={!form.valid || !phoneOk}
-            actionSuccess={() => void form.submit(save)}
-            deleteShow={false}
-            isLoading={loading}
-          />
-        }
-      />
-    </View>
+    <EditorFrame
+      saveDisabled={!form.valid || !phoneOk}
+      onSave={() => void form.submit(save)}
+      loading={loading}
+    >
+      {body}
+    </EditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { marginBottom: 16 },
   line: { fontSize: 16, color: theme.colors.primaryText, marginBottom: 4 },
   bold: { fontWeight: 'bold' },
