@@ -2,7 +2,7 @@
 // leave, and what the reload shows afterwards.
 import { createRequire } from 'node:module';
 
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -22,6 +22,7 @@ async function openCv(page, open, backend, tab) {
   await visible(page, 'curriculum-cards').waitFor(WAIT);
   await control(backend.url, { reset: true });
   await visible(page, `cv-tab-${tab}`).click();
+  return session;
 }
 
 const sent = async (backend) => (await request(`${backend.url}/__requests`)).json;
@@ -31,7 +32,7 @@ const calls = async (backend, method, pattern) =>
 async function reloaded(page, tab, { warned = false } = {}) {
   await visible(page, 'curriculum-loading').waitFor(WAIT);
   await visible(page, 'curriculum-cards').waitFor(RELOAD);
-  // a third current job: the card warns about several current jobs
+  // the fixture's two current jobs: a job's save makes the card warn about them
   if (warned) await page.getByRole('button', { name: 'Aceptar' }).click();
   await visible(page, `cv-tab-${tab}`).click();
 }
@@ -79,7 +80,8 @@ export const tests = [
       await fill(page, 'experiencia-personas', '3');
       await visible(page, 'footer-cv-save').click();
       await reloaded(page, 1, { warned: true });
-      await page.getByText('Analista contable').waitFor(WAIT);
+      const card = visible(page, 'card-experiencia');
+      await card.getByText('Analista contable').waitFor(WAIT);
       const [post] = await calls(backend, 'POST', /^\/curriculum\/experienciasLaborales$/);
       const body = post?.body ?? {};
       assert(
@@ -98,8 +100,8 @@ export const tests = [
       // stored without description, which the CV requires
       await fill(page, 'experiencia-detalle', 'Reposición de góndolas.');
       await visible(page, 'footer-cv-save').click();
-      await reloaded(page, 1);
-      await page.getByText('Repositora senior').waitFor(WAIT);
+      await reloaded(page, 1, { warned: true });
+      await card.getByText('Repositora senior').waitFor(WAIT);
       const puts = await calls(backend, 'PUT', /^\/curriculum\/experienciasLaborales\//);
       assert(
         puts.map((p) => p.path).join() === '/curriculum/experienciasLaborales/109103',
@@ -111,7 +113,7 @@ export const tests = [
       await visible(page, 'modal-confirmacion-action').click();
       // back to the drawer with its tabs: the CV tab reloads under it
       await reloaded(page, 1);
-      assert((await page.getByText('Repositora senior').count()) === 0, 'the job is gone');
+      assert((await card.getByText('Repositora senior').count()) === 0, 'the job is gone');
       const dels = await calls(backend, 'DELETE', /^\/curriculum\/experienciasLaborales\//);
       assert(dels.length === 1, 'one DELETE');
     },
@@ -233,20 +235,27 @@ export const tests = [
     },
   },
   {
-    name: 'a failed write closes the editor and the reload shows the stored job',
+    name: 'a failed write closes the editor and the reload shows the server’s state',
     async run({ page, open, backend }) {
-      await openCv(page, open, backend, 1);
-      await control(backend.url, {
-        failNext: { path: '/curriculum/experienciasLaborales/', status: 500 },
-      });
+      const session = await openCv(page, open, backend, 1);
       await visible(page, 'experiencia-109103-edit').click();
       await fill(page, 'experiencia-puesto', 'Nunca guardado');
       await fill(page, 'experiencia-detalle', 'Reposición de góndolas.');
+      // removed meanwhile elsewhere: the change answers 404
+      const gone = await request(`${backend.url}/api/ar/curriculum/experienciasLaborales/109103`, {
+        method: 'DELETE',
+        headers: { ...backendHeaders('AR'), token_auth_postulante: session.access },
+      });
+      assert(gone.status === 200, `removed at the backend: ${gone.status}`);
       await visible(page, 'footer-cv-save').click();
-      await reloaded(page, 1);
-      await page.getByText('Repositora', { exact: true }).waitFor(WAIT);
-      assert((await page.getByText('Nunca guardado').count()) === 0, 'the server kept its state');
+      await reloaded(page, 1, { warned: true });
+      const card = visible(page, 'card-experiencia');
+      await card.getByText('Cajera').waitFor(WAIT);
+      assert((await card.getByText('Nunca guardado').count()) === 0, 'nothing saved');
+      assert((await card.getByText('Repositora').count()) === 0, 'the job removed at the backend');
+      const [put] = await calls(backend, 'PUT', /^\/curriculum\/experienciasLaborales\//);
+      assert(put?.path === '/curriculum/experienciasLaborales/109103', 'the write was sent');
     },
-    options: { allowConsoleErrors: [/status of 500/] },
+    options: { allowConsoleErrors: [/status of 404/] },
   },
 ];
