@@ -7,10 +7,10 @@ import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { trimStart } from '../validation';
 import { firstChangeCheck } from '../reload';
-import type { StaticEntity } from '../types';
+import { BLANK_ESTUDIO, type StaticEntity } from '../types';
 import { EditorFrame, Fechas } from './EditorFrame';
 import { InputInstituciones } from './InputInstituciones';
-import { isParser, useEditorForm } from './editorForm';
+import { isParser, noReport, paramsOf, useEditorForm } from './editorForm';
 import {
   enCurso,
   estudioBody,
@@ -43,10 +43,10 @@ const EMPTY: readonly StaticEntity[] = [];
 export function EditExperienciaEducativa({
   route,
 }: {
-  route: { params: EditExperienciaEducativaParams };
+  route?: { params?: EditExperienciaEducativaParams };
 }) {
-  const [params] = useState(route.params);
-  const { data, updateCv, origen } = params;
+  const [params] = useState(() => paramsOf(route));
+  const { data = BLANK_ESTUDIO, updateCv = noReport, origen } = params;
   const [listas] = useState(() => ({
     paises: params.paises ?? EMPTY,
     areas: params.areas ?? EMPTY,

@@ -11,9 +11,9 @@ import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { trimStart } from '../validation';
 import { firstChangeCheck } from '../reload';
-import type { StaticEntity } from '../types';
+import { BLANK_EXPERIENCIA, type StaticEntity } from '../types';
 import { EditorFrame, Fechas } from './EditorFrame';
-import { isParser, useEditorForm } from './editorForm';
+import { isParser, noReport, paramsOf, useEditorForm } from './editorForm';
 import {
   DETALLE_MAX,
   entryId,
@@ -42,9 +42,11 @@ const EMPTY: readonly StaticEntity[] = [];
 export function EditExperienciaLaboral({
   route,
 }: {
-  route: { params: EditExperienciaLaboralParams };
+  route?: { params?: EditExperienciaLaboralParams };
 }) {
-  const [{ data, updateCv, origen }] = useState(route.params);
+  const [{ data = BLANK_EXPERIENCIA, updateCv = noReport, origen }] = useState(() =>
+    paramsOf(route),
+  );
   const parser = isParser(origen);
   const paisesNow = useSelector(getPaises) ?? EMPTY;
   const areasNow = useSelector(getAreas) ?? EMPTY;

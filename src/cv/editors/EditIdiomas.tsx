@@ -8,7 +8,7 @@ import { t } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import type { IdiomaCv, StaticEntity } from '../types';
 import { EditorFrame } from './EditorFrame';
-import { isParser, useEditorForm } from './editorForm';
+import { isParser, noReport, paramsOf, useEditorForm } from './editorForm';
 import {
   idiomaOptions,
   idiomaParseado,
@@ -30,9 +30,9 @@ export interface EditIdiomasParams {
 }
 
 /** One language of the CV with its levels; in parser mode it hands back an `IdiomaParseado`. */
-export function EditIdiomas({ route }: { route: { params: EditIdiomasParams } }) {
-  const [params] = useState(route.params);
-  const { id, item, updateCv, origen } = params;
+export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } }) {
+  const [params] = useState(() => paramsOf(route));
+  const { id = null, item = null, updateCv = noReport, origen } = params;
   const parser = isParser(origen);
   const editing = !!item;
   const [options, setOptions] = useState<StaticEntity[]>(() =>

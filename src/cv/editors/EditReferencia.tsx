@@ -11,7 +11,7 @@ import { trimStart } from '../validation';
 import type { Identificador, Telefono } from '../types';
 import { EditorFrame } from './EditorFrame';
 import { FIXED_TEXTS } from './fixedTexts';
-import { useEditorForm } from './editorForm';
+import { noReport, paramsOf, useEditorForm } from './editorForm';
 import { referenciaRules, type ReferenciaValues } from './forms';
 
 type Params = Record<string, unknown>;
@@ -104,9 +104,9 @@ export function EditReferencia({
   route,
 }: {
   config: ReferenciaConfig;
-  route: { params: Params };
+  route?: { params?: Params };
 }) {
-  const [params] = useState(route.params);
+  const [params] = useState(() => paramsOf<Params>(route));
   const data = (params.data ?? {}) as {
     id?: Identificador | null;
     nombre?: string;
@@ -115,7 +115,7 @@ export function EditReferencia({
     relacion?: string;
     telefono?: Telefono | '';
   };
-  const updateCv = params.updateCv as (work: unknown) => unknown;
+  const updateCv = (params.updateCv ?? noReport) as (work: unknown) => unknown;
   const telefono = data.telefono && typeof data.telefono === 'object' ? data.telefono : null;
   const [loading, setLoading] = useState(false);
   const [phoneOk, setPhoneOk] = useState(false);

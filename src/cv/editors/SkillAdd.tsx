@@ -7,6 +7,7 @@ import { t } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import { AutocompleteSkills } from './AutocompleteSkills';
 import { FooterButtonsCv } from './FooterButtonsCv';
+import { noReport, paramsOf } from './editorForm';
 import { skillsBody, type Skill } from './skills';
 
 export interface SkillAddParams {
@@ -23,8 +24,8 @@ export const searchSkills = (texto: string) =>
   texto ? CurriculumServices.getAutocompletList(texto) : Promise.resolve([]);
 
 /** Adds skills to the CV, as many as the places left. */
-export function SkillAdd({ route }: { route: { params: SkillAddParams } }) {
-  const [{ informatica, adicionales, updateCv }] = useState(route.params);
+export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
+  const [{ informatica, adicionales, updateCv = noReport }] = useState(() => paramsOf(route));
   const count = (informatica?.length ?? 0) + (adicionales?.length ?? 0);
   const [chosen, setChosen] = useState<Skill[]>([]);
   const [loading, setLoading] = useState(false);
