@@ -8,20 +8,13 @@ import { firstChangeCheck } from '../reload';
 import { AutocompleteSkills } from './AutocompleteSkills';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import { noReport, paramsOf } from './editorForm';
-import { skillsBody, type Skill } from './skills';
+import { MAX_SKILLS, MIN_CHARACTER, searchSkills, skillsBody, type Skill } from './skills';
 
 export interface SkillAddParams {
   informatica?: readonly unknown[] | null;
   adicionales?: readonly unknown[] | null;
   updateCv: (work: unknown) => unknown;
 }
-
-export const MAX_SKILLS = 50;
-export const MIN_CHARACTER = 2;
-
-/** Suggestions for a text; an empty text asks nothing. */
-export const searchSkills = (texto: string) =>
-  texto ? CurriculumServices.getAutocompletList(texto) : Promise.resolve([]);
 
 /** Adds skills to the CV, as many as the places left. */
 export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
