@@ -66,6 +66,36 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
+  EDIT_DATOS_PERSONALES: lazyScreen(
+    () => import('../../cv/editors/EditDatosPersonales'),
+    'EditDatosPersonales',
+  ),
+  VERIFICACION_DOMICILIO: lazyScreen(
+    () => import('../../cv/editors/VerficacionDireccion'),
+    'VerficacionDireccion',
+  ),
+  EDIT_EXPERIENCIA_LABORAL: lazyScreen(
+    () => import('../../cv/editors/EditExperienciaLaboral'),
+    'EditExperienciaLaboral',
+  ),
+  EDIT_EXPERIENCIA_EDUCATIVA: lazyScreen(
+    () => import('../../cv/editors/EditExperienciaEducativa'),
+    'EditExperienciaEducativa',
+  ),
+  MODAL_INSTITUCION: lazyScreen(
+    () => import('../../cv/editors/ModalInstituciones'),
+    'ModalInstituciones',
+  ),
+  EDIT_IDIOMAS: lazyScreen(() => import('../../cv/editors/EditIdiomas'), 'EditIdiomas'),
+  SKILL_ADD: lazyScreen(() => import('../../cv/editors/SkillAdd'), 'SkillAdd'),
+  EDIT_REFERENCIA_LABORAL: lazyScreen(
+    () => import('../../cv/editors/EditReferenciaLaboral'),
+    'EditReferenciaLaboral',
+  ),
+  EDIT_REFERENCIA_EDUCATIVA: lazyScreen(
+    () => import('../../cv/editors/EditReferenciaEducativa'),
+    'EditReferenciaEducativa',
+  ),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

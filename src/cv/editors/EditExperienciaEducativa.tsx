@@ -1,0 +1,244 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import { ModalConfirmacion } from '../../components/ModalConfirmacion';
+import {
+  CheckBoxItem,
+  ContainerFormulario,
+  InputUiForm,
+  PickerDate,
+  PickerUiForms,
+} from '../../components/forms';
+import { goBack, popToTop } from '../../shell/navigation/NavigationService';
+import { t } from '../../texts';
+import { trimStart } from '../validation';
+import { firstChangeCheck } from '../reload';
+import type { StaticEntity } from '../types';
+import { FooterButtonsCv } from './FooterButtonsCv';
+import { InputInstituciones } from './InputInstituciones';
+import { isParser, useEditorForm } from './editorForm';
+import {
+  FECHA_MINIMA,
+  enCurso,
+  estudioBody,
+  estudioCompleto,
+  estudioInitial,
+  estudioParseado,
+  estudioRules,
+  optionsOf,
+  type EstudioData,
+  type EstudioValues,
+  type InstitucionValue,
+} from './forms';
+
+const L = 'curriculum:estudios:form_edit:';
+const text = (key: string) => String(t(key));
+
+export interface EditExperienciaEducativaParams {
+  data: EstudioData;
+  updateCv: (outcome: unknown) => unknown;
+  paises?: readonly StaticEntity[];
+  areas?: readonly StaticEntity[];
+  tiposEstudio?: readonly StaticEntity[];
+  estadosEstudio?: readonly StaticEntity[];
+  origen?: string;
+}
+
+const EMPTY: readonly StaticEntity[] = [];
+
+/** One study of the CV; in parser mode it hands back an `EstudioParseado`. */
+export function EditExperienciaEducativa({
+  route,
+}: {
+  route: { params: EditExperienciaEducativaParams };
+}) {
+  const [params] = useState(route.params);
+  const { data, updateCv, origen } = params;
+  const [listas] = useState(() => ({
+    paises: params.paises ?? EMPTY,
+    areas: params.areas ?? EMPTY,
+    tiposEstudio: params.tiposEstudio ?? EMPTY,
+    estadosEstudio: params.estadosEstudio ?? EMPTY,
+  }));
+  const parser = isParser(origen);
+  const [loading, setLoading] = useState(false);
+  const [confirm, setConfirm] = useState(false);
+  const form = useEditorForm<EstudioValues>(estudioInitial(data), estudioRules);
+  const { values, errors } = form;
+  const inProgress = enCurso(values.estadoEstudioId);
+
+  const choose = (field: keyof EstudioValues) => (value: number | null) => {
+    form.set(field, value);
+    form.setFieldTouched(field);
+  };
+
+  const choosePais = (value: number | null) => {
+    // an institution belongs to its country: a new one must be picked
+    form.set('institucionEducativa', '');
+    choose('paisId')(value);
+  };
+
+  const chooseEstado = (value: number | null) => {
+    if (enCurso(value)) {
+      form.set('alPresente', true);
+      form.set('fechaFin', null);
+    } else form.set('alPresente', false);
+    choose('estadoEstudioId')(value);
+  };
+
+  const setInstitucion = (value: InstitucionValue) => {
+    form.set('institucionEducativa', value);
+    form.setFieldTouched('institucionEducativa');
+  };
+
+  const save = async (v: EstudioValues) => {
+    setLoading(true);
+    Keyboard.dismiss();
+    if (parser) {
+      const record = estudioParseado(v, listas);
+      goBack();
+      await updateCv(record);
+      return;
+    }
+    const body = estudioBody(v);
+    await firstChangeCheck('Experiencia educativa');
+    const work = CurriculumServices.guardarEstudio(body, data.id);
+    goBack();
+    await updateCv(work);
+  };
+
+  const remove = async () => {
+    setConfirm(false);
+    const work = CurriculumServices.deleteEstudio(data.id as string | number);
+    popToTop();
+    await updateCv(work);
+  };
+
+  const placeholder = text(`${L}select_option`);
+  const fechaPlaceholder = text(`${L}fecha_placeholder`);
+  const hasId = data.id !== undefined && data.id !== null && data.id !== '';
+  const canSave = form.valid && estudioCompleto(values);
+
+  const body = (
+    <View testID="edit-experiencia-educativa">
+      <InputUiForm
+        label={text(`${L}carrera`)}
+        required
+        autoCompleteType="off"
+        value={values.titulo}
+        setFieldValue={(s) => form.set('titulo', trimStart(s))}
+        setFieldTouched={() => form.setFieldTouched('titulo')}
+        error={errors.titulo}
+        testID="estudio-titulo"
+      />
+      <PickerUiForms
+        label={text(`${L}pais`)}
+        required
+        placeholder={placeholder}
+        options={optionsOf(listas.paises)}
+        value={values.paisId === '' ? null : values.paisId}
+        setFieldValue={choosePais}
+        error={errors.paisId}
+        testID="estudio-pais"
+      />
+      <InputInstituciones
+        label={text(`${L}institucion`)}
+        value={values.institucionEducativa}
+        paisId={values.paisId}
+        setValue={setInstitucion}
+        error={errors.institucionEducativa}
+        testID="estudio-institucion"
+      />
+      <PickerUiForms
+        label={text(`${L}area`)}
+        required
+        placeholder={placeholder}
+        options={optionsOf(listas.areas)}
+        value={values.areaEstudioId === '' ? null : values.areaEstudioId}
+        setFieldValue={choose('areaEstudioId')}
+        error={errors.areaEstudioId}
+        testID="estudio-area"
+      />
+      <PickerUiForms
+        label={text(`${L}tipo_estudio`)}
+        required
+        placeholder={placeholder}
+        options={optionsOf(listas.tiposEstudio)}
+        value={values.tipoEstudioId === '' ? null : values.tipoEstudioId}
+        setFieldValue={choose('tipoEstudioId')}
+        error={errors.tipoEstudioId}
+        testID="estudio-tipo"
+      />
+      <PickerUiForms
+        label={text(`${L}estado`)}
+        required
+        placeholder={placeholder}
+        options={optionsOf(listas.estadosEstudio)}
+        value={values.estadoEstudioId === '' ? null : values.estadoEstudioId}
+        setFieldValue={chooseEstado}
+        error={errors.estadoEstudioId}
+        testID="estudio-estado"
+      />
+      <PickerDate
+        label={text(`${L}fecha_inicio`)}
+        placeholder={fechaPlaceholder}
+        value={values.fechaInicio}
+        minimumDate={FECHA_MINIMA}
+        onDateChange={(d) => {
+          form.set('fechaInicio', d);
+          form.setFieldTouched('fechaInicio');
+        }}
+        error={errors.fechaInicio}
+        testID="estudio-fecha-inicio"
+      />
+      <PickerDate
+        label={text(`${L}fecha_finalizacion`)}
+        placeholder={fechaPlaceholder}
+        value={values.fechaFin}
+        minimumDate={FECHA_MINIMA}
+        disabled={values.alPresente || inProgress}
+        onDateChange={(d) => {
+          form.set('fechaFin', d);
+          form.setFieldTouched('fechaFin');
+        }}
+        error={errors.fechaFin}
+        testID="estudio-fecha-fin"
+      />
+      <CheckBoxItem
+        text={text(`${L}presente`)}
+        checked={values.alPresente}
+        disabled={!inProgress}
+        handleChange={() => form.set('fechaFin', null)}
+        testID="estudio-presente"
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ContainerFormulario
+        camposObligatorios
+        componentForm={body}
+        componentButtonForm={
+          <FooterButtonsCv
+            textSucccess={text('button:button_create')}
+            disabledSuccess={!canSave}
+            actionSuccess={() => void form.submit(save)}
+            deleteShow={hasId && !parser}
+            actionDelete={() => setConfirm(true)}
+            isLoading={loading}
+          />
+        }
+      />
+      <ModalConfirmacion
+        visibility={confirm}
+        HandlerHideModalWarning={setConfirm}
+        actionSuccess={() => void remove()}
+        text={text('curriculum:estudios:warning_delete')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,303 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
+import { getAreas, getIndustrias, getPaises } from '../../backend/store/selectors';
+import { ModalConfirmacion } from '../../components/ModalConfirmacion';
+import {
+  CheckBoxItem,
+  ContainerFormulario,
+  InputUiForm,
+  PickerDate,
+  PickerUiForms,
+  TextArea,
+} from '../../components/forms';
+import { FieldMessage } from '../../components/forms/Caption';
+import { goBack, popToTop } from '../../shell/navigation/NavigationService';
+import { t } from '../../texts';
+import { trimStart } from '../validation';
+import { firstChangeCheck } from '../reload';
+import type { StaticEntity } from '../types';
+import { FooterButtonsCv } from './FooterButtonsCv';
+import { isParser, useEditorForm } from './editorForm';
+import {
+  DETALLE_MAX,
+  FECHA_MINIMA,
+  entryId,
+  experienciaBody,
+  experienciaInitial,
+  experienciaParseada,
+  experienciaRules,
+  nivelesPuesto,
+  optionsOf,
+  type ExperienciaData,
+  type ExperienciaValues,
+} from './forms';
+
+const L = 'curriculum:experiencia:form_edit:';
+const text = (key: string) => String(t(key));
+
+export interface EditExperienciaLaboralParams {
+  data: ExperienciaData;
+  updateCv: (outcome: unknown) => unknown;
+  origen?: string;
+}
+
+const EMPTY: readonly StaticEntity[] = [];
+
+/** One work experience of the CV; in parser mode it hands back an `ExperienciaParseada`. */
+export function EditExperienciaLaboral({
+  route,
+}: {
+  route: { params: EditExperienciaLaboralParams };
+}) {
+  const [{ data, updateCv, origen }] = useState(route.params);
+  const parser = isParser(origen);
+  const paisesNow = useSelector(getPaises) ?? EMPTY;
+  const areasNow = useSelector(getAreas) ?? EMPTY;
+  const industriasNow = useSelector(getIndustrias) ?? EMPTY;
+  // the reference lists are read once, at opening
+  const [listas] = useState(() => ({
+    paises: paisesNow,
+    areas: areasNow,
+    industrias: industriasNow,
+  }));
+  const [subareas, setSubareas] = useState<readonly StaticEntity[]>(EMPTY);
+  const [loading, setLoading] = useState(false);
+  const [confirm, setConfirm] = useState(false);
+  const form = useEditorForm<ExperienciaValues>(experienciaInitial(data), experienciaRules(parser));
+  const { values, errors } = form;
+  const subareasFor = useRef<unknown>(null);
+
+  const loadSubareas = (areaId: unknown) => {
+    subareasFor.current = areaId;
+    StaticEntitiesServices.getSubAreas(areaId as number).then(
+      (answer) => {
+        // only the newest area's list counts
+        if (subareasFor.current === areaId) setSubareas(answer.subareas as StaticEntity[]);
+      },
+      () => undefined,
+    );
+  };
+
+  useEffect(() => {
+    const area = entryId(data.area);
+    if (area !== null) loadSubareas(area);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (field: keyof ExperienciaValues) => (value: number | null) => {
+    form.set(field, value);
+    form.setFieldTouched(field);
+  };
+
+  const chooseArea = (value: number | null) => {
+    form.set('areaId', value);
+    if (value !== null) {
+      form.set('subAreaId', null);
+      setSubareas(EMPTY);
+      loadSubareas(value);
+    }
+    form.setFieldTouched('areaId');
+  };
+
+  const save = async (v: ExperienciaValues) => {
+    Keyboard.dismiss();
+    setLoading(true);
+    if (parser) {
+      const record = experienciaParseada(v, { ...listas, subareas }, data);
+      goBack();
+      await updateCv(record);
+      return;
+    }
+    const item = experienciaBody(v);
+    await firstChangeCheck('Experiencia laboral');
+    // the service reshapes the record in place: the callback gets it as sent
+    void CurriculumServices.guardarExperienciaLaboral(item, data.id);
+    goBack();
+    await updateCv({ action: 'edit', item, id: data.id });
+  };
+
+  const remove = async () => {
+    setConfirm(false);
+    void CurriculumServices.deleteExperienciaLaboral(data.id as string | number);
+    popToTop();
+    await updateCv({ action: 'delete', item: null });
+  };
+
+  const placeholder = text('curriculum:edit_datos_contacto:select_option');
+  const fechaPlaceholder = text(`${L}fecha_placeholder`);
+  const hasId = data.id !== undefined && data.id !== null && data.id !== '';
+
+  const form_ = (
+    <View testID="edit-experiencia-laboral">
+      <InputUiForm
+        label={text(`${L}puesto`)}
+        required
+        value={values.puesto}
+        setFieldValue={(s) => form.set('puesto', trimStart(s))}
+        setFieldTouched={() => form.setFieldTouched('puesto')}
+        error={errors.puesto}
+        testID="experiencia-puesto"
+      />
+      <InputUiForm
+        label={text(`${L}empresa`)}
+        required
+        value={values.empresa}
+        setFieldValue={(s) => form.set('empresa', trimStart(s))}
+        setFieldTouched={() => form.setFieldTouched('empresa')}
+        error={errors.empresa}
+        testID="experiencia-empresa"
+      />
+      <PickerDate
+        label={text(`${L}fecha_inicio`)}
+        placeholder={fechaPlaceholder}
+        value={values.fechaInicio}
+        minimumDate={FECHA_MINIMA}
+        onDateChange={(d) => {
+          form.set('fechaInicio', d);
+          form.setFieldTouched('fechaInicio');
+        }}
+        error={errors.fechaInicio}
+        testID="experiencia-fecha-inicio"
+      />
+      <PickerDate
+        label={text(`${L}fecha_finalizacion`)}
+        placeholder={fechaPlaceholder}
+        value={values.fechaFin}
+        minimumDate={FECHA_MINIMA}
+        disabled={values.alPresente}
+        onDateChange={(d) => {
+          form.set('fechaFin', d);
+          form.setFieldTouched('fechaFin');
+        }}
+        error={errors.fechaFin}
+        testID="experiencia-fecha-fin"
+      />
+      <CheckBoxItem
+        text={text(`${L}presente`)}
+        checked={values.alPresente}
+        handleChange={() => {
+          form.set('fechaFin', null);
+          form.set('alPresente', !values.alPresente);
+        }}
+        testID="experiencia-presente"
+      />
+      <PickerUiForms
+        label={text(`${L}nivel_experiencia`)}
+        required
+        placeholder={placeholder}
+        options={nivelesPuesto().map((n) => ({ label: n.nombre, value: n.id }))}
+        value={values.nivelPuestoId}
+        setFieldValue={choose('nivelPuestoId')}
+        error={errors.nivelPuestoId}
+        testID="experiencia-nivel"
+      />
+      <PickerUiForms
+        label={text(`${L}pais`)}
+        required
+        placeholder={placeholder}
+        options={optionsOf(listas.paises)}
+        value={values.paisId}
+        setFieldValue={choose('paisId')}
+        error={errors.paisId}
+        testID="experiencia-pais"
+      />
+      <PickerUiForms
+        label={text(`${L}area`)}
+        required
+        placeholder={placeholder}
+        options={optionsOf(listas.areas)}
+        value={values.areaId}
+        setFieldValue={chooseArea}
+        error={errors.areaId}
+        testID="experiencia-area"
+      />
+      {values.areaId !== null ? (
+        <PickerUiForms
+          label={text(`${L}subarea`)}
+          required
+          placeholder={placeholder}
+          options={optionsOf(subareas)}
+          value={values.subAreaId}
+          setFieldValue={choose('subAreaId')}
+          error={errors.subAreaId}
+          testID="experiencia-subarea"
+        />
+      ) : null}
+      <PickerUiForms
+        label={text(`${L}actividad_empresa`)}
+        required
+        placeholder={placeholder}
+        options={optionsOf(listas.industrias)}
+        value={values.industriaId}
+        setFieldValue={choose('industriaId')}
+        error={errors.industriaId}
+        testID="experiencia-industria"
+      />
+      <TextArea
+        label={text(`${L}responsabilidades`)}
+        required={!parser}
+        rowSpan={5}
+        maxLength={DETALLE_MAX}
+        value={values.detalle}
+        onChangeText={(s) => form.set('detalle', trimStart(s))}
+        setFieldTouched={() => form.setFieldTouched('detalle')}
+        error={!!errors.detalle}
+        testID="experiencia-detalle"
+      />
+      {errors.detalle ? (
+        <FieldMessage text={errors.detalle} testID="experiencia-detalle-error" />
+      ) : null}
+      {parser ? null : (
+        <>
+          <InputUiForm
+            label={text(`${L}personas_a_cargo`)}
+            keyboardType="number-pad"
+            value={
+              values.cantidadPersonasACargo === null ? '' : String(values.cantidadPersonasACargo)
+            }
+            setFieldValue={(s) => form.set('cantidadPersonasACargo', s)}
+            setFieldTouched={() => form.setFieldTouched('cantidadPersonasACargo')}
+            testID="experiencia-personas"
+          />
+          <CheckBoxItem
+            text={text(`${L}presupuesto`)}
+            checked={values.manejaPresupuesto}
+            handleChange={() => form.set('manejaPresupuesto', !values.manejaPresupuesto)}
+            testID="experiencia-presupuesto"
+          />
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ContainerFormulario
+        camposObligatorios
+        componentForm={form_}
+        componentButtonForm={
+          <FooterButtonsCv
+            textSucccess={text('button:button_create')}
+            disabledSuccess={!form.valid}
+            actionSuccess={() => void form.submit(save)}
+            deleteShow={hasId && !parser}
+            actionDelete={() => setConfirm(true)}
+            isLoading={loading}
+          />
+        }
+      />
+      <ModalConfirmacion
+        visibility={confirm}
+        HandlerHideModalWarning={setConfirm}
+        actionSuccess={() => void remove()}
+        text={text(`${L}warning`)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

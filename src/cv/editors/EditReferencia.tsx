@@ -1,0 +1,233 @@
+// The work and study reference editors: one form driven by its editor's row of REFERENCIAS.
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import { ContainerFormulario, InputTel, InputUiForm, PickerUiForms } from '../../components/forms';
+import { theme } from '../../components/theme';
+import { goBack } from '../../shell/navigation/NavigationService';
+import { t } from '../../texts';
+import { trimStart } from '../validation';
+import type { Identificador, Telefono } from '../types';
+import { FooterButtonsCv } from './FooterButtonsCv';
+import { FIXED_TEXTS } from './fixedTexts';
+import { useEditorForm } from './editorForm';
+import { referenciaRules, type ReferenciaValues } from './forms';
+
+type Params = Record<string, unknown>;
+
+export interface ReferenciaConfig {
+  /** the header block's first line */
+  subtitleKey: string;
+  /** the route parameter shown in bold in the header block */
+  nameParam: 'experienciaName' | 'estudioName';
+  /** the route parameter of the owner's id, and the body field it is sent as */
+  ownerParam: 'experienciaId' | 'estudioId';
+  ownerField: 'experienciaLaboralId' | 'estudioId';
+  /** whether the experience's job title goes with the reference */
+  sendsPuesto: boolean;
+  relaciones: readonly { label: string; value: string }[];
+  /** the label keys' namespace */
+  keys: string;
+  save: (body: Record<string, unknown>, id?: Identificador | null) => Promise<unknown>;
+  testID: string;
+}
+
+export const REFERENCIAS: Readonly<Record<'laboral' | 'educativa', ReferenciaConfig>> =
+  Object.freeze({
+    laboral: {
+      subtitleKey: 'curriculum:referencia_laboral:subtitle',
+      nameParam: 'experienciaName',
+      ownerParam: 'experienciaId',
+      ownerField: 'experienciaLaboralId',
+      sendsPuesto: true,
+      relaciones: FIXED_TEXTS.relacionesLaborales,
+      keys: 'curriculum:referencia_laboral:edit_form:',
+      save: (body, id) => CurriculumServices.guardarReferenciaLaboral(body, id),
+      testID: 'edit-referencia-laboral',
+    },
+    educativa: {
+      subtitleKey: 'curriculum:referencia_estudio:subtitle',
+      nameParam: 'estudioName',
+      ownerParam: 'estudioId',
+      ownerField: 'estudioId',
+      sendsPuesto: false,
+      relaciones: FIXED_TEXTS.relacionesEstudio,
+      keys: 'curriculum:referencia_estudio:edit_form:',
+      save: (body, id) => CurriculumServices.guardarReferenciaEducativa(body, id),
+      testID: 'edit-referencia-educativa',
+    },
+  });
+
+/** The header block: what the reference vouches for, and the e-mail the person will get. */
+export function ExperienciaRelacionda({
+  referenceTitle,
+  referenciaName,
+}: {
+  referenceTitle: string;
+  referenciaName: string;
+}) {
+  return (
+    <View style={styles.header} testID="experiencia-relacionada">
+      <Text style={styles.line}>{referenceTitle}</Text>
+      <Text style={[styles.line, styles.bold]}>{referenciaName}</Text>
+      <Text style={styles.line}>{String(t('curriculum:referencias_relacionada_subtitle'))}</Text>
+    </View>
+  );
+}
+
+/** The dial code as the backend takes it: without its "+". */
+export const dialCodeOut = (prefijo: string) => prefijo.replace(/^\+/, '');
+
+/** The save body of a reference. */
+export function referenciaBody(
+  config: ReferenciaConfig,
+  v: ReferenciaValues,
+  params: Params,
+): Record<string, unknown> {
+  return {
+    nombre: v.nombre,
+    apellido: v.apellido,
+    email: v.email,
+    relacion: v.relacion,
+    telefonoPrefijo: dialCodeOut(v.telefonoPrefijo),
+    telefonoNumero: String(v.telefonoNumero),
+    [config.ownerField]: params[config.ownerParam],
+    ...(config.sendsPuesto ? { puesto: params.puesto } : {}),
+  };
+}
+
+const text = (key: string) => String(t(key));
+
+export function EditReferencia({
+  config,
+  route,
+}: {
+  config: ReferenciaConfig;
+  route: { params: Params };
+}) {
+  const [params] = useState(route.params);
+  const data = (params.data ?? {}) as {
+    id?: Identificador | null;
+    nombre?: string;
+    apellido?: string;
+    email?: string;
+    relacion?: string;
+    telefono?: Telefono | '';
+  };
+  const updateCv = params.updateCv as (work: unknown) => unknown;
+  const telefono = data.telefono && typeof data.telefono === 'object' ? data.telefono : null;
+  const [loading, setLoading] = useState(false);
+  const [phoneOk, setPhoneOk] = useState(false);
+  const form = useEditorForm<ReferenciaValues>(
+    {
+      nombre: data.nombre ?? '',
+      apellido: data.apellido ?? '',
+      email: data.email ?? '',
+      telefonoPrefijo: telefono?.prefijo ?? '',
+      telefonoNumero: telefono?.numero ?? '',
+      relacion: data.relacion || null,
+      ownerId: (params[config.ownerParam] as Identificador | null | undefined) ?? null,
+    },
+    referenciaRules,
+  );
+  const { values, errors } = form;
+
+  const save = async (v: ReferenciaValues) => {
+    Keyboard.dismiss();
+    const body = referenciaBody(config, v, params);
+    setLoading(true);
+    const work = config.save(body, data.id);
+    goBack();
+    await updateCv(work);
+    setLoading(false);
+  };
+
+  const body = (
+    <View testID={config.testID}>
+      <ExperienciaRelacionda
+        referenceTitle={text(config.subtitleKey)}
+        referenciaName={String(params[config.nameParam] ?? '')}
+      />
+      <InputUiForm
+        label={text(`${config.keys}nombre`)}
+        required
+        value={values.nombre}
+        setFieldValue={(s) => form.set('nombre', trimStart(s))}
+        setFieldTouched={() => form.setFieldTouched('nombre')}
+        error={errors.nombre}
+        testID="referencia-nombre"
+      />
+      <InputUiForm
+        label={text(`${config.keys}apellido`)}
+        required
+        value={values.apellido}
+        setFieldValue={(s) => form.set('apellido', trimStart(s))}
+        setFieldTouched={() => form.setFieldTouched('apellido')}
+        error={errors.apellido}
+        testID="referencia-apellido"
+      />
+      <InputUiForm
+        label={text(`${config.keys}email`)}
+        required
+        keyboardType="email-address"
+        value={values.email}
+        setFieldValue={(s) => form.set('email', s)}
+        setFieldTouched={() => form.setFieldTouched('email')}
+        error={errors.email}
+        testID="referencia-email"
+      />
+      <InputTel
+        label={text('curriculum:edit_datos_contacto:telefono_contacto')}
+        required
+        valuePrefijo={values.telefonoPrefijo}
+        value={values.telefonoNumero}
+        setFieldValue={(prefijo, numero, isValid) => {
+          setPhoneOk(isValid === true);
+          form.set('telefonoPrefijo', prefijo ?? '');
+          form.set('telefonoNumero', numero ?? '');
+        }}
+        setFieldTouched={() => form.setFieldTouched('telefonoNumero')}
+        testID="referencia-telefono"
+      />
+      <PickerUiForms
+        label={text(`${config.keys}relacion`)}
+        required
+        placeholder={text('curriculum:edit_datos_contacto:select_option')}
+        options={config.relaciones}
+        value={values.relacion}
+        setFieldValue={(value) => {
+          form.set('relacion', value);
+          form.setFieldTouched('relacion');
+        }}
+        error={errors.relacion}
+        testID="referencia-relacion"
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ContainerFormulario
+        camposObligatorios
+        componentForm={body}
+        componentButtonForm={
+          <FooterButtonsCv
+            textSucccess={text('button:button_create')}
+            disabledSuccess={!form.valid || !phoneOk}
+            actionSuccess={() => void form.submit(save)}
+            deleteShow={false}
+            isLoading={loading}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { marginBottom: 16 },
+  line: { fontSize: 16, color: theme.colors.primaryText, marginBottom: 4 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import { goBack } from '../../shell/navigation/NavigationService';
+import { t } from '../../texts';
+import { firstChangeCheck } from '../reload';
+import { AutocompleteSkills } from './AutocompleteSkills';
+import { FooterButtonsCv } from './FooterButtonsCv';
+import { skillsBody, type Skill } from './skills';
+
+export interface SkillAddParams {
+  informatica?: readonly unknown[] | null;
+  adicionales?: readonly unknown[] | null;
+  updateCv: (work: unknown) => unknown;
+}
+
+export const MAX_SKILLS = 50;
+export const MIN_CHARACTER = 2;
+
+/** Suggestions for a text; an empty text asks nothing. */
+export const searchSkills = (texto: string) =>
+  texto ? CurriculumServices.getAutocompletList(texto) : Promise.resolve([]);
+
+/** Adds skills to the CV, as many as the places left. */
+export function SkillAdd({ route }: { route: { params: SkillAddParams } }) {
+  const [{ informatica, adicionales, updateCv }] = useState(route.params);
+  const count = (informatica?.length ?? 0) + (adicionales?.length ?? 0);
+  const [chosen, setChosen] = useState<Skill[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const save = async () => {
+    Keyboard.dismiss();
+    setLoading(true);
+    const body = skillsBody(chosen);
+    await firstChangeCheck('Conocimientos y habilidades');
+    void updateCv(CurriculumServices.saveSkills(body));
+    goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="skill-add-screen">
+      <View style={styles.form}>
+        <AutocompleteSkills
+          minCharacter={MIN_CHARACTER}
+          maxCantidad={MAX_SKILLS}
+          count={count}
+          search={searchSkills}
+          setSkillNew={setChosen}
+          showCount
+        />
+      </View>
+      <FooterButtonsCv
+        textSucccess={String(t('button:button_create'))}
+        disabledSuccess={chosen.length === 0}
+        actionSuccess={() => void save()}
+        deleteShow={false}
+        isLoading={loading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { marginHorizontal: 10, marginTop: 16 },
+});

@@ -1,0 +1,84 @@
+// The skills autocomplete's chosen list and the skill save body.
+import { SKILL_DESNORMALIZADO, SKILL_NORMALIZADO } from '../types';
+
+/** One suggestion of the backend: a catalogue skill. */
+export interface SkillSugerida {
+  id: number;
+  label: string;
+  qualifierId: number;
+  qualifierLevelId: number;
+  typeId: number;
+  groupId: number;
+}
+
+/** A skill typed by the candidate: its text is its id. */
+export interface SkillLibre {
+  id: string;
+  descripcion: string;
+  titulo: string;
+}
+
+export type Skill = SkillSugerida | SkillLibre;
+
+export const skillLibre = (texto: string): SkillLibre => ({
+  id: texto,
+  descripcion: texto,
+  titulo: texto,
+});
+
+export const isSugerida = (skill: Skill): skill is SkillSugerida =>
+  typeof (skill as SkillSugerida).label === 'string';
+
+export const skillName = (skill: Skill): string =>
+  isSugerida(skill) ? skill.label : (skill.titulo ?? '');
+
+const WHOLE = /^(0|[1-9][0-9]*)$/;
+const isWhole = (id: unknown) => WHOLE.test(String(id));
+
+/**
+ * The chosen list after a pick: a skill of an id already chosen takes that entry's place; whole
+ * ids come first in rising order, then the text ids in the order they were first added.
+ */
+export function addSkill(chosen: readonly Skill[], skill: Skill): Skill[] {
+  const at = chosen.findIndex((s) => String(s.id) === String(skill.id));
+  const next = at < 0 ? [...chosen, skill] : chosen.map((s, i) => (i === at ? skill : s));
+  const whole = next.filter((s) => isWhole(s.id)).sort((a, b) => Number(a.id) - Number(b.id));
+  return [...whole, ...next.filter((s) => !isWhole(s.id))];
+}
+
+const sameFields = (a: Skill, b: Skill) => {
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  return (
+    ka.length === kb.length &&
+    ka.every(
+      (k) =>
+        (a as unknown as Record<string, unknown>)[k] ===
+        (b as unknown as Record<string, unknown>)[k],
+    )
+  );
+};
+
+/** Removes every chosen skill equal to this one field by field; the order stays. */
+export const removeSkill = (chosen: readonly Skill[], skill: Skill): Skill[] =>
+  chosen.filter((s) => !sameFields(s, skill));
+
+/** The places left for skills. */
+export const placesLeft = (maxCantidad: number, count: number, chosen: number) =>
+  maxCantidad - count - chosen;
+
+/** The body of `saveSkills`, one item per chosen skill in the list's order. */
+export function skillsBody(chosen: readonly Skill[]) {
+  return chosen.map((s) =>
+    isSugerida(s)
+      ? {
+          tipoConocimiento: SKILL_NORMALIZADO,
+          calificadorId: s.qualifierId,
+          nivelCalificadorId: s.qualifierLevelId,
+          conocimientoEspecificoId: s.id,
+          tipoId: s.typeId,
+          grupoId: s.groupId,
+        }
+      : { tipoConocimiento: SKILL_DESNORMALIZADO, descripcion: s.descripcion, titulo: s.titulo },
+  );
+}

@@ -1,0 +1,86 @@
+// The profile-photo picker: the system camera and gallery with their own square (on Android
+// round) cropper, the result compressed to JPEG 0.5 with its base64 text. The web build has
+// its own module beside this one.
+import { File } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+
+import {
+  AVATAR_MIME,
+  AVATAR_QUALITY,
+  AVATAR_SIZE,
+  type AvatarPickerApi,
+  type FotoRecortada,
+  type ImagenCapturada,
+  type ReceiveFoto,
+} from './types';
+
+export * from './types';
+
+let slot: ImagenCapturada | null = null;
+const temporary = new Set<string>();
+
+const OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  shape: 'oval',
+  quality: AVATAR_QUALITY,
+  base64: true,
+  exif: true,
+  cameraType: ImagePicker.CameraType.front,
+};
+
+function deliver(result: ImagePicker.ImagePickerResult, receive: ReceiveFoto) {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.base64) return;
+  slot = {
+    uri: asset.uri,
+    width: asset.width ?? AVATAR_SIZE,
+    height: asset.height ?? AVATAR_SIZE,
+    mime: asset.mimeType ?? AVATAR_MIME,
+  };
+  temporary.add(asset.uri);
+  const foto: FotoRecortada = {
+    data: asset.base64,
+    mime: AVATAR_MIME,
+    path: asset.uri,
+    width: slot.width,
+    height: slot.height,
+  };
+  try {
+    receive(foto);
+  } catch {
+    // a failing receiver must not surface as a picker failure
+  }
+}
+
+async function open(
+  launch: (o: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
+  receive: ReceiveFoto,
+) {
+  try {
+    deliver(await launch(OPTIONS), receive);
+  } catch (failure) {
+    console.log(failure);
+  }
+}
+
+export const AvatarPicker: AvatarPickerApi = {
+  openCamera: (_cropping, receive) => open(ImagePicker.launchCameraAsync, receive),
+  openGalery: (_cropping, receive) => open(ImagePicker.launchImageLibraryAsync, receive),
+  async cleanupImages() {
+    try {
+      for (const uri of temporary) {
+        const file = new File(uri);
+        if (file.exists) file.delete();
+      }
+      temporary.clear();
+      console.log('removed tmp images from tmp directory');
+    } catch (failure) {
+      console.log(failure);
+    }
+  },
+  lastImage: () => slot,
+};
+
+export default AvatarPicker;

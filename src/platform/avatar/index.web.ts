@@ -1,0 +1,90 @@
+// The profile-photo picker on the web: a file input (the camera one asks for the front
+// camera where the browser has one), then a centred square crop drawn at 500 x 500 on a canvas
+// and encoded as JPEG 0.5.
+import {
+  AVATAR_MIME,
+  AVATAR_QUALITY,
+  AVATAR_SIZE,
+  centredSquare,
+  withoutDataPrefix,
+  type AvatarPickerApi,
+  type ImagenCapturada,
+  type ReceiveFoto,
+} from './types';
+
+export * from './types';
+
+let slot: ImagenCapturada | null = null;
+const temporary = new Set<string>();
+
+/** The file the user picks, or null when the dialog is closed without one. */
+function pickFile(camera: boolean): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (camera) input.setAttribute('capture', 'user');
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'avatar-file-input');
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('imagen ilegible'));
+    image.src = uri;
+  });
+}
+
+function crop(image: HTMLImageElement): string {
+  const { x, y, side } = centredSquare(image.naturalWidth, image.naturalHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = AVATAR_SIZE;
+  canvas.height = AVATAR_SIZE;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('sin lienzo');
+  context.drawImage(image, x, y, side, side, 0, 0, AVATAR_SIZE, AVATAR_SIZE);
+  return canvas.toDataURL(AVATAR_MIME, AVATAR_QUALITY);
+}
+
+async function open(camera: boolean, receive: ReceiveFoto) {
+  try {
+    const file = await pickFile(camera);
+    if (!file) return;
+    const uri = URL.createObjectURL(file);
+    temporary.add(uri);
+    const image = await loadImage(uri);
+    slot = { uri, width: image.naturalWidth, height: image.naturalHeight, mime: file.type };
+    const data = withoutDataPrefix(crop(image));
+    try {
+      receive({ data, mime: AVATAR_MIME, path: uri, width: AVATAR_SIZE, height: AVATAR_SIZE });
+    } catch {
+      // a failing receiver must not surface as a picker failure
+    }
+  } catch (failure) {
+    console.log(failure);
+  }
+}
+
+export const AvatarPicker: AvatarPickerApi = {
+  openCamera: (_cropping, receive) => open(true, receive),
+  openGalery: (_cropping, receive) => open(false, receive),
+  async cleanupImages() {
+    for (const uri of temporary) URL.revokeObjectURL(uri);
+    temporary.clear();
+    console.log('removed tmp images from tmp directory');
+  },
+  lastImage: () => slot,
+};
+
+export default AvatarPicker;
