@@ -5,6 +5,7 @@ import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { AutocompleteSkills } from '../../cv/editors/AutocompleteSkills';
+import { skillsBody, type Skill } from '../../cv/editors/skills';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
 import {
@@ -13,31 +14,11 @@ import {
   source,
   steps,
   type AnalyticsData,
-  type SkillLibre,
   type Source,
 } from './constants';
-import {
-  Button,
-  ButtonOmitir,
-  Conteiner,
-  EmptyData,
-  ModalOnboarding,
-  modalParams,
-} from './pieces';
+import { Button, ButtonOmitir, Conteiner, EmptyData, ModalOnboarding, modalParams } from './pieces';
 
 export const MAX_SKILLS = 50;
-
-/** A suggestion of the backend; anything without `label` is a free skill. */
-export interface SkillSugerida {
-  id: number | string;
-  label: string;
-  qualifierId?: unknown;
-  qualifierLevelId?: unknown;
-  typeId?: unknown;
-  groupId?: unknown;
-}
-
-export type Skill = SkillSugerida | SkillLibre;
 
 export interface ConocimientosProps {
   successHandler: () => void;
@@ -49,25 +30,6 @@ export interface ConocimientosProps {
 
 const c = theme.colors;
 const SCREEN = 'Conocimientos y habilidades - Revision';
-
-const isSugerida = (skill: Skill): skill is SkillSugerida =>
-  'label' in skill && skill.label !== undefined;
-
-/** The save body, one item per chosen skill in order. */
-export function skillsBody(list: readonly Skill[]) {
-  return list.map((skill) =>
-    isSugerida(skill)
-      ? {
-          tipoConocimiento: 'NORMALIZADO',
-          calificadorId: skill.qualifierId,
-          nivelCalificadorId: skill.qualifierLevelId,
-          conocimientoEspecificoId: skill.id,
-          tipoId: skill.typeId,
-          grupoId: skill.groupId,
-        }
-      : { tipoConocimiento: 'DESNORMALIZADO', descripcion: skill.descripcion, titulo: skill.titulo },
-  );
-}
 
 const select = (item_id: string) =>
   void analytics.logEvent('select_content', {

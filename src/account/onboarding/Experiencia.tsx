@@ -166,7 +166,12 @@ export function ItemExperiencia({ item, index, origen, onEdit, onDelete }: ItemE
         />
       </View>
       <Text style={styles.title}>{capitalized(item.puesto)}</Text>
-      <CardRow label={R.nivel} value={item.nivel?.nombre} onComplete={edit} testID={`${id}-nivel`} />
+      <CardRow
+        label={R.nivel}
+        value={item.nivel?.nombre}
+        onComplete={edit}
+        testID={`${id}-nivel`}
+      />
       <CardRow label={R.area} value={item.area?.nombre} onComplete={edit} testID={`${id}-area`} />
       <CardRow
         label={R.subarea}
@@ -247,7 +252,11 @@ export function Experiencia({
 }: ExperienciaProps) {
   const [jobs, setJobs] = useState<ExperienciaParseada[]>(() =>
     Array.isArray(dataParser)
-      ? dataParser.map((job) => ({ ...job, desde: toCvDate(job.desde), hasta: toCvDate(job.hasta) }))
+      ? dataParser.map((job) => ({
+          ...job,
+          desde: toCvDate(job.desde),
+          hasta: toCvDate(job.hasta),
+        }))
       : [],
   );
   const [incomplete, setIncomplete] = useState(false);
@@ -273,8 +282,7 @@ export function Experiencia({
       checkNullValuesExperiencias(jobs, incomplete, setIncomplete);
   }, [jobs, dataParser, incomplete]);
 
-  const add = () =>
-    openEditor(NEW_JOB, (job) => setJobs((list) => [job, ...list]));
+  const add = () => openEditor(NEW_JOB, (job) => setJobs((list) => [job, ...list]));
 
   const onEdit = (index: number, job: ExperienciaParseada) => {
     setJobs((list) => list.map((old, i) => (i === index ? job : old)));
@@ -286,7 +294,8 @@ export function Experiencia({
   };
 
   const attach = () => {
-    if (checkCvAdjunto && file) void CurriculumServices.saveArchivoAdjunto(file).catch(() => undefined);
+    if (checkCvAdjunto && file)
+      void CurriculumServices.saveArchivoAdjunto(file).catch(() => undefined);
   };
 
   const save = async () => {

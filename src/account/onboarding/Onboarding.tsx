@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoPicked } from '../../backend/files';
@@ -60,8 +60,6 @@ export function Onboarding({ route }: OnboardingProps) {
   const [analyticsData, setAnalyticsData] = useState<AnalyticsData>(EMPTY_ANALYTICS);
   const [modalVisible, setModalVisible] = useState(false);
   const [reason, setReason] = useState<ExitReason>('');
-  const currentRef = useRef(current);
-  currentRef.current = current;
 
   const go = useCallback((step: Step) => {
     setCurrent(step);
@@ -120,7 +118,7 @@ export function Onboarding({ route }: OnboardingProps) {
 
   const exit = () => {
     void analytics.logEvent('leave_onboarding', {
-      screen_name: currentRef.current,
+      screen_name: current,
       content_group: CONTENT_GROUP,
       selection_type: reason,
     });

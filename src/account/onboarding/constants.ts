@@ -1,6 +1,8 @@
 // The wizard's step keys, sources and the record checks its steps share.
 import dayjs from 'dayjs';
 
+import type { SkillLibre } from '../../cv/editors/skills';
+
 export const steps = Object.freeze({
   parser: 'parser',
   uploadCV: 'uploadCV',
@@ -91,12 +93,6 @@ export const EMPTY_ANALYTICS: AnalyticsData = Object.freeze({
   estudios: '',
   conocimientos: '',
 });
-
-export interface SkillLibre {
-  id: string;
-  descripcion: string;
-  titulo: string;
-}
 
 const missing = (value: unknown) => !value;
 

@@ -66,6 +66,7 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
+  ONBOARDING_APP: lazyScreen(() => import('../../account/onboarding/Onboarding'), 'Onboarding'),
   EDIT_DATOS_PERSONALES: lazyScreen(
     () => import('../../cv/editors/EditDatosPersonales'),
     'EditDatosPersonales',
