@@ -45,7 +45,8 @@ describe('the CV reading by the PDF name', () => {
     ['cv-sin-idiomas.pdf', (cv) => cv.idiomas.length === 0 && cv.objetivoLaboral === ''],
     [
       'cv-incompleto.pdf',
-      (cv) => cv.experienciaLaboral[0].subarea === null && cv.experienciaLaboral[1].empresa === null,
+      (cv) =>
+        cv.experienciaLaboral[0].subarea === null && cv.experienciaLaboral[1].empresa === null,
     ],
     ['cv-capital.pdf', (cv) => cv.datosPersonales.direccionResidencia.provincia.id === 0],
   ])('%s', async (name, check) => {

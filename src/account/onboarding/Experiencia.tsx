@@ -460,7 +460,12 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: 8,
   },
-  addDescriptionText: { fontWeight: 'bold', fontSize: 12, color: c.secondary, marginLeft: 4 },
+  addDescriptionText: {
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: theme.readable.secondary,
+    marginLeft: 4,
+  },
   primerEmpleo: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
   primerEmpleoText: {
     textAlign: 'center',

@@ -9,6 +9,7 @@ import { analytics } from '../../platform/analytics';
 import { replaceScreen, replaceScreenWithTab } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { ExitOnboardingArt } from './artwork';
+import { FIXED_TEXTS } from './fixedTexts';
 import { Conocimientos } from './Conocimientos';
 import {
   afterConocimientos,
@@ -202,7 +203,11 @@ export function Onboarding({ route }: OnboardingProps) {
 
   return (
     <View style={styles.screen} testID="onboarding-app">
-      <HeaderGeneric logoApp onPressCenter={() => openExit('Boton home')} />
+      <HeaderGeneric
+        logoApp
+        centerLabel={FIXED_TEXTS.homeLabel}
+        onPressCenter={() => openExit('Boton home')}
+      />
       <Stepper currentStep={current} steps={STEP_ORDER} startOnFirstStep={false} />
       <View style={styles.step} key={entry} testID={`onboarding-step-${current}`}>
         {renderStep()}

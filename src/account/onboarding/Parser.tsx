@@ -79,7 +79,8 @@ export function Parser({ successHandler, origen }: ParserProps) {
         <Conteiner
           onPress={() => setChoice('ia')}
           accessibilityLabel={t('onboarding:parser:text_check')}
-          accessibilityState={{ selected: choice === 'ia' }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: choice === 'ia' }}
           style={[styles.choice, choice === 'ia' && styles.selected]}
           testID="parser-ia"
         >
@@ -96,7 +97,8 @@ export function Parser({ successHandler, origen }: ParserProps) {
         <Conteiner
           onPress={() => setChoice('manual')}
           accessibilityLabel={t('onboarding:parser:text_check_manual')}
-          accessibilityState={{ selected: choice === 'manual' }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: choice === 'manual' }}
           style={[styles.choice, choice === 'manual' && styles.selected]}
           testID="parser-manual"
         >

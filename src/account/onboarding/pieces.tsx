@@ -156,9 +156,9 @@ export function CardOnboarding({
 }: CardOnboardingProps) {
   return (
     <ThrottledTouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text ? `${title}. ${text}` : title}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={hanldler}
       style={[styles.card, selected && styles.cardSelected]}
       testID={testID}
@@ -211,8 +211,9 @@ export interface ConteinerProps {
   componentForm?: ReactNode;
   componentPostForm?: ReactNode;
   componentButtonForm?: ReactNode;
+  accessibilityRole?: 'button' | 'radio';
   accessibilityLabel?: string;
-  accessibilityState?: { selected?: boolean };
+  accessibilityState?: { checked?: boolean };
   testID?: string;
 }
 
@@ -229,7 +230,7 @@ export function Conteiner(props: ConteinerProps) {
       );
     return (
       <ThrottledTouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole={props.accessibilityRole ?? 'button'}
         accessibilityLabel={props.accessibilityLabel}
         accessibilityState={props.accessibilityState}
         onPress={props.onPress}
@@ -312,7 +313,7 @@ const styles = StyleSheet.create({
   },
   omitirFlow: { alignSelf: 'center', width: 200, marginBottom: 20 },
   omitirText: {
-    color: c.secondary,
+    color: theme.readable.secondary,
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'center',
