@@ -143,6 +143,8 @@ const marker = (key: ScreenKey): string | null => {
       return 'listado-avisos';
     case 'BUSCADOR':
       return 'search-submit';
+    case 'ONBOARDING_APP':
+      return 'onboarding-app';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }
