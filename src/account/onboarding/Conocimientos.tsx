@@ -16,7 +16,15 @@ import {
   type AnalyticsData,
   type Source,
 } from './constants';
-import { Button, ButtonOmitir, Conteiner, EmptyData, ModalOnboarding, modalParams } from './pieces';
+import {
+  Button,
+  ButtonOmitir,
+  Conteiner,
+  EmptyData,
+  logReadingView,
+  modalParams,
+  SkipModal,
+} from './pieces';
 
 export const MAX_SKILLS = 50;
 
@@ -58,14 +66,7 @@ export function Conocimientos({
   const readList = Array.isArray(dataParser);
 
   useEffect(() => {
-    if (origen !== source.IA) return;
-    if (readList && dataParser.length > 0)
-      void analytics.logEvent('screen_view', { screen_name: SCREEN, content_group: CONTENT_GROUP });
-    else if (dataParser === null)
-      void analytics.logEvent('screen_view', {
-        screen_name: 'No se encuentran conocimientos y habilidades',
-        content_group: CONTENT_GROUP,
-      });
+    logReadingView(origen, dataParser, SCREEN, 'No se encuentran conocimientos y habilidades');
     // at mount only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -144,15 +145,11 @@ export function Conocimientos({
           />
         }
       />
-      <ModalOnboarding
-        type="omitir"
+      <SkipModal
         step={steps.conocimientos}
-        titleModal={t('onboarding:conocimientos:question_modal')}
-        texModal={t('onboarding:conocimientos:text_modal')}
-        isModalVisible={skipModal}
-        setIsModalVisible={setSkipModal}
-        textButtonAcept={t('onboarding:idiomas:text_acept_omitir')}
-        aceptAction={() => {
+        visible={skipModal}
+        setVisible={setSkipModal}
+        onAccept={() => {
           void analytics.logEvent(
             'click_modal',
             modalParams(steps.conocimientos, { item_id: 'CTA - Omitir paso' }),

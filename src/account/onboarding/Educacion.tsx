@@ -10,10 +10,8 @@ import {
   getTiposEstudios,
   type AppState,
 } from '../../backend/store';
-import { TextWarning } from '../../components/TextWarning';
-import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { IconPress } from '../../cv/pieces';
+import { BLANK_ESTUDIO } from '../../cv/types';
 import { monthYear } from '../../cv/records';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
@@ -33,6 +31,10 @@ import {
 import { FIXED_TEXTS } from './fixedTexts';
 import {
   Button,
+  logReadingView,
+  CardIcons,
+  ListHeader,
+  Question,
   CardOnboarding,
   CardRow,
   EmptyData,
@@ -112,16 +114,6 @@ export const studyEditorData = (study: EstudioParseado) => ({
   id: '',
 });
 
-const NEW_STUDY = {
-  institucionEducativa: '',
-  titulo: '',
-  areaEstudio: '',
-  tipoEstudio: '',
-  estadoEstudio: '',
-  pais: '',
-  id: '',
-};
-
 const openEditor = (listas: Listas, data: object, updateCv: (study: EstudioParseado) => void) =>
   navigate('EDIT_EXPERIENCIA_EDUCATIVA', { ...listas, data, updateCv, origen: 'parser' });
 
@@ -155,27 +147,14 @@ export function ItemEstudios({ item, index, updateEstudios, listas }: ItemEstudi
   );
   return (
     <Animated.View style={[cardStyle, { opacity }]} testID={id}>
-      <View style={styles.icons}>
-        <IconPress
-          name="Edit-1"
-          label={FIXED_TEXTS.editLabel}
-          color={c.black84}
-          onPress={edit}
-          style={styles.iconPress}
-          testID={`${id}-edit`}
-        />
-        <IconPress
-          name="Trash-2"
-          label={FIXED_TEXTS.deleteLabel}
-          color={c.black84}
-          onPress={() => {
-            selectReview('CTA Eliminar');
-            setModal(true);
-          }}
-          style={styles.iconPress}
-          testID={`${id}-delete`}
-        />
-      </View>
+      <CardIcons
+        id={id}
+        onEdit={edit}
+        onDelete={() => {
+          selectReview('CTA Eliminar');
+          setModal(true);
+        }}
+      />
       <Text style={styles.title}>{capitalized(item.titulo)}</Text>
       {row('area', item.area?.nombre)}
       {row('tipo', item.tipo?.nombre)}
@@ -243,14 +222,7 @@ export function Educacion({
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
-    if (origen !== source.IA) return;
-    if (Array.isArray(dataParser) && dataParser.length > 0)
-      void analytics.logEvent('screen_view', { screen_name: REVIEW, content_group: CONTENT_GROUP });
-    else if (dataParser === null)
-      void analytics.logEvent('screen_view', {
-        screen_name: EMPTY_SCREEN,
-        content_group: CONTENT_GROUP,
-      });
+    logReadingView(origen, dataParser, REVIEW, EMPTY_SCREEN);
     // at mount only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -271,7 +243,7 @@ export function Educacion({
 
   const addEstudio = () => {
     const opened = studies;
-    openEditor(listas, NEW_STUDY, (study) => setStudies([study, ...opened]));
+    openEditor(listas, BLANK_ESTUDIO, (study) => setStudies([study, ...opened]));
   };
 
   const save = async () => {
@@ -295,32 +267,13 @@ export function Educacion({
       <ScrollView contentContainerStyle={styles.content}>
         {studies.length > 0 ? (
           <>
-            <View style={styles.header}>
-              <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
-                {t('onboarding:estudios:title')}
-              </Text>
-              <IconPress
-                name="Add-circle"
-                label={t('onboarding:estudios:text_box_estudio')}
-                color={c.secondary}
-                onPress={addEstudio}
-                style={styles.addIcon}
-                testID="estudios-add"
-              />
-            </View>
-            <View style={styles.rule} />
-            {incomplete ? (
-              <TextWarning
-                text={t('onboarding:estudios:text_warning')}
-                iconName="Alert-triangle"
-                iconSize={20}
-                fontSize={14}
-                iconColor={c.incompletedApplication}
-                textColor={c.incompletedApplication}
-                iconPosition="left"
-                marginHorizontal={vw(16)}
-              />
-            ) : null}
+            <ListHeader
+              title={t('onboarding:estudios:title')}
+              addLabel={t('onboarding:estudios:text_box_estudio')}
+              onAdd={addEstudio}
+              addTestID="estudios-add"
+              warning={incomplete ? t('onboarding:estudios:text_warning') : null}
+            />
             {studies.map((study, index) => (
               <ItemEstudios
                 key={index}
@@ -334,9 +287,7 @@ export function Educacion({
         ) : (
           <View>
             {origen === source.Manual || changed ? (
-              <Text accessibilityRole="header" aria-level={1} style={styles.question}>
-                {t('onboarding:estudios:title_empty')}
-              </Text>
+              <Question text={t('onboarding:estudios:title_empty')} />
             ) : null}
             {origen === source.IA && dataParser === null && !changed ? (
               <EmptyData text={t('onboarding:estudios:text_empty')} />
@@ -379,30 +330,6 @@ export function Educacion({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 75 + 20 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: vw(16),
-  },
-  heading: { fontWeight: 'bold', fontSize: 18, color: c.black84, flexShrink: 1 },
-  addIcon: { marginVertical: 16 },
-  rule: { height: 1, backgroundColor: c.black24, marginHorizontal: 16, marginBottom: 8 },
-  question: {
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: c.black84,
-    marginLeft: '4.5%',
-    marginTop: 20,
-  },
-  icons: { position: 'absolute', top: 16, right: 8, flexDirection: 'row', zIndex: 1 },
-  iconPress: {
-    width: 34,
-    height: 34,
-    marginHorizontal: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontWeight: 'bold', fontSize: 16, color: c.black84, maxWidth: '85%', marginBottom: 4 },
   sinEstudios: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
   sinEstudiosText: {

@@ -4,11 +4,10 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ArchivoPicked } from '../../backend/files';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { Icon } from '../../components';
-import { TextWarning } from '../../components/TextWarning';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
-import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { IconPress, ReadMore } from '../../cv/pieces';
+import { ReadMore } from '../../cv/pieces';
+import { BLANK_EXPERIENCIA } from '../../cv/types';
 import { monthYear } from '../../cv/records';
 import { setMetricaFirstTimeCvUpdated } from '../../cv/reload';
 import { analytics } from '../../platform/analytics';
@@ -28,6 +27,10 @@ import {
 import { FIXED_TEXTS } from './fixedTexts';
 import {
   Button,
+  logReadingView,
+  CardIcons,
+  ListHeader,
+  Question,
   ButtonOmitir,
   CardOnboarding,
   CardRow,
@@ -86,23 +89,6 @@ export function jobBody(job: ExperienciaParseada, origen: Source) {
   };
 }
 
-const NEW_JOB = {
-  empresa: '',
-  puesto: '',
-  fechaInicio: '',
-  fechaFin: '',
-  areaId: '',
-  detalle: '',
-  cantidadPersonasACargo: '',
-  area: '',
-  subArea: '',
-  industria: '',
-  nivelPuesto: '',
-  pais: '',
-  id: '',
-  manejaPresupuesto: false,
-};
-
 /** The editor's form values for a job of the list. */
 export const editorData = (job: ExperienciaParseada) => ({
   empresa: job.empresa,
@@ -144,27 +130,14 @@ export function ItemExperiencia({ item, index, origen, onEdit, onDelete }: ItemE
   const id = `job-${index}`;
   return (
     <Animated.View style={[cardStyle, { opacity }]} testID={id}>
-      <View style={styles.icons}>
-        <IconPress
-          name="Edit-1"
-          label={FIXED_TEXTS.editLabel}
-          color={c.black84}
-          onPress={edit}
-          style={styles.iconPress}
-          testID={`${id}-edit`}
-        />
-        <IconPress
-          name="Trash-2"
-          label={FIXED_TEXTS.deleteLabel}
-          color={c.black84}
-          onPress={() => {
-            selectReview('CTA Eliminar');
-            setModal(true);
-          }}
-          style={styles.iconPress}
-          testID={`${id}-delete`}
-        />
-      </View>
+      <CardIcons
+        id={id}
+        onEdit={edit}
+        onDelete={() => {
+          selectReview('CTA Eliminar');
+          setModal(true);
+        }}
+      />
       <Text style={styles.title}>{capitalized(item.puesto)}</Text>
       <CardRow
         label={R.nivel}
@@ -265,14 +238,7 @@ export function Experiencia({
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
-    if (origen !== source.IA) return;
-    if (Array.isArray(dataParser) && dataParser.length > 0)
-      void analytics.logEvent('screen_view', { screen_name: REVIEW, content_group: CONTENT_GROUP });
-    else if (dataParser === null)
-      void analytics.logEvent('screen_view', {
-        screen_name: EMPTY_SCREEN,
-        content_group: CONTENT_GROUP,
-      });
+    logReadingView(origen, dataParser, REVIEW, EMPTY_SCREEN);
     // at mount only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -282,7 +248,7 @@ export function Experiencia({
       checkNullValuesExperiencias(jobs, incomplete, setIncomplete);
   }, [jobs, dataParser, incomplete]);
 
-  const add = () => openEditor(NEW_JOB, (job) => setJobs((list) => [job, ...list]));
+  const add = () => openEditor(BLANK_EXPERIENCIA, (job) => setJobs((list) => [job, ...list]));
 
   const onEdit = (index: number, job: ExperienciaParseada) => {
     setJobs((list) => list.map((old, i) => (i === index ? job : old)));
@@ -326,32 +292,13 @@ export function Experiencia({
       <ScrollView contentContainerStyle={styles.content}>
         {jobs.length > 0 ? (
           <>
-            <View style={styles.header}>
-              <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
-                {t('onboarding:experiencia:title')}
-              </Text>
-              <IconPress
-                name="Add-circle"
-                label={t('onboarding:experiencia:text_box_add_experiencia')}
-                color={c.secondary}
-                onPress={add}
-                style={styles.addIcon}
-                testID="experiencia-add"
-              />
-            </View>
-            <View style={styles.rule} />
-            {incomplete ? (
-              <TextWarning
-                text={t('onboarding:experiencia:text_warning')}
-                iconName="Alert-triangle"
-                iconSize={20}
-                fontSize={14}
-                iconColor={c.incompletedApplication}
-                textColor={c.incompletedApplication}
-                iconPosition="left"
-                marginHorizontal={vw(16)}
-              />
-            ) : null}
+            <ListHeader
+              title={t('onboarding:experiencia:title')}
+              addLabel={t('onboarding:experiencia:text_box_add_experiencia')}
+              onAdd={add}
+              addTestID="experiencia-add"
+              warning={incomplete ? t('onboarding:experiencia:text_warning') : null}
+            />
             {jobs.map((job, index) => (
               <ItemExperiencia
                 key={index}
@@ -366,9 +313,7 @@ export function Experiencia({
         ) : (
           <View>
             {origen === source.Manual || edited ? (
-              <Text accessibilityRole="header" aria-level={1} style={styles.question}>
-                {t('onboarding:experiencia:question')}
-              </Text>
+              <Question text={t('onboarding:experiencia:question')} />
             ) : null}
             {origen === source.IA && dataParser === null && !edited ? (
               <EmptyData text={t('onboarding:experiencia:text_empty')} />
@@ -428,30 +373,6 @@ export function Experiencia({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 75 + 120 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: vw(16),
-  },
-  heading: { fontWeight: 'bold', fontSize: 18, color: c.black84, flexShrink: 1 },
-  addIcon: { marginVertical: 16 },
-  rule: { height: 1, backgroundColor: c.black24, marginHorizontal: 16, marginBottom: 8 },
-  question: {
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: c.black84,
-    marginLeft: '4.5%',
-    marginTop: 20,
-  },
-  icons: { position: 'absolute', top: 16, right: 8, flexDirection: 'row', zIndex: 1 },
-  iconPress: {
-    width: 34,
-    height: 34,
-    marginHorizontal: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontWeight: 'bold', fontSize: 16, color: c.black84, maxWidth: '80%', marginBottom: 4 },
   label: { fontWeight: 'bold', fontSize: 14, color: c.black84, marginTop: 4 },
   addDescription: {

@@ -14,7 +14,7 @@ import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { CONTENT_GROUP, getKeysIdiomas, steps, type IdiomaParseado } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
-import { Button, ButtonOmitir, Conteiner, ModalOnboarding, modalParams } from './pieces';
+import { Button, ButtonOmitir, Conteiner, ModalOnboarding, modalParams, SkipModal } from './pieces';
 
 export interface IdiomasProps {
   successHandler: () => void;
@@ -224,15 +224,11 @@ export function Idiomas({ successHandler, dataParser }: IdiomasProps) {
           setToDelete(null);
         }}
       />
-      <ModalOnboarding
-        type="omitir"
+      <SkipModal
         step={steps.idiomas}
-        titleModal={t('onboarding:conocimientos:question_modal')}
-        texModal={t('onboarding:conocimientos:text_modal')}
-        isModalVisible={skipModal}
-        setIsModalVisible={setSkipModal}
-        textButtonAcept={t('onboarding:idiomas:text_acept_omitir')}
-        aceptAction={() => {
+        visible={skipModal}
+        setVisible={setSkipModal}
+        onAccept={() => {
           void analytics.logEvent(
             'click_modal',
             modalParams(steps.idiomas, { item_id: 'CTA - Omitir paso' }),

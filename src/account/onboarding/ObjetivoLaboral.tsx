@@ -8,7 +8,7 @@ import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
 import { CONTENT_GROUP, steps } from './constants';
-import { Button, ButtonOmitir, ModalOnboarding, cardStyle } from './pieces';
+import { Button, ButtonOmitir, cardStyle, SkipModal } from './pieces';
 
 export const MAX_OBJETIVO = 1000;
 
@@ -75,15 +75,11 @@ export function ObjetivoLaboral({ successHandler, objetivoLaboral }: ObjetivoLab
         disabled={text === '' || saving}
         handlerButton={() => void save()}
       />
-      <ModalOnboarding
-        type="omitir"
+      <SkipModal
         step={steps.objetivoLaboral}
-        titleModal={t('onboarding:conocimientos:question_modal')}
-        texModal={t('onboarding:conocimientos:text_modal')}
-        isModalVisible={skipModal}
-        setIsModalVisible={setSkipModal}
-        textButtonAcept={t('onboarding:idiomas:text_acept_omitir')}
-        aceptAction={successHandler}
+        visible={skipModal}
+        setVisible={setSkipModal}
+        onAccept={successHandler}
       />
     </View>
   );

@@ -14,13 +14,15 @@ import {
 import type { SvgProps } from 'react-native-svg';
 
 import { ButtonUi, H3, Icon, ModalUi } from '../../components';
+import { TextWarning } from '../../components/TextWarning';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { USE_NATIVE_DRIVER, WINDOW_WIDTH, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
+import { IconPress } from '../../cv/pieces';
 import { IlustracionSinResultados } from '../../illustrations';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
-import { CONTENT_GROUP, steps, type Step } from './constants';
+import { CONTENT_GROUP, source, steps, type Step } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
 
 const c = theme.colors;
@@ -358,6 +360,30 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   blank: { height: 75 },
+  listHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: vw(16),
+  },
+  listHeading: { fontWeight: 'bold', fontSize: 18, color: c.black84, flexShrink: 1 },
+  listAdd: { marginVertical: 16 },
+  listRule: { height: 1, backgroundColor: c.black24, marginHorizontal: 16, marginBottom: 8 },
+  cardIcons: { position: 'absolute', top: 16, right: 8, flexDirection: 'row', zIndex: 1 },
+  cardIcon: {
+    width: 34,
+    height: 34,
+    marginHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  question: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: c.black84,
+    marginLeft: '4.5%',
+    marginTop: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, flexWrap: 'nowrap' },
   rowLabel: { fontWeight: 'bold', fontSize: 14, color: c.black84 },
   rowValue: { fontSize: 14, color: c.black84, maxWidth: '55%' },
@@ -429,3 +455,139 @@ export function CardRow({
 /** First letter upper case, the rest lower case. */
 export const capitalized = (text?: string | null) =>
   text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
+
+/** The list view's title row with its add icon, the rule under it and the missing-fields note. */
+export function ListHeader({
+  title,
+  addLabel,
+  onAdd,
+  addTestID,
+  warning,
+}: {
+  title: string;
+  addLabel: string;
+  onAdd: () => void;
+  addTestID: string;
+  /** Shown while some record lacks a field. */
+  warning?: string | null;
+}) {
+  return (
+    <>
+      <View style={styles.listHeader}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.listHeading}>
+          {title}
+        </Text>
+        <IconPress
+          name="Add-circle"
+          label={addLabel}
+          color={c.secondary}
+          onPress={onAdd}
+          style={styles.listAdd}
+          testID={addTestID}
+        />
+      </View>
+      <View style={styles.listRule} />
+      {warning ? (
+        <TextWarning
+          text={warning}
+          iconName="Alert-triangle"
+          iconSize={20}
+          fontSize={14}
+          iconColor={c.incompletedApplication}
+          textColor={c.incompletedApplication}
+          iconPosition="left"
+          marginHorizontal={vw(16)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** A card's edit and delete icons at its top right. */
+export function CardIcons({
+  id,
+  onEdit,
+  onDelete,
+}: {
+  id: string;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <View style={styles.cardIcons}>
+      <IconPress
+        name="Edit-1"
+        label={FIXED_TEXTS.editLabel}
+        color={c.black84}
+        onPress={onEdit}
+        style={styles.cardIcon}
+        testID={`${id}-edit`}
+      />
+      <IconPress
+        name="Trash-2"
+        label={FIXED_TEXTS.deleteLabel}
+        color={c.black84}
+        onPress={onDelete}
+        style={styles.cardIcon}
+        testID={`${id}-delete`}
+      />
+    </View>
+  );
+}
+
+/** The "Omitir este paso" confirmation of a step. */
+export function SkipModal({
+  step,
+  visible,
+  setVisible,
+  onAccept,
+}: {
+  step: Step;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  onAccept: () => void;
+}) {
+  return (
+    <ModalOnboarding
+      type="omitir"
+      step={step}
+      titleModal={t('onboarding:conocimientos:question_modal')}
+      texModal={t('onboarding:conocimientos:text_modal')}
+      isModalVisible={visible}
+      setIsModalVisible={setVisible}
+      textButtonAcept={t('onboarding:idiomas:text_acept_omitir')}
+      aceptAction={onAccept}
+    />
+  );
+}
+
+/** The empty view's question. */
+export function Question({ text }: { text: string }) {
+  return (
+    <Text accessibilityRole="header" aria-level={1} style={styles.question}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * The screen view a list step sends at mount on the read path: the review for a non-empty
+ * reading, the nothing-found one for null, none for an empty or missing list.
+ */
+export function logReadingView(
+  origen: string,
+  dataParser: readonly unknown[] | null | undefined,
+  review: string,
+  nothingFound: string,
+): void {
+  if (origen !== source.IA) return;
+  const screen_name = Array.isArray(dataParser)
+    ? dataParser.length > 0
+      ? review
+      : null
+    : dataParser === null
+      ? nothingFound
+      : null;
+  if (screen_name)
+    void analytics.logEvent('screen_view', { screen_name, content_group: CONTENT_GROUP });
+}
