@@ -43,6 +43,22 @@ async function signedIn(open, backend) {
   return page;
 }
 
+/** A signed-in Argentine candidate without a CV, whom the home sends to the onboarding. */
+async function withoutCv(open, backend) {
+  const session = await signInAtBackend(backend, 'AR', 'primerempleo.ar@example.com');
+  const page = await open('/');
+  await storeSession(page, session, ARGENTINA);
+  await page.reload();
+  await visible(page, 'parser-ia').waitFor(WAIT);
+  return page;
+}
+
+async function onboardingByHand(page) {
+  await visible(page, 'parser-manual').click();
+  await visible(page, 'onboarding-next').click();
+  await visible(page, 'onboarding-step-experiencia').waitFor(WAIT);
+}
+
 /** The screen that a key opens, from the home of a first start. */
 async function byKey(open, key, ready) {
   const page = await firstStart(open);
@@ -390,6 +406,33 @@ export const SCREENS = [
     name: 'the study-reference editor',
     setup: ({ open, backend }) =>
       cvEditor(open, backend, 2, 'referencias-estudio-109112-add', 'edit-referencia-educativa'),
+  },
+  {
+    name: 'the onboarding start choice',
+    async setup({ open, backend }) {
+      return withoutCv(open, backend);
+    },
+  },
+  {
+    name: 'the onboarding work-experience step, by hand',
+    async setup({ open, backend }) {
+      const page = await withoutCv(open, backend);
+      await onboardingByHand(page);
+      return page;
+    },
+  },
+  {
+    name: 'the onboarding skills step, by hand',
+    async setup({ open, backend }) {
+      const page = await withoutCv(open, backend);
+      await onboardingByHand(page);
+      await visible(page, 'experiencia-card-primer-empleo').click();
+      await visible(page, 'onboarding-next').click();
+      await visible(page, 'estudios-card-sin-estudios').click();
+      await visible(page, 'onboarding-next').click();
+      await visible(page, 'onboarding-step-conocimientos').waitFor(WAIT);
+      return page;
+    },
   },
 ];
 

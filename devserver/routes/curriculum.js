@@ -2,6 +2,7 @@
 // availability switches. Every call checks the "token_auth_postulante" header.
 const common = require('../fixtures/common');
 const { COUNTRIES } = require('../fixtures/countries');
+const { readingFor } = require('../fixtures/readings');
 const { json, error, file } = require('../http');
 const { withCandidate } = require('./account');
 
@@ -243,47 +244,6 @@ function withHost(cv, headers) {
     datosPersonales: { ...cv.datosPersonales, fotoURL: `http://${headers.host}${foto}` },
   };
 }
-
-const PARSED_CV = {
-  fotoPerfil: null,
-  experienciaLaboral: [
-    {
-      puesto: 'Asistente administrativo',
-      empresa: 'Comercial del Plata',
-      descripcion: 'Atención de proveedores y facturación.',
-      desde: '2019-02-01',
-      hasta: '',
-      area: { id: 2, nombre: 'Administración, Contabilidad y Finanzas' },
-      subarea: { id: 201, nombre: 'Contabilidad' },
-      industria: { id: 3, nombre: 'Retail' },
-      nivel: { id: 2, nombre: 'Junior' },
-      pais: null,
-    },
-  ],
-  educacion: [
-    {
-      titulo: 'Técnico en Administración',
-      area: { id: 2, nombre: 'Administración de Empresas' },
-      tipo: { id: 2, nombre: 'Terciario' },
-      pais: null,
-      institucion: null,
-      estado: { id: 2, nombre: 'Graduado' },
-      desde: '2014-03-01',
-      hasta: '2017-12-15',
-      alPresente: false,
-    },
-  ],
-  idiomas: [
-    {
-      denominacion: { id: 1, nombre: 'Inglés' },
-      nivelEscrito: { id: 11, nombre: 'Intermedio' },
-      nivelOral: { id: 9, nombre: 'Básico' },
-    },
-  ],
-  conocimientos: [{ nombre: 'Excel' }, { nombre: 'Facturación' }],
-  objetivoLaboral: 'Crecer en el área administrativa.',
-  datosPersonales: { fechaNacimiento: '1994-06-20', direccionResidencia: null },
-};
 
 // The marital states the personal-data editor offers.
 const ESTADOS_CIVILES = [
@@ -660,7 +620,9 @@ module.exports = [
       const part = filePart(headers, raw);
       if (!part || !part.filename) return error(400, 'Falta el archivo');
       if (!/\.pdf$/i.test(part.filename)) return error(422, 'No se pudo leer el archivo');
-      return json(PARSED_CV);
+      const { fail, reading, delayMs } = readingFor(part.filename);
+      if (fail) return error(500, 'No se pudo leer el archivo');
+      return { ...json(reading), delayMs };
     }),
   },
   {

@@ -137,6 +137,19 @@ export function ToastHost() {
   );
 }
 
+/**
+ * A screen's own toast host with the two plain kinds, drawn over that screen. The presenter
+ * shows through the last host mounted, so the app's host takes the toasts back on unmount.
+ */
+export function LocalToastHost() {
+  return <Toast config={localToastConfig} bottomOffset={toastBottomOffset()} />;
+}
+
+const localToastConfig: ToastConfig = {
+  success: toastConfig.success,
+  error: toastConfig.error,
+};
+
 const styles = StyleSheet.create({
   // grows past the standard 60 points so that a message of up to three lines fits; "auto", not
   // undefined: the web style compiler skips undefined and keeps the presenter's fixed 60

@@ -23,6 +23,8 @@ export interface HeaderGenericProps {
   logoApp?: boolean;
   /** When given, the word mark is pressable and calls it. */
   onPressCenter?: () => void;
+  /** The spoken name of the pressable word mark. */
+  centerLabel?: string;
   rightIcon?: boolean;
   rightIconName?: string;
   colorIconRight?: string;
@@ -44,6 +46,7 @@ export function HeaderGeneric({
   title,
   logoApp = false,
   onPressCenter,
+  centerLabel,
   rightIcon = false,
   rightIconName = 'Notification-on',
   colorIconRight = theme.colors.black84,
@@ -75,7 +78,12 @@ export function HeaderGeneric({
         {logoApp ? (
           <View style={styles.logoBox} testID="header-logo">
             {onPressCenter ? (
-              <ThrottledTouchableOpacity onPress={() => onPressCenter()} testID="header-logo-press">
+              <ThrottledTouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={centerLabel}
+                onPress={() => onPressCenter()}
+                testID="header-logo-press"
+              >
                 <BrandWordMark />
               </ThrottledTouchableOpacity>
             ) : (

@@ -177,6 +177,8 @@ const marker = (key: ScreenKey): string | null => {
       return 'edit-referencia-laboral';
     case 'EDIT_REFERENCIA_EDUCATIVA':
       return 'edit-referencia-educativa';
+    case 'ONBOARDING_APP':
+      return 'onboarding-app';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }

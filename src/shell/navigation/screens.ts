@@ -111,6 +111,7 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     () => import('../../cv/editors/EditReferenciaEducativa'),
     'EditReferenciaEducativa',
   ),
+  ONBOARDING_APP: lazyScreen(() => import('../../account/onboarding/Onboarding'), 'Onboarding'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

@@ -1,0 +1,416 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../../backend/geocoding';
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
+import { getPaises, type AppState } from '../../backend/store';
+import { ButtonUi, InputUiForm, PickerDate, PickerUiForms } from '../../components';
+import { showToast } from '../../components/Toast';
+import { vw } from '../../components/sizing';
+import { theme } from '../../components/theme';
+import { analytics } from '../../platform/analytics';
+import { navigate } from '../../shell/navigation/NavigationService';
+import { parseFormatDate, t } from '../../texts';
+import {
+  CONTENT_GROUP,
+  type AnalyticsData,
+  type DatosPersonalesParseados,
+  type Entidad,
+} from './constants';
+import { FIXED_TEXTS } from './fixedTexts';
+import { Button, Conteiner } from './pieces';
+
+export interface DatosPersonalesProps {
+  successHandler: () => void;
+  datosPersonales?: DatosPersonalesParseados | null;
+  analyticsData?: AnalyticsData;
+  setAnalyticsData?: (data: AnalyticsData) => void;
+}
+
+type Id = number | string | null;
+
+export interface DatosValues {
+  fechaNacimiento: Date | null;
+  genero: string | null;
+  paisResidenciaId: Id;
+  provincia: Id;
+  localidad: Id;
+  direccion: string;
+}
+
+type Errors = Partial<Record<keyof DatosValues, string>>;
+
+const c = theme.colors;
+const SCREEN = 'Datos personales';
+const ARGENTINA_ID = 1;
+export const PSEUDO_PROVINCIA: Readonly<Entidad> = Object.freeze({
+  id: 0,
+  nombre: 'Capital Federal',
+});
+export const PSEUDO_LOCALIDAD: Readonly<Entidad> = Object.freeze({
+  id: 7,
+  nombre: 'Capital Federal',
+});
+const GENEROS = [
+  { value: 'femenino', label: 'Femenino' },
+  { value: 'masculino', label: 'Masculino' },
+  { value: 'otro', label: 'Otros' },
+];
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Picker items of a reference list; none for no list. */
+export const getOptionPicker = (list?: readonly Entidad[] | null) =>
+  (list ?? []).map((e) => ({ label: String(e.nombre ?? ''), value: e.id as Id }));
+
+/** The rules, against the lists as they are now. */
+export function validateDatos(
+  values: DatosValues,
+  provincias: readonly Entidad[],
+  localidades: readonly Entidad[],
+): Errors {
+  const key = (k: string) => t(`onboarding:datosPersonales:validation:${k}`) as string;
+  const out: Errors = {};
+  if (!values.fechaNacimiento) out.fechaNacimiento = key('error_fecha_nacimiento');
+  if (!values.genero) out.genero = key('error_genero');
+  if (values.paisResidenciaId === null || values.paisResidenciaId === undefined)
+    out.paisResidenciaId = key('error_pais_residencia');
+  if (provincias.length > 0 && !isSet(values.provincia)) out.provincia = key('error_provincia');
+  if (localidades.length > 0 && (!isSet(values.localidad) || Number(values.localidad) === 0))
+    out.localidad = key('error_localidad');
+  if (!values.direccion) out.direccion = key('error_direccion');
+  return out;
+}
+
+const nameIn = (list: readonly Entidad[], id: Id) =>
+  isSet(id) ? (list.find((e) => String(e.id) === String(id))?.nombre ?? null) : null;
+
+/** The typed address as the geocoder gets it; a name not in its list is null. */
+export function typedAddress(
+  values: DatosValues,
+  paises: readonly Entidad[],
+  provincias: readonly Entidad[],
+  localidades: readonly Entidad[],
+): DireccionTipeada {
+  return {
+    direccion: values.direccion,
+    localidad: nameIn(localidades, values.localidad),
+    provincia:
+      isSet(values.provincia) && Number(values.provincia) === 0
+        ? FIXED_TEXTS.buenosAires
+        : nameIn(provincias, values.provincia),
+    pais: nameIn(paises, values.paisResidenciaId) as string,
+  };
+}
+
+function initialOf(datos?: DatosPersonalesParseados | null): DatosValues {
+  const dir = datos?.direccionResidencia;
+  const birth = datos?.fechaNacimiento ? new Date(datos.fechaNacimiento) : null;
+  return {
+    fechaNacimiento: birth && !Number.isNaN(birth.getTime()) ? birth : null,
+    genero: null,
+    paisResidenciaId: (dir?.pais?.id ?? null) as Id,
+    provincia: (dir?.provincia?.id ?? null) as Id,
+    localidad: (dir?.localidad?.id ?? null) as Id,
+    direccion: dir?.direccion ?? '',
+  };
+}
+
+const withPseudo = (id: Id, list: Entidad[]) =>
+  Number(id) === ARGENTINA_ID
+    ? [...list.slice(0, 1), { ...PSEUDO_PROVINCIA }, ...list.slice(1)]
+    : list;
+
+const sameValues = (a: DatosValues, b: DatosValues) =>
+  (a.fechaNacimiento?.getTime() ?? null) === (b.fechaNacimiento?.getTime() ?? null) &&
+  a.genero === b.genero &&
+  a.paisResidenciaId === b.paisResidenciaId &&
+  a.provincia === b.provincia &&
+  a.localidad === b.localidad &&
+  a.direccion === b.direccion;
+
+const today = new Date();
+const pad = (n: number) => String(n).padStart(2, '0');
+// the latest birth date of an adult
+const MAX_BIRTH = `${today.getFullYear() - 18}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+const MIN_BIRTH = '1920-01-01';
+
+const select = (item_id: string) =>
+  void analytics.logEvent('select_content', {
+    screen_name: SCREEN,
+    content_group: CONTENT_GROUP,
+    content_type: 'Completar Datos personales',
+    item_id,
+  });
+
+/** The personal-data step. */
+export function DatosPersonales({ successHandler, datosPersonales }: DatosPersonalesProps) {
+  const paisesStatic = useSelector((s: AppState) => getPaises(s)) as Entidad[] | undefined;
+  const [paises] = useState<Entidad[]>(() => paisesStatic ?? []);
+  const [initial] = useState(() => initialOf(datosPersonales));
+  const [values, setValues] = useState(initial);
+  const [validated, setValidated] = useState(false);
+  const [provincias, setProvincias] = useState<Entidad[]>([]);
+  const [localidades, setLocalidades] = useState<Entidad[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const geolocationChange = useRef(false);
+  // a picker the user changed keeps its list against a late start-up answer
+  const touchedLists = useRef({ provincias: false, localidades: false });
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void analytics.logEvent('screen_view', { screen_name: SCREEN, content_group: CONTENT_GROUP });
+    const { paisResidenciaId: pais, provincia } = initial;
+    void (async () => {
+      try {
+        if (!isSet(pais)) return;
+        const { provincias: loaded } = await StaticEntitiesServices.getProvincias(pais);
+        if (!alive.current || touchedLists.current.provincias) return;
+        setProvincias(withPseudo(pais, (loaded as Entidad[]) ?? []));
+        if (!isSet(provincia) || Number(provincia) === 0) return;
+        const { localidades: found } = await StaticEntitiesServices.getLocalidades(
+          provincia as number,
+        );
+        if (!alive.current || touchedLists.current.localidades) return;
+        setLocalidades((found as Entidad[]) ?? []);
+      } catch {
+        // the service showed its error page; the list stays empty and its field optional
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [initial]);
+
+  const change = (patch: Partial<DatosValues>, address = false) => {
+    if (address) geolocationChange.current = true;
+    setValues((v) => ({ ...v, ...patch }));
+    setValidated(true);
+  };
+
+  const onPais = async (id: Id) => {
+    let loaded: Entidad[];
+    try {
+      loaded = (await StaticEntitiesServices.getProvincias(id)).provincias as Entidad[];
+    } catch {
+      return;
+    }
+    if (!alive.current) return;
+    touchedLists.current = { provincias: true, localidades: true };
+    setProvincias(id === null ? [] : withPseudo(id, loaded ?? []));
+    setLocalidades([]);
+    change({ paisResidenciaId: id, provincia: null, localidad: null }, true);
+  };
+
+  const onProvincia = async (id: Id) => {
+    if (id === null) return;
+    touchedLists.current.localidades = true;
+    touchedLists.current.provincias = true;
+    if (Number(id) === 0) {
+      setLocalidades([{ ...PSEUDO_LOCALIDAD }]);
+      change({ provincia: id, localidad: PSEUDO_LOCALIDAD.id as number }, true);
+      return;
+    }
+    let found: Entidad[];
+    try {
+      found = (await StaticEntitiesServices.getLocalidades(id as number)).localidades as Entidad[];
+    } catch {
+      return;
+    }
+    if (!alive.current) return;
+    setLocalidades(found ?? []);
+    change({ provincia: id, localidad: null }, true);
+  };
+
+  const errors = validated ? validateDatos(values, provincias, localidades) : {};
+  const valid = Object.keys(validateDatos(values, provincias, localidades)).length === 0;
+  const changed = !sameValues(values, initial);
+
+  const saveDatosPersonales = async (form: DatosValues, geolocation?: unknown) => {
+    select('CTA continuar');
+    const body = {
+      fechaNacimiento: parseFormatDate(form.fechaNacimiento),
+      genero: form.genero,
+      paisResidenciaId: form.paisResidenciaId,
+      provincia: isSet(form.provincia) ? form.provincia : null,
+      localidad: isSet(form.localidad) ? form.localidad : null,
+      direccion: form.direccion,
+      ...(geolocation ? { geolocation } : {}),
+    };
+    await CurriculumServices.guardarDatosPersonales(body);
+    successHandler();
+  };
+
+  const saveDataChangeGeolocation = (
+    form: DatosValues,
+    chosen: GeocodingResult | DireccionTipeada,
+    typed: DireccionTipeada,
+  ) => {
+    setSubmitting(true);
+    return saveDatosPersonales(form, MapsServices.setDominicilio(chosen, typed));
+  };
+
+  const validarDomicilio = async (form: DatosValues) => {
+    setSubmitting(true);
+    if (!geolocationChange.current) {
+      await saveDatosPersonales(form);
+      return;
+    }
+    const typed = typedAddress(form, paises, provincias, localidades);
+    let results: GeocodingResult[];
+    try {
+      results = await MapsServices.searchGoogleMaps(
+        typed.pais,
+        typed.provincia,
+        typed.localidad,
+        typed.direccion,
+      );
+    } catch {
+      // the button comes back, so the user can try again or skip
+      if (alive.current) {
+        setSubmitting(false);
+        showToast({ text1: t('validation:error_request'), type: 'error', visibilityTime: 3000 });
+      }
+      return;
+    }
+    if (!alive.current) return;
+    // "Volver" on the confirmation calls nothing: the button must not stay blocked
+    setSubmitting(false);
+    navigate('VERIFICACION_DOMICILIO', {
+      data: results,
+      desnormalizado: typed,
+      formData: form,
+      dismiss: true,
+      handlerSubmit: saveDataChangeGeolocation,
+    });
+  };
+
+  const placeholder = t('curriculum:edit_datos_contacto:select_option') as string;
+  const titleHeader = t('onboarding:datosPersonales:title_header_picker') as string;
+  const bg = c.cardBackgroundVisited;
+
+  return (
+    <Conteiner
+      isform
+      camposObligatorios
+      showContent
+      componentPreForm={
+        <View>
+          <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
+            {t('onboarding:datosPersonales:title')}
+          </Text>
+          <View style={styles.rule} />
+        </View>
+      }
+      componentForm={
+        <View>
+          <PickerDate
+            label={t('curriculum:edit_datos_personales:fecha_nacimiento')}
+            placeholder={t('curriculum:edit_datos_personales:fecha_nacimiento_placeholder')}
+            value={values.fechaNacimiento}
+            onDateChange={(date) => change({ fechaNacimiento: date })}
+            minimumDate={MIN_BIRTH}
+            maximumDate={MAX_BIRTH}
+            error={errors.fechaNacimiento}
+            background={bg}
+            testID="datos-fecha"
+          />
+          <PickerUiForms
+            label={t('curriculum:edit_datos_personales:genero')}
+            required
+            placeholder={placeholder}
+            titleHeader={titleHeader}
+            options={GENEROS}
+            value={values.genero}
+            setFieldValue={(v) => change({ genero: v })}
+            error={errors.genero}
+            background={bg}
+            testID="datos-genero"
+          />
+          <PickerUiForms<Id>
+            label={t('curriculum:edit_datos_contacto:pais')}
+            required
+            placeholder={placeholder}
+            titleHeader={titleHeader}
+            options={getOptionPicker(paises)}
+            value={values.paisResidenciaId}
+            setFieldValue={(v) => void onPais(v)}
+            error={errors.paisResidenciaId}
+            background={bg}
+            testID="datos-pais"
+          />
+          <PickerUiForms<Id>
+            label={t('curriculum:edit_datos_contacto:provincia')}
+            required={provincias.length > 0}
+            placeholder={placeholder}
+            titleHeader={titleHeader}
+            options={getOptionPicker(provincias)}
+            value={values.provincia}
+            setFieldValue={(v) => void onProvincia(v)}
+            error={errors.provincia}
+            background={bg}
+            testID="datos-provincia"
+          />
+          <PickerUiForms<Id>
+            label={t('curriculum:edit_datos_contacto:localidad')}
+            required={localidades.length > 0}
+            placeholder={placeholder}
+            titleHeader={titleHeader}
+            options={getOptionPicker(localidades)}
+            value={values.localidad}
+            setFieldValue={(v) => change({ localidad: v }, true)}
+            error={errors.localidad}
+            background={bg}
+            testID="datos-localidad"
+          />
+          <InputUiForm
+            label={t('curriculum:edit_datos_contacto:direccion')}
+            required
+            placeholder={t('onboarding:datosPersonales:placeholder_direccion')}
+            value={values.direccion}
+            setFieldValue={(text: string) => change({ direccion: text }, true)}
+            setFieldTouched={() => setValidated(true)}
+            error={errors.direccion}
+            autoCompleteType="street-address"
+            background={bg}
+            testID="datos-direccion"
+          />
+        </View>
+      }
+      componentPostForm={
+        <ButtonUi
+          text={t('onboarding:conocimientos:omitir')}
+          secondary
+          transparent
+          size="full"
+          onPress={() => {
+            select('Omitir');
+            successHandler();
+          }}
+          testID="datos-omitir"
+        />
+      }
+      componentButtonForm={
+        <Button
+          textButton={t('onboarding:experiencia:button_next')}
+          disabled={!valid || !changed || submitting}
+          handlerButton={() => void validarDomicilio(values)}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: c.black84,
+    marginHorizontal: vw(16),
+    marginTop: 16,
+  },
+  rule: { height: 1, backgroundColor: c.black24, marginHorizontal: 16, marginTop: 8 },
+});
