@@ -66,6 +66,16 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
+  POSTULACIONES_TAB: lazyScreen(
+    () => import('../../activity/MisPostulacionScreen'),
+    'MisPostulacionScreen',
+  ),
+  SELECCION_ESTADO_POSTULACION: lazyScreen(
+    () => import('../../activity/ModalSeleccionEstado'),
+    'ModalSeleccionEstado',
+  ),
+  ESTADISTICAS: lazyScreen(() => import('../../activity/Estadisticas'), 'Estadisticas'),
+  MI_ACTIVIDAD: lazyScreen(() => import('../../activity/MiActividad'), 'MiActividad'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
