@@ -42,7 +42,14 @@ export function usePostulaciones() {
   const [listKey, setListKey] = useState(0);
 
   // what the scroll guard and the focus read before the next render
-  const held = useRef({ criteria: CRITERIOS_INICIALES, page: 0, total: 0, loaded: 0 });
+  // `stale`: the list on screen is of criteria whose page 0 failed; the next page is then page 0
+  const held = useRef({
+    criteria: CRITERIOS_INICIALES,
+    page: 0,
+    total: 0,
+    loaded: 0,
+    stale: false,
+  });
   const generation = useRef(0);
   const inFlight = useRef(false);
 
@@ -69,13 +76,14 @@ export function usePostulaciones() {
       inFlight.current = false;
       // an answer without a body is a failure: the list and the page stay as they were
       if (!answer || typeof answer !== 'object' || !Array.isArray(answer.content)) {
+        if (page === 0) held.current = { ...held.current, stale: true };
         setPaging((p) => ({ ...p, isLoading: false, isLoadingChangedFilters: false }));
         return;
       }
       const content = answer.content;
       const total = Number(answer.total) || 0;
       const loaded = (page === 0 ? 0 : held.current.loaded) + content.length;
-      held.current = { ...held.current, page, total, loaded };
+      held.current = { ...held.current, page, total, loaded, stale: false };
       setPostulaciones((before) => (page === 0 ? content : [...before, ...content]));
       setPaging({ isLoading: false, isLoadingChangedFilters: false, total, page });
     },
@@ -101,8 +109,10 @@ export function usePostulaciones() {
   const loadMore = useCallback(
     (event: NativeScrollEvent) => {
       const now = held.current;
-      if (!isCloseToBottom(event) || inFlight.current || now.total <= now.loaded) return;
-      void getListPostulaciones(now.criteria, now.page + 1);
+      if (!isCloseToBottom(event) || inFlight.current) return;
+      // never a page of the new criteria under the list of the old ones
+      if (now.stale) void getListPostulaciones(now.criteria, 0);
+      else if (now.total > now.loaded) void getListPostulaciones(now.criteria, now.page + 1);
     },
     [getListPostulaciones],
   );
