@@ -177,9 +177,9 @@ export const tests = [
         WAIT,
       );
       assert(await first.isVisible(), 'the first card');
-      await visible(page, 'actividad-salario')
-        .getByText(/^entre \$/)
-        .waitFor(WAIT);
+      // the newest application of the fixture asked no salary: the placeholder shows
+      await visible(page, 'actividad-salario').getByTestId('actividad-empty').waitFor(WAIT);
+      await visible(page, 'actividad-warn').waitFor(WAIT);
       const pages = await calls(backend, 'GET', /^\/candidates\/postulaciones\?pageSize=20&/);
       assert(
         pages.length === 1 && /fechaDesde=\d{1,2}-\d{1,2}-\d{4}$/.test(pages[0].path),
