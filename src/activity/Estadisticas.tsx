@@ -7,6 +7,7 @@ import { Endpoints } from '../backend/Endpoints';
 import { AvisosServices } from '../backend/services/AvisosServices';
 import type { EstadisticasAviso, PostulacionResumen } from '../backend/services/types/avisos';
 import { theme } from '../components/theme';
+import { FIXED_TEXTS } from './fixedTexts';
 import { Card } from './postulaciones/Card';
 import {
   AgeChart,
@@ -67,6 +68,7 @@ export function Estadisticas({ route }: { route?: { params?: EstadisticasParams 
   if (loading)
     return (
       <ActivityIndicator
+        accessibilityLabel={FIXED_TEXTS.loadingLabel}
         testID="estadisticas-loading"
         color={theme.colors.primary}
         style={styles.loading}

@@ -80,7 +80,7 @@ export function MisPostulacionScreen() {
               <ThrottledTouchableOpacity
                 key={sort}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                aria-pressed={active}
                 testID={`sort-${sort}`}
                 onPress={() => void changeSortAvisos(sort)}
                 style={[styles.sort, active ? styles.sortActive : null]}

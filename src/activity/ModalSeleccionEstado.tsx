@@ -106,7 +106,11 @@ export function ModalSeleccionEstado({
         />
         {options.length === 0 ? (
           <View style={styles.loading}>
-            <ActivityIndicator testID="seleccion-estado-loading" color={theme.colors.primary} />
+            <ActivityIndicator
+              accessibilityLabel={FIXED_TEXTS.loadingLabel}
+              testID="seleccion-estado-loading"
+              color={theme.colors.primary}
+            />
             {loadFailed ? (
               <Text style={styles.failed} testID="seleccion-estado-failed">
                 {FIXED_TEXTS.statesNotLoaded}

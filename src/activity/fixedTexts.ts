@@ -24,4 +24,5 @@ export const FIXED_TEXTS = Object.freeze({
   toTopLabel: 'Volver arriba',
   messagesLabel: 'Ver mensajes',
   detailsLabel: 'Ver detalles',
+  loadingLabel: 'Cargando',
 });

@@ -24,7 +24,7 @@ export function FiltroEstado({ estados, handleChange, expanded = false }: Filtro
         <ThrottledTouchableOpacity
           key={o.value}
           accessibilityRole="button"
-          accessibilityState={{ selected: o.value === estados }}
+          aria-pressed={o.value === estados}
           testID={`filtro-estado-${o.value}`}
           style={[styles.option, o.value === estados ? styles.current : null]}
           onPress={() => {

@@ -8,6 +8,7 @@ import { theme } from '../../components/theme';
 import { criterioPorDefecto } from '../../search/records';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
+import { FIXED_TEXTS } from '../fixedTexts';
 import { Card } from './Card';
 import { isFinalizada, TODOS, type CriteriosPostulaciones } from './records';
 
@@ -44,6 +45,7 @@ export function ListadoCards({
       ))}
       {showPagination ? (
         <ActivityIndicator
+          accessibilityLabel={FIXED_TEXTS.loadingLabel}
           testID="postulaciones-loading-more"
           size={33}
           color={theme.colors.primary}

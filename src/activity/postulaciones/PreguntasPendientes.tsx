@@ -9,6 +9,7 @@ import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
+import { FIXED_TEXTS } from '../fixedTexts';
 
 export interface PreguntasPendientesProps {
   aviso: Pick<PostulacionResumen, 'id' | 'avisoId'>;
@@ -75,6 +76,7 @@ export function PreguntasPendientes({
     >
       {fetching ? (
         <ActivityIndicator
+          accessibilityLabel={FIXED_TEXTS.loadingLabel}
           testID="postulacion-preguntas-loading"
           color={theme.colors.primary}
           style={styles.spinner}

@@ -63,7 +63,11 @@ function ChartCard({
       {kit && width > 0 ? (
         <View testID={`${testID}-drawn`}>{children(width, kit)}</View>
       ) : (
-        <ActivityIndicator color={theme.colors.primary} style={styles.wait} />
+        <ActivityIndicator
+          accessibilityLabel={FIXED_TEXTS.loadingLabel}
+          color={theme.colors.primary}
+          style={styles.wait}
+        />
       )}
     </View>
   );
