@@ -14,6 +14,7 @@ import {
   EducationLevelChart,
   EmptyList,
   ExperienceChart,
+  preloadChartKit,
   SkillsChart,
 } from './statistics/charts';
 import { RecommendedJobPostings } from './statistics/RecommendedJobPostings';
@@ -39,6 +40,7 @@ export function Estadisticas({ route }: { route?: { params?: EstadisticasParams 
   useFocusEffect(
     useCallback(() => {
       const mine = ++latest.current;
+      void preloadChartKit().catch(() => undefined);
       setLoading(true);
       AvisosServices.getEstadisticas(Endpoints.ESTADISTICAS_POSTULACION(postulacionId))
         .then(

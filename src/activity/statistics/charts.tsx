@@ -13,17 +13,24 @@ type ChartKit = typeof import('./chartKit');
 
 let kitLoad: Promise<ChartKit> | undefined;
 
+/** Starts fetching the chart module, so that it comes alongside the figures' request. */
+export function preloadChartKit(): Promise<ChartKit> {
+  kitLoad ??= import('./chartKit');
+  // a module that could not arrive is asked again by the next chart
+  kitLoad.catch(() => {
+    kitLoad = undefined;
+  });
+  return kitLoad;
+}
+
 /** The chart module, fetched once for all the charts; null until it has arrived. */
 export function useChartKit(): ChartKit | null {
   const [kit, setKit] = useState<ChartKit | null>(null);
   useEffect(() => {
     let on = true;
-    (kitLoad ??= import('./chartKit')).then(
+    preloadChartKit().then(
       (m) => on && setKit(m),
-      // a module that could not arrive is asked again by the next chart
-      () => {
-        kitLoad = undefined;
-      },
+      () => undefined,
     );
     return () => {
       on = false;
