@@ -5,7 +5,7 @@ export const FIXED_TEXTS = Object.freeze({
   similar: 'Ver avisos similares',
   statistics: 'Estadísticas',
   saveStateFailed: 'No pudimos guardar el estado.',
-  statesNotLoaded: 'No pudimos cargar los estados. Cerrá y volvé a intentar.',
+  statesNotLoaded: 'No pudimos cargar los estados.',
   selectionTitle: (titulo: string) => `¿Cómo te fue en el proceso de selección de ${titulo}?`,
   accept: 'Aceptar',
   cancel: 'Cancelar',
