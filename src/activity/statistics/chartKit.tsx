@@ -33,18 +33,23 @@ const valueAxis = {
   disableScroll: true,
 } as const;
 
-/** Vertical bars of one colour, as wide as the given width allows. */
+// the value axis's numbers take this much at the left of the bars
+const LABELS = 40;
+
+/** Vertical bars of one colour, spread over the given width (16 points kept at each edge). */
 export function Bars({ data, color, width }: { data: Bar[]; color: string; width: number }) {
   const n = Math.max(data.length, 1);
-  const room = Math.max(width - 2 * EDGE - 40, n * 12);
-  const barWidth = Math.max(8, Math.floor((room / n) * 0.6));
-  const spacing = Math.max(4, Math.floor(room / n - barWidth));
+  const room = Math.max(width - LABELS, n * 12 + 2 * EDGE);
+  const per = (room - 2 * EDGE) / n;
+  const barWidth = Math.max(6, Math.floor(per * 0.6));
+  const spacing = Math.max(2, Math.floor(per - barWidth));
   return (
     <BarChart
       {...valueAxis}
       data={data.map((d) => ({ value: d.value, label: d.label, frontColor: color }))}
       width={room}
       height={180}
+      yAxisLabelWidth={LABELS}
       barWidth={barWidth}
       spacing={spacing}
       xAxisThickness={0}
@@ -68,7 +73,8 @@ export function StackedBars({ data, width }: { data: Stack[]; width: number }) {
       {...valueAxis}
       horizontal
       stackData={data.map((d) => ({ label: d.label, stacks: d.parts }))}
-      width={Math.max(width - 2 * EDGE - 40, 120)}
+      width={Math.max(width - LABELS - 2 * EDGE, 120)}
+      yAxisLabelWidth={LABELS}
       height={Math.max(n * 44, 120)}
       barWidth={20}
       spacing={20}

@@ -40,6 +40,7 @@ export function useChartKit(): ChartKit | null {
 }
 
 const BAR_COLOR = '#3DE5DF';
+const CARD_PADDING = 16;
 const LEVELS = [
   { key: 'done', color: '#000AB8', text: FIXED_TEXTS.graduated },
   { key: 'inProgress', color: '#3D47F5', text: FIXED_TEXTS.inProgress },
@@ -62,7 +63,8 @@ function ChartCard({
     <View
       style={styles.card}
       testID={testID}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      // the chart takes the card's width inside its padding
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width - 2 * CARD_PADDING)}
     >
       <Text style={styles.title} role="heading" aria-level={2}>
         {title}
@@ -209,7 +211,8 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 12,
     marginBottom: 12,
-    padding: 16,
+    padding: CARD_PADDING,
+    overflow: 'hidden',
   },
   title: {
     fontWeight: 'bold',
