@@ -112,6 +112,16 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     'EditReferenciaEducativa',
   ),
   ONBOARDING_APP: lazyScreen(() => import('../../account/onboarding/Onboarding'), 'Onboarding'),
+  POSTULACIONES_TAB: lazyScreen(
+    () => import('../../activity/MisPostulacionScreen'),
+    'MisPostulacionScreen',
+  ),
+  SELECCION_ESTADO_POSTULACION: lazyScreen(
+    () => import('../../activity/ModalSeleccionEstado'),
+    'ModalSeleccionEstado',
+  ),
+  ESTADISTICAS: lazyScreen(() => import('../../activity/Estadisticas'), 'Estadisticas'),
+  MI_ACTIVIDAD: lazyScreen(() => import('../../activity/MiActividad'), 'MiActividad'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
