@@ -299,6 +299,7 @@ const ownApplication = (jobs, candidate, id) =>
 const midpoint = (p) => (p.salario.salarioMinimo + p.salario.salarioMaximo) / 2;
 
 module.exports = {
+  hostOf,
   applicationFor,
   midpoint,
   areaName,

@@ -66,6 +66,17 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
+  MENSAJES: lazyScreen(() => import('../../activity/messages/Mensajes'), 'Mensajes'),
+  CHAT: lazyScreen(() => import('../../activity/messages/ChatScreen'), 'ChatScreen'),
+  NOTIFICACIONES: lazyScreen(
+    () => import('../../activity/alerts/Notificaciones'),
+    'Notificaciones',
+  ),
+  ALERT_FORM: lazyScreen(() => import('../../activity/alerts/AlertFormScreen'), 'AlertFormScreen'),
+  PANEL_NOTIFICACIONES: lazyScreen(
+    () => import('../../activity/notifications/Notificaciones'),
+    'Notificaciones',
+  ),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
