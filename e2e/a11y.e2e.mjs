@@ -241,6 +241,61 @@ export const SCREENS = [
       return page;
     },
   },
+  {
+    name: 'the inbox',
+    title: 'Mis mensajes',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-messages').click();
+      await visible(page, 'mensaje-open-501').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'a conversation',
+    title: 'Mensaje',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-messages').click();
+      await visible(page, 'mensaje-open-501').click();
+      await visible(page, 'chat-input').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the notification settings and saved alerts',
+    title: 'Notificaciones y alertas',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-notifications').click();
+      await visible(page, 'alerta-1').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the create-alert form',
+    title: 'Crear alerta',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'LISTADO_TAB', { query: 'analista', filtros: [] });
+      await visible(page, 'create-alert').click();
+      await visible(page, 'form-alerta').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the notifications panel',
+    title: 'Notificaciones',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await visible(page, 'header-right-press').click();
+      await visible(page, 'notificacion-701').waitFor(WAIT);
+      return page;
+    },
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
