@@ -9,6 +9,7 @@ import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs'
 
 const require = createRequire(import.meta.url);
 const { detailId, CASES } = require('../devserver/fixtures/postingDetails.js');
+const { control } = require('../devserver/testClient.js');
 
 const FIXTURE_PASSWORD = 'Clave1234';
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
@@ -293,6 +294,9 @@ export const SCREENS = [
       const page = await signedIn(open, backend);
       await visible(page, 'header-right-press').click();
       await visible(page, 'notificacion-701').waitFor(WAIT);
+      // the panel marked everything read: later tests find the fixtures' unread notifications
+      await page.getByTestId('icon-badge').waitFor({ state: 'detached', ...WAIT });
+      await control(backend.url, { resetData: true });
       return page;
     },
   },

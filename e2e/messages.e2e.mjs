@@ -58,7 +58,16 @@ async function createFromList(page, name) {
   await visible(page, 'alerta-crear').click();
 }
 
-export const tests = [
+// The backend keeps its data from one test to the next: each test here puts the fixtures back.
+const restoring = (run) => async (ctx) => {
+  try {
+    await run(ctx);
+  } finally {
+    await control(ctx.backend.url, { resetData: true });
+  }
+};
+
+const journeys = [
   {
     name: 'a thread is read and answered, left by the arrow, and shows read in the inbox',
     async run({ open, backend }) {
@@ -244,3 +253,5 @@ export const tests = [
     options: FAILED,
   },
 ];
+
+export const tests = journeys.map((t) => ({ ...t, run: restoring(t.run) }));

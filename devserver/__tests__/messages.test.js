@@ -79,3 +79,15 @@ describe('inbox, conversations and notifications', () => {
     expect(after[2]).toEqual({ idCategoria: list[2].idCategoria, email: false, push: null });
   });
 });
+
+describe('test controls', () => {
+  it('resetData puts every country back to its fixtures', async () => {
+    const headers = await signIn();
+    await call('/api/ar/notificacion/lectura', { method: 'POST', headers });
+    await call('/__control', { method: 'POST', body: { resetData: true } });
+    const count = await call('/api/ar/notificacion/nuevas?platform=WEB&version=9.16.0', {
+      headers,
+    });
+    expect(count.json.count).toBeGreaterThan(0);
+  });
+});

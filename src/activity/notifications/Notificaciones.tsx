@@ -41,6 +41,8 @@ export function Notificaciones() {
   const [notificaciones, setNotificaciones] = useState<NotificacionRecibida[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [empty, setEmpty] = useState(true);
+  // a failed first load is not an empty list
+  const [answered, setAnswered] = useState(false);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -58,6 +60,7 @@ export function Notificaciones() {
       const list = Array.isArray(answer) ? (answer as NotificacionRecibida[]) : [];
       setNotificaciones(list);
       setEmpty(list.length === 0);
+      setAnswered(true);
     } catch {
       // the request service has opened the error page
     } finally {
@@ -93,7 +96,7 @@ export function Notificaciones() {
 
   if (!signedIn) return <View style={styles.page} />;
 
-  const showEmpty = empty && !refreshing;
+  const showEmpty = empty && answered && !refreshing;
   return (
     <View style={styles.page} testID="panel-notificaciones">
       {/* the web has no pull gesture to show the indicator: it stands above the list */}
