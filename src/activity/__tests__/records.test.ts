@@ -8,8 +8,34 @@ import {
   type Alerta,
   type Suscripcion,
 } from '../alerts/records';
-import { withDateLines } from '../messages/records';
+import { chatParams, rowLines, withDateLines, type Conversacion } from '../messages/records';
 import { isSvg, pictureAddress } from '../notifications/records';
+
+describe('inbox rows', () => {
+  const row = (fields: Partial<Conversacion>) =>
+    ({
+      id: 9,
+      tipo: 'postulacion',
+      nombreEmpresa: 'Acme',
+      titulo: 'Cajero',
+      ...fields,
+    }) as Conversacion;
+  it.each([
+    ['an application thread', row({ postulacionId: 55 }), ['Acme', 'Cajero'], 55],
+    ['a direct thread: the company twice', row({ tipo: 'directo' }), ['Acme', 'Acme'], 9],
+    ['no company name: the title first', row({ nombreEmpresa: null }), ['Cajero', 'Cajero'], 9],
+  ])('%s', (_name, thread, lines, idChat) => {
+    const update = jest.fn();
+    expect(rowLines(thread)).toEqual(lines);
+    expect(chatParams(thread, update)).toEqual({
+      idChat,
+      idMarcaLeido: 9,
+      nombreEmpresa: thread.nombreEmpresa,
+      type: thread.tipo,
+      updateMensajes: update,
+    });
+  });
+});
 
 describe('date lines of a conversation', () => {
   const at = (fecha: string) => ({ nombre: 'Grupo Sur', mensaje: 'x', fecha });

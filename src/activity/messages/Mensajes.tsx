@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { theme } from '../../components/theme';
 import { EmptyList } from './EmptyList';
 import { ItemMensajes } from './ItemMensajes';
 import type { Conversacion } from './records';
+import { WebRefreshing } from '../WebRefreshing';
 
 /**
  * The inbox. It loads on first show, on pull and when a conversation asks, never on focus. A
@@ -50,14 +51,7 @@ export function Mensajes() {
 
   return (
     <View style={styles.page} testID="mensajes">
-      {/* the web has no pull gesture to show the indicator: it stands above the list */}
-      {refreshing && Platform.OS === 'web' ? (
-        <ActivityIndicator
-          color={theme.colors.primary}
-          style={styles.spinner}
-          testID="mensajes-refreshing"
-        />
-      ) : null}
+      <WebRefreshing refreshing={refreshing} testID="mensajes-refreshing" />
       <FlatList
         data={mensajes}
         keyExtractor={(item) => String(item.id)}
@@ -74,7 +68,6 @@ export function Mensajes() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
   content: { flexGrow: 1 },
-  spinner: { marginVertical: 8 },
 });
 
 export default Mensajes;

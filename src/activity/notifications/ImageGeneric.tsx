@@ -1,21 +1,7 @@
-import {
-  Image,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { isSvg } from './records';
-
-export interface ImageGenericProps {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-}
-
-const addressOf = (source: ImageSourcePropType) =>
-  typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+import { addressOf, isSvg, type ImageGenericProps } from './records';
 
 /** A picture that draws an SVG address as a vector filling the box, anything else as a bitmap. */
 export function ImageGeneric({ source, style }: ImageGenericProps) {

@@ -1,14 +1,6 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
-import { isSvg } from './records';
-
-export interface ImageGenericProps {
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-}
-
-const addressOf = (source: ImageSourcePropType) =>
-  typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+import { addressOf, isSvg, type ImageGenericProps } from './records';
 
 /**
  * On the web every picture is an image element: a remote SVG drawn that way never runs its

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
@@ -15,6 +15,7 @@ import { t } from '../../texts/i18n';
 import { EMPTY_MESSAGE } from '../images';
 import { ItemNotificacion } from './ItemNotificacion';
 import type { NotificacionRecibida } from './records';
+import { WebRefreshing } from '../WebRefreshing';
 
 /** The panel's empty state. */
 export function EmptyList() {
@@ -99,14 +100,7 @@ export function Notificaciones() {
   const showEmpty = empty && answered && !refreshing;
   return (
     <View style={styles.page} testID="panel-notificaciones">
-      {/* the web has no pull gesture to show the indicator: it stands above the list */}
-      {refreshing && Platform.OS === 'web' ? (
-        <ActivityIndicator
-          color={theme.colors.primary}
-          style={styles.spinner}
-          testID="notificaciones-refreshing"
-        />
-      ) : null}
+      <WebRefreshing refreshing={refreshing} testID="notificaciones-refreshing" />
       <FlatList
         data={showEmpty ? [] : notificaciones}
         keyExtractor={(item) => String(item.id)}
@@ -134,7 +128,6 @@ export function Notificaciones() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.background },
-  spinner: { marginVertical: 8 },
   separator: {
     width: '90%',
     alignSelf: 'center',

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
 import { settings } from '../../config';
 
 /** One notification as the list answers it. */
@@ -28,3 +30,12 @@ export function pictureAddress(
 /** Exactly "svg" after the address's last "." draws as a vector picture. */
 export const isSvg = (address: string | null | undefined): boolean =>
   !!address && address.slice(address.lastIndexOf('.') + 1) === 'svg';
+
+export interface ImageGenericProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The address of a picture given by address; none for a picture of the app. */
+export const addressOf = (source: ImageSourcePropType): string | undefined =>
+  typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
