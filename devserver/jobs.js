@@ -4,6 +4,7 @@
 const common = require('./fixtures/common');
 const { REVIEW_CATEGORIES, WANTS_TO_WORK_OPTION } = require('./fixtures/companies');
 const F = require('./fixtures/postings');
+const { dateTime } = require('./fixtures/candidate');
 const { addDetailCases } = require('./fixtures/postingDetails');
 const { error } = require('./http');
 
@@ -56,15 +57,6 @@ function paging(query, size = 20, max = 100) {
   return { page: p, pageSize: s, slice: (list) => list.slice(p * s, p * s + s) };
 }
 const badPaging = () => error(400, 'Parámetros de paginación inválidos');
-
-const pad = (n) => String(n).padStart(2, '0');
-/** "DD/MM/YYYY hh:mm:ss am", the date-time form of the posting records. */
-function dateTime(ms) {
-  const d = new Date(ms);
-  const h = d.getHours() % 12 || 12;
-  const ampm = d.getHours() < 12 ? 'am' : 'pm';
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(h)}:${pad(d.getMinutes())}:${pad(d.getSeconds())} ${ampm}`;
-}
 
 // Pictures are addressed on the host the request came to; a Host header that is no host name
 // (and port) is not echoed into the answers.
@@ -299,6 +291,7 @@ const ownApplication = (jobs, candidate, id) =>
 const midpoint = (p) => (p.salario.salarioMinimo + p.salario.salarioMaximo) / 2;
 
 module.exports = {
+  hostOf,
   applicationFor,
   midpoint,
   areaName,

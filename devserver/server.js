@@ -142,6 +142,8 @@ function control(state, body) {
     state.requests.length = 0;
     state.remoteOverrides = {};
   }
+  // every country's data back to the fixtures, for a test that leaves the data it changed
+  if (body?.resetData) for (const key of Object.keys(state.data)) delete state.data[key];
   if (body?.failNext) {
     const fails = Array.isArray(body.failNext) ? body.failNext : [body.failNext];
     for (const f of fails) c.failNext.push(typeof f === 'number' ? { status: f } : f);

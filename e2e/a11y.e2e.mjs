@@ -9,6 +9,7 @@ import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs'
 
 const require = createRequire(import.meta.url);
 const { detailId, CASES } = require('../devserver/fixtures/postingDetails.js');
+const { control } = require('../devserver/testClient.js');
 
 const FIXTURE_PASSWORD = 'Clave1234';
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
@@ -472,6 +473,64 @@ export const SCREENS = [
       const page = await signedIn(open, backend);
       await nav(page, 'navigate', 'MI_ACTIVIDAD');
       await visible(page, 'mi-actividad').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the inbox',
+    title: 'Mis mensajes',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-messages').click();
+      await visible(page, 'mensaje-open-501').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'a conversation',
+    title: 'Mensaje',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-messages').click();
+      await visible(page, 'mensaje-open-501').click();
+      await visible(page, 'chat-input').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the notification settings and saved alerts',
+    title: 'Notificaciones y alertas',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-notifications').click();
+      await visible(page, 'alerta-1').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the create-alert form',
+    title: 'Crear alerta',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'LISTADO_TAB', { query: 'analista', filtros: [] });
+      await visible(page, 'create-alert').click();
+      await visible(page, 'form-alerta').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the notifications panel',
+    title: 'Notificaciones',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await visible(page, 'header-right-press').click();
+      await visible(page, 'notificacion-701').waitFor(WAIT);
+      // the panel marked everything read: later tests find the fixtures' unread notifications
+      await page.getByTestId('icon-badge').waitFor({ state: 'detached', ...WAIT });
+      await control(backend.url, { resetData: true });
       return page;
     },
   },

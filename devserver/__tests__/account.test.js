@@ -105,14 +105,19 @@ describe('signed-in routes', () => {
     expect(cv.json.datosPersonales.cvAdjuntoURL).toMatch(/^cv_1001_\d+\.pdf$/);
   });
 
-  it('alerts answer their codes', async () => {
+  it('alerts answer their codes: the same criteria first, then the limit of five', async () => {
     const headers = await signIn();
     const post = (body) => call('/api/ar/alertas/', { method: 'POST', headers, body });
-    const alerta = { nombre: 'Ventas', idFrecuencia: 1, keyword: 'ventas' };
+    const alerta = { nombre: 'Ventas', idFrecuencia: 1, keyword: 'ventas', area: 3 };
+    // the fixture candidate keeps four alerts
     expect((await post(alerta)).json.code).toBe('SUCCESS');
-    expect((await post(alerta)).json.code).toBe('DUPLICATE_ALERT');
-    for (let i = 0; i < 8; i += 1) await post({ ...alerta, nombre: `Ventas ${i}` });
-    expect((await post({ ...alerta, nombre: 'Una más' })).json.code).toBe('ALERT_LIMIT');
+    // another name, same criteria (a number sent as text too)
+    expect((await post({ ...alerta, nombre: 'Otra', area: '3' })).json.code).toBe(
+      'DUPLICATE_ALERT',
+    );
+    expect((await post({ ...alerta, keyword: 'cajero' })).json.code).toBe('ALERT_LIMIT');
+    await call('/api/ar/alertas/2', { method: 'DELETE', headers });
+    expect((await post({ ...alerta, keyword: 'cajero' })).json.code).toBe('SUCCESS');
   });
 });
 

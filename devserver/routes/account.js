@@ -1,9 +1,11 @@
 // Sign-in, registration, push tokens, account settings, subscriptions, alerts, messages and
 // notifications. Calls for a signed-in candidate check the "token_auth_postulante" header.
-const { createCountryData, emptyCv } = require('../fixtures/candidate');
+const { createCountryData, dateTime, emptyCv } = require('../fixtures/candidate');
 const common = require('../fixtures/common');
 const { COUNTRIES } = require('../fixtures/countries');
-const { json, error } = require('../http');
+const { json, error, file } = require('../http');
+const { hostOf } = require('../jobs');
+const { logo } = require('../fixtures/logos');
 const { token } = require('../state');
 
 /** The country's account data, made from the fixtures on first use. */
@@ -40,7 +42,18 @@ const byEmail = (data, email) =>
   data.candidates.find((c) => c.email.toLowerCase() === String(email ?? '').toLowerCase());
 
 const isText = (v) => typeof v === 'string' && v.trim() !== '';
-const ALERT_LIMIT = 10;
+// a message of spaces alone is a message
+const hasText = (v) => typeof v === 'string' && v !== '';
+const PLATFORMS = ['ANDROID', 'IOS', 'WEB'];
+
+// A vector picture with a script in it: drawn as an image, the script never runs.
+const NOTIFICATION_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="68" height="44" viewBox="0 0 68 44">' +
+  '<rect width="68" height="44" rx="6" fill="#3D47F5"/>' +
+  '<circle cx="34" cy="22" r="12" fill="#FFFFFF"/>' +
+  '<script>window.__svgScriptRan = true</script></svg>';
+
+const ALERT_LIMIT = 5;
 
 module.exports = [
   {
@@ -333,10 +346,18 @@ module.exports = [
   {
     method: 'GET',
     path: '/notificacion/listado',
-    handler: withCandidate(({ query, candidate }) => {
+    handler: withCandidate(({ query, headers, candidate }) => {
       if (!query.get('platform') || !query.get('version'))
         return error(400, 'Faltan platform y version');
-      return json(candidate.notificaciones.map(({ leida: _leida, ...n }) => n));
+      if (!PLATFORMS.includes(query.get('platform'))) return json([]);
+      return json(
+        candidate.notificaciones.map(({ leida: _leida, ...n }) =>
+          // a picture kept as "//path" is a full address on the host the request came to
+          typeof n.icon === 'string' && n.icon.startsWith('//')
+            ? { ...n, icon: `http://${hostOf({ headers })}${n.icon.slice(1)}` }
+            : n,
+        ),
+      );
     }),
   },
   {
@@ -355,6 +376,18 @@ module.exports = [
       candidate.notificaciones.forEach((n) => (n.leida = true));
       return json({ count: 0 });
     }),
+  },
+  {
+    // the notifications' pictures kept on the backend's host, outside the country paths
+    method: 'GET',
+    path: '/api/imagenes/:file',
+    outside: true,
+    handler: ({ params }) => {
+      if (params.file === 'notificacion-aviso.png') return file(logo(3), 'image/png');
+      if (/^notificacion-empresa\.svg$/i.test(params.file))
+        return file(Buffer.from(NOTIFICATION_SVG), 'image/svg+xml');
+      return error(404, 'Not found');
+    },
   },
   {
     method: 'GET',
@@ -388,13 +421,40 @@ const named = (list, id) => {
   return e ? { ...e } : { id, nombre: String(id) };
 };
 
+// What makes two alerts the same search: their text and the identifier of every filter.
+const CRITERIA = [
+  ['keyword', 'keyword'],
+  ['area', 'idArea'],
+  ['subarea', 'idSubarea'],
+  ['provincia', 'idProvincia'],
+  ['localidad', 'idLocalidad'],
+  ['nivelLaboral', 'idNivelLaboral'],
+  ['tipoTrabajo', 'idTipoTrabajo'],
+  ['modalidadTrabajo', 'idModalidadTrabajo'],
+  ['tipoContratacion', 'idTipoContratacion'],
+];
+const criteriaOfBody = (body) => [
+  ...CRITERIA.map(([field]) => (body[field] == null ? null : String(body[field]))),
+  body.discapacidad === true,
+];
+const criteriaOfAlert = (a) => [
+  ...CRITERIA.map(([, field]) => {
+    const v = a[field];
+    if (v == null) return null;
+    return String(typeof v === 'object' ? v.id : v);
+  }),
+  a.discapacidad === true,
+];
+
 function createAlert(body, candidate, country) {
   const { FRECUENCIAS } = require('../fixtures/candidate');
+  const postings = require('../fixtures/postings');
   const frecuencia = FRECUENCIAS.find((f) => String(f.id) === String(body?.idFrecuencia));
   if (!isText(body?.nombre) || !frecuencia) return error(400, 'Datos de alerta inválidos');
+  const wanted = JSON.stringify(criteriaOfBody(body));
+  if (candidate.alertas.some((a) => JSON.stringify(criteriaOfAlert(a)) === wanted))
+    return json({ code: 'DUPLICATE_ALERT' });
   if (candidate.alertas.length >= ALERT_LIMIT) return json({ code: 'ALERT_LIMIT' });
-  const same = (a) => (a.keyword ?? null) === (body.keyword ?? null) && a.nombre === body.nombre;
-  if (candidate.alertas.some(same)) return json({ code: 'DUPLICATE_ALERT' });
   // the alert answers its filters as entries with names, as the alert list shows them
   const place = COUNTRIES[country];
   const provincia = named(place?.provincias ?? [], body.provincia);
@@ -407,9 +467,9 @@ function createAlert(body, candidate, country) {
     idArea: named(common.areas, body.area),
     idSubarea: named(Object.values(common.subAreas).flat(), body.subarea),
     idNivelLaboral: named(common.nivelesPuesto, body.nivelLaboral),
-    idModalidadTrabajo: named([], body.modalidadTrabajo),
-    idTipoTrabajo: named([], body.tipoTrabajo),
-    idTipoContratacion: named([], body.tipoContratacion),
+    idModalidadTrabajo: named(postings.MODALIDADES, body.modalidadTrabajo),
+    idTipoTrabajo: named(postings.TIPOS_TRABAJO, body.tipoTrabajo),
+    idTipoContratacion: named(postings.TIPOS_CONTRATACION, body.tipoContratacion),
     discapacidad: body.discapacidad === true,
     idProvincia: provincia,
     idLocalidad: named(place?.localidades[provincia?.id] ?? [], body.localidad),
@@ -420,15 +480,17 @@ function createAlert(body, candidate, country) {
 }
 
 function sendMessage({ params, body, candidate }, tipo) {
-  if (!isText(body?.mensaje)) return error(400, 'Mensaje vacío');
+  if (!hasText(body?.mensaje)) return error(400, 'Mensaje vacío');
   const key = `${params.conversacion}/${tipo}`;
   const chat = (candidate.chats[key] = candidate.chats[key] || { comentarios: [] });
   const { nombre, apellido } = candidate.cv.datosPersonales;
-  chat.comentarios.push({
-    nombre: `${nombre} ${apellido}`.trim(),
-    mensaje: body.mensaje,
-    fecha: new Date().toISOString(),
-  });
+  const fecha = dateTime(Date.now());
+  chat.comentarios.push({ nombre: `${nombre} ${apellido}`.trim(), mensaje: body.mensaje, fecha });
+  // the thread moves to the time of the answer
+  const thread = candidate.mensajes.find(
+    (m) => String(m.postulacionId ?? m.id) === params.conversacion && m.tipo === tipo,
+  );
+  if (thread) thread.fechaModificacion = fecha;
   return json({ enviado: true });
 }
 

@@ -117,6 +117,22 @@ jest.mock('../../activity/ModalSeleccionEstado', () => ({
     'SELECCION_ESTADO_POSTULACION',
   ),
 }));
+// The message, alert and notification screens load (the panel checks the sign-in) as they open
+jest.mock('../../activity/messages/Mensajes', () => ({
+  Mensajes: require('../navigation/placeholder').placeholder('MENSAJES'),
+}));
+jest.mock('../../activity/alerts/Notificaciones', () => ({
+  Notificaciones: require('../navigation/placeholder').placeholder('AJUSTES_NOTIFICACIONES'),
+}));
+jest.mock('../../activity/alerts/AlertFormScreen', () => ({
+  AlertFormScreen: require('../navigation/placeholder').placeholder('ALERT_FORM'),
+}));
+jest.mock('../../activity/messages/ChatScreen', () => ({
+  ChatScreen: require('../navigation/placeholder').placeholder('CHAT'),
+}));
+jest.mock('../../activity/notifications/Notificaciones', () => ({
+  Notificaciones: require('../navigation/placeholder').placeholder('PANEL_NOTIFICACIONES'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.setTimeout(60000);

@@ -122,6 +122,17 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   ),
   ESTADISTICAS: lazyScreen(() => import('../../activity/Estadisticas'), 'Estadisticas'),
   MI_ACTIVIDAD: lazyScreen(() => import('../../activity/MiActividad'), 'MiActividad'),
+  MENSAJES: lazyScreen(() => import('../../activity/messages/Mensajes'), 'Mensajes'),
+  CHAT: lazyScreen(() => import('../../activity/messages/ChatScreen'), 'ChatScreen'),
+  NOTIFICACIONES: lazyScreen(
+    () => import('../../activity/alerts/Notificaciones'),
+    'Notificaciones',
+  ),
+  ALERT_FORM: lazyScreen(() => import('../../activity/alerts/AlertFormScreen'), 'AlertFormScreen'),
+  PANEL_NOTIFICACIONES: lazyScreen(
+    () => import('../../activity/notifications/Notificaciones'),
+    'Notificaciones',
+  ),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

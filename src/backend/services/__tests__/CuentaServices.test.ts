@@ -104,7 +104,7 @@ describe('CuentaServices against the local backend', () => {
       'GET',
       '/alertas/',
       undefined,
-      [expect.objectContaining({ id: 1, habilitado: true })],
+      expect.arrayContaining([expect.objectContaining({ id: 1, habilitado: true })]),
     ],
     [
       'postAlertas',
@@ -124,11 +124,11 @@ describe('CuentaServices against the local backend', () => {
     ],
     [
       'putAlertas',
-      () => CuentaServices.putAlertas(1, { nombre: 'Nueva', idFrecuencia: 2 }),
+      () => CuentaServices.putAlertas(1, { nombre: 'Nueva', idFrecuencia: 7 }),
       'PUT',
       '/alertas/1',
-      { nombre: 'Nueva', idFrecuencia: 2 },
-      expect.objectContaining({ nombre: 'Nueva', idFrecuencia: { id: 2, nombre: 'Semanal' } }),
+      { nombre: 'Nueva', idFrecuencia: 7 },
+      expect.objectContaining({ nombre: 'Nueva', idFrecuencia: { id: 7, nombre: 'Semanal' } }),
     ],
     [
       'changeStatus of an active alert',
@@ -172,7 +172,7 @@ describe('CuentaServices against the local backend', () => {
       'GET',
       '/notificacion/nuevas?platform=IOS&version=9.16.0',
       undefined,
-      { count: 2 },
+      { count: 6 },
     ],
     [
       'markReadNotificationsList',
@@ -196,7 +196,11 @@ describe('CuentaServices against the local backend', () => {
       'GET',
       '/mensajes/9001/postulacion',
       undefined,
-      { comentarios: [expect.objectContaining({ nombre: 'Servicios Andinos S.A.' })] },
+      {
+        comentarios: expect.arrayContaining([
+          expect.objectContaining({ nombre: 'Servicios Andinos S.A.' }),
+        ]),
+      },
     ],
     [
       'sendMessage "directo"',
@@ -220,7 +224,7 @@ describe('CuentaServices against the local backend', () => {
       'GET',
       '/postulantes/getUnreadMessagesCount',
       undefined,
-      { count: 1 },
+      { count: 2 },
     ],
     [
       'activarCuentaMail',

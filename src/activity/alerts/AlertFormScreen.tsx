@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CuentaServices } from '../../backend/services/CuentaServices';
+import type { FiltroAplicado } from '../../backend/services/types/avisos';
+import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
+import { Loading } from '../../components/Loading';
+import { theme } from '../../components/theme';
+import { navigate } from '../../shell/navigation/NavigationService';
+import { t } from '../../texts/i18n';
+import { AlertSuccess } from './AlertSuccess';
+import { FormAlertComponent } from './FormAlertComponent';
+import type { FrecuenciaNotificacion } from './records';
+
+type Navigation = { goBack(): void };
+
+export interface AlertFormParams {
+  frecuenciaNotificacion?: FrecuenciaNotificacion[];
+  closeModalAlert?: (navigation: Navigation) => void;
+  filterCoreAplicados?: FiltroAplicado[];
+}
+
+export interface AlertFormScreenProps {
+  route: { params?: AlertFormParams };
+  navigation: Navigation;
+}
+
+/**
+ * Saves the search on screen as an alert. It waits for the alert list before drawing anything
+ * (its count is not used: the backend holds the limit); a failed list load still draws the
+ * header and the form, since creating does not need it. Every way out goes through the job
+ * list's `closeModalAlert`.
+ */
+export function AlertFormScreen({ route, navigation }: AlertFormScreenProps) {
+  const params = route.params ?? {};
+  const frecuenciaNotificacion = params.frecuenciaNotificacion ?? [];
+  const filterCoreAplicados = params.filterCoreAplicados ?? [];
+  const [frecuenciaEnvio, setfrecuenciaEnvio] = useState<number | null>(null);
+  const [, setCount] = useState<number | null>(null);
+  const [listed, setListed] = useState(false);
+  const [showSuccess, setShowSuccess] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    CuentaServices.getAlertas()
+      .then((answer) => alive.current && setCount(Array.isArray(answer) ? answer.length : 0))
+      // the request service has opened the error page
+      .catch(() => undefined)
+      .finally(() => alive.current && setListed(true));
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const closeModalAlert = () =>
+    params.closeModalAlert ? params.closeModalAlert(navigation) : navigation.goBack();
+  const openSettings = () => {
+    closeModalAlert();
+    navigate('NOTIFICACIONES', {});
+  };
+
+  if (!listed) return Loading.loader();
+
+  return (
+    <View style={styles.page} testID="alert-form-screen">
+      <HeaderGeneric
+        title={t('alertas:modal:header_title')}
+        leftIcon
+        leftIconName="Arrow-left"
+        onPressLeft={closeModalAlert}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {showSuccess ? (
+          <AlertSuccess
+            closeModalAlert={closeModalAlert}
+            frecuenciaEnvio={frecuenciaEnvio}
+            openSettings={openSettings}
+          />
+        ) : (
+          <FormAlertComponent
+            filterCoreAplicados={filterCoreAplicados}
+            frecuenciaNotificacion={frecuenciaNotificacion}
+            frecuenciaEnvio={frecuenciaEnvio}
+            setfrecuenciaEnvio={setfrecuenciaEnvio}
+            setShowSuccess={setShowSuccess}
+            closeModalAlert={closeModalAlert}
+            openSettings={openSettings}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  content: { flexGrow: 1 },
+});
+
+export default AlertFormScreen;

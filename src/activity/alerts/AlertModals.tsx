@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonUi } from '../../components/ButtonUi';
+import { InputUiForm } from '../../components/forms/InputUiForm';
+import { PickerUiForms } from '../../components/forms/PickerUiForms';
+import { ModalUi } from '../../components/ModalUi';
+import { fontScale } from '../../components/sizing';
+import { theme } from '../../components/theme';
+import type { Identificador } from '../../backend/services/shared';
+import { t } from '../../texts/i18n';
+import { ICON_NOTIFY, ICON_TRASH } from '../images';
+import { sentenceCase, type Alerta, type FrecuenciaNotificacion } from './records';
+
+export interface ModalWarningDeleteProps {
+  visibility: boolean;
+  idAlerta?: Identificador;
+  HandlerHideModalWarning: (id?: Identificador) => void;
+  deleteAlerta: (id: Identificador) => void;
+}
+
+/** The delete confirmation. */
+export function ModalWarningDelete({
+  visibility,
+  idAlerta,
+  HandlerHideModalWarning,
+  deleteAlerta,
+}: ModalWarningDeleteProps) {
+  const question = t('curriculum:ajustes:notificaciones:alertas:modal_delete_text');
+  return (
+    <ModalUi visible={visibility} label={question}>
+      <View style={styles.content} testID="modal-delete-alerta">
+        <Image source={ICON_TRASH} style={styles.picture} />
+        <Text style={styles.title}>{question}</Text>
+        <ButtonUi
+          text={t('button:button_delete')}
+          onPress={() => {
+            if (idAlerta !== undefined) deleteAlerta(idAlerta);
+          }}
+          size="full"
+          testID="alerta-delete-confirm"
+        />
+        <ButtonUi
+          text={t('button:button_cancel')}
+          onPress={() => HandlerHideModalWarning()}
+          transparent
+          size="full"
+          styles={{ text: { color: theme.colors.secondary } }}
+          testID="alerta-delete-cancel"
+        />
+      </View>
+    </ModalUi>
+  );
+}
+
+export interface ModalChangeNotificacionProps {
+  visibility: boolean;
+  idAlerta?: Identificador;
+  alertActual?: Alerta;
+  notificacion?: number | null;
+  frecuenciaNotificacion: readonly FrecuenciaNotificacion[];
+  HandlerNotifyState: (frecuencia: number | null) => void;
+  changeFrecuenciaNoty: (id: Identificador, frecuencia: number, nombre: string) => void;
+  HandlerModalNotificaciones: (alerta?: Alerta, id?: Identificador) => void;
+}
+
+/** The edit modal: the alert's name and its frequency. */
+export function ModalChangeNotificacion({
+  visibility,
+  idAlerta,
+  alertActual,
+  notificacion,
+  frecuenciaNotificacion,
+  HandlerNotifyState,
+  changeFrecuenciaNoty,
+  HandlerModalNotificaciones,
+}: ModalChangeNotificacionProps) {
+  const [nombre, setNombre] = useState(alertActual?.nombre ?? '');
+  // another alert puts its own name in the field
+  const [nameOf, setNameOf] = useState(alertActual);
+  if (nameOf !== alertActual) {
+    setNameOf(alertActual);
+    setNombre(alertActual?.nombre ?? '');
+  }
+
+  const noFrequency = notificacion === null || notificacion === undefined;
+  const title = t('curriculum:ajustes:notificaciones:alertas:modal_change_text');
+  const options = frecuenciaNotificacion.map((f) => ({
+    label: sentenceCase(f.nombre),
+    value: f.id,
+  }));
+  return (
+    <ModalUi visible={visibility} label={title}>
+      <View style={styles.content} testID="modal-edit-alerta">
+        <Image source={ICON_NOTIFY} style={styles.picture} />
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.form}>
+          <InputUiForm
+            label={t('alertas:modal:label_name')}
+            placeholder={t('alertas:modal:placeholder_name')}
+            value={nombre}
+            setFieldValue={setNombre}
+            keyboardType="default"
+            testID="alerta-edit-nombre"
+          />
+          <PickerUiForms
+            label={t('alertas:modal:label_frecuencia')}
+            titleHeader={t('curriculum:edit_datos_contacto:select_option')}
+            placeholder={t('curriculum:edit_datos_contacto:select_option')}
+            options={options}
+            value={notificacion ?? null}
+            setFieldValue={(value) => HandlerNotifyState(value ?? null)}
+            testID="alerta-edit-frecuencia"
+          />
+        </View>
+        <ButtonUi
+          text={t('button:button_create')}
+          disabled={noFrequency || nombre === ''}
+          onPress={() => {
+            if (idAlerta !== undefined && !noFrequency)
+              changeFrecuenciaNoty(idAlerta, notificacion, nombre);
+          }}
+          size="full"
+          testID="alerta-edit-save"
+        />
+        <ButtonUi
+          text={t('button:button_cancel')}
+          onPress={() => HandlerModalNotificaciones()}
+          transparent
+          size="full"
+          styles={{ text: { color: theme.colors.secondary } }}
+          testID="alerta-edit-cancel"
+        />
+      </View>
+    </ModalUi>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', padding: 16 },
+  picture: { width: 64, height: 64, marginBottom: 12 },
+  title: {
+    fontSize: fontScale(16),
+    fontWeight: 'bold',
+    color: theme.colors.black84,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  form: { alignSelf: 'stretch', marginBottom: 12 },
+});

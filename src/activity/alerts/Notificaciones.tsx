@@ -1,0 +1,192 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CuentaServices } from '../../backend/services/CuentaServices';
+import type { Identificador } from '../../backend/services/shared';
+import { Loading } from '../../components/Loading';
+import { showToast } from '../../components/Toast';
+import { theme } from '../../components/theme';
+import { analytics } from '../../platform/analytics';
+import { FIXED_TEXTS } from '../fixedTexts';
+import { Alertas, type NotificacionModalState, type WarningModalState } from './Alertas';
+import { Notificacion } from './Notificacion';
+import {
+  subscriptionBody,
+  type Alerta,
+  type Canal,
+  type FrecuenciaNotificacion,
+  type Suscripcion,
+} from './records';
+
+const TOAST_MS = 3000;
+const SCREEN = FIXED_TEXTS.alertsScreen;
+
+const toast = (text1: string, type: string) =>
+  showToast({ text1, type, visibilityTime: TOAST_MS, position: 'bottom' });
+
+const selectContent = (item_id: string) =>
+  void analytics.logEvent('select_content', {
+    pScreenName: SCREEN,
+    content_type: FIXED_TEXTS.alertsSettings,
+    item_id,
+  });
+
+const asList = <T,>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
+
+/**
+ * Notification settings: the subscription switches and the saved alerts. Every focus reloads
+ * both (the loader only the first time); a switch shows only what the backend answered.
+ */
+export function Notificaciones() {
+  const [suscripciones, setSuscripciones] = useState<Suscripcion[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [alertas, setAlertas] = useState<Alerta[]>([]);
+  const [frecuencias, setFrecuencias] = useState<FrecuenciaNotificacion[]>([]);
+  const [warningModal, setWarningModal] = useState<WarningModalState>({ visible: false });
+  const [notificacionModal, setNotificacionModal] = useState<NotificacionModalState>({
+    visible: false,
+  });
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    CuentaServices.getFrecuenciaNotificacion()
+      .then((answer) => alive.current && setFrecuencias(asList(answer)))
+      // the request service has opened the error page
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const getAlerts = useCallback(async () => {
+    const answer = await CuentaServices.getAlertas();
+    if (alive.current) setAlertas(asList(answer));
+  }, []);
+
+  const getSubscriptions = useCallback(async () => {
+    const answer = await CuentaServices.getSuscripciones();
+    if (alive.current) setSuscripciones(asList(answer));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // a failed first load keeps the loader under the error page; returning loads again
+      void (async () => {
+        await getAlerts();
+        await getSubscriptions();
+        if (alive.current) setLoading(false);
+      })().catch(() => undefined);
+    }, [getAlerts, getSubscriptions]),
+  );
+
+  const reloadAlerts = () => getAlerts().catch(() => undefined);
+
+  const changeSuscripcion = async (record: Suscripcion, id: Identificador, canal: Canal) => {
+    try {
+      await CuentaServices.setSuscripciones(id, subscriptionBody(record, canal));
+      toast(FIXED_TEXTS.saved, 'successSave');
+    } catch {
+      toast(FIXED_TEXTS.failed, 'error');
+    }
+    await getSubscriptions().catch(() => undefined);
+  };
+
+  const HandlerModalDelete = (id?: Identificador) => {
+    selectContent(FIXED_TEXTS.deleteAlert);
+    setWarningModal((modal) =>
+      modal.visible ? { visible: false } : { visible: true, idAlerta: id },
+    );
+  };
+
+  const HandlerModalNotificaciones = (alerta?: Alerta, id?: Identificador) => {
+    selectContent(FIXED_TEXTS.editAlert);
+    setNotificacionModal((modal) =>
+      modal.visible
+        ? { visible: false }
+        : { visible: true, idAlerta: id, alerta, notificacion: alerta?.idFrecuencia?.id ?? null },
+    );
+  };
+
+  const HandlerNotifyState = (frecuencia: number | null) =>
+    setNotificacionModal((modal) => ({ ...modal, notificacion: frecuencia }));
+
+  const HandlerNotificacionStatus = async (id: Identificador, habilitado: boolean) => {
+    selectContent(habilitado ? FIXED_TEXTS.deactivate : FIXED_TEXTS.activate);
+    try {
+      await CuentaServices.changeStatus(id, !habilitado);
+      toast(FIXED_TEXTS.saved, 'successSave');
+    } catch {
+      // the request service has opened the error page
+    }
+    await reloadAlerts();
+  };
+
+  const changeFrecuenciaNoty = async (id: Identificador, frecuencia: number, nombre: string) => {
+    // without loaded options the only choice left is the alert's own frequency
+    const option =
+      frecuencias.find((f) => f.id === frecuencia) ?? notificacionModal.alerta?.idFrecuencia;
+    void analytics.logEvent('edit_alert', { pScreenName: SCREEN, item_id: option?.nombre });
+    let saved = false;
+    try {
+      await CuentaServices.putAlertas(id, { nombre, idFrecuencia: frecuencia });
+      saved = true;
+    } catch {
+      // the request service has opened the error page
+    }
+    HandlerModalNotificaciones();
+    if (saved) toast(FIXED_TEXTS.saved, 'successSave');
+    await reloadAlerts();
+  };
+
+  const deleteAlerta = async (id: Identificador) => {
+    void analytics.logEvent('delete_alert', { pScreenName: SCREEN });
+    let deleted = false;
+    try {
+      await CuentaServices.deleteAlertas(id);
+      deleted = true;
+    } catch {
+      // the request service has opened the error page
+    }
+    HandlerModalDelete();
+    if (deleted) toast(FIXED_TEXTS.alertDeleted, 'successDelete');
+    await reloadAlerts();
+  };
+
+  if (loading) return Loading.loader();
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="notificaciones-ajustes"
+    >
+      <Notificacion
+        changeSuscripcion={(record, id, canal) => void changeSuscripcion(record, id, canal)}
+        suscripcionData={suscripciones}
+      />
+      <Alertas
+        alertas={alertas}
+        deleteAlerta={(id) => void deleteAlerta(id)}
+        HandlerHideModalWarning={HandlerModalDelete}
+        warningModal={warningModal}
+        HandlerModalNotificaciones={HandlerModalNotificaciones}
+        changeFrecuenciaNoty={(id, f, nombre) => void changeFrecuenciaNoty(id, f, nombre)}
+        notificacionModal={notificacionModal}
+        frecuenciaNotificacion={frecuencias}
+        HandlerNotifyState={HandlerNotifyState}
+        HandlerNotificacionStatus={(id, habilitado) =>
+          void HandlerNotificacionStatus(id, habilitado)
+        }
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  content: { padding: 15, paddingBottom: 20 },
+});
+
+export default Notificaciones;

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { CuentaServices } from '../../backend/services/CuentaServices';
+import type { Identificador } from '../../backend/services/shared';
+import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
+import { fontScale } from '../../components/sizing';
+import { theme } from '../../components/theme';
+import { FIXED_TEXTS } from '../fixedTexts';
+import { FooterChat, type MensajeForm } from './FooterChat';
+import { withDateLines, type ChatParams, type MensajeConversacion } from './records';
+
+const COMPANY_BUBBLE = '#FFEBFF';
+const OWN_BUBBLE = '#EDF1F7';
+const BUBBLE_TEXT = '#666';
+
+interface Answer {
+  comentarios?: MensajeConversacion[];
+}
+
+export interface ChatScreenProps {
+  route: { params: ChatParams };
+  navigation: { goBack(): void };
+}
+
+/** The messages of one thread, grouped under date lines, drawn whole, and the answer field. */
+export function ConversationMessages({
+  comentarios,
+  nombreEmpresa,
+}: {
+  comentarios: readonly MensajeConversacion[];
+  nombreEmpresa?: string | null;
+}) {
+  return (
+    <>
+      {withDateLines(comentarios).map(({ message, dateLine }, index) => {
+        const company = message.nombre === nombreEmpresa;
+        return (
+          <View key={index}>
+            {dateLine !== null ? (
+              <Text style={styles.dateLine} testID="chat-date">
+                {dateLine}
+              </Text>
+            ) : null}
+            <View
+              style={[styles.bubble, company ? styles.company : styles.own]}
+              testID={company ? 'chat-company' : 'chat-own'}
+            >
+              <Text style={styles.text}>{message.mensaje}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+/**
+ * One conversation: each load reads it and then marks the thread read. The header's arrow asks
+ * the inbox to reload before going back; the system back does not. A failed load ends on the
+ * header and what was held (the error page has told the user), never on an endless spinner.
+ */
+export function ChatScreen({ route, navigation }: ChatScreenProps) {
+  const { idChat, idMarcaLeido, nombreEmpresa, type, updateMensajes } = route.params ?? {};
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const alive = useRef(true);
+
+  const getChat = useCallback(async () => {
+    let held: Answer | null = null;
+    try {
+      held = ((await CuentaServices.getchat(idChat, type)) ?? {}) as Answer;
+      await CuentaServices.marcarLeidoMensaje(idMarcaLeido);
+    } catch {
+      // the request service has opened the error page; what was read is shown, else what was
+      // held before, else an empty conversation with its header and field
+    }
+    if (!alive.current) return;
+    setAnswer((before) => held ?? before ?? { comentarios: [] });
+    setLoading(false);
+    setSending(false);
+  }, [idChat, idMarcaLeido, type]);
+
+  useEffect(() => {
+    alive.current = true;
+    void getChat();
+    return () => {
+      alive.current = false;
+    };
+  }, [getChat]);
+
+  const noConversation = !loading && answer !== null && !Array.isArray(answer.comentarios);
+  useEffect(() => {
+    if (noConversation) navigation.goBack();
+  }, [noConversation, navigation]);
+
+  const send = async (conversacion: Identificador, { mensaje }: MensajeForm) => {
+    setSending(true);
+    try {
+      await CuentaServices.sendMessage(conversacion, { mensaje }, type);
+    } catch (error) {
+      if (alive.current) setSending(false);
+      throw error;
+    }
+    await getChat();
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="chat-loading">
+        <ActivityIndicator color={theme.colors.primary} />
+      </View>
+    );
+  }
+  if (noConversation || !answer) return null;
+
+  return (
+    <View style={styles.page} testID="chat-screen">
+      <HeaderGeneric
+        title={FIXED_TEXTS.chatTitle}
+        leftIcon
+        leftIconName="Arrow-left"
+        onPressLeft={() => {
+          updateMensajes?.();
+          navigation.goBack();
+        }}
+      />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+      >
+        <ScrollView
+          ref={scroll}
+          style={styles.messages}
+          contentContainerStyle={styles.content}
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+          testID="chat-messages"
+        >
+          <ConversationMessages
+            comentarios={answer.comentarios ?? []}
+            nombreEmpresa={nombreEmpresa}
+          />
+        </ScrollView>
+        <FooterChat sendMessage={send} idChat={idChat} loading={sending} />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white,
+  },
+  messages: { flex: 1, backgroundColor: theme.colors.white },
+  content: { padding: 16 },
+  dateLine: {
+    textAlign: 'center',
+    fontSize: fontScale(14),
+    color: theme.colors.labelText,
+    margin: 16,
+  },
+  bubble: { borderRadius: 15, padding: 12, marginVertical: 4, maxWidth: '80%' },
+  company: { alignSelf: 'flex-start', backgroundColor: COMPANY_BUBBLE },
+  own: { alignSelf: 'flex-end', backgroundColor: OWN_BUBBLE },
+  text: { color: BUBBLE_TEXT, fontSize: fontScale(14) },
+});
+
+export default ChatScreen;

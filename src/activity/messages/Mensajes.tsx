@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CuentaServices } from '../../backend/services/CuentaServices';
+import { theme } from '../../components/theme';
+import { EmptyList } from './EmptyList';
+import { ItemMensajes } from './ItemMensajes';
+import type { Conversacion } from './records';
+import { WebRefreshing } from '../WebRefreshing';
+
+/**
+ * The inbox. It loads on first show, on pull and when a conversation asks, never on focus. A
+ * failed load (the error page has told the user) stops the indicator and keeps the rows.
+ */
+export function Mensajes() {
+  const [mensajes, setMensajes] = useState<Conversacion[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const alive = useRef(true);
+
+  // the list's answer, after which the indicator stops
+  const fill = useCallback(
+    () =>
+      CuentaServices.getMensajes()
+        .then((answer) => {
+          if (!alive.current) return;
+          setMensajes(Array.isArray(answer?.content) ? (answer.content as Conversacion[]) : []);
+        })
+        // the request service has opened the error page
+        .catch(() => undefined)
+        .finally(() => {
+          if (alive.current) setRefreshing(false);
+        }),
+    [],
+  );
+
+  const getDataMensajes = useCallback(() => {
+    setRefreshing(true);
+    return fill();
+  }, [fill]);
+
+  // the indicator is already on for the first load
+  useEffect(() => {
+    alive.current = true;
+    void fill();
+    return () => {
+      alive.current = false;
+    };
+  }, [fill]);
+
+  const reload = useCallback(() => void getDataMensajes(), [getDataMensajes]);
+
+  return (
+    <View style={styles.page} testID="mensajes">
+      <WebRefreshing refreshing={refreshing} testID="mensajes-refreshing" />
+      <FlatList
+        data={mensajes}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <ItemMensajes mensaje={item} updateMensajes={reload} />}
+        refreshing={refreshing}
+        onRefresh={reload}
+        ListEmptyComponent={EmptyList}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  content: { flexGrow: 1 },
+});
+
+export default Mensajes;
