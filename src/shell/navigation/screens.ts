@@ -66,6 +66,12 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
+  KVT_FORM: lazyScreen(
+    () => import('../../products/personality_test/FormularioKVT'),
+    'FormularioKVT',
+  ),
+  KVT_RESULT: lazyScreen(() => import('../../products/personality_test/KvtResult'), 'KvtResult'),
+  PRODUCTOS: lazyScreen(() => import('../../products/Productos'), 'Productos'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

@@ -1,0 +1,63 @@
+// The whole personality-test summary, with the switch that shows it to companies and, where
+// offered, the full report's download.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SwitchUi } from '../../components/forms/SwitchUi';
+import { theme } from '../../components/theme';
+import { t } from '../../texts';
+import type { KvtResultParams } from './Kvt';
+import { KvtDownload } from './KvtDownload';
+
+export function KvtResult({ route }: { route?: { params?: Partial<KvtResultParams> } }) {
+  // read once, when the screen opens
+  const [params] = useState(() => route?.params ?? {});
+  const [visible, setVisible] = useState(!!params.visibilidad);
+  const label = String(t('curriculum:kvt:kvt_result_empresas'));
+
+  const change = async (next: boolean) => {
+    const before = visible;
+    setVisible(next);
+    const outcome = await Promise.resolve(params.handlerVisibilidadKvt?.(next)).catch(() => false);
+    // a refused change shows the backend's value again, not the one it refused
+    if (outcome === false) setVisible(before);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="kvt-result-screen"
+    >
+      {params.reporteCompleto && params.kvtVisibleDownload ? <KvtDownload /> : null}
+      <View style={[styles.card, styles.row]}>
+        <Text style={styles.label}>{label}</Text>
+        <SwitchUi
+          value={visible}
+          onValueChange={(next) => void change(next)}
+          onColor={theme.colors.primary}
+          offColor={theme.colors.disabledBackground}
+          size="small"
+          accessibilityLabel={label}
+          testID="kvt-result-switch"
+        />
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.result} testID="kvt-result-text">
+          {params.result ?? ''}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default KvtResult;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  content: { padding: 15, paddingBottom: 20 },
+  card: { backgroundColor: theme.colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 16, color: theme.colors.primaryText },
+  result: { fontSize: 14, lineHeight: 20, color: theme.colors.primaryText },
+});
