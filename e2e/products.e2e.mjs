@@ -57,7 +57,7 @@ export const tests = [
     async run({ open, page, backend }) {
       await openCv(page, open, backend, 'sintest.ar@example.com');
       await toTextStep(page, range(1, 19), range(30, 19));
-      await page.locator('[data-testid="kvt-description"] textarea').fill('Me gusta aprender.');
+      await page.locator('textarea[data-testid="kvt-description"]').fill('Me gusta aprender.');
       await button(page, 'Finalizar').click();
       await visible(page, 'kvt-result-success').waitFor(WAIT);
       await page.getByText('Es una persona que combina', { exact: false }).first().waitFor(WAIT);
@@ -87,10 +87,10 @@ export const tests = [
   {
     name: 'a failed send reaches the send-failure page; the resend posts the same answers',
     async run({ open, page, backend }) {
-      await openCv(page, open, backend, 'sintest.ar@example.com');
+      await openCv(page, open, backend, 'sintest2.ar@example.com');
       await toTextStep(page, range(1, 19), range(40, 19));
       await page
-        .locator('[data-testid="kvt-description"] textarea')
+        .locator('textarea[data-testid="kvt-description"]')
         .fill('Texto enviado dos veces.');
       await control(backend.url, {
         failNext: { path: '/curriculum/kvt', method: 'POST', status: 500 },
@@ -111,7 +111,7 @@ export const tests = [
   {
     name: 'the same words in both steps give no result, and "Rehacer el test" starts empty',
     async run({ open, page, backend }) {
-      await openCv(page, open, backend, 'sintest.ar@example.com');
+      await openCv(page, open, backend, 'sintest3.ar@example.com');
       await toTextStep(page, range(1, 19), range(1, 19));
       await button(page, 'Finalizar').click();
       await visible(page, 'kvt-result-fail').waitFor(WAIT);
@@ -127,7 +127,7 @@ export const tests = [
   {
     name: 'the products screen: the test report downloads as "kvt_<number>.pdf", the English level switches, a refused switch shows the old value',
     async run({ open, page, backend }) {
-      await openCv(page, open, backend, 'completo.ar@example.com');
+      await openCv(page, open, backend, 'productos.ar@example.com');
       await visible(page, 'cv-card-productos').click();
       await visible(page, 'product-card-kvt').waitFor(WAIT);
       assert((await page.getByText('Nivel de inglés: B2').count()) === 1, 'the level shows');
