@@ -23,6 +23,7 @@ import { ErrorServices } from '../shell/services/ErrorServices';
 import { t } from '../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { linkOf } from './personality_test/KvtDownload';
+import { useBackendSwitch } from './useBackendSwitch';
 
 const tx = (key: string) => String(t(key));
 
@@ -190,7 +191,12 @@ const completed = (r: ResultadoTestIdioma | null | undefined): r is ResultadoTes
 export function LexomarCard({ resultLexomar }: { resultLexomar: ResultadoTestIdioma | null }) {
   const [result, setResult] = useState<ResultadoTestIdioma | null>(resultLexomar);
   const [loading, setLoading] = useState(resultLexomar === null);
-  const [visible, setVisible] = useState(!!resultLexomar?.visible);
+  // a refused change shows the backend's value again
+  const [visible, change, setVisible] = useBackendSwitch(!!resultLexomar?.visible, (next) =>
+    next
+      ? ProductsService.showLanguageTestResult(LANGUAGE_PROVIDER, LANGUAGE)
+      : ProductsService.hideLanguageTestResult(LANGUAGE_PROVIDER, LANGUAGE),
+  );
 
   // a new prop takes over the shown values (drawn again at once, no effect round)
   const [prop, setProp] = useState(resultLexomar);
@@ -223,20 +229,7 @@ export function LexomarCard({ resultLexomar }: { resultLexomar: ResultadoTestIdi
     return () => {
       alive = false;
     };
-  }, [resultLexomar]);
-
-  const change = async (next: boolean) => {
-    const before = visible;
-    setVisible(next);
-    try {
-      await (next
-        ? ProductsService.showLanguageTestResult(LANGUAGE_PROVIDER, LANGUAGE)
-        : ProductsService.hideLanguageTestResult(LANGUAGE_PROVIDER, LANGUAGE));
-    } catch {
-      // a refused change shows the backend's value again
-      setVisible(before);
-    }
-  };
+  }, [resultLexomar, setVisible]);
 
   const label = tx('products:cards:lexomar:showToCompanies');
   return (

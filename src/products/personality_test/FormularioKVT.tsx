@@ -1,6 +1,6 @@
 // The personality test: welcome page, two word steps, a text step, the send and one of three
 // result pages. The screen owns the whole test state; its pages report back.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
@@ -110,29 +110,29 @@ export function FormularioKVT({ route, navigation }: FormularioKVTProps) {
     setWarningVisible((v) => !v);
   }, [checkWarningShow]);
 
-  const nextStepOne = useCallback(() => {
-    const s = current.current;
-    if (s.data.palabrasPrimerPaso.length < MIN_SKILLS) {
-      HandlerHideModalWarning();
-      return false;
-    }
-    logTestStep('STEP_1');
-    logScreenName('KVT-STEP-2');
-    setState({ ...s, step: 1 });
-    return true;
-  }, [HandlerHideModalWarning, setState]);
-
-  const nextStepTwo = useCallback(() => {
-    const s = current.current;
-    if (s.data.palabrasSegundoPaso.length < MIN_SKILLS) {
-      HandlerHideModalWarning();
-      return false;
-    }
-    logTestStep('STEP_2');
-    logScreenName('KVT-STEP-3');
-    setState({ ...s, step: 2 });
-    return true;
-  }, [HandlerHideModalWarning, setState]);
+  // moving on from a word step: its own list counts; under the minimum the warning opens
+  const makeNextStep = useCallback(
+    (field: 'palabrasPrimerPaso' | 'palabrasSegundoPaso', passed: string, next: string) => () => {
+      const s = current.current;
+      if (s.data[field].length < MIN_SKILLS) {
+        HandlerHideModalWarning();
+        return false;
+      }
+      logTestStep(passed);
+      logScreenName(next);
+      setState({ ...s, step: s.step === 0 ? 1 : 2 });
+      return true;
+    },
+    [HandlerHideModalWarning, setState],
+  );
+  const nextStepOne = useMemo(
+    () => makeNextStep('palabrasPrimerPaso', 'STEP_1', 'KVT-STEP-2'),
+    [makeNextStep],
+  );
+  const nextStepTwo = useMemo(
+    () => makeNextStep('palabrasSegundoPaso', 'STEP_2', 'KVT-STEP-3'),
+    [makeNextStep],
+  );
 
   const fetchData = useCallback(
     async (data: RespuestasKvt) => {

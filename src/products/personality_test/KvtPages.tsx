@@ -76,24 +76,16 @@ export function ResultFail({ action, exitForm }: { action: () => void; exitForm:
       <KvtPicture source={PICTURES.fail} width={220} height={184} above={58} below={38} />
       <Text style={styles.title}>{tx('kvt_form:result_fail:title')}</Text>
       <Text style={styles.titleBold}>{tx('kvt_form:result_fail:subtitle')}</Text>
-      <ButtonUi
-        text={tx('kvt_form:result_fail:button_retry')}
-        styles={buttonStyles}
-        onPress={() => {
-          logNavegacion(page, 'Rehacer el test');
+      <RetryButtons
+        page={page}
+        retry={tx('kvt_form:result_fail:button_retry')}
+        retryEvent="Rehacer el test"
+        onRetry={() => {
           // the welcome page that follows
           logScreenName('KVT-Introduccion');
           action();
         }}
-      />
-      <ButtonUi
-        text={tx('kvt_form:result_success:button')}
-        bordered
-        styles={buttonStyles}
-        onPress={() => {
-          logNavegacion(page, 'Ir a Mi Cv');
-          exitForm();
-        }}
+        exitForm={exitForm}
       />
     </KvtFrame>
   );
@@ -115,14 +107,45 @@ export function ResultApiError({
       <KvtPicture source={PICTURES.apiError} width={242} height={180} above={58} below={38} />
       <Text style={styles.title}>{tx('kvt_form:result_api_fail:title')}</Text>
       <Text style={styles.titleBold}>{tx('kvt_form:result_fail:subtitle')}</Text>
+      <RetryButtons
+        page={page}
+        retry={tx('kvt_form:result_api_fail:button_retry')}
+        retryEvent="Reenviar mis respuestas"
+        onRetry={action}
+        isLoading={isLoading}
+        exitForm={exitForm}
+      />
+      <Text style={styles.warning}>{tx('kvt_form:result_api_fail:warning')}</Text>
+    </KvtFrame>
+  );
+}
+
+/** The filled retry and the outlined "Ir a Mi CV" of the two pages without a result. */
+function RetryButtons({
+  page,
+  retry,
+  retryEvent,
+  onRetry,
+  isLoading = false,
+  exitForm,
+}: {
+  page: string;
+  retry: string;
+  retryEvent: string;
+  onRetry: () => void;
+  isLoading?: boolean;
+  exitForm: () => void;
+}) {
+  return (
+    <>
       <ButtonUi
-        text={tx('kvt_form:result_api_fail:button_retry')}
+        text={retry}
         loading={isLoading}
         disabled={isLoading}
         styles={buttonStyles}
         onPress={() => {
-          logNavegacion(page, 'Reenviar mis respuestas');
-          action();
+          logNavegacion(page, retryEvent);
+          onRetry();
         }}
       />
       <ButtonUi
@@ -134,8 +157,7 @@ export function ResultApiError({
           exitForm();
         }}
       />
-      <Text style={styles.warning}>{tx('kvt_form:result_api_fail:warning')}</Text>
-    </KvtFrame>
+    </>
   );
 }
 

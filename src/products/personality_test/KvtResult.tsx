@@ -7,21 +7,16 @@ import { SwitchUi } from '../../components/forms/SwitchUi';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import type { KvtResultParams } from './Kvt';
+import { useBackendSwitch } from '../useBackendSwitch';
 import { KvtDownload } from './KvtDownload';
 
 export function KvtResult({ route }: { route?: { params?: Partial<KvtResultParams> } }) {
   // read once, when the screen opens
   const [params] = useState(() => route?.params ?? {});
-  const [visible, setVisible] = useState(!!params.visibilidad);
   const label = String(t('curriculum:kvt:kvt_result_empresas'));
-
-  const change = async (next: boolean) => {
-    const before = visible;
-    setVisible(next);
-    const outcome = await Promise.resolve(params.handlerVisibilidadKvt?.(next)).catch(() => false);
-    // a refused change shows the backend's value again, not the one it refused
-    if (outcome === false) setVisible(before);
-  };
+  const [visible, change] = useBackendSwitch(!!params.visibilidad, (next) =>
+    params.handlerVisibilidadKvt?.(next),
+  );
 
   return (
     <ScrollView
