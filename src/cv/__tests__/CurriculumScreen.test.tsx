@@ -182,6 +182,7 @@ describe('the reload contract', () => {
       await open();
       const visibility = jest
         .spyOn(CurriculumServices, 'visibilidadKvt')
+        .mockClear()
         .mockResolvedValue(answer as never);
       const handler = kvtSeen[kvtSeen.length - 1].handlerVisibilidadKvt;
       let outcome: unknown;
