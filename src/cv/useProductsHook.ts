@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { settings } from '../config';
+import User from '../backend/User';
 import { getCountrySelection } from '../backend/countryContext';
 import {
   ProductsService,
@@ -52,9 +53,12 @@ export function useProductsHook(): ProductsState {
   const failed = useRef({ products: false, language: false });
 
   const load = useCallback((which: { products: boolean; language: boolean }) => {
-    applies.current ??= getCountrySelection()
-      .catch(() => null)
-      .then((country) => offersProducts(country));
+    // signed out there is nothing to ask: the CV tab sends the user to the sign-in instead,
+    // and a refused request would open the error page on the way
+    applies.current ??= Promise.all([
+      getCountrySelection().catch(() => null),
+      User.checkLogin().catch(() => false),
+    ]).then(([country, signedIn]) => !!signedIn && offersProducts(country));
     void applies.current.then((ok) => {
       if (!alive.current || !ok) return;
       // both at once; a failure was reported by the service and leaves its flag on

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import User from '../../backend/User';
 import COUNTRY_LIST from '../../backend/countries';
 import { setCountrySelection } from '../../backend/countryContext';
 import { ProductsService, type EstadoProducto } from '../../backend/services/ProductsService';
@@ -19,9 +20,11 @@ const bought = (...skus: string[]): EstadoProducto[] =>
 
 let status: jest.SpyInstance;
 let language: jest.SpyInstance;
+let signedIn: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  signedIn = jest.spyOn(User, 'checkLogin').mockResolvedValue(true);
   status = jest.spyOn(ProductsService, 'getProductsStatus');
   language = jest.spyOn(ProductsService, 'getLanguageTestResult');
 });
@@ -121,6 +124,14 @@ describe('the products hook', () => {
       expect(state.resultLexomar).toEqual(kept ? result : null);
     },
   );
+
+  it('signed out: no request in Argentina nor in the Chile build', async () => {
+    signedIn.mockResolvedValue(false);
+    await run('1', 'AR', bought('KVT_POSTULANTE'), COMPLETED);
+    await run('1007', null, bought('KVT_POSTULANTE'), COMPLETED);
+    expect(status).not.toHaveBeenCalled();
+    expect(language).not.toHaveBeenCalled();
+  });
 
   it('a lone language test is not empty before its answer, and both requests leave together', async () => {
     overrideSettings({ PORTAL_ID: '1' });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import User from '../../backend/User';
 import COUNTRY_LIST from '../../backend/countries';
 import { setCountrySelection } from '../../backend/countryContext';
 import { DownloadFile } from '../../backend/files';
@@ -232,6 +233,7 @@ describe('the products screen', () => {
   it('loader, then the cards; the empty state when nothing was bought', async () => {
     await setCountrySelection(COUNTRY_LIST.find((c) => c.countryCode === 'AR')!);
     overrideSettings({ PORTAL_ID: '1' });
+    jest.spyOn(User, 'checkLogin').mockResolvedValue(true);
     const status = jest
       .spyOn(ProductsService, 'getProductsStatus')
       .mockResolvedValue(bought('KVT_POSTULANTE'));
