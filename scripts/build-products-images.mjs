@@ -43,7 +43,11 @@ const PICTURES = {
       circle(182, 62, 10, WHITE),
     ]),
   'form-kvt-result-success.png': () =>
-    paint(248, 204, [circle(124, 110, 92, PALE), ...sheet(70, 44, 100, 130), ...tick(176, 150, 30, TEAL)]),
+    paint(248, 204, [
+      circle(124, 110, 92, PALE),
+      ...sheet(70, 44, 100, 130),
+      ...tick(176, 150, 30, TEAL),
+    ]),
   'form-kvt-result-fail.png': () =>
     paint(440, 368, [
       circle(220, 190, 160, PALE),
@@ -92,7 +96,11 @@ const PICTURES = {
     paint(240, 192, [circle(200, 30, 120, [...hex('#FEF3D6')]), circle(240, 0, 60, PALE)]),
   // the download card's pictures
   'kvt_logo.png': () =>
-    paint(108, 50, [rect(0, 0, 108, 50, NAVY, 10), circle(28, 25, 12, TEAL), rect(48, 18, 96, 32, WHITE, 6)]),
+    paint(108, 50, [
+      rect(0, 0, 108, 50, NAVY, 10),
+      circle(28, 25, 12, TEAL),
+      rect(48, 18, 96, 32, WHITE, 6),
+    ]),
   'kvt_download.png': () =>
     paint(170, 192, [
       ...sheet(20, 10, 120, 160, 6),
