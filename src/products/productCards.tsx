@@ -14,7 +14,6 @@ import { Icon } from '../components/Icon';
 import { Loader } from '../components/Loader';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { showToast } from '../components/Toast';
-import { SwitchUi } from '../components/forms/SwitchUi';
 import { boxShadowStyle } from '../components/sizing';
 import { theme } from '../components/theme';
 import { LANGUAGE, LANGUAGE_PROVIDER } from '../cv/useProductsHook';
@@ -23,6 +22,7 @@ import { ErrorServices } from '../shell/services/ErrorServices';
 import { t } from '../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { linkOf } from './personality_test/KvtDownload';
+import { ShowToCompanies } from './ShowToCompanies';
 import { useBackendSwitch } from './useBackendSwitch';
 
 const tx = (key: string) => String(t(key));
@@ -247,18 +247,13 @@ export function LexomarCard({ resultLexomar }: { resultLexomar: ResultadoTestIdi
           <Text style={[styles.title, styles.titleRow]} testID="product-lexomar-level">
             {tx('products:cards:lexomar:title')} {result.level ?? ''}
           </Text>
-          <View style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <SwitchUi
-              value={visible}
-              onValueChange={(next) => void change(next)}
-              onColor={theme.colors.primary}
-              offColor={theme.colors.disabledBackground}
-              size="small"
-              accessibilityLabel={label}
-              testID="product-lexomar-switch"
-            />
-          </View>
+          <ShowToCompanies
+            label={label}
+            value={visible}
+            onChange={change}
+            labelStyle={styles.label}
+            testID="product-lexomar-switch"
+          />
         </View>
       ) : null}
     </View>

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SwitchUi } from '../../components/forms/SwitchUi';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import type { KvtResultParams } from './Kvt';
+import { ShowToCompanies } from '../ShowToCompanies';
 import { useBackendSwitch } from '../useBackendSwitch';
 import { KvtDownload } from './KvtDownload';
 
@@ -25,18 +25,14 @@ export function KvtResult({ route }: { route?: { params?: Partial<KvtResultParam
       testID="kvt-result-screen"
     >
       {params.reporteCompleto && params.kvtVisibleDownload ? <KvtDownload /> : null}
-      <View style={[styles.card, styles.row]}>
-        <Text style={styles.label}>{label}</Text>
-        <SwitchUi
-          value={visible}
-          onValueChange={(next) => void change(next)}
-          onColor={theme.colors.primary}
-          offColor={theme.colors.disabledBackground}
-          size="small"
-          accessibilityLabel={label}
-          testID="kvt-result-switch"
-        />
-      </View>
+      <ShowToCompanies
+        label={label}
+        value={visible}
+        onChange={change}
+        style={styles.card}
+        labelStyle={styles.label}
+        testID="kvt-result-switch"
+      />
       <View style={styles.card}>
         <Text style={styles.result} testID="kvt-result-text">
           {params.result ?? ''}
@@ -52,7 +48,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: 15, paddingBottom: 20 },
   card: { backgroundColor: theme.colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 16, color: theme.colors.primaryText },
   result: { fontSize: 14, lineHeight: 20, color: theme.colors.primaryText },
 });
