@@ -17,6 +17,7 @@ const ROUTE_FILES = [
   'applications',
   'statistics',
   'companies',
+  'products',
 ];
 const COUNTRY_CODES = ['ar', 'mx', 'pe', 've', 'cl', 'ec', 'pa'];
 

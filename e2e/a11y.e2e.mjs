@@ -534,6 +534,48 @@ export const SCREENS = [
       return page;
     },
   },
+  {
+    name: 'the personality test: its welcome page',
+    title: 'Test de personalidad',
+    setup: ({ open }) => byKey(open, 'KVT_FORM', (p) => visible(p, 'kvt-welcome').waitFor(WAIT)),
+  },
+  {
+    name: 'the personality test: a word step with words chosen',
+    title: 'Test de personalidad',
+    async setup({ open }) {
+      const page = await byKey(open, 'KVT_FORM', (p) => visible(p, 'kvt-welcome').waitFor(WAIT));
+      await page.getByRole('button', { name: 'Empezar' }).click();
+      await visible(page, 'kvt-word-1').click();
+      await visible(page, 'kvt-word-2').click();
+      return page;
+    },
+  },
+  {
+    name: 'the personality-test result with its download card and switch',
+    title: 'Test de personalidad',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'KVT_RESULT', {
+        result: 'Perfil sereno y constante.',
+        reporteCompleto: true,
+        kvtVisibleDownload: true,
+        visibilidad: true,
+      });
+      await visible(page, 'kvt-download').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the products screen with its cards',
+    title: 'Mis productos Velquin',
+    async setup({ open, backend }) {
+      const page = await cvTab(open, backend, 0);
+      await visible(page, 'cv-card-productos').click();
+      await visible(page, 'product-card-lexomar').waitFor(WAIT);
+      await page.getByText('Nivel de inglés: B2').waitFor(WAIT);
+      return page;
+    },
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -294,6 +294,48 @@ function addressOf(write, before) {
 const languageTestQuery = (query) =>
   query.get('provider') === 'LEXOMAR' && query.get('language') === 'en';
 
+// The personality test's answers: dates with their offset, two lists of known word values.
+const KVT_WORDS = new Set([...Array.from({ length: 85 }, (_, i) => i + 1), 91]);
+const KVT_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+const wordList = (v) =>
+  Array.isArray(v) && v.every((w) => KVT_WORDS.has(w)) && new Set(v).size === v.length;
+
+function kvtAnswersError(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'Respuestas inválidas';
+  if (body.descripcion !== null && typeof body.descripcion !== 'string')
+    return 'descripcion inválida';
+  if (!KVT_DATE.test(body.fechaInicio ?? '') || !KVT_DATE.test(body.fechaFin ?? ''))
+    return 'Fechas inválidas';
+  if (
+    typeof body.warningPrimerPasoMostrado !== 'boolean' ||
+    typeof body.warningSegundoPasoMostrado !== 'boolean'
+  )
+    return 'Marcas de aviso inválidas';
+  if (!wordList(body.palabrasPrimerPaso) || !wordList(body.palabrasSegundoPaso))
+    return 'Palabras inválidas';
+  return null;
+}
+
+const KVT_SUMMARY =
+  'Es una persona que combina iniciativa y constancia. Se adapta con facilidad a los cambios ' +
+  'y busca acuerdos cuando trabaja en equipo. Valora la claridad en los objetivos y se ' +
+  'compromete con los resultados. Prefiere planificar antes de actuar, sin perder la ' +
+  'flexibilidad para resolver imprevistos. Quienes trabajan con ella destacan su trato cordial ' +
+  'y su disposición para escuchar.';
+
+/** The same words in both lists give no usable profile. */
+function kvtResultOf(body, before, country) {
+  const sorted = (l) => [...l].sort((a, b) => a - b).join(',');
+  const same = sorted(body.palabrasPrimerPaso) === sorted(body.palabrasSegundoPaso);
+  return {
+    resumen: same ? null : KVT_SUMMARY,
+    estado: same ? 'INVALIDO' : 'CONSISTENTE',
+    visible: before?.visible ?? true,
+    // the full report is sold in Argentina and Peru
+    reporteCompleto: !same && (country === 'AR' || country === 'PE'),
+  };
+}
+
 const PHONE_FIELDS = [
   ['celularPrefijo', 'celularNumero', 'telefonoCelular'],
   ['telefonoFijoPrefijo', 'telefonoFijoNumero', 'telefonoFijo'],
@@ -633,14 +675,11 @@ module.exports = [
   {
     method: 'POST',
     path: '/curriculum/kvt',
-    handler: withCandidate(({ body, candidate }) => {
-      if (!body || typeof body !== 'object') return error(400, 'Respuestas inválidas');
-      candidate.cv.kvt = {
-        resumen: 'Perfil colaborativo y orientado a resultados.',
-        estado: 'CONSISTENTE',
-        visible: true,
-        reporteCompleto: true,
-      };
+    handler: withCandidate(({ body, candidate, country }) => {
+      const refused = kvtAnswersError(body);
+      if (refused) return error(400, refused);
+      candidate.kvtAnswers = body;
+      candidate.cv.kvt = kvtResultOf(body, candidate.cv.kvt, country);
       return json(candidate.cv.kvt);
     }),
   },

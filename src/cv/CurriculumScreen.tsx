@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import User from '../backend/User';
 import { getCountrySelection, type CountryInfo } from '../backend/countryContext';
+import { isRequestFailure } from '../backend/request';
 import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { setDatosPersonales, setFechaMmodificacionCv } from '../backend/store/actions';
 import { Loading } from '../components/Loading';
@@ -146,8 +147,20 @@ export function CurriculumScreen({ route }: { route?: { params?: CurriculumParam
     })();
   }, [cv, country]);
 
+  // the request answers its failure instead of rejecting: the reload sees it as a failed work,
+  // and the result screen learns whether its switch was taken
   const handlerVisibilidadKvt = useCallback(
-    (visible: boolean) => void updateCv(CurriculumServices.visibilidadKvt(visible)),
+    async (visible: boolean) => {
+      const work = CurriculumServices.visibilidadKvt(visible).then((answer) => {
+        if (isRequestFailure(answer)) throw answer;
+        return answer;
+      });
+      void updateCv(work);
+      return work.then(
+        () => true,
+        () => false,
+      );
+    },
     [updateCv],
   );
 

@@ -20,27 +20,8 @@ export function VideoCv(_props: { datosPersonales: DatosPersonalesCv; updateCv: 
   return <Slot name="VideoCv" />;
 }
 
-/** Draws nothing while loading or when there are no products. */
-export function CardProductos({ loading, isEmpty }: { loading: boolean; isEmpty: boolean }) {
-  if (loading || isEmpty) return null;
-  return <Slot name="CardProductos" />;
-}
-
-export interface KvtProps {
-  showKvtDownload: boolean;
-  kvtVisibleDownload: boolean;
-  tienePerfilKvt: boolean;
-  resumenKvt: string | null;
-  kvtEstado?: string | null;
-  kvtVisible?: boolean | null;
-  reporteCompleto: boolean;
-  updateCv: UpdateCv;
-  handlerVisibilidadKvt: (visible: boolean) => void;
-}
-
-export function Kvt(_props: KvtProps) {
-  return <Slot name="Kvt" />;
-}
+export { CardProductos } from '../products/CardProductos';
+export { Kvt, type KvtProps } from '../products/personality_test/Kvt';
 
 /** What the CV screen hands to the test box, from the CV's `kvt`. */
 export function kvtProps(cv: CvPostulante) {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import User from '../../backend/User';
 import COUNTRY_LIST from '../../backend/countries';
+import { RequestFailure } from '../../backend/request';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { store } from '../../backend/store';
 import { analyticsRecord } from '../../platform/analytics';
@@ -171,6 +172,31 @@ describe('the reload contract', () => {
     expect(screen.queryByTestId('curriculum-loading')).toBeNull();
     expect(salaryText()).toContain('$100');
   });
+
+  it.each([
+    ['taken', {}, true, 1],
+    ['answered as a failure', new RequestFailure({ message: '500' } as never), false, 0],
+  ])(
+    'a visibility change %s: the result screen learns it, the error page or the reload',
+    async (_n, answer, ok, reloads) => {
+      await open();
+      const visibility = jest
+        .spyOn(CurriculumServices, 'visibilidadKvt')
+        .mockClear()
+        .mockResolvedValue(answer as never);
+      const handler = kvtSeen[kvtSeen.length - 1].handlerVisibilidadKvt;
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await handler(false);
+      });
+      await advance(4000);
+      await flush();
+      expect(visibility.mock.calls).toEqual([[false]]);
+      expect(outcome).toBe(ok);
+      expect(handlerError).toHaveBeenCalledTimes(ok ? 0 : 1);
+      expect(getCurriculum).toHaveBeenCalledTimes(1 + reloads);
+    },
+  );
 
   it('two writes in a row: the last answer to arrive wins', async () => {
     await open();

@@ -133,6 +133,12 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     () => import('../../activity/notifications/Notificaciones'),
     'Notificaciones',
   ),
+  KVT_FORM: lazyScreen(
+    () => import('../../products/personality_test/FormularioKVT'),
+    'FormularioKVT',
+  ),
+  KVT_RESULT: lazyScreen(() => import('../../products/personality_test/KvtResult'), 'KvtResult'),
+  PRODUCTOS: lazyScreen(() => import('../../products/Productos'), 'Productos'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};
