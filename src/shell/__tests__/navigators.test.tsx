@@ -133,6 +133,16 @@ jest.mock('../../activity/messages/ChatScreen', () => ({
 jest.mock('../../activity/notifications/Notificaciones', () => ({
   Notificaciones: require('../navigation/placeholder').placeholder('PANEL_NOTIFICACIONES'),
 }));
+// The products and personality-test screens load the products or the test as they open
+jest.mock('../../products/Productos', () => ({
+  Productos: require('../navigation/placeholder').placeholder('PRODUCTS'),
+}));
+jest.mock('../../products/personality_test/FormularioKVT', () => ({
+  FormularioKVT: require('../navigation/placeholder').placeholder('KVT_FORM'),
+}));
+jest.mock('../../products/personality_test/KvtResult', () => ({
+  KvtResult: require('../navigation/placeholder').placeholder('KVT_RESULT'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.setTimeout(60000);

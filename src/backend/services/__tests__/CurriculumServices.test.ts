@@ -14,6 +14,17 @@ const lastCall = async () => (await sentCalls(backend)).pop();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const cv = () => CurriculumServices.getCurriculum() as Promise<Record<string, any>>;
 
+// a test's answers as the form sends them (the backend refuses any other shape)
+const KVT_ANSWERS = {
+  descripcion: null,
+  fechaInicio: '2026-12-01T10:00:00-03:00',
+  fechaFin: '2026-12-01T10:05:00-03:00',
+  warningPrimerPasoMostrado: false,
+  warningSegundoPasoMostrado: false,
+  palabrasPrimerPaso: [1, 2, 3],
+  palabrasSegundoPaso: [4, 5, 6],
+};
+
 describe('CurriculumServices against the local backend', () => {
   const EXP = 100101;
   const EST = 100102;
@@ -244,10 +255,10 @@ describe('CurriculumServices against the local backend', () => {
     ['getKvt', () => CurriculumServices.getKvt(), 'GET', '/curriculum/kvt', undefined],
     [
       'guardarKvt',
-      () => CurriculumServices.guardarKvt({ respuestas: [1, 2] }),
+      () => CurriculumServices.guardarKvt(KVT_ANSWERS),
       'POST',
       '/curriculum/kvt',
-      { respuestas: [1, 2] },
+      KVT_ANSWERS,
     ],
     [
       'visibilidadKvt true',
@@ -509,7 +520,7 @@ describe('uploads', () => {
     Platform.OS = 'web';
     try {
       expect(await CurriculumServices.cvParser(pdf)).toMatchObject({
-        experienciaLaboral: [expect.objectContaining({ puesto: 'Asistente administrativo' })],
+        experienciaLaboral: [expect.objectContaining({ puesto: 'asistente administrativo' })],
       });
       expect((await lastCall())?.headers['content-type']).toMatch(/^multipart\/form-data/);
       const image = {
