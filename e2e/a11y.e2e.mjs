@@ -75,10 +75,11 @@ async function posting(open, backend, kase) {
   const page = await signedIn(open, backend);
   await nav(page, 'navigate', 'FICHA_AVISO', { idAviso: detailId('AR', kase) });
   await visible(page, 'ficha-aviso').waitFor(WAIT);
-  await visible(page, 'input-salario').waitFor(WAIT);
   return page;
 }
 
+// the backend's data lives as long as the worker: a posting another entry applied to is shown
+// applied, without the salary field
 async function apply(page) {
   await visible(page, 'input-salario').pressSequentially('900000');
   await visible(page, 'postularme').click();

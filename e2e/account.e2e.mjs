@@ -82,7 +82,7 @@ const SEQUENCE = [
 // signed in, a new account has no CV yet: the home hands it on to the onboarding at once
 const signedInLanding = (page) =>
   page
-    .locator('[data-testid="home-screen"], [data-testid="placeholder-ONBOARDING_APP"]')
+    .locator('[data-testid="home-screen"], [data-testid="onboarding-app"]')
     .and(page.locator(':visible'))
     .first();
 

@@ -184,7 +184,7 @@ export const tests = [
     async run({ page, open, backend }) {
       await start(page, open, backend, { email: 'primerempleo.ar@example.com' });
       await page
-        .locator('[data-testid="placeholder-ONBOARDING_APP"], [data-testid="onboarding-app"]')
+        .locator('[data-testid="onboarding-app"]')
         .and(page.locator(':visible'))
         .first()
         .waitFor(WAIT);

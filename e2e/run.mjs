@@ -173,7 +173,8 @@ async function main() {
           webs.set(t.brand, served);
         }
         const web = webs.get(t.brand);
-        await control(backend.url, { reset: true });
+        // each test meets the fixtures as they are written, whatever the tests before it changed
+        await control(backend.url, { reset: true, resetData: true });
         const watched = await newWatchedPage(browser, t.options);
         const open = async (p = '/') => {
           await watched.page.goto(web.url + p);
