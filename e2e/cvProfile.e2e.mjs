@@ -65,23 +65,23 @@ async function download(page, testID) {
   return file.suggestedFilename();
 }
 
+/** The personal-data editor opened from the CV tab, with a new photo from the file input. */
+async function personalDataWithPhoto(page, open, backend) {
+  await openCv(page, open, backend);
+  await visible(page, 'datos-personales-edit').click();
+  await visible(page, 'edit-datos-personales').waitFor(WAIT);
+  await pickFile(page, 'avatar-galeria', { name: 'yo.png', mimeType: 'image/png', buffer: png() });
+  const nueva = page.locator('[data-testid="edito-avatar"] img[src^="data:image/jpeg;base64,"]');
+  await nueva.first().waitFor({ state: 'attached', ...WAIT });
+  await visible(page, 'input-nombre').fill('Rocío Belén');
+  return nueva;
+}
+
 export const tests = [
   {
     name: 'personal data with a photo from the file input, read back after the reload',
     async run({ page, open, backend }) {
-      await openCv(page, open, backend);
-      await visible(page, 'datos-personales-edit').click();
-      await visible(page, 'edit-datos-personales').waitFor(WAIT);
-      await pickFile(page, 'avatar-galeria', {
-        name: 'yo.png',
-        mimeType: 'image/png',
-        buffer: png(),
-      });
-      await page
-        .locator('[data-testid="edito-avatar"] img[src^="data:image/jpeg;base64,"]')
-        .first()
-        .waitFor({ state: 'attached', ...WAIT });
-      await visible(page, 'input-nombre').fill('Rocío Belén');
+      await personalDataWithPhoto(page, open, backend);
       await visible(page, 'footer-cv-save').click();
       await reloaded(page);
       await visible(page, 'card-datos-personales').getByText('Rocío Belén Benítez').waitFor(WAIT);
@@ -101,19 +101,7 @@ export const tests = [
   {
     name: 'a failed photo upload: the alert, no PATCH, the photo and the typed name kept',
     async run({ page, open, backend }) {
-      await openCv(page, open, backend);
-      await visible(page, 'datos-personales-edit').click();
-      await visible(page, 'edit-datos-personales').waitFor(WAIT);
-      await pickFile(page, 'avatar-galeria', {
-        name: 'yo.png',
-        mimeType: 'image/png',
-        buffer: png(),
-      });
-      const nueva = page.locator(
-        '[data-testid="edito-avatar"] img[src^="data:image/jpeg;base64,"]',
-      );
-      await nueva.first().waitFor({ state: 'attached', ...WAIT });
-      await visible(page, 'input-nombre').fill('Rocío Belén');
+      const nueva = await personalDataWithPhoto(page, open, backend);
       await control(backend.url, { failNext: { path: '/load-foto', status: 500 } });
       await visible(page, 'footer-cv-save').click();
       await visible(page, 'alert-layer')
