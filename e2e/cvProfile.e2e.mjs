@@ -65,23 +65,23 @@ async function download(page, testID) {
   return file.suggestedFilename();
 }
 
+/** The personal-data editor opened from the CV tab, with a new photo from the file input. */
+async function personalDataWithPhoto(page, open, backend) {
+  await openCv(page, open, backend);
+  await visible(page, 'datos-personales-edit').click();
+  await visible(page, 'edit-datos-personales').waitFor(WAIT);
+  await pickFile(page, 'avatar-galeria', { name: 'yo.png', mimeType: 'image/png', buffer: png() });
+  const nueva = page.locator('[data-testid="edito-avatar"] img[src^="data:image/jpeg;base64,"]');
+  await nueva.first().waitFor({ state: 'attached', ...WAIT });
+  await visible(page, 'input-nombre').fill('Rocío Belén');
+  return nueva;
+}
+
 export const tests = [
   {
     name: 'personal data with a photo from the file input, read back after the reload',
     async run({ page, open, backend }) {
-      await openCv(page, open, backend);
-      await visible(page, 'datos-personales-edit').click();
-      await visible(page, 'edit-datos-personales').waitFor(WAIT);
-      await pickFile(page, 'avatar-galeria', {
-        name: 'yo.png',
-        mimeType: 'image/png',
-        buffer: png(),
-      });
-      await page
-        .locator('[data-testid="edito-avatar"] img[src^="data:image/jpeg;base64,"]')
-        .first()
-        .waitFor({ state: 'attached', ...WAIT });
-      await visible(page, 'input-nombre').fill('Rocío Belén');
+      await personalDataWithPhoto(page, open, backend);
       await visible(page, 'footer-cv-save').click();
       await reloaded(page);
       await visible(page, 'card-datos-personales').getByText('Rocío Belén Benítez').waitFor(WAIT);
@@ -97,6 +97,42 @@ export const tests = [
       const photos = await page.locator('[data-testid="card-datos-personales"] img').count();
       assert(photos > 0, 'the card shows a photo');
     },
+  },
+  {
+    name: 'a failed photo upload: the alert, no PATCH, the photo and the typed name kept',
+    async run({ page, open, backend }) {
+      const nueva = await personalDataWithPhoto(page, open, backend);
+      await control(backend.url, { failNext: { path: '/load-foto', status: 500 } });
+      await visible(page, 'footer-cv-save').click();
+      await visible(page, 'alert-layer')
+        .getByText('No pudimos completar tu solicitud.')
+        .waitFor(WAIT);
+      await visible(page, 'alert-confirm').click();
+      assert((await visible(page, 'input-nombre').inputValue()) === 'Rocío Belén', 'name kept');
+      assert((await nueva.count()) > 0, 'the new photo kept');
+      await visible(page, 'footer-cv-save').getByText('Guardar').waitFor(WAIT);
+      const patches = await calls(backend, 'PATCH', /^\/candidates\/datosPersonales/);
+      assert(patches.length === 0, 'no PATCH after a failed upload');
+    },
+    options: { allowConsoleErrors: [/status of 500/] },
+  },
+  {
+    name: 'a geocoder out of reach: the error toast, the save bar back, nothing sent',
+    async run({ page, open, backend }) {
+      await openCv(page, open, backend);
+      await visible(page, 'card-contacto-edit').click();
+      await visible(page, 'edit-datos-contacto').waitFor(WAIT);
+      await page.route('**/maps/api/geocode/**', (route) => route.abort());
+      await visible(page, 'input-direccion').fill('Av. Colón 500');
+      await visible(page, 'footer-cv-save').click();
+      await page.getByRole('alert').getByText('No pudimos completar tu solicitud.').waitFor(WAIT);
+      await visible(page, 'footer-cv-save').getByText('Guardar').waitFor(WAIT);
+      assert((await visible(page, 'verificacion-direccion').count()) === 0, 'no address check');
+      assert((await visible(page, 'input-direccion').inputValue()) === 'Av. Colón 500', 'kept');
+      const patches = await calls(backend, 'PATCH', /^\/candidates\/datosPersonales/);
+      assert(patches.length === 0, 'nothing sent');
+    },
+    options: { allowConsoleErrors: [/ERR_FAILED/] },
   },
   {
     name: 'a changed address: the geocoded result picked goes as the geolocation of the PATCH',

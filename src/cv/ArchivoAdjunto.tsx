@@ -4,14 +4,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { DownloadFile, UploadFile, isRefused, type ArchivoPicked } from '../backend/files';
 import { isRequestFailure } from '../backend/request';
 import { CurriculumServices } from '../backend/services/CurriculumServices';
-import { ButtonUi } from '../components/ButtonUi';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { ModalUi } from '../components/ModalUi';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { t } from '../texts';
 import { BoxCv } from './BoxCv';
-import { extensionDe, FileAddRow, nombreArchivo, StoredFileRow } from './filePieces';
+import { extensionDe, FileAddRow, FileRefusal, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
 import type { UpdateCv } from './types';
 
@@ -145,23 +144,12 @@ export function ArchivoAdjunto({
             </Text>
           </View>
         ) : (
-          <View testID="archivo-rechazado">
-            <Text style={styles.title}>{text('curriculum:archivo:file_charge_title')}</Text>
-            <Text style={styles.text}>{fn<number>('curriculum:archivo:fail_charge')(3.5)}</Text>
-            <ButtonUi
-              text={text('curriculum:archivo:button_subir_otro')}
-              onPress={() => void subirArchivoAdjunto()}
-              styles={{ button: styles.otro }}
-              testID="archivo-subir-otro"
-            />
-            <ButtonUi
-              text={text('button:button_cancel')}
-              transparent
-              secondary
-              onPress={() => setVista(null)}
-              testID="archivo-cancelar"
-            />
-          </View>
+          <FileRefusal
+            mb={3.5}
+            onRetry={() => void subirArchivoAdjunto()}
+            onCancel={() => setVista(null)}
+            testID="archivo"
+          />
         )}
       </ModalUi>
     </BoxCv>
@@ -174,5 +162,4 @@ const styles = StyleSheet.create({
   text: { marginTop: 8, fontSize: 14, color: theme.colors.primaryText },
   centre: { alignItems: 'center', gap: 12 },
   title: { fontWeight: 'bold', fontSize: 18, color: theme.colors.primary, textAlign: 'center' },
-  otro: { minWidth: 220, alignSelf: 'center' },
 });

@@ -1,7 +1,8 @@
-// What the file boxes of the CV tab share: the stored file's shown name and extension, and the
-// add row under a top border.
+// What the file boxes of the CV tab share: the stored file's shown name and extension, the add
+// row under a top border and the view of a refused pick.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ButtonUi } from '../components/ButtonUi';
 import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
@@ -81,7 +82,49 @@ export function FileAddRow({
   );
 }
 
+/** A refused pick: the file kinds and the limit in MB, pick again or cancel. */
+export function FileRefusal({
+  mb,
+  onRetry,
+  onCancel,
+  testID,
+}: {
+  mb: number;
+  onRetry: () => void;
+  onCancel: () => void;
+  testID: string;
+}) {
+  const failCharge = t('curriculum:archivo:fail_charge') as (limit: number) => string;
+  return (
+    <View testID={`${testID}-rechazado`}>
+      <Text style={styles.refusalTitle}>{String(t('curriculum:archivo:file_charge_title'))}</Text>
+      <Text style={styles.refusalText}>{failCharge(mb)}</Text>
+      <ButtonUi
+        text={String(t('curriculum:archivo:button_subir_otro'))}
+        onPress={onRetry}
+        styles={{ button: styles.retry }}
+        testID={`${testID}-subir-otro`}
+      />
+      <ButtonUi
+        text={String(t('button:button_cancel'))}
+        transparent
+        secondary
+        onPress={onCancel}
+        testID={`${testID}-cancelar`}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  refusalTitle: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: theme.colors.primary,
+    textAlign: 'center',
+  },
+  refusalText: { marginVertical: 8, fontSize: 14, color: theme.colors.primaryText },
+  retry: { minWidth: 220, alignSelf: 'center' },
   stored: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { color: theme.colors.primary, fontSize: 18 },
   row: {

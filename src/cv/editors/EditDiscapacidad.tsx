@@ -10,7 +10,7 @@ import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
-import { nombreArchivo } from '../filePieces';
+import { FileRefusal, nombreArchivo } from '../filePieces';
 import { CV_FIXED_TEXTS } from '../fixedTexts';
 import { IconPress } from '../pieces';
 import { firstChangeCheck } from '../reload';
@@ -27,8 +27,6 @@ export interface EditDiscapacidadProps {
 
 const text = (key: string) => String(t(key));
 const noWork: UpdateCv = async () => {};
-const failCharge = (mb: number) =>
-  (t('curriculum:archivo:fail_charge') as (n: number) => string)(mb);
 
 /** The disability editor: a certificate (required) and an optional description. */
 export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
@@ -139,20 +137,12 @@ export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
         }
       />
       <ModalUi visible={fallo} label={text('curriculum:archivo:file_charge_title')}>
-        <View style={styles.dialog} testID="discapacidad-fallo">
-          <Text style={styles.dialogTitle}>{text('curriculum:archivo:file_charge_title')}</Text>
-          <Text style={styles.text}>{failCharge(2)}</Text>
-          <ButtonUi
-            text={text('curriculum:archivo:button_subir_otro')}
-            onPress={() => void elegir()}
-            testID="discapacidad-subir-otro"
-          />
-          <ButtonUi
-            text={text('button:button_cancel')}
-            transparent
-            secondary
-            onPress={() => setFallo(false)}
-            testID="discapacidad-fallo-cancelar"
+        <View style={styles.dialog}>
+          <FileRefusal
+            mb={2}
+            onRetry={() => void elegir()}
+            onCancel={() => setFallo(false)}
+            testID="discapacidad"
           />
         </View>
       </ModalUi>
@@ -174,5 +164,4 @@ const styles = StyleSheet.create({
   cargarText: { fontWeight: 'bold', fontSize: 16 },
   text: { marginVertical: 8, fontSize: 14, color: theme.colors.primaryText },
   dialog: { width: 312 - 48, alignSelf: 'center' },
-  dialogTitle: { fontWeight: 'bold', fontSize: 18, color: theme.colors.primary },
 });
