@@ -189,7 +189,7 @@ export function EditReferencia({
       <PickerUiForms
         label={text(`${config.keys}relacion`)}
         required
-        placeholder={text('curriculum:edit_datos_contacto:select_option')}
+        placeholder={text(`${config.keys}select_option`)}
         options={config.relaciones}
         value={values.relacion}
         setFieldValue={(value) => {
