@@ -95,27 +95,34 @@ export const tests = [
         `the new job's body: ${JSON.stringify(body)}`,
       );
 
-      await visible(page, 'experiencia-109103-edit').click();
-      await fill(page, 'experiencia-puesto', 'Repositora senior');
-      // stored without description, which the CV requires
-      await fill(page, 'experiencia-detalle', 'Reposición de góndolas.');
+      // the added job is changed and deleted again, so that the fixture's jobs stay as they were
+      const added = card
+        .locator('[data-testid^="experiencia-"]')
+        .filter({ hasText: 'Analista contable' })
+        .first();
+      const id = (await added.getAttribute('data-testid')).replace('experiencia-', '');
+      await visible(page, `experiencia-${id}-edit`).click();
+      await fill(page, 'experiencia-puesto', 'Analista contable senior');
       await visible(page, 'footer-cv-save').click();
       await reloaded(page, 1, { warned: true });
-      await card.getByText('Repositora senior').waitFor(WAIT);
+      await card.getByText('Analista contable senior').waitFor(WAIT);
       const puts = await calls(backend, 'PUT', /^\/curriculum\/experienciasLaborales\//);
       assert(
-        puts.map((p) => p.path).join() === '/curriculum/experienciasLaborales/109103',
+        puts.map((p) => p.path).join() === `/curriculum/experienciasLaborales/${id}`,
         'one PUT with the id',
       );
 
-      await visible(page, 'experiencia-109103-edit').click();
+      await visible(page, `experiencia-${id}-edit`).click();
       await visible(page, 'footer-cv-delete').click();
       await visible(page, 'modal-confirmacion-action').click();
       // back to the drawer with its tabs: the CV tab reloads under it
       await reloaded(page, 1);
-      assert((await card.getByText('Repositora senior').count()) === 0, 'the job is gone');
+      assert((await card.getByText('Analista contable').count()) === 0, 'the job is gone');
       const dels = await calls(backend, 'DELETE', /^\/curriculum\/experienciasLaborales\//);
-      assert(dels.length === 1, 'one DELETE');
+      assert(
+        dels.map((d) => d.path).join() === `/curriculum/experienciasLaborales/${id}`,
+        'one DELETE with the id',
+      );
     },
   },
   {

@@ -145,10 +145,6 @@ export function EditReferencia({
 
   const body = (
     <View testID={config.testID}>
-      <ExperienciaRelacionda
-        referenceTitle={text(config.subtitleKey)}
-        referenciaName={String(params[config.nameParam] ?? '')}
-      />
       <InputUiForm
         label={text(`${config.keys}nombre`)}
         required
@@ -193,7 +189,7 @@ export function EditReferencia({
       <PickerUiForms
         label={text(`${config.keys}relacion`)}
         required
-        placeholder={text('curriculum:edit_datos_contacto:select_option')}
+        placeholder={text(`${config.keys}select_option`)}
         options={config.relaciones}
         value={values.relacion}
         setFieldValue={(value) => {
@@ -208,6 +204,12 @@ export function EditReferencia({
 
   return (
     <EditorFrame
+      description={
+        <ExperienciaRelacionda
+          referenceTitle={text(config.subtitleKey)}
+          referenciaName={String(params[config.nameParam] ?? '')}
+        />
+      }
       saveDisabled={!form.valid || !phoneOk}
       onSave={() => void form.submit(save)}
       loading={loading}
@@ -218,7 +220,7 @@ export function EditReferencia({
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 16 },
+  header: { paddingHorizontal: 16, paddingBottom: 12 },
   line: { fontSize: 16, color: theme.colors.primaryText, marginBottom: 4 },
   bold: { fontWeight: 'bold' },
 });

@@ -9,6 +9,8 @@ import { FECHA_MINIMA } from './forms';
 
 export interface EditorFrameProps {
   children: ReactNode;
+  /** Shown under the required-fields note, above the scrolling form. */
+  description?: ReactNode;
   saveDisabled: boolean;
   onSave: () => void;
   loading: boolean;
@@ -20,6 +22,7 @@ export interface EditorFrameProps {
 /** A CV section editor's page: the form frame, the save bar and the delete confirmation. */
 export function EditorFrame({
   children,
+  description,
   saveDisabled,
   onSave,
   loading,
@@ -31,6 +34,7 @@ export function EditorFrame({
     <View style={styles.screen}>
       <ContainerFormulario
         camposObligatorios
+        componentDescription={description}
         componentForm={children}
         componentButtonForm={
           <FooterButtonsCv

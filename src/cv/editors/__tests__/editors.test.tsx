@@ -554,9 +554,13 @@ describe('reference editors', () => {
     expect(screen.getByTestId('referencia-nombre').props.value).toBe('Ana');
     // the phone flag is still false
     expect(save()).toBeDisabled();
+    await type('referencia-telefono-number', '1145678901');
+    expect(save()).toBeEnabled();
+    // another country empties the number and sets the flag false again
     await press('referencia-telefono-country');
     await type('referencia-telefono-search', 'ecua');
     await press('referencia-telefono-row-EC');
+    expect(save()).toBeDisabled();
     await type('referencia-telefono-number', '991234567');
     expect(save()).toBeEnabled();
     await press('footer-cv-save');
