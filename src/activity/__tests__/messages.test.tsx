@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { failNext, signInFixture, sentCalls } from '../../backend/services/testing';
 import { fakeNavigation, withAccountBackend } from '../../account/testing';
 import { ChatScreen } from '../messages/ChatScreen';
+import { Mensajes } from '../messages/Mensajes';
 import { FooterChat, MESSAGE_MAX_LENGTH } from '../messages/FooterChat';
 import { chatParams, type Conversacion } from '../messages/records';
 
@@ -74,6 +76,21 @@ describe('a conversation reads, marks and answers by its kind', () => {
     );
     await screen.findByTestId('chat-screen');
     expect(screen.queryByTestId('chat-loading')).toBeNull();
+  });
+});
+
+describe('the inbox', () => {
+  it.each([
+    ['an empty inbox shows its empty state', [], true],
+    ['a failed first load shows no empty state', [500], false],
+  ])('%s, and its indicator stops', async (_name, statuses, emptyShown) => {
+    await signInFixture(backend);
+    await CuentaServices.getMensajes();
+    candidate().mensajes.length = 0;
+    await failNext(backend, ...statuses);
+    render(<Mensajes />);
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false));
+    expect(!!screen.queryByTestId('mensajes-empty')).toBe(emptyShown);
   });
 });
 
