@@ -1,5 +1,5 @@
 // Messages, notification settings, alerts and the notifications panel against the local
-// backend, for the Argentine fixture candidate (the backend starts afresh for every test).
+// backend, for the Argentine fixture candidate.
 import { createRequire } from 'node:module';
 
 import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
