@@ -262,6 +262,8 @@ export const SCREENS = [
       await visible(page, 'menu-messages').click();
       await visible(page, 'mensaje-open-501').click();
       await visible(page, 'chat-input').waitFor(WAIT);
+      // opening the thread marked it read: later tests find the fixtures' unread thread
+      await control(backend.url, { resetData: true });
       return page;
     },
   },
