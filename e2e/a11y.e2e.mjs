@@ -279,6 +279,28 @@ export const SCREENS = [
     },
   },
   {
+    name: 'a modal: the delete confirmation of a saved alert',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-notifications').click();
+      await visible(page, 'alerta-delete-1').click();
+      await visible(page, 'alerta-delete-confirm').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'a modal: the edit of a saved alert',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-notifications').click();
+      await visible(page, 'alerta-edit-1').click();
+      await visible(page, 'alerta-edit-save').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
     name: 'the create-alert form',
     title: 'Crear alerta',
     async setup({ open, backend }) {
