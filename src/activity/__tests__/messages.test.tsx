@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
-import { failNext, signInFixture, sentCalls } from '../../backend/services/testing';
+import { control, failNext, signInFixture, sentCalls } from '../../backend/services/testing';
 import { fakeNavigation, withAccountBackend } from '../../account/testing';
 import { ChatScreen } from '../messages/ChatScreen';
 import { Mensajes } from '../messages/Mensajes';
@@ -54,6 +54,29 @@ describe('a conversation reads, marks and answers by its kind', () => {
     fireEvent.press(screen.getByTestId('header-left-press'));
     expect(update).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('while a send runs the field is empty, says "Enviando..." and is disabled until the reload', async () => {
+    await signInFixture(backend);
+    const thread = { id: 501, postulacionId: 9001, tipo: 'postulacion' } as Conversacion;
+    render(
+      <ChatScreen
+        route={{
+          params: chatParams({ ...thread, nombreEmpresa: 'Servicios Andinos S.A.' }, jest.fn()),
+        }}
+        navigation={fakeNavigation()}
+      />,
+    );
+    await screen.findByTestId('chat-screen');
+    await control(backend, { failNext: [{ path: '/mensajesPostulaciones/9001', delayMs: 300 }] });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Voy el lunes');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    const input = () => screen.getByTestId('chat-input').props;
+    expect(input()).toMatchObject({ value: '', placeholder: 'Enviando...', editable: false });
+    await screen.findByText('Voy el lunes');
+    await waitFor(() =>
+      expect(input()).toMatchObject({ placeholder: 'Escribí tu mensaje', editable: true }),
+    );
   });
 
   it('an answer without comentarios goes back at once; a failed read shows the header', async () => {
