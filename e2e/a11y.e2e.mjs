@@ -497,6 +497,8 @@ export const SCREENS = [
       await visible(page, 'menu-messages').click();
       await visible(page, 'mensaje-open-501').click();
       await visible(page, 'chat-input').waitFor(WAIT);
+      // opening the thread marked it read: later tests find the fixtures' unread thread
+      await control(backend.url, { resetData: true });
       return page;
     },
   },
@@ -508,6 +510,28 @@ export const SCREENS = [
       await menuButton(page).click();
       await visible(page, 'menu-notifications').click();
       await visible(page, 'alerta-1').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'a modal: the delete confirmation of a saved alert',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-notifications').click();
+      await visible(page, 'alerta-delete-1').click();
+      await visible(page, 'alerta-delete-confirm').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'a modal: the edit of a saved alert',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await menuButton(page).click();
+      await visible(page, 'menu-notifications').click();
+      await visible(page, 'alerta-edit-1').click();
+      await visible(page, 'alerta-edit-save').waitFor(WAIT);
       return page;
     },
   },

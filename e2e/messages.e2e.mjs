@@ -1,5 +1,5 @@
 // Messages, notification settings, alerts and the notifications panel against the local
-// backend, for the Argentine fixture candidate (the backend starts afresh for every test).
+// backend, for the Argentine fixture candidate.
 import { createRequire } from 'node:module';
 
 import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
@@ -152,20 +152,20 @@ const journeys = [
       await visible(page, 'boot-error-request').waitFor(WAIT);
       await page.getByText('Reintentar').and(page.locator(':visible')).click();
       await shown(page, '¡Ocurrió un error!').waitFor(WAIT);
-      // the change may have reached the backend before its answer failed: the switch shows
-      // what the backend holds
+      // the failed call changed nothing; the reloaded switch shows what the backend holds
       const held = await request(`${backend.url}/api/ar/suscripcion`, {
         headers: { ...backendHeaders('AR'), token_auth_postulante: session.access },
       });
-      const email = String(held.json.find((s) => s.idCategoria === 5).email);
-      await page.waitForFunction(
-        (value) =>
-          [...document.querySelectorAll('[data-testid="suscripcion-5-email"]')].some(
-            (el) => el.getAttribute('aria-checked') === value,
-          ),
-        email,
-        WAIT,
+      assert(held.json.find((s) => s.idCategoria === 5).email === true, 'the backend kept it on');
+      assert(
+        (await sent(backend, 'GET', '/suscripcion')).length >= 2,
+        'reloaded after the failure',
       );
+      assert(
+        (await visible(page, 'suscripcion-5-email').getAttribute('aria-checked')) === 'true',
+        'the switch shows what the backend holds',
+      );
+      assert((await shown(page, '¡Guardamos tus cambios!').count()) === 0, 'no confirmation');
     },
     options: FAILED,
   },
@@ -242,13 +242,17 @@ const journeys = [
       await control(backend.url, { failNext: [{ path: '/notificacion/listado', status: 500 }] });
       await visible(page, 'header-right-press').click();
       await visible(page, 'boot-error-request').waitFor(WAIT);
-      await page.getByText('Reintentar').and(page.locator(':visible')).click();
-      await visible(page, 'panel-notificaciones').waitFor(WAIT);
+      // under the error page the panel has stopped its indicator and claims no empty list
+      await page.getByTestId('panel-notificaciones').waitFor({ state: 'attached', ...WAIT });
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="notificaciones-refreshing"]'),
         null,
         WAIT,
       );
+      assert((await page.getByTestId('notificaciones-empty').count()) === 0, 'no empty state');
+      // back from the error page, the panel loads again
+      await page.getByText('Reintentar').and(page.locator(':visible')).click();
+      await visible(page, 'notificacion-701').waitFor(WAIT);
     },
     options: FAILED,
   },

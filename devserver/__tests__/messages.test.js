@@ -80,9 +80,35 @@ describe('inbox, conversations and notifications', () => {
   });
 });
 
-describe('test controls', () => {
-  it('resetData puts every country back to its fixtures', async () => {
+describe('alerts', () => {
+  it('an edit keeps a name of spaces as typed; an empty one is refused', async () => {
     const headers = await signIn();
+    const edit = (nombre) =>
+      call('/api/ar/alertas/1', { method: 'PUT', headers, body: { nombre, idFrecuencia: 7 } });
+    expect((await edit('   ')).status).toBe(200);
+    expect((await edit('')).status).toBe(400);
+    const [first] = (await call('/api/ar/alertas/', { headers })).json;
+    expect(first).toMatchObject({ nombre: '   ', idFrecuencia: { id: 7 } });
+  });
+});
+
+describe('test controls', () => {
+  it('a call planned to fail changes nothing; resetData puts every country back', async () => {
+    const headers = await signIn();
+    const subscriptions = async () => (await call('/api/ar/suscripcion', { headers })).json;
+    const before = await subscriptions();
+    await call('/__control', {
+      method: 'POST',
+      body: { failNext: [{ path: '/suscripcion/', status: 500 }] },
+    });
+    const failed = await call(`/api/ar/suscripcion/${before[2].idCategoria}`, {
+      method: 'PUT',
+      headers,
+      body: { email: !before[2].email, push: null },
+    });
+    expect(failed.status).toBe(500);
+    expect(await subscriptions()).toEqual(before);
+
     await call('/api/ar/notificacion/lectura', { method: 'POST', headers });
     await call('/__control', { method: 'POST', body: { resetData: true } });
     const count = await call('/api/ar/notificacion/nuevas?platform=WEB&version=9.16.0', {

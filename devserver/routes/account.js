@@ -42,7 +42,7 @@ const byEmail = (data, email) =>
   data.candidates.find((c) => c.email.toLowerCase() === String(email ?? '').toLowerCase());
 
 const isText = (v) => typeof v === 'string' && v.trim() !== '';
-// a message of spaces alone is a message
+// a message or an edited alert name of spaces alone is text
 const hasText = (v) => typeof v === 'string' && v !== '';
 const PLATFORMS = ['ANDROID', 'IOS', 'WEB'];
 
@@ -288,7 +288,8 @@ module.exports = [
       if (!a) return error(404, 'Alerta inexistente');
       const { FRECUENCIAS } = require('../fixtures/candidate');
       const frecuencia = FRECUENCIAS.find((f) => String(f.id) === String(body?.idFrecuencia));
-      if (!isText(body?.nombre) || !frecuencia) return error(400, 'Datos de alerta inválidos');
+      // the edit saves the name as typed, spaces alone included
+      if (!hasText(body?.nombre) || !frecuencia) return error(400, 'Datos de alerta inválidos');
       a.nombre = body.nombre;
       a.idFrecuencia = frecuencia;
       return json(a);

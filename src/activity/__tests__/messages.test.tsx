@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
-import { failNext, signInFixture, sentCalls } from '../../backend/services/testing';
+import { control, failNext, signInFixture, sentCalls } from '../../backend/services/testing';
 import { fakeNavigation, withAccountBackend } from '../../account/testing';
 import { ChatScreen } from '../messages/ChatScreen';
+import { Mensajes } from '../messages/Mensajes';
 import { FooterChat, MESSAGE_MAX_LENGTH } from '../messages/FooterChat';
 import { chatParams, type Conversacion } from '../messages/records';
 
@@ -54,6 +56,29 @@ describe('a conversation reads, marks and answers by its kind', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('while a send runs the field is empty, says "Enviando..." and is disabled until the reload', async () => {
+    await signInFixture(backend);
+    const thread = { id: 501, postulacionId: 9001, tipo: 'postulacion' } as Conversacion;
+    render(
+      <ChatScreen
+        route={{
+          params: chatParams({ ...thread, nombreEmpresa: 'Servicios Andinos S.A.' }, jest.fn()),
+        }}
+        navigation={fakeNavigation()}
+      />,
+    );
+    await screen.findByTestId('chat-screen');
+    await control(backend, { failNext: [{ path: '/mensajesPostulaciones/9001', delayMs: 300 }] });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Voy el lunes');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    const input = () => screen.getByTestId('chat-input').props;
+    expect(input()).toMatchObject({ value: '', placeholder: 'Enviando...', editable: false });
+    await screen.findByText('Voy el lunes');
+    await waitFor(() =>
+      expect(input()).toMatchObject({ placeholder: 'Escribí tu mensaje', editable: true }),
+    );
+  });
+
   it('an answer without comentarios goes back at once; a failed read shows the header', async () => {
     await signInFixture(backend);
     const thread = { id: 506, tipo: 'directo', nombreEmpresa: 'Banco Federal' } as Conversacion;
@@ -74,6 +99,21 @@ describe('a conversation reads, marks and answers by its kind', () => {
     );
     await screen.findByTestId('chat-screen');
     expect(screen.queryByTestId('chat-loading')).toBeNull();
+  });
+});
+
+describe('the inbox', () => {
+  it.each([
+    ['an empty inbox shows its empty state', [], true],
+    ['a failed first load shows no empty state', [500], false],
+  ])('%s, and its indicator stops', async (_name, statuses, emptyShown) => {
+    await signInFixture(backend);
+    await CuentaServices.getMensajes();
+    candidate().mensajes.length = 0;
+    await failNext(backend, ...statuses);
+    render(<Mensajes />);
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false));
+    expect(!!screen.queryByTestId('mensajes-empty')).toBe(emptyShown);
   });
 });
 

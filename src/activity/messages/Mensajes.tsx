@@ -10,11 +10,14 @@ import { WebRefreshing } from '../WebRefreshing';
 
 /**
  * The inbox. It loads on first show, on pull and when a conversation asks, never on focus. A
- * failed load (the error page has told the user) stops the indicator and keeps the rows.
+ * failed load (the error page has told the user) stops the indicator and keeps the rows; before
+ * any answer has come, it shows no empty state, which would say there are no messages.
  */
 export function Mensajes() {
   const [mensajes, setMensajes] = useState<Conversacion[]>([]);
   const [refreshing, setRefreshing] = useState(true);
+  const [failedFirst, setFailedFirst] = useState(false);
+  const answered = useRef(false);
   const alive = useRef(true);
 
   // the list's answer, after which the indicator stops
@@ -23,10 +26,14 @@ export function Mensajes() {
       CuentaServices.getMensajes()
         .then((answer) => {
           if (!alive.current) return;
+          answered.current = true;
+          setFailedFirst(false);
           setMensajes(Array.isArray(answer?.content) ? (answer.content as Conversacion[]) : []);
         })
         // the request service has opened the error page
-        .catch(() => undefined)
+        .catch(() => {
+          if (alive.current && !answered.current) setFailedFirst(true);
+        })
         .finally(() => {
           if (alive.current) setRefreshing(false);
         }),
@@ -58,7 +65,7 @@ export function Mensajes() {
         renderItem={({ item }) => <ItemMensajes mensaje={item} updateMensajes={reload} />}
         refreshing={refreshing}
         onRefresh={reload}
-        ListEmptyComponent={EmptyList}
+        ListEmptyComponent={failedFirst ? null : EmptyList}
         contentContainerStyle={styles.content}
       />
     </View>
