@@ -26,7 +26,8 @@ const OWN_OPTIONS: Partial<Record<ScreenKey, OptionsFn>> = {
   BUSCADOR: ({ navigation }) => getModalOpts({ navigation, left: true, withShadow: false }),
   PANEL_NOTIFICACIONES: ({ navigation }) => getModalOpts({ navigation, right: true }),
   DENUNCIAR_AVISO: ({ navigation }) => getModalOpts({ navigation, right: true }),
-  // the long fixed title takes a second line in a narrow window rather than running under the arrow
+  // the long fixed title takes a second line in a narrow window rather than running under the
+  // arrow; its area is 24 points wider at each side than the header's 16-point margins
   NO_INTERES_FORM: () => ({
     headerTitle: () => (
       <Text
@@ -38,6 +39,7 @@ const OWN_OPTIONS: Partial<Record<ScreenKey, OptionsFn>> = {
         {NO_INTERES_TITLE}
       </Text>
     ),
+    headerTitleContainerStyle: { marginHorizontal: 16 - 24 },
   }),
 };
 
@@ -45,7 +47,6 @@ const NO_INTERES_TITLE = '¿Por qué no te interesa este aviso?';
 
 const styles = StyleSheet.create({
   noInteresTitle: {
-    marginHorizontal: -24,
     fontWeight: '500',
     textAlign: 'center',
     color: theme.colors.primaryText,
