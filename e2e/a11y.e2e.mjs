@@ -270,10 +270,14 @@ export const SCREENS = [
   {
     name: 'the posting menu, over the detail',
     async setup({ open, backend }) {
-      const page = await posting(open, backend, CASES.PREGUNTAS);
+      // a posting no other entry applies to: one worker's entries share a backend
+      const page = await posting(open, backend, CASES.FREEMIUM);
       await visible(page, 'open-menu').click();
-      await visible(page, 'menu-seguir').waitFor(WAIT);
-      await page.getByText('Seguir empresa').and(page.locator(':visible')).waitFor(WAIT);
+      // the follow state has arrived: the item is no longer greyed
+      await page
+        .locator('[data-testid="menu-seguir"]:not([aria-disabled="true"])')
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
       return page;
     },
   },
