@@ -24,5 +24,4 @@ export const FIXED_TEXTS = Object.freeze({
   toTopLabel: 'Volver arriba',
   messagesLabel: 'Ver mensajes',
   detailsLabel: 'Ver detalles',
-  loadingLabel: 'Cargando',
 });
