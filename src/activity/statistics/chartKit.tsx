@@ -16,7 +16,8 @@ export interface Bar {
 
 const axisText = StyleSheet.create({
   value: { color: theme.colors.labelText, fontSize: 10 },
-  label: { color: theme.colors.labelText, fontSize: 10, textAlign: 'center' },
+  // a little wider than its slot (bar and gap), still centred under the bar: "Más de 55" fits
+  label: { color: theme.colors.labelText, fontSize: 10, textAlign: 'center', marginHorizontal: -6 },
 });
 
 // the value axis shows its numbers and the grid, with neither axis line nor tick marks
@@ -55,7 +56,6 @@ export function Bars({ data, color, width }: { data: Bar[]; color: string; width
       xAxisThickness={0}
       xAxisLabelTextStyle={axisText.label}
       xAxisTextNumberOfLines={2}
-      labelWidth={barWidth + spacing}
     />
   );
 }
