@@ -16,8 +16,7 @@ export interface Bar {
 
 const axisText = StyleSheet.create({
   value: { color: theme.colors.labelText, fontSize: 10 },
-  // a little wider than its slot (bar and gap), still centred under the bar: "Más de 55" fits
-  label: { color: theme.colors.labelText, fontSize: 10, textAlign: 'center', marginHorizontal: -6 },
+  label: { color: theme.colors.labelText, fontSize: 10, textAlign: 'center' },
 });
 
 // the value axis shows its numbers and the grid, with neither axis line nor tick marks
@@ -54,8 +53,14 @@ export function Bars({ data, color, width }: { data: Bar[]; color: string; width
       barWidth={barWidth}
       spacing={spacing}
       xAxisThickness={0}
-      xAxisLabelTextStyle={axisText.label}
+      // a label box of two slots fits "Sin experiencia"; the library starts it half a gap left of
+      // the bar, so the text moves back by that much to stand centred under its bar
+      xAxisLabelTextStyle={StyleSheet.flatten([
+        axisText.label,
+        { transform: [{ translateX: -spacing / 2 }] },
+      ])}
       xAxisTextNumberOfLines={2}
+      labelWidth={barWidth + spacing}
     />
   );
 }
