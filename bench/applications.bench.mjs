@@ -2,33 +2,14 @@
 // time from the tab's press to its first page drawn, the longest task while the wheel scrolls
 // through 5 pages (the candidate is given 50 applications), and the time from the statistics
 // button to the four charts drawn (the chart module comes with it). Nothing asserted.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, signInAtBackend } from '../e2e/lib.mjs';
-import { serveStatic } from '../e2e/serve.mjs';
+import { withSignedInApp } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
-const { startDevserver } = require('../devserver/server.js');
-const { loadSettings } = require('../config/settings.js');
 const { jobsData } = require('../devserver/jobs.js');
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PAGES = 5;
-
-function exportWeb(port, out) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEVSERVER_PORT: String(port) };
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    { cwd: root, env, encoding: 'utf8' },
-  );
-  if (r.status !== 0) throw new Error(`the web export failed:\n${r.stderr || r.stdout}`);
-}
 
 /** Copies of the fixture's applications (to open postings), older ones, up to `total`. */
 function moreApplications(backend, total) {
@@ -57,30 +38,9 @@ function watchTasks() {
 }
 
 export default async function bench() {
-  const settings = loadSettings(process.env);
-  const backend = await startDevserver({ port: 0, settings });
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'applications-bench-'));
-  let web;
-  let browser;
-  try {
+  return withSignedInApp('ana.ar@example.com', async ({ url, openPage, backend }) => {
     moreApplications(backend, PAGES * 10);
-    exportWeb(backend.port, out);
-    web = await serveStatic(out, 0);
-    browser = await launchBrowser();
-    const { access, refresh } = await signInAtBackend(backend);
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await context.newPage();
-    await page.addInitScript(
-      ([a, r]) => {
-        localStorage.setItem('token_auth_postulante', a);
-        localStorage.setItem('refresh_token', r);
-        localStorage.setItem(
-          'countryInfo',
-          JSON.stringify({ countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 }),
-        );
-      },
-      [access, refresh],
-    );
+    const page = await openPage();
     const pages = new Set();
     page.on('request', (req) => {
       const m = /\/candidates\/postulaciones\?.*page=(\d+)/.exec(req.url());
@@ -89,7 +49,7 @@ export default async function bench() {
     const shown = (id) => page.getByTestId(id).and(page.locator(':visible'));
     const cards = () =>
       page.locator('[data-testid^="postulacion-9"]').and(page.locator(':visible')).count();
-    await page.goto(web.url + '/');
+    await page.goto(url);
     await shown('home-screen').waitFor({ timeout: 30000 });
 
     let started = Date.now();
@@ -110,10 +70,9 @@ export default async function bench() {
     await shown('mis-postulaciones-scroll').evaluate((el) => el.scrollTo(0, 0));
     started = Date.now();
     await shown('estadisticas-button').first().click();
-    for (const chart of ['edad', 'nivel-educativo', 'experiencia'])
+    for (const chart of ['edad', 'nivel-educativo', 'experiencia', 'habilidades'])
       await shown(`chart-${chart}-drawn`).waitFor({ timeout: 30000 });
     const charts = Date.now() - started;
-    await context.close();
 
     return [
       { name: "time to the tab's first page", value: firstPage, unit: 'ms' },
@@ -127,10 +86,5 @@ export default async function bench() {
       { name: 'tasks over 50 ms while scrolling', value: tasks.length },
       { name: 'statistics button to the charts drawn', value: charts, unit: 'ms' },
     ];
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await backend.close();
-    fs.rmSync(out, { recursive: true, force: true });
-  }
+  });
 }

@@ -6,8 +6,8 @@ import { getIdPais } from '../backend/countryContext';
 import { Endpoints } from '../backend/Endpoints';
 import { AvisosServices } from '../backend/services/AvisosServices';
 import type { EstadisticasAviso, PostulacionResumen } from '../backend/services/types/avisos';
+import { loadingLabel } from '../components/iconLabels';
 import { theme } from '../components/theme';
-import { FIXED_TEXTS } from './fixedTexts';
 import { Card } from './postulaciones/Card';
 import {
   AgeChart,
@@ -70,7 +70,7 @@ export function Estadisticas({ route }: { route?: { params?: EstadisticasParams 
   if (loading)
     return (
       <ActivityIndicator
-        accessibilityLabel={FIXED_TEXTS.loadingLabel}
+        accessibilityLabel={loadingLabel()}
         testID="estadisticas-loading"
         color={theme.colors.primary}
         style={styles.loading}

@@ -9,6 +9,7 @@ import { H1 } from '../components/H1';
 import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { showToast } from '../components/Toast';
+import { loadingLabel } from '../components/iconLabels';
 import { theme } from '../components/theme';
 import { t } from '../texts/i18n';
 import { FIXED_TEXTS } from './fixedTexts';
@@ -54,7 +55,9 @@ export function ModalSeleccionEstado({
   useEffect(() => {
     let open = true;
     CompanyService.getEstadosSeleccion().then(
-      (list) => open && (Array.isArray(list) ? setOptions(list) : setLoadFailed(true)),
+      // an answer with no state to offer is as good as none: the spinner would say it still loads
+      (list) =>
+        open && (Array.isArray(list) && list.length > 0 ? setOptions(list) : setLoadFailed(true)),
       () => open && setLoadFailed(true),
     );
     return () => {
@@ -107,7 +110,7 @@ export function ModalSeleccionEstado({
         {options.length === 0 ? (
           <View style={styles.loading}>
             <ActivityIndicator
-              accessibilityLabel={FIXED_TEXTS.loadingLabel}
+              accessibilityLabel={loadingLabel()}
               testID="seleccion-estado-loading"
               color={theme.colors.primary}
             />

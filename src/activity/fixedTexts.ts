@@ -24,7 +24,6 @@ export const FIXED_TEXTS = Object.freeze({
   toTopLabel: 'Volver arriba',
   messagesLabel: 'Ver mensajes',
   detailsLabel: 'Ver detalles',
-  loadingLabel: 'Cargando',
   chatTitle: 'Mensaje',
   send: 'Enviar',
   byEmail: 'Por email',

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { EstadisticasAviso } from '../../backend/services/types/avisos';
 import { getIdPais } from '../../backend/countryContext';
+import { vw } from '../../components/sizing';
 import { Estadisticas } from '../Estadisticas';
 import { SkillsChart } from '../statistics/charts';
 import { StatisticsSummary } from '../statistics/StatisticsSummary';
@@ -101,6 +103,18 @@ describe('the skills chart', () => {
     expect(screen.getByTestId('chart-habilidades-drawn')).toBeTruthy();
     for (const share of shares) expect(screen.getAllByText(share).length).toBeGreaterThan(0);
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('each row keeps the ring above its name, and a taller name pushes the next row down', async () => {
+    render(<SkillsChart estadisticas={FIGURES} />);
+    await drawCharts();
+    const h = vw(180);
+    const [name] = screen.getAllByTestId('chart-habilidad-name');
+    expect(StyleSheet.flatten(name.props.style).top).toBeCloseTo(0.78 * h);
+    act(() => name.props.onLayout({ nativeEvent: { layout: { height: 0.5 * h } } }));
+    const style = StyleSheet.flatten(screen.getAllByTestId('chart-habilidad')[0].props.style);
+    expect(style.height).toBeCloseTo(1.11 * h);
+    expect(style.marginBottom).toBeCloseTo(0.28 * h);
   });
 });
 

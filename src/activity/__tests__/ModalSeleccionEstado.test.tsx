@@ -111,14 +111,23 @@ describe('the selection-state dialog', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed options load keeps the spinner, says so, and still closes without a request', async () => {
-    list.mockRejectedValueOnce(new Error('Error en CompanyService realizando el request'));
-    const { navigation } = open();
-    await screen.findByTestId('seleccion-estado-failed');
-    expect(screen.getByTestId('seleccion-estado-loading')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancelar'));
-    fireEvent.press(screen.getByTestId('seleccion-estado-close'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(2));
-    expect(put).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'a failed',
+      () => list.mockRejectedValueOnce(new Error('Error en CompanyService realizando el request')),
+    ],
+    ['an empty', () => list.mockResolvedValueOnce([])],
+  ])(
+    '%s options load keeps the spinner, says so, and still closes without a request',
+    async (_case, answer) => {
+      answer();
+      const { navigation } = open();
+      await screen.findByTestId('seleccion-estado-failed');
+      expect(screen.getByTestId('seleccion-estado-loading')).toBeTruthy();
+      fireEvent.press(screen.getByText('Cancelar'));
+      fireEvent.press(screen.getByTestId('seleccion-estado-close'));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(2));
+      expect(put).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -3,12 +3,12 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PostulacionResumen } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
+import { loadingLabel } from '../../components/iconLabels';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { criterioPorDefecto } from '../../search/records';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
-import { FIXED_TEXTS } from '../fixedTexts';
 import { Card } from './Card';
 import { isFinalizada, TODOS, type CriteriosPostulaciones } from './records';
 
@@ -45,7 +45,7 @@ export function ListadoCards({
       ))}
       {showPagination ? (
         <ActivityIndicator
-          accessibilityLabel={FIXED_TEXTS.loadingLabel}
+          accessibilityLabel={loadingLabel()}
           testID="postulaciones-loading-more"
           size={33}
           color={theme.colors.primary}

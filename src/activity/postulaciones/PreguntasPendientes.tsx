@@ -4,12 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { PostulacionResumen, Respuesta } from '../../backend/services/types/avisos';
 import { Icon } from '../../components/Icon';
+import { loadingLabel } from '../../components/iconLabels';
 import { fontScale } from '../../components/sizing';
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
-import { FIXED_TEXTS } from '../fixedTexts';
 
 export interface PreguntasPendientesProps {
   aviso: Pick<PostulacionResumen, 'id' | 'avisoId'>;
@@ -76,7 +76,7 @@ export function PreguntasPendientes({
     >
       {fetching ? (
         <ActivityIndicator
-          accessibilityLabel={FIXED_TEXTS.loadingLabel}
+          accessibilityLabel={loadingLabel()}
           testID="postulacion-preguntas-loading"
           color={theme.colors.primary}
           style={styles.spinner}

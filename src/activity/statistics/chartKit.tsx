@@ -53,7 +53,12 @@ export function Bars({ data, color, width }: { data: Bar[]; color: string; width
       barWidth={barWidth}
       spacing={spacing}
       xAxisThickness={0}
-      xAxisLabelTextStyle={axisText.label}
+      // a label box of two slots fits "Sin experiencia"; the library starts it half a gap left of
+      // the bar, so the text moves back by that much to stand centred under its bar
+      xAxisLabelTextStyle={StyleSheet.flatten([
+        axisText.label,
+        { transform: [{ translateX: -spacing / 2 }] },
+      ])}
       xAxisTextNumberOfLines={2}
       labelWidth={barWidth + spacing}
     />
@@ -91,22 +96,25 @@ export interface DonutProps {
   rest: number;
   color: string;
   restColor: string;
-  /** The area's height; the ring's radii follow it. */
-  size: number;
+  radius: number;
+  innerRadius: number;
   center: ReactNode;
 }
 
 /** A two-slice ring with a label in its centre. */
-export function Donut({ value, rest, color, restColor, size, center }: DonutProps) {
+export function Donut({ value, rest, color, restColor, radius, innerRadius, center }: DonutProps) {
+  const shown = Math.max(value, 0);
+  // with nothing to share out the ring is all rest: slices of 0 over 0 draw no arc at all
+  const others = shown + Math.max(rest, 0) > 0 ? Math.max(rest, 0) : 1;
   return (
     <PieChart
       donut
       data={[
-        { value: Math.max(value, 0), color },
-        { value: Math.max(rest, 0), color: restColor },
+        { value: shown, color },
+        { value: others, color: restColor },
       ]}
-      radius={size / 2}
-      innerRadius={size * 0.28}
+      radius={radius}
+      innerRadius={innerRadius}
       centerLabelComponent={() => center}
     />
   );

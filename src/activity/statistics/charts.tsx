@@ -3,8 +3,10 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { EstadisticasAviso } from '../../backend/services/types/avisos';
 import { Icon } from '../../components/Icon';
+import { loadingLabel } from '../../components/iconLabels';
 import { fontScale, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
+import { ErrorServices } from '../../shell/services/ErrorServices';
 import { t } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ageLabel, experienceLabel, skillPercent } from './summary';
@@ -23,14 +25,18 @@ export function preloadChartKit(): Promise<ChartKit> {
   return kitLoad;
 }
 
-/** The chart module, fetched once for all the charts; null until it has arrived. */
+/**
+ * The chart module, fetched once for all the charts; null until it has arrived. A module that
+ * cannot arrive opens the error page with restart, as a screen that cannot arrive does: the
+ * charts' spinners would turn for ever.
+ */
 export function useChartKit(): ChartKit | null {
   const [kit, setKit] = useState<ChartKit | null>(null);
   useEffect(() => {
     let on = true;
     preloadChartKit().then(
       (m) => on && setKit(m),
-      () => undefined,
+      () => on && void ErrorServices.handlerError({ restart: true }),
     );
     return () => {
       on = false;
@@ -73,7 +79,7 @@ function ChartCard({
         <View testID={`${testID}-drawn`}>{children(width, kit)}</View>
       ) : (
         <ActivityIndicator
-          accessibilityLabel={FIXED_TEXTS.loadingLabel}
+          accessibilityLabel={loadingLabel()}
           color={theme.colors.primary}
           style={styles.wait}
         />
@@ -163,28 +169,69 @@ export function ExperienceChart({ estadisticas }: ChartProps) {
 }
 
 export function SkillsChart({ estadisticas }: ChartProps) {
-  const h = vw(180);
   const count = Number(estadisticas.cantidadPostulaciones) || 0;
   return (
     <ChartCard title={FIXED_TEXTS.skillsChart} testID="chart-habilidades">
       {(_width, { Donut }) =>
         (estadisticas.habilidades ?? []).map((skill, i) => (
-          <View key={`${skill.name}-${i}`} style={styles.skill} testID="chart-habilidad">
-            <Donut
-              value={Number(skill.value) || 0}
-              rest={count - (Number(skill.value) || 0)}
-              color={theme.colors.primaryDark}
-              restColor="#E4E4E4"
-              size={h}
-              center={<Text style={styles.percent}>{skillPercent(skill.value, count)}</Text>}
-            />
-            <Text numberOfLines={1} style={styles.skillName}>
-              {skill.name}
-            </Text>
-          </View>
+          <SkillRow key={`${skill.name}-${i}`} skill={skill} count={count} Donut={Donut} />
         ))
       }
     </ChartCard>
+  );
+}
+
+/**
+ * One skill: the ring in an area H high and 0.9 H wide, its share in the centre, the name from
+ * 0.22 H above the area's bottom; once the name is laid out the row's bottom margin is its
+ * height less 0.22 H, so a name that takes more room pushes the next row down.
+ */
+function SkillRow({
+  skill,
+  count,
+  Donut,
+}: {
+  skill: { name: string; value: number };
+  count: number;
+  Donut: ChartKit['Donut'];
+}) {
+  const h = vw(180);
+  const [nameHeight, setNameHeight] = useState<number | null>(null);
+  const value = Number(skill.value) || 0;
+  return (
+    <View
+      style={[
+        styles.skill,
+        { height: 1.11 * h, marginBottom: nameHeight === null ? 0 : nameHeight - 0.22 * h },
+      ]}
+      testID="chart-habilidad"
+    >
+      <View style={{ width: 0.9 * h, height: h, alignItems: 'center' }}>
+        {/* the ring's centre is the share's: 0.45 H across, 0.39 H down */}
+        <Donut
+          value={value}
+          rest={count - value}
+          color={theme.colors.primaryDark}
+          restColor="#E4E4E4"
+          radius={0.39 * h}
+          innerRadius={0.28 * h}
+          center={
+            <View style={[styles.share, { height: 0.2 * h }]}>
+              <Text style={styles.percent}>{skillPercent(skill.value, count)}</Text>
+            </View>
+          }
+        />
+      </View>
+      <View
+        style={[styles.skillNameBlock, { top: 0.78 * h }]}
+        testID="chart-habilidad-name"
+        onLayout={(e) => setNameHeight(e.nativeEvent.layout.height)}
+      >
+        <Text numberOfLines={1} style={styles.skillName}>
+          {skill.name}
+        </Text>
+      </View>
+    </View>
   );
 }
 
@@ -231,10 +278,11 @@ const styles = StyleSheet.create({
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 10, height: 10, borderRadius: 5 },
   legendText: { color: theme.colors.labelText, fontSize: fontScale(12) },
-  skill: { alignItems: 'center', marginBottom: 16 },
+  skill: { alignItems: 'center' },
+  share: { justifyContent: 'center' },
+  skillNameBlock: { position: 'absolute', left: 0, right: 0 },
   percent: { color: theme.colors.primaryDark, fontWeight: '600', fontSize: fontScale(18) },
   skillName: {
-    marginTop: 8,
     fontSize: fontScale(24),
     fontWeight: '600',
     color: theme.colors.primaryText,
