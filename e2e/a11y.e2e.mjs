@@ -142,6 +142,15 @@ export const SCREENS = [
       await menuButton(page).click();
       await visible(page, 'menu-logout').click();
       await visible(page, 'modal-confirmacion-action').waitFor(WAIT);
+      // the engine reads colours through the fade: checked once the dialog is fully drawn
+      await page.waitForFunction(
+        () => {
+          const dim = document.querySelector('[data-testid="modal-ui-dim"]');
+          return dim && getComputedStyle(dim).opacity === '1';
+        },
+        null,
+        WAIT,
+      );
       return page;
     },
   },
