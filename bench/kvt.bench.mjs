@@ -1,5 +1,5 @@
 // Time from a word tap on the personality test's 86-word grid to the word redrawn as chosen.
-import { measureWithJest } from './measureWithJest.mjs';
+import { measureWithJest } from './lib.mjs';
 
 export default async function bench() {
   return measureWithJest('kvt', 'bench/kvt.measure.tsx');

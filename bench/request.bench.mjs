@@ -1,6 +1,6 @@
 // Cost of one backend call's header building and storage reads, over 1,000 calls against the local
-// backend.
-import { measureWithJest } from './measureWithJest.mjs';
+// backend, measured under jest.
+import { measureWithJest } from './lib.mjs';
 
 export default async function bench() {
   return measureWithJest('request', 'bench/request.measure.ts');
