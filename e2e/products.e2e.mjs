@@ -75,6 +75,7 @@ export const tests = [
       await button(page, 'Leer completo').click();
       await visible(page, 'kvt-result-screen').waitFor(WAIT);
       await visible(page, 'kvt-download').waitFor(WAIT);
+      assert(!/handlerVisibilidad|updateCv/.test(page.url()), `no callback in ${page.url()}`);
       const toggle = visible(page, 'kvt-result-switch');
       assert((await toggle.getAttribute('aria-checked')) === 'true', 'shown to companies at first');
       await toggle.click();
@@ -178,6 +179,63 @@ export const tests = [
         /products-status|language\/test/.test(r.path),
       );
       assert(asked.length === 0, `no products request: ${asked.map((r) => r.path).join(', ')}`);
+    },
+  },
+  {
+    name: 'the products screen asks again after a failed status: "Reintentar" on the error page shows the cards',
+    async run({ open, page, backend }) {
+      await openCv(page, open, backend, 'productos.ar@example.com');
+      await visible(page, 'cv-card-productos').waitFor(WAIT);
+      await control(backend.url, {
+        failNext: { path: '/candidates/products-status', status: 500 },
+      });
+      await visible(page, 'cv-card-productos').click();
+      await button(page, 'Reintentar').waitFor(WAIT);
+      await button(page, 'Reintentar').click();
+      await visible(page, 'product-card-kvt').waitFor(WAIT);
+      assert((await page.getByText('Nivel de inglés: B2').count()) === 1, 'the level shows');
+    },
+    options: FAILED,
+  },
+  {
+    name: 'Chile: the CV analysis card before the test report, a new analysis downloaded; the result has no download',
+    brand: 'orvesta',
+    async run({ open, page, backend }) {
+      const session = await signInAtBackend(backend, 'CL', 'javiera.cl@example.com');
+      await open('/');
+      await storeSession(page, session);
+      await page.reload();
+      await visible(page, 'tab-CURRICULUM').waitFor(WAIT);
+      await visible(page, 'tab-CURRICULUM').click();
+      await visible(page, 'cv-kvt').waitFor(WAIT);
+      await visible(page, 'cv-card-productos').click();
+      await visible(page, 'product-card-tolvek').waitFor(WAIT);
+      const order = await page
+        .locator('[data-testid^="product-card-"]:visible')
+        .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+      assert(
+        JSON.stringify(order) === '["product-card-tolvek","product-card-kvt"]',
+        `cards in the answer's order: ${order}`,
+      );
+      const [download] = await Promise.all([
+        page.waitForEvent('download', WAIT),
+        visible(page, 'product-card-tolvek').click(),
+      ]);
+      assert(
+        /^Tolvek_analysis_\d+\.pdf$/.test(download.suggestedFilename()),
+        download.suggestedFilename(),
+      );
+      const analysis = (await sent(backend)).filter((r) => r.path === '/curriculum/analysis');
+      assert(
+        analysis.map((r) => r.method).join() === 'GET,POST',
+        `no report yet, so a new one: ${analysis.map((r) => r.method)}`,
+      );
+
+      await open('/');
+      await visible(page, 'tab-CURRICULUM').click();
+      await button(page, 'Leer completo').click();
+      await visible(page, 'kvt-result-screen').waitFor(WAIT);
+      assert((await page.getByTestId('kvt-download').count()) === 0, 'no download in Chile');
     },
   },
 ];

@@ -2,6 +2,7 @@
 // dictionary entry).
 export const FIXED_TEXTS = Object.freeze({
   testTitle: 'Test de personalidad',
+  stepLabels: Object.freeze(['Paso 1', 'Paso 2', 'Paso 3']),
   reportFailed: 'No pudimos generar el informe.',
   // labels of icon-only controls and pictures, for screen readers
   closeLabel: 'Cerrar',

@@ -11,19 +11,19 @@ import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { vw, WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
+import { FIXED_TEXTS } from '../fixedTexts';
 import { KvtFrame } from './KvtFrame';
 import { stepOneOptions, type OpcionKvt } from './stepOneOptions';
 
 const tx = (key: string) => String(t(key));
 const EMPTY: readonly number[] = [];
 export const DESCRIPTION_MAX = 6000;
-const STEP_LABELS = ['Paso 1', 'Paso 2', 'Paso 3'];
 
 /** The test's own step bar: 72 high, raised over the content, the kit's indicator inside. */
 export function Stepper({ step }: { step: number }) {
   return (
     <View style={styles.stepper} testID="kvt-stepper">
-      <StepIndicator stepCount={3} position={step} labels={STEP_LABELS} />
+      <StepIndicator stepCount={3} position={step} labels={FIXED_TEXTS.stepLabels} />
     </View>
   );
 }

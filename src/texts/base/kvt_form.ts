@@ -4,7 +4,7 @@ const kvt_form = (): Group => ({
   welcome: {
     title: '¡Te damos la bienvenida al test de personalidad!',
     subtitle1:
-      'Este test te ayudará a conocer los puntos fuertes de tu personalidad y a mostrárselos a las empresas.',
+      'Este análisis fue diseñado para identificar los estilos de comportamiento de las personas.',
     subtitle2:
       'No contiene respuestas correctas o incorrectas, ya que no existen perfiles buenos o malos, simplemente diferentes.',
     list_item_1: 'No hay un límite de tiempo determinado.',
