@@ -44,15 +44,15 @@ async function openPosting(page, id) {
   await visible(page, 'ficha-aviso').waitFor(WAIT);
 }
 
-// searchable postings the results list finds by their title: one with the company banner, one
-// with two questions that the fixture candidate has not applied to
+// searchable postings the results list finds by their title on its first page (of 20): one with
+// the company banner, one with two questions that the fixture candidate has not applied to
 const listed = (() => {
   const jobs = createJobsData('AR');
   const applied = new Set(
     Object.values(jobs.activity).flatMap((a) => a.postulaciones.map((x) => x.avisoId)),
   );
   const open = jobs.postings.filter((p) => p.estado === 'online' && !applied.has(p.id));
-  const few = (p) => open.filter((q) => q.titulo === p.titulo).length <= 2;
+  const few = (p) => open.filter((q) => q.titulo === p.titulo).length <= 10;
   return {
     banner: open.find((p) => p.banner && few(p)),
     questions: open.find((p) => p.preguntas.length === 2 && few(p)),

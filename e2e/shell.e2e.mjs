@@ -23,9 +23,9 @@ export const tests = [
         assert((await visible(page, id).count()) === 1, `tab ${id} shown`);
       }
 
-      // a tab whose screen is still a page (the applications tab sends a signed-out user to sign in)
-      await visible(page, 'tab-AVISOS_GUARDADOS').click();
-      await visible(page, 'placeholder-AVISOS_GUARDADOS').waitFor();
+      // the home tab is the one a signed-out user stays on (the others send to the sign-in)
+      await visible(page, 'tab-HOME').click();
+      await visible(page, 'home-screen').waitFor();
 
       await visible(page, 'tab-search-button').click();
       await visible(page, 'search-submit').waitFor();
@@ -33,16 +33,16 @@ export const tests = [
       await visible(page, 'search-submit')
         .waitFor({ state: 'detached' })
         .catch(() => {});
-      await visible(page, 'placeholder-AVISOS_GUARDADOS').waitFor();
+      await visible(page, 'home-screen').waitFor();
       assert(
-        (await visible(page, 'placeholder-LISTADO').count()) === 0,
+        (await visible(page, 'listado-avisos').count()) === 0,
         'the job list never selects itself',
       );
 
-      await nav(page, 'navigate', 'MENSAJES');
-      await visible(page, 'placeholder-MENSAJES').waitFor();
+      await nav(page, 'navigate', 'INFO');
+      await visible(page, 'acerca-de').waitFor();
       await visible(page, 'header-Arrow-left').click();
-      await visible(page, 'placeholder-AVISOS_GUARDADOS').waitFor();
+      await visible(page, 'home-screen').waitFor();
 
       const first = await nav(page, 'handlerError', {});
       const second = await nav(page, 'handlerError', {});
@@ -52,7 +52,7 @@ export const tests = [
       );
       await visible(page, 'boot-error-request').waitFor();
       await page.getByText('Reintentar').and(page.locator(':visible')).click();
-      await visible(page, 'placeholder-AVISOS_GUARDADOS').waitFor();
+      await visible(page, 'home-screen').waitFor();
       const again = await nav(page, 'handlerError', {});
       assert(again !== false, 'closing the page released the lock');
       await visible(page, 'boot-error-request').waitFor();
