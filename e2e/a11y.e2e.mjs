@@ -258,6 +258,48 @@ export const SCREENS = [
     },
   },
   {
+    name: 'the personal-data editor',
+    title: 'Datos personales',
+    async setup({ open, backend }) {
+      const page = await cvTab(open, backend, 0);
+      await visible(page, 'datos-personales-edit').click();
+      await visible(page, 'edit-datos-personales').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the contact-data editor',
+    title: 'Datos de contacto',
+    async setup({ open, backend }) {
+      const page = await cvTab(open, backend, 0);
+      await visible(page, 'card-contacto-edit').click();
+      await visible(page, 'edit-datos-contacto').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the address check',
+    title: 'Dirección',
+    async setup({ open, backend }) {
+      const page = await cvTab(open, backend, 0);
+      await visible(page, 'card-contacto-edit').click();
+      await visible(page, 'input-direccion').fill('Av. Colón 500');
+      await visible(page, 'footer-cv-save').click();
+      await visible(page, 'verificacion-direccion').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the disability editor',
+    title: 'Discapacidad',
+    async setup({ open, backend }) {
+      const page = await cvTab(open, backend, 0);
+      await visible(page, 'discapacidad-agregar').click();
+      await visible(page, 'edit-discapacidad').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
     name: 'the onboarding start choice',
     async setup({ open, backend }) {
       return withoutCv(open, backend);

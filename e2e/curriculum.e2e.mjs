@@ -13,7 +13,7 @@ const FULL = 'completo.ar@example.com';
 const RELOAD = { timeout: 25000 };
 const FAILED = { allowConsoleErrors: [/status of 500/] };
 
-async function openCv(page, open, backend, email = FULL, { withoutCv = false } = {}) {
+export async function openCv(page, open, backend, email = FULL, { withoutCv = false } = {}) {
   const session = await signInAtBackend(backend, 'AR', email);
   // a candidate without experience or studies counts as one without CV, whom the home sends to
   // onboarding: the CV check answers as for one who has it, to reach the tab
@@ -31,10 +31,10 @@ async function openCv(page, open, backend, email = FULL, { withoutCv = false } =
 }
 
 const sent = async (backend) => (await request(`${backend.url}/__requests`)).json;
-const calls = async (backend, method, pattern) =>
+export const calls = async (backend, method, pattern) =>
   (await sent(backend)).filter((r) => r.method === method && pattern.test(r.path));
 
-async function reloaded(page) {
+export async function reloaded(page) {
   await visible(page, 'curriculum-loading').waitFor(WAIT);
   await visible(page, 'curriculum-cards').waitFor(RELOAD);
 }

@@ -72,3 +72,27 @@ describe('the CV tab at the local backend', () => {
     expect(after.conocimientosAdicionales.map((s) => s.id)).not.toContain(skill.id);
   });
 });
+
+describe('the profile editors at the local backend', () => {
+  it('the profile candidate: a stored photo at this host, files named with several dots, the capital', async () => {
+    const headers = await signInAs('perfil.ar@example.com');
+    const { datosPersonales: d } = (await call('/api/ar/curriculum/me/', { headers })).json;
+    expect(d.fotoURL).toMatch(/^http:\/\/[^/]+\/archivos\/cvMainPic_\d+\.jpg$/);
+    expect(d.cvAdjuntoURL).toBe('mi.cv.final.pdf');
+    expect(d.disabilityCertificateURL).toBe('constancia.medica.2024.pdf');
+    expect(d.telefonoCelular.numero).toBe('12');
+    expect(d.domicilio.provincia).toMatchObject({ id: 0, nombre: 'Capital Federal' });
+    const photo = await call(new URL(d.fotoURL).pathname);
+    expect(photo.headers['content-type']).toBe('image/png');
+  });
+
+  it('the geocoder gives two street matches and one without a street', async () => {
+    const res = await call(
+      '/geocoding/maps/api/geocode/json?key=k&address=Av.+9+de+Julio+1234+Capital+Federal+Argentina',
+    );
+    const results = res.json.results;
+    const route = (r) => r.address_components.find((c) => c.types[0] === 'route')?.long_name;
+    expect(results.map(route)).toEqual(['Av. 9 de Julio', 'Av. 9 de Julio', undefined]);
+    expect(results[0].address_components.find((c) => c.types[0] === 'postal_code')).toBeTruthy();
+  });
+});

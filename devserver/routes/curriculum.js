@@ -212,6 +212,22 @@ const plain = (t) =>
 const PDF =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 
+// A small picture, what the stored photos lead to.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mN4yZCGFTEMLQkA2mhTwSRUPM0AAAAASUVORK5CYII=',
+  'base64',
+);
+
+// A photo stored as a path of this server is answered as an address of the host asked.
+function withHost(cv, headers) {
+  const foto = cv.datosPersonales?.fotoURL;
+  if (typeof foto !== 'string' || !foto.startsWith('/archivos/')) return cv;
+  return {
+    ...cv,
+    datosPersonales: { ...cv.datosPersonales, fotoURL: `http://${headers.host}${foto}` },
+  };
+}
+
 // The marital states the personal-data editor offers.
 const ESTADOS_CIVILES = [
   { id: 1, nombre: 'Soltero/a' },
@@ -270,7 +286,7 @@ module.exports = [
   {
     method: 'GET',
     path: '/curriculum/me',
-    handler: withCandidate(({ candidate }) => json(cvOf(candidate))),
+    handler: withCandidate(({ candidate, headers }) => json(withHost(cvOf(candidate), headers))),
   },
   {
     method: 'GET',
@@ -684,6 +700,9 @@ module.exports = [
     method: 'GET',
     path: '/archivos/:nombre',
     outside: true,
-    handler: () => file(PDF, 'application/pdf'),
+    handler: ({ params }) =>
+      /\.(jpe?g|png)$/i.test(params.nombre)
+        ? file(PICTURE, 'image/png')
+        : file(PDF, 'application/pdf'),
   },
 ];

@@ -32,6 +32,47 @@ const REMOTE_VALUES = {
   RATIO_AVISOS_MIN: 0.5,
 };
 
+// Two street matches (with "route", "street_number" and "postal_code" components) and one of
+// the locality alone, without a street, which the address check does not offer.
+function geocoded(address) {
+  // the address comes as street, locality, province and country joined by blanks
+  const match = /(\d+)(?!.*\d)/.exec(address);
+  const number = match?.[1] ?? '';
+  const route = match ? address.slice(0, match.index).trim() : address.trim();
+  const place = (match ? address.slice(match.index + number.length).trim() : '') || 'Argentina';
+  const components = (postal) => [
+    ...(number ? [{ long_name: number, short_name: number, types: ['street_number'] }] : []),
+    { long_name: route, short_name: route, types: ['route'] },
+    { long_name: place, short_name: place, types: ['locality', 'political'] },
+    { long_name: postal, short_name: postal, types: ['postal_code'] },
+  ];
+  return [
+    {
+      formatted_address: address,
+      geometry: { location: { lat: -34.6037, lng: -58.3816 }, location_type: 'ROOFTOP' },
+      address_components: components('C1043'),
+      place_id: 'fixture-place',
+      types: ['street_address'],
+    },
+    {
+      formatted_address: `${route} ${number ? Number(number) + 2 : 'S/N'}, ${place}`,
+      geometry: { location: { lat: -34.6041, lng: -58.3822 }, location_type: 'RANGE_INTERPOLATED' },
+      address_components: components('C1044'),
+      place_id: 'fixture-place-2',
+      types: ['premise'],
+    },
+    {
+      formatted_address: place,
+      geometry: { location: { lat: -34.6, lng: -58.38 }, location_type: 'APPROXIMATE' },
+      address_components: [
+        { long_name: place, short_name: place, types: ['locality', 'political'] },
+      ],
+      place_id: 'fixture-locality',
+      types: ['locality', 'political'],
+    },
+  ];
+}
+
 const remoteValues = (state) => ({ ...REMOTE_VALUES, ...state.remoteOverrides });
 
 module.exports = [
@@ -67,18 +108,7 @@ module.exports = [
       if (!query.get('key')) return json({ status: 'REQUEST_DENIED', results: [] });
       if (!address.trim()) return json({ status: 'INVALID_REQUEST', results: [] });
       if (/inexistente/i.test(address)) return json({ status: 'ZERO_RESULTS', results: [] });
-      return json({
-        status: 'OK',
-        results: [
-          {
-            formatted_address: address,
-            geometry: { location: { lat: -34.6037, lng: -58.3816 }, location_type: 'ROOFTOP' },
-            address_components: [],
-            place_id: 'fixture-place',
-            types: ['street_address'],
-          },
-        ],
-      });
+      return json({ status: 'OK', results: geocoded(address) });
     },
   },
 ];

@@ -20,15 +20,10 @@ import { ExperienciaLaborales } from './ExperienciaLaborales';
 import { HeaderTabs, type PageCv } from './HeaderTabs';
 import { Idiomas } from './Idiomas';
 import { ObjetivoLaboral } from './ObjetivoLaboral';
-import {
-  ArchivoAdjunto,
-  CardProductos,
-  DescargarCv,
-  Discapacidad,
-  Kvt,
-  VideoCv,
-  kvtProps,
-} from './Placeholders';
+import { ArchivoAdjunto } from './ArchivoAdjunto';
+import { DescargarCv } from './DescargarCv';
+import { Discapacidad } from './Discapacidad';
+import { CardProductos, Kvt, VideoCv, kvtProps } from './Placeholders';
 import { PreferenciaSalarial } from './PreferenciaSalarial';
 import { canAttachFile, isCv, keysIdiomas } from './records';
 import { makeUpdateCv } from './reload';

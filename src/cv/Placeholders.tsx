@@ -16,29 +16,6 @@ function Slot({ name }: { name: string }) {
   );
 }
 
-export function DescargarCv(_props: { pathDescargaCv?: string | null }) {
-  return <Slot name="DescargarCv" />;
-}
-
-export function Discapacidad(_props: {
-  file?: string | null;
-  discapacidadDescription?: string | null;
-  updateCv: UpdateCv;
-  habilitado: boolean;
-  paisResidencia?: string;
-}) {
-  return <Slot name="Discapacidad" />;
-}
-
-export function ArchivoAdjunto(_props: {
-  file?: string | null;
-  updateCv: UpdateCv;
-  habilitado: boolean;
-  paisResidencia?: string;
-}) {
-  return <Slot name="ArchivoAdjunto" />;
-}
-
 export function VideoCv(_props: { datosPersonales: DatosPersonalesCv; updateCv: UpdateCv }) {
   return <Slot name="VideoCv" />;
 }

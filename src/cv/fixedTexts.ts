@@ -16,6 +16,7 @@ export const CV_FIXED_TEXTS = Object.freeze({
   } as Record<string, string>),
   cambiosGuardados: '¡Guardamos tus cambios!',
   certificado: 'Certificado',
+  sinEspecificar: 'Sin especificar',
   archivoAdjunto: 'Archivo Adjunto',
   // labels of icon-only controls, for screen readers
   tomarFoto: 'Tomar una foto',

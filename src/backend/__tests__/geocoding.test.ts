@@ -43,7 +43,11 @@ describe('searchGoogleMaps', () => {
       'Palermo',
       'Av. Santa Fe 1234',
     );
-    expect(results).toHaveLength(1);
+    expect(results.map((r) => r.place_id)).toEqual([
+      'fixture-place',
+      'fixture-place-2',
+      'fixture-locality',
+    ]);
     expect(results[0].geometry.location).toEqual({ lat: -34.6037, lng: -58.3816 });
     expect(sent).toHaveLength(1);
     const url = new URL(sent[0].url);

@@ -7,9 +7,9 @@ export function timeNumber(now: number): number {
   return now + Math.floor(new Date(now).getSeconds() / 2);
 }
 
-/** prefix + time number + "." + extension */
+/** prefix + time number + "." + extension; a file without extension gets no dot. */
 export const downloadFileName = (prefix: string, extension: string, now: number): string =>
-  `${prefix}${timeNumber(now)}.${extension}`;
+  extension ? `${prefix}${timeNumber(now)}.${extension}` : `${prefix}${timeNumber(now)}`;
 
 const clock = { now: () => Date.now() };
 

@@ -48,10 +48,11 @@ export interface EditDatosPersonalesParams {
 
 export interface EditDatosPersonalesProps {
   navigation: { goBack(): void };
-  route: { params: EditDatosPersonalesParams };
+  route?: { params?: Partial<EditDatosPersonalesParams> };
 }
 
 const text = (key: string) => String(t(key));
+const noWork: UpdateCv = async () => {};
 const K = 'curriculum:edit_datos_personales';
 
 const toOptions = (list?: StaticEntity[] | null) =>
@@ -68,7 +69,8 @@ const asList = (answer: unknown): LicenciaTipo[] =>
 
 /** The personal-data editor: name, photo, birth, nationality, document and licences. */
 export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesProps) {
-  const { data, updateCv, paises, tiposDocumento } = route.params;
+  // opened without parameters (a bare link), it edits an empty record and reloads nothing
+  const { data = {}, updateCv = noWork, paises, tiposDocumento } = route?.params ?? {};
   const [tipos, setTipos] = useState<LicenciaTipo[]>([]);
   const [countryCode, setCountryCode] = useState('AR');
   const [loading, setLoading] = useState(false);

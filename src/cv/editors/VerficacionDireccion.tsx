@@ -29,10 +29,11 @@ export interface VerficacionDireccionParams<F = unknown> {
 
 export interface VerficacionDireccionProps {
   navigation: { goBack(): void };
-  route: { params: VerficacionDireccionParams };
+  route?: { params?: Partial<VerficacionDireccionParams> };
 }
 
 const text = (key: string) => String(t(key));
+const NINGUNA: DireccionTipeada = { direccion: '', localidad: null, provincia: null, pais: '' };
 
 /** Results that name a street; the others are not offered. */
 export const conCalle = (results: readonly GeocodingResult[] | null | undefined) =>
@@ -48,7 +49,13 @@ export function textoTipeado(d: DireccionTipeada): string {
 
 /** The address check: the geocoded matches and the typed address, one of them to confirm. */
 export function VerficacionDireccion({ navigation, route }: VerficacionDireccionProps) {
-  const { data, desnormalizado, formData, handlerSubmit, dismiss = false } = route.params;
+  const {
+    data = [],
+    desnormalizado = NINGUNA,
+    formData,
+    handlerSubmit = () => undefined,
+    dismiss = false,
+  } = route?.params ?? {};
   const [elegida, setElegida] = useState<DireccionElegida>(desnormalizado);
   const [choice, setChoice] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
@@ -66,7 +73,7 @@ export function VerficacionDireccion({ navigation, route }: VerficacionDireccion
         <View style={styles.picture}>
           <Icon name="Alert-triangle" size={96} color={theme.colors.primary} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title}>
           {text('curriculum:edit_datos_contacto:modal_direccion:subtitle')}
         </Text>
         <View style={styles.list}>
@@ -109,7 +116,7 @@ export function VerficacionDireccion({ navigation, route }: VerficacionDireccion
           transparent
           secondary
           onPress={() => navigation.goBack()}
-          styles={{ button: styles.button }}
+          styles={{ button: styles.button, text: styles.volver }}
           testID="verificacion-volver"
         />
       </View>
@@ -140,4 +147,5 @@ const styles = StyleSheet.create({
   list: { marginTop: 20 },
   foot: { alignItems: 'center', paddingBottom: 31 },
   button: { width: WINDOW_WIDTH * 0.6, height: 48 },
+  volver: { color: theme.readable.secondary },
 });

@@ -145,6 +145,14 @@ const marker = (key: ScreenKey): string | null => {
       return 'search-submit';
     case 'ONBOARDING_APP':
       return 'onboarding-app';
+    case 'EDIT_DATOS_PERSONALES':
+      return 'edit-datos-personales';
+    case 'EDIT_DATOS_CONTACTO':
+      return 'edit-datos-contacto';
+    case 'VERIFICACION_DOMICILIO':
+      return 'verificacion-direccion';
+    case 'EDIT_DISCAPACIDAD':
+      return 'edit-discapacidad';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }

@@ -71,6 +71,14 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     () => import('../../cv/editors/EditDatosPersonales'),
     'EditDatosPersonales',
   ),
+  EDIT_DATOS_CONTACTO: lazyScreen(
+    () => import('../../cv/editors/EditDatosContacto'),
+    'EditDatosContacto',
+  ),
+  EDIT_DISCAPACIDAD: lazyScreen(
+    () => import('../../cv/editors/EditDiscapacidad'),
+    'EditDiscapacidad',
+  ),
   VERIFICACION_DOMICILIO: lazyScreen(
     () => import('../../cv/editors/VerficacionDireccion'),
     'VerficacionDireccion',

@@ -98,6 +98,10 @@ describe('file name', () => {
   ])('is prefix + time number + "." + extension (%s)', (prefix, extension) => {
     expect(downloadFileName(prefix, extension, now)).toBe(`${prefix}${now + 18}.${extension}`);
   });
+
+  it('leaves the dot out for a file without extension', () => {
+    expect(downloadFileName('archivo_adjunto_', '', now)).toBe(`archivo_adjunto_${now + 18}`);
+  });
 });
 
 describe('mediaTypeOf', () => {

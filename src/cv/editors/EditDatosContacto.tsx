@@ -1,0 +1,319 @@
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MapsServices, type DireccionTipeada } from '../../backend/geocoding';
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
+import { TextWarning } from '../../components/TextWarning';
+import { showToast } from '../../components/Toast';
+import { ContainerFormulario, InputTel, InputUiForm, PickerUiForms } from '../../components/forms';
+import { theme } from '../../components/theme';
+import { t } from '../../texts';
+import { firstChangeCheck } from '../reload';
+import type { DatosPersonalesCv, UpdateCv } from '../types';
+import {
+  PSEUDO_LOCALIDAD,
+  PSEUDO_PROVINCIA,
+  contactoBody,
+  direccionTipeada,
+  initialDatosContacto,
+  initialListas,
+  localidadesDe,
+  phonesOk,
+  provinciasElegidas,
+  validateDatosContacto,
+  type DatosContactoValues,
+  type ListasLugares,
+  type LugarEntity,
+  type PhoneFlags,
+} from './datosContacto';
+import { FooterButtonsCv } from './FooterButtonsCv';
+import type { DireccionElegida, VerficacionDireccionParams } from './VerficacionDireccion';
+
+export interface EditDatosContactoParams {
+  data: DatosPersonalesCv;
+  staticEntitiesInit?: { paises?: unknown; provincias?: unknown; localidades?: unknown } | null;
+  updateCv: UpdateCv;
+  i18n?: unknown;
+}
+
+export interface EditDatosContactoProps {
+  navigation: {
+    goBack(): void;
+    popToTop(): void;
+    navigate(key: 'VERIFICACION_DOMICILIO', params: VerficacionDireccionParams): void;
+  };
+  route?: { params?: Partial<EditDatosContactoParams> };
+}
+
+const text = (key: string) => String(t(key));
+const noWork: UpdateCv = async () => {};
+const K = 'curriculum:edit_datos_contacto';
+
+const toOptions = (list: LugarEntity[]) =>
+  list.map((e) => ({ label: e.nombre, value: Number(e.id) }));
+
+/** Phones and home address; a changed address is confirmed against the geocoder first. */
+export function EditDatosContacto({ navigation, route }: EditDatosContactoProps) {
+  // opened without parameters (a bare link), it edits an empty record and reloads nothing
+  const { data = {}, staticEntitiesInit, updateCv = noWork } = route?.params ?? {};
+  const [listas, setListasState] = useState<ListasLugares>(() =>
+    initialListas(data, staticEntitiesInit),
+  );
+  // the rules read the lists of the change being validated, before the next render
+  const listasRef = useRef(listas);
+  const setListas = (next: ListasLugares) => {
+    listasRef.current = next;
+    setListasState(next);
+  };
+  const [phones, setPhones] = useState<PhoneFlags>({ celular: undefined, fijo: undefined });
+  const [loading, setLoading] = useState(false);
+  const [initialValues] = useState(() => initialDatosContacto(data));
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const endLoading = () => {
+    if (alive.current) setLoading(false);
+  };
+
+  const saveDatos = async (values: DatosContactoValues) => {
+    void firstChangeCheck('Datos de contacto');
+    const work = CurriculumServices.guardarDatosPersonales(contactoBody(values));
+    navigation.goBack();
+    await updateCv(work);
+    endLoading();
+  };
+
+  const saveDataChangeGeolocation = async (
+    values: DatosContactoValues,
+    elegida: DireccionElegida,
+    tipeada: DireccionTipeada,
+  ) => {
+    void firstChangeCheck('Datos de contacto');
+    const { geolocationChange: _c, ...rest } = values;
+    const work = CurriculumServices.guardarDatosPersonales({
+      ...rest,
+      geolocation: MapsServices.setDominicilio(elegida, tipeada),
+    });
+    navigation.popToTop();
+    await updateCv(work);
+    endLoading();
+  };
+
+  const validarDomicilio = async (values: DatosContactoValues) => {
+    setLoading(true);
+    if (!values.geolocationChange) {
+      await saveDatos(values);
+      return;
+    }
+    const tipeada = direccionTipeada(values, listasRef.current);
+    let results;
+    try {
+      results = await MapsServices.searchGoogleMaps(
+        tipeada.pais,
+        tipeada.provincia,
+        tipeada.localidad,
+        tipeada.direccion,
+      );
+    } catch {
+      endLoading();
+      showToast({
+        text1: text('validation:error_request'),
+        type: 'error',
+        visibilityTime: 3000,
+        position: 'bottom',
+      });
+      return;
+    }
+    endLoading();
+    navigation.navigate('VERIFICACION_DOMICILIO', {
+      data: results,
+      desnormalizado: tipeada,
+      formData: values,
+      handlerSubmit: saveDataChangeGeolocation as VerficacionDireccionParams['handlerSubmit'],
+    });
+  };
+
+  const form = useFormik<DatosContactoValues>({
+    initialValues,
+    validate: (v) => validateDatosContacto(v, listasRef.current),
+    onSubmit: validarDomicilio,
+  });
+  const { values, errors, setFieldTouched, setValues } = form;
+  const message = (field: keyof DatosContactoValues) =>
+    errors[field] ? text(String(errors[field])) : undefined;
+
+  const elegirPais = async (id: number | null) => {
+    let provincias: LugarEntity[] = [];
+    if (id !== null) {
+      try {
+        provincias = provinciasElegidas(id, await StaticEntitiesServices.getProvincias(id));
+      } catch {
+        return; // the list service has shown its error page; the choice is not applied
+      }
+    }
+    setListas({ ...listasRef.current, provincias, localidades: [] });
+    void setValues((v) => ({
+      ...v,
+      paisResidenciaId: id,
+      geolocationChange: true,
+      provincia: null,
+      localidad: null,
+    }));
+    void setFieldTouched('paisResidenciaId', true, false);
+  };
+
+  const elegirProvincia = async (id: number | null) => {
+    let localidades: LugarEntity[] = [];
+    let localidad: number | null = null;
+    if (id === PSEUDO_PROVINCIA.id) {
+      localidades = [PSEUDO_LOCALIDAD];
+      localidad = Number(PSEUDO_LOCALIDAD.id);
+    } else if (id !== null) {
+      try {
+        localidades = localidadesDe(await StaticEntitiesServices.getLocalidades(id));
+      } catch {
+        return;
+      }
+    }
+    setListas({ ...listasRef.current, localidades });
+    void setValues((v) => ({ ...v, provincia: id, localidad, geolocationChange: true }));
+    void setFieldTouched('provincia', true, false);
+  };
+
+  const disabled = Object.keys(errors).length > 0 || !phonesOk(phones);
+  const selectOption = text(`${K}:select_option`);
+
+  return (
+    <ContainerFormulario
+      camposObligatorios
+      testID="edit-datos-contacto"
+      componentForm={
+        <View>
+          <InputTel
+            label={text(`${K}:telefono_contacto`)}
+            required
+            valuePrefijo={initialValues.celularPrefijo}
+            value={initialValues.celularNumero}
+            setFieldValue={(dial, digits, valid) => {
+              setPhones((p) => ({ ...p, celular: valid === true }));
+              void setValues((v) => ({
+                ...v,
+                celularPrefijo: dial ?? null,
+                celularNumero: digits ?? null,
+              }));
+            }}
+            setFieldTouched={() => void setFieldTouched('celularNumero', true, false)}
+            testID="tel-celular"
+          />
+          <InputTel
+            label={text(`${K}:otro_telefono`)}
+            valuePrefijo={initialValues.telefonoFijoPrefijo}
+            value={initialValues.telefonoFijoNumero}
+            setFieldValue={(dial, digits, valid) => {
+              // an empty other phone is no fault, whatever a country change reported
+              setPhones((p) => ({ ...p, fijo: digits ? valid === true : undefined }));
+              void setValues((v) => ({
+                ...v,
+                telefonoFijoPrefijo: dial ?? null,
+                telefonoFijoNumero: digits ?? null,
+              }));
+            }}
+            setFieldTouched={() => void setFieldTouched('telefonoFijoNumero', true, false)}
+            testID="tel-fijo"
+          />
+          <PickerUiForms<number>
+            label={text(`${K}:pais`)}
+            required
+            placeholder={selectOption}
+            options={toOptions(listas.paises)}
+            value={values.paisResidenciaId}
+            error={message('paisResidenciaId')}
+            setFieldValue={(v) => void elegirPais(v)}
+            testID="picker-pais"
+          />
+          {values.paisResidenciaId !== null && listas.provincias.length > 0 ? (
+            <PickerUiForms<number>
+              label={text(`${K}:provincia`)}
+              required
+              placeholder={selectOption}
+              options={toOptions(listas.provincias)}
+              value={values.provincia}
+              error={message('provincia')}
+              setFieldValue={(v) => void elegirProvincia(v)}
+              testID="picker-provincia"
+            />
+          ) : null}
+          {listas.localidades.length > 0 ? (
+            <PickerUiForms<number>
+              label={text(`${K}:localidad`)}
+              required
+              placeholder={selectOption}
+              options={toOptions(listas.localidades)}
+              value={values.localidad}
+              error={message('localidad')}
+              setFieldValue={(v) => {
+                void setValues((old) => ({ ...old, localidad: v, geolocationChange: true }));
+                void setFieldTouched('localidad', true, false);
+              }}
+              testID="picker-localidad"
+            />
+          ) : null}
+          <InputUiForm
+            label={text(`${K}:direccion`)}
+            required
+            placeholder={text(`${K}:direccion_placeholder`)}
+            autoCompleteType="street-address"
+            value={values.direccion}
+            error={message('direccion')}
+            setFieldValue={(v) =>
+              void setValues((old) => ({ ...old, direccion: v, geolocationChange: true }))
+            }
+            setFieldTouched={() => void setFieldTouched('direccion')}
+            testID="input-direccion"
+          />
+          <InputUiForm
+            label={text(`${K}:email`)}
+            placeholder={text('recuperar:form:placeholder')}
+            value={values.email}
+            error={message('email')}
+            editable={false}
+            disabled
+            setFieldValue={() => {}}
+            styles={{ inputs: styles.email }}
+            testID="input-email"
+          />
+          <TextWarning
+            text={text('curriculum:edit_datos_personales:warning_mail')}
+            iconName="Info"
+            iconSize={16}
+            fontSize={12}
+            iconColor={theme.colors.primaryDark}
+            textColor={theme.colors.primaryDark}
+          />
+        </View>
+      }
+      componentButtonForm={
+        <FooterButtonsCv
+          textSucccess={text(`${K}:button_save`)}
+          actionSuccess={() => form.handleSubmit()}
+          disabledSuccess={disabled}
+          isLoading={loading}
+          deleteShow={false}
+        />
+      }
+    />
+  );
+}
+
+export default EditDatosContacto;
+
+const styles = StyleSheet.create({
+  // the read-only grey, darkened until it reads on the page background
+  email: { color: theme.readable.fourthText },
+});

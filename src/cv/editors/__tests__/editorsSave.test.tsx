@@ -1,0 +1,166 @@
+// Every editor's save: the write starts, the editor leaves, then updateCv gets the pending
+// write; the write may end after the editor is gone.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+
+import { MapsServices } from '../../../backend/geocoding';
+import { CuentaServices } from '../../../backend/services/CuentaServices';
+import { CurriculumServices } from '../../../backend/services/CurriculumServices';
+import type { DatosPersonalesCv, UpdateCv } from '../../types';
+import { EditDatosContacto } from '../EditDatosContacto';
+import { EditDatosPersonales } from '../EditDatosPersonales';
+import { EditDiscapacidad } from '../EditDiscapacidad';
+import type { VerficacionDireccionParams } from '../VerficacionDireccion';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const DATOS: DatosPersonalesCv = {
+  nombre: 'Ana',
+  apellido: 'Gómez',
+  email: 'ana.ar@example.com',
+  paisNacimiento: { id: 1, nombre: 'Argentina' },
+  fechaNacimiento: '14-03-1992',
+  genero: 'femenino',
+  tipoDocumento: { id: 10, nombre: 'DNI' },
+  numeroDocumento: '30111222',
+  estadoCivil: { id: 1, nombre: 'Soltero/a' },
+  telefonoCelular: { prefijo: '+54', numero: '91123456789' },
+  domicilio: {
+    pais: { id: 2, nombre: 'Chile' },
+    provincia: null,
+    localidad: null,
+    direccion: 'Prat 1',
+  },
+};
+
+const flush = () => act(async () => {});
+type Nav = { goBack: jest.Mock; popToTop: jest.Mock; navigate: jest.Mock };
+
+const ROWS: [
+  string,
+  string,
+  'goBack' | 'popToTop',
+  (nav: Nav, updateCv: UpdateCv) => Promise<void>,
+][] = [
+  [
+    'personal data',
+    'guardarDatosPersonales',
+    'goBack',
+    async (nav, updateCv) => {
+      render(
+        <EditDatosPersonales navigation={nav} route={{ params: { data: DATOS, updateCv } }} />,
+      );
+      await flush();
+      fireEvent.press(screen.getByTestId('footer-cv-save'));
+    },
+  ],
+  [
+    'contact data, phones only',
+    'guardarDatosPersonales',
+    'goBack',
+    async (nav, updateCv) => {
+      render(
+        <EditDatosContacto
+          navigation={nav}
+          route={{ params: { data: DATOS, staticEntitiesInit: { paises: [] }, updateCv } }}
+        />,
+      );
+      await flush();
+      await flush();
+      fireEvent.press(screen.getByTestId('footer-cv-save'));
+    },
+  ],
+  [
+    'contact data, address confirmed',
+    'guardarDatosPersonales',
+    'popToTop',
+    async (nav, updateCv) => {
+      render(
+        <EditDatosContacto
+          navigation={nav}
+          route={{ params: { data: DATOS, staticEntitiesInit: { paises: [] }, updateCv } }}
+        />,
+      );
+      await flush();
+      await flush();
+      fireEvent.changeText(screen.getByTestId('input-direccion'), 'Prat 2');
+      await flush();
+      fireEvent.press(screen.getByTestId('footer-cv-save'));
+      await flush();
+      const p = nav.navigate.mock.calls[0][1] as VerficacionDireccionParams;
+      void p.handlerSubmit(p.formData, p.desnormalizado, p.desnormalizado);
+    },
+  ],
+  [
+    'disability',
+    'saveArchivoDiscapacidadAdjunto',
+    'goBack',
+    async (nav, updateCv) => {
+      (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///c.pdf', name: 'c.pdf', mimeType: 'application/pdf', size: 9 }],
+      });
+      render(<EditDiscapacidad navigation={nav} route={{ params: { updateCv } }} />);
+      fireEvent.press(screen.getByTestId('discapacidad-cargar'));
+      await flush();
+      fireEvent.press(screen.getByTestId('footer-cv-save'));
+    },
+  ],
+];
+
+beforeEach(() => {
+  jest.spyOn(CuentaServices, 'getCountryCode').mockResolvedValue('AR');
+  jest.spyOn(CurriculumServices, 'getTiposLicencias').mockResolvedValue([] as never);
+  jest.spyOn(CurriculumServices, 'hasCV').mockResolvedValue({ existe: true });
+  jest.spyOn(MapsServices, 'searchGoogleMaps').mockResolvedValue([]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(ROWS)('%s', (_name, write, leave, save) => {
+  it(`starts the write, leaves by ${leave}, hands the pending write to updateCv; it ends after the unmount`, async () => {
+    const order: string[] = [];
+    let finish: (v: unknown) => void = () => {};
+    const pending = new Promise((r) => (finish = r));
+    jest.spyOn(CurriculumServices, 'guardarDatosPersonales').mockImplementation(((
+      ...args: unknown[]
+    ) => {
+      order.push('guardarDatosPersonales');
+      return write === 'guardarDatosPersonales' ? pending : Promise.resolve(args);
+    }) as never);
+    jest.spyOn(CurriculumServices, 'saveArchivoDiscapacidadAdjunto').mockImplementation((() => {
+      order.push('saveArchivoDiscapacidadAdjunto');
+      return pending;
+    }) as never);
+    const nav: Nav = {
+      goBack: jest.fn(() => order.push('goBack')),
+      popToTop: jest.fn(() => order.push('popToTop')),
+      navigate: jest.fn(),
+    };
+    let work: unknown;
+    const updateCv = jest.fn((w: unknown) => {
+      order.push('updateCv');
+      work = w;
+      return Promise.resolve();
+    }) as jest.Mock & UpdateCv;
+
+    await save(nav, updateCv);
+    await flush();
+    expect(order).toContain(write);
+    expect(updateCv).toHaveBeenCalledTimes(1);
+    expect(work).toBeInstanceOf(Promise);
+    if (write === 'guardarDatosPersonales') {
+      expect(order.slice(-3)).toEqual([write, leave, 'updateCv']);
+      expect(work).toBe(pending);
+    }
+    screen.unmount();
+    await act(async () => finish({ done: true }));
+    // the work settles without failing, so the CV screen reloads
+    await expect(Promise.resolve(work).then(() => 'ended')).resolves.toBe('ended');
+    if (write !== 'guardarDatosPersonales') expect(nav[leave]).toHaveBeenCalledTimes(1);
+  });
+});
