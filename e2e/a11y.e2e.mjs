@@ -98,6 +98,14 @@ async function cvTab(open, backend, tab) {
   return page;
 }
 
+/** A CV editor opened from its card on an inner tab of the CV. */
+async function cvEditor(open, backend, tab, opener, ready) {
+  const page = await cvTab(open, backend, tab);
+  await visible(page, opener).click();
+  await visible(page, ready).waitFor(WAIT);
+  return page;
+}
+
 const menuButton = (page) => page.getByRole('button', { name: 'Abrir el menú' });
 
 /**
@@ -298,6 +306,43 @@ export const SCREENS = [
       await visible(page, 'edit-discapacidad').waitFor(WAIT);
       return page;
     },
+  },
+  {
+    name: 'the work-experience editor on a stored job',
+    setup: ({ open, backend }) =>
+      cvEditor(open, backend, 1, 'experiencia-109101-edit', 'edit-experiencia-laboral'),
+  },
+  {
+    name: 'the study editor on a stored study',
+    setup: ({ open, backend }) =>
+      cvEditor(open, backend, 2, 'estudio-109112-edit', 'edit-experiencia-educativa'),
+  },
+  {
+    name: 'the institutions modal with its list',
+    async setup({ open, backend }) {
+      const page = await cvEditor(open, backend, 2, 'estudio-109112-edit', 'estudio-institucion');
+      await visible(page, 'estudio-institucion').click();
+      await visible(page, 'instituciones-row-0').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the language editor for a new language',
+    setup: ({ open, backend }) => cvEditor(open, backend, 2, 'idioma-add', 'edit-idiomas'),
+  },
+  {
+    name: 'the skills editor',
+    setup: ({ open, backend }) => cvEditor(open, backend, 2, 'skill-add', 'skill-add-screen'),
+  },
+  {
+    name: 'the work-reference editor',
+    setup: ({ open, backend }) =>
+      cvEditor(open, backend, 1, 'referencias-experiencia-109102-add', 'edit-referencia-laboral'),
+  },
+  {
+    name: 'the study-reference editor',
+    setup: ({ open, backend }) =>
+      cvEditor(open, backend, 2, 'referencias-estudio-109112-add', 'edit-referencia-educativa'),
   },
   {
     name: 'the onboarding start choice',

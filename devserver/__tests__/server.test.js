@@ -93,7 +93,7 @@ describe('local backend', () => {
   it.each([
     ['/api/ar/provincias/1', (b) => b[0].nombre === 'Buenos Aires'],
     ['/api/mx/provincias/18', (b) => b.some((p) => p.nombre === 'Jalisco')],
-    ['/api/ar/subAreas/10', (b) => Array.isArray(b) && b.length === 0],
+    ['/api/ar/subAreas/99', (b) => Array.isArray(b) && b.length === 0],
     ['/api/pe/tiposDocumento/11', (b) => b[0].nombre === 'DNI'],
   ])('answers %s from the country fixtures', async (path, check) => {
     const res = await call(path);

@@ -201,6 +201,23 @@ const SKILLS = [
     typeId: 13,
     groupId: 4,
   },
+  {
+    id: 3007,
+    label: 'Gestión de proyectos',
+    qualifierId: 5,
+    qualifierLevelId: 3,
+    typeId: 14,
+    groupId: 5,
+  },
+  {
+    id: 3008,
+    label: 'Programación en Python',
+    qualifierId: 2,
+    qualifierLevelId: 3,
+    typeId: 11,
+    groupId: 2,
+  },
+  { id: 3009, label: 'Negociación', qualifierId: 3, qualifierLevelId: 3, typeId: 12, groupId: 3 },
 ];
 const plain = (t) =>
   t

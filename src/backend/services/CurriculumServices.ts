@@ -37,8 +37,9 @@ export interface ArchivoSubida {
 const hasId = (id: unknown): boolean =>
   id !== undefined && id !== null && id !== '' && id !== 0 && id !== false;
 
+// only a truthy value is a count: empty, null and the number 0 are sent as null
 const toInteger = (value: unknown): number | null => {
-  if (value === undefined || value === null || value === '') return null;
+  if (!value) return null;
   const n = parseInt(String(value), 10);
   return Number.isNaN(n) ? null : n;
 };

@@ -84,8 +84,9 @@ export function PickerDate({
         onPress={() => {
           if (!disabled) setOpen(true);
         }}
+        // also marks it disabled for readers (the pressable sets its state from this prop)
+        disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
         testID={testID}
       >
         <View

@@ -1,25 +1,17 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { ModalConfirmacion } from '../../components/ModalConfirmacion';
-import {
-  CheckBoxItem,
-  ContainerFormulario,
-  InputUiForm,
-  PickerDate,
-  PickerUiForms,
-} from '../../components/forms';
+import { CheckBoxItem, InputUiForm, PickerUiForms } from '../../components/forms';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { trimStart } from '../validation';
 import { firstChangeCheck } from '../reload';
-import type { StaticEntity } from '../types';
-import { FooterButtonsCv } from './FooterButtonsCv';
+import { BLANK_ESTUDIO, type StaticEntity } from '../types';
+import { EditorFrame, Fechas } from './EditorFrame';
 import { InputInstituciones } from './InputInstituciones';
-import { isParser, useEditorForm } from './editorForm';
+import { isParser, noReport, paramsOf, useEditorForm } from './editorForm';
 import {
-  FECHA_MINIMA,
   enCurso,
   estudioBody,
   estudioCompleto,
@@ -51,10 +43,10 @@ const EMPTY: readonly StaticEntity[] = [];
 export function EditExperienciaEducativa({
   route,
 }: {
-  route: { params: EditExperienciaEducativaParams };
+  route?: { params?: EditExperienciaEducativaParams };
 }) {
-  const [params] = useState(route.params);
-  const { data, updateCv, origen } = params;
+  const [params] = useState(() => paramsOf(route));
+  const { data = BLANK_ESTUDIO, updateCv = noReport, origen } = params;
   const [listas] = useState(() => ({
     paises: params.paises ?? EMPTY,
     areas: params.areas ?? EMPTY,
@@ -63,7 +55,6 @@ export function EditExperienciaEducativa({
   }));
   const parser = isParser(origen);
   const [loading, setLoading] = useState(false);
-  const [confirm, setConfirm] = useState(false);
   const form = useEditorForm<EstudioValues>(estudioInitial(data), estudioRules);
   const { values, errors } = form;
   const inProgress = enCurso(values.estadoEstudioId);
@@ -85,6 +76,11 @@ export function EditExperienciaEducativa({
       form.set('fechaFin', null);
     } else form.set('alPresente', false);
     choose('estadoEstudioId')(value);
+  };
+
+  const setFecha = (field: 'fechaInicio' | 'fechaFin', date: Date) => {
+    form.set(field, date);
+    form.setFieldTouched(field);
   };
 
   const setInstitucion = (value: InstitucionValue) => {
@@ -109,14 +105,12 @@ export function EditExperienciaEducativa({
   };
 
   const remove = async () => {
-    setConfirm(false);
     const work = CurriculumServices.deleteEstudio(data.id as string | number);
     popToTop();
     await updateCv(work);
   };
 
   const placeholder = text(`${L}select_option`);
-  const fechaPlaceholder = text(`${L}fecha_placeholder`);
   const hasId = data.id !== undefined && data.id !== null && data.id !== '';
   const canSave = form.valid && estudioCompleto(values);
 
@@ -180,30 +174,14 @@ export function EditExperienciaEducativa({
         error={errors.estadoEstudioId}
         testID="estudio-estado"
       />
-      <PickerDate
-        label={text(`${L}fecha_inicio`)}
-        placeholder={fechaPlaceholder}
-        value={values.fechaInicio}
-        minimumDate={FECHA_MINIMA}
-        onDateChange={(d) => {
-          form.set('fechaInicio', d);
-          form.setFieldTouched('fechaInicio');
-        }}
-        error={errors.fechaInicio}
-        testID="estudio-fecha-inicio"
-      />
-      <PickerDate
-        label={text(`${L}fecha_finalizacion`)}
-        placeholder={fechaPlaceholder}
-        value={values.fechaFin}
-        minimumDate={FECHA_MINIMA}
-        disabled={values.alPresente || inProgress}
-        onDateChange={(d) => {
-          form.set('fechaFin', d);
-          form.setFieldTouched('fechaFin');
-        }}
-        error={errors.fechaFin}
-        testID="estudio-fecha-fin"
+      <Fechas
+        keys={L}
+        inicio={values.fechaInicio}
+        fin={values.fechaFin}
+        finDisabled={values.alPresente || inProgress}
+        errors={errors}
+        onChange={setFecha}
+        testID="estudio"
       />
       <CheckBoxItem
         text={text(`${L}presente`)}
@@ -216,29 +194,14 @@ export function EditExperienciaEducativa({
   );
 
   return (
-    <View style={styles.screen}>
-      <ContainerFormulario
-        camposObligatorios
-        componentForm={body}
-        componentButtonForm={
-          <FooterButtonsCv
-            textSucccess={text('button:button_create')}
-            disabledSuccess={!canSave}
-            actionSuccess={() => void form.submit(save)}
-            deleteShow={hasId && !parser}
-            actionDelete={() => setConfirm(true)}
-            isLoading={loading}
-          />
-        }
-      />
-      <ModalConfirmacion
-        visibility={confirm}
-        HandlerHideModalWarning={setConfirm}
-        actionSuccess={() => void remove()}
-        text={text('curriculum:estudios:warning_delete')}
-      />
-    </View>
+    <EditorFrame
+      saveDisabled={!canSave}
+      onSave={() => void form.submit(save)}
+      loading={loading}
+      deleteQuestion={hasId && !parser ? text('curriculum:estudios:warning_delete') : null}
+      onDelete={() => void remove()}
+    >
+      {body}
+    </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

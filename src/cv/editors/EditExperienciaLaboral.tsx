@@ -1,30 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { getAreas, getIndustrias, getPaises } from '../../backend/store/selectors';
-import { ModalConfirmacion } from '../../components/ModalConfirmacion';
-import {
-  CheckBoxItem,
-  ContainerFormulario,
-  InputUiForm,
-  PickerDate,
-  PickerUiForms,
-  TextArea,
-} from '../../components/forms';
+import { CheckBoxItem, InputUiForm, PickerUiForms, TextArea } from '../../components/forms';
 import { FieldMessage } from '../../components/forms/Caption';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { trimStart } from '../validation';
 import { firstChangeCheck } from '../reload';
-import type { StaticEntity } from '../types';
-import { FooterButtonsCv } from './FooterButtonsCv';
-import { isParser, useEditorForm } from './editorForm';
+import { BLANK_EXPERIENCIA, type StaticEntity } from '../types';
+import { EditorFrame, Fechas } from './EditorFrame';
+import { isParser, noReport, paramsOf, useEditorForm } from './editorForm';
 import {
   DETALLE_MAX,
-  FECHA_MINIMA,
   entryId,
   experienciaBody,
   experienciaInitial,
@@ -51,9 +42,11 @@ const EMPTY: readonly StaticEntity[] = [];
 export function EditExperienciaLaboral({
   route,
 }: {
-  route: { params: EditExperienciaLaboralParams };
+  route?: { params?: EditExperienciaLaboralParams };
 }) {
-  const [{ data, updateCv, origen }] = useState(route.params);
+  const [{ data = BLANK_EXPERIENCIA, updateCv = noReport, origen }] = useState(() =>
+    paramsOf(route),
+  );
   const parser = isParser(origen);
   const paisesNow = useSelector(getPaises) ?? EMPTY;
   const areasNow = useSelector(getAreas) ?? EMPTY;
@@ -66,7 +59,6 @@ export function EditExperienciaLaboral({
   }));
   const [subareas, setSubareas] = useState<readonly StaticEntity[]>(EMPTY);
   const [loading, setLoading] = useState(false);
-  const [confirm, setConfirm] = useState(false);
   const form = useEditorForm<ExperienciaValues>(experienciaInitial(data), experienciaRules(parser));
   const { values, errors } = form;
   const subareasFor = useRef<unknown>(null);
@@ -87,6 +79,11 @@ export function EditExperienciaLaboral({
     if (area !== null) loadSubareas(area);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const setFecha = (field: 'fechaInicio' | 'fechaFin', date: Date) => {
+    form.set(field, date);
+    form.setFieldTouched(field);
+  };
 
   const choose = (field: keyof ExperienciaValues) => (value: number | null) => {
     form.set(field, value);
@@ -121,17 +118,15 @@ export function EditExperienciaLaboral({
   };
 
   const remove = async () => {
-    setConfirm(false);
     void CurriculumServices.deleteExperienciaLaboral(data.id as string | number);
     popToTop();
     await updateCv({ action: 'delete', item: null });
   };
 
   const placeholder = text('curriculum:edit_datos_contacto:select_option');
-  const fechaPlaceholder = text(`${L}fecha_placeholder`);
   const hasId = data.id !== undefined && data.id !== null && data.id !== '';
 
-  const form_ = (
+  const body = (
     <View testID="edit-experiencia-laboral">
       <InputUiForm
         label={text(`${L}puesto`)}
@@ -151,30 +146,14 @@ export function EditExperienciaLaboral({
         error={errors.empresa}
         testID="experiencia-empresa"
       />
-      <PickerDate
-        label={text(`${L}fecha_inicio`)}
-        placeholder={fechaPlaceholder}
-        value={values.fechaInicio}
-        minimumDate={FECHA_MINIMA}
-        onDateChange={(d) => {
-          form.set('fechaInicio', d);
-          form.setFieldTouched('fechaInicio');
-        }}
-        error={errors.fechaInicio}
-        testID="experiencia-fecha-inicio"
-      />
-      <PickerDate
-        label={text(`${L}fecha_finalizacion`)}
-        placeholder={fechaPlaceholder}
-        value={values.fechaFin}
-        minimumDate={FECHA_MINIMA}
-        disabled={values.alPresente}
-        onDateChange={(d) => {
-          form.set('fechaFin', d);
-          form.setFieldTouched('fechaFin');
-        }}
-        error={errors.fechaFin}
-        testID="experiencia-fecha-fin"
+      <Fechas
+        keys={L}
+        inicio={values.fechaInicio}
+        fin={values.fechaFin}
+        finDisabled={values.alPresente}
+        errors={errors}
+        onChange={setFecha}
+        testID="experiencia"
       />
       <CheckBoxItem
         text={text(`${L}presente`)}
@@ -275,29 +254,14 @@ export function EditExperienciaLaboral({
   );
 
   return (
-    <View style={styles.screen}>
-      <ContainerFormulario
-        camposObligatorios
-        componentForm={form_}
-        componentButtonForm={
-          <FooterButtonsCv
-            textSucccess={text('button:button_create')}
-            disabledSuccess={!form.valid}
-            actionSuccess={() => void form.submit(save)}
-            deleteShow={hasId && !parser}
-            actionDelete={() => setConfirm(true)}
-            isLoading={loading}
-          />
-        }
-      />
-      <ModalConfirmacion
-        visibility={confirm}
-        HandlerHideModalWarning={setConfirm}
-        actionSuccess={() => void remove()}
-        text={text(`${L}warning`)}
-      />
-    </View>
+    <EditorFrame
+      saveDisabled={!form.valid}
+      onSave={() => void form.submit(save)}
+      loading={loading}
+      deleteQuestion={hasId && !parser ? text(`${L}warning`) : null}
+      onDelete={() => void remove()}
+    >
+      {body}
+    </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { ModalConfirmacion } from '../../components/ModalConfirmacion';
-import { ContainerFormulario, PickerUiForms } from '../../components/forms';
+import { PickerUiForms } from '../../components/forms';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import type { IdiomaCv, StaticEntity } from '../types';
-import { FooterButtonsCv } from './FooterButtonsCv';
-import { isParser, useEditorForm } from './editorForm';
+import { EditorFrame } from './EditorFrame';
+import { isParser, noReport, paramsOf, useEditorForm } from './editorForm';
 import {
   idiomaOptions,
   idiomaParseado,
@@ -31,16 +30,15 @@ export interface EditIdiomasParams {
 }
 
 /** One language of the CV with its levels; in parser mode it hands back an `IdiomaParseado`. */
-export function EditIdiomas({ route }: { route: { params: EditIdiomasParams } }) {
-  const [params] = useState(route.params);
-  const { id, item, updateCv, origen } = params;
+export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } }) {
+  const [params] = useState(() => paramsOf(route));
+  const { id = null, item = null, updateCv = noReport, origen } = params;
   const parser = isParser(origen);
   const editing = !!item;
   const [options, setOptions] = useState<StaticEntity[]>(() =>
     editing ? idiomaOptions(params.idiomasData, params.keysIdiomas, true) : [],
   );
   const [loading, setLoading] = useState(false);
-  const [confirm, setConfirm] = useState(false);
   const form = useEditorForm<IdiomaValues>(
     {
       idioma: id ?? null,
@@ -86,7 +84,6 @@ export function EditIdiomas({ route }: { route: { params: EditIdiomasParams } })
   };
 
   const remove = async () => {
-    setConfirm(false);
     const work = CurriculumServices.deleteIdioma(id as number);
     popToTop();
     await updateCv(work);
@@ -132,29 +129,14 @@ export function EditIdiomas({ route }: { route: { params: EditIdiomasParams } })
   );
 
   return (
-    <View style={styles.screen}>
-      <ContainerFormulario
-        camposObligatorios
-        componentForm={body}
-        componentButtonForm={
-          <FooterButtonsCv
-            textSucccess={text('button:button_create')}
-            disabledSuccess={!form.valid}
-            actionSuccess={() => void form.submit(save)}
-            deleteShow={editing && !parser}
-            actionDelete={() => setConfirm(true)}
-            isLoading={loading}
-          />
-        }
-      />
-      <ModalConfirmacion
-        visibility={confirm}
-        HandlerHideModalWarning={setConfirm}
-        actionSuccess={() => void remove()}
-        text={text('curriculum:idiomas:warning')}
-      />
-    </View>
+    <EditorFrame
+      saveDisabled={!form.valid}
+      onSave={() => void form.submit(save)}
+      loading={loading}
+      deleteQuestion={editing && !parser ? text('curriculum:idiomas:warning') : null}
+      onDelete={() => void remove()}
+    >
+      {body}
+    </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { ContainerFormulario, InputTel, InputUiForm, PickerUiForms } from '../../components/forms';
+import { InputTel, InputUiForm, PickerUiForms } from '../../components/forms';
 import { theme } from '../../components/theme';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { trimStart } from '../validation';
 import type { Identificador, Telefono } from '../types';
-import { FooterButtonsCv } from './FooterButtonsCv';
+import { EditorFrame } from './EditorFrame';
 import { FIXED_TEXTS } from './fixedTexts';
-import { useEditorForm } from './editorForm';
+import { noReport, paramsOf, useEditorForm } from './editorForm';
 import { referenciaRules, type ReferenciaValues } from './forms';
 
 type Params = Record<string, unknown>;
@@ -104,9 +104,9 @@ export function EditReferencia({
   route,
 }: {
   config: ReferenciaConfig;
-  route: { params: Params };
+  route?: { params?: Params };
 }) {
-  const [params] = useState(route.params);
+  const [params] = useState(() => paramsOf<Params>(route));
   const data = (params.data ?? {}) as {
     id?: Identificador | null;
     nombre?: string;
@@ -115,7 +115,7 @@ export function EditReferencia({
     relacion?: string;
     telefono?: Telefono | '';
   };
-  const updateCv = params.updateCv as (work: unknown) => unknown;
+  const updateCv = (params.updateCv ?? noReport) as (work: unknown) => unknown;
   const telefono = data.telefono && typeof data.telefono === 'object' ? data.telefono : null;
   const [loading, setLoading] = useState(false);
   const [phoneOk, setPhoneOk] = useState(false);
@@ -207,26 +207,17 @@ export function EditReferencia({
   );
 
   return (
-    <View style={styles.screen}>
-      <ContainerFormulario
-        camposObligatorios
-        componentForm={body}
-        componentButtonForm={
-          <FooterButtonsCv
-            textSucccess={text('button:button_create')}
-            disabledSuccess={!form.valid || !phoneOk}
-            actionSuccess={() => void form.submit(save)}
-            deleteShow={false}
-            isLoading={loading}
-          />
-        }
-      />
-    </View>
+    <EditorFrame
+      saveDisabled={!form.valid || !phoneOk}
+      onSave={() => void form.submit(save)}
+      loading={loading}
+    >
+      {body}
+    </EditorFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { marginBottom: 16 },
   line: { fontSize: 16, color: theme.colors.primaryText, marginBottom: 4 },
   bold: { fontWeight: 'bold' },

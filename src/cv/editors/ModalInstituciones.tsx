@@ -10,6 +10,7 @@ import { IlustracionSinResultados } from '../../illustrations';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';
+import { noReport } from './editorForm';
 import type { InstitucionValue } from './forms';
 import {
   boldParts,
@@ -76,8 +77,12 @@ function Row({
 const LOADING: readonly Institucion[] = Object.freeze([{ id: null, nombre: FIXED_TEXTS.loading }]);
 
 /** The institutions of a country, narrowed by the typed text, which is also offered itself. */
-export function ModalInstituciones({ route }: { route: { params: ModalInstitucionesParams } }) {
-  const { paisId, setNewInstitucion } = route.params;
+export function ModalInstituciones({
+  route,
+}: {
+  route?: { params?: Partial<ModalInstitucionesParams> };
+}) {
+  const { paisId, setNewInstitucion = noReport } = route?.params ?? {};
   const [query, setQueryState] = useState('');
   const [answer, setAnswer] = useState<{ paisId: number; list: readonly Institucion[] }>();
   // until the country's own answer arrives, the loading row alone
@@ -85,6 +90,8 @@ export function ModalInstituciones({ route }: { route: { params: ModalInstitucio
   const loading = list === LOADING;
 
   useEffect(() => {
+    // without a country there is nothing to list
+    if (paisId === undefined || paisId === null) return;
     let current = true;
     StaticEntitiesServices.getInstitucionesEducativasById(paisId).then(
       (found) => {

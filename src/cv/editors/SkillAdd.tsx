@@ -7,7 +7,8 @@ import { t } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import { AutocompleteSkills } from './AutocompleteSkills';
 import { FooterButtonsCv } from './FooterButtonsCv';
-import { skillsBody, type Skill } from './skills';
+import { noReport, paramsOf } from './editorForm';
+import { MAX_SKILLS, MIN_CHARACTER, searchSkills, skillsBody, type Skill } from './skills';
 
 export interface SkillAddParams {
   informatica?: readonly unknown[] | null;
@@ -15,16 +16,9 @@ export interface SkillAddParams {
   updateCv: (work: unknown) => unknown;
 }
 
-export const MAX_SKILLS = 50;
-export const MIN_CHARACTER = 2;
-
-/** Suggestions for a text; an empty text asks nothing. */
-export const searchSkills = (texto: string) =>
-  texto ? CurriculumServices.getAutocompletList(texto) : Promise.resolve([]);
-
 /** Adds skills to the CV, as many as the places left. */
-export function SkillAdd({ route }: { route: { params: SkillAddParams } }) {
-  const [{ informatica, adicionales, updateCv }] = useState(route.params);
+export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
+  const [{ informatica, adicionales, updateCv = noReport }] = useState(() => paramsOf(route));
   const count = (informatica?.length ?? 0) + (adicionales?.length ?? 0);
   const [chosen, setChosen] = useState<Skill[]>([]);
   const [loading, setLoading] = useState(false);

@@ -3,6 +3,11 @@ import { useState } from 'react';
 
 import { useFormulario, type Mensajes } from '../../account/useFormulario';
 
+/** Opened without parameters (a bare key), an editor starts blank and reports to nobody. */
+export const noReport = (_outcome?: unknown): void => undefined;
+export const paramsOf = <P extends object>(route?: { params?: P }): Partial<P> =>
+  route?.params ?? {};
+
 /** The screen's mode: "parser" sends nothing and hands back a display record. */
 export const isParser = (origen: unknown) => origen === 'parser';
 

@@ -1,5 +1,15 @@
-// The skills autocomplete's chosen list and the skill save body.
+// The skills autocomplete's chosen list, its search and the skill save body.
+import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { SKILL_DESNORMALIZADO, SKILL_NORMALIZADO } from '../types';
+
+/** The most skills a CV holds. */
+export const MAX_SKILLS = 50;
+/** Suggestions are asked once the text is longer than this. */
+export const MIN_CHARACTER = 2;
+
+/** Suggestions for a text; an empty text asks nothing. */
+export const searchSkills = (texto: string) =>
+  texto ? CurriculumServices.getAutocompletList(texto) : Promise.resolve([]);
 
 /** One suggestion of the backend: a catalogue skill. */
 export interface SkillSugerida {

@@ -153,6 +153,20 @@ const marker = (key: ScreenKey): string | null => {
       return 'verificacion-direccion';
     case 'EDIT_DISCAPACIDAD':
       return 'edit-discapacidad';
+    case 'EDIT_EXPERIENCIA_LABORAL':
+      return 'edit-experiencia-laboral';
+    case 'EDIT_EXPERIENCIA_EDUCATIVA':
+      return 'edit-experiencia-educativa';
+    case 'MODAL_INSTITUCION':
+      return 'modal-instituciones';
+    case 'EDIT_IDIOMAS':
+      return 'edit-idiomas';
+    case 'SKILL_ADD':
+      return 'skill-add-screen';
+    case 'EDIT_REFERENCIA_LABORAL':
+      return 'edit-referencia-laboral';
+    case 'EDIT_REFERENCIA_EDUCATIVA':
+      return 'edit-referencia-educativa';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }

@@ -396,6 +396,13 @@ describe('CurriculumServices against the local backend', () => {
       puesto: { puestoId: null, nombre: 'Jefa' },
       cantidadPersonasACargo: 8,
     });
+    const none: Record<string, unknown> = {
+      puesto: 'Jefa',
+      empresa: 'X',
+      cantidadPersonasACargo: 0,
+    };
+    await CurriculumServices.guardarExperienciaLaboral(none);
+    expect(none.cantidadPersonasACargo).toBeNull();
   });
 
   it('guardarEstudio reshapes the title, drops alPresente, and chooses POST or PUT by id', async () => {

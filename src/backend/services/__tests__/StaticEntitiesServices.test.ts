@@ -175,8 +175,8 @@ describe('lists kept nowhere', () => {
     ],
     [
       'getSubAreas without',
-      () => StaticEntitiesServices.getSubAreas(10),
-      '/subAreas/10',
+      () => StaticEntitiesServices.getSubAreas(99),
+      '/subAreas/99',
       { isAvailable: false, subareas: [] },
     ],
     [
@@ -270,6 +270,9 @@ describe('lists kept nowhere', () => {
       'Universidad de Buenos Aires',
       'Universidad Nacional de Córdoba',
       'Universidad Tecnológica Nacional',
+      'Instituto Universitario de Ingeniería (IUI)',
+      'Escuela de Programación C++',
+      'U.N. de La Plata',
     ]);
   });
 
