@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoPicked } from '../../backend/files';
@@ -6,7 +7,12 @@ import { ButtonUi, HeaderGeneric, ModalUi } from '../../components';
 import { Stepper } from '../../components/Stepper';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
-import { replaceScreen, replaceScreenWithTab } from '../../shell/navigation/NavigationService';
+import {
+  replaceScreen,
+  replaceScreenWithTab,
+  type DispatchingNavigation,
+} from '../../shell/navigation/NavigationService';
+import { ScreenNames } from '../../shell/ScreenNames';
 import { t } from '../../texts';
 import { ExitOnboardingArt } from './artwork';
 import { FIXED_TEXTS } from './fixedTexts';
@@ -35,6 +41,7 @@ import { UploadCV, type UploadResult } from './UploadCV';
 
 export interface OnboardingProps {
   route?: { params?: { origen?: string } };
+  navigation?: DispatchingNavigation & { isFocused(): boolean };
 }
 
 type ExitReason = 'Retroceder' | 'Boton home' | '';
@@ -48,7 +55,7 @@ const c = theme.colors;
 const exitsToHome = (origen?: string) => origen === 'home' || origen === 'login';
 
 /** The onboarding wizard: one step mounted at a time, the exit modal, the end. */
-export function Onboarding({ route }: OnboardingProps) {
+export function Onboarding({ route, navigation }: OnboardingProps) {
   const [origen] = useState(() => route?.params?.origen);
   const [current, setCurrent] = useState<Step>(steps.parser);
   // entering a step always mounts it anew, also when it was the step before
@@ -130,8 +137,13 @@ export function Onboarding({ route }: OnboardingProps) {
       selection_type: reason,
     });
     setModalVisible(false);
-    if (exitsToHome(origen)) replaceScreenWithTab({ props: { exit_modal: true } });
-    else replaceScreen();
+    // confirmed over a step's editor: that editor closes with the wizard, whose own entry is
+    // the one replaced
+    if (navigation && !navigation.isFocused())
+      navigation.dispatch(StackActions.popTo(ScreenNames.ONBOARDING_APP));
+    const own = navigation ? { navigation } : {};
+    if (exitsToHome(origen)) replaceScreenWithTab({ props: { exit_modal: true }, ...own });
+    else replaceScreen(own);
   };
 
   const renderStep = () => {

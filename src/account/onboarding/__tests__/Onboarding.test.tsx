@@ -174,7 +174,7 @@ describe('the exit', () => {
     fireEvent.press(screen.getByTestId('header-logo-press'));
     fireEvent.press(screen.getByTestId('onboarding-exit-confirm'));
     if (withTab) expect(replaceScreenWithTab).toHaveBeenCalledWith({ props: { exit_modal: true } });
-    else expect(replaceScreen).toHaveBeenCalledWith();
+    else expect(replaceScreen).toHaveBeenCalledWith({});
     expect(loggedEvents('leave_onboarding')[0].params).toEqual({
       screen_name: 'parser',
       content_group: 'Onboarding',
