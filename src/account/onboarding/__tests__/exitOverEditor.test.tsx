@@ -30,7 +30,7 @@ const Start = ({ navigation }: { navigation: { replace(name: string): void } }) 
   </Pressable>
 );
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 it('the hardware back over an editor opens the exit, which closes the editor with the wizard', async () => {
   const os = Platform.OS;
