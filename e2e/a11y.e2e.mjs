@@ -424,12 +424,14 @@ export const SCREENS = [
   },
   {
     name: 'the onboarding start choice',
+    title: '¡Hola, Bruno!',
     async setup({ open, backend }) {
       return withoutCv(open, backend);
     },
   },
   {
     name: 'the onboarding work-experience step, by hand',
+    title: '¿Tenés experiencia laboral?',
     async setup({ open, backend }) {
       const page = await withoutCv(open, backend);
       await onboardingByHand(page);
@@ -438,6 +440,7 @@ export const SCREENS = [
   },
   {
     name: 'the onboarding skills step, by hand',
+    title: 'Completá tus conocimientos y habilidades',
     async setup({ open, backend }) {
       const page = await withoutCv(open, backend);
       await onboardingByHand(page);

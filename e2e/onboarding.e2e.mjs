@@ -211,6 +211,57 @@ export const tests = [
     options: { allowConsoleErrors: [/status of 500/] },
   },
   {
+    name: 'on a small phone, failed saves still move on and a failed geocoding gives the button back',
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await start(page, open, backend, {
+        failNext: [
+          { path: '/curriculum/experienciasLaborales/bulk', status: 500 },
+          { path: '/curriculum/estudios/bulk', status: 500 },
+        ],
+      });
+      // the geocoder out of reach once
+      await page.route('**/geocode/json**', (route) => route.abort(), { times: 1 });
+      await visible(page, 'parser-ia').click();
+      await next(page);
+      await pickPdf(page, visible(page, 'upload-default'), 'cv-sin-idiomas.pdf');
+      await next(page);
+      await visible(page, 'upload-processed').waitFor(WAIT);
+      await next(page);
+      await step(page, 'experiencia');
+      await next(page);
+      await step(page, 'educacion');
+      await next(page);
+      // an empty language list: the step shows and its skip goes on without a dialog
+      await step(page, 'idiomas');
+      await text(page, 'Agregá tu primer idioma').waitFor(WAIT);
+      await visible(page, 'button-omitir').click();
+      await step(page, 'conocimientos');
+      await next(page);
+      // no objective read: straight to the personal data
+      await step(page, 'datosPersonales');
+      await pick(page, 'datos-genero', 'Otros');
+      await page.locator('input[data-testid="datos-direccion"]').fill('Calle 8 900');
+      await next(page);
+      await text(page, 'No pudimos completar tu solicitud.').waitFor(WAIT);
+      assert(await visible(page, 'onboarding-next').isEnabled(), 'the button is back');
+      await next(page);
+      await visible(page, 'verificacion-direccion').waitFor(WAIT);
+      await visible(page, 'verificacion-guardar').click();
+      await visible(page, 'onboarding-fin').waitFor(WAIT);
+      for (const [method, path] of [
+        ['POST', /^\/curriculum\/experienciasLaborales\/bulk/],
+        ['POST', /^\/curriculum\/estudios\/bulk/],
+        ['PUT', /^\/curriculum\/conocimientos\/agregar/],
+        ['PATCH', /^\/candidates\/datosPersonales/],
+      ])
+        assert((await calls(backend, method, path)).length === 1, `once at ${path}`);
+      assert((await calls(backend, 'POST', /^\/curriculum\/idiomas$/)).length === 0, 'skipped');
+      assert((await calls(backend, 'PUT', /^\/curriculum\/objetivo/)).length === 0, 'no objective');
+    },
+    options: { allowConsoleErrors: [/status of 500/, /net::ERR_FAILED/] },
+  },
+  {
     name: "the logo's exit returns home with exit_modal and logs nothing as saved",
     async run({ page, open, backend }) {
       await start(page, open, backend);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoPicked } from '../../backend/files';
@@ -6,7 +7,12 @@ import { ButtonUi, HeaderGeneric, ModalUi } from '../../components';
 import { Stepper } from '../../components/Stepper';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
-import { replaceScreen, replaceScreenWithTab } from '../../shell/navigation/NavigationService';
+import {
+  replaceScreen,
+  replaceScreenWithTab,
+  type DispatchingNavigation,
+} from '../../shell/navigation/NavigationService';
+import { ScreenNames } from '../../shell/ScreenNames';
 import { t } from '../../texts';
 import { ExitOnboardingArt } from './artwork';
 import { FIXED_TEXTS } from './fixedTexts';
@@ -35,6 +41,7 @@ import { UploadCV, type UploadResult } from './UploadCV';
 
 export interface OnboardingProps {
   route?: { params?: { origen?: string } };
+  navigation?: DispatchingNavigation & { isFocused(): boolean };
 }
 
 type ExitReason = 'Retroceder' | 'Boton home' | '';
@@ -48,11 +55,12 @@ const c = theme.colors;
 const exitsToHome = (origen?: string) => origen === 'home' || origen === 'login';
 
 /** The onboarding wizard: one step mounted at a time, the exit modal, the end. */
-export function Onboarding({ route }: OnboardingProps) {
+export function Onboarding({ route, navigation }: OnboardingProps) {
   const [origen] = useState(() => route?.params?.origen);
   const [current, setCurrent] = useState<Step>(steps.parser);
   // entering a step always mounts it anew, also when it was the step before
   const [entry, setEntry] = useState(0);
+  const entryRef = useRef(0);
   const [parsed, setParsed] = useState<CvParseado | null>(null);
   const [file, setFile] = useState<ArchivoPicked | null>(null);
   const [checkAdjunto, setCheckAdjunto] = useState(true);
@@ -63,9 +71,14 @@ export function Onboarding({ route }: OnboardingProps) {
   const [reason, setReason] = useState<ExitReason>('');
 
   const go = useCallback((step: Step) => {
+    entryRef.current += 1;
     setCurrent(step);
-    setEntry((n) => n + 1);
+    setEntry(entryRef.current);
   }, []);
+
+  // A step answers once: a save that ends after its skip already moved on (or the reverse) must
+  // not enter the next step a second time and wipe what was typed there.
+  const stillAt = useCallback((from: number) => entryRef.current === from, []);
 
   const openExit = useCallback((why: ExitReason) => {
     setReason(why);
@@ -124,20 +137,30 @@ export function Onboarding({ route }: OnboardingProps) {
       selection_type: reason,
     });
     setModalVisible(false);
-    if (exitsToHome(origen)) replaceScreenWithTab({ props: { exit_modal: true } });
-    else replaceScreen();
+    // confirmed over a step's editor: that editor closes with the wizard, whose own entry is
+    // the one replaced
+    if (navigation && !navigation.isFocused())
+      navigation.dispatch(StackActions.popTo(ScreenNames.ONBOARDING_APP));
+    const own = navigation ? { navigation } : {};
+    if (exitsToHome(origen)) replaceScreenWithTab({ props: { exit_modal: true }, ...own });
+    else replaceScreen(own);
   };
 
   const renderStep = () => {
     switch (current) {
       case steps.parser:
-        return <Parser successHandler={onParser} origen={origen} />;
+        return (
+          <Parser
+            successHandler={(fromFile) => stillAt(entry) && onParser(fromFile)}
+            origen={origen}
+          />
+        );
       case steps.uploadCV:
-        return <UploadCV successHandler={onUpload} />;
+        return <UploadCV successHandler={(answer) => stillAt(entry) && onUpload(answer)} />;
       case steps.experiencia:
         return (
           <Experiencia
-            successHandler={onExperiencia}
+            successHandler={(answer) => stillAt(entry) && onExperiencia(answer)}
             analyticsData={analyticsData}
             setAnalyticsData={setAnalyticsData}
             {...(parsed ? { dataParser: parsed.experienciaLaboral } : {})}
@@ -150,7 +173,7 @@ export function Onboarding({ route }: OnboardingProps) {
       case steps.educacion:
         return (
           <Educacion
-            successHandler={() => go(afterEducacion(parsed))}
+            successHandler={() => stillAt(entry) && go(afterEducacion(parsed))}
             {...(parsed ? { dataParser: parsed.educacion } : {})}
             origen={origenSource}
             analyticsData={analyticsData}
@@ -160,14 +183,14 @@ export function Onboarding({ route }: OnboardingProps) {
       case steps.idiomas:
         return (
           <Idiomas
-            successHandler={() => go(steps.conocimientos)}
+            successHandler={() => stillAt(entry) && go(steps.conocimientos)}
             {...(parsed ? { dataParser: parsed.idiomas } : {})}
           />
         );
       case steps.conocimientos:
         return (
           <Conocimientos
-            successHandler={() => go(afterConocimientos(parsed))}
+            successHandler={() => stillAt(entry) && go(afterConocimientos(parsed))}
             {...(parsed ? { dataParser: parsed.conocimientos } : {})}
             origen={origenSource}
             analyticsData={analyticsData}
@@ -177,14 +200,14 @@ export function Onboarding({ route }: OnboardingProps) {
       case steps.objetivoLaboral:
         return (
           <ObjetivoLaboral
-            successHandler={() => go(steps.datosPersonales)}
+            successHandler={() => stillAt(entry) && go(steps.datosPersonales)}
             {...(parsed ? { objetivoLaboral: parsed.objetivoLaboral } : {})}
           />
         );
       case steps.datosPersonales:
         return (
           <DatosPersonales
-            successHandler={() => go(steps.fin)}
+            successHandler={() => stillAt(entry) && go(steps.fin)}
             {...(parsed ? { datosPersonales: parsed.datosPersonales } : {})}
             analyticsData={analyticsData}
             setAnalyticsData={setAnalyticsData}

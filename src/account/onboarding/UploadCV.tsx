@@ -220,14 +220,17 @@ export function UploadCV({ successHandler }: UploadCVProps) {
       item_id: photo ? 'Guardar y continuar' : 'Continuar',
     });
     if (photo && !sinFoto) {
+      const token = fileToken.current;
       setSaving(true);
       try {
         await CurriculumServices.uploadFoto({ data: String(parsed.fotoPerfil?.imagen) });
       } catch {
         // stays put: a second press retries, "Dejar mi CV sin foto" goes on without it
-        setSaving(false);
+        if (token === fileToken.current) setSaving(false);
         return;
       }
+      // the step was left ("Volver al inicio") while the photo went up
+      if (token !== fileToken.current) return;
     }
     successHandler({ action: steps.experiencia, data: parsed, file, checkAdjunto });
   };

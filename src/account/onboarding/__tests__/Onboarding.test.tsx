@@ -147,6 +147,20 @@ describe('the step graph', () => {
     fireEvent.press(screen.getByTestId('answer-parser'));
     expect(mockMounts.uploadCV).toBe(2);
   });
+
+  it('a second answer of a step already left (a save ending after its skip) is ignored', () => {
+    mockAnswers.parser = false;
+    mockAnswers.experiencia = { action: 'educacion' };
+    render(<Onboarding />);
+    fireEvent.press(screen.getByTestId('answer-parser'));
+    fireEvent.press(screen.getByTestId('answer-experiencia'));
+    fireEvent.press(screen.getByTestId('answer-educacion'));
+    const skills = mockSeen.conocimientos.at(-1)!.successHandler as () => void;
+    act(() => skills());
+    act(() => skills());
+    expect(currentStep()).toBe('datosPersonales');
+    expect(mockMounts.datosPersonales).toBe(1);
+  });
 });
 
 describe('the exit', () => {
@@ -160,7 +174,7 @@ describe('the exit', () => {
     fireEvent.press(screen.getByTestId('header-logo-press'));
     fireEvent.press(screen.getByTestId('onboarding-exit-confirm'));
     if (withTab) expect(replaceScreenWithTab).toHaveBeenCalledWith({ props: { exit_modal: true } });
-    else expect(replaceScreen).toHaveBeenCalledWith();
+    else expect(replaceScreen).toHaveBeenCalledWith({});
     expect(loggedEvents('leave_onboarding')[0].params).toEqual({
       screen_name: 'parser',
       content_group: 'Onboarding',

@@ -171,6 +171,19 @@ describe('the photo', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it('a photo upload that ends after "Volver al inicio" hands nothing on', async () => {
+    await processedWithPhoto();
+    const upload = deferred<unknown>();
+    uploadFoto.mockReturnValueOnce(upload.promise);
+    await press('onboarding-next');
+    await press('upload-back');
+    // the wizard unmounts the step on that answer
+    screen.unmount();
+    await act(async () => upload.resolve({}));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ action: 'parser' }));
+  });
+
   it('"Dejar mi CV sin foto" goes on without it, still named "con foto"', async () => {
     await processedWithPhoto();
     await press('upload-sin-foto');
