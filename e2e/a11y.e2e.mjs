@@ -78,8 +78,19 @@ async function posting(open, backend, kase) {
   return page;
 }
 
-// the backend's data lives as long as the worker: a posting another entry applied to is shown
-// applied, without the salary field
+// The engine reads colours through a dialog's fade: it is checked once fully drawn.
+async function faded(page) {
+  await page.waitForFunction(
+    () => {
+      const dim = document.querySelector('[data-testid="modal-ui-dim"]');
+      return dim && getComputedStyle(dim).opacity === '1';
+    },
+    null,
+    WAIT,
+  );
+  return page;
+}
+
 async function apply(page) {
   await visible(page, 'input-salario').pressSequentially('900000');
   await visible(page, 'postularme').click();
@@ -142,16 +153,7 @@ export const SCREENS = [
       await menuButton(page).click();
       await visible(page, 'menu-logout').click();
       await visible(page, 'modal-confirmacion-action').waitFor(WAIT);
-      // the engine reads colours through the fade: checked once the dialog is fully drawn
-      await page.waitForFunction(
-        () => {
-          const dim = document.querySelector('[data-testid="modal-ui-dim"]');
-          return dim && getComputedStyle(dim).opacity === '1';
-        },
-        null,
-        WAIT,
-      );
-      return page;
+      return faded(page);
     },
   },
   {
@@ -537,7 +539,7 @@ export const SCREENS = [
       await visible(page, 'menu-notifications').click();
       await visible(page, 'alerta-delete-1').click();
       await visible(page, 'alerta-delete-confirm').waitFor(WAIT);
-      return page;
+      return faded(page);
     },
   },
   {
@@ -548,7 +550,7 @@ export const SCREENS = [
       await visible(page, 'menu-notifications').click();
       await visible(page, 'alerta-edit-1').click();
       await visible(page, 'alerta-edit-save').waitFor(WAIT);
-      return page;
+      return faded(page);
     },
   },
   {

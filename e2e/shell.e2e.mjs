@@ -41,7 +41,7 @@ export const tests = [
 
       await nav(page, 'navigate', 'INFO');
       await visible(page, 'acerca-de').waitFor();
-      await visible(page, 'header-Arrow-left').click();
+      await visible(page, 'header-left-press').click();
       await visible(page, 'home-screen').waitFor();
 
       const first = await nav(page, 'handlerError', {});
