@@ -4,7 +4,7 @@
 // baked into the bundle, and the cache does not notice them change.
 // A test may name another brand (`brand: 'orvesta'`): each brand named gets a build of its own
 // (pre-production), and its tests run against it.
-// Tests run side by side in E2E_WORKERS workers (default: a quarter of the cores, at most 4),
+// Tests run side by side in E2E_WORKERS workers (default: half the cores, at most 4),
 // each with a local backend of its own.
 //   node e2e/run.mjs [name-filter]     E2E_DIST=dir reuses a build of the default brand made for
 //                                      E2E_DEVSERVER_PORT
@@ -96,7 +96,7 @@ function retarget(dist, fromPort, toPort) {
 
 const WORKERS = Math.max(
   1,
-  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.cpus().length / 4) || 1),
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.cpus().length / 2) || 1),
 );
 
 async function main() {
