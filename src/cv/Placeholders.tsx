@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
-import type { CvPostulante, DatosPersonalesCv, UpdateCv } from './types';
+import type { CvPostulante, UpdateCv } from './types';
 
 function Slot({ name }: { name: string }) {
   return (
@@ -39,9 +39,7 @@ export function ArchivoAdjunto(_props: {
   return <Slot name="ArchivoAdjunto" />;
 }
 
-export function VideoCv(_props: { datosPersonales: DatosPersonalesCv; updateCv: UpdateCv }) {
-  return <Slot name="VideoCv" />;
-}
+export { VideoCv } from './video/VideoCv';
 
 /** Draws nothing while loading or when there are no products. */
 export function CardProductos({ loading, isEmpty }: { loading: boolean; isEmpty: boolean }) {
