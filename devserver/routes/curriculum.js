@@ -2,6 +2,7 @@
 // availability switches. Every call checks the "token_auth_postulante" header.
 const common = require('../fixtures/common');
 const { COUNTRIES } = require('../fixtures/countries');
+const { MEDIA } = require('../fixtures/media');
 const { json, error, file } = require('../http');
 const { withCandidate } = require('./account');
 
@@ -46,8 +47,10 @@ function filePart(headers, raw) {
 }
 
 const EXTENSION = /\.([A-Za-z0-9]+)$/;
-const fileKey = (prefix, candidate, filename) =>
-  `${prefix}_${candidate.id}_${Date.now()}.${EXTENSION.exec(filename)?.[1] ?? 'bin'}`;
+// a recorded file may come without an extension (a browser's recording): its type names one
+const TYPE_EXTENSION = { 'video/mp4': 'mp4' };
+const fileKey = (prefix, candidate, filename, type) =>
+  `${prefix}_${candidate.id}_${Date.now()}.${EXTENSION.exec(filename)?.[1] ?? TYPE_EXTENSION[type] ?? 'bin'}`;
 const fileLink = (headers, path) => `http://${headers.host}/archivos/${path}`;
 
 function experienceOf(body, _candidate, id) {
@@ -210,6 +213,9 @@ const plain = (t) =>
 // A small but real PDF, what the download links lead to.
 const PDF =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
+// The example videos of the content host.
+const EXAMPLE_VIDEOS = ['ar-masculino.mp4', 'ar-femenino.mp4', 'neutro-femenino.mp4'];
 
 const PARSED_CV = {
   fotoPerfil: null,
@@ -586,7 +592,7 @@ module.exports = [
         datos.disabilityCertificateURL = fileKey('certificado', candidate, part.filename);
       } else if (params.tipo === 'VIDEO_CV') {
         if (part.type && part.type !== 'video/mp4') return error(415, 'El video debe ser MP4');
-        const key = fileKey('video', candidate, part.filename);
+        const key = fileKey('video', candidate, part.filename, part.type);
         datos.attachments = {
           ...datos.attachments,
           VIDEO_CV: { preview: key.replace(/\.\w+$/, '.jpg'), original: key },
@@ -722,6 +728,19 @@ module.exports = [
     method: 'GET',
     path: '/archivos/:nombre',
     outside: true,
-    handler: () => file(PDF, 'application/pdf'),
+    // a video's preview is a picture, the video an MP4; every other file a PDF
+    handler: ({ params }) => {
+      const media = MEDIA[EXTENSION.exec(params.nombre)?.[1]?.toLowerCase()];
+      return media ? file(media.bytes, media.type) : file(PDF, 'application/pdf');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/postulantes-assets/skins/core/commons/videos/:nombre',
+    outside: true,
+    handler: ({ params }) =>
+      EXAMPLE_VIDEOS.includes(params.nombre)
+        ? file(MEDIA.mp4.bytes, MEDIA.mp4.type)
+        : error(404, 'Not found'),
   },
 ];

@@ -143,6 +143,11 @@ const marker = (key: ScreenKey): string | null => {
       return 'listado-avisos';
     case 'BUSCADOR':
       return 'search-submit';
+    case 'VIDEO_PRESENTACION':
+    case 'MODAL_VIDEO':
+      return 'modal-video';
+    case 'VIDEO_RECORDER':
+      return 'video-recorder';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }
