@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { FIXED_TEXTS } from './fixedTexts';
+import { surfaceCircle } from './RecordButton';
 import { useCounter } from './useCounter';
 
 export interface CountdownHandle {
@@ -44,16 +45,6 @@ export const CountdownOverlay = forwardRef<
 });
 
 const styles = StyleSheet.create({
-  circle: {
-    position: 'absolute',
-    bottom: 20,
-    alignSelf: 'center',
-    width: vw(28),
-    height: vw(28),
-    borderRadius: vw(14),
-    backgroundColor: theme.colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { ...surfaceCircle(vw(28)), position: 'absolute', bottom: 20, alignSelf: 'center' },
   seconds: { color: theme.colors.error, fontSize: vw(16), fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@
 // with the duration, progress with the playable duration, seek, end and error.
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoViewHandlers {
@@ -67,13 +67,21 @@ export const PlatformVideoView = forwardRef<VideoSeeker, PlatformVideoViewProps>
       }
     }, [player, props.paused, props.rate, props.volume, props.muted, props.repeat, props]);
 
-    useEventListener(player, 'sourceLoad', (e) => props.onLoad?.({ duration: e.duration }));
+    // the web player never reports a source load: its first readiness stands in for it
+    const loaded = useRef<string | null>(null);
+    const load = (duration: number) => {
+      if (loaded.current === props.source.uri) return;
+      loaded.current = props.source.uri;
+      props.onLoad?.({ duration });
+    };
+    useEventListener(player, 'sourceLoad', (e) => load(e.duration));
     useEventListener(player, 'timeUpdate', (e) =>
       props.onProgress?.({ currentTime: e.currentTime, playableDuration: e.bufferedPosition }),
     );
     useEventListener(player, 'playToEnd', () => props.onEnd?.());
     useEventListener(player, 'statusChange', (e) => {
       if (e.status === 'error') props.onError?.(e.error);
+      if (e.status === 'readyToPlay') load(player.duration || 0);
     });
 
     return (

@@ -16,6 +16,16 @@ export type RecorderStatus = (typeof Status)[keyof typeof Status];
 
 type ButtonProps = Omit<VideoButtonProps, 'name'>;
 
+/** The round white ground of the video screens' icon buttons. */
+export const surfaceCircle = (size: number): ViewStyle => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  backgroundColor: theme.colors.surface,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 export function StartRecordButton(props: ButtonProps) {
   return (
     <VideoButton
@@ -77,22 +87,6 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: vw(28),
-    height: vw(28),
-    borderRadius: vw(14),
-    marginVertical: vw(20),
-    backgroundColor: theme.colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  round: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    margin: 10,
-    backgroundColor: theme.colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { ...surfaceCircle(vw(28)), marginVertical: vw(20) },
+  round: { ...surfaceCircle(28), margin: 10 },
 });

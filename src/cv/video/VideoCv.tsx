@@ -15,6 +15,7 @@ import type { DatosPersonalesCv, UpdateCv } from '../types';
 import { FIXED_TEXTS } from './fixedTexts';
 import { checkVideoAvailable, videoEjemproSrc } from './helpers';
 import { MessageVideoCV } from './MessageVideoCV';
+import { surfaceCircle } from './RecordButton';
 import { VideoButton } from './VideoButton';
 
 const DEFAULT_PREVIEW = require('./preview-default.jpg');
@@ -212,14 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playCircle: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: theme.colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  playCircle: surfaceCircle(28),
   side: { flex: 1 },
   deleteText: { color: theme.colors.secondary },
 });

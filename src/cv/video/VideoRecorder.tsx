@@ -12,7 +12,13 @@ import {
 import { t } from '../../texts';
 import { CountdownOverlay, type CountdownHandle } from './CountdownOverlay';
 import { FIXED_TEXTS } from './fixedTexts';
-import { BackButton, RecordButton, Status, type RecorderStatus } from './RecordButton';
+import {
+  BackButton,
+  RecordButton,
+  Status,
+  surfaceCircle,
+  type RecorderStatus,
+} from './RecordButton';
 import { RecordingTime } from './RecordingTime';
 import { useCounter } from './useCounter';
 import { VideoButton } from './VideoButton';
@@ -195,16 +201,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 0, left: 0 },
   reviewBack: { position: 'absolute', top: 0, left: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  action: {
-    position: 'absolute',
-    bottom: 20,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: theme.colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  action: { ...surfaceCircle(28), position: 'absolute', bottom: 20 },
   accept: { right: 60 },
   retake: { right: 20 },
   saving: {

@@ -79,9 +79,12 @@ describe('useInterval', () => {
   it('calls the latest callback without restarting; a new delay restarts; null runs nothing', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const hook = renderHook(({ cb, delay }) => useInterval(cb, delay), {
-      initialProps: { cb: first, delay: 1000 as number | null },
-    });
+    const hook = renderHook(
+      ({ cb, delay }: { cb: () => void; delay: number | null }) => useInterval(cb, delay),
+      {
+        initialProps: { cb: first, delay: 1000 as number | null },
+      },
+    );
     act(() => jest.advanceTimersByTime(600));
     hook.rerender({ cb: second, delay: 1000 });
     act(() => jest.advanceTimersByTime(400));

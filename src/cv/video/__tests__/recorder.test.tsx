@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
+import type { CameraRecorderProps } from '../../../platform/cameraRecorder';
 import { createCameraStandIn } from '../../../platform/cameraRecorderStandIn';
 import { RECORDING_SETTINGS, VideoRecorder } from '../VideoRecorder';
 import { SAVE_CLOSE_MS, VideoRecorderScreen } from '../VideoRecorderScreen';
@@ -27,7 +28,7 @@ jest.mock('../../../platform/cameraRecorder', () => {
   return {
     CameraRecorder: forwardRef(function Camera(props: object, ref: unknown) {
       const Stand = mockCamera.current!.Camera;
-      return <Stand {...(props as never)} ref={ref as never} />;
+      return <Stand {...(props as CameraRecorderProps)} ref={ref as never} />;
     }),
   };
 });
