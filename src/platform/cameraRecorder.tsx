@@ -149,6 +149,8 @@ export const CameraRecorder = forwardRef<CameraRecorderHandle, CameraRecorderPro
     const view = useRef<CameraView>(null);
     const web = useRef<WebRecording | null>(null);
     const recording = useRef(false);
+    // the view's ref is gone by the time the leave runs: the recording camera is kept here
+    const recordingOn = useRef<CameraView | null>(null);
     const [camera, requestCamera] = useCameraPermissions();
     const [audio, requestAudio] = useMicrophonePermissions();
     useAsk(camera, requestCamera, permissionTexts?.camera);
@@ -159,7 +161,7 @@ export const CameraRecorder = forwardRef<CameraRecorderHandle, CameraRecorderPro
       () => () => {
         web.current?.close();
         web.current = null;
-        if (recording.current) view.current?.stopRecording();
+        if (recording.current) recordingOn.current?.stopRecording();
       },
       [],
     );
@@ -177,6 +179,7 @@ export const CameraRecorder = forwardRef<CameraRecorderHandle, CameraRecorderPro
           const camera = view.current;
           if (!camera) return Promise.reject(new Error('camera not ready'));
           recording.current = true;
+          recordingOn.current = camera;
           return camera
             .recordAsync({ maxDuration: settings.maxDuration })
             .finally(() => {
