@@ -1,14 +1,10 @@
 // The front camera as a video recorder. Phones record through the camera view itself; a browser
 // shows the same view and records its own capture of camera and microphone with MediaRecorder.
-import {
-  CameraView,
-  useCameraPermissions,
-  useMicrophonePermissions,
-  type CameraViewProps,
-} from 'expo-camera';
+import type { CameraView, CameraViewProps } from 'expo-camera';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Alert, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Alert, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCameraModule, type CameraModule } from './camera';
 import { createRecorded, exposeFake } from './recorder';
 
 export interface RecordingSettings {
@@ -145,69 +141,87 @@ class WebRecording {
 
 /** The camera view that records: full size, the settings' camera and flash. */
 export const CameraRecorder = forwardRef<CameraRecorderHandle, CameraRecorderProps>(
-  function CameraRecorder({ settings, onReady, permissionTexts, style }, ref) {
-    const view = useRef<CameraView>(null);
-    const web = useRef<WebRecording | null>(null);
-    const recording = useRef(false);
-    // the view's ref is gone by the time the leave runs: the recording camera is kept here
-    const recordingOn = useRef<CameraView | null>(null);
-    const [camera, requestCamera] = useCameraPermissions();
-    const [audio, requestAudio] = useMicrophonePermissions();
-    useAsk(camera, requestCamera, permissionTexts?.camera);
-    // the microphone waits for the camera's answer: one question at a time
-    useAsk(camera?.granted ? audio : null, requestAudio, permissionTexts?.audio);
-
-    useEffect(
-      () => () => {
-        web.current?.close();
-        web.current = null;
-        if (recording.current) recordingOn.current?.stopRecording();
-      },
-      [],
-    );
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        record() {
-          if (Platform.OS === 'web') {
-            web.current?.close();
-            const recording = new WebRecording();
-            web.current = recording;
-            return recording.record(settings);
-          }
-          const camera = view.current;
-          if (!camera) return Promise.reject(new Error('camera not ready'));
-          recording.current = true;
-          recordingOn.current = camera;
-          return camera
-            .recordAsync({ maxDuration: settings.maxDuration })
-            .finally(() => {
-              recording.current = false;
-            })
-            .then((result) => {
-              if (!result?.uri) throw new Error('no file');
-              return { uri: result.uri };
-            });
-        },
-        stop() {
-          if (Platform.OS === 'web') web.current?.stop();
-          else if (recording.current) view.current?.stopRecording();
-        },
-      }),
-      [settings],
-    );
-
-    const props: CameraViewProps = {
-      style,
-      facing: settings.facing,
-      flash: settings.flash,
-      mode: 'video',
-      videoQuality: settings.videoQuality,
-      videoBitrate: settings.videoBitrate,
-      mute: false,
-      onCameraReady: onReady,
-    };
-    return <CameraView ref={view} testID="video-camera" {...props} />;
+  function CameraRecorder(props, ref) {
+    const camera = useCameraModule();
+    if (!camera) return <View style={props.style} testID="video-camera-loading" />;
+    return <LoadedCameraRecorder {...props} camera={camera} ref={ref} />;
   },
 );
+
+const LoadedCameraRecorder = forwardRef<
+  CameraRecorderHandle,
+  CameraRecorderProps & { camera: CameraModule }
+>(function LoadedCameraRecorder(
+  {
+    settings,
+    onReady,
+    permissionTexts,
+    style,
+    camera: { CameraView, useCameraPermissions, useMicrophonePermissions },
+  },
+  ref,
+) {
+  const view = useRef<CameraView>(null);
+  const web = useRef<WebRecording | null>(null);
+  const recording = useRef(false);
+  // the view's ref is gone by the time the leave runs: the recording camera is kept here
+  const recordingOn = useRef<CameraView | null>(null);
+  const [cameraPermission, requestCamera] = useCameraPermissions();
+  const [audio, requestAudio] = useMicrophonePermissions();
+  useAsk(cameraPermission, requestCamera, permissionTexts?.camera);
+  // the microphone waits for the camera's answer: one question at a time
+  useAsk(cameraPermission?.granted ? audio : null, requestAudio, permissionTexts?.audio);
+
+  useEffect(
+    () => () => {
+      web.current?.close();
+      web.current = null;
+      if (recording.current) recordingOn.current?.stopRecording();
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      record() {
+        if (Platform.OS === 'web') {
+          web.current?.close();
+          const recording = new WebRecording();
+          web.current = recording;
+          return recording.record(settings);
+        }
+        const camera = view.current;
+        if (!camera) return Promise.reject(new Error('camera not ready'));
+        recording.current = true;
+        recordingOn.current = camera;
+        return camera
+          .recordAsync({ maxDuration: settings.maxDuration })
+          .finally(() => {
+            recording.current = false;
+          })
+          .then((result) => {
+            if (!result?.uri) throw new Error('no file');
+            return { uri: result.uri };
+          });
+      },
+      stop() {
+        if (Platform.OS === 'web') web.current?.stop();
+        else if (recording.current) view.current?.stopRecording();
+      },
+    }),
+    [settings],
+  );
+
+  const props: CameraViewProps = {
+    style,
+    facing: settings.facing,
+    flash: settings.flash,
+    mode: 'video',
+    videoQuality: settings.videoQuality,
+    videoBitrate: settings.videoBitrate,
+    mute: false,
+    onCameraReady: onReady,
+  };
+  return <CameraView ref={view} testID="video-camera" {...props} />;
+});

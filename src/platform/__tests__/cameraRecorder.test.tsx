@@ -60,7 +60,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const draw = (ref = createRef<CameraRecorderHandle>()) => {
+const draw = async (ref = createRef<CameraRecorderHandle>()) => {
   const view = render(
     <CameraRecorder
       ref={ref}
@@ -69,14 +69,16 @@ const draw = (ref = createRef<CameraRecorderHandle>()) => {
       permissionTexts={{ camera: text('camera'), audio: text('audio') }}
     />,
   );
+  // the camera library arrives
+  await act(async () => undefined);
   return { ref, view };
 };
 
 describe('the camera recorder on a phone', () => {
-  it('on Android asks the camera after its texts, the microphone only once the camera is granted', () => {
+  it('on Android asks the camera after its texts, the microphone only once the camera is granted', async () => {
     Platform.OS = 'android';
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { view } = draw();
+    const { view } = await draw();
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons?.map((b) => b.text)]).toEqual([
@@ -104,7 +106,7 @@ describe('the camera recorder on a phone', () => {
     Platform.OS = 'android';
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockState.recordAsync.mockResolvedValue({ uri: 'file:///cache/a.mp4' });
-    const { ref, view } = draw();
+    const { ref, view } = await draw();
     expect(mockState.viewProps).toMatchObject({
       facing: 'front',
       flash: 'on',
@@ -125,7 +127,7 @@ describe('the camera recorder on a phone', () => {
   it('a recording that ends without a file fails', async () => {
     Platform.OS = 'ios';
     mockState.recordAsync.mockResolvedValue(undefined);
-    const { ref } = draw();
+    const { ref } = await draw();
     await expect(ref.current!.record()).rejects.toThrow('no file');
   });
 });
