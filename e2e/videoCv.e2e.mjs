@@ -173,3 +173,88 @@ export const tests = [
     },
   },
 ];
+
+// every capture the page opens, whoever opens it (the camera view's picture, the recording)
+function watchCaptures() {
+  window.__captures = [];
+  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await open(constraints);
+    window.__captures.push(stream);
+    return stream;
+  };
+}
+
+const liveTracks = (page) =>
+  page.evaluate(() =>
+    window.__captures
+      .flatMap((s) => s.getTracks())
+      .filter((t) => t.readyState === 'live')
+      .map((t) => t.kind),
+  );
+
+const cameraShows = (page) =>
+  page.waitForFunction(
+    () => document.querySelector('[data-testid="video-recorder"] video')?.readyState >= 2,
+    null,
+    WAIT,
+  );
+
+// how far the user gets before leaving
+const MOMENTS = [
+  ['at once', async () => undefined],
+  ['with the camera showing', cameraShows],
+  [
+    'during the countdown',
+    async (page) => {
+      await cameraShows(page);
+      await visible(page, 'video-record-start').click();
+      await visible(page, 'video-countdown').waitFor(WAIT);
+    },
+  ],
+  [
+    'while recording',
+    async (page) => {
+      await cameraShows(page);
+      await visible(page, 'video-record-start').click();
+      await visible(page, 'recording-time').waitFor(WAIT);
+    },
+  ],
+  [
+    'during the review',
+    async (page) => {
+      await cameraShows(page);
+      await visible(page, 'video-record-start').click();
+      await visible(page, 'recording-time').waitFor(WAIT);
+      await page.waitForTimeout(1000);
+      await visible(page, 'video-record-stop').click();
+      await visible(page, 'video-accept').waitFor(WAIT);
+    },
+  ],
+];
+
+tests.push({
+  name: 'leaving the recorder at any moment turns every camera and microphone capture off',
+  async run({ page, open, backend }) {
+    await page.addInitScript(watchCaptures);
+    await signedIn(page, open, backend, 'ana.ar@example.com');
+    await visible(page, 'home-screen').waitFor(WAIT);
+    const left = [];
+    for (const [moment, reach] of MOMENTS) {
+      await nav(page, 'navigate', 'VIDEO_RECORDER', {});
+      await visible(page, 'video-recorder').waitFor(WAIT);
+      await reach(page);
+      await visible(page, 'video-back').click();
+      await visible(page, 'home-screen').waitFor(WAIT);
+      // a capture asked for just before the leave arrives after it
+      await page.waitForTimeout(1500);
+      const live = await liveTracks(page);
+      if (live.length) left.push(`left ${moment}: ${live.join(', ')} still live`);
+      await page.evaluate(() => {
+        for (const s of window.__captures) for (const t of s.getTracks()) t.stop();
+        window.__captures = [];
+      });
+    }
+    assert(left.length === 0, left.join('; '));
+  },
+});

@@ -1,7 +1,7 @@
 // The front camera as a video recorder. Phones record through the camera view itself; a browser
 // shows the same view and records its own capture of camera and microphone with MediaRecorder.
 import type { CameraView, CameraViewProps } from 'expo-camera';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Alert, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCameraModule, type CameraModule } from './camera';
@@ -42,6 +42,55 @@ export interface CameraRecorderHandle {
 /** Capture streams opened and stopped on the web, for the browser tests. */
 export const cameraStreams = createRecorded<{ kind: 'open' | 'stopped' }>();
 exposeFake('cameraStreams', cameraStreams);
+
+const endStream = (stream: MediaStream) => {
+  for (const track of stream.getTracks()) track.stop();
+};
+
+interface CaptureOwner {
+  streams: MediaStream[];
+  ended: boolean;
+}
+
+// The library's web view keeps a picture that arrives after it has gone, and its microphone
+// question keeps its capture: every capture asked for while a recorder shows ends with it.
+const owners = new Set<CaptureOwner>();
+let watching = false;
+
+function watchCaptures() {
+  const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (watching || !devices?.getUserMedia) return;
+  watching = true;
+  const open = devices.getUserMedia.bind(devices);
+  devices.getUserMedia = async (constraints) => {
+    const askers = [...owners];
+    const stream = await open(constraints);
+    if (askers.length && askers.every((owner) => owner.ended)) endStream(stream);
+    else for (const owner of askers) owner.streams.push(stream);
+    return stream;
+  };
+}
+
+/** On the web, the captures of this recorder's lifetime; all are ended when it goes. */
+function useOwnedCaptures() {
+  // taken while drawing: the camera view below asks for its picture before this one's effects run
+  const [owner] = useState<CaptureOwner | null>(() => {
+    if (Platform.OS !== 'web') return null;
+    watchCaptures();
+    const created = { streams: [], ended: false };
+    owners.add(created);
+    return created;
+  });
+  useEffect(
+    () => () => {
+      if (!owner) return;
+      owner.ended = true;
+      owners.delete(owner);
+      owner.streams.forEach(endStream);
+    },
+    [owner],
+  );
+}
 
 /** Asks once, after the rationale on Android; a refusal is left to the camera view. */
 function useAsk(
@@ -133,7 +182,7 @@ class WebRecording {
 
   private release() {
     if (!this.stream) return;
-    for (const track of this.stream.getTracks()) track.stop();
+    endStream(this.stream);
     this.stream = null;
     cameraStreams.calls.push({ kind: 'stopped' });
   }
@@ -142,6 +191,7 @@ class WebRecording {
 /** The camera view that records: full size, the settings' camera and flash. */
 export const CameraRecorder = forwardRef<CameraRecorderHandle, CameraRecorderProps>(
   function CameraRecorder(props, ref) {
+    useOwnedCaptures();
     const camera = useCameraModule();
     if (!camera) return <View style={props.style} testID="video-camera-loading" />;
     return <LoadedCameraRecorder {...props} camera={camera} ref={ref} />;
