@@ -6,7 +6,6 @@ export const FIXED_TEXTS = Object.freeze({
   stopLabel: 'Detener la grabación',
   acceptLabel: 'Usar este video',
   retakeLabel: 'Grabar de nuevo',
-  playLabel: 'Reproducir el video',
   closeLabel: 'Cerrar el video',
   countdownLabel: (seconds: number) => `La grabación empieza en ${seconds}`,
   recorderTitle: 'Grabar video presentación',
