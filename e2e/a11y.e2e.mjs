@@ -619,6 +619,26 @@ export const SCREENS = [
       return page;
     },
   },
+  {
+    name: 'the video recorder, the camera showing',
+    setup: ({ open }) =>
+      byKey(open, 'VIDEO_RECORDER', async (page) => {
+        await visible(page, 'video-recorder').waitFor(WAIT);
+        await visible(page, 'video-record-start').waitFor(WAIT);
+      }),
+  },
+  {
+    name: 'the video player, playing an example',
+    async setup({ open, backend }) {
+      const page = await firstStart(open);
+      await nav(page, 'replaceScreen');
+      await visible(page, 'home-screen').waitFor(WAIT);
+      const videoUri = `${backend.url}/postulantes-assets/skins/core/commons/videos/ar-femenino.mp4`;
+      await nav(page, 'navigate', 'VIDEO_PRESENTACION', { videoUri });
+      await visible(page, 'modal-video').waitFor(WAIT);
+      return page;
+    },
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

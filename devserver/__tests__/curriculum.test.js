@@ -83,7 +83,7 @@ describe('the profile editors at the local backend', () => {
     expect(d.telefonoCelular.numero).toBe('12');
     expect(d.domicilio.provincia).toMatchObject({ id: 0, nombre: 'Capital Federal' });
     const photo = await call(new URL(d.fotoURL).pathname);
-    expect(photo.headers['content-type']).toBe('image/png');
+    expect(photo.headers['content-type']).toBe('image/jpeg');
   });
 
   it('the geocoder gives two street matches and one without a street', async () => {
@@ -94,5 +94,51 @@ describe('the profile editors at the local backend', () => {
     const route = (r) => r.address_components.find((c) => c.types[0] === 'route')?.long_name;
     expect(results.map(route)).toEqual(['Av. 9 de Julio', 'Av. 9 de Julio', undefined]);
     expect(results[0].address_components.find((c) => c.types[0] === 'postal_code')).toBeTruthy();
+  });
+});
+
+describe('the presentation video at the local backend', () => {
+  const BOUNDARY = 'gc0p4Jq0M2Yt08jU534c0p';
+  const multipart = (name, type) =>
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` +
+    `Content-Type: ${type}\r\n\r\nvideo-bytes\r\n--${BOUNDARY}--\r\n`;
+
+  it('stored videos with and without a preview; the files answer by extension', async () => {
+    const read = async (email) => {
+      const headers = await signInAs(email);
+      return (await call('/api/ar/curriculum/me/', { headers })).json.datosPersonales.attachments;
+    };
+    expect((await read('grande.ar@example.com')).VIDEO_CV.preview).toMatch(/\.jpg$/);
+    expect((await read('antiguo.ar@example.com')).VIDEO_CV.preview).toBe('');
+    const types = {};
+    for (const name of ['v.jpg', 'v.mp4', 'cv.pdf'])
+      types[name] = (await call(`/archivos/${name}`)).headers['content-type'];
+    expect(types).toEqual({
+      'v.jpg': 'image/jpeg',
+      'v.mp4': 'video/mp4',
+      'cv.pdf': 'application/pdf',
+    });
+    const mp4 = await call('/archivos/v.mp4');
+    expect(mp4.raw.subarray(4, 8).toString()).toBe('ftyp');
+  });
+
+  it('the three example videos of the content host; any other name is missing', async () => {
+    const base = '/postulantes-assets/skins/core/commons/videos/';
+    for (const name of ['ar-masculino.mp4', 'ar-femenino.mp4', 'neutro-femenino.mp4'])
+      expect((await call(base + name)).headers['content-type']).toBe('video/mp4');
+    expect((await call(`${base}otro.mp4`)).status).toBe(404);
+  });
+
+  it('a recording without an extension is stored as MP4 with its preview', async () => {
+    const headers = await signInAs('completo.ar@example.com');
+    const res = await call('/api/ar/curriculum/adjunto/VIDEO_CV', {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+      body: multipart('3f2a-41c9', 'video/mp4'),
+    });
+    expect(res.status).toBe(200);
+    const { datosPersonales } = (await call('/api/ar/curriculum/me/', { headers })).json;
+    expect(datosPersonales.attachments.VIDEO_CV.original).toMatch(/^video_\d+_\d+\.mp4$/);
+    expect(datosPersonales.attachments.VIDEO_CV.preview).toMatch(/\.jpg$/);
   });
 });

@@ -3,6 +3,7 @@
 const common = require('../fixtures/common');
 const { COUNTRIES } = require('../fixtures/countries');
 const { readingFor } = require('../fixtures/readings');
+const { MEDIA } = require('../fixtures/media');
 const { json, error, file } = require('../http');
 const { withCandidate } = require('./account');
 
@@ -47,8 +48,10 @@ function filePart(headers, raw) {
 }
 
 const EXTENSION = /\.([A-Za-z0-9]+)$/;
-const fileKey = (prefix, candidate, filename) =>
-  `${prefix}_${candidate.id}_${Date.now()}.${EXTENSION.exec(filename)?.[1] ?? 'bin'}`;
+// a recorded file may come without an extension (a browser's recording): its type names one
+const TYPE_EXTENSION = { 'video/mp4': 'mp4' };
+const fileKey = (prefix, candidate, filename, type) =>
+  `${prefix}_${candidate.id}_${Date.now()}.${EXTENSION.exec(filename)?.[1] ?? TYPE_EXTENSION[type] ?? 'bin'}`;
 const fileLink = (headers, path) => `http://${headers.host}/archivos/${path}`;
 
 function experienceOf(body, _candidate, id) {
@@ -244,6 +247,9 @@ function withHost(cv, headers) {
     datosPersonales: { ...cv.datosPersonales, fotoURL: `http://${headers.host}${foto}` },
   };
 }
+
+// The example videos of the content host.
+const EXAMPLE_VIDEOS = ['ar-masculino.mp4', 'ar-femenino.mp4', 'neutro-femenino.mp4'];
 
 // The marital states the personal-data editor offers.
 const ESTADOS_CIVILES = [
@@ -621,7 +627,7 @@ module.exports = [
         datos.disabilityCertificateURL = fileKey('certificado', candidate, part.filename);
       } else if (params.tipo === 'VIDEO_CV') {
         if (part.type && part.type !== 'video/mp4') return error(415, 'El video debe ser MP4');
-        const key = fileKey('video', candidate, part.filename);
+        const key = fileKey('video', candidate, part.filename, part.type);
         datos.attachments = {
           ...datos.attachments,
           VIDEO_CV: { preview: key.replace(/\.\w+$/, '.jpg'), original: key },
@@ -756,9 +762,22 @@ module.exports = [
     method: 'GET',
     path: '/archivos/:nombre',
     outside: true,
-    handler: ({ params }) =>
-      /\.(jpe?g|png)$/i.test(params.nombre)
+    // a photo or a video's preview is a picture, the video an MP4; every other file a PDF
+    handler: ({ params }) => {
+      const media = MEDIA[EXTENSION.exec(params.nombre)?.[1]?.toLowerCase()];
+      if (media) return file(media.bytes, media.type);
+      return /\.png$/i.test(params.nombre)
         ? file(PICTURE, 'image/png')
-        : file(PDF, 'application/pdf'),
+        : file(PDF, 'application/pdf');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/postulantes-assets/skins/core/commons/videos/:nombre',
+    outside: true,
+    handler: ({ params }) =>
+      EXAMPLE_VIDEOS.includes(params.nombre)
+        ? file(MEDIA.mp4.bytes, MEDIA.mp4.type)
+        : error(404, 'Not found'),
   },
 ];

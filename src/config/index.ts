@@ -30,6 +30,8 @@ export interface Settings {
   REGISTRATION_FAIR_URL: string;
   GEOCODING_URL: string;
   REMOTE_CONFIG_URL: string;
+  /** The maker's picture and video host (the example videos). */
+  CONTENT_HOST: string;
   /** Comma-separated bundle identifiers of the apps this one replaced. */
   RETIRED_BUNDLE_IDS: string;
   BUNDLE_ID: string;

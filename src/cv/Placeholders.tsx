@@ -1,24 +1,8 @@
-// Boxes of the CV tab whose own issues are not built yet: each shows where it goes and what it
-// is given, so the tab is whole today. Their issues replace them one by one.
-import { StyleSheet, Text, View } from 'react-native';
+// The CV tab's boxes that other modules draw (the video box, the products card, the personality
+// test box), gathered where the screen and its tests reach them.
+import type { CvPostulante } from './types';
 
-import { Container } from '../components/Container';
-import { theme } from '../components/theme';
-import type { CvPostulante, DatosPersonalesCv, UpdateCv } from './types';
-
-function Slot({ name }: { name: string }) {
-  return (
-    <Container>
-      <View testID={`cv-placeholder-${name}`}>
-        <Text style={styles.name}>{name}</Text>
-      </View>
-    </Container>
-  );
-}
-
-export function VideoCv(_props: { datosPersonales: DatosPersonalesCv; updateCv: UpdateCv }) {
-  return <Slot name="VideoCv" />;
-}
+export { VideoCv } from './video/VideoCv';
 
 export { CardProductos } from '../products/CardProductos';
 export { Kvt, type KvtProps } from '../products/personality_test/Kvt';
@@ -34,7 +18,3 @@ export function kvtProps(cv: CvPostulante) {
     reporteCompleto: !!kvt?.reporteCompleto,
   };
 }
-
-const styles = StyleSheet.create({
-  name: { color: theme.colors.black84 },
-});

@@ -1,9 +1,8 @@
 // A thin view over the platform video player that speaks in the events the players need: load
 // with the duration, progress with the playable duration, seek, end and error.
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface VideoViewHandlers {
   onLoad?: (event: { duration: number }) => void;
@@ -33,8 +32,37 @@ export interface VideoSeeker {
   seek(seconds: number): void;
 }
 
+type VideoModule = typeof import('expo-video');
+
+// The video library is fetched when a video first shows: several screens use it, the start none.
+let videoModule: VideoModule | null = null;
+const loadVideo = () => import('expo-video').then((loaded) => (videoModule = loaded));
+
 export const PlatformVideoView = forwardRef<VideoSeeker, PlatformVideoViewProps>(
   function PlatformVideoView(props, ref) {
+    const [video, setVideo] = useState(videoModule);
+    useEffect(() => {
+      if (video) return undefined;
+      let live = true;
+      loadVideo().then(
+        (loaded) => {
+          if (live) setVideo(loaded);
+        },
+        (error: unknown) => props.onError?.(error),
+      );
+      return () => {
+        live = false;
+      };
+      // the library is asked for once
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [video]);
+    if (!video) return <View style={props.style} testID={props.testID} />;
+    return <LoadedVideoView {...props} video={video} ref={ref} />;
+  },
+);
+
+const LoadedVideoView = forwardRef<VideoSeeker, PlatformVideoViewProps & { video: VideoModule }>(
+  function LoadedVideoView({ video: { useVideoPlayer, VideoView }, ...props }, ref) {
     const player = useVideoPlayer(props.source.uri, (p) => {
       p.timeUpdateEventInterval = 0.25;
     });
@@ -67,13 +95,21 @@ export const PlatformVideoView = forwardRef<VideoSeeker, PlatformVideoViewProps>
       }
     }, [player, props.paused, props.rate, props.volume, props.muted, props.repeat, props]);
 
-    useEventListener(player, 'sourceLoad', (e) => props.onLoad?.({ duration: e.duration }));
+    // the web player never reports a source load: its first readiness stands in for it
+    const loaded = useRef<string | null>(null);
+    const load = (duration: number) => {
+      if (loaded.current === props.source.uri) return;
+      loaded.current = props.source.uri;
+      props.onLoad?.({ duration });
+    };
+    useEventListener(player, 'sourceLoad', (e) => load(e.duration));
     useEventListener(player, 'timeUpdate', (e) =>
       props.onProgress?.({ currentTime: e.currentTime, playableDuration: e.bufferedPosition }),
     );
     useEventListener(player, 'playToEnd', () => props.onEnd?.());
     useEventListener(player, 'statusChange', (e) => {
       if (e.status === 'error') props.onError?.(e.error);
+      if (e.status === 'readyToPlay') load(player.duration || 0);
     });
 
     return (

@@ -60,7 +60,7 @@ export function VideoPlayer({
         fullscreen={!!stateVideo.fullscreen}
         resizeMode="cover"
         repeat={false}
-        style={StyleSheet.absoluteFill}
+        style={styles.view}
         testID="video-view"
       />
       {!stateVideo.controls ? (
@@ -85,6 +85,8 @@ export function VideoPlayer({
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: 'black' },
+  // a web video keeps its own size unless told both
+  view: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   play: {
     position: 'absolute',
     left: 20,

@@ -1,6 +1,7 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
+
+import { useCameraModule, type CameraModule } from '../../platform/camera';
 
 import type { QrReaderProps } from './reader.types';
 
@@ -18,7 +19,18 @@ if (Platform.OS === 'web') {
 const SETTINGS = { barcodeTypes: ['qr' as const] };
 
 /** The phone's (or the browser's) camera as a QR reader, flash off. */
-export function CameraReader({ active, onRead, style }: QrReaderProps) {
+export function CameraReader(props: QrReaderProps) {
+  const camera = useCameraModule();
+  if (!camera) return <View style={props.style} testID="qr-camera-loading" />;
+  return <LoadedReader {...props} camera={camera} />;
+}
+
+function LoadedReader({
+  active,
+  onRead,
+  style,
+  camera: { CameraView, useCameraPermissions },
+}: QrReaderProps & { camera: CameraModule }) {
   const [permission, requestPermission] = useCameraPermissions();
   const taken = useRef(false);
   useEffect(() => {

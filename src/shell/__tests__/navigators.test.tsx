@@ -221,6 +221,11 @@ const marker = (key: ScreenKey): string | null => {
       return 'edit-referencia-educativa';
     case 'ONBOARDING_APP':
       return 'onboarding-app';
+    case 'VIDEO_PRESENTACION':
+    case 'MODAL_VIDEO':
+      return 'modal-video';
+    case 'VIDEO_RECORDER':
+      return 'video-recorder';
     default:
       return `placeholder-${ScreenNames[key]}`;
   }

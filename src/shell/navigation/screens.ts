@@ -65,6 +65,15 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   LISTADO_TAB: lazyScreen(() => import('../../search/ListadoScreen'), 'ListadoScreen'),
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
+  VIDEO_RECORDER: lazyScreen(
+    () => import('../../cv/video/VideoRecorderScreen'),
+    'VideoRecorderScreen',
+  ),
+  VIDEO_PRESENTACION: lazyScreen(
+    () => import('../../cv/video/VideoPresentacion'),
+    'VideoPresentacion',
+  ),
+  MODAL_VIDEO: lazyScreen(() => import('../../cv/video/ModalVideo'), 'ModalVideo'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
   MENU_FICHA: lazyScreen(() => import('../../posting/menu/MenuFicha'), 'MenuFicha'),
   DENUNCIAR_AVISO: lazyScreen(

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
+import { theme } from '../../components/theme';
+import { handleManageOpenURL } from '../../shell/services/deepLinks';
+import { t } from '../../texts';
+
+export const WEB_CV_PATH = 'candidatos/curriculum';
+
+/** Points to the portal's web CV page, where a video this phone cannot show can be seen. */
+export function MessageVideoCV() {
+  const [base, setBase] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    StaticEntitiesServices.getBasePath().then(
+      (path) => {
+        if (live && typeof path === 'string' && path) setBase(path);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const open = () => {
+    // before the address is known the press does nothing
+    if (base) handleManageOpenURL(`${base}${WEB_CV_PATH}`, true);
+  };
+  return (
+    <Text style={styles.text} onPress={open} accessibilityRole="link" testID="video-message-web">
+      {String(t('curriculum:video:title_part1'))}
+      <Text style={styles.link}>{String(t('curriculum:video:title_part2'))}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, lineHeight: 24, color: theme.colors.primaryText },
+  link: { fontWeight: 'bold', color: theme.colors.primary },
+});

@@ -1,0 +1,277 @@
+// The front camera as a video recorder. Phones record through the camera view itself; a browser
+// shows the same view and records its own capture of camera and microphone with MediaRecorder.
+import type { CameraView, CameraViewProps } from 'expo-camera';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Alert, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useCameraModule, type CameraModule } from './camera';
+import { createRecorded, exposeFake } from './recorder';
+
+export interface RecordingSettings {
+  /** Seconds. */
+  maxDuration: number;
+  videoQuality: '1080p' | '720p' | '480p';
+  /** Bits per second. */
+  videoBitrate: number;
+  facing: 'front' | 'back';
+  flash: 'on' | 'off';
+}
+
+export interface PermissionText {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
+export interface CameraRecorderProps {
+  settings: RecordingSettings;
+  /** Called once the camera shows a picture and can record. */
+  onReady: () => void;
+  /** What Android shows before it asks for each permission. */
+  permissionTexts?: { camera: PermissionText; audio: PermissionText };
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface CameraRecorderHandle {
+  /** Records until `stop` or the longest duration; the recorded file's address. */
+  record(): Promise<{ uri: string }>;
+  stop(): void;
+}
+
+/** Capture streams opened and stopped on the web, for the browser tests. */
+export const cameraStreams = createRecorded<{ kind: 'open' | 'stopped' }>();
+exposeFake('cameraStreams', cameraStreams);
+
+const endStream = (stream: MediaStream) => {
+  for (const track of stream.getTracks()) track.stop();
+};
+
+interface CaptureOwner {
+  streams: MediaStream[];
+  ended: boolean;
+}
+
+// The library's web view keeps a picture that arrives after it has gone, and its microphone
+// question keeps its capture: every capture asked for while a recorder shows ends with it.
+const owners = new Set<CaptureOwner>();
+let watching = false;
+
+function watchCaptures() {
+  const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (watching || !devices?.getUserMedia) return;
+  watching = true;
+  const open = devices.getUserMedia.bind(devices);
+  devices.getUserMedia = async (constraints) => {
+    const askers = [...owners];
+    const stream = await open(constraints);
+    if (askers.length && askers.every((owner) => owner.ended)) endStream(stream);
+    else for (const owner of askers) owner.streams.push(stream);
+    return stream;
+  };
+}
+
+/** On the web, the captures of this recorder's lifetime; all are ended when it goes. */
+function useOwnedCaptures() {
+  // taken while drawing: the camera view below asks for its picture before this one's effects run
+  const [owner] = useState<CaptureOwner | null>(() => {
+    if (Platform.OS !== 'web') return null;
+    watchCaptures();
+    const created = { streams: [], ended: false };
+    owners.add(created);
+    return created;
+  });
+  useEffect(
+    () => () => {
+      if (!owner) return;
+      owner.ended = true;
+      owners.delete(owner);
+      owner.streams.forEach(endStream);
+    },
+    [owner],
+  );
+}
+
+/** Asks once, after the rationale on Android; a refusal is left to the camera view. */
+function useAsk(
+  permission: { granted: boolean; canAskAgain: boolean } | null,
+  request: () => Promise<unknown>,
+  text: PermissionText | undefined,
+) {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
+    asked.current = true;
+    if (Platform.OS === 'android' && text)
+      Alert.alert(text.title, text.message, [
+        { text: text.buttonNegative, style: 'cancel' },
+        { text: text.buttonPositive, onPress: () => void request() },
+      ]);
+    else void request();
+  }, [permission, request, text]);
+}
+
+function pickMimeType(): string | undefined {
+  if (typeof MediaRecorder === 'undefined') return undefined;
+  return ['video/mp4;codecs=avc1,mp4a.40.2', 'video/mp4', 'video/webm'].find((type) =>
+    MediaRecorder.isTypeSupported(type),
+  );
+}
+
+/** One web recording: its own capture, stopped when the recording ends or the view goes. */
+class WebRecording {
+  private stream: MediaStream | null = null;
+  private media: MediaRecorder | null = null;
+  private limit: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  async record(settings: RecordingSettings): Promise<{ uri: string }> {
+    const stream = await navigator.mediaDevices.getUserMedia({
+      video: {
+        facingMode: settings.facing === 'front' ? 'user' : 'environment',
+        height: { ideal: 1080 },
+      },
+      audio: true,
+    });
+    cameraStreams.calls.push({ kind: 'open' });
+    this.stream = stream;
+    if (this.closed) {
+      this.release();
+      throw new Error('camera closed');
+    }
+    const mimeType = pickMimeType();
+    const media = new MediaRecorder(stream, {
+      ...(mimeType ? { mimeType } : {}),
+      videoBitsPerSecond: settings.videoBitrate,
+    });
+    this.media = media;
+    const chunks: Blob[] = [];
+    media.ondataavailable = (e) => {
+      if (e.data.size) chunks.push(e.data);
+    };
+    const done = new Promise<{ uri: string }>((resolve, reject) => {
+      media.onstop = () => {
+        this.release();
+        const blob = new Blob(chunks, { type: mimeType?.split(';')[0] ?? 'video/mp4' });
+        if (!blob.size) reject(new Error('empty recording'));
+        else resolve({ uri: URL.createObjectURL(blob) });
+      };
+      media.onerror = () => {
+        this.release();
+        reject(new Error('recording failed'));
+      };
+    });
+    media.start(1000);
+    this.limit = setTimeout(() => this.stop(), settings.maxDuration * 1000);
+    return done;
+  }
+
+  stop() {
+    if (this.limit) clearTimeout(this.limit);
+    this.limit = null;
+    if (this.media && this.media.state !== 'inactive') this.media.stop();
+    else this.release();
+  }
+
+  /** The view went away: nothing records and the camera light goes off. */
+  close() {
+    this.closed = true;
+    this.stop();
+    this.release();
+  }
+
+  private release() {
+    if (!this.stream) return;
+    endStream(this.stream);
+    this.stream = null;
+    cameraStreams.calls.push({ kind: 'stopped' });
+  }
+}
+
+/** The camera view that records: full size, the settings' camera and flash. */
+export const CameraRecorder = forwardRef<CameraRecorderHandle, CameraRecorderProps>(
+  function CameraRecorder(props, ref) {
+    useOwnedCaptures();
+    const camera = useCameraModule();
+    if (!camera) return <View style={props.style} testID="video-camera-loading" />;
+    return <LoadedCameraRecorder {...props} camera={camera} ref={ref} />;
+  },
+);
+
+const LoadedCameraRecorder = forwardRef<
+  CameraRecorderHandle,
+  CameraRecorderProps & { camera: CameraModule }
+>(function LoadedCameraRecorder(
+  {
+    settings,
+    onReady,
+    permissionTexts,
+    style,
+    camera: { CameraView, useCameraPermissions, useMicrophonePermissions },
+  },
+  ref,
+) {
+  const view = useRef<CameraView>(null);
+  const web = useRef<WebRecording | null>(null);
+  const recording = useRef(false);
+  // the view's ref is gone by the time the leave runs: the recording camera is kept here
+  const recordingOn = useRef<CameraView | null>(null);
+  const [cameraPermission, requestCamera] = useCameraPermissions();
+  const [audio, requestAudio] = useMicrophonePermissions();
+  useAsk(cameraPermission, requestCamera, permissionTexts?.camera);
+  // the microphone waits for the camera's answer: one question at a time
+  useAsk(cameraPermission?.granted ? audio : null, requestAudio, permissionTexts?.audio);
+
+  useEffect(
+    () => () => {
+      web.current?.close();
+      web.current = null;
+      if (recording.current) recordingOn.current?.stopRecording();
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      record() {
+        if (Platform.OS === 'web') {
+          web.current?.close();
+          const recording = new WebRecording();
+          web.current = recording;
+          return recording.record(settings);
+        }
+        const camera = view.current;
+        if (!camera) return Promise.reject(new Error('camera not ready'));
+        recording.current = true;
+        recordingOn.current = camera;
+        return camera
+          .recordAsync({ maxDuration: settings.maxDuration })
+          .finally(() => {
+            recording.current = false;
+          })
+          .then((result) => {
+            if (!result?.uri) throw new Error('no file');
+            return { uri: result.uri };
+          });
+      },
+      stop() {
+        if (Platform.OS === 'web') web.current?.stop();
+        else if (recording.current) view.current?.stopRecording();
+      },
+    }),
+    [settings],
+  );
+
+  const props: CameraViewProps = {
+    style,
+    facing: settings.facing,
+    flash: settings.flash,
+    mode: 'video',
+    videoQuality: settings.videoQuality,
+    videoBitrate: settings.videoBitrate,
+    mute: false,
+    onCameraReady: onReady,
+  };
+  return <CameraView ref={view} testID="video-camera" {...props} />;
+});
