@@ -1,10 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type {
-  FiltroAplicadoEmpresa,
-  PaginaEmpresas,
-} from '../../backend/services/types/empresas';
+import type { FiltroAplicadoEmpresa, PaginaEmpresas } from '../../backend/services/types/empresas';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';

@@ -1,0 +1,50 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { vw } from '../../components/sizing';
+import { theme } from '../../components/theme';
+
+// the chart library is heavy: it loads with the first gauge drawn
+const PieChart = lazy(() =>
+  import('react-native-gifted-charts').then((m) => ({ default: m.PieChart })),
+);
+
+const TRACK = '#E4E4E4';
+const WIDTH = 240;
+const HEIGHT = 100;
+
+/** The general average as a half ring: yellow from the left end over average / 5 of it. */
+export function HalfRing({ average, label }: { average: number; label: string }) {
+  const value = Math.min(5, Math.max(0, Number(average) || 0));
+  const radius = Math.min(vw(WIDTH) / 2, HEIGHT);
+  return (
+    <View style={[styles.box, { width: vw(WIDTH), height: HEIGHT }]} testID="review-gauge">
+      <Suspense fallback={null}>
+        <PieChart
+          donut
+          semiCircle
+          radius={radius}
+          innerRadius={70}
+          data={[
+            { value: 5 - value, color: TRACK },
+            { value, color: theme.colors.yellow },
+          ]}
+        />
+      </Suspense>
+      <Text style={styles.value} accessibilityLabel={label}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', alignItems: 'center', overflow: 'hidden' },
+  value: {
+    position: 'absolute',
+    bottom: 0,
+    fontSize: 32,
+    fontWeight: 'bold',
+    color: theme.colors.primaryText,
+  },
+});
