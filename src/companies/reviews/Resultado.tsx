@@ -27,6 +27,7 @@ import {
 export const CLEAR_RELOAD_MS = 2000;
 const MIN_EMPLOYEE_REVIEWS = 3;
 const TRACK = '#E4E4E4';
+const ignore = () => undefined;
 
 /** One bar of the star distribution. */
 export function DetalleEstrella({ id, value }: { id: number; value: number }) {
@@ -130,9 +131,9 @@ export function Resultado({
     setTimeout(() => dispatch(setReloadReview(false)), CLEAR_RELOAD_MS);
   };
 
-  const getReviewsCompany = async (id: number) => {
-    try {
-      const answer = await CompanyService.getCompaniesReviews(id);
+  // a failed load changes nothing, and its pending mark stays
+  const getReviewsCompany = (id: number) =>
+    CompanyService.getCompaniesReviews(id).then((answer) => {
       if (!alive.current) return;
       setSummary(answer);
       const general = generalCategory(answer?.categories);
@@ -140,24 +141,17 @@ export function Resultado({
       if (setGeneralReview && (answer?.totalEmployeeReviews ?? 0) >= MIN_EMPLOYEE_REVIEWS)
         setGeneralReview(general ? formatRating(general.average) : '');
       clearReload();
-    } catch {
-      // nothing changes; the pending mark stays
-    }
-  };
+    }, ignore);
 
-  const getApplicantReview = async (id: number) => {
-    try {
-      const answer = await CompanyService.getApplicantReviews(id);
+  const getApplicantReview = (id: number) =>
+    CompanyService.getApplicantReviews(id).then((answer) => {
       if (!alive.current) return;
       if (Array.isArray(answer) && answer.length) {
         setOwnReview(answer[0]);
         setApplicantReviewed?.(true);
       }
       clearReload();
-    } catch {
-      // nothing changes
-    }
-  };
+    }, ignore);
 
   useEffect(() => {
     alive.current = true;
@@ -176,9 +170,12 @@ export function Resultado({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  // a raised reload flag marks the block for loading again
+  const [seenReload, setSeenReload] = useState(reloadReview);
+  if (seenReload !== reloadReview) {
+    setSeenReload(reloadReview);
     if (reloadReview) setLoadPending(true);
-  }, [reloadReview]);
+  }
 
   const firstLoad = useRef(true);
   useEffect(() => {

@@ -103,9 +103,10 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
     async (current: CriterioEmpresas, pageNumber: number) => {
       const mine = ++turn.current;
       loadingRef.current = true;
+      const code = await getCountryCode().catch(() => '');
+      if (!alive.current || mine !== turn.current) return;
       setLoading(true);
       setPage(pageNumber);
-      const code = await getCountryCode().catch(() => '');
       try {
         const answer = await CompanyService.getCompanies(
           pageNumber,

@@ -66,6 +66,15 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   BUSCADOR: lazyScreen(() => import('../../search/FiltrosBusqueda'), 'FiltrosBusqueda'),
   CURRICULUM_TAB: lazyScreen(() => import('../../cv/CurriculumScreen'), 'CurriculumScreen'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
+  FAVORITOS_TAB: lazyScreen(() => import('../../companies/Favoritos'), 'Favoritos'),
+  FICHA_EMPRESA: lazyScreen(
+    () => import('../../companies/page/FichaEmpresaScreen'),
+    'FichaEmpresaScreen',
+  ),
+  REVIEW_COMPANY: lazyScreen(
+    () => import('../../companies/review/CalificarEmpresa'),
+    'CalificarEmpresa',
+  ),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

@@ -1,0 +1,85 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import User from '../backend/User';
+import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
+import { theme } from '../components/theme';
+import { AvisosGuardados } from '../posting/AvisosGuardados';
+import { navigate } from '../shell/navigation/NavigationService';
+import { EmpresasGuardadas } from './EmpresasGuardadas';
+import { COMPANY_TEXTS } from './fixedTexts';
+
+const TABS = [COMPANY_TEXTS.companiesTab, COMPANY_TEXTS.jobsTab] as const;
+
+/** The favourites tab: followed companies and saved postings, for a signed-in candidate. */
+export function Favoritos({ route }: { route?: { params?: { seccionDefault?: number } } }) {
+  const [signedIn, setSignedIn] = useState(false);
+  const [selected, setSelected] = useState(route?.params?.seccionDefault === 1 ? 1 : 0);
+
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      User.checkLogin()
+        .then((v) => {
+          if (!alive) return;
+          setSignedIn(!!v);
+          if (!v) navigate('LOGIN', { showBackButton: true });
+        })
+        .catch(() => undefined);
+      return () => {
+        alive = false;
+      };
+    }, []),
+  );
+
+  if (!signedIn) return <View style={styles.screen} testID="favoritos" />;
+  return (
+    <View style={styles.screen} testID="favoritos">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((text, index) => {
+          const active = index === selected;
+          return (
+            <ThrottledTouchableOpacity
+              key={text}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              testID={`favoritos-tab-${index}`}
+              onPress={() => setSelected(index)}
+              style={styles.tab}
+            >
+              <Text
+                style={[
+                  styles.tabText,
+                  { color: active ? theme.readable.secondary : theme.colors.black48 },
+                ]}
+              >
+                {text}
+              </Text>
+              <View
+                style={[
+                  styles.bar,
+                  { backgroundColor: active ? theme.colors.secondary : 'transparent' },
+                ]}
+              />
+            </ThrottledTouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={styles.body}>
+        {selected === 0 ? <EmpresasGuardadas key="empresas" /> : <AvisosGuardados key="avisos" />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  tabs: { flexDirection: 'row', backgroundColor: theme.colors.white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabText: { fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
+  bar: { height: 4, alignSelf: 'stretch' },
+  body: { flex: 1 },
+});
+
+export default Favoritos;
