@@ -1,4 +1,5 @@
 import { getCountryName } from '../../backend/countryContext';
+import type { PuntajeCategoria } from '../../backend/services/types/empresas';
 import { changeLanguage } from '../../texts/i18n';
 import {
   employeeBody,
@@ -124,7 +125,7 @@ describe('company search criteria', () => {
 describe('review bodies and the buttons that send them', () => {
   const categories = [1, 2, 3, 4].map((id) => ({ id, name: `c${id}` }));
   const scored = (ids: number[]) =>
-    ids.reduce((v, id) => withScore(v, id, 4, `c${id}`), [] as never[]);
+    ids.reduce<PuntajeCategoria[]>((v, id) => withScore(v, id, 4, `c${id}`), []);
 
   it('an employee needs stars for all 4 categories and the recommend answer', () => {
     expect(employeeReady(true, 1, scored([1, 2, 3]), categories)).toBe(false);

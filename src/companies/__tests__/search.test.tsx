@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CompanyService, cleanSuggestionText } from '../../backend/services/CompanyService';
 import type { PaginaEmpresas } from '../../backend/services/types/empresas';
@@ -50,20 +50,24 @@ beforeEach(async () => {
   recommended.mockReset().mockResolvedValue([company(9)] as never);
   mostSearched.mockReset().mockResolvedValue({ content: [company(5)] } as never);
   suggestions.mockReset().mockResolvedValue([]);
-  errorPage.mockReset().mockImplementation(() => undefined);
+  errorPage.mockReset().mockResolvedValue(undefined);
 });
+
+/** What the tab holds: its parameters, and how an opener replaces them. */
+const tab: { params: Record<string, unknown>; open: (p: Record<string, unknown>) => void } = {
+  params: {},
+  open: () => undefined,
+};
 
 /** The screen under a tab whose parameters it writes, merged as the navigator does. */
 function Tab({ initial }: { initial: Record<string, unknown> }) {
   const [params, setParams] = useState(initial);
-  (Tab as unknown as { open: (p: Record<string, unknown>) => void }).open = setParams;
-  (Tab as unknown as { params: Record<string, unknown> }).params = params;
+  useEffect(() => {
+    tab.open = setParams;
+    tab.params = params;
+  }, [params]);
   return <ListadoEmpresas {...params} setRouteParams={(w) => setParams((p) => ({ ...p, ...w }))} />;
 }
-const tab = Tab as unknown as {
-  open: (p: Record<string, unknown>) => void;
-  params: Record<string, unknown>;
-};
 
 const inDrawer = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const bodies = () => getCompanies.mock.calls.map(([, , body]) => body);
