@@ -368,8 +368,10 @@ describe('the companies beyond the twelve kinds', () => {
       expect(summary).toMatchObject({ totalEmployeeReviews: 21, wantsToWorkThere: 4 });
       expect(summary.categories).toHaveLength(4);
       const record = (await call(`/api/${cc}/postulante/ficha-empresa/${cafe.companyId}`)).json;
-      expect(record).toMatchObject({ inclusiva: true, gptwUrl: '' });
-      expect(record.videoUrl).toMatch(/^https:\/\//);
+      expect(record).toMatchObject({ inclusiva: true, gptwUrl: '', videoUrl: null });
+      const hotel = (await search(cc, { query: 'hotel plaza' })).json.content[0];
+      const video = (await call(`/api/${cc}/postulante/ficha-empresa/${hotel.companyId}`)).json;
+      expect(video.videoUrl).toMatch(/^https:\/\//);
       const pages = await Promise.all(
         [0, 1, 2].map((page) =>
           call(`/api/${cc}/avisos/searchNormalizado?page=${page}&pageSize=20`, {
