@@ -38,6 +38,9 @@ async function fromMenu(page) {
   await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
   await visible(page, 'menu-companies').click();
   await visible(page, 'listado-empresas').waitFor(WAIT);
+  // the entry leaves the drawer open over the tab it opens
+  await page.keyboard.press('Escape');
+  await visible(page, 'drawer-menu').waitFor({ state: 'hidden', ...WAIT });
 }
 
 const cards = (page) =>
@@ -240,9 +243,12 @@ export const tests = [
     async run({ page, open, backend }) {
       await start(page, open, backend);
       await control(backend.url, { failNext: [{ path: '/companies/search', status: 500 }] });
-      await fromMenu(page);
+      await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
+      await visible(page, 'menu-companies').click();
       await visible(page, 'boot-error-request').waitFor(WAIT);
       await page.getByText('Reintentar').and(page.locator(':visible')).click();
+      await visible(page, 'listado-empresas').waitFor(WAIT);
+      if (await visible(page, 'drawer-menu').count()) await page.keyboard.press('Escape');
       await visible(page, 'empty-logged').waitFor(WAIT);
       const first = cards(page).first();
       await first.waitFor(WAIT);

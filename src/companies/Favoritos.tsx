@@ -51,7 +51,7 @@ export function Favoritos({ route }: { route?: { params?: { seccionDefault?: num
               <Text
                 style={[
                   styles.tabText,
-                  { color: active ? theme.readable.secondary : theme.colors.black48 },
+                  { color: active ? theme.readable.secondary : theme.readable.fourthText },
                 ]}
               >
                 {text}
