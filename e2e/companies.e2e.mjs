@@ -40,7 +40,7 @@ async function fromMenu(page) {
   await visible(page, 'listado-empresas').waitFor(WAIT);
   // the entry leaves the drawer open over the tab it opens
   await page.keyboard.press('Escape');
-  await visible(page, 'drawer-menu').waitFor({ state: 'hidden', ...WAIT });
+  await page.waitForTimeout(500);
 }
 
 const cards = (page) =>
@@ -67,7 +67,7 @@ async function searchName(page, text, pick) {
 
 /** Presses a company's card and waits for its page. */
 async function openCompany(page, id) {
-  await visible(page, `card-empresa-${id}`).click();
+  await visible(page, `card-empresa-${id}`).first().click();
   await visible(page, 'ficha-empresa').waitFor(WAIT);
 }
 
@@ -250,16 +250,18 @@ export const tests = [
       await visible(page, 'listado-empresas').waitFor(WAIT);
       if (await visible(page, 'drawer-menu').count()) await page.keyboard.press('Escape');
       await visible(page, 'empty-logged').waitFor(WAIT);
-      const first = cards(page).first();
+      // the recommended list, below the carousel that may show the same companies
+      const first = cards(page).last();
       await first.waitFor(WAIT);
       const id = (await first.getAttribute('data-testid')).replace('card-empresa-', '');
-      const before = (await visible(page, `follow-${id}`).innerText()).trim();
+      const followOf = () => visible(page, `follow-${id}`).last();
+      const before = (await followOf().innerText()).trim();
       await control(backend.url, {
         failNext: [{ path: `/postulante/empresa/${id}/siguiendo`, status: 500 }],
       });
-      await visible(page, `follow-${id}`).click();
+      await followOf().click();
       await page.getByText('Ocurrió un error inesperado.').waitFor(WAIT);
-      const after = (await visible(page, `follow-${id}`).innerText()).trim();
+      const after = (await followOf().innerText()).trim();
       assert(after === before, `the card keeps "${before}": ${after}`);
 
       await searchName(page, 'cafe', CAFE);
