@@ -89,6 +89,16 @@ jest.mock('../../posting/qr/QrScanner', () => ({
 jest.mock('../../posting/questions/Preguntas', () => ({
   Preguntas: require('../navigation/placeholder').placeholder('PREGUNTAS'),
 }));
+// The company screens load from the backend and send a signed-out user to the sign-in.
+jest.mock('../../companies/Favoritos', () => ({
+  Favoritos: require('../navigation/placeholder').placeholder('AVISOS_GUARDADOS'),
+}));
+jest.mock('../../companies/page/FichaEmpresaScreen', () => ({
+  FichaEmpresaScreen: require('../navigation/placeholder').placeholder('FICHA_EMPRESA'),
+}));
+jest.mock('../../companies/review/CalificarEmpresa', () => ({
+  CalificarEmpresa: require('../navigation/placeholder').placeholder('CALIFICACION_EMPRESA'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.setTimeout(60000);
