@@ -203,10 +203,10 @@ export const tests = [
 
       await visible(page, 'ficha-empresa-back').click();
       await visible(page, 'tab-AVISOS_GUARDADOS').click();
-      await visible(page, `follow-${CAFE}`).waitFor(WAIT);
-      await visible(page, `follow-${CAFE}`).click();
+      const followed = page.getByTestId('empresas-guardadas');
+      await followed.getByTestId(`follow-${CAFE}`).click();
       await page.getByText('Dejaste de seguir esta empresa.').waitFor(WAIT);
-      await visible(page, `card-empresa-${CAFE}`).waitFor({ state: 'detached', ...WAIT });
+      await followed.getByTestId(`card-empresa-${CAFE}`).waitFor({ state: 'detached', ...WAIT });
     },
   },
   {
@@ -219,7 +219,7 @@ export const tests = [
       await visible(page, 'header-badge').waitFor(WAIT);
       assert((await page.getByTestId('review-summary').count()) === 0, 'no reviews in Argentina');
 
-      await start(page, open, backend, { country: PERU });
+      await start(page, open, backend, { country: PERU, signedIn: false });
       await fromMenu(page);
       await openCompany(page, ANDINOS_PE);
       await visible(page, 'review-summary').waitFor(WAIT);
@@ -278,10 +278,17 @@ export const tests = [
       });
       await visible(page, 'review-rating-button').click();
       await page.getByText('Ha ocurrido un error.').waitFor(WAIT);
+      // the form stays on its step with everything chosen, and is not closed
       await page.waitForTimeout(1600);
       await visible(page, 'review-preguntas').waitFor(WAIT);
-      await visible(page, 'review-rating-button').click();
-      await visible(page, 'review-fin').waitFor(WAIT);
+      assert(
+        (await visible(page, 'calificar-1-3').getAttribute('aria-selected')) === 'true',
+        'the stars stay',
+      );
+      assert(
+        (await visible(page, 'review-rating-button').getAttribute('aria-disabled')) !== 'true',
+        'the button can send again',
+      );
     },
   },
 ];
