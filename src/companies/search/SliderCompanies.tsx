@@ -13,6 +13,7 @@ import {
 import { CompanyService } from '../../backend/services/CompanyService';
 import type { EmpresaListada } from '../../backend/services/types/empresas';
 import { theme } from '../../components/theme';
+import { PageDots } from '../../search/home/sliders';
 import { t } from '../../texts/i18n';
 import { CardEmpresa } from '../CardEmpresa';
 
@@ -21,24 +22,6 @@ const MEXICO = 18;
 /** The page a pager rests on: its offset over its width, to the nearest page. */
 export const pageAt = (offset: number, width: number) =>
   width > 0 ? Math.max(0, Math.round(offset / width)) : 0;
-
-/** One dot per page, the current one highlighted. */
-export function PageDots({ count, current }: { count: number; current: number }) {
-  return (
-    <View style={styles.dots} testID="slider-dots">
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID={i === current ? 'slider-dot-current' : undefined}
-          style={[
-            styles.dot,
-            { backgroundColor: i === current ? theme.colors.primary : theme.colors.black16 },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
 
 /** The carousel of the most searched companies; none in Mexico or before the country is known. */
 export function SliderCompanies({ countryId }: { countryId?: number | null }) {
@@ -83,7 +66,7 @@ export function SliderCompanies({ countryId }: { countryId?: number | null }) {
           </View>
         ))}
       </ScrollView>
-      <PageDots count={companies.length} current={page} />
+      <PageDots count={companies.length} page={page} testID="slider-dots" />
       <View style={styles.divider} />
     </View>
   );
@@ -97,7 +80,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
   divider: { height: 1, backgroundColor: theme.colors.border, marginHorizontal: 16 },
 });
