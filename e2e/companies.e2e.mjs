@@ -21,6 +21,7 @@ const sent = async (backend, prefix) =>
 
 async function start(page, open, backend, { country = ARGENTINA, signedIn = true } = {}) {
   await open('/');
+  await page.evaluate(() => localStorage.clear());
   if (signedIn)
     await storeSession(page, await signInAtBackend(backend, country.countryCode), country);
   else await page.evaluate((c) => localStorage.setItem('countryInfo', c), JSON.stringify(country));
@@ -264,6 +265,10 @@ export const tests = [
       const after = (await followOf().innerText()).trim();
       assert(after === before, `the card keeps "${before}": ${after}`);
 
+      await visible(page, 'listado-empresas-scroll').evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await page.waitForTimeout(300);
       await searchName(page, 'cafe', CAFE);
       await openCompany(page, CAFE);
       await visible(page, 'review-opinion-button').click();
