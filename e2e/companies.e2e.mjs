@@ -57,7 +57,9 @@ async function scrollResults(page) {
 async function searchName(page, text, pick) {
   const field = visible(page, 'company-name');
   await field.click();
-  await field.pressSequentially(text);
+  // focusing the field may scroll the results into place, and a scroll closes the list
+  await page.waitForTimeout(500);
+  await field.pressSequentially(text, { delay: 80 });
   await visible(page, `suggestion-${pick}`).click();
   await page.waitForFunction(
     () => [...document.querySelectorAll('input')].some((i) => i.value.startsWith('Café')),
