@@ -297,5 +297,6 @@ export const tests = [
         'the button can send again',
       );
     },
+    options: { allowConsoleErrors: [/status of 500/] },
   },
 ];
