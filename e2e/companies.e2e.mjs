@@ -289,7 +289,7 @@ export const tests = [
       await page.waitForTimeout(1600);
       await visible(page, 'review-preguntas').waitFor(WAIT);
       assert(
-        (await visible(page, 'calificar-1-3').getAttribute('aria-selected')) === 'true',
+        (await visible(page, 'calificar-1-3').getAttribute('aria-checked')) === 'true',
         'the stars stay',
       );
       assert(

@@ -29,14 +29,16 @@ export function Calificar({
   return (
     <View
       style={[styles.row, centered ? styles.centered : null]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={categoryName}
       testID={`calificar-${categoryId}`}
     >
       {[1, 2, 3, 4, 5].map((s) => (
         <ThrottledTouchableOpacity
           key={s}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${categoryName ?? ''} ${COMPANY_TEXTS.star(s)}`.trim()}
-          accessibilityState={{ selected: s <= current }}
+          accessibilityState={{ checked: s === current }}
           testID={`calificar-${categoryId}-${s}`}
           onPress={() => setValue(withScore(value, categoryId, s, categoryName))}
         >
