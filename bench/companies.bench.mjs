@@ -136,10 +136,9 @@ export default async function bench() {
     await list.evaluate((el) => {
       el.scrollTop = 0;
     });
-    const card = page
-      .locator('[data-testid^="card-empresa-"]')
-      .and(page.locator(':visible'))
-      .first();
+    // a card of the results (the home's cards lie beneath, hidden)
+    const card = list.locator('[data-testid^="card-empresa-"]').nth(1);
+    await card.scrollIntoViewIfNeeded();
     const pressed = Date.now();
     await card.click();
     await shown('header-ficha-empresa').waitFor({ timeout: 30000 });
