@@ -1,38 +1,7 @@
 // Cost of one backend call's header building and storage reads, over 1,000 calls against the local
-// backend. The request object is TypeScript over React Native modules, so jest runs the measuring.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// backend, measured under jest.
+import { measureWithJest } from './lib.mjs';
 
 export default async function bench() {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-request-')), 'rows.json');
-  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
-  const run = spawnSync(
-    process.execPath,
-    [
-      jest,
-      '--ci',
-      '--silent',
-      '--testMatch',
-      '**/bench/*.measure.ts',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-      '--',
-      'bench/request.measure.ts',
-    ],
-    { cwd: root, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
-  );
-  if (run.status !== 0 || !fs.existsSync(out)) {
-    return [
-      {
-        name: 'request bench failed',
-        value: (run.stderr || run.stdout).split('\n').slice(0, 20).join('\n'),
-      },
-    ];
-  }
-  return JSON.parse(fs.readFileSync(out, 'utf8'));
+  return measureWithJest('request', 'bench/request.measure.ts');
 }

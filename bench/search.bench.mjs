@@ -2,34 +2,11 @@
 // scrolled to its end by the wheel while the pages load as it goes. Prints the longest task, the
 // tasks over 50 ms, and the frames drawn and dropped (a gap over 1.5 frames of 16.7 ms counts the
 // frames it skipped). Nothing asserted.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { withSignedInApp } from './lib.mjs';
 
-import { launchBrowser, signInAtBackend } from '../e2e/lib.mjs';
-import { serveStatic } from '../e2e/serve.mjs';
-
-const require = createRequire(import.meta.url);
-const { startDevserver } = require('../devserver/server.js');
-const { loadSettings } = require('../config/settings.js');
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FRAME = 1000 / 60;
 const QUERY = 'repositor';
 const LAST_PAGE = 9; // 200 postings, 20 a page
-
-function exportWeb(port, out) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEVSERVER_PORT: String(port) };
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    { cwd: root, env, encoding: 'utf8' },
-  );
-  if (r.status !== 0) throw new Error(`the web export failed:\n${r.stderr || r.stdout}`);
-}
 
 // In the page: long tasks and frame times from the moment it is called.
 function watchFrames() {
@@ -45,36 +22,15 @@ function watchFrames() {
 }
 
 export default async function bench() {
-  const settings = loadSettings(process.env);
-  const backend = await startDevserver({ port: 0, settings });
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'search-bench-'));
-  let web;
-  let browser;
-  try {
-    exportWeb(backend.port, out);
-    web = await serveStatic(out, 0);
-    browser = await launchBrowser();
-    const { access, refresh } = await signInAtBackend(backend);
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await context.newPage();
-    await page.addInitScript(
-      ([a, r]) => {
-        localStorage.setItem('token_auth_postulante', a);
-        localStorage.setItem('refresh_token', r);
-        localStorage.setItem(
-          'countryInfo',
-          JSON.stringify({ countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 }),
-        );
-      },
-      [access, refresh],
-    );
+  return withSignedInApp('ana.ar@example.com', async ({ url, openPage }) => {
+    const page = await openPage();
     const pages = new Set();
     page.on('request', (req) => {
       const m = /\/avisos\/search\w*\?page=(\d+)/.exec(req.url());
       if (m) pages.add(Number(m[1]));
     });
     const shown = (id) => page.getByTestId(id).and(page.locator(':visible'));
-    await page.goto(web.url + '/');
+    await page.goto(url);
     await shown('tab-search-button').click({ timeout: 30000 });
     await shown('search-query').fill(QUERY);
     await shown('search-submit').click();
@@ -101,7 +57,6 @@ export default async function bench() {
       window.__perf.stop = true;
       return window.__perf;
     });
-    await context.close();
 
     let dropped = 0;
     for (let i = 1; i < frames.length; i++) {
@@ -120,10 +75,5 @@ export default async function bench() {
       { name: 'frames drawn', value: frames.length },
       { name: 'frames dropped', value: dropped },
     ];
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await backend.close();
-    fs.rmSync(out, { recursive: true, force: true });
-  }
+  });
 }

@@ -4,34 +4,21 @@
 // the main bundle and of every file loaded until the start screen shows, raw and compressed; the
 // longest task and the total of the tasks over 50 ms until then; the JS heap after a collection
 // once it shows; the drawer's time, signed in; the lazily loaded chunks. Nothing asserted.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { launchBrowser, signInAtBackend } from '../e2e/lib.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
+import { exportWeb, median, root, seedSession, watch } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { startDevserver } = require('../devserver/server.js');
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '..');
 const RUNS = 7;
 const START = 'onboarding-loading';
 const BASELINE_MARK = 'baseline-text';
-
-export function exportWeb(cwd, out, extraEnv = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    { cwd, env, encoding: 'utf8' },
-  );
-  if (r.status !== 0) throw new Error(`the web export failed:\n${r.stderr || r.stdout}`);
-}
 
 // A blank app with one Text, inside the project so that it resolves the same node_modules.
 function writeBaseline(dir) {
@@ -54,29 +41,6 @@ registerRootComponent(() => <Text testID="${BASELINE_MARK}">Hola</Text>);\n`,
 
 const gzip = (bytes) => zlib.gzipSync(bytes, { level: 9 }).length;
 const brotli = (bytes) => zlib.brotliCompressSync(bytes).length;
-
-// Runs in the page before anything else: when each mark first draws (the frame after it enters
-// the page), the first contentful paint, and every long task.
-export function watch(ids) {
-  window.__marks = {};
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  const pending = new Set();
-  const seen = () => {
-    for (const id of ids) {
-      if (pending.has(id) || !document.querySelector(`[data-testid="${id}"]`)) continue;
-      pending.add(id);
-      requestAnimationFrame(() => (window.__marks[id] = performance.now()));
-    }
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-}
 
 /** One cold opening in a fresh context: marks, paint, tasks, files and heap until `mark`. */
 async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
@@ -135,17 +99,6 @@ async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
   }
 }
 
-// Runs in the page before the app: a signed-in Argentine user.
-function seedSession([access, refresh]) {
-  localStorage.setItem('token_auth_postulante', access);
-  localStorage.setItem('refresh_token', refresh);
-  localStorage.setItem(
-    'countryInfo',
-    JSON.stringify({ countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 }),
-  );
-}
-
-export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kib = (n) => (n / 1024).toFixed(0);
 
 function bytesOf(files) {
@@ -202,9 +155,9 @@ export default async function bench() {
       runs.base.push(await openOnce(browser, base.url, BASELINE_MARK));
       const signedIn = await openOnce(browser, app.url, START, {
         seed: [session.access, session.refresh],
-        last: 'placeholder-HOME',
+        last: 'home-screen',
       });
-      runs.drawer.push(signedIn.marks['placeholder-HOME']);
+      runs.drawer.push(signedIn.marks['home-screen']);
     }
     const pick = (which, key) => median(runs[which].map((r) => r[key]));
     const appFcp = pick('app', 'fcp');
@@ -257,7 +210,7 @@ export default async function bench() {
       row('JS heap after the start screen (collected), app', kib(pick('app', 'heap')), 'KiB'),
       row('JS heap after the first frame (collected), baseline', kib(pick('base', 'heap')), 'KiB'),
       row(
-        'open to the drawer, signed in (3000 ms wait included)',
+        'open to the home tab in the drawer, signed in (3000 ms wait included)',
         median(runs.drawer).toFixed(0),
         'ms',
       ),

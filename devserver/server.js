@@ -112,15 +112,13 @@ function nextFailure(failNext, method, pathname) {
 }
 
 // Test controls: make the next answers fail (or come late), expire the session or refresh the
-// tokens. A planned entry with `delayMs` holds its answer that long, and without a `status` lets
-// the answer through.
-function applyControls(state, result, method, pathname) {
+// tokens. A planned entry with a `status` answers in the route's place (the call changes
+// nothing, as a failed call at a real backend); one with `delayMs` holds its answer that long,
+// and without a `status` lets the route answer.
+function applyControls(state, result, fail) {
   const c = state.control;
   const headers = { ...result.headers };
-  let out = { ...result, headers };
-  const fail = nextFailure(c.failNext, method, pathname);
-  if (fail?.status)
-    out = { status: fail.status, body: fail.body ?? { message: 'Error del servidor' }, headers };
+  const out = { ...result, headers };
   if (fail?.delayMs) out.delayMs = Number(fail.delayMs);
   if (c.expireNext > 0) {
     c.expireNext -= 1;
@@ -218,8 +216,11 @@ function createHandler({ settings, testMode, state, routes }) {
     const sessionJwt = sent && state.sessions.has(sent) ? sent : token('jwt');
     state.sessions.add(sessionJwt);
 
+    const fail = nextFailure(state.control.failNext, req.method, pathname);
     let result;
     if (invalid) result = error(400, 'JSON inválido');
+    else if (fail?.status)
+      result = { status: fail.status, body: fail.body ?? { message: 'Error del servidor' } };
     else {
       const found = match(routes.backend, req.method, pathname);
       result = found
@@ -235,7 +236,7 @@ function createHandler({ settings, testMode, state, routes }) {
           })
         : error(404, 'Not found');
     }
-    result = applyControls(state, result, req.method, pathname);
+    result = applyControls(state, result, fail);
     if (result.delayMs) await new Promise((resolve) => setTimeout(resolve, result.delayMs));
     return send(res, result.status, result.body, {
       ...result.headers,

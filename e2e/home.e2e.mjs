@@ -8,6 +8,7 @@ import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs'
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
+const { detailId, CASES } = require('../devserver/fixtures/postingDetails.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 const FAILED = { allowConsoleErrors: [/status of 500/] };
@@ -159,17 +160,22 @@ export const tests = [
     },
   },
   {
-    name: 'opened at a posting address, the app lands on that posting',
+    name: 'opened at a posting address, the app lands on that posting; an unknown one gives the error page',
     async run({ page, open, backend }) {
+      const id = detailId('AR', CASES.BANNER);
+      await start(page, open, backend, {
+        email: 'ana.ar@example.com',
+        path: `/empleos/analista-contable-${id}.html`,
+      });
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+      assert((await calls(backend, 'GET', new RegExp(`/${id}\\b`))).length >= 1, 'detail asked');
+      // a posting the backend does not hold closes its detail behind the error page
       await start(page, open, backend, {
         email: 'ana.ar@example.com',
         path: '/empleos/analista-contable-4242.html',
-        // the posting's own page, or its empty page for an identifier the backend does not hold
       });
-      await visible(page, 'ficha-vacia')
-        .or(page.getByTestId('ficha-aviso').and(page.locator(':visible')))
-        .first()
-        .waitFor(WAIT);
+      await visible(page, 'boot-error-request').waitFor(WAIT);
+      assert((await visible(page, 'ficha-aviso').count()) === 0, 'no detail drawn');
     },
     options: { allowConsoleErrors: [/status of 404/] },
   },

@@ -32,6 +32,19 @@ async function firstStart(open) {
 
 export const tests = [
   {
+    name: 'a file missing from the build is not found, an unknown page is the app',
+    async run({ open }) {
+      const page = await firstStart(open);
+      const origin = new URL(page.url()).origin;
+      const missing = await page.request.get(
+        `${origin}/_expo/static/js/web/Gone-0123456789abcdef0123.js`,
+      );
+      assert(missing.status() === 404, `missing script: ${missing.status()}`);
+      const deep = await page.request.get(`${origin}/empleos/analista-contable-1.html`);
+      assert(deep.status() === 200 && /<div id="root"/.test(await deep.text()), 'deep link page');
+    },
+  },
+  {
     name: 'the home opened while its file and the backend are slow shows the loading frame, then the home',
     async run({ open, backend }) {
       const page = await firstStart(open);

@@ -1,6 +1,7 @@
-// Serves the exported web build on 127.0.0.1; unknown paths fall back to index.html so that
-// deep links open their screen. Text, font and wasm files go out compressed; files whose name
-// carries their content's hash are kept by the browser for a year, the rest checked each time.
+// Serves the exported web build on 127.0.0.1; unknown pages fall back to index.html so that deep
+// links open their screen, unknown files get 404. Text, font and wasm files go out compressed;
+// files whose name carries their content's hash are kept by the browser for a year, the rest
+// checked each time.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -109,8 +110,20 @@ export function serveStatic(root, port = 0) {
     let file = path.resolve(base, '.' + decoded);
     // nothing outside the build folder is ever served
     if (!file.startsWith(base + path.sep) && file !== base) file = path.join(base, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // a missing script, style, font or picture is missing: the page in its place would reach
+      // the browser as that file (a lazily loaded screen's script, read as HTML)
+      const ext = path.extname(decoded).toLowerCase();
+      if (ext && ext !== '.html' && ext !== '.htm') {
+        res.writeHead(404, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          'Cache-Control': 'no-cache',
+        });
+        res.end('Not found');
+        return;
+      }
       file = path.join(base, 'index.html');
+    }
     const ext = path.extname(file);
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',

@@ -377,6 +377,20 @@ describe('writes read back', () => {
     expect(page1.json.content).toHaveLength(1);
   });
 
+  it('a save planned to fail answers its failure and saves nothing', async () => {
+    const headers = await signIn();
+    const fav = async () =>
+      (await call('/api/ar/candidates/fav-job-posting?pageSize=6&page=0', { headers })).json.total;
+    const before = await fav();
+    await call('/__control', {
+      method: 'POST',
+      body: { failNext: [{ status: 500, path: '/candidates/fav-job-posting/', method: 'PUT' }] },
+    });
+    const res = await call('/api/ar/candidates/fav-job-posting/101010', { method: 'PUT', headers });
+    expect(res.status).toBe(500);
+    expect(await fav()).toBe(before);
+  });
+
   it.each([
     ['an unknown posting', '999', 404],
     ['a finished posting', '101062', 409],

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadHtmlRenderer, type HtmlRenderer } from '../components/html';
 import { PageUi } from '../components/PageUi';
 import { t } from '../texts';
 import type { LegalDocumentProps } from './LegalDocument';
@@ -16,7 +17,12 @@ export interface LegalPageProps {
 
 type State =
   | { status: 'loading' }
-  | { status: 'shown'; html: string | undefined; Document: ComponentType<LegalDocumentProps> }
+  | {
+      status: 'shown';
+      html: string | undefined;
+      Document: ComponentType<LegalDocumentProps>;
+      renderer: HtmlRenderer;
+    }
   | { status: 'failed' };
 
 /** One legal document, whole, in the page frame under its title and a back arrow. */
@@ -26,9 +32,9 @@ export function LegalPage({ navigation, titleKey, wrapper, load }: LegalPageProp
   useEffect(() => {
     let open = true;
     // the document and its renderer arrive together, each fetched on the first opening
-    Promise.all([Promise.resolve().then(load), import('./LegalDocument')]).then(
-      ([html, { LegalDocument }]) =>
-        open && setState({ status: 'shown', html, Document: LegalDocument }),
+    Promise.all([Promise.resolve().then(load), import('./LegalDocument'), loadHtmlRenderer()]).then(
+      ([html, { LegalDocument }, renderer]) =>
+        open && setState({ status: 'shown', html, Document: LegalDocument, renderer }),
       // an unreadable country choice (or a file that cannot arrive) would otherwise leave the
       // loader up for good: the not-found page at least offers the way back
       () => open && setState({ status: 'failed' }),
@@ -48,7 +54,9 @@ export function LegalPage({ navigation, titleKey, wrapper, load }: LegalPageProp
       onLoading={state.status === 'loading'}
       onError={state.status === 'failed'}
     >
-      {state.status === 'shown' ? <state.Document wrapper={wrapper} html={state.html} /> : null}
+      {state.status === 'shown' ? (
+        <state.Document wrapper={wrapper} html={state.html} renderer={state.renderer} />
+      ) : null}
     </PageUi>
   );
 }

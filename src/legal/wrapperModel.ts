@@ -1,10 +1,5 @@
-import {
-  HTMLContentModel,
-  HTMLElementModel,
-  defaultHTMLElementModels,
-  type HTMLModelRecord,
-} from '@native-html/render';
-
+import type { HtmlRenderer } from '../components/html';
+import type { HTMLModelRecord } from '../components/html/renderer';
 import { theme } from '../components/theme';
 
 /**
@@ -18,7 +13,9 @@ const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
  * The document's headings one level below the page's title, its one first-level heading: a
  * document's h1 is read as a second-level heading, and so on down to the sixth. Their look stays.
  */
-export function headingsBelowTitle(): Record<string, unknown> {
+export function headingsBelowTitle({
+  defaultHTMLElementModels,
+}: HtmlRenderer): Record<string, unknown> {
   return Object.fromEntries(
     HEADINGS.map((tag, index) => [
       tag,
@@ -29,9 +26,11 @@ export function headingsBelowTitle(): Record<string, unknown> {
   );
 }
 
-export function legalElementModels(wrapper: string): HTMLModelRecord {
+/** The renderer is handed in: it is fetched with the first document, not imported here. */
+export function legalElementModels(wrapper: string, renderer: HtmlRenderer): HTMLModelRecord {
+  const { HTMLContentModel, HTMLElementModel, defaultHTMLElementModels } = renderer;
   return {
-    ...headingsBelowTitle(),
+    ...headingsBelowTitle(renderer),
     [wrapper]: HTMLElementModel.fromCustomModel({
       tagName: wrapper,
       contentModel: HTMLContentModel.block,

@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: 12,
     fontWeight: '600',
-    backgroundColor: theme.colors.fourthText,
+    backgroundColor: theme.readable.fourthText,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -1,18 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  makeMutable,
-  runOnJS,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withSpring,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import User from '../backend/User';
 import { Icon } from '../components/Icon';
@@ -24,6 +11,10 @@ import { FIXED_TEXTS } from './fixedTexts';
 export const BURST_MS = 400;
 /** Fade of the filled heart before its handler runs. */
 export const FADE_MS = 200;
+
+// The core animation driver: the heart is on every card, and the animation library the drawer
+// uses would be loaded with the first list. Phones run these on the native thread.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The sparkles of the burst, in drawing order: colour, x, y. */
 export const BURST: readonly (readonly [string, number, number])[] = Object.freeze([
@@ -52,29 +43,14 @@ const noop = () => {};
 export interface PuntoProps {
   size?: number;
   color: string;
-  index: number;
   x: number;
   y: number;
-  /** The sparkle's trigger: each new value plays the sparkle once. */
-  scale: SharedValue<number>;
+  /** The sparkle's scale, which the burst plays. */
+  scale: Animated.Value;
 }
 
 /** One sparkle of the burst. */
 export function Punto({ size = 24, color, x, y, scale }: PuntoProps) {
-  const dot = useSharedValue(1);
-  useAnimatedReaction(
-    () => scale.value,
-    (now, before) => {
-      if (now > 0 && now !== before)
-        dot.value = withSequence(
-          withTiming(0, { duration: 0 }),
-          withTiming(1, { duration: 300 }),
-          withTiming(0, { duration: 500, easing: Easing.inOut(Easing.ease) }),
-        );
-      else if (now === 0) dot.value = withTiming(1);
-    },
-  );
-  const look = useAnimatedStyle(() => ({ transform: [{ scale: dot.value }] }));
   return (
     <Animated.View
       style={[
@@ -83,11 +59,25 @@ export function Punto({ size = 24, color, x, y, scale }: PuntoProps) {
           backgroundColor: color,
           left: size / 2 - x + size / 2 - 1,
           top: size / 2 - y + size / 2 - 1,
+          transform: [{ scale }],
         },
-        look,
       ]}
     />
   );
+}
+
+/** One sparkle's play: from nothing to full in 300 ms, then gone in 500 ms. */
+function sparkle(scale: Animated.Value): Animated.CompositeAnimation {
+  scale.setValue(0);
+  return Animated.sequence([
+    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver }),
+    Animated.timing(scale, {
+      toValue: 0,
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    }),
+  ]);
 }
 
 export interface HeartProps {
@@ -97,16 +87,18 @@ export interface HeartProps {
 
 /** The outline heart: a tap fills it with a burst and calls `onPress` 400 ms later. */
 export function CorazonLleno({ size = 24, onPress = noop }: HeartProps) {
-  const fill = useSharedValue(0);
-  const burst = useSharedValue(false);
-  const [triggers] = useState(() => BURST.map(() => makeMutable(0)));
-
-  const outline = useAnimatedStyle(() => ({ transform: [{ scale: fill.value > 0 ? 0 : 1 }] }));
-  const filled = useAnimatedStyle(() => ({ transform: [{ scale: fill.value }] }));
-  const layer = useAnimatedStyle(() => ({
-    opacity: withTiming(burst.value ? 1 : 0),
-    transform: [{ scale: 1.5 }],
-  }));
+  const [fill] = useState(() => new Animated.Value(0));
+  const [layer] = useState(() => new Animated.Value(0));
+  const [dots] = useState(() => BURST.map(() => new Animated.Value(1)));
+  const bursting = useRef(false);
+  // the outline goes as soon as the fill starts
+  const outline = fill.interpolate({
+    inputRange: [0, 0.001],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const fade = (toValue: number) =>
+    Animated.timing(layer, { toValue, duration: 300, useNativeDriver }).start();
 
   const handleOnPress = async () => {
     if (!(await User.checkLogin())) {
@@ -114,13 +106,22 @@ export function CorazonLleno({ size = 24, onPress = noop }: HeartProps) {
       return;
     }
     // the running burst is the only guard against repeated taps
-    if (burst.get()) return;
-    fill.set(withDelay(5, withSpring(1, { damping: 15, mass: 1, stiffness: 200 })));
-    burst.set(true);
-    for (const trigger of triggers) trigger.set(trigger.get() + 1);
+    if (bursting.current) return;
+    bursting.current = true;
+    Animated.spring(fill, {
+      toValue: 1,
+      delay: 5,
+      damping: 15,
+      mass: 1,
+      stiffness: 200,
+      useNativeDriver,
+    }).start();
+    fade(1);
+    Animated.parallel(dots.map(sparkle)).start();
     setTimeout(() => {
       onPress();
-      burst.set(false);
+      bursting.current = false;
+      fade(0);
     }, BURST_MS);
   };
 
@@ -132,42 +133,38 @@ export function CorazonLleno({ size = 24, onPress = noop }: HeartProps) {
       testID="heart-outline"
       style={{ width: size, height: size }}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, outline]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: outline }] }]}>
         <Icon name="Heart" size={size} color={theme.colors.black84} />
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, filled]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: fill }] }]}>
         <Icon name="Heart-Bold" size={size} color={theme.colors.secondary} />
       </Animated.View>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, layer]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { opacity: layer, transform: [{ scale: 1.5 }] }]}
+      >
         {BURST.map(([color, x, y], index) => (
-          <Punto
-            key={index}
-            size={size}
-            color={color}
-            index={index}
-            x={x}
-            y={y}
-            scale={triggers[index]}
-          />
+          <Punto key={index} size={size} color={color} x={x} y={y} scale={dots[index]} />
         ))}
       </Animated.View>
     </Pressable>
   );
 }
 
-/**
- * The filled heart: a tap fades it out in 200 ms, then calls `onPress`. The fade runs as an
- * animated style on the animation thread, like the fill, where one exists.
- */
+/** The filled heart: a tap fades it out in 200 ms, then calls `onPress`. */
 export function CorazonVacio({ size = 24, onPress = noop }: HeartProps) {
-  const opacity = useSharedValue(1);
-  const look = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const fading = useRef(false);
   const fadeOut = () => {
-    opacity.set(
-      withTiming(0, { duration: FADE_MS }, () => {
-        runOnJS(onPress)();
-      }),
-    );
+    // a second tap while fading sends nothing more
+    if (fading.current) return;
+    fading.current = true;
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start();
+    // timed apart from the animation, which a busy or hidden page may cut short or stretch
+    setTimeout(() => {
+      fading.current = false;
+      onPress();
+    }, FADE_MS);
   };
   return (
     <Pressable
@@ -180,7 +177,7 @@ export function CorazonVacio({ size = 24, onPress = noop }: HeartProps) {
       <View style={StyleSheet.absoluteFill}>
         <Icon name="Heart" size={size} color={theme.colors.black84} />
       </View>
-      <Animated.View style={[StyleSheet.absoluteFill, look]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Icon name="Heart-Bold" size={size} color={theme.colors.secondary} />
       </Animated.View>
     </Pressable>

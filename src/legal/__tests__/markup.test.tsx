@@ -1,4 +1,3 @@
-import RenderHTML from '@native-html/render';
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -6,13 +5,16 @@ import { COND_CONT_PA } from '../documents/contratacion/COND_CONT_PA';
 import { GESTION_DE_CALIDAD } from '../documents/GESTION_DE_CALIDAD';
 import { POLITICAS_PRIVACIDAD_VE } from '../documents/politicas/POLITICAS_PRIVACIDAD_VE';
 import { TYC_PE } from '../documents/condiciones/TYC_PE';
+import * as renderer from '../../components/html/renderer';
 import { legalElementModels } from '../wrapperModel';
+
+const { RenderHTML } = renderer;
 
 const draw = (wrapper: string, html: string) =>
   render(
     <RenderHTML
       contentWidth={360}
-      customHTMLElementModels={legalElementModels(wrapper)}
+      customHTMLElementModels={legalElementModels(wrapper, renderer)}
       source={{ html }}
     />,
   );

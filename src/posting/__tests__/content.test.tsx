@@ -89,10 +89,11 @@ describe('HTML body', () => {
   const html =
     '<p>Texto visible</p><script>robar()</script><iframe src="https://x.example"></iframe>' +
     '<form><p>Formulario oculto</p></form><a href="javascript:alert(1)">malo</a> <a href="https://ok.example/a">bueno</a>';
-  it('draws no script, frame or form, and opens only web links', () => {
+  it('draws no script, frame or form, and opens only web links', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<HtmlBody html={html} />);
-    expect(screen.getByText('Texto visible')).toBeTruthy();
+    // the renderer arrives with the first body drawn
+    expect(await screen.findByText('Texto visible')).toBeTruthy();
     expect(screen.queryByText(/robar/)).toBeNull();
     expect(screen.queryByText('Formulario oculto')).toBeNull();
     fireEvent.press(screen.getByText('malo'));

@@ -1,7 +1,7 @@
-import RenderHtml from '@native-html/render';
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useHtmlRenderer } from '../../components/html';
 import { theme } from '../../components/theme';
 import { NormalizarDescription } from '../../texts';
 import { openSafeLink } from '../links';
@@ -17,9 +17,12 @@ const renderersProps = {
 /** A posting's HTML body; only paragraphs carry a style of ours. */
 function HtmlBodyView({ html, fontFamily }: { html?: string; fontFamily?: string }) {
   const { width } = useWindowDimensions();
+  const renderer = useHtmlRenderer();
+  if (!renderer) return null;
+  const { RenderHTML } = renderer;
   const p = { color: theme.colors.primaryText, fontSize: 14, fontFamily };
   return (
-    <RenderHtml
+    <RenderHTML
       contentWidth={width - 64}
       source={{ html: NormalizarDescription(html ?? '') }}
       tagsStyles={{ p }}
