@@ -116,6 +116,15 @@ export const SCREENS = [
       await menuButton(page).click();
       await visible(page, 'menu-logout').click();
       await visible(page, 'modal-confirmacion-action').waitFor(WAIT);
+      // the engine reads colours through the fade: checked once the dialog is fully drawn
+      await page.waitForFunction(
+        () => {
+          const dim = document.querySelector('[data-testid="modal-ui-dim"]');
+          return dim && getComputedStyle(dim).opacity === '1';
+        },
+        null,
+        WAIT,
+      );
       return page;
     },
   },
@@ -284,6 +293,73 @@ export const SCREENS = [
       });
       await visible(page, 'employee-Trabajo o trabajé').click();
       await visible(page, 'calificar-4').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the posting menu, over the detail',
+    async setup({ open, backend }) {
+      // a posting no other entry applies to: one worker's entries share a backend
+      const page = await posting(open, backend, CASES.FREEMIUM);
+      await visible(page, 'open-menu').click();
+      // the follow state has arrived: the item is no longer greyed
+      await page
+        .locator('[data-testid="menu-seguir"]:not([aria-disabled="true"])')
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the report form: the reasons',
+    title: 'Denunciar este aviso',
+    async setup({ open, backend }) {
+      const page = await posting(open, backend, CASES.SIN_SIMILARES);
+      await visible(page, 'open-menu').click();
+      await visible(page, 'menu-denunciar').click();
+      await visible(page, 'motivo-1').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the report form: a sub-reason, the details and the legal line',
+    title: 'Motivo de la denuncia',
+    async setup({ open, backend }) {
+      const page = await posting(open, backend, CASES.SIN_SIMILARES);
+      await visible(page, 'open-menu').click();
+      await visible(page, 'menu-denunciar').click();
+      await visible(page, 'motivo-1').click();
+      await visible(page, 'submotivos-option-0-circle').click();
+      await visible(page, 'denuncia-detalles').fill('Contenido ofensivo');
+      return page;
+    },
+  },
+  {
+    name: 'the not-interested form',
+    title: '¿Por qué no te interesa este aviso?',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await page
+        .locator('[data-testid^="no-interesa-"]')
+        .and(page.locator(':visible'))
+        .first()
+        .click();
+      await visible(page, 'motivo-no-interes-1').click();
+      return page;
+    },
+  },
+  {
+    name: 'the favourites tab: the saved postings',
+    title: 'Favoritos',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await visible(page, 'tab-AVISOS_GUARDADOS').click();
+      await visible(page, 'favoritos-Empleos').click();
+      await page
+        .locator('[data-testid="avisos-guardados"] [data-testid^="card-"]')
+        .and(page.locator(':visible'))
+        .first()
+        .waitFor(WAIT);
       return page;
     },
   },

@@ -119,7 +119,7 @@ describe('paths and answers', () => {
       'GET',
       '/candidates/aviso/motivosDenuncia',
       undefined,
-      (b) => b.map((m) => m.id).join() === '1,2,3,4,5,6' && b[0].subMotivos.length > 0,
+      (b) => b.map((m) => m.id).join() === '1,2,3,4,5,6,7' && b[0].subMotivos.length > 0,
     ],
     [
       'GET',
@@ -389,6 +389,24 @@ describe('writes read back', () => {
     const res = await call('/api/ar/candidates/fav-job-posting/101010', { method: 'PUT', headers });
     expect(res.status).toBe(500);
     expect(await fav()).toBe(before);
+  });
+
+  it('a candidate with 13 saved postings gets them in pages of 6, 6 and 1', async () => {
+    const login = await call('/api/ar/autentificacion/login/', {
+      method: 'POST',
+      body: { username: 'guardados.ar@example.com', password: 'Clave1234' },
+    });
+    const headers = { token_auth_postulante: login.json.access_token };
+    const pages = [];
+    for (const page of [0, 1, 2]) {
+      const res = await call(`/api/ar/candidates/fav-job-posting?pageSize=6&page=${page}`, {
+        headers,
+      });
+      expect(res.json.total).toBe(13);
+      pages.push(res.json.content.map((a) => a.id));
+    }
+    expect(pages.map((p) => p.length)).toEqual([6, 6, 1]);
+    expect(new Set(pages.flat()).size).toBe(13);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { FadeLayer, modalAnimation } from './ModalUi';
 import { theme } from './theme';
 
 export interface AlertChoice {
@@ -130,11 +131,11 @@ export function AlertHost() {
     <RNModal
       visible
       transparent
-      animationType="fade"
+      animationType={modalAnimation()}
       onRequestClose={() => {}}
       aria-label={pending.title || pending.message}
     >
-      <View style={styles.dim} testID="alert-layer">
+      <FadeLayer style={styles.dim} testID="alert-layer">
         <View style={styles.card}>
           {pending.title ? <Text style={styles.title}>{pending.title}</Text> : null}
           {pending.message ? <Text style={styles.message}>{pending.message}</Text> : null}
@@ -157,7 +158,7 @@ export function AlertHost() {
             </TouchableOpacity>
           </View>
         </View>
-      </View>
+      </FadeLayer>
     </RNModal>
   );
 }

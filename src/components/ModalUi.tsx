@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal as RNModal,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface ModalUiProps {
   /** The dialog shows while set; only the caller closes it. */
@@ -16,6 +24,38 @@ export interface ModalUiProps {
 // Back on Android reaches here and is ignored on purpose: the dialog closes only through `visible`.
 const ignoreBack = () => {};
 
+const FADE_MS = 250;
+
+/**
+ * The modal's animation. On the web the library's modal takes its dialog role only once its fade
+ * has ended, and until then its frame is a plain element flagged aria-modal, which screen readers
+ * and the accessibility check reject; without that fade it is a dialog from its first frame, and
+ * `FadeLayer` fades the content in instead.
+ */
+export const modalAnimation = (): 'fade' | 'none' => (Platform.OS === 'web' ? 'none' : 'fade');
+
+/** The modal's dimmed layer; on the web it fades in by itself (see `modalAnimation`). */
+export function FadeLayer({
+  style,
+  children,
+  testID,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const [opacity] = useState(() => new Animated.Value(Platform.OS === 'web' ? 0 : 1));
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /** A dimmed full-screen overlay with a white card; neither back nor a tap outside closes it. */
 export function ModalUi({ visible, children, label }: ModalUiProps) {
   return (
@@ -23,15 +63,15 @@ export function ModalUi({ visible, children, label }: ModalUiProps) {
       aria-label={label}
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={modalAnimation()}
       onRequestClose={ignoreBack}
       statusBarTranslucent
     >
-      <View style={styles.dim} testID="modal-ui-dim">
+      <FadeLayer style={styles.dim} testID="modal-ui-dim">
         <View style={styles.card} testID="modal-ui-card">
           {children}
         </View>
-      </View>
+      </FadeLayer>
     </RNModal>
   );
 }

@@ -11,4 +11,5 @@ export * from './networkMonitor';
 export * from './pushMessaging';
 export * from './remoteConfig';
 export * from './sessionReplay';
+export * from './share';
 export * from './storePages';

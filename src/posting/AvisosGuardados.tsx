@@ -1,8 +1,283 @@
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-/** The saved postings of the favourites tab; the saved-postings work replaces this. */
+import { getIdPais } from '../backend/countryContext';
+import { AvisosServices } from '../backend/services/AvisosServices';
+import type { AvisoRes } from '../backend/services/types/avisos';
+import User from '../backend/User';
+import { ButtonUi } from '../components/ButtonUi';
+import { Loading } from '../components/Loading';
+import { theme } from '../components/theme';
+import { IlustracionAvisosGuardados } from '../illustrations';
+import { CardFluid } from '../search/CardFluid';
+import { criterioPorDefecto } from '../search/records';
+import { navigate } from '../shell/navigation/NavigationService';
+import { t } from '../texts';
+
+export const PAGE_SIZE = 6;
+/** A scroll this close to the end asks for the next page. */
+export const END_DISTANCE = 10;
+
+const text = (key: string) => String(t(key));
+
+/** The empty saved-postings state, with a way to start a search. */
+function EmptyList() {
+  return (
+    <View style={styles.empty} testID="guardados-empty">
+      <IlustracionAvisosGuardados style={styles.picture} />
+      <Text style={styles.emptyTitle}>{text('avisos_guardados:empty_title')}</Text>
+      <Text style={styles.emptyText}>{text('avisos_guardados:empty_description')}</Text>
+      <ButtonUi
+        secondary
+        size="full"
+        text={text('avisos_guardados:empty_action')}
+        onPress={() => navigate('LISTADO_TAB', { ...criterioPorDefecto() })}
+        testID="guardados-buscar"
+      />
+    </View>
+  );
+}
+
+interface ListadoCardsProps {
+  avisos: readonly AvisoRes[];
+  showPagination: boolean;
+  isLoading: boolean;
+  portalId?: number;
+  refreshList: () => void;
+}
+
+/** The saved postings' cards and the paging spinner; the empty state when there are none. */
+function ListadoCards({ avisos, showPagination, portalId, refreshList }: ListadoCardsProps) {
+  if (!avisos.length) return <EmptyList />;
+  // a page holds 6 cards, so every card held is drawn at once (well past the first 20 of a list)
+  return (
+    <View testID="guardados-list">
+      {avisos.map((aviso) => (
+        <CardFluid key={aviso.id} aviso={aviso} portalId={portalId} refreshList={refreshList} />
+      ))}
+      {showPagination ? (
+        <ActivityIndicator
+          size={33}
+          color={theme.colors.primary}
+          style={styles.footer}
+          testID="guardados-more"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const portalIdOf = async () => {
+  const id = Number.parseInt(String(await getIdPais()), 10);
+  return Number.isNaN(id) ? undefined : id;
+};
+
+/** The postings the candidate saved, six at a time, under two boxes of explanation. */
 export function AvisosGuardados() {
-  return <View testID="avisos-guardados" />;
+  const [signedIn, setSignedIn] = useState(false);
+  const [avisos, setAvisos] = useState<AvisoRes[]>([]);
+  const [portalId, setPortalId] = useState<number | undefined>();
+  const [isLoading, setIsLoading] = useState(true);
+  const [total, setTotal] = useState(0);
+  // the scroll handler reads these between draws
+  const held = useRef<AvisoRes[]>([]);
+  const totalRef = useRef(0);
+  const pageRef = useRef(0);
+  const loading = useRef(true);
+  // only the latest load's answer is taken: a reload from the top drops a later page in flight
+  const latest = useRef(0);
+  const alive = useRef(true);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (page: number) => {
+    const ticket = ++latest.current;
+    loading.current = true;
+    setIsLoading(true);
+    try {
+      const answer = await AvisosServices.listFavJobPosting(page, PAGE_SIZE);
+      if (ticket !== latest.current || !alive.current) return;
+      const content = Array.isArray(answer?.content) ? answer.content : [];
+      if (page === 0) held.current = content;
+      else {
+        const ids = new Set(held.current.map((a) => a.id));
+        held.current = [...held.current, ...content.filter((a) => !ids.has(a.id))];
+      }
+      totalRef.current = Number(answer?.total) || 0;
+      pageRef.current = page;
+      setAvisos(held.current);
+      setTotal(totalRef.current);
+    } catch {
+      // the service has logged it; what is held stays
+    } finally {
+      if (ticket === latest.current && alive.current) {
+        loading.current = false;
+        setIsLoading(false);
+      }
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void (async () => {
+        const ok = await User.checkLogin();
+        if (!focused || !alive.current) return;
+        setSignedIn(ok);
+        loading.current = true;
+        setIsLoading(true);
+        if (!ok) {
+          navigate('LOGIN', { showBackButton: true });
+          return;
+        }
+        portalIdOf()
+          .then((id) => {
+            if (alive.current) setPortalId(id);
+          })
+          .catch(() => undefined);
+        void load(0);
+      })();
+      return () => {
+        focused = false;
+      };
+    }, [load]),
+  );
+
+  // what the scroll view shows of its content, for the checks between scroll events
+  const view = useRef({ height: 0, offset: 0, content: 0 });
+  const moreIfAtEnd = () => {
+    const { height, offset, content } = view.current;
+    if (height === 0 || height + offset < content - END_DISTANCE) return;
+    if (loading.current || totalRef.current <= held.current.length) return;
+    void load(pageRef.current + 1);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    view.current = {
+      height: layoutMeasurement.height,
+      offset: contentOffset.y,
+      content: contentSize.height,
+    };
+    moreIfAtEnd();
+  };
+  // a window taller than the cards held gives no scroll event: the next page is asked at once,
+  // or the spinner under the list would never end
+  const onLayout = (e: LayoutChangeEvent) => {
+    view.current = { ...view.current, height: e.nativeEvent.layout.height };
+    moreIfAtEnd();
+  };
+  const onContentSizeChange = (_: number, content: number) => {
+    view.current = { ...view.current, content };
+    moreIfAtEnd();
+  };
+
+  const refreshList = useCallback(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    void load(0);
+  }, [load]);
+
+  if (!signedIn) return null;
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.page}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      scrollEventThrottle={16}
+      testID="avisos-guardados"
+    >
+      {isLoading && !avisos.length ? (
+        Loading.loaderForElement()
+      ) : (
+        <>
+          <ListadoCards
+            avisos={avisos}
+            showPagination={total > avisos.length}
+            portalId={portalId}
+            isLoading={isLoading}
+            refreshList={refreshList}
+          />
+          <View style={styles.box}>
+            <Text style={styles.paragraph}>
+              {`${text('avisos_guardados:description')} `}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigate('POSTULACIONES_TAB')}
+                testID="guardados-postulaciones"
+              >
+                {text('avisos_guardados:description_spec')}
+              </Text>
+            </Text>
+          </View>
+          <View style={[styles.box, styles.info]}>
+            <Text style={styles.paragraph}>{text('avisos_guardados:info_text')}</Text>
+            <Text style={[styles.paragraph, styles.bold]}>
+              {text('avisos_guardados:info_text_bold')}
+            </Text>
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
 }
 
 export default AvisosGuardados;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  footer: { marginVertical: 10 },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.background,
+    padding: 16,
+  },
+  picture: { marginTop: 24, marginBottom: 16 },
+  emptyTitle: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: theme.colors.primary,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  emptyText: {
+    fontSize: 14,
+    color: theme.colors.primaryText,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  box: {
+    backgroundColor: theme.colors.white,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+  },
+  info: {
+    backgroundColor: theme.colors.transparent,
+    borderWidth: 1,
+    borderColor: theme.colors.disabledBackground,
+    marginBottom: 24,
+  },
+  paragraph: { fontSize: 16, color: theme.colors.black84, textAlign: 'center' },
+  bold: { fontWeight: '600', marginTop: 8 },
+  link: { fontWeight: '600', color: theme.colors.secondary, textDecorationLine: 'underline' },
+});

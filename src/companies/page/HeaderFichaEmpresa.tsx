@@ -9,7 +9,7 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { BadgeGptw } from '../../illustrations';
-import { shareText } from '../../platform/shareText';
+import { shareSheet, ShareUnavailableError } from '../../platform/share';
 import { GptwLink } from '../../posting/header/Title';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../shell/services/ErrorServices';
@@ -30,14 +30,20 @@ export function CompartirEmpresa({ denominacion, id }: { denominacion?: string; 
   const share = async () => {
     try {
       if (!denominacion || basePath.current === null) throw new Error('Sin datos para compartir');
-      const outcome = await shareText(companyProfileUrl(basePath.current, denominacion, id ?? ''));
-      if (outcome === 'copied')
+      const address = companyProfileUrl(basePath.current, denominacion, id ?? '');
+      try {
+        await shareSheet.shareText(address);
+      } catch (e) {
+        if (!(e instanceof ShareUnavailableError)) throw e;
+        // a browser without a sheet: the address goes to the clipboard, and the user is told
+        await shareSheet.copyText(address);
         showToast({
           text1: COMPANY_TEXTS.copied,
           type: 'success',
           visibilityTime: 3000,
           position: 'bottom',
         });
+      }
     } catch {
       ErrorServices.handlerError({ closeComponent: false });
     }

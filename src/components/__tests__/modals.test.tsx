@@ -80,6 +80,23 @@ describe('ModalUi', () => {
       paddingHorizontal: 24,
     });
   });
+
+  it('on the web: a dialog from its first frame, its content fading in by itself', () => {
+    // the library's web modal takes its dialog role only when its own fade ends
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    render(
+      <ModalUi visible label="¿Seguro?">
+        <Text>x</Text>
+      </ModalUi>,
+    );
+    expect(screen.UNSAFE_getByType(RNModal).props.animationType).toBe('none');
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('modal-ui-dim').props.style).opacity;
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity()).toBe(1);
+  });
 });
 
 describe('ModalConfirmacion', () => {

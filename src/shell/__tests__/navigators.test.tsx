@@ -99,6 +99,15 @@ jest.mock('../../companies/page/FichaEmpresaScreen', () => ({
 jest.mock('../../companies/review/CalificarEmpresa', () => ({
   CalificarEmpresa: require('../navigation/placeholder').placeholder('CALIFICACION_EMPRESA'),
 }));
+jest.mock('../../posting/menu/MenuFicha', () => ({
+  MenuFicha: require('../navigation/placeholder').placeholder('MENU_FICHA'),
+}));
+jest.mock('../../posting/report/DenunciarAviso', () => ({
+  DenunciarAviso: require('../navigation/placeholder').placeholder('DENUNCIAR_AVISO'),
+}));
+jest.mock('../../posting/FormNotInterested', () => ({
+  FormNotInterested: require('../navigation/placeholder').placeholder('NO_INTERES_FORM'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.setTimeout(60000);
@@ -404,16 +413,15 @@ describe('the headers the root stack draws', () => {
     expect(focused()).toBe('HOME');
   });
 
-  it('keeps the not-interested title at 17 points whatever the system text size', async () => {
+  it('keeps the not-interested title at 17 points whatever the system text size, on two lines at most', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
     renderShell();
     await screen.findByTestId('first-screen');
     await act(async () => Nav.replaceScreen());
     await act(async () => Nav.navigate('NO_INTERES_FORM'));
-    const style = StyleSheet.flatten(
-      screen.getByText('¿Por qué no te interesa este aviso?').props.style,
-    );
-    expect(style.fontSize * 1.3).toBeCloseTo(17);
-    expect(style.marginHorizontal).toBe(-24);
+    const title = screen.getByText('¿Por qué no te interesa este aviso?');
+    expect(StyleSheet.flatten(title.props.style).fontSize * 1.3).toBeCloseTo(17);
+    // a narrow window wraps it rather than cutting it
+    expect(title.props.numberOfLines).toBe(2);
   });
 });

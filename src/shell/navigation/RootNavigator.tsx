@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
@@ -26,11 +26,32 @@ const OWN_OPTIONS: Partial<Record<ScreenKey, OptionsFn>> = {
   BUSCADOR: ({ navigation }) => getModalOpts({ navigation, left: true, withShadow: false }),
   PANEL_NOTIFICACIONES: ({ navigation }) => getModalOpts({ navigation, right: true }),
   DENUNCIAR_AVISO: ({ navigation }) => getModalOpts({ navigation, right: true }),
+  // the long fixed title takes a second line in a narrow window rather than running under the
+  // arrow; its area is 24 points wider at each side than the header's 16-point margins
   NO_INTERES_FORM: () => ({
-    headerTitle: '¿Por qué no te interesa este aviso?',
-    headerTitleStyle: { marginHorizontal: -24, fontSize: fontScale(17) },
+    headerTitle: () => (
+      <Text
+        numberOfLines={2}
+        role="heading"
+        aria-level={1}
+        style={[styles.noInteresTitle, { fontSize: fontScale(17) }]}
+      >
+        {NO_INTERES_TITLE}
+      </Text>
+    ),
+    headerTitleContainerStyle: { marginHorizontal: 16 - 24 },
   }),
 };
+
+const NO_INTERES_TITLE = '¿Por qué no te interesa este aviso?';
+
+const styles = StyleSheet.create({
+  noInteresTitle: {
+    fontWeight: '500',
+    textAlign: 'center',
+    color: theme.colors.primaryText,
+  },
+});
 
 const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
   Screens: () => ({ headerShown: false, presentation: 'card' }),

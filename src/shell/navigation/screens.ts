@@ -75,6 +75,12 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     () => import('../../companies/review/CalificarEmpresa'),
     'CalificarEmpresa',
   ),
+  MENU_FICHA: lazyScreen(() => import('../../posting/menu/MenuFicha'), 'MenuFicha'),
+  DENUNCIAR_AVISO: lazyScreen(
+    () => import('../../posting/report/DenunciarAviso'),
+    'DenunciarAviso',
+  ),
+  NO_INTERES_FORM: lazyScreen(() => import('../../posting/FormNotInterested'), 'FormNotInterested'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

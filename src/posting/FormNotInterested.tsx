@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AvisosServices } from '../backend/services/AvisosServices';
+import type { MotivoNoInteresado } from '../backend/services/types/avisos';
+import { ButtonUi } from '../components/ButtonUi';
+import { CheckBoxItem } from '../components/forms';
+import { TextAreaV2 } from '../components/forms/TextAreaV2';
+import { theme } from '../components/theme';
+import { showToast } from '../components/Toast';
+import { t } from '../texts';
+import { NO_INTERES_TEXTS } from './fixedTexts';
+
+export const OTRO_MOTIVO_MAX = 1000;
+
+export interface FormNotInterestedParams {
+  avisoId?: number;
+  removeAvisoRecomendado?: (avisoId: number) => void;
+}
+
+/** A press on a reason: a ticked one leaves the list, another joins it at the end. */
+export const toggled = (ticked: readonly number[], id: number): number[] =>
+  ticked.includes(id) ? ticked.filter((x) => x !== id) : [...ticked, id];
+
+/** Why a recommended posting does not interest the candidate. */
+export function FormNotInterested({
+  navigation,
+  route,
+}: {
+  /** The form's own navigation: going back closes this form only, never what lies below. */
+  navigation: { goBack(): void };
+  route: { params?: FormNotInterestedParams };
+}) {
+  const { avisoId = 0, removeAvisoRecomendado } = route.params ?? {};
+  const [motivos, setMotivos] = useState<MotivoNoInteresado[] | null>(null);
+  const [ticked, setTicked] = useState<number[]>([]);
+  const [otro, setOtro] = useState('');
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    AvisosServices.getMotivosNoInteresado()
+      .then((list) => {
+        if (alive.current) setMotivos(Array.isArray(list) ? list : []);
+      })
+      // the service has logged it: the form just closes
+      .catch(() => {
+        if (alive.current) navigation.goBack();
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, [navigation]);
+
+  const aceptar = async () => {
+    try {
+      await AvisosServices.putAvisoNoInteresado({
+        avisoId,
+        idMotivos: ticked,
+        ...(otro !== '' ? { otroMotivo: otro } : {}),
+      });
+    } catch {
+      showToast({
+        text1: NO_INTERES_TEXTS.error,
+        type: 'error',
+        visibilityTime: 3000,
+        position: 'bottom',
+      });
+      return;
+    }
+    // the answer is stored: the caller hears of it even when the form was already closed
+    removeAvisoRecomendado?.(avisoId);
+    if (alive.current) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="form-not-interested">
+      <ScrollView style={styles.scroll}>
+        <Text style={styles.lead}>
+          {String(t('home:avisos_recomendados:not_interested:form:select_motive'))}
+        </Text>
+        {(motivos ?? []).map((m) => (
+          <CheckBoxItem
+            key={m.id}
+            value={m.id}
+            text={m.descripcion}
+            size={20}
+            checked={ticked.includes(m.id)}
+            handleChange={(id: number) => setTicked((list) => toggled(list, id))}
+            testID={`motivo-no-interes-${m.id}`}
+          />
+        ))}
+        <TextAreaV2
+          label={String(t('home:avisos_recomendados:not_interested:form:textarea_label'))}
+          maxLength={OTRO_MOTIVO_MAX}
+          placeholder={NO_INTERES_TEXTS.placeholder}
+          placeholderTextColor={theme.colors.labelText}
+          value={otro}
+          onChangeText={setOtro}
+          textInputStyles={styles.areaText}
+          styles={{ TextArea: styles.area }}
+          testID="no-interes-otro"
+        />
+      </ScrollView>
+      <ButtonUi
+        size="full"
+        text={NO_INTERES_TEXTS.aceptar}
+        disabled={ticked.length === 0 && otro === ''}
+        onPress={() => void aceptar()}
+        marginVertical={24}
+        styles={{ text: styles.buttonText }}
+        testID="no-interes-aceptar"
+      />
+      <ButtonUi
+        size="full"
+        transparent
+        bordered
+        text={NO_INTERES_TEXTS.cancelar}
+        onPress={() => navigation.goBack()}
+        styles={{ text: [styles.buttonText, styles.cancelText] }}
+        testID="no-interes-cancelar"
+      />
+    </View>
+  );
+}
+
+export default FormNotInterested;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  scroll: { flex: 1 },
+  lead: { fontSize: 16, color: theme.colors.primaryText, marginBottom: 12 },
+  area: { width: '100%' },
+  areaText: { textAlignVertical: 'top' },
+  buttonText: { fontSize: 16 },
+  cancelText: { color: theme.colors.secondary },
+});

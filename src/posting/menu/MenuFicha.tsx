@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AvisoPropType } from '../../backend/services/types/avisos';
+import { theme } from '../../components/theme';
+import type { DispatchingNavigation } from '../../shell/navigation/NavigationService';
+import { DenunciarFichaAviso } from './DenunciarFichaAviso';
+import { OverlayComponent } from './OverlayComponent';
+import { SeguirEmpresa } from './SeguirEmpresa';
+import { ShareFichaAviso } from './ShareFichaAviso';
+
+export interface MenuFichaParams {
+  aviso?: AvisoPropType;
+  isLoggedIn?: boolean;
+}
+
+export interface MenuNavigation extends DispatchingNavigation {
+  goBack(): void;
+  addListener(event: 'beforeRemove', listener: () => void): () => void;
+}
+
+/** The posting menu over the detail: follow the company, report, share. */
+export function MenuFicha({
+  navigation,
+  route,
+}: {
+  navigation: MenuNavigation;
+  route: { params?: MenuFichaParams };
+}) {
+  const { aviso, isLoggedIn = false } = route.params ?? {};
+  // once the menu is leaving (backdrop, back, a press), a late close must not take another screen
+  const gone = useRef(false);
+  useEffect(() => {
+    const off = navigation.addListener('beforeRemove', () => {
+      gone.current = true;
+    });
+    return () => {
+      gone.current = true;
+      off();
+    };
+  }, [navigation]);
+
+  const close = useCallback(() => {
+    if (gone.current) return;
+    gone.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  const idEmpresa = aviso?.empresa?.id;
+  return (
+    <OverlayComponent backdropPercentage={0.8} onClose={close}>
+      <View style={styles.sheet} testID="menu-ficha">
+        <View style={styles.grabBar} />
+        <View style={styles.items}>
+          {idEmpresa ? (
+            <>
+              <SeguirEmpresa idEmpresa={idEmpresa} isLoggedIn={isLoggedIn} action={close} />
+              <View style={styles.gap} />
+            </>
+          ) : null}
+          <DenunciarFichaAviso
+            idAviso={aviso?.id ?? 0}
+            isLoggedIn={isLoggedIn}
+            navigation={navigation}
+          />
+          <View style={styles.gap} />
+          <ShareFichaAviso aviso={aviso} action={close} />
+        </View>
+      </View>
+    </OverlayComponent>
+  );
+}
+
+export default MenuFicha;
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: theme.colors.white,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+  },
+  grabBar: {
+    height: 4,
+    width: '15%',
+    alignSelf: 'center',
+    borderRadius: 2,
+    backgroundColor: theme.colors.black24,
+    marginVertical: 10,
+  },
+  items: { alignItems: 'flex-start' },
+  gap: { height: 7 },
+});

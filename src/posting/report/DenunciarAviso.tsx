@@ -1,0 +1,125 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AvisosServices } from '../../backend/services/AvisosServices';
+import type { MotivoDenuncia } from '../../backend/services/types/avisos';
+import { theme } from '../../components/theme';
+import { showToast } from '../../components/Toast';
+import { getTitle } from '../../shell/navigation/headerOptions';
+import { goBack } from '../../shell/navigation/NavigationService';
+import { DENUNCIA_TEXTS } from '../fixedTexts';
+import { DetalleDenuncia } from './DetalleDenuncia';
+import { Exito } from './Exito';
+import { MotivosDenuncia } from './MotivosDenuncia';
+import { solicitudDenuncia } from './motivos';
+
+type Step = 1 | 2 | 3;
+
+/** The header title of each step; the confirmation has none. */
+export const TITLE_BY_STEP: Readonly<Record<Step, string>> = Object.freeze({
+  1: 'ficha_aviso:denunciar:title',
+  2: 'ficha_aviso:denunciar:titleDetalle',
+  3: '',
+});
+
+interface ReportNavigation {
+  setOptions(options: { headerTitle: () => React.ReactNode }): void;
+}
+
+/** Reports a posting in three steps: the reason, its details, the confirmation. */
+export function DenunciarAviso({
+  navigation,
+  route,
+}: {
+  navigation: ReportNavigation;
+  route: { params?: { idAviso?: number | string } };
+}) {
+  const idAviso = route.params?.idAviso ?? 0;
+  const [step, setStep] = useState<Step>(1);
+  const [motivos, setMotivos] = useState<MotivoDenuncia[] | null>(null);
+  const [motivo, setMotivo] = useState<number | null>(null);
+  const [submotivo, setSubmotivo] = useState(0);
+  const [enlace, setEnlace] = useState('');
+  const [detalles, setDetalles] = useState('');
+  const [sending, setSending] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    AvisosServices.getMotivosDenuncia()
+      .then((list) => {
+        if (alive.current && Array.isArray(list)) setMotivos(list);
+      })
+      // the service has logged it; the close button leaves the empty page
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const key = TITLE_BY_STEP[step];
+    navigation.setOptions({ headerTitle: () => (key ? getTitle(key) : null) });
+  }, [navigation, step]);
+
+  const elegir = (id: number) => {
+    setMotivo(id);
+    setStep(2);
+  };
+
+  const volver = () => {
+    setMotivo(null);
+    setSubmotivo(0);
+    setDetalles('');
+    setEnlace('');
+    setStep(1);
+  };
+
+  const enviar = async () => {
+    if (sending) return;
+    setSending(true);
+    const body = solicitudDenuncia(idAviso, { motivo, submotivo, detalles, enlace });
+    try {
+      await AvisosServices.denunciar(body);
+      if (alive.current) setStep(3);
+    } catch {
+      showToast({
+        text1: DENUNCIA_TEXTS.error,
+        type: 'error',
+        visibilityTime: 3000,
+        position: 'bottom',
+      });
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  if (!motivos) return <View style={styles.page} testID="denunciar-aviso" />;
+  return (
+    <View style={styles.page} testID="denunciar-aviso">
+      {step === 1 ? <MotivosDenuncia motivos={motivos} handleOnPress={elegir} /> : null}
+      {step === 2 && motivo !== null ? (
+        <DetalleDenuncia
+          motivos={motivos}
+          motivoSeleccionado={motivo}
+          subOptionSelected={submotivo}
+          setSubOptionSelected={setSubmotivo}
+          textareaValue={detalles}
+          setTextareaValue={setDetalles}
+          linkValue={enlace}
+          setLinkValue={setEnlace}
+          sendingReport={sending}
+          handleOnPress={() => void enviar()}
+          backButton={volver}
+        />
+      ) : null}
+      {step === 3 ? <Exito readyHandler={goBack} /> : null}
+    </View>
+  );
+}
+
+export default DenunciarAviso;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+});
