@@ -363,6 +363,47 @@ export const SCREENS = [
       return page;
     },
   },
+  {
+    name: 'the applications tab: filter, order and cards',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await visible(page, 'tab-MIS_POSTULACIONES').click();
+      await visible(page, 'listado-postulaciones').waitFor(WAIT);
+      await visible(page, 'postulacion-detalles').first().click();
+      return page;
+    },
+  },
+  {
+    name: 'the selection-state dialog',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'SELECCION_ESTADO_POSTULACION', {
+        idPostulacion: 9003,
+        tituloAviso: 'Analista contable',
+      });
+      await visible(page, 'seleccion-estado-options').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the statistics of an application: summary, charts and recommendations',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'ESTADISTICAS', { postulacionId: 9003 });
+      await visible(page, 'chart-habilidades-drawn').waitFor(WAIT);
+      await visible(page, 'recommended-postings').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'my activity',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'MI_ACTIVIDAD');
+      await visible(page, 'mi-actividad').waitFor(WAIT);
+      return page;
+    },
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -23,8 +23,9 @@ export const tests = [
         assert((await visible(page, id).count()) === 1, `tab ${id} shown`);
       }
 
-      await visible(page, 'tab-MIS_POSTULACIONES').click();
-      await visible(page, 'placeholder-MIS_POSTULACIONES').waitFor();
+      // a tab whose screen is still a page (the applications tab sends a signed-out user to sign in)
+      await visible(page, 'tab-AVISOS_GUARDADOS').click();
+      await visible(page, 'placeholder-AVISOS_GUARDADOS').waitFor();
 
       await visible(page, 'tab-search-button').click();
       await visible(page, 'search-submit').waitFor();
@@ -32,7 +33,7 @@ export const tests = [
       await visible(page, 'search-submit')
         .waitFor({ state: 'detached' })
         .catch(() => {});
-      await visible(page, 'placeholder-MIS_POSTULACIONES').waitFor();
+      await visible(page, 'placeholder-AVISOS_GUARDADOS').waitFor();
       assert(
         (await visible(page, 'placeholder-LISTADO').count()) === 0,
         'the job list never selects itself',
@@ -41,7 +42,7 @@ export const tests = [
       await nav(page, 'navigate', 'MENSAJES');
       await visible(page, 'placeholder-MENSAJES').waitFor();
       await visible(page, 'header-Arrow-left').click();
-      await visible(page, 'placeholder-MIS_POSTULACIONES').waitFor();
+      await visible(page, 'placeholder-AVISOS_GUARDADOS').waitFor();
 
       const first = await nav(page, 'handlerError', {});
       const second = await nav(page, 'handlerError', {});
@@ -51,7 +52,7 @@ export const tests = [
       );
       await visible(page, 'boot-error-request').waitFor();
       await page.getByText('Reintentar').and(page.locator(':visible')).click();
-      await visible(page, 'placeholder-MIS_POSTULACIONES').waitFor();
+      await visible(page, 'placeholder-AVISOS_GUARDADOS').waitFor();
       const again = await nav(page, 'handlerError', {});
       assert(again !== false, 'closing the page released the lock');
       await visible(page, 'boot-error-request').waitFor();

@@ -69,9 +69,23 @@ describe('fixtures of every country', () => {
     expect(content.filter((a) => a.guardado).length).toBeGreaterThanOrEqual(2);
     expect(content.filter((a) => a.visitadoPorPostulante).length).toBeGreaterThanOrEqual(3);
     expect(content.filter((a) => a.estadoPostulacion === 'REALIZADA').length).toBeGreaterThan(3);
-    const list = await call(`/api/${cc}/candidates/postulaciones?pageSize=10&page=0`, { headers });
+    const list = await call(`/api/${cc}/candidates/postulaciones?pageSize=100&page=0`, {
+      headers,
+    });
     const estados = new Set(list.json.content.map((p) => p.estado));
-    expect([...estados].sort()).toEqual(['contactado', 'finalizada', 'leido', 'recibido']);
+    // "pendiente" is a state the applications list does not know: it shows it as waiting
+    expect([...estados].sort()).toEqual([
+      'contactado',
+      'finalizada',
+      'leido',
+      'pendiente',
+      'recibido',
+    ]);
+    expect(list.json.total).toBe(25);
+    const selection = new Set(list.json.content.map((p) => p.estadoSeleccion));
+    expect(selection.size).toBe(6);
+    const salaries = list.json.content.map((p) => p.preferenciaSalarial);
+    expect(salaries).toEqual(expect.arrayContaining([null, 0, '150000', expect.any(Number)]));
     expect(list.json.content.some((p) => p.tienePreguntasPendientes)).toBe(true);
     expect(list.json.content.some((p) => p.estadoSeleccion)).toBe(true);
   });
@@ -647,7 +661,7 @@ describe('applications and statistics', () => {
         return t.join() === [...t].sort().reverse().join();
       },
     ],
-    ['a page of the size asked', 'pageSize=3&page=2', (list) => list.length === 2],
+    ['a page of the size asked', 'pageSize=3&page=2', (list) => list.length === 3],
   ])('the list follows %s', async (_case, query, check) => {
     const headers = await signIn();
     const paged = query.startsWith('&') ? `pageSize=10&page=0${query}` : query;
@@ -702,6 +716,29 @@ describe('applications and statistics', () => {
       postulacion: expect.objectContaining({ id: 9004 }),
       estadisticas: null,
     });
+  });
+
+  it.each([
+    [9013, (e) => e !== null && e.habilidades !== undefined],
+    [9014, (e) => e.experiencias === undefined && e.edadPromedioLabel !== undefined],
+    [9015, (e) => e.habilidades === undefined && Array.isArray(e.experiencias)],
+    [9016, (e) => e.salarioPromedio === 0],
+  ])('statistics of application %d carry its special case', async (id, check) => {
+    const headers = await signIn();
+    const res = await call(`/api/ar/candidates/postulaciones/${id}/estadisticas`, { headers });
+    expect(check(res.json.estadisticas)).toBe(true);
+  });
+
+  it('answers to an application whose posting lost its questions clear the flag', async () => {
+    const headers = await signIn();
+    const res = await call('/api/ar/candidates/aviso/9012/respuestas', {
+      method: 'POST',
+      headers,
+      body: [],
+    });
+    expect(res.status).toBe(200);
+    const list = await call('/api/ar/candidates/postulaciones?pageSize=100&page=0', { headers });
+    expect(list.json.content.find((p) => p.id === 9012).tienePreguntasPendientes).toBe(false);
   });
 });
 

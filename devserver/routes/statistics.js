@@ -6,8 +6,17 @@ const { withCandidate } = require('./account');
 const { jobsData, postingOf, ownApplication, postulacionResumen, midpoint } = require('../jobs');
 
 /** The statistics of a posting's applicants; null while there is too little to show. */
-function statisticsOf(country, p) {
+function statisticsOf(country, p, caso) {
   if (p.sinEstadisticas || p.postulados < 10) return null;
+  const figures = figuresOf(country, p);
+  // the special cases of the fixture: a list left out, an average that is 0
+  if (caso === 'sinExperiencias') delete figures.experiencias;
+  if (caso === 'sinHabilidades') delete figures.habilidades;
+  if (caso === 'promedioCero') figures.salarioPromedio = 0;
+  return figures;
+}
+
+function figuresOf(country, p) {
   const rnd = seeded(`stats-${p.id}`);
   const n = p.postulados;
   const split = (labels, weights) => {
@@ -62,7 +71,11 @@ module.exports = [
       if (!application) return error(404, 'Postulación inexistente');
       return json({
         postulacion: postulacionResumen(ctx, jobs, application),
-        estadisticas: statisticsOf(ctx.country, postingOf(jobs, application.avisoId)),
+        estadisticas: statisticsOf(
+          ctx.country,
+          postingOf(jobs, application.avisoId),
+          application.estadisticasCaso,
+        ),
       });
     }),
   },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { loadingLabel } from './iconLabels';
 import { theme } from './theme';
 
 // 20 points across: iOS takes only its named sizes, of which "small" is 20.
@@ -13,7 +14,11 @@ function loader(text?: string | null, background?: string | null) {
       style={[styles.page, { backgroundColor: background || theme.colors.background }]}
     >
       {text ? <Text style={styles.text}>{text}</Text> : null}
-      <ActivityIndicator size={SPINNER_SIZE} color={theme.colors.primary} />
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        size={SPINNER_SIZE}
+        color={theme.colors.primary}
+      />
     </View>
   );
 }
@@ -22,6 +27,7 @@ function loader(text?: string | null, background?: string | null) {
 function loaderForElement() {
   return (
     <ActivityIndicator
+      accessibilityLabel={loadingLabel()}
       testID="loading-element"
       size={SPINNER_SIZE}
       color={theme.colors.primary}

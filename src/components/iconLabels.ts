@@ -32,3 +32,6 @@ export function bellLabel(unread: number): string {
     ? String(t('button:iconos:notificaciones_sin_leer')(unread))
     : String(t('notificaciones:title'));
 }
+
+/** The spoken name of a spinner: it shows no text of its own. */
+export const loadingLabel = (): string => String(t('button:iconos:cargando'));

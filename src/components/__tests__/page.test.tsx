@@ -121,6 +121,15 @@ describe('Loading', () => {
     expect(LoadingDefault).toBe(Loading);
   });
 
+  // a spinner shows no text: without a name a screen reader meets a nameless progress bar
+  it.each([
+    ['the page', () => Loading.loader()],
+    ['a section', () => Loading.loaderForElement()],
+  ])('names the spinner of %s for screen readers', (_name, draw) => {
+    render(draw());
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+  });
+
   it('gives sections a spinner 50 below their top', () => {
     render(Loading.loaderForElement());
     expect(StyleSheet.flatten(screen.getByTestId('loading-element').props.style)).toMatchObject({

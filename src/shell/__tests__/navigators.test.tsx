@@ -108,6 +108,22 @@ jest.mock('../../posting/report/DenunciarAviso', () => ({
 jest.mock('../../posting/FormNotInterested', () => ({
   FormNotInterested: require('../navigation/placeholder').placeholder('NO_INTERES_FORM'),
 }));
+// The applications screens sign a signed-out user in or load as they open (their tests are
+// beside them); here they are still pages too.
+jest.mock('../../activity/MisPostulacionScreen', () => ({
+  MisPostulacionScreen: require('../navigation/placeholder').placeholder('MIS_POSTULACIONES'),
+}));
+jest.mock('../../activity/Estadisticas', () => ({
+  Estadisticas: require('../navigation/placeholder').placeholder('ESTADISTICAS'),
+}));
+jest.mock('../../activity/MiActividad', () => ({
+  MiActividad: require('../navigation/placeholder').placeholder('MI_ACTIVIDAD'),
+}));
+jest.mock('../../activity/ModalSeleccionEstado', () => ({
+  ModalSeleccionEstado: require('../navigation/placeholder').placeholder(
+    'SELECCION_ESTADO_POSTULACION',
+  ),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.setTimeout(60000);

@@ -81,6 +81,16 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     'DenunciarAviso',
   ),
   NO_INTERES_FORM: lazyScreen(() => import('../../posting/FormNotInterested'), 'FormNotInterested'),
+  POSTULACIONES_TAB: lazyScreen(
+    () => import('../../activity/MisPostulacionScreen'),
+    'MisPostulacionScreen',
+  ),
+  SELECCION_ESTADO_POSTULACION: lazyScreen(
+    () => import('../../activity/ModalSeleccionEstado'),
+    'ModalSeleccionEstado',
+  ),
+  ESTADISTICAS: lazyScreen(() => import('../../activity/Estadisticas'), 'Estadisticas'),
+  MI_ACTIVIDAD: lazyScreen(() => import('../../activity/MiActividad'), 'MiActividad'),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

@@ -29,6 +29,7 @@ const button = (): Group => ({
     reproducir: 'Reproducir el video',
     pausar: 'Pausar el video',
     siguiente: 'Siguiente',
+    cargando: 'Cargando',
   },
 });
 

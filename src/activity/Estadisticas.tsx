@@ -1,0 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import { getIdPais } from '../backend/countryContext';
+import { Endpoints } from '../backend/Endpoints';
+import { AvisosServices } from '../backend/services/AvisosServices';
+import type { EstadisticasAviso, PostulacionResumen } from '../backend/services/types/avisos';
+import { loadingLabel } from '../components/iconLabels';
+import { theme } from '../components/theme';
+import { Card } from './postulaciones/Card';
+import {
+  AgeChart,
+  EducationLevelChart,
+  EmptyList,
+  ExperienceChart,
+  preloadChartKit,
+  SkillsChart,
+} from './statistics/charts';
+import { RecommendedJobPostings } from './statistics/RecommendedJobPostings';
+import { StatisticsSummary } from './statistics/StatisticsSummary';
+import { hasFigures } from './statistics/summary';
+
+export interface EstadisticasParams {
+  postulacionId?: number;
+}
+
+/** How the candidate compares with the other applicants to the posting of one application. */
+export function Estadisticas({ route }: { route?: { params?: EstadisticasParams } }) {
+  const postulacionId = route?.params?.postulacionId;
+  const [loading, setLoading] = useState(true);
+  const [postulacion, setPostulacion] = useState<PostulacionResumen | null>(null);
+  const [estadisticas, setEstadisticas] = useState<EstadisticasAviso | null>(null);
+  const [countryId, setCountryId] = useState<number | null>(null);
+  // the answer of the latest focus wins
+  const latest = useRef(0);
+  // a new block on every load, so the recommendations are asked again too
+  const [round, setRound] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++latest.current;
+      void preloadChartKit().catch(() => undefined);
+      setLoading(true);
+      AvisosServices.getEstadisticas(Endpoints.ESTADISTICAS_POSTULACION(postulacionId))
+        .then(
+          (answer) => {
+            if (mine !== latest.current || !answer || typeof answer !== 'object') return;
+            if (answer.postulacion) setPostulacion(answer.postulacion);
+            setEstadisticas(answer.estadisticas ?? null);
+          },
+          // the records of the last successful load stay
+          () => undefined,
+        )
+        .finally(() => {
+          if (mine !== latest.current) return;
+          setLoading(false);
+          setRound((r) => r + 1);
+        });
+      getIdPais().then(
+        (id) => {
+          const n = Number.parseInt(String(id), 10);
+          setCountryId(Number.isNaN(n) ? null : n);
+        },
+        () => undefined,
+      );
+    }, [postulacionId]),
+  );
+
+  if (loading)
+    return (
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        testID="estadisticas-loading"
+        color={theme.colors.primary}
+        style={styles.loading}
+      />
+    );
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="estadisticas-screen"
+    >
+      {/* without an application record (a failed first load) no card is drawn: its buttons
+          would act on no application */}
+      {postulacion ? <Card postulacion={postulacion} origen="estadisticas" /> : null}
+      {hasFigures(estadisticas) ? (
+        <>
+          <StatisticsSummary
+            estadisticas={estadisticas}
+            countryId={countryId}
+            tipoAviso={postulacion?.planDePublicacionId}
+          />
+          <AgeChart estadisticas={estadisticas} />
+          <EducationLevelChart estadisticas={estadisticas} />
+          <ExperienceChart estadisticas={estadisticas} />
+          {estadisticas.habilidades?.length ? <SkillsChart estadisticas={estadisticas} /> : null}
+        </>
+      ) : (
+        <EmptyList />
+      )}
+      {postulacion ? (
+        <RecommendedJobPostings key={round} avisoId={postulacion.avisoId} portalId={countryId} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  content: { paddingTop: 12, paddingBottom: 24 },
+  loading: { marginTop: 50 },
+});
+
+export default Estadisticas;

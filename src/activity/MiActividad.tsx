@@ -1,0 +1,206 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getCountryCode } from '../backend/countryContext';
+import { Endpoints } from '../backend/Endpoints';
+import { AvisosServices } from '../backend/services/AvisosServices';
+import { Icon } from '../components/Icon';
+import { Loading } from '../components/Loading';
+import { PageUi } from '../components/PageUi';
+import { fontScale } from '../components/sizing';
+import { showToast } from '../components/Toast';
+import { theme } from '../components/theme';
+import { criterioPorDefecto } from '../search/records';
+import { weekAgo } from '../search/home/weekDate';
+import { navigate } from '../shell/navigation/NavigationService';
+import { getAverageSalaryRange, replaceCurrencySimbols } from '../texts/format';
+import { t } from '../texts/i18n';
+import { CardActividad } from './CardActividad';
+import { FIXED_TEXTS } from './fixedTexts';
+import { getActivityInfo, type ResumenActividad } from './resumenActividad';
+
+export const ACTIVITY_PAGE_SIZE = 20;
+/** Pages 0, 1 and 2 at most: the incomplete count covers the 60 most recent applications. */
+export const ACTIVITY_MAX_PAGES = 3;
+
+type Resumen = ResumenActividad & { averageSalary?: number | null };
+
+export interface SemanaActividad {
+  resumen: Resumen;
+  incomplete: number;
+}
+
+const failureToast = () =>
+  showToast({
+    text1: FIXED_TEXTS.activityFailed,
+    type: 'error',
+    visibilityTime: 3000,
+    position: 'bottom',
+  });
+
+/**
+ * The week's applications page after page (20 each, pages 0 to 2 at most), one after the other.
+ * Paging ends at the page count, at an answer that brings no application (asking it again would
+ * bring the same) and at a failure; what was loaded so far is kept, and `onPage` gets it after
+ * every page.
+ */
+export async function loadWeek(
+  desde: string,
+  onPage: (week: SemanaActividad) => void,
+): Promise<SemanaActividad> {
+  const week: SemanaActividad = { resumen: {}, incomplete: 0 };
+  let pageCount = 0;
+  for (let page = 0; page === 0 || (page < pageCount && page < ACTIVITY_MAX_PAGES); page += 1) {
+    let answer;
+    try {
+      answer = await AvisosServices.misPostulaciones(
+        Endpoints.GET_POSTULACIONES_DESDE(page, ACTIVITY_PAGE_SIZE, desde),
+      );
+    } catch {
+      failureToast();
+      break;
+    }
+    const content = Array.isArray(answer?.content) ? answer.content : [];
+    if (!answer || !(Number(answer.total) > 0) || content.length === 0) break;
+    if (page === 0) {
+      const info: Resumen = getActivityInfo(answer);
+      pageCount = Math.ceil(Number(answer.total) / ACTIVITY_PAGE_SIZE);
+      try {
+        const stats = await AvisosServices.getEstadisticas(
+          Endpoints.ESTADISTICAS_POSTULACION(info.id),
+        );
+        // no figures for the latest application: no average, so no range
+        info.averageSalary = stats?.estadisticas?.salarioPromedio ?? null;
+      } catch {
+        failureToast();
+      }
+      week.resumen = info;
+    }
+    week.incomplete += content.filter((a) => a.tienePreguntasPendientes === true).length;
+    onPage({ ...week });
+  }
+  return week;
+}
+
+const openJobs = () =>
+  navigate('LISTADO_TAB', criterioPorDefecto() as unknown as Record<string, unknown>);
+
+/** The dashed salary placeholder, leading to the job list. */
+export function Empty() {
+  const text = String(t('mi_actividad:empty_salary'));
+  const button = String(t('mi_actividad:empty_salary_button'));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text} ${button}`}
+      testID="actividad-empty"
+      onPress={openJobs}
+      style={styles.empty}
+    >
+      <Icon name={String(t('currencyMask:icon'))} size={24} color={theme.colors.black48} />
+      <Text style={styles.emptyText}>{text}</Text>
+      <Text style={[styles.emptyText, styles.bold]}>{button}</Text>
+    </Pressable>
+  );
+}
+
+/** The week's applications: how many, CVs read, incomplete ones and the salary to ask for. */
+export function MiActividad() {
+  const [countryCode, setCountryCode] = useState<string | null>(null);
+  const [resumen, setResumen] = useState<Resumen>({});
+  const [incomplete, setIncomplete] = useState(0);
+  // the spinner covers the screen until the pages end
+  const [loading, setLoading] = useState(true);
+
+  // loads on mount only: reopening the screen starts from page 0
+  useEffect(() => {
+    let on = true;
+    getCountryCode().then(
+      (code) => on && setCountryCode(code),
+      () => undefined,
+    );
+    const show = (week: SemanaActividad) => {
+      if (!on) return;
+      setResumen(week.resumen);
+      setIncomplete(week.incomplete);
+    };
+    void loadWeek(weekAgo(), show).then((week) => {
+      show(week);
+      if (on) setLoading(false);
+    });
+    return () => {
+      on = false;
+    };
+  }, []);
+
+  if (loading) return Loading.loader();
+
+  const known = countryCode !== null;
+  const outsideVe = known && countryCode !== 'VE';
+  const wanted = Number(resumen.wantedSalary);
+  const average = Number(resumen.averageSalary);
+  const noSalary = !wanted || !average;
+
+  return (
+    <PageUi>
+      <View testID="mi-actividad">
+        <CardActividad
+          testID="actividad-postulaciones"
+          title={String(t('mi_actividad:title_job_postings'))}
+          section={[
+            { label: 'mi_actividad:label_job_postings', value: resumen.total ?? 0 },
+            { label: 'mi_actividad:label_cv', value: resumen.read ?? 0 },
+            { label: 'mi_actividad:label_incomplete', value: incomplete },
+          ]}
+        />
+        <CardActividad
+          testID="actividad-salario"
+          title={String(t('mi_actividad:title_salary'))}
+          subtitle={
+            outsideVe ? (
+              <View style={styles.warn} testID="actividad-warn">
+                <Icon name="Alert-circle" size={20} color={theme.colors.black60} />
+                <Text style={styles.warnText}>{String(t('mi_actividad:warn_salary'))}</Text>
+              </View>
+            ) : undefined
+          }
+          empty={noSalary ? <Empty /> : undefined}
+          section={[
+            {
+              label: 'mi_actividad:label_last_salary',
+              value: replaceCurrencySimbols(resumen.wantedSalary ?? undefined) ?? '',
+            },
+            ...(outsideVe
+              ? [
+                  {
+                    label: 'mi_actividad:label_salary_range',
+                    value: getAverageSalaryRange(Number(resumen.plan), average, countryCode),
+                  },
+                ]
+              : []),
+          ]}
+        />
+      </View>
+    </PageUi>
+  );
+}
+
+const styles = StyleSheet.create({
+  warn: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 8 },
+  warnText: { flex: 1, fontSize: fontScale(12), color: theme.colors.black60 },
+  empty: {
+    marginTop: 12,
+    padding: 16,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: theme.colors.black16,
+    backgroundColor: theme.colors.black4,
+    borderRadius: 8,
+    alignItems: 'center',
+    gap: 6,
+  },
+  emptyText: { textAlign: 'center', color: theme.colors.primaryText },
+  bold: { fontWeight: 'bold' },
+});
+
+export default MiActividad;

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AvisosServices } from '../../backend/services/AvisosServices';
+import { fontScale } from '../../components/sizing';
+import { theme } from '../../components/theme';
+import { CardFluid } from '../../search/CardFluid';
+import type { AvisoCard } from '../../search/records';
+import { t } from '../../texts/i18n';
+
+export interface RecommendedJobPostingsProps {
+  avisoId?: number;
+  portalId?: number | null;
+}
+
+const LIMIT = 5;
+
+/** Up to five postings like the application's, asked whenever the posting changes. */
+export function RecommendedJobPostings({ avisoId, portalId }: RecommendedJobPostingsProps) {
+  const [avisos, setAvisos] = useState<AvisoCard[]>([]);
+  useEffect(() => {
+    if (avisoId === undefined || avisoId === null) return;
+    let on = true;
+    AvisosServices.getAvisosRecomendadosOSimilares(avisoId, LIMIT).then(
+      (list) => on && Array.isArray(list) && setAvisos(list as unknown as AvisoCard[]),
+      // the block keeps its list: nothing shows
+      () => undefined,
+    );
+    return () => {
+      on = false;
+    };
+  }, [avisoId]);
+  if (avisos.length === 0) return null;
+  return (
+    <View style={styles.block} testID="recommended-postings">
+      <View style={styles.divider} />
+      <Text style={styles.title} role="heading" aria-level={2}>
+        {String(t('mis_postulaciones:estadisticas:recommended:title'))}
+      </Text>
+      {avisos.map((aviso) => (
+        <CardFluid key={aviso.id} aviso={aviso} portalId={portalId ?? undefined} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingBottom: 16 },
+  divider: { height: 1, backgroundColor: '#C3C2C8', marginVertical: 24, marginHorizontal: 12 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontScale(16),
+    color: theme.colors.primary,
+    marginHorizontal: 12,
+  },
+});
+
+export default RecommendedJobPostings;
