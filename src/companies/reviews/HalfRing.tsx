@@ -1,13 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useChartKit } from '../../components/charts';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-
-// the chart library is heavy: it loads with the first gauge drawn
-const PieChart = lazy(() =>
-  import('react-native-gifted-charts').then((m) => ({ default: m.PieChart })),
-);
 
 const TRACK = '#E4E4E4';
 const WIDTH = 240;
@@ -17,20 +12,20 @@ const HEIGHT = 100;
 export function HalfRing({ average, label }: { average: number; label: string }) {
   const value = Math.min(5, Math.max(0, Number(average) || 0));
   const radius = Math.min(vw(WIDTH) / 2, HEIGHT);
+  // the chart module arrives with the first gauge drawn; the figure shows meanwhile
+  const kit = useChartKit();
   return (
     <View style={[styles.box, { width: vw(WIDTH), height: HEIGHT }]} testID="review-gauge">
-      <Suspense fallback={null}>
-        <PieChart
-          donut
-          semiCircle
+      {kit ? (
+        <kit.HalfRing
+          value={value}
+          rest={5 - value}
+          color={theme.colors.yellow}
+          restColor={TRACK}
           radius={radius}
           innerRadius={70}
-          data={[
-            { value: 5 - value, color: TRACK },
-            { value, color: theme.colors.yellow },
-          ]}
         />
-      </Suspense>
+      ) : null}
       <Text style={styles.value} accessibilityLabel={label}>
         {label}
       </Text>
