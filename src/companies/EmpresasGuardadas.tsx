@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -121,19 +122,42 @@ export function EmpresasGuardadas() {
     setTimeout(() => void load(0), RELOAD_AFTER_UNFOLLOW_MS);
   };
 
+  // what the scroll view shows of its content, for the checks between scroll events
+  const view = useRef({ height: 0, offset: 0, content: 0 });
+  const atEnd = () => {
+    const { height, offset, content } = view.current;
+    return height > 0 && height + offset >= content - NEAR_END;
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (
-      layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END &&
-      paging.total > shown.current.length
-    )
+    view.current = {
+      height: layoutMeasurement.height,
+      offset: contentOffset.y,
+      content: contentSize.height,
+    };
+    if (atEnd() && paging.total > shown.current.length) void load(paging.page + 1);
+  };
+  // a window taller than the cards held gives no scroll event: the next page is asked once the
+  // list has drawn, or the spinner under it would never end
+  const moreIfFits = () => {
+    if (!paging.loading && atEnd() && paging.total > shown.current.length)
       void load(paging.page + 1);
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    view.current = { ...view.current, height: e.nativeEvent.layout.height };
+    moreIfFits();
+  };
+  const onContentSizeChange = (_: number, content: number) => {
+    view.current = { ...view.current, content };
+    moreIfFits();
   };
 
   return (
     <ScrollView
       ref={scroll}
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       contentContainerStyle={styles.page}
       testID="empresas-guardadas"

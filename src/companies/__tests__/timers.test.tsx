@@ -203,6 +203,40 @@ describe('EmpresasGuardadas', () => {
     await later(1);
     expect(list).toHaveBeenCalledTimes(2);
   });
+
+  const scrolled = { layoutMeasurement: { height: 600 }, contentOffset: { y: 400 } };
+  it.each([
+    [
+      'a scroll to the end',
+      (list: object) =>
+        fireEvent.scroll(list, { nativeEvent: { ...scrolled, contentSize: { height: 1000 } } }),
+    ],
+    [
+      'a window taller than the six cards',
+      (list: object) => {
+        fireEvent(list, 'layout', { nativeEvent: { layout: { height: 1200 } } });
+        fireEvent(list, 'contentSizeChange', 320, 1000);
+      },
+    ],
+  ])('seven followed companies: %s brings the seventh', async (_, reach) => {
+    const company = (id: number) => ({ id, name: `Empresa ${id}`, following: true });
+    const list = jest
+      .spyOn(CompanyService, 'getFollowCompanyList')
+      .mockImplementation(
+        async (_size, page) =>
+          (page === 0
+            ? { content: [1, 2, 3, 4, 5, 6].map(company), total: 7 }
+            : { content: [company(7)], total: 7 }) as never,
+      );
+    show(<EmpresasGuardadas />);
+    await flush();
+    expect(screen.queryByTestId('follow-7')).toBeNull();
+    reach(screen.getByTestId('empresas-guardadas'));
+    await flush();
+    expect(list).toHaveBeenLastCalledWith(6, 1);
+    expect(screen.getByTestId('follow-7')).toBeTruthy();
+    expect(screen.getAllByTestId(/^follow-/)).toHaveLength(7);
+  });
 });
 
 describe('CalificarEmpresa', () => {
@@ -245,6 +279,25 @@ describe('CalificarEmpresa', () => {
       optionsByQuestion: [{ id: 1, optionId: 1 }],
     });
     expect(screen.getByTestId('review-fin')).toBeTruthy();
+    expect(store.getState().companyReview.reloadReview).toBe(true);
+  });
+
+  it('a review sent after the form was left still makes the summaries load again', async () => {
+    jest.spyOn(CompanyService, 'getCompanyReviewQuestions').mockResolvedValue([]);
+    let done!: (v: unknown) => void;
+    jest
+      .spyOn(CompanyService, 'sendCompanyNoEmployeeReview')
+      .mockReturnValue(new Promise((r) => (done = r)) as never);
+    const { unmount } = show(
+      <CalificarEmpresa route={{ params: { companyId: 7 } }} navigation={navigation()} />,
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('employee-No trabajé'));
+    await flush();
+    fireEvent.press(screen.getByTestId('calificar-1-4'));
+    fireEvent.press(screen.getByTestId('review-rating-button'));
+    unmount();
+    await act(async () => done({}));
     expect(store.getState().companyReview.reloadReview).toBe(true);
   });
 

@@ -112,10 +112,11 @@ export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
         await CompanyService.sendCompanyReview(companyId, employeeBody(data, comment));
       else await CompanyService.sendCompanyNoEmployeeReview(companyId, otherBody(data));
       sendingRef.current = false;
+      // the review exists now, also when the form was left meanwhile: the summaries load again
+      dispatch(setReloadReview(true));
       if (!alive.current) return;
       setSending(false);
       setStep('fin');
-      dispatch(setReloadReview(true));
     } catch {
       sendingRef.current = false;
       if (!alive.current) return;
