@@ -19,11 +19,20 @@ const ANDINOS_PE = 11100;
 const sent = async (backend, prefix) =>
   (await request(`${backend.url}/__requests`)).json.filter((r) => r.path.startsWith(prefix));
 
-async function start(page, open, backend, { country = ARGENTINA, signedIn = true } = {}) {
+async function start(
+  page,
+  open,
+  backend,
+  { country = ARGENTINA, signedIn = true, username = undefined } = {},
+) {
   await open('/');
   await page.evaluate(() => localStorage.clear());
   if (signedIn)
-    await storeSession(page, await signInAtBackend(backend, country.countryCode), country);
+    await storeSession(
+      page,
+      await signInAtBackend(backend, country.countryCode, username),
+      country,
+    );
   else await page.evaluate((c) => localStorage.setItem('countryInfo', c), JSON.stringify(country));
   await control(backend.url, { reset: true });
   await page.reload();
@@ -39,9 +48,12 @@ async function fromMenu(page) {
   await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
   await visible(page, 'menu-companies').click();
   await visible(page, 'listado-empresas').waitFor(WAIT);
-  // the entry leaves the drawer open over the tab it opens
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  // the entry closes the drawer over the tab it opens: off-screen, it is inert
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="menu-companies"]')?.closest('[inert]'),
+    null,
+    WAIT,
+  );
 }
 
 const cards = (page) =>
@@ -244,14 +256,14 @@ export const tests = [
   {
     name: 'failures: a failed search shows the error page and recommended companies, a failed follow keeps the card, a failed send keeps the form',
     async run({ page, open, backend }) {
-      await start(page, open, backend);
+      // a candidate of their own: a worker's backend keeps the reviews earlier tests sent
+      await start(page, open, backend, { username: 'completo.ar@example.com' });
       await control(backend.url, { failNext: [{ path: '/companies/search', status: 500 }] });
       await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
       await visible(page, 'menu-companies').click();
       await visible(page, 'boot-error-request').waitFor(WAIT);
       await page.getByText('Reintentar').and(page.locator(':visible')).click();
       await visible(page, 'listado-empresas').waitFor(WAIT);
-      if (await visible(page, 'drawer-menu').count()) await page.keyboard.press('Escape');
       await visible(page, 'empty-logged').waitFor(WAIT);
       // the recommended list, below the carousel that may show the same companies
       const first = cards(page).last();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { AvisosServices } from '../../backend/services/AvisosServices';
@@ -208,12 +209,12 @@ describe('EmpresasGuardadas', () => {
   it.each([
     [
       'a scroll to the end',
-      (list: object) =>
+      (list: ReactTestInstance) =>
         fireEvent.scroll(list, { nativeEvent: { ...scrolled, contentSize: { height: 1000 } } }),
     ],
     [
       'a window taller than the six cards',
-      (list: object) => {
+      (list: ReactTestInstance) => {
         fireEvent(list, 'layout', { nativeEvent: { layout: { height: 1200 } } });
         fireEvent(list, 'contentSizeChange', 320, 1000);
       },
