@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   inclusive: {
-    backgroundColor: '#0A1E5B',
+    backgroundColor: theme.colors.primaryDark,
     borderRadius: 8,
     padding: 12,
     marginHorizontal: 16,
