@@ -44,7 +44,9 @@ export function Favoritos({ route }: { route?: { params?: { seccionDefault?: num
               key={text}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
-              testID={`favoritos-tab-${index}`}
+              aria-selected={active}
+              accessibilityLabel={text}
+              testID={`favoritos-${text}`}
               onPress={() => setSelected(index)}
               style={styles.tab}
             >
