@@ -139,9 +139,10 @@ export function HalfRing({ value, rest, color, restColor, radius, innerRadius }:
       semiCircle
       radius={radius}
       innerRadius={innerRadius}
+      // the library lays the slices out from the left end over the top to the right end
       data={[
-        { value: Math.max(rest, 0), color: restColor },
         { value: Math.max(value, 0), color },
+        { value: Math.max(rest, 0), color: restColor },
       ]}
     />
   );
