@@ -639,6 +639,52 @@ export const SCREENS = [
       return page;
     },
   },
+  {
+    name: 'the company search: carousel, name field, count, order and cards',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'LISTADO_TAB', { isCompanySearch: true, sortByRating: true });
+      await visible(page, 'companies-count').waitFor(WAIT);
+      await visible(page, 'slider-companies').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: "a company's page: header, tabs, details, reviews and postings",
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'LISTADO_TAB', { isCompanySearch: true, query: 'Café' });
+      await visible(page, 'card-empresa-1112').click();
+      await visible(page, 'review-summary').waitFor(WAIT);
+      await visible(page, 'avisos-empresa').locator('[data-testid^="card-"]').first().waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the favourites tab: the followed companies',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await visible(page, 'tab-AVISOS_GUARDADOS').click();
+      await visible(page, 'empresas-guardadas')
+        .locator('[data-testid^="card-empresa-"]')
+        .first()
+        .waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the review form: the rating step of an employee',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'REVIEW_COMPANY', {
+        companyId: 1112,
+        companyName: 'Café & Cía. S.A.',
+      });
+      await visible(page, 'employee-Trabajo o trabajé').click();
+      await visible(page, 'calificar-4').waitFor(WAIT);
+      return page;
+    },
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -153,7 +153,7 @@ const companies = (search2) => ({
       `suggestions asked: ${sent.join(' ')}`,
     );
     await visible(page, 'search-submit').click();
-    await visible(page, 'placeholder-LISTADO_EMPRESAS').waitFor(WAIT);
+    await visible(page, 'listado-empresas').waitFor(WAIT);
   },
 });
 

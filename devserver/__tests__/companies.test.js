@@ -19,16 +19,16 @@ const search = (cc, body, { page = 0, pageSize = 20, headers } = {}) =>
   });
 
 const employeeReview = (overrides = {}) => ({
-  scoresByCategory: [1, 2, 3, 4, 5].map((id) => ({ id, score: 5, name: `c${id}` })),
+  scoresByCategory: [1, 2, 3, 4].map((id) => ({ id, score: 5, name: `c${id}` })),
   recommends: true,
   comment: { title: 'Gran lugar', description: '' },
   ...overrides,
 });
 
 describe('fixtures of every country', () => {
-  it.each(COUNTRIES)('%s has 12 companies, some certified and some reviewed', async (cc) => {
-    const { json } = await search(cc, { query: null });
-    expect(json.total).toBe(12);
+  it.each(COUNTRIES)('%s has 30 companies, some certified and some reviewed', async (cc) => {
+    const { json } = await search(cc, { query: null }, { pageSize: 30 });
+    expect(json.total).toBe(30);
     expect(json.content.filter((c) => c.gptw).length).toBeGreaterThanOrEqual(2);
     expect(json.content.filter((c) => c.reviewAverage > 0).length).toBeGreaterThanOrEqual(6);
     expect(json.content.some((c) => c.jobPostingsQuantity === 0)).toBe(true);
@@ -91,7 +91,7 @@ describe('paths and answers', () => {
       '/candidates/companies/1107/averages',
       (b) => b.totalEmployeeReviews === 0 && b.categories.length === 0,
     ],
-    ['/candidates/companies/reviews/categories', (b) => b[0].id === 1 && b.length === 5],
+    ['/candidates/companies/reviews/categories', (b) => b[0].id === 1 && b.length === 4],
     [
       '/candidates/companies/reviews/questions?isEmployee=false',
       (b) => b.every((q) => q.questionTypeId === 2 && q.options.length >= 2),
@@ -130,11 +130,11 @@ describe('paths and answers', () => {
 describe('company search', () => {
   it('pages by page and size', async () => {
     const pages = await Promise.all(
-      [0, 1, 2].map((page) => search('ar', {}, { page, pageSize: 5 })),
+      [0, 1, 2].map((page) => search('ar', {}, { page, pageSize: 12 })),
     );
-    expect(pages.map((p) => p.json.content.length)).toEqual([5, 5, 2]);
+    expect(pages.map((p) => p.json.content.length)).toEqual([12, 12, 6]);
     const ids = pages.flatMap((p) => p.json.content.map((c) => c.companyId));
-    expect(new Set(ids).size).toBe(12);
+    expect(new Set(ids).size).toBe(30);
     expect((await search('ar', {}, { pageSize: 'x' })).status).toBe(400);
   });
 
@@ -271,7 +271,7 @@ describe('writes read back', () => {
     [
       'a score of 6',
       employeeReview({
-        scoresByCategory: [1, 2, 3, 4, 5].map((id) => ({ id, score: id === 3 ? 6 : 4 })),
+        scoresByCategory: [1, 2, 3, 4].map((id) => ({ id, score: id === 3 ? 6 : 4 })),
       }),
     ],
     ['no recommend answer', employeeReview({ recommends: 'si' })],
@@ -351,4 +351,36 @@ describe('writes read back', () => {
     expect((await put(9001, '9')).status).toBe(400);
     expect((await put(424242, '1')).status).toBe(404);
   });
+});
+
+describe('the companies beyond the twelve kinds', () => {
+  // 1112 is the café, 1113 the northern group
+  it.each(COUNTRIES)(
+    '%s: the café and the group by name, their averages and postings',
+    async (cc) => {
+      const cafe = (await search(cc, { query: 'cafe & cia' })).json.content[0];
+      expect(cafe).toMatchObject({ name: 'Café & Cía. S.A.', reviewAverage: 3.96 });
+      expect(cafe.jobPostingsQuantity).toBe(45);
+      const norte = (await search(cc, { query: 'grupo norte' })).json.content[0];
+      expect(norte).toMatchObject({ name: 'Grupo Norte / Servicios (Sur)', reviewAverage: 4.35 });
+      const summary = (await call(`/api/${cc}/candidates/companies/${cafe.companyId}/averages`))
+        .json;
+      expect(summary).toMatchObject({ totalEmployeeReviews: 21, wantsToWorkThere: 4 });
+      expect(summary.categories).toHaveLength(4);
+      const record = (await call(`/api/${cc}/postulante/ficha-empresa/${cafe.companyId}`)).json;
+      expect(record).toMatchObject({ inclusiva: true, gptwUrl: '', videoUrl: null });
+      const hotel = (await search(cc, { query: 'hotel plaza' })).json.content[0];
+      const video = (await call(`/api/${cc}/postulante/ficha-empresa/${hotel.companyId}`)).json;
+      expect(video.videoUrl).toMatch(/^https:\/\//);
+      const pages = await Promise.all(
+        [0, 1, 2].map((page) =>
+          call(`/api/${cc}/avisos/searchNormalizado?page=${page}&pageSize=20`, {
+            method: 'POST',
+            body: { empresaId: cafe.companyId, filtros: [] },
+          }),
+        ),
+      );
+      expect(pages.map((p) => p.json.content.length)).toEqual([20, 20, 5]);
+    },
+  );
 });

@@ -350,7 +350,7 @@ module.exports = [
     handler: ({ params }) => {
       const m = /^(banner-)?([a-z]{2})-(\d{1,2})\.png$/.exec(params.file);
       const place = m && COUNTRIES[m[2].toUpperCase()];
-      if (!place || Number(m[3]) > 11) return error(404, 'Not found');
+      if (!place || Number(m[3]) > 29) return error(404, 'Not found');
       const seed = Number(m[3]) + place.portalId;
       return file(m[1] ? banner(seed) : logo(seed), 'image/png');
     },

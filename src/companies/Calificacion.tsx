@@ -1,8 +1,16 @@
 import { View } from 'react-native';
 
 import type { EmpresaPropType } from '../backend/services/types/avisos';
+import { Resultado } from './reviews/Resultado';
 
-/** The company's reviews summary; drawn by the reviews screens once they land. */
+/** The reviews summary of a posting's company. */
 export function Calificacion({ empresa }: { empresa: EmpresaPropType }) {
-  return <View testID={`calificacion-${empresa?.id ?? ''}`} />;
+  return (
+    <View style={{ marginTop: 16 }} testID={`calificacion-${empresa?.id ?? ''}`}>
+      <Resultado
+        companyId={empresa?.id ?? undefined}
+        companyName={empresa?.denominacion ?? undefined}
+      />
+    </View>
+  );
 }

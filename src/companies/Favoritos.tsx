@@ -3,68 +3,85 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import User from '../backend/User';
-import { theme } from '../components/theme';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
+import { theme } from '../components/theme';
 import { AvisosGuardados } from '../posting/AvisosGuardados';
 import { navigate } from '../shell/navigation/NavigationService';
+import { EmpresasGuardadas } from './EmpresasGuardadas';
+import { COMPANY_TEXTS } from './fixedTexts';
 
-// A stand-in for the favourites tab until the followed companies land: it hosts the saved
-// postings under the tab's two headers.
-const SECCIONES = ['Empresas', 'Empleos'] as const;
+const TABS = [COMPANY_TEXTS.companiesTab, COMPANY_TEXTS.jobsTab] as const;
 
-/** The favourites tab: followed companies or saved postings. */
-export function Favoritos({ route }: { route: { params?: { seccionDefault?: number } } }) {
+/** The favourites tab: followed companies and saved postings, for a signed-in candidate. */
+export function Favoritos({ route }: { route?: { params?: { seccionDefault?: number } } }) {
   const [signedIn, setSignedIn] = useState(false);
-  const [seccion, setSeccion] = useState(route.params?.seccionDefault === 1 ? 1 : 0);
+  const [selected, setSelected] = useState(route?.params?.seccionDefault === 1 ? 1 : 0);
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      void User.checkLogin().then((ok) => {
-        if (!focused) return;
-        setSignedIn(ok);
-        if (!ok) navigate('LOGIN', { showBackButton: true });
-      });
+      let alive = true;
+      User.checkLogin()
+        .then((v) => {
+          if (!alive) return;
+          setSignedIn(!!v);
+          if (!v) navigate('LOGIN', { showBackButton: true });
+        })
+        .catch(() => undefined);
       return () => {
-        focused = false;
+        alive = false;
       };
     }, []),
   );
 
-  if (!signedIn) return null;
+  if (!signedIn) return <View style={styles.screen} testID="favoritos" />;
   return (
-    <View style={styles.page} testID="favoritos">
-      <View style={styles.headers} role="tablist">
-        {SECCIONES.map((name, index) => (
-          <ThrottledTouchableOpacity
-            key={name}
-            style={styles.header}
-            onPress={() => setSeccion(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: seccion === index }}
-            aria-selected={seccion === index}
-            accessibilityLabel={name}
-            testID={`favoritos-${name}`}
-          >
-            <Text style={[styles.headerText, seccion === index ? null : styles.idle]}>{name}</Text>
-            <View style={[styles.bar, seccion === index ? styles.barOn : null]} />
-          </ThrottledTouchableOpacity>
-        ))}
+    <View style={styles.screen} testID="favoritos">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((text, index) => {
+          const active = index === selected;
+          return (
+            <ThrottledTouchableOpacity
+              key={text}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              aria-selected={active}
+              accessibilityLabel={text}
+              testID={`favoritos-${text}`}
+              onPress={() => setSelected(index)}
+              style={styles.tab}
+            >
+              <Text
+                style={[
+                  styles.tabText,
+                  { color: active ? theme.readable.secondary : theme.readable.fourthText },
+                ]}
+              >
+                {text}
+              </Text>
+              <View
+                style={[
+                  styles.bar,
+                  { backgroundColor: active ? theme.colors.secondary : 'transparent' },
+                ]}
+              />
+            </ThrottledTouchableOpacity>
+          );
+        })}
       </View>
-      {seccion === 1 ? <AvisosGuardados /> : <View style={styles.page} />}
+      <View style={styles.body}>
+        {selected === 0 ? <EmpresasGuardadas key="empresas" /> : <AvisosGuardados key="avisos" />}
+      </View>
     </View>
   );
 }
 
-export default Favoritos;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
-  headers: { flexDirection: 'row', backgroundColor: theme.colors.white },
-  header: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  headerText: { fontSize: 16, fontWeight: '600', color: theme.colors.primaryText, marginBottom: 8 },
-  // readable grey: the lighter one fails the contrast check on white
-  idle: { color: theme.colors.labelText },
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  tabs: { flexDirection: 'row', backgroundColor: theme.colors.white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabText: { fontWeight: 'bold', fontSize: 14, marginBottom: 8 },
   bar: { height: 4, alignSelf: 'stretch' },
-  barOn: { backgroundColor: theme.colors.secondary },
+  body: { flex: 1 },
 });
+
+export default Favoritos;

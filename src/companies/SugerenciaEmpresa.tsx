@@ -43,7 +43,10 @@ export function SugerenciaEmpresa({
   showActiveStyle = false,
 }: SugerenciaEmpresaProps) {
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // each change asks on its own; only the answer for the latest text is shown
+  const asked = useRef(0);
   const ask = async (text: string) => {
+    const turn = ++asked.current;
     setLoadingSuggestions(true);
     setQuery(text);
     if (text.length < 3) {
@@ -53,6 +56,7 @@ export function SugerenciaEmpresa({
     }
     try {
       const answer = await CompanyService.getCompaniesSuggestions(text);
+      if (turn !== asked.current) return;
       const list = Array.isArray(answer) ? answer : [];
       setSuggestedCompanies(
         list.map((c: { name: string; companyId: number }) => ({
@@ -61,6 +65,7 @@ export function SugerenciaEmpresa({
         })),
       );
     } catch {
+      if (turn !== asked.current) return;
       setSuggestedCompanies([]);
     }
     setLoadingSuggestions(false);

@@ -1,4 +1,4 @@
-// Texts of the company card written as they are in every country (they have no dictionary entry).
+// Texts of the company screens written as they are in every country (they have no dictionary entry).
 export const COMPANY_TEXTS = Object.freeze({
   activePostings: 'avisos activos',
   employees: 'empleados',
@@ -8,4 +8,56 @@ export const COMPANY_TEXTS = Object.freeze({
   unfollowed: 'Dejaste de seguir esta empresa.',
   failed: 'Ocurrió un error inesperado.',
   unfollowLabel: 'Dejar de seguir',
+  // favourites tab
+  companiesTab: 'Empresas',
+  jobsTab: 'Empleos',
+  // company search
+  byRating: 'Calificación',
+  byPostings: 'Empleos',
+  filterLabel: 'Filtrar',
+  // company page
+  followCompany: 'Seguir empresa',
+  tabCompany: 'La empresa',
+  tabReviews: 'Calificaciones',
+  tabPostings: 'Empleos',
+  reviewsTitle: (name: string) => `Calificaciones y opiniones de ${name}`,
+  noRating: 'Sin calificación',
+  alreadyReviewedHeader: 'Ya calificaste a esta empresa',
+  rateCompany: 'Calificar empresa',
+  back: 'Volver',
+  share: 'Compartir empresa',
+  copied: 'Copiamos el enlace de la empresa.',
+  // reviews summary
+  generalTitle: 'Calificación general',
+  basedOn: 'Basado en',
+  opinions: 'opiniones',
+  byCategory: 'Calificación por categoría',
+  recommendStart: 'El',
+  recommendEnd: 'de los profesionales recomiendan trabajar en esta empresa',
+  alreadyReviewed: 'Ya calificaste esta empresa',
+  wantToWork: 'personas quieren trabajar en esta empresa',
+  close: 'Cerrar',
+  // review form
+  reviewError: 'Ha ocurrido un error.',
+  worksQuestion: '¿Trabajas o trabajaste en esta empresa?',
+  employee: 'Trabajo o trabajé',
+  notEmployee: 'No trabajé',
+  deserves: (name: string) => `¿Que calificación merece ${name}?`,
+  anonymous: 'Tu calificación sobre la empresa será anónima',
+  required: 'Estos campos son obligatorios',
+  recommendQuestion: '¿Recomendarías trabajar en esta empresa?',
+  yes: 'Sí',
+  no: 'No',
+  howRate: '¿Cómo calificarías a la empresa?',
+  generalExperience: 'Experiencia general',
+  commentTitle: 'Título',
+  commentTitlePlaceholder: 'Ej: Buen ambiente laboral',
+  commentBody: 'Compartí tu experiencia',
+  commentBodyPlaceholder:
+    'Ej: Se vive un buen ambiente laboral y esto hace que como equipo trabajemos contentos...',
+  received: (name: string) => `Recibimos tu calificación sobre ${name}.`,
+  thanks:
+    'Gracias por enviar tu evaluación, esta información ayudará a los demás postulantes a conocer más sobre esta empresa.',
+  processing: 'Estamos procesando tu evaluación. Es posible que tarde en mostrarse.',
+  star: (n: number) => `${n} ${n === 1 ? 'estrella' : 'estrellas'}`,
 });

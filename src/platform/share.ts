@@ -1,9 +1,12 @@
+import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 /** The system share sheet, with one text message. */
 export interface ShareSheetService {
   /** Resolves once the sheet is done; rejects when no sheet can be shown. */
   shareText(message: string): Promise<void>;
+  /** Puts the text on the clipboard, where a device has no sheet. */
+  copyText(message: string): Promise<void>;
 }
 
 export class ShareUnavailableError extends Error {
@@ -29,5 +32,8 @@ export const shareSheet: ShareSheetService = {
     } catch (e) {
       if (!isDismissal(e)) throw e;
     }
+  },
+  async copyText(message) {
+    await Clipboard.setStringAsync(message);
   },
 };

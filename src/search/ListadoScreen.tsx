@@ -1,9 +1,6 @@
-import { placeholder } from '../shell/navigation/placeholder';
+import { ListadoEmpresas } from '../companies/search/ListadoEmpresas';
 import { ListadoAvisosScreen } from './ListadoAvisosScreen';
 import type { CriterioBusqueda } from './records';
-
-// the company results land with the companies screens
-const ListadoEmpresas = placeholder('LISTADO_EMPRESAS');
 
 interface TabRoute {
   params?: Record<string, unknown>;
@@ -21,7 +18,10 @@ export function ListadoScreen({
   navigation?: TabNavigation;
 }) {
   const params = route?.params ?? {};
-  if (params.isCompanySearch === true) return <ListadoEmpresas />;
+  if (params.isCompanySearch === true)
+    return (
+      <ListadoEmpresas {...params} setRouteParams={(written) => navigation?.setParams(written)} />
+    );
   return (
     <ListadoAvisosScreen
       {...(params as Partial<CriterioBusqueda>)}

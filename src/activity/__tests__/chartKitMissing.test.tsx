@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ErrorServices } from '../../shell/services/ErrorServices';
 import { AgeChart } from '../statistics/charts';
 
-jest.mock('../statistics/chartKit', () => {
+jest.mock('../../components/charts/kit', () => {
   throw new Error('Loading chunk chartKit failed');
 });
 jest.mock('../../shell/services/ErrorServices', () => ({

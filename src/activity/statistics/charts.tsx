@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { EstadisticasAviso } from '../../backend/services/types/avisos';
+import { loadChartKit, useChartKit, type ChartKit } from '../../components/charts';
 import { Icon } from '../../components/Icon';
 import { loadingLabel } from '../../components/iconLabels';
 import { fontScale, vw } from '../../components/sizing';
@@ -11,18 +12,9 @@ import { t } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ageLabel, experienceLabel, skillPercent } from './summary';
 
-type ChartKit = typeof import('./chartKit');
-
-let kitLoad: Promise<ChartKit> | undefined;
-
 /** Starts fetching the chart module, so that it comes alongside the figures' request. */
 export function preloadChartKit(): Promise<ChartKit> {
-  kitLoad ??= import('./chartKit');
-  // a module that could not arrive is asked again by the next chart
-  kitLoad.catch(() => {
-    kitLoad = undefined;
-  });
-  return kitLoad;
+  return loadChartKit();
 }
 
 /**
@@ -30,19 +22,8 @@ export function preloadChartKit(): Promise<ChartKit> {
  * cannot arrive opens the error page with restart, as a screen that cannot arrive does: the
  * charts' spinners would turn for ever.
  */
-export function useChartKit(): ChartKit | null {
-  const [kit, setKit] = useState<ChartKit | null>(null);
-  useEffect(() => {
-    let on = true;
-    preloadChartKit().then(
-      (m) => on && setKit(m),
-      () => on && void ErrorServices.handlerError({ restart: true }),
-    );
-    return () => {
-      on = false;
-    };
-  }, []);
-  return kit;
+function useStatisticsChartKit(): ChartKit | null {
+  return useChartKit(() => void ErrorServices.handlerError({ restart: true }));
 }
 
 const BAR_COLOR = '#3DE5DF';
@@ -63,7 +44,7 @@ function ChartCard({
   testID: string;
   children: (width: number, kit: ChartKit) => ReactNode;
 }) {
-  const kit = useChartKit();
+  const kit = useStatisticsChartKit();
   const [width, setWidth] = useState(0);
   return (
     <View

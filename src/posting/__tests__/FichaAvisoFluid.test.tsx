@@ -27,6 +27,9 @@ jest.mock('../../shell/navigation/NavigationService', () => ({
   replaceScreen: jest.fn(),
 }));
 
+// the company's reviews block loads under the app's store; its own tests are beside it
+jest.mock('../../companies/Calificacion', () => ({ Calificacion: () => null }));
+
 const backend = withTestBackend({
   beforeEachTest: () => {
     jest.mocked(navigate).mockClear();

@@ -12,6 +12,8 @@ import { BannerImage } from '../header/BannerImage';
 import { SectionTabs } from '../header/SectionTabs';
 
 jest.mock('../../shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+// the company's reviews block loads from the backend under the app's store; not what these read
+jest.mock('../../companies/Calificacion', () => ({ Calificacion: () => null }));
 
 beforeAll(() => loadIconFont());
 

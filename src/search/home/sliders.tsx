@@ -37,7 +37,7 @@ const onMomentumEnd =
   (setPage: (page: number) => void) => (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(pageOfOffset(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement.width));
 
-function PageDots({ count, page, testID }: { count: number; page: number; testID: string }) {
+export function PageDots({ count, page, testID }: { count: number; page: number; testID: string }) {
   return (
     <View style={styles.dots} testID={testID}>
       {Array.from({ length: count }, (_, i) => (

@@ -89,6 +89,16 @@ jest.mock('../../posting/qr/QrScanner', () => ({
 jest.mock('../../posting/questions/Preguntas', () => ({
   Preguntas: require('../navigation/placeholder').placeholder('PREGUNTAS'),
 }));
+// The company screens load from the backend and send a signed-out user to the sign-in.
+jest.mock('../../companies/Favoritos', () => ({
+  Favoritos: require('../navigation/placeholder').placeholder('AVISOS_GUARDADOS'),
+}));
+jest.mock('../../companies/page/FichaEmpresaScreen', () => ({
+  FichaEmpresaScreen: require('../navigation/placeholder').placeholder('FICHA_EMPRESA'),
+}));
+jest.mock('../../companies/review/CalificarEmpresa', () => ({
+  CalificarEmpresa: require('../navigation/placeholder').placeholder('CALIFICACION_EMPRESA'),
+}));
 jest.mock('../../posting/menu/MenuFicha', () => ({
   MenuFicha: require('../navigation/placeholder').placeholder('MENU_FICHA'),
 }));
@@ -97,9 +107,6 @@ jest.mock('../../posting/report/DenunciarAviso', () => ({
 }));
 jest.mock('../../posting/FormNotInterested', () => ({
   FormNotInterested: require('../navigation/placeholder').placeholder('NO_INTERES_FORM'),
-}));
-jest.mock('../../companies/Favoritos', () => ({
-  Favoritos: require('../navigation/placeholder').placeholder('AVISOS_GUARDADOS'),
 }));
 // The applications screens sign a signed-out user in or load as they open (their tests are
 // beside them); here they are still pages too.

@@ -125,9 +125,11 @@ export function Menu({ navigation }: MenuProps) {
       testID="menu-companies"
       texto={String(t('listado_empresas:menu_access'))}
       icon="Office"
-      action={() =>
-        openTab(navigation, ScreenNames.LISTADO_TAB, { isCompanySearch: true, sortByRating: true })
-      }
+      action={() => {
+        // the company search opens on a tab under the drawer: left open, the drawer would hide it
+        close();
+        openTab(navigation, ScreenNames.LISTADO_TAB, { isCompanySearch: true, sortByRating: true });
+      }}
     />
   );
 

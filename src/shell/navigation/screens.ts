@@ -148,6 +148,14 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   ),
   KVT_RESULT: lazyScreen(() => import('../../products/personality_test/KvtResult'), 'KvtResult'),
   PRODUCTOS: lazyScreen(() => import('../../products/Productos'), 'Productos'),
+  FICHA_EMPRESA: lazyScreen(
+    () => import('../../companies/page/FichaEmpresaScreen'),
+    'FichaEmpresaScreen',
+  ),
+  REVIEW_COMPANY: lazyScreen(
+    () => import('../../companies/review/CalificarEmpresa'),
+    'CalificarEmpresa',
+  ),
 };
 
 const cache: Partial<Record<ScreenKey, Screen>> = {};

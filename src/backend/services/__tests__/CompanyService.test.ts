@@ -26,7 +26,7 @@ const POSTULACION = 9003;
 const OTRA_CL = 1007101;
 
 const employeeReview = {
-  scoresByCategory: [1, 2, 3, 4, 5].map((id) => ({ id, score: 4 })),
+  scoresByCategory: [1, 2, 3, 4].map((id) => ({ id, score: 4 })),
   recommends: true,
   comment: { title: 'Buen lugar', description: 'Me gustó trabajar ahí.' },
 };
@@ -48,13 +48,13 @@ describe('CompanyService against the local backend', () => {
       'POST',
       '/companies/search?pageSize=5&page=1',
       { sortByRating: true, industries: [], provinces: [] },
-      { content: expect.any(Array), filters: expect.any(Array), total: 12 },
+      { content: expect.any(Array), filters: expect.any(Array), total: 30 },
     ],
     [
       'getCompaniesSuggestions',
-      () => CompanyService.getCompaniesSuggestions('and'),
+      () => CompanyService.getCompaniesSuggestions('servicios and'),
       'GET',
-      '/companies/suggestion?keyword=and',
+      '/companies/suggestion?keyword=servicios%20and',
       undefined,
       [{ name: 'Servicios Andinos S.A.', companyId: SEGUIDA }],
     ],

@@ -70,7 +70,7 @@ describe('signed-out menu', () => {
     ['menu-info', ['close', 'INFO'], {}],
     [
       'menu-companies',
-      ['BOTTOM_TABS'],
+      ['close', 'BOTTOM_TABS'],
       { screen: 'LISTADO', params: { isCompanySearch: true, sortByRating: true } },
     ],
   ])('%s', async (id, order, params) => {

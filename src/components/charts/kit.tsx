@@ -1,10 +1,11 @@
-// The one module that reaches the chart library: it is heavy, so the statistics screen loads it
-// with import() when the charts first draw. Every chart of the app goes through these three.
+// The one module that reaches the chart library: it is heavy, so the screens that draw charts
+// fetch it with import() through `loadChartKit` (./index). Every chart of the app goes through
+// the components below.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BarChart, PieChart } from 'react-native-gifted-charts';
 
-import { theme } from '../../components/theme';
+import { theme } from '../theme';
 
 const GRID = '#E4E9F2';
 const EDGE = 16;
@@ -116,6 +117,33 @@ export function Donut({ value, rest, color, restColor, radius, innerRadius, cent
       radius={radius}
       innerRadius={innerRadius}
       centerLabelComponent={() => center}
+    />
+  );
+}
+
+export interface HalfRingProps {
+  /** The filled share, from the left end. */
+  value: number;
+  rest: number;
+  color: string;
+  restColor: string;
+  radius: number;
+  innerRadius: number;
+}
+
+/** A half ring open at the bottom, filled in `color` from its left end over value / (value + rest). */
+export function HalfRing({ value, rest, color, restColor, radius, innerRadius }: HalfRingProps) {
+  return (
+    <PieChart
+      donut
+      semiCircle
+      radius={radius}
+      innerRadius={innerRadius}
+      // the library lays the slices out from the left end over the top to the right end
+      data={[
+        { value: Math.max(value, 0), color },
+        { value: Math.max(rest, 0), color: restColor },
+      ]}
     />
   );
 }

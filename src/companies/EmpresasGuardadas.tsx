@@ -1,0 +1,237 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CompanyService } from '../backend/services/CompanyService';
+import type { EmpresaListada, EmpresaSeguida } from '../backend/services/types/empresas';
+import { ButtonUi } from '../components/ButtonUi';
+import { Loading } from '../components/Loading';
+import { showToast } from '../components/Toast';
+import { theme } from '../components/theme';
+import { IlustracionEmpresasSeguidas } from '../illustrations';
+import { navigate } from '../shell/navigation/NavigationService';
+import { t } from '../texts/i18n';
+import { CardEmpresa } from './CardEmpresa';
+import { COMPANY_TEXTS } from './fixedTexts';
+
+export const FOLLOWED_PAGE_SIZE = 6;
+/** How long after an unfollow the list loads again. */
+export const RELOAD_AFTER_UNFOLLOW_MS = 1000;
+const NEAR_END = 10;
+
+/** A followed company as the card reads it. */
+export const asListed = (record: EmpresaSeguida): EmpresaListada => {
+  const { id, ...rest } = record;
+  return { ...rest, companyId: id, following: true };
+};
+
+/** No followed companies yet. */
+export function EmptyList() {
+  return (
+    <View style={styles.empty} testID="empresas-guardadas-empty">
+      <IlustracionEmpresasSeguidas />
+      <Text style={styles.emptyTitle}>{String(t('empresas_guardadas:empty_title'))}</Text>
+      <Text style={styles.emptyText}>{String(t('empresas_guardadas:empty_description'))}</Text>
+      <ButtonUi
+        size="full"
+        testID="empresas-guardadas-search"
+        text={String(t('empresas_guardadas:empty_action'))}
+        onPress={() => navigate('LISTADO_TAB', { isCompanySearch: true, sortByRating: true })}
+      />
+    </View>
+  );
+}
+
+/** The followed companies, one card each, with the paging spinner under them. */
+export function ListadoCards({
+  empresas,
+  showPagination,
+  refreshList,
+}: {
+  empresas: EmpresaSeguida[];
+  showPagination: boolean;
+  refreshList: () => void;
+}) {
+  if (!empresas.length) return <EmptyList />;
+  return (
+    <View>
+      {empresas.map((e) => (
+        <CardEmpresa key={e.id} company={asListed(e)} refreshList={refreshList} />
+      ))}
+      {showPagination ? (
+        <ActivityIndicator size={33} color={theme.colors.primary} style={styles.pagination} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The "Empresas" sub-tab of the favourites: followed companies, six a page. */
+export function EmpresasGuardadas() {
+  const [empresas, setEmpresas] = useState<EmpresaSeguida[]>([]);
+  const [paging, setPaging] = useState({ loading: true, total: 0, page: 0 });
+  const shown = useRef<EmpresaSeguida[]>([]);
+  const alive = useRef(true);
+  const scroll = useRef<ScrollView | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (page: number) => {
+    // a later page joins the list as it stood when it was asked for
+    const base = page === 0 ? [] : shown.current;
+    setPaging((p) => ({ ...p, loading: true }));
+    try {
+      const answer = await CompanyService.getFollowCompanyList(FOLLOWED_PAGE_SIZE, page);
+      if (!alive.current) return;
+      const content = Array.isArray(answer?.content) ? answer.content : [];
+      shown.current = [...base, ...content];
+      setEmpresas(shown.current);
+      setPaging({ loading: false, total: Number(answer?.total) || 0, page });
+    } catch {
+      if (alive.current) setPaging((p) => ({ ...p, loading: false }));
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(0);
+    }, [load]),
+  );
+
+  const reloadAfterUnfollow = () => {
+    showToast({
+      text1: COMPANY_TEXTS.unfollowed,
+      type: 'successDelete',
+      visibilityTime: 3000,
+      position: 'bottom',
+    });
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    setTimeout(() => void load(0), RELOAD_AFTER_UNFOLLOW_MS);
+  };
+
+  // what the scroll view shows of its content, for the checks between scroll events
+  const view = useRef({ height: 0, offset: 0, content: 0 });
+  const atEnd = () => {
+    const { height, offset, content } = view.current;
+    return height > 0 && height + offset >= content - NEAR_END;
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    view.current = {
+      height: layoutMeasurement.height,
+      offset: contentOffset.y,
+      content: contentSize.height,
+    };
+    if (atEnd() && paging.total > shown.current.length) void load(paging.page + 1);
+  };
+  // a window taller than the cards held gives no scroll event: the next page is asked once the
+  // list has drawn, or the spinner under it would never end
+  const moreIfFits = () => {
+    if (!paging.loading && atEnd() && paging.total > shown.current.length)
+      void load(paging.page + 1);
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    view.current = { ...view.current, height: e.nativeEvent.layout.height };
+    moreIfFits();
+  };
+  const onContentSizeChange = (_: number, content: number) => {
+    view.current = { ...view.current, content };
+    moreIfFits();
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.page}
+      testID="empresas-guardadas"
+    >
+      {paging.loading && !empresas.length ? (
+        Loading.loaderForElement()
+      ) : (
+        <>
+          <ListadoCards
+            empresas={empresas}
+            showPagination={paging.total > empresas.length}
+            refreshList={reloadAfterUnfollow}
+          />
+          <View style={styles.card}>
+            <Text style={styles.text}>{String(t('empresas_guardadas:description'))}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.small}>
+              <Text style={styles.semibold}>{String(t('empresas_guardadas:via_email_bold'))}</Text>{' '}
+              {String(t('empresas_guardadas:via_email'))}
+            </Text>
+            <Text style={styles.small}>
+              <Text style={styles.semibold}>{String(t('empresas_guardadas:via_push_bold'))}</Text>{' '}
+              {String(t('empresas_guardadas:via_push'))}
+            </Text>
+          </View>
+          <View style={styles.info}>
+            <Text style={styles.infoText}>
+              {String(t('empresas_guardadas:info_text'))}{' '}
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => navigate('NOTIFICACIONES')}
+                testID="empresas-guardadas-settings"
+              >
+                {String(t('empresas_guardadas:info_text_bold'))}
+              </Text>
+            </Text>
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  pagination: { marginVertical: 10 },
+  empty: { alignItems: 'center', padding: 16, gap: 8 },
+  emptyTitle: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: theme.colors.primary,
+    textAlign: 'center',
+  },
+  emptyText: { color: theme.colors.primaryText, textAlign: 'center', marginBottom: 8 },
+  card: {
+    backgroundColor: theme.colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  text: { color: theme.colors.primaryText, fontSize: 14 },
+  divider: { height: 1, backgroundColor: theme.colors.border, marginVertical: 12 },
+  small: { color: theme.colors.primaryText, fontSize: 12, marginTop: 4 },
+  semibold: { fontWeight: '600' },
+  info: {
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    borderRadius: 8,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  infoText: { textAlign: 'center', color: theme.colors.primaryText },
+  link: { fontWeight: '600', textDecorationLine: 'underline', color: theme.readable.secondary },
+});

@@ -1,0 +1,173 @@
+import { getCountryName } from '../../backend/countryContext';
+import type { PuntajeCategoria } from '../../backend/services/types/empresas';
+import { changeLanguage } from '../../texts/i18n';
+import {
+  employeeBody,
+  employeeReady,
+  emptyRequest,
+  otherReady,
+  setOptionsByQuestion,
+  withScore,
+} from '../review/bodies';
+import { getScorePercentage, recommendedShare } from '../reviews/scores';
+import {
+  appliedText,
+  countFilters,
+  countLine,
+  criteriaFromParams,
+  searchBody,
+  textChanged,
+} from '../search/criteria';
+import { pageAt } from '../search/SliderCompanies';
+import { companyProfileUrl, formatNameToStringId } from '../slug';
+
+describe('formatNameToStringId', () => {
+  it.each([
+    ['Café & Cía. S.A.', 'cafe-cia.-s.a.'],
+    ['Grupo Norte / Servicios (Sur)', 'grupo-norte-servicios-sur'],
+    ['Niño ★ Uno', 'nino--uno'],
+    ['ACME &', 'acme-'],
+    ['Uno\u00a0Dos', 'uno-dos'],
+    ['\ufeffUno Dos\ufeff', 'uno-dos'],
+    ['L\u2018Atelier', 'latelier'],
+    ["L'Atelier", "l'atelier"],
+    ['Mail@Empresa', 'mailempresa'],
+    ['Happy 😀 Co', 'happy--co'],
+    ['ÑANDÚ', 'nandu'],
+    ['İstanbul', 'istanbul'],
+    ['Uno/Dos', 'uno-dos'],
+  ])('%j gives %j', (name, slug) => expect(formatNameToStringId(name)).toBe(slug));
+
+  it('builds the public profile address under the base path', () =>
+    expect(companyProfileUrl('https://portal.example/', 'Café & Cía. S.A.', 77)).toBe(
+      'https://portal.example/perfiles/empresa_cafe-cia.-s.a._77.html',
+    ));
+});
+
+describe('getScorePercentage', () => {
+  const category = (quantity: number, counts: number[]) => ({
+    categoryId: 1,
+    average: 3,
+    quantity,
+    detail: counts.map((q, i) => ({ score: i + 1, quantity: q })),
+  });
+  it.each([
+    ['8 ratings', category(8, [4, 1, 1, 1, 1]), [13, 13, 13, 13, 48]],
+    ['3 ratings', category(3, [0, 0, 1, 1, 1]), [34, 33, 33, 0, 0]],
+    ['quantity 300 with one', category(300, [0, 0, 0, 0, 1]), [0, 0, 0, 0, 0]],
+    ['no ratings at all', category(0, [0, 0, 0, 0, 0]), [0, 0, 0, 0, 0]],
+    ['an empty detail', category(5, []), []],
+  ])('%s', (_, input, bars) => {
+    const result = getScorePercentage(input);
+    expect(result?.map((b) => b.percentage)).toEqual(bars);
+    expect(result?.map((b) => b.score)).toEqual([5, 4, 3, 2, 1].slice(0, bars.length));
+  });
+  it('nothing without a category', () => expect(getScorePercentage(undefined)).toBeUndefined());
+  it('the recommend share has one decimal', () => expect(recommendedShare(7, 9)).toBe('77.8'));
+});
+
+describe('the company search count line', () => {
+  afterEach(() => changeLanguage('es'));
+  it.each([
+    ['es', 1, '1.234 empresas encontradas en Argentina'],
+    ['mx', 18, '1,234 empresas encontradas en México'],
+    ['es', 99, '1.234 empresas encontradas en '],
+  ])('in %s, country %s', (language, id, line) => {
+    changeLanguage(language);
+    expect(countLine(1234, getCountryName(id))).toBe(line);
+  });
+});
+
+describe('company search criteria', () => {
+  it('the menu opener sends no text and no filters; the country sets the certified order', () =>
+    expect(
+      searchBody(criteriaFromParams({ isCompanySearch: true, sortByRating: true }), 'AR'),
+    ).toEqual({ isCompanySearch: true, sortByRating: true, sortByGptw: true }));
+
+  it.each([
+    ['  café  ', 'café'],
+    ['   ', null],
+    ['', null],
+  ])('the text %j applies as %j', (typed, applied) => expect(appliedText(typed)).toBe(applied));
+
+  it('no text and an absent one are the same', () => {
+    expect(textChanged({}, null)).toBe(false);
+    expect(textChanged({ query: 'a' }, 'a')).toBe(false);
+    expect(textChanged({ query: 'a' }, null)).toBe(true);
+  });
+
+  it('the badge counts kinds of filter, not filters', () => {
+    expect(
+      countFilters([
+        { id: 'query', value: 'x' },
+        { id: 'province', value: 'y' },
+      ]),
+    ).toBe(2);
+    expect(
+      countFilters([
+        { id: 'province', value: 'a' },
+        { id: 'province', value: 'b' },
+      ]),
+    ).toBe(1);
+    expect(countFilters(undefined)).toBe(0);
+  });
+
+  it.each([
+    [0, 360, 0],
+    [361, 360, 1],
+    [539, 360, 1],
+    [720, 360, 2],
+  ])('a pager at %s of width %s rests on page %s', (offset, width, page) =>
+    expect(pageAt(offset, width)).toBe(page),
+  );
+});
+
+describe('review bodies and the buttons that send them', () => {
+  const categories = [1, 2, 3, 4].map((id) => ({ id, name: `c${id}` }));
+  const scored = (ids: number[]) =>
+    ids.reduce<PuntajeCategoria[]>((v, id) => withScore(v, id, 4, `c${id}`), []);
+
+  it('an employee needs stars for all 4 categories and the recommend answer', () => {
+    expect(employeeReady(true, 1, scored([1, 2, 3]), categories)).toBe(false);
+    expect(employeeReady(true, undefined, scored([1, 2, 3, 4]), categories)).toBe(false);
+    expect(employeeReady(true, 0, scored([1, 2, 3, 4]), categories)).toBe(true);
+    expect(employeeReady(true, 0, scored([1, 2, 3, 4]), null)).toBe(false);
+    // a changed score replaces its entry in place
+    const changed = withScore(scored([1, 2, 3, 4]), 2, 1, 'c2');
+    expect(changed.map((s) => [s.id, s.score])).toEqual([
+      [1, 4],
+      [2, 1],
+      [3, 4],
+      [4, 4],
+    ]);
+  });
+
+  it('a non-employee: the general stars and each choice question; an open one does not block', () => {
+    const questions = [
+      { id: 1, description: 'A', questionTypeId: 2, options: [{ id: 5, option: 'Sí' }] },
+      { id: 2, description: 'B', questionTypeId: 1, options: [] },
+    ];
+    const answered = {
+      ...emptyRequest(),
+      optionsByQuestion: setOptionsByQuestion({ A: 5 }, questions),
+    };
+    expect(answered.optionsByQuestion).toEqual([{ id: 1, optionId: 5 }]);
+    expect(otherReady(false, scored([1]), answered, questions)).toBe(true);
+    expect(otherReady(false, scored([1]), emptyRequest(), questions)).toBe(false);
+    expect(otherReady(false, scored([1]), emptyRequest(), [])).toBe(true);
+    expect(otherReady(false, scored([1]), emptyRequest(), null)).toBe(false);
+  });
+
+  const request = { ...emptyRequest(), scoresByCategory: scored([1]), recommends: true };
+  it.each([
+    ['no comment', undefined, undefined],
+    ['an empty one', { title: '', description: '' }, undefined],
+    ['a title only', { title: 'Bien' }, { title: 'Bien' }],
+    ['a title erased', { title: '', description: 'Texto' }, { title: '', description: 'Texto' }],
+  ])('the employee body with %s', (_, comment, sent) => {
+    const body = employeeBody(request, comment);
+    expect(body.comment).toEqual(sent);
+    expect('comment' in body).toBe(sent !== undefined);
+    expect(body).not.toHaveProperty('optionsByQuestion');
+  });
+});

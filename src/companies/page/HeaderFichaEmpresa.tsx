@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getBasePath } from '../../backend/countryContext';
+import User from '../../backend/User';
+import { Icon } from '../../components/Icon';
+import { LogoEmpresa } from '../../components/LogoEmpresa';
+import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
+import { showToast } from '../../components/Toast';
+import { theme } from '../../components/theme';
+import { BadgeGptw } from '../../illustrations';
+import { shareSheet, ShareUnavailableError } from '../../platform/share';
+import { GptwLink } from '../../posting/header/Title';
+import { navigate } from '../../shell/navigation/NavigationService';
+import { ErrorServices } from '../../shell/services/ErrorServices';
+import { COMPANY_TEXTS } from '../fixedTexts';
+import { companyProfileUrl } from '../slug';
+
+/** The share button: the company's public profile address on the portal's web site. */
+export function CompartirEmpresa({ denominacion, id }: { denominacion?: string; id?: number }) {
+  const basePath = useRef<string | null>(null);
+  useEffect(() => {
+    getBasePath()
+      .then((path) => {
+        basePath.current = path;
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const share = async () => {
+    try {
+      if (!denominacion || basePath.current === null) throw new Error('Sin datos para compartir');
+      const address = companyProfileUrl(basePath.current, denominacion, id ?? '');
+      try {
+        await shareSheet.shareText(address);
+      } catch (e) {
+        if (!(e instanceof ShareUnavailableError)) throw e;
+        // a browser without a sheet: the address goes to the clipboard, and the user is told
+        await shareSheet.copyText(address);
+        showToast({
+          text1: COMPANY_TEXTS.copied,
+          type: 'success',
+          visibilityTime: 3000,
+          position: 'bottom',
+        });
+      }
+    } catch {
+      ErrorServices.handlerError({ closeComponent: false });
+    }
+  };
+
+  return (
+    <ThrottledTouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={COMPANY_TEXTS.share}
+      testID="compartir-empresa"
+      onPress={() => void share()}
+      style={styles.iconButton}
+    >
+      <Icon name="Share" size={24} color={theme.colors.black84} />
+    </ThrottledTouchableOpacity>
+  );
+}
+
+export interface HeaderFichaEmpresaProps {
+  denominacion?: string;
+  logoURL?: string | null;
+  id?: number;
+  generalReview?: string;
+  applicantReviewed?: boolean;
+  gptwUrl?: string | null;
+  onBackButtonPress: () => void;
+}
+
+/** The company page's fixed header: back, share, logo, name and certification or review line. */
+export function HeaderFichaEmpresa({
+  denominacion,
+  logoURL,
+  id,
+  generalReview,
+  applicantReviewed,
+  gptwUrl,
+  onBackButtonPress,
+}: HeaderFichaEmpresaProps) {
+  const [signedIn, setSignedIn] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    User.checkLogin()
+      .then((v) => alive && setSignedIn(!!v))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const rate = () => {
+    if (!signedIn) navigate('LOGIN', { showBackButton: true });
+    else navigate('REVIEW_COMPANY', { companyId: id, companyName: denominacion });
+  };
+  const reviewed = applicantReviewed === true || id === undefined || id === null;
+
+  return (
+    <View style={styles.header} testID="header-ficha-empresa">
+      <View style={styles.topRow}>
+        <ThrottledTouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={COMPANY_TEXTS.back}
+          testID="ficha-empresa-back"
+          onPress={onBackButtonPress}
+          style={styles.iconButton}
+        >
+          <Icon name="Arrow-left" size={24} color={theme.colors.black84} />
+        </ThrottledTouchableOpacity>
+        <CompartirEmpresa denominacion={denominacion} id={id} />
+      </View>
+      <View style={styles.infoRow}>
+        <LogoEmpresa LogoUrl={logoURL ?? null} styles={styles.logo} />
+        {gptwUrl ? (
+          <View testID="header-badge">
+            <BadgeGptw width={33} height={45} />
+          </View>
+        ) : null}
+        <View style={styles.nameColumn}>
+          <Text style={styles.name} numberOfLines={2} accessibilityRole="header" aria-level={1}>
+            {denominacion}
+          </Text>
+          {gptwUrl ? (
+            <GptwLink url={gptwUrl} />
+          ) : (
+            <View style={styles.reviewLine} testID="header-review-line">
+              {generalReview ? (
+                <>
+                  <Text style={styles.bold}>{generalReview}</Text>
+                  <Icon name="Star-filled" size={16} color={theme.colors.yellow} />
+                </>
+              ) : (
+                <Text style={styles.grey}>{COMPANY_TEXTS.noRating}</Text>
+              )}
+              <Text style={styles.grey}> - </Text>
+              {reviewed ? (
+                <Text style={styles.grey} testID="header-reviewed">
+                  {COMPANY_TEXTS.alreadyReviewedHeader}
+                </Text>
+              ) : (
+                <Text
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={rate}
+                  testID="header-rate"
+                >
+                  {COMPANY_TEXTS.rateCompany}
+                </Text>
+              )}
+            </View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: theme.colors.white, paddingHorizontal: 16, paddingBottom: 12 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  iconButton: { padding: 4 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: {
+    width: 90,
+    height: 60,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+  },
+  nameColumn: { flex: 1 },
+  name: { fontSize: 20, fontWeight: 'bold', color: theme.colors.primary },
+  reviewLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  bold: { fontWeight: 'bold', color: theme.colors.primaryText, marginRight: 2 },
+  grey: { color: theme.readable.fourthText },
+  link: { color: theme.readable.secondary, fontWeight: 'bold' },
+});

@@ -1,0 +1,163 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { CompanyService } from '../../backend/services/CompanyService';
+import { setReloadReview } from '../../backend/store';
+import User from '../../backend/User';
+import { Stepper } from '../../components/Stepper';
+import { showToast } from '../../components/Toast';
+import { theme } from '../../components/theme';
+import { navigate } from '../../shell/navigation/NavigationService';
+import { COMPANY_TEXTS } from '../fixedTexts';
+import {
+  emptyRequest,
+  employeeBody,
+  otherBody,
+  type Comentario as Comment,
+  type SolicitudCalificacion,
+} from './bodies';
+import { Calificacion } from './Calificacion';
+import { Comentario, Fin } from './Steps';
+
+export const STEPS = ['calificacion', 'comentario', 'fin'] as const;
+type Step = (typeof STEPS)[number];
+/** How long after a failed load the form closes. */
+export const CLOSE_AFTER_ERROR_MS = 1000;
+
+interface StackNavigation {
+  goBack(): void;
+  isFocused(): boolean;
+  getState(): { routes: { key: string }[] };
+  dispatch(action: unknown): void;
+}
+
+export interface CalificarEmpresaProps {
+  route?: { key?: string; params?: { companyId?: number; companyName?: string } };
+  navigation?: StackNavigation;
+}
+
+/** The review form: who the candidate is, the stars, the comment and the thanks. */
+export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
+  const { companyId, companyName } = route?.params ?? {};
+  const dispatch = useDispatch();
+  const [isEmployee, setIsEmployee] = useState<boolean | null>(null);
+  const [step, setStep] = useState<Step>('calificacion');
+  const [request, setRequestState] = useState<SolicitudCalificacion>(emptyRequest);
+  const [sending, setSending] = useState(false);
+  const latest = useRef(request);
+  const sendingRef = useRef(false);
+  const alive = useRef(true);
+
+  const setRequest = (update: (r: SolicitudCalificacion) => SolicitudCalificacion) => {
+    latest.current = update(latest.current);
+    setRequestState(latest.current);
+  };
+
+  // closes this screen with whatever lies above it; a screen no longer in the stack stays put
+  const close = () => {
+    if (!alive.current || !navigation) return;
+    if (navigation.isFocused()) {
+      navigation.goBack();
+      return;
+    }
+    const routes = navigation.getState()?.routes ?? [];
+    const at = routes.findIndex((r) => r.key === route?.key);
+    if (at >= 0) navigation.dispatch(StackActions.pop(routes.length - at));
+  };
+
+  const errorHandler = (closing: boolean) => {
+    showToast({
+      text1: COMPANY_TEXTS.reviewError,
+      type: 'error',
+      visibilityTime: 3000,
+      position: 'bottom',
+    });
+    if (closing) setTimeout(close, CLOSE_AFTER_ERROR_MS);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    (async () => {
+      const signedIn = await User.checkLogin().catch(() => false);
+      if (!alive.current) return;
+      if (!signedIn) {
+        navigate('LOGIN', { showBackButton: true });
+        return;
+      }
+      if (companyId === undefined || companyId === null) return;
+      try {
+        const own = await CompanyService.getApplicantReviews(companyId);
+        if (Array.isArray(own) && own.length) close();
+      } catch {
+        errorHandler(true);
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // the opening check runs once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendReview = async (comment?: Comment) => {
+    // one review at a time: a second press while sending posts nothing
+    if (sendingRef.current || companyId === undefined) return;
+    sendingRef.current = true;
+    setSending(true);
+    const data = latest.current;
+    try {
+      if (isEmployee)
+        await CompanyService.sendCompanyReview(companyId, employeeBody(data, comment));
+      else await CompanyService.sendCompanyNoEmployeeReview(companyId, otherBody(data));
+      sendingRef.current = false;
+      // the review exists now, also when the form was left meanwhile: the summaries load again
+      dispatch(setReloadReview(true));
+      if (!alive.current) return;
+      setSending(false);
+      setStep('fin');
+    } catch {
+      sendingRef.current = false;
+      if (!alive.current) return;
+      setSending(false);
+      errorHandler(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="calificar-empresa">
+      <Stepper currentStep={step} steps={STEPS} startOnFirstStep={false} />
+      {step === 'calificacion' ? (
+        <Calificacion
+          isEmployee={isEmployee}
+          setIsEmployee={setIsEmployee}
+          companyName={companyName}
+          reviewRequestData={request}
+          setReviewRequestData={setRequest}
+          errorHandler={errorHandler}
+          successHandler={() => {
+            if (isEmployee) setStep('comentario');
+            else void sendReview();
+          }}
+        />
+      ) : step === 'comentario' ? (
+        <Comentario
+          reviewRequestData={request}
+          setReviewRequestData={setRequest}
+          isLoading={sending}
+          backHandler={() => setStep('calificacion')}
+          successHandler={(comment) => void sendReview(comment)}
+        />
+      ) : (
+        <Fin companyName={companyName} successHandler={close} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+});
+
+export default CalificarEmpresa;
