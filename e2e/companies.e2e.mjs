@@ -188,6 +188,9 @@ export const tests = [
       await page.getByText('Copiamos el enlace de la empresa.').waitFor(WAIT);
 
       await visible(page, 'review-summary').waitFor(WAIT);
+      // the average 3.96 fills its share of the half ring from the left end, the rest grey
+      const gauge = visible(page, 'review-gauge');
+      assert((await gauge.locator('path').count()) === 2, 'the gauge: a yellow and a grey part');
       await visible(page, 'review-opinion-button').click();
       await visible(page, 'calificar-empresa').waitFor(WAIT);
       await visible(page, 'employee-Trabajo o trabajé').click();

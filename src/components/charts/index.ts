@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 export type ChartKit = typeof import('./kit');
-export type { Bar, DonutProps, HalfRingProps, Stack } from './kit';
+export type { Bar, DonutProps, Stack } from './kit';
 
 let loaded: ChartKit | undefined;
 let pending: Promise<ChartKit> | undefined;

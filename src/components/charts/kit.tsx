@@ -120,30 +120,3 @@ export function Donut({ value, rest, color, restColor, radius, innerRadius, cent
     />
   );
 }
-
-export interface HalfRingProps {
-  /** The filled share, from the left end. */
-  value: number;
-  rest: number;
-  color: string;
-  restColor: string;
-  radius: number;
-  innerRadius: number;
-}
-
-/** A half ring open at the bottom, filled in `color` from its left end over value / (value + rest). */
-export function HalfRing({ value, rest, color, restColor, radius, innerRadius }: HalfRingProps) {
-  return (
-    <PieChart
-      donut
-      semiCircle
-      radius={radius}
-      innerRadius={innerRadius}
-      // the library lays the slices out from the left end over the top to the right end
-      data={[
-        { value: Math.max(value, 0), color },
-        { value: Math.max(rest, 0), color: restColor },
-      ]}
-    />
-  );
-}
