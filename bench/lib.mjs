@@ -135,3 +135,59 @@ export function measureWithJest(name, file) {
   }
   return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
+
+const FRAME = 1000 / 60;
+
+// In the page: long tasks and frame times from the moment it is called.
+function watchFrames() {
+  window.__perf = { tasks: [], frames: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__perf.tasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  const tick = (t) => {
+    window.__perf.frames.push(t);
+    if (!window.__perf.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * Scrolls `list` by the wheel as a user flicks it until `done()` holds and the list has stopped
+ * growing; gives the scroll time, the long tasks and the frames dropped (a gap over 1.5 frames
+ * of 16.7 ms counts the frames it skipped).
+ */
+export async function wheelToEnd(page, list, done) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(watchFrames);
+  const started = Date.now();
+  let still = 0;
+  let last = -1;
+  while (still < 20 && Date.now() - started < 120000) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(16);
+    const height = await list.evaluate((el) => el.scrollTop + el.clientHeight - el.scrollHeight);
+    const atEnd = done() && height > -2;
+    still = atEnd && height === last ? still + 1 : 0;
+    last = height;
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const { tasks, frames } = await page.evaluate(() => {
+    window.__perf.stop = true;
+    return window.__perf;
+  });
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) {
+    const gap = frames[i] - frames[i - 1];
+    if (gap > 1.5 * FRAME) dropped += Math.round(gap / FRAME) - 1;
+  }
+  return { seconds, tasks, frames: frames.length, dropped };
+}
+
+/** The rows every scrolling bench prints. */
+export const scrollRows = ({ seconds, tasks, dropped }) => [
+  { name: 'scroll time', value: seconds.toFixed(1), unit: 's' },
+  { name: 'longest task', value: (tasks.length ? Math.max(...tasks) : 0).toFixed(0), unit: 'ms' },
+  { name: 'tasks over 50 ms', value: tasks.length },
+  { name: 'frames dropped', value: dropped },
+];

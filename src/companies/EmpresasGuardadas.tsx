@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyService } from '../backend/services/CompanyService';
 import type { EmpresaListada, EmpresaSeguida } from '../backend/services/types/empresas';
@@ -17,6 +8,7 @@ import { ButtonUi } from '../components/ButtonUi';
 import { Loading } from '../components/Loading';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
+import { useScrollEnd } from '../components/useScrollEnd';
 import { IlustracionEmpresasSeguidas } from '../illustrations';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts/i18n';
@@ -122,35 +114,13 @@ export function EmpresasGuardadas() {
     setTimeout(() => void load(0), RELOAD_AFTER_UNFOLLOW_MS);
   };
 
-  // what the scroll view shows of its content, for the checks between scroll events
-  const view = useRef({ height: 0, offset: 0, content: 0 });
-  const atEnd = () => {
-    const { height, offset, content } = view.current;
-    return height > 0 && height + offset >= content - NEAR_END;
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    view.current = {
-      height: layoutMeasurement.height,
-      offset: contentOffset.y,
-      content: contentSize.height,
-    };
-    if (atEnd() && paging.total > shown.current.length) void load(paging.page + 1);
-  };
-  // a window taller than the cards held gives no scroll event: the next page is asked once the
-  // list has drawn, or the spinner under it would never end
-  const moreIfFits = () => {
-    if (!paging.loading && atEnd() && paging.total > shown.current.length)
-      void load(paging.page + 1);
-  };
-  const onLayout = (e: LayoutChangeEvent) => {
-    view.current = { ...view.current, height: e.nativeEvent.layout.height };
-    moreIfFits();
-  };
-  const onContentSizeChange = (_: number, content: number) => {
-    view.current = { ...view.current, content };
-    moreIfFits();
-  };
+  const { onScroll, onLayout, onContentSizeChange } = useScrollEnd(NEAR_END, (byScroll) => {
+    if (paging.total <= shown.current.length) return;
+    // a scroll event asks with no other guard; a size change (a window taller than the cards
+    // held gives no scroll event) only once the last load has ended
+    if (!byScroll && paging.loading) return;
+    void load(paging.page + 1);
+  });
 
   return (
     <ScrollView

@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getIdPais } from '../backend/countryContext';
 import { AvisosServices } from '../backend/services/AvisosServices';
@@ -18,6 +9,7 @@ import User from '../backend/User';
 import { ButtonUi } from '../components/ButtonUi';
 import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
+import { useScrollEnd } from '../components/useScrollEnd';
 import { IlustracionAvisosGuardados } from '../illustrations';
 import { CardFluid } from '../search/CardFluid';
 import { criterioPorDefecto } from '../search/records';
@@ -159,33 +151,12 @@ export function AvisosGuardados() {
     }, [load]),
   );
 
-  // what the scroll view shows of its content, for the checks between scroll events
-  const view = useRef({ height: 0, offset: 0, content: 0 });
-  const moreIfAtEnd = () => {
-    const { height, offset, content } = view.current;
-    if (height === 0 || height + offset < content - END_DISTANCE) return;
+  // a window taller than the cards held gives no scroll event: its size change asks at once,
+  // or the spinner under the list would never end
+  const { onScroll, onLayout, onContentSizeChange } = useScrollEnd(END_DISTANCE, () => {
     if (loading.current || totalRef.current <= held.current.length) return;
     void load(pageRef.current + 1);
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    view.current = {
-      height: layoutMeasurement.height,
-      offset: contentOffset.y,
-      content: contentSize.height,
-    };
-    moreIfAtEnd();
-  };
-  // a window taller than the cards held gives no scroll event: the next page is asked at once,
-  // or the spinner under the list would never end
-  const onLayout = (e: LayoutChangeEvent) => {
-    view.current = { ...view.current, height: e.nativeEvent.layout.height };
-    moreIfAtEnd();
-  };
-  const onContentSizeChange = (_: number, content: number) => {
-    view.current = { ...view.current, content };
-    moreIfAtEnd();
-  };
+  });
 
   const refreshList = useCallback(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
