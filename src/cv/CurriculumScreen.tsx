@@ -24,7 +24,7 @@ import { ObjetivoLaboral } from './ObjetivoLaboral';
 import { ArchivoAdjunto } from './ArchivoAdjunto';
 import { DescargarCv } from './DescargarCv';
 import { Discapacidad } from './Discapacidad';
-import { CardProductos, Kvt, VideoCv, kvtProps } from './Placeholders';
+import { CardProductos, Kvt, VideoCv, kvtProps } from './featureBoxes';
 import { PreferenciaSalarial } from './PreferenciaSalarial';
 import { canAttachFile, isCv, keysIdiomas } from './records';
 import { makeUpdateCv } from './reload';

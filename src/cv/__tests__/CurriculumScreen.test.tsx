@@ -11,7 +11,7 @@ import { analyticsRecord } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../shell/services/ErrorServices';
 import { CurriculumScreen, type CurriculumParams } from '../CurriculumScreen';
-import type { KvtProps } from '../Placeholders';
+import type { KvtProps } from '../featureBoxes';
 import type { CvPostulante, UpdateCv } from '../types';
 
 jest.mock('expo-font', () => ({
@@ -32,8 +32,8 @@ jest.mock('../../shell/navigation/NavigationService', () => ({
 }));
 // the test box hands out the screen's updateCv and shows which flags it got
 const kvtSeen: KvtProps[] = [];
-jest.mock('../Placeholders', () => {
-  const actual = jest.requireActual('../Placeholders');
+jest.mock('../featureBoxes', () => {
+  const actual = jest.requireActual('../featureBoxes');
   return {
     ...actual,
     Kvt: (props: KvtProps) => {
