@@ -5,11 +5,12 @@ import { Platform } from 'react-native';
 import { settings } from '../../config';
 import { getApiUrl, getCountrySelection } from '../countryContext';
 import { getItem, REFRESH_KEY, TOKEN_KEY } from '../storage';
+import { NO_CONNECTION_MESSAGE } from './failure';
 import { reportBody } from './Logger';
 import { http, readHeader, UPLOAD_TIMEOUT_MS } from './http';
 import { endSession, refreshTokens } from './session';
 
-export const NO_CONNECTION_MESSAGE = 'Upps sin conexion a internet';
+export { NO_CONNECTION_MESSAGE };
 export const NO_BASE_URL_MESSAGE = 'No hay dirección del servidor para el país actual';
 
 export type RequestHeaders = Record<string, string>;

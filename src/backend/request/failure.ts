@@ -4,11 +4,40 @@
  */
 export class RequestFailure extends Error {
   readonly status?: number;
-  constructor(message: string, status?: number) {
+  /** What went wrong, kept when a wrapper rewrites the message: see `failureKind`. */
+  readonly kind: FailureKind;
+  constructor(message: string, status?: number, kind?: FailureKind) {
     super(message);
     this.name = 'RequestFailure';
     this.status = status;
+    this.kind = kind ?? kindOfStatus(status);
   }
+}
+
+/**
+ * - "offline": no answer came (no connection, the connection dropped, a timeout);
+ * - "refused": the backend answered 4xx (bad credentials, a form it would not take);
+ * - "server": the backend failed (5xx), or anything else went wrong.
+ */
+export type FailureKind = 'offline' | 'refused' | 'server';
+
+/** The failure of a call made without connectivity; also the text users read for it. */
+export const NO_CONNECTION_MESSAGE = 'Upps sin conexion a internet';
+
+function kindOfStatus(status: number | undefined): FailureKind {
+  if (status === undefined) return 'server';
+  return status >= 400 && status < 500 ? 'refused' : 'server';
+}
+
+/** Which kind of failure `error` is, whatever wrapper or service it went through. */
+export function failureKind(error: unknown): FailureKind {
+  if (error instanceof RequestFailure) return error.kind;
+  const status = statusOf(error);
+  if (status !== undefined) return kindOfStatus(status);
+  const e = error as { isAxiosError?: unknown; message?: unknown } | null;
+  // an HTTP client error with no answer: the request went out and nothing came back
+  if (e?.isAxiosError === true) return 'offline';
+  return e?.message === NO_CONNECTION_MESSAGE ? 'offline' : 'server';
 }
 
 /** Tells a failure from an answer, so a failed save is not taken for a done one. */
@@ -29,5 +58,5 @@ export const statusOf = (error: unknown): number | undefined => {
 };
 
 /** The failure as a `RequestFailure`: its message and status only, nothing of the request. */
-export const toRequestFailure = (error: unknown): RequestFailure =>
-  new RequestFailure(messageOf(error), statusOf(error));
+export const toRequestFailure = (error: unknown, message = messageOf(error)): RequestFailure =>
+  new RequestFailure(message, statusOf(error), failureKind(error));

@@ -25,5 +25,5 @@ export {
   RequestFailure,
   type RequestWrapper,
 } from './wrappers';
-export { messageOf, statusOf, toRequestFailure } from './failure';
+export { failureKind, messageOf, statusOf, toRequestFailure, type FailureKind } from './failure';
 export { setSessionEndHandler, type SessionEndHandler } from './session';

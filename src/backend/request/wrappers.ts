@@ -61,11 +61,11 @@ export function requestWrapper(
       switch (style) {
         case 'show-and-rethrow':
           void ErrorServices.handlerError({ closeComponent: false });
-          throw new Error(String(error));
+          throw toRequestFailure(error, String(error));
         case 'resolve-with-error':
           return toRequestFailure(error);
         case 'fixed-message':
-          throw new Error(message);
+          throw toRequestFailure(error, message);
       }
     }
   };
