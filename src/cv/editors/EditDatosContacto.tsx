@@ -28,6 +28,7 @@ import {
   type LugarEntity,
   type PhoneFlags,
 } from './datosContacto';
+import { useCvWrite } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import type { DireccionElegida, VerficacionDireccionParams } from './VerficacionDireccion';
 
@@ -69,6 +70,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
   };
   const [phones, setPhones] = useState<PhoneFlags>({ celular: undefined, fijo: undefined });
   const [loading, setLoading] = useState(false);
+  const write = useCvWrite(setLoading);
   const [initialValues] = useState(() => initialDatosContacto(data));
   const alive = useRef(true);
   useEffect(() => {
@@ -84,9 +86,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
   const saveDatos = async (values: DatosContactoValues) => {
     void firstChangeCheck('Datos de contacto');
     const work = CurriculumServices.guardarDatosPersonales(contactoBody(values));
-    navigation.goBack();
-    await updateCv(work);
-    endLoading();
+    await write(work, () => navigation.goBack(), updateCv);
   };
 
   const saveDataChangeGeolocation = async (
@@ -100,9 +100,8 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
       ...rest,
       geolocation: MapsServices.setDominicilio(elegida, tipeada),
     });
-    navigation.popToTop();
-    await updateCv(work);
-    endLoading();
+    // a failure leaves the address check open, its "Guardar" ready again
+    return write(work, () => navigation.popToTop(), updateCv);
   };
 
   const validarDomicilio = async (values: DatosContactoValues) => {

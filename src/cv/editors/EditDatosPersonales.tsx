@@ -36,6 +36,7 @@ import {
   type DatosPersonalesValues,
   type LicenciaTipo,
 } from './datosPersonales';
+import { useCvWrite } from './editorForm';
 import { EditoAvatar } from './EditoAvatar';
 import { FooterButtonsCv } from './FooterButtonsCv';
 
@@ -75,6 +76,8 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
   const [countryCode, setCountryCode] = useState('AR');
   const [loading, setLoading] = useState(false);
   const [foto, setFoto] = useState<FotoRecortada | null>(null);
+  const fotoSubida = useRef<FotoRecortada | null>(null);
+  const write = useCvWrite(setLoading);
   const [initialValues] = useState(() => initialDatosPersonales(data));
   const alive = useRef(true);
 
@@ -92,7 +95,8 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
   }, []);
 
   const save = async (values: DatosPersonalesValues) => {
-    if (foto) {
+    // a photo already stored by a press whose PATCH then failed is not sent again
+    if (foto && fotoSubida.current !== foto) {
       try {
         await CurriculumServices.uploadFoto({ data: foto.data });
       } catch (failure) {
@@ -104,15 +108,13 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
         );
         return;
       }
+      fotoSubida.current = foto;
       void AvatarPicker.cleanupImages();
     }
     Keyboard.dismiss();
-    setLoading(true);
     void firstChangeCheck('Datos personales');
     const work = CurriculumServices.guardarDatosPersonales(datosPersonalesBody(values));
-    navigation.goBack();
-    await updateCv(work);
-    if (alive.current) setLoading(false);
+    await write(work, () => navigation.goBack(), updateCv);
   };
 
   const form = useFormik<DatosPersonalesValues>({

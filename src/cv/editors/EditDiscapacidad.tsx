@@ -15,6 +15,7 @@ import { CV_FIXED_TEXTS } from '../fixedTexts';
 import { IconPress } from '../pieces';
 import { firstChangeCheck } from '../reload';
 import type { UpdateCv } from '../types';
+import { showWriteFailure } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
 
 export const CERTIFICADO_LIMITE = 2000000;
@@ -69,8 +70,9 @@ export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
       try {
         await CurriculumServices.saveArchivoDiscapacidadAdjunto(archivo);
         navigation.goBack();
-      } catch {
+      } catch (failure) {
         // the description is stored; the pick goes, what was typed stays
+        showWriteFailure(failure);
         if (!alive.current) return;
         setLoading(false);
         setFallo(false);

@@ -10,7 +10,7 @@ import { firstChangeCheck } from '../reload';
 import { BLANK_ESTUDIO, type StaticEntity } from '../types';
 import { EditorFrame, Fechas } from './EditorFrame';
 import { InputInstituciones } from './InputInstituciones';
-import { isParser, noReport, paramsOf, useEditorForm } from './editorForm';
+import { isParser, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import {
   enCurso,
   estudioBody,
@@ -55,6 +55,7 @@ export function EditExperienciaEducativa({
   }));
   const parser = isParser(origen);
   const [loading, setLoading] = useState(false);
+  const write = useCvWrite(setLoading);
   const form = useEditorForm<EstudioValues>(estudioInitial(data), estudioRules);
   const { values, errors } = form;
   const inProgress = enCurso(values.estadoEstudioId);
@@ -99,16 +100,11 @@ export function EditExperienciaEducativa({
     }
     const body = estudioBody(v);
     await firstChangeCheck('Experiencia educativa');
-    const work = CurriculumServices.guardarEstudio(body, data.id);
-    goBack();
-    await updateCv(work);
+    await write(CurriculumServices.guardarEstudio(body, data.id), goBack, updateCv);
   };
 
-  const remove = async () => {
-    const work = CurriculumServices.deleteEstudio(data.id as string | number);
-    popToTop();
-    await updateCv(work);
-  };
+  const remove = () =>
+    write(CurriculumServices.deleteEstudio(data.id as string | number), popToTop, updateCv);
 
   const placeholder = text(`${L}select_option`);
   const hasId = data.id !== undefined && data.id !== null && data.id !== '';

@@ -13,7 +13,7 @@ import { trimStart } from '../validation';
 import { firstChangeCheck } from '../reload';
 import { BLANK_EXPERIENCIA, type StaticEntity } from '../types';
 import { EditorFrame, Fechas } from './EditorFrame';
-import { isParser, noReport, paramsOf, useEditorForm } from './editorForm';
+import { isParser, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import {
   DETALLE_MAX,
   entryId,
@@ -59,6 +59,7 @@ export function EditExperienciaLaboral({
   }));
   const [subareas, setSubareas] = useState<readonly StaticEntity[]>(EMPTY);
   const [loading, setLoading] = useState(false);
+  const write = useCvWrite(setLoading);
   const form = useEditorForm<ExperienciaValues>(experienciaInitial(data), experienciaRules(parser));
   const { values, errors } = form;
   const subareasFor = useRef<unknown>(null);
@@ -112,16 +113,15 @@ export function EditExperienciaLaboral({
     const item = experienciaBody(v);
     await firstChangeCheck('Experiencia laboral');
     // the service reshapes the record in place: the callback gets it as sent
-    void CurriculumServices.guardarExperienciaLaboral(item, data.id);
-    goBack();
-    await updateCv({ action: 'edit', item, id: data.id });
+    await write(CurriculumServices.guardarExperienciaLaboral(item, data.id), goBack, () =>
+      updateCv({ action: 'edit', item, id: data.id }),
+    );
   };
 
-  const remove = async () => {
-    void CurriculumServices.deleteExperienciaLaboral(data.id as string | number);
-    popToTop();
-    await updateCv({ action: 'delete', item: null });
-  };
+  const remove = () =>
+    write(CurriculumServices.deleteExperienciaLaboral(data.id as string | number), popToTop, () =>
+      updateCv({ action: 'delete', item: null }),
+    );
 
   const placeholder = text('curriculum:edit_datos_contacto:select_option');
   const hasId = data.id !== undefined && data.id !== null && data.id !== '';

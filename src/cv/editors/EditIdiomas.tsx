@@ -8,7 +8,7 @@ import { t } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import type { IdiomaCv, StaticEntity } from '../types';
 import { EditorFrame } from './EditorFrame';
-import { isParser, noReport, paramsOf, useEditorForm } from './editorForm';
+import { isParser, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import {
   idiomaOptions,
   idiomaParseado,
@@ -39,6 +39,7 @@ export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } 
     editing ? idiomaOptions(params.idiomasData, params.keysIdiomas, true) : [],
   );
   const [loading, setLoading] = useState(false);
+  const write = useCvWrite(setLoading);
   const form = useEditorForm<IdiomaValues>(
     {
       idioma: id ?? null,
@@ -79,15 +80,10 @@ export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } 
       nivelEscritoId: v.nivelEscrito,
       nivelOralId: v.nivelOral,
     });
-    goBack();
-    await updateCv(work);
+    await write(work, goBack, updateCv);
   };
 
-  const remove = async () => {
-    const work = CurriculumServices.deleteIdioma(id as number);
-    popToTop();
-    await updateCv(work);
-  };
+  const remove = () => write(CurriculumServices.deleteIdioma(id as number), popToTop, updateCv);
 
   const levels = nivelesIdioma().map((n) => ({ label: n.nombre, value: n.id }));
   const levelPlaceholder = text('curriculum:idiomas:select_option');

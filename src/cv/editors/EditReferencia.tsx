@@ -11,7 +11,7 @@ import { trimStart } from '../validation';
 import type { Identificador, Telefono } from '../types';
 import { EditorFrame } from './EditorFrame';
 import { FIXED_TEXTS } from './fixedTexts';
-import { noReport, paramsOf, useEditorForm } from './editorForm';
+import { noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import { referenciaRules, type ReferenciaValues } from './forms';
 
 type Params = Record<string, unknown>;
@@ -118,6 +118,7 @@ export function EditReferencia({
   const updateCv = (params.updateCv ?? noReport) as (work: unknown) => unknown;
   const telefono = data.telefono && typeof data.telefono === 'object' ? data.telefono : null;
   const [loading, setLoading] = useState(false);
+  const write = useCvWrite(setLoading);
   const [phoneOk, setPhoneOk] = useState(false);
   const form = useEditorForm<ReferenciaValues>(
     {
@@ -136,11 +137,7 @@ export function EditReferencia({
   const save = async (v: ReferenciaValues) => {
     Keyboard.dismiss();
     const body = referenciaBody(config, v, params);
-    setLoading(true);
-    const work = config.save(body, data.id);
-    goBack();
-    await updateCv(work);
-    setLoading(false);
+    await write(config.save(body, data.id), goBack, updateCv);
   };
 
   const body = (

@@ -7,7 +7,7 @@ import { t } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import { AutocompleteSkills } from './AutocompleteSkills';
 import { FooterButtonsCv } from './FooterButtonsCv';
-import { noReport, paramsOf } from './editorForm';
+import { noReport, paramsOf, useCvWrite } from './editorForm';
 import { MAX_SKILLS, MIN_CHARACTER, searchSkills, skillsBody, type Skill } from './skills';
 
 export interface SkillAddParams {
@@ -22,14 +22,14 @@ export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
   const count = (informatica?.length ?? 0) + (adicionales?.length ?? 0);
   const [chosen, setChosen] = useState<Skill[]>([]);
   const [loading, setLoading] = useState(false);
+  const write = useCvWrite(setLoading);
 
   const save = async () => {
     Keyboard.dismiss();
     setLoading(true);
     const body = skillsBody(chosen);
     await firstChangeCheck('Conocimientos y habilidades');
-    void updateCv(CurriculumServices.saveSkills(body));
-    goBack();
+    await write(CurriculumServices.saveSkills(body), goBack, updateCv);
   };
 
   return (

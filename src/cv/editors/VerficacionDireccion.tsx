@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../../backend/geocoding';
@@ -59,12 +59,25 @@ export function VerficacionDireccion({ navigation, route }: VerficacionDireccion
   const [elegida, setElegida] = useState<DireccionElegida>(desnormalizado);
   const [choice, setChoice] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const [results] = useState(() => conCalle(data));
 
-  const guardar = () => {
+  const guardar = async () => {
     setLoading(true);
-    void handlerSubmit(formData, elegida, desnormalizado);
-    if (dismiss) navigation.goBack();
+    const done = handlerSubmit(formData, elegida, desnormalizado);
+    if (dismiss) {
+      navigation.goBack();
+      return;
+    }
+    // the opener closes this screen on success; while it stays, the button is ready again
+    await done;
+    if (alive.current) setLoading(false);
   };
 
   return (
@@ -105,7 +118,7 @@ export function VerficacionDireccion({ navigation, route }: VerficacionDireccion
       <View style={styles.foot}>
         <ButtonUi
           text={text('button:button_create')}
-          onPress={guardar}
+          onPress={() => void guardar()}
           loading={loading}
           marginVertical={20}
           styles={{ button: styles.button }}

@@ -1,7 +1,12 @@
-// What every CV section editor shares: its mode and its form state with its validity.
-import { useState } from 'react';
+// What every CV section editor shares: its mode, its form state with its validity, and the way
+// it writes in CV mode.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRequestFailure } from '../../backend/request';
+import { failureText } from '../../components/failureText';
+import { showToast } from '../../components/Toast';
 import { useFormulario, type Mensajes } from '../../account/useFormulario';
+import { t } from '../../texts';
 
 /** Opened without parameters (a bare key), an editor starts blank and reports to nobody. */
 export const noReport = (_outcome?: unknown): void => undefined;
@@ -22,4 +27,62 @@ export function useEditorForm<V extends object>(initial: V, rules: (values: V) =
   const set = <K extends keyof V>(field: K, value: V[K]) =>
     form.setFieldValue(field, value as V[keyof V]);
   return { ...form, valid, set };
+}
+
+/** A failed CV write as the editor tells it: the offline text, else the error toast's text. */
+export function showWriteFailure(error: unknown): void {
+  showToast({
+    text1: failureText(error, { failed: String(t('validation:error_request')) }),
+    type: 'error',
+    visibilityTime: 3000,
+    position: 'bottom',
+  });
+}
+
+/** The answer of a write, or the failure it ended in (the CV service resolves most with it). */
+export async function settle<T>(
+  work: Promise<T>,
+): Promise<{ ok: true; answer: T } | { ok: false; error: unknown }> {
+  try {
+    const answer = await work;
+    return isRequestFailure(answer) ? { ok: false, error: answer } : { ok: true, answer };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+export type CvWrite = <T>(
+  work: Promise<T>,
+  leave: () => void,
+  report: (answer: T) => unknown,
+) => Promise<boolean>;
+
+/**
+ * CV mode's write: the footer loads while the write runs; on success the editor leaves and then
+ * reports to the CV screen (which reloads); on failure it stays open with what was typed, says
+ * what happened and takes another press. Left meanwhile (back arrow), it navigates no further.
+ */
+export function useCvWrite(setLoading: (on: boolean) => void): CvWrite {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(
+    async (work, leave, report) => {
+      setLoading(true);
+      const outcome = await settle(work);
+      if (!outcome.ok) {
+        showWriteFailure(outcome.error);
+        if (alive.current) setLoading(false);
+        return false;
+      }
+      if (alive.current) leave();
+      await report(outcome.answer);
+      return true;
+    },
+    [setLoading],
+  );
 }

@@ -123,7 +123,7 @@ const verification = () =>
   navigation.navigate.mock.calls[0][1] as VerficacionDireccionParams<Record<string, unknown>>;
 
 describe('contact editor: without an address change', () => {
-  it('phones only: PATCH without geolocation, close, updateCv with the pending write', async () => {
+  it('phones only: PATCH without geolocation, close, updateCv with the answer', async () => {
     await draw();
     expect(disabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('tel-fijo-number'), '3514567890');
@@ -145,7 +145,7 @@ describe('contact editor: without an address change', () => {
     );
     expect(body()).toMatchObject({ telefonoFijoNumero: '3514567890', provincia: 2, localidad: 20 });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await expect(updateCv.mock.calls[0][0]).resolves.toEqual({ saved: true });
+    expect(updateCv.mock.calls[0][0]).toEqual({ saved: true });
   });
 });
 
@@ -375,7 +375,7 @@ describe('contact editor: with an address change', () => {
         country: 'Argentina',
       });
       expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-      await expect(updateCv.mock.calls[0][0]).resolves.toEqual({ saved: true });
+      expect(updateCv.mock.calls[0][0]).toEqual({ saved: true });
     },
   );
 

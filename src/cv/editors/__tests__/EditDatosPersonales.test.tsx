@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { RequestFailure } from '../../../backend/request';
 import { CuentaServices } from '../../../backend/services/CuentaServices';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
 import { AlertOk } from '../../../components/Modal';
@@ -192,7 +193,7 @@ describe('EditDatosPersonales: licences', () => {
 });
 
 describe('EditDatosPersonales: save', () => {
-  it('sends exactly the eleven fields, then leaves, then hands the pending write on', async () => {
+  it('sends exactly the eleven fields, waits for the answer, then leaves and hands it on', async () => {
     let resolveWrite: (v: unknown) => void = () => {};
     guardar.mockImplementation(() => new Promise((r) => (resolveWrite = r)));
     await draw();
@@ -221,11 +222,12 @@ describe('EditDatosPersonales: save', () => {
       tipoDocumentoId: 10,
       fechaNacimiento: '14-03-1992',
     });
+    // the editor stays, loading, until the write answers
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(updateCv).not.toHaveBeenCalled();
+    await act(async () => resolveWrite({ saved: true }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(updateCv).toHaveBeenCalledTimes(1);
-    // the write is still pending when the editor has gone
-    resolveWrite({ saved: true });
-    await expect(updateCv.mock.calls[0][0]).resolves.toEqual({ saved: true });
+    expect(updateCv).toHaveBeenCalledWith({ saved: true });
     expect(upload).not.toHaveBeenCalled();
   });
 
@@ -267,6 +269,22 @@ describe('EditDatosPersonales: save', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(disabled()).toBe(false);
     expect(screen.getByTestId('avatar').props.source.uri).toContain('QUJD');
+  });
+
+  it('a failed PATCH after the photo: the editor stays; the next press sends the PATCH alone', async () => {
+    guardar.mockResolvedValueOnce(new RequestFailure('Error del servidor', 500));
+    await draw();
+    await pickPhoto();
+    await press('footer-cv-save');
+    await flush();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(updateCv).not.toHaveBeenCalled();
+    expect(disabled()).toBe(false);
+    await press('footer-cv-save');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(guardar).toHaveBeenCalledTimes(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a cancelled pick keeps the stored photo, in its full-size form', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,10 @@ import {
   withTestBackend,
   type SentCall,
 } from '../../../backend/services/testing';
+import { NO_CONNECTION_MESSAGE, RequestFailure } from '../../../backend/request';
+import { CurriculumServices } from '../../../backend/services/CurriculumServices';
+import * as ToastModule from '../../../components/Toast';
+import { showToast } from '../../../components/Toast';
 import { analyticsRecord, loggedEvents } from '../../../platform/analytics';
 import { goBack, navigate, popToTop } from '../../../shell/navigation/NavigationService';
 import { EditExperienciaEducativa } from '../EditExperienciaEducativa';
@@ -105,6 +109,9 @@ const save = () => screen.getByTestId('footer-cv-save');
 const writes = async (): Promise<SentCall[]> =>
   (await sentCalls(backend)).filter((c) => c.method !== 'GET');
 const firstTime = () => loggedEvents('first_time_CV_updated').map((e) => e.params);
+// the records below are not the fixture candidate's: the backend is told to take their writes
+const accept = (path: string, times = 1) =>
+  control(backend, { failNext: new Array(times).fill({ path, status: 200, body: {} }) });
 
 const EXPERIENCIA = {
   id: 9001,
@@ -198,6 +205,7 @@ describe('work-experience editor', () => {
       null,
     ],
   ])('saving %s: its method, path and body', async (_n, data, method, path, people, sent) => {
+    if (method === 'PUT') await accept(path);
     await open(EditExperienciaLaboral, { data: { ...data, cantidadPersonasACargo: people } });
     await press('footer-cv-save');
     await flush();
@@ -225,6 +233,7 @@ describe('work-experience editor', () => {
 
   it('a failed CV check sends the first-time event; the box clears the end both ways', async () => {
     await control(backend, { failNext: [{ path: '/curriculum/tieneCV', status: 500 }] });
+    await accept('/curriculum/experienciasLaborales/9001');
     await open(EditExperienciaLaboral, { data: EXPERIENCIA });
     await press('experiencia-presente');
     await press('experiencia-presente');
@@ -298,6 +307,7 @@ describe('study editor', () => {
   });
 
   it('a country change leaves a red border without message; a typed institution has no id', async () => {
+    await accept('/curriculum/estudios/9101');
     await open(EditExperienciaEducativa, { data: ESTUDIO, ...STUDY_LISTS });
     await choose('estudio-pais', 2);
     expect(screen.getByTestId('estudio-institucion').props.style).toEqual(
@@ -365,8 +375,19 @@ describe('languages editor', () => {
 });
 
 describe('writes and leaving, every editor', () => {
-  const DELAY = { delayMs: 300 };
+  const toasts = () => jest.mocked(showToast).mock.calls.map(([r]) => r.text1);
+  beforeEach(() => jest.spyOn(ToastModule, 'showToast').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
+    [
+      'experience save',
+      EditExperienciaLaboral,
+      { data: EXPERIENCIA },
+      'PUT /curriculum/experienciasLaborales/9001',
+      'goBack',
+      'report',
+    ],
     [
       'experience delete',
       EditExperienciaLaboral,
@@ -376,12 +397,20 @@ describe('writes and leaving, every editor', () => {
       { action: 'delete', item: null },
     ],
     [
+      'study save',
+      EditExperienciaEducativa,
+      { data: ESTUDIO, ...STUDY_LISTS },
+      'PUT /curriculum/estudios/9101',
+      'goBack',
+      'answer',
+    ],
+    [
       'study delete',
       EditExperienciaEducativa,
       { data: ESTUDIO, ...STUDY_LISTS },
       'DELETE /curriculum/estudios/9101',
       'popToTop',
-      'pending',
+      'answer',
     ],
     [
       'language delete',
@@ -394,43 +423,73 @@ describe('writes and leaving, every editor', () => {
       },
       'DELETE /curriculum/idioma/1',
       'popToTop',
-      'pending',
-    ],
-    [
-      'study save',
-      EditExperienciaEducativa,
-      { data: ESTUDIO, ...STUDY_LISTS },
-      'PUT /curriculum/estudios/9101',
-      'goBack',
-      'pending',
+      'answer',
     ],
   ])(
-    '%s: the write started, the screen left, then updateCv',
+    '%s: a failed write keeps the editor with its values and says so; the next press leaves',
     async (name, Screen, params, request, leave, arg) => {
-      await control(backend, { failNext: [{ path: request.split(' ')[1], ...DELAY }] });
-      const view = await open(Screen as never, params);
-      if (name.endsWith('delete')) {
-        await press('footer-cv-delete');
-        await press('modal-confirmacion-action');
-      } else await press('footer-cv-save');
-      await act(async () => {});
+      const [, path] = request.split(' ');
+      await control(backend, {
+        failNext: [
+          { path, status: 500 },
+          { path, status: 200, body: { guardado: true } },
+        ],
+      });
+      await open(Screen as never, params);
+      const saving = !name.endsWith('delete');
+      const titulo = name.startsWith('study') ? 'estudio-titulo' : 'experiencia-puesto';
+      const act1 = async () => {
+        if (saving) await press('footer-cv-save');
+        else {
+          await press('footer-cv-delete');
+          await press('modal-confirmacion-action');
+        }
+        await flush();
+      };
+      if (saving) await type(titulo, 'Cambiado');
+      await act1();
+      expect(steps).toEqual([]);
+      expect(toasts()).toEqual(['No pudimos completar tu solicitud.']);
+      expect(save()).toBeEnabled();
+      if (saving) expect(screen.getByTestId(titulo).props.value).toBe('Cambiado');
+
+      await act1();
       expect(steps).toEqual([leave, 'updateCv']);
-      view.unmount();
       const given = updateCv.mock.calls[0][0];
-      if (arg === 'pending') {
-        // the write was handed on unfinished and ends after the screen has gone
-        expect(given).toBeInstanceOf(Promise);
-        await act(async () => {
-          await given;
-        });
-      } else {
-        expect(given).toEqual(arg);
-        await act(async () => new Promise((r) => setTimeout(r, 400)));
-      }
-      const calls = (await writes()).map((c) => `${c.method} ${c.path}`);
-      expect(calls).toEqual([request]);
+      if (arg === 'answer') expect(given).toEqual({ guardado: true });
+      else if (arg === 'report') expect(given).toMatchObject({ action: 'edit', id: 9001 });
+      else expect(given).toEqual(arg);
+      const calls = await writes();
+      expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([request, request]);
+      if (saving) expect(JSON.stringify(calls[1].body)).toContain('Cambiado');
     },
   );
+
+  it('a write that finds no connection says the offline text', async () => {
+    jest
+      .spyOn(CurriculumServices, 'saveIdioma')
+      .mockResolvedValue(new RequestFailure(NO_CONNECTION_MESSAGE, undefined, 'offline'));
+    await open(EditIdiomas, {
+      id: 1,
+      item: { Escrito: { nivel: { id: 10 } }, Oral: { nivel: { id: 11 } } },
+      idiomasData: common.idiomas,
+      keysIdiomas: ['1'],
+    });
+    await press('footer-cv-save');
+    await flush();
+    expect(steps).toEqual([]);
+    expect(toasts()).toEqual(['Upps sin conexion a internet']);
+  });
+
+  it('left by the back arrow while the write runs: no further navigation, the CV still told', async () => {
+    await control(backend, {
+      failNext: [{ path: '/curriculum/estudios/9101', status: 200, body: {}, delayMs: 200 }],
+    });
+    const view = await open(EditExperienciaEducativa, { data: ESTUDIO, ...STUDY_LISTS });
+    await press('footer-cv-save');
+    view.unmount();
+    await waitFor(() => expect(steps).toEqual(['updateCv']));
+  });
 });
 
 describe('skills editor and autocomplete', () => {
@@ -498,7 +557,7 @@ describe('skills editor and autocomplete', () => {
     );
     await press('footer-cv-save');
     await flush();
-    expect(steps).toEqual(['updateCv', 'goBack']);
+    expect(steps).toEqual(['goBack', 'updateCv']);
     const [call] = await writes();
     expect([call.method, call.path]).toEqual(['PUT', '/curriculum/conocimientos/agregar']);
     expect(call.body).toEqual([

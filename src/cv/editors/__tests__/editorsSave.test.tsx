@@ -1,5 +1,5 @@
-// Every editor's save: the write starts, the editor leaves, then updateCv gets the pending
-// write; the write may end after the editor is gone.
+// The personal-data, contact and disability saves: the editor leaves only once its write has
+// answered, then updateCv gets the answer; the disability save hands its work on at once.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
@@ -122,7 +122,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(ROWS)('%s', (_name, write, leave, save) => {
-  it(`starts the write, leaves by ${leave}, hands the pending write to updateCv; it ends after the unmount`, async () => {
+  it(`leaves by ${leave} once the write has answered, then tells updateCv`, async () => {
     const order: string[] = [];
     let finish: (v: unknown) => void = () => {};
     const pending = new Promise((r) => (finish = r));
@@ -151,16 +151,17 @@ describe.each(ROWS)('%s', (_name, write, leave, save) => {
     await save(nav, updateCv);
     await flush();
     expect(order).toContain(write);
+    expect(order).not.toContain(leave);
+    await act(async () => finish({ done: true }));
     expect(updateCv).toHaveBeenCalledTimes(1);
-    expect(work).toBeInstanceOf(Promise);
+    expect(nav[leave]).toHaveBeenCalledTimes(1);
     if (write === 'guardarDatosPersonales') {
       expect(order.slice(-3)).toEqual([write, leave, 'updateCv']);
-      expect(work).toBe(pending);
+      expect(work).toEqual({ done: true });
+    } else {
+      // the certificate's work goes to the CV screen at once and ends without failing
+      expect(work).toBeInstanceOf(Promise);
+      await expect(Promise.resolve(work).then(() => 'ended')).resolves.toBe('ended');
     }
-    screen.unmount();
-    await act(async () => finish({ done: true }));
-    // the work settles without failing, so the CV screen reloads
-    await expect(Promise.resolve(work).then(() => 'ended')).resolves.toBe('ended');
-    if (write !== 'guardarDatosPersonales') expect(nav[leave]).toHaveBeenCalledTimes(1);
   });
 });
