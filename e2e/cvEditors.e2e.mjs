@@ -60,6 +60,191 @@ async function pickDate(page, testID, iso) {
 
 const fill = (page, testID, text) => visible(page, testID).fill(text);
 
+const SERVER_FAILED = 'No pudimos completar tu solicitud.';
+const OFFLINE = 'Upps sin conexion a internet';
+const save = (page) => visible(page, 'footer-cv-save').click();
+async function confirmDelete(page) {
+  await visible(page, 'footer-cv-delete').click();
+  await visible(page, 'modal-confirmacion-action').click();
+}
+const valueOf = (page, testID) => visible(page, testID).inputValue();
+
+// Every CV editor's write, made to fail: what opens it, what is typed, how it is sent and how
+// what was typed is seen again. `path` is the write's path at the backend (a prefix).
+const BASE = 109100; // the ids of the full Argentine CV's records
+const FAILING_WRITES = [
+  {
+    name: 'personal data',
+    tab: 0,
+    editor: 'edit-datos-personales',
+    async change(page) {
+      await visible(page, 'datos-personales-edit').click();
+      await fill(page, 'input-nombre', 'Rocío Belén');
+    },
+    send: save,
+    kept: async (page) => (await valueOf(page, 'input-nombre')) === 'Rocío Belén',
+    write: ['PATCH', '/candidates/datosPersonales'],
+  },
+  {
+    name: 'contact data',
+    tab: 0,
+    editor: 'edit-datos-contacto',
+    async change(page) {
+      await visible(page, 'card-contacto-edit').click();
+      await fill(page, 'tel-celular-number', '91155557777');
+    },
+    send: save,
+    kept: async (page) => (await valueOf(page, 'tel-celular-number')) === '91155557777',
+    write: ['PATCH', '/candidates/datosPersonales'],
+  },
+  {
+    name: 'work experience',
+    tab: 1,
+    editor: 'edit-experiencia-laboral',
+    async change(page) {
+      await visible(page, `experiencia-${BASE + 3}-edit`).click();
+      await fill(page, 'experiencia-puesto', 'Repositora senior');
+      await fill(page, 'experiencia-detalle', 'Reposición de góndolas.'); // stored empty
+    },
+    send: save,
+    kept: async (page) => (await valueOf(page, 'experiencia-puesto')) === 'Repositora senior',
+    write: ['PUT', `/curriculum/experienciasLaborales/${BASE + 3}`],
+    // the fixture's two current jobs: a job's save makes the card warn about them
+    warned: true,
+  },
+  {
+    name: 'work-experience delete',
+    tab: 1,
+    editor: 'edit-experiencia-laboral',
+    change: (page) => visible(page, `experiencia-${BASE + 3}-edit`).click(),
+    send: confirmDelete,
+    kept: async (page) => (await valueOf(page, 'experiencia-puesto')) === 'Repositora',
+    write: ['DELETE', `/curriculum/experienciasLaborales/${BASE + 3}`],
+  },
+  {
+    name: 'study',
+    tab: 2,
+    editor: 'edit-experiencia-educativa',
+    async change(page) {
+      await visible(page, `estudio-${BASE + 12}-edit`).click();
+      await fill(page, 'estudio-titulo', 'Bachiller en Economía y Gestión');
+    },
+    send: save,
+    kept: async (page) =>
+      (await valueOf(page, 'estudio-titulo')) === 'Bachiller en Economía y Gestión',
+    write: ['PUT', `/curriculum/estudios/${BASE + 12}`],
+  },
+  {
+    name: 'study delete',
+    tab: 2,
+    editor: 'edit-experiencia-educativa',
+    change: (page) => visible(page, `estudio-${BASE + 12}-edit`).click(),
+    send: confirmDelete,
+    kept: async (page) => (await valueOf(page, 'estudio-titulo')) === 'Bachiller en Economía',
+    write: ['DELETE', `/curriculum/estudios/${BASE + 12}`],
+  },
+  {
+    name: 'language',
+    tab: 2,
+    editor: 'edit-idiomas',
+    async change(page) {
+      await visible(page, 'idioma-add').click();
+      await chooseText(page, 'idioma-idioma', 'Portugués');
+      await choose(page, 'idioma-oral', 4);
+      await choose(page, 'idioma-escrito', 2);
+    },
+    send: save,
+    kept: async (page) => (await visible(page, 'idioma-idioma').getByText('Portugués').count()) > 0,
+    write: ['POST', '/curriculum/idioma/'],
+  },
+  {
+    name: 'language delete',
+    tab: 2,
+    editor: 'edit-idiomas',
+    change: (page) => visible(page, 'idioma-3-edit').click(),
+    send: confirmDelete,
+    kept: async (page) => (await visible(page, 'idioma-idioma').getByText('Francés').count()) > 0,
+    write: ['DELETE', '/curriculum/idioma/3'],
+  },
+  {
+    name: 'skills',
+    tab: 2,
+    editor: 'skill-add-screen',
+    async change(page) {
+      await visible(page, 'skill-add').click();
+      await fill(page, 'autocomplete-skills-input', 'Negociación');
+      await visible(page, 'autocomplete-skills-suggestion-0').click();
+    },
+    send: save,
+    kept: async (page) => (await visible(page, 'autocomplete-skills-tag').count()) === 1,
+    write: ['PUT', '/curriculum/conocimientos/agregar'],
+  },
+  ...[
+    ['work reference', 1, `referencias-experiencia-${BASE + 2}-add`, 'edit-referencia-laboral'],
+    ['study reference', 2, `referencias-estudio-${BASE + 12}-add`, 'edit-referencia-educativa'],
+  ].map(([name, tab, add, editor]) => ({
+    name,
+    tab,
+    editor,
+    async change(page) {
+      await visible(page, add).click();
+      await fill(page, 'referencia-nombre', 'Carla');
+      await fill(page, 'referencia-apellido', 'Núñez');
+      await fill(page, 'referencia-email', 'carla.nunez@example.com');
+      await fill(page, 'referencia-telefono-number', '1145678901');
+      await chooseText(page, 'referencia-relacion', 'Compañera/o');
+    },
+    send: save,
+    kept: async (page) => (await valueOf(page, 'referencia-apellido')) === 'Núñez',
+    write: [
+      'POST',
+      tab === 1 ? '/curriculum/referenciaLaboral' : '/curriculum/referenciaEstudio',
+    ],
+  })),
+];
+
+// The next call of the write finds no connection; the others go through.
+async function cutOnce(page, backend, [method, path]) {
+  let cut = false;
+  const matches = (url) => new URL(url).pathname.startsWith(`/api/ar${path}`);
+  await page.route(matches, (route) => {
+    if (cut || route.request().method() !== method) return route.continue();
+    cut = true;
+    return route.abort('internetdisconnected');
+  });
+  return () => page.unroute(matches);
+}
+
+async function failsAndStays(page, e, message) {
+  await e.send(page);
+  await page.getByRole('alert').getByText(message).first().waitFor(WAIT);
+  // the save bar is back from its loading state and the editor still open
+  await visible(page, 'footer-cv-save').getByText('Guardar').waitFor(WAIT);
+  await visible(page, e.editor).waitFor(WAIT);
+  assert(await e.kept(page), `${e.name}: what was typed is still there after "${message}"`);
+}
+
+const failureTests = FAILING_WRITES.map((e) => ({
+  name: `${e.name}: a failed write (server, then no connection) keeps the editor and says so; the next press saves`,
+  async run({ page, open, backend }) {
+    await openCv(page, open, backend, e.tab);
+    await e.change(page);
+    await visible(page, e.editor).waitFor(WAIT);
+    const [method, path] = e.write;
+    await control(backend.url, { failNext: [{ method, path, status: 500 }] });
+    await failsAndStays(page, e, SERVER_FAILED);
+    const restore = await cutOnce(page, backend, e.write);
+    await failsAndStays(page, e, OFFLINE);
+    await restore();
+    await e.send(page);
+    await reloaded(page, e.tab, { warned: e.warned });
+    const writes = await calls(backend, method, new RegExp(`^${path}`));
+    // the cut call never reached the backend: the failed one and the one that went through
+    assert(writes.length === 2, `${e.name}: ${writes.length} writes reached the backend`);
+  },
+  options: { allowConsoleErrors: [/status of 500/, /ERR_INTERNET_DISCONNECTED/] },
+}));
+
 export const tests = [
   {
     name: 'a job added, then changed, then deleted: POST, PUT and DELETE with the reloads',
@@ -241,28 +426,5 @@ export const tests = [
       );
     },
   },
-  {
-    name: 'a failed write closes the editor and the reload shows the server’s state',
-    async run({ page, open, backend }) {
-      const session = await openCv(page, open, backend, 1);
-      await visible(page, 'experiencia-109103-edit').click();
-      await fill(page, 'experiencia-puesto', 'Nunca guardado');
-      await fill(page, 'experiencia-detalle', 'Reposición de góndolas.');
-      // removed meanwhile elsewhere: the change answers 404
-      const gone = await request(`${backend.url}/api/ar/curriculum/experienciasLaborales/109103`, {
-        method: 'DELETE',
-        headers: { ...backendHeaders('AR'), token_auth_postulante: session.access },
-      });
-      assert(gone.status === 200, `removed at the backend: ${gone.status}`);
-      await visible(page, 'footer-cv-save').click();
-      await reloaded(page, 1, { warned: true });
-      const card = visible(page, 'card-experiencia');
-      await card.getByText('Cajera').waitFor(WAIT);
-      assert((await card.getByText('Nunca guardado').count()) === 0, 'nothing saved');
-      assert((await card.getByText('Repositora').count()) === 0, 'the job removed at the backend');
-      const [put] = await calls(backend, 'PUT', /^\/curriculum\/experienciasLaborales\//);
-      assert(put?.path === '/curriculum/experienciasLaborales/109103', 'the write was sent');
-    },
-    options: { allowConsoleErrors: [/status of 404/] },
-  },
+  ...failureTests,
 ];

@@ -46,6 +46,14 @@ step(
   'date texts in a summer-time zone',
   jest('jest, TZ=America/Santiago', ['src/texts'], { ...process.env, TZ: 'America/Santiago' }),
 );
+// CV days read and sent back east of UTC, where local midnight is still the day before in UTC
+step(
+  'CV dates in a zone east of UTC',
+  jest('jest, TZ=Europe/Madrid', ['src/cv/editors/__tests__/cvDates.test.ts'], {
+    ...process.env,
+    TZ: 'Europe/Madrid',
+  }),
+);
 
 const e2e = spawnSync('node', ['e2e/run.mjs'], {
   encoding: 'utf8',

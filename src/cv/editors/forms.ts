@@ -3,6 +3,7 @@
 import { isEmail } from '../../account/validation';
 import type { Mensajes } from '../../account/useFormulario';
 import { parseFormatDate, t } from '../../texts';
+import { readStoredDay } from './datosPersonales';
 import {
   ESTADO_ESTUDIO_EN_CURSO,
   NIVELES_IDIOMA,
@@ -24,14 +25,6 @@ const isEntry = (value: unknown): value is { id?: unknown; nombre?: unknown } =>
 /** The id of a reference entry, or null when the record has none. */
 export const entryId = <T = number>(value: unknown): T | null =>
   isEntry(value) && !isEmpty(value.id) ? (value.id as T) : null;
-
-/** A "DD-MM-YYYY" CV date as local midnight of that day; null when empty or unreadable. */
-export function readCvDate(value?: string | null): Date | null {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(value ?? ''));
-  if (!m) return null;
-  const date = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 /** A date as the CV's "DD-MM-YYYY" text of its UTC day (what the date field shows); null stays. */
 export const toCvDate = (date?: Date | null): string | null => parseFormatDate(date) ?? null;
@@ -108,8 +101,8 @@ export function experienciaInitial(data: ExperienciaData): ExperienciaValues {
   return {
     puesto: data.puesto ?? '',
     empresa: data.empresa ?? '',
-    fechaInicio: readCvDate(data.fechaInicio),
-    fechaFin: readCvDate(data.fechaFin),
+    fechaInicio: readStoredDay(data.fechaInicio),
+    fechaFin: readStoredDay(data.fechaFin),
     alPresente: data.fechaFin === null && !isEmpty(data.fechaInicio),
     nivelPuestoId: entryId(data.nivelPuesto),
     paisId: entryId(data.pais),
@@ -240,8 +233,8 @@ export function estudioInitial(data: EstudioData): EstudioValues {
       institucionId: (inst?.id as Identificador | null | undefined) ?? null,
       nombre: String(inst?.nombre ?? ''),
     },
-    fechaFin: readCvDate(data.fechaFin),
-    fechaInicio: readCvDate(data.fechaInicio),
+    fechaFin: readStoredDay(data.fechaFin),
+    fechaInicio: readStoredDay(data.fechaInicio),
     alPresente: Number(estado) === ESTADO_ESTUDIO_EN_CURSO && !isEmpty(data.fechaInicio),
     paisId: idOrEmpty(data.pais),
   };

@@ -8,7 +8,6 @@ import {
   experienciaRules,
   idiomaOptions,
   idiomaParseado,
-  readCvDate,
   referenciaRules,
   toCvDate,
   type ExperienciaValues,
@@ -45,15 +44,10 @@ describe('work-experience values and rules', () => {
     expect(experienciaInitial(dates).alPresente).toBe(alPresente);
   });
 
-  it('reads the stored days at local midnight and sends them back unchanged', () => {
-    const v = experienciaInitial({ fechaInicio: '01-02-2019', fechaFin: '31-12-2020' });
-    expect(v.fechaInicio).toEqual(new Date(2019, 1, 1));
-    // behind UTC (every country the app serves) the UTC day is the same day
-    if (new Date().getTimezoneOffset() >= 0) {
-      expect(toCvDate(v.fechaInicio)).toBe('01-02-2019');
-      expect(toCvDate(v.fechaFin)).toBe('31-12-2020');
-    }
-    expect(readCvDate('')).toBeNull();
+  it('reads the stored days at UTC midnight, as the personal data does; empty stays empty', () => {
+    const v = experienciaInitial({ fechaInicio: '01-02-2019', fechaFin: '' });
+    expect(v.fechaInicio).toEqual(utc('2019-02-01'));
+    expect(v.fechaFin).toBeNull();
     expect(toCvDate(null)).toBeNull();
   });
 
