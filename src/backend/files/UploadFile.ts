@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { File as StoredFile } from 'expo-file-system';
 
 /** A document picked for upload, as the picker reports it; `size` may be unknown. */
 export interface ArchivoPicked {
@@ -62,9 +63,46 @@ export function isAccepted(
   );
 }
 
+/** How every PDF document begins. */
+const PDF_HEAD = '%PDF-';
+
+/** Whether the file says it is a PDF, by its type or by its name. */
+const claimsPdf = (picked: { name: string; type: string }) =>
+  picked.type === 'application/pdf' || /\.pdf$/i.test(picked.name);
+
+/** The file's first bytes as text (Latin-1); null when they cannot be read. */
+async function headOf(picked: ArchivoPicked, length: number): Promise<string | null> {
+  try {
+    let bytes: Uint8Array;
+    if (picked.file) bytes = new Uint8Array(await picked.file.slice(0, length).arrayBuffer());
+    else {
+      const handle = new StoredFile(picked.uri).open();
+      try {
+        bytes = handle.readBytes(length);
+      } finally {
+        handle.close();
+      }
+    }
+    return String.fromCharCode(...bytes);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A file that says it is a PDF must begin as one: a renamed file is refused. Bytes that cannot
+ * be read are not held against the file (as an unreported size is not).
+ */
+export async function hasPdfContent(picked: ArchivoPicked): Promise<boolean> {
+  if (!claimsPdf(picked)) return true;
+  const head = await headOf(picked, PDF_HEAD.length);
+  return head === null || head === PDF_HEAD;
+}
+
 /**
  * Opens the document picker for one document of the kind and tests it against the size limit
- * (bytes). Fails only when the picker itself fails.
+ * (bytes), the accepted types and, for a PDF, its first bytes. Fails only when the picker itself
+ * fails.
  */
 export async function UploadFile(
   limit: number,
@@ -91,7 +129,9 @@ export async function UploadFile(
     size: asset.size,
   };
   if (asset.file) picked.file = asset.file;
-  return isAccepted(picked, limit, kind) ? picked : { message: ARCHIVO_NO_VALIDO };
+  return isAccepted(picked, limit, kind) && (await hasPdfContent(picked))
+    ? picked
+    : { message: ARCHIVO_NO_VALIDO };
 }
 
 function safeJson(value: unknown): string {

@@ -3,6 +3,25 @@ import * as DocumentPicker from 'expo-document-picker';
 import { ARCHIVO_NO_VALIDO, UploadFile, extensionOf, isRefused } from '../UploadFile';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// the phone's cache: what a picked file's first bytes are; a file not in it cannot be read
+const mockCache: Record<string, string> = {};
+const mockClosed: string[] = [];
+jest.mock('expo-file-system', () => ({
+  File: class {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    open() {
+      const content = mockCache[this.uri];
+      if (content === undefined) throw new Error('unreadable');
+      return {
+        readBytes: (n: number) => new Uint8Array(Buffer.from(content.slice(0, n), 'latin1')),
+        close: () => mockClosed.push(this.uri),
+      };
+    }
+  },
+}));
 const pick = DocumentPicker.getDocumentAsync as jest.Mock;
 
 const PDF = 'application/pdf';
@@ -59,12 +78,36 @@ describe('UploadFile', () => {
   });
 
   it('keeps the picked file of a browser for the upload to read', async () => {
-    const file = new Blob(['%PDF'], { type: PDF });
+    const file = new Blob(['%PDF-1.4'], { type: PDF });
     pick.mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: 'blob:x', name: 'cv.pdf', mimeType: PDF, size: 4, file }],
     });
     await expect(UploadFile(100, 'pdf')).resolves.toMatchObject({ uri: 'blob:x', file });
+  });
+
+  const PNG_HEAD = '\x89PNG\r\n';
+  it.each([
+    ['a PDF, on the web', 'cv.pdf', PDF, { web: '%PDF-1.7 ...' }, true],
+    ['a PDF, on a phone', 'cv.pdf', PDF, { phone: '%PDF-1.4 ...' }, true],
+    ['a picture renamed .pdf, on the web', 'cv.pdf', PDF, { web: PNG_HEAD }, false],
+    ['a picture renamed .pdf, on a phone', 'cv.pdf', PDF, { phone: PNG_HEAD }, false],
+    ['an empty .pdf', 'cv.pdf', PDF, { web: '' }, false],
+    ['a Word document named .pdf', 'cv.pdf', DOCX, { web: 'PK\x03\x04' }, false],
+    ['a Word document, its own name', 'cv.docx', DOCX, { web: 'PK\x03\x04' }, true],
+    ['a JPEG photo: only a PDF is read', 'foto.jpg', 'image/jpeg', { web: PNG_HEAD }, true],
+    ['a PDF whose bytes the phone cannot read', 'cv.pdf', PDF, {}, true],
+  ])('%s: accepted %s', async (_case, name, mimeType, content, accepted) => {
+    const uri = `file:///cache/${name}`;
+    delete mockCache[uri];
+    if ('phone' in content) mockCache[uri] = content.phone as string;
+    const file = 'web' in content ? new Blob([Buffer.from(content.web as string, 'latin1')]) : null;
+    pick.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri, name, mimeType, size: 10, ...(file ? { file } : {}) }],
+    });
+    expect(isRefused(await UploadFile(3_500_000))).toBe(!accepted);
+    if ('phone' in content) expect(mockClosed).toContain(uri);
   });
 
   it('logs and fails with the picker failure other than a cancel', async () => {
