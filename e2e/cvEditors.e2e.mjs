@@ -2,7 +2,7 @@
 // leave, and what the reload shows afterwards.
 import { createRequire } from 'node:module';
 
-import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -196,10 +196,7 @@ const FAILING_WRITES = [
     },
     send: save,
     kept: async (page) => (await valueOf(page, 'referencia-apellido')) === 'Núñez',
-    write: [
-      'POST',
-      tab === 1 ? '/curriculum/referenciaLaboral' : '/curriculum/referenciaEstudio',
-    ],
+    write: ['POST', tab === 1 ? '/curriculum/referenciaLaboral' : '/curriculum/referenciaEstudio'],
   })),
 ];
 

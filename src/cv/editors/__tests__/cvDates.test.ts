@@ -22,7 +22,10 @@ describe.each(DAYS)('the days %s and %s, unchanged', (inicio, fin) => {
   it('go back as they came from the experience and the study editors', () => {
     const experiencia = experienciaInitial({ fechaInicio: inicio, fechaFin: fin });
     expect(experienciaBody(experiencia)).toMatchObject({ fechaInicio: inicio, fechaFin: fin });
-    expect(experienciaParseada(experiencia, LISTS, {})).toMatchObject({ desde: inicio, hasta: fin });
+    expect(experienciaParseada(experiencia, LISTS, {})).toMatchObject({
+      desde: inicio,
+      hasta: fin,
+    });
 
     const estudio = estudioInitial({ fechaInicio: inicio, fechaFin: fin });
     expect(estudioBody(estudio)).toMatchObject({ fechaInicio: inicio, fechaFin: fin });
@@ -33,8 +36,8 @@ describe.each(DAYS)('the days %s and %s, unchanged', (inicio, fin) => {
     const { fechaNacimiento } = initialDatosPersonales({ fechaNacimiento: inicio });
     expect(experienciaInitial({ fechaInicio: inicio }).fechaInicio).toEqual(fechaNacimiento);
     expect(estudioInitial({ fechaInicio: inicio }).fechaInicio).toEqual(fechaNacimiento);
-    expect(datosPersonalesBody({ ...initialDatosPersonales({}), fechaNacimiento })).toMatchObject(
-      { fechaNacimiento: inicio },
-    );
+    expect(datosPersonalesBody({ ...initialDatosPersonales({}), fechaNacimiento })).toMatchObject({
+      fechaNacimiento: inicio,
+    });
   });
 });
