@@ -168,6 +168,45 @@ export const tests = [
     },
   },
   {
+    name: 'a photo that is no picture (a renamed file, a large PDF) is said so; nothing is held',
+    async run({ page, open, backend }) {
+      await openCv(page, open, backend);
+      await visible(page, 'datos-personales-edit').click();
+      await visible(page, 'edit-datos-personales').waitFor(WAIT);
+      const unreadable = page
+        .getByRole('alert')
+        .getByText('No pudimos leer esa imagen. La foto tiene que ser un archivo .jpg o .png.');
+      const files = [
+        { name: 'yo.jpg', mimeType: 'image/jpeg', buffer: PDF_BYTES },
+        {
+          name: 'informe.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.concat([PDF_BYTES, Buffer.alloc(30 * 1024 * 1024)]),
+        },
+      ];
+      for (const file of files) {
+        await pickFile(page, 'avatar-galeria', file);
+        await unreadable.first().waitFor(WAIT);
+        const held = page.locator('[data-testid="edito-avatar"] img[src^="data:"]');
+        assert((await held.count()) === 0, `${file.name}: no new photo held`);
+        await unreadable.first().waitFor({ state: 'detached', timeout: 10000 });
+      }
+    },
+  },
+  {
+    name: 'a file named .pdf that is not a PDF is refused as the attached CV; nothing is sent',
+    async run({ page, open, backend }) {
+      await openCv(page, open, backend);
+      await pickFile(page, 'archivo-subir', {
+        name: 'cv.pdf',
+        mimeType: 'application/pdf',
+        buffer: png(),
+      });
+      await page.getByText('No pudimos cargar tu archivo').waitFor(WAIT);
+      assert((await calls(backend, 'POST', /^\/curriculum\/cvAdjunto/)).length === 0, 'not sent');
+    },
+  },
+  {
     name: 'an attached PDF: upload, download, a failed delete keeps it, then the delete',
     async run({ page, open, backend }) {
       await openCv(page, open, backend);

@@ -24,6 +24,9 @@ type Registro = Record<string, unknown>;
 
 const DISABILITY_CERTIFICATE = 'DISABILITY_CERTIFICATE';
 
+/** The longest skill text a suggestion search sends (one path segment, encoded). */
+export const SKILL_QUERY_MAX = 50;
+
 /** A file picked or recorded for upload. */
 export interface ArchivoSubida {
   uri: string;
@@ -153,8 +156,12 @@ const CurriculumServices = {
   deleteSkill: (tipo: string, id: Identificador) =>
     RequestCurriculum(Delete, Endpoints.CONOCIMIENTOS_DELETE(tipo, id)),
 
+  /** Suggestions for the first `SKILL_QUERY_MAX` characters of a typed skill. */
   getAutocompletList: (texto: string) =>
-    RequestCurriculum(Get, Endpoints.SKILL_SUGERIDAS(withoutDiacritics(String(texto ?? '')))),
+    RequestCurriculum(
+      Get,
+      Endpoints.SKILL_SUGERIDAS(withoutDiacritics(String(texto ?? '')).slice(0, SKILL_QUERY_MAX)),
+    ),
 
   uploadFoto: (foto: { data: string }) =>
     sendRequest(Post, Endpoints.IMAGE_PERFIL, { file: foto.data }),

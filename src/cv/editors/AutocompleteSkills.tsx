@@ -7,6 +7,7 @@ import { InputUiForm } from '../../components/forms';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';
+import { TEXT_MAX } from './forms';
 import { addSkill, placesLeft, removeSkill, skillLibre, skillName, type Skill } from './skills';
 
 export type { Skill, SkillLibre, SkillSugerida } from './skills';
@@ -111,6 +112,7 @@ export function AutocompleteSkills({
         onEndEditing={endEditing}
         placeholder={left === 0 ? maxText(maxCantidad) : String(t('curriculum:skills:placeholder'))}
         editable={open}
+        maxLength={TEXT_MAX.skill}
         background={backgroundColor}
         styles={{ item: styles.field }}
         testID={`${testID}-input`}

@@ -28,6 +28,7 @@ import {
   type LugarEntity,
   type PhoneFlags,
 } from './datosContacto';
+import { TEXT_MAX } from './forms';
 import { useCvWrite } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import type { DireccionElegida, VerficacionDireccionParams } from './VerficacionDireccion';
@@ -274,6 +275,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
               void setValues((old) => ({ ...old, direccion: v, geolocationChange: true }))
             }
             setFieldTouched={() => void setFieldTouched('direccion')}
+            maxLength={TEXT_MAX.direccion}
             testID="input-direccion"
           />
           <InputUiForm

@@ -36,6 +36,7 @@ import {
   type DatosPersonalesValues,
   type LicenciaTipo,
 } from './datosPersonales';
+import { TEXT_MAX } from './forms';
 import { useCvWrite } from './editorForm';
 import { EditoAvatar } from './EditoAvatar';
 import { FooterButtonsCv } from './FooterButtonsCv';
@@ -150,6 +151,7 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
             autoCompleteType="name"
             setFieldValue={(v) => void setFieldValue('nombre', trimStart(v))}
             setFieldTouched={() => void setFieldTouched('nombre')}
+            maxLength={TEXT_MAX.nombre}
             testID="input-nombre"
           />
           <InputUiForm
@@ -159,6 +161,7 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
             error={message('apellido')}
             setFieldValue={(v) => void setFieldValue('apellido', trimStart(v))}
             setFieldTouched={() => void setFieldTouched('apellido')}
+            maxLength={TEXT_MAX.apellido}
             testID="input-apellido"
           />
           <PickerDate
@@ -223,6 +226,7 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
               error={message('documento')}
               setFieldValue={(v) => void setFieldValue('documento', trimStart(v))}
               setFieldTouched={() => void setFieldTouched('documento')}
+              maxLength={TEXT_MAX.documento}
               testID="input-documento"
             />
           </View>

@@ -19,6 +19,7 @@ import {
   estudioParseado,
   estudioRules,
   optionsOf,
+  TEXT_MAX,
   type EstudioData,
   type EstudioValues,
   type InstitucionValue,
@@ -120,6 +121,7 @@ export function EditExperienciaEducativa({
         setFieldValue={(s) => form.set('titulo', trimStart(s))}
         setFieldTouched={() => form.setFieldTouched('titulo')}
         error={errors.titulo}
+        maxLength={TEXT_MAX.titulo}
         testID="estudio-titulo"
       />
       <PickerUiForms

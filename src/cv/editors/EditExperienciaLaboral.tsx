@@ -7,6 +7,7 @@ import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesSer
 import { getAreas, getIndustrias, getPaises } from '../../backend/store/selectors';
 import { CheckBoxItem, InputUiForm, PickerUiForms, TextArea } from '../../components/forms';
 import { FieldMessage } from '../../components/forms/Caption';
+import { onlyDigits } from '../../components/forms/phone';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { trimStart } from '../validation';
@@ -16,6 +17,7 @@ import { EditorFrame, Fechas } from './EditorFrame';
 import { isParser, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import {
   DETALLE_MAX,
+  TEXT_MAX,
   entryId,
   experienciaBody,
   experienciaInitial,
@@ -135,6 +137,7 @@ export function EditExperienciaLaboral({
         setFieldValue={(s) => form.set('puesto', trimStart(s))}
         setFieldTouched={() => form.setFieldTouched('puesto')}
         error={errors.puesto}
+        maxLength={TEXT_MAX.puesto}
         testID="experiencia-puesto"
       />
       <InputUiForm
@@ -235,10 +238,12 @@ export function EditExperienciaLaboral({
           <InputUiForm
             label={text(`${L}personas_a_cargo`)}
             keyboardType="number-pad"
+            maxLength={TEXT_MAX.personas}
             value={
               values.cantidadPersonasACargo === null ? '' : String(values.cantidadPersonasACargo)
             }
-            setFieldValue={(s) => form.set('cantidadPersonasACargo', s)}
+            // a count: whatever else is typed or pasted is left out
+            setFieldValue={(s) => form.set('cantidadPersonasACargo', onlyDigits(s))}
             setFieldTouched={() => form.setFieldTouched('cantidadPersonasACargo')}
             testID="experiencia-personas"
           />

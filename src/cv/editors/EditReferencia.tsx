@@ -12,7 +12,7 @@ import type { Identificador, Telefono } from '../types';
 import { EditorFrame } from './EditorFrame';
 import { FIXED_TEXTS } from './fixedTexts';
 import { noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
-import { referenciaRules, type ReferenciaValues } from './forms';
+import { referenciaRules, TEXT_MAX, type ReferenciaValues } from './forms';
 
 type Params = Record<string, unknown>;
 
@@ -149,6 +149,7 @@ export function EditReferencia({
         setFieldValue={(s) => form.set('nombre', trimStart(s))}
         setFieldTouched={() => form.setFieldTouched('nombre')}
         error={errors.nombre}
+        maxLength={TEXT_MAX.nombre}
         testID="referencia-nombre"
       />
       <InputUiForm
@@ -158,6 +159,7 @@ export function EditReferencia({
         setFieldValue={(s) => form.set('apellido', trimStart(s))}
         setFieldTouched={() => form.setFieldTouched('apellido')}
         error={errors.apellido}
+        maxLength={TEXT_MAX.apellido}
         testID="referencia-apellido"
       />
       <InputUiForm
@@ -168,6 +170,7 @@ export function EditReferencia({
         setFieldValue={(s) => form.set('email', s)}
         setFieldTouched={() => form.setFieldTouched('email')}
         error={errors.email}
+        maxLength={TEXT_MAX.email}
         testID="referencia-email"
       />
       <InputTel

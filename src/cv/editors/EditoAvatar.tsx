@@ -4,7 +4,9 @@ import { Avatar } from '../../components/Avatar';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { AvatarPicker, type FotoRecortada } from '../../platform/avatar';
+import { showToast } from '../../components/Toast';
+import { AvatarPicker, type FotoRecortada, type PickOutcome } from '../../platform/avatar';
+import { t } from '../../texts';
 import { CV_FIXED_TEXTS } from '../fixedTexts';
 import { fullSizePicture } from '../records';
 
@@ -23,6 +25,17 @@ export function avatarSource(fotoURL?: string | null, nueva?: FotoRecortada | nu
   return fullSizePicture(fotoURL);
 }
 
+// a file that is no picture the picker can read is said so; the photo held stays
+const tell = (outcome: PickOutcome) => {
+  if (outcome !== 'unreadable') return;
+  showToast({
+    text1: String(t('curriculum:edit_datos_personales:foto_ilegible')),
+    type: 'error',
+    visibilityTime: 5000,
+    position: 'bottom',
+  });
+};
+
 /** The photo block of the personal-data editor, with its camera and gallery buttons. */
 export function EditoAvatar({ setUploadImage, fotoURL, newFotoURL }: EditoAvatarProps) {
   return (
@@ -32,14 +45,14 @@ export function EditoAvatar({ setUploadImage, fotoURL, newFotoURL }: EditoAvatar
       <View style={styles.row}>
         <ThrottledTouchableOpacity
           accessibilityLabel={CV_FIXED_TEXTS.tomarFoto}
-          onPress={() => void AvatarPicker.openCamera(false, setUploadImage)}
+          onPress={() => void AvatarPicker.openCamera(false, setUploadImage).then(tell)}
           testID="avatar-camera"
         >
           <Icon name="Camera" size={27} color={theme.colors.white} />
         </ThrottledTouchableOpacity>
         <ThrottledTouchableOpacity
           accessibilityLabel={CV_FIXED_TEXTS.elegirFoto}
-          onPress={() => void AvatarPicker.openGalery(false, setUploadImage)}
+          onPress={() => void AvatarPicker.openGalery(false, setUploadImage).then(tell)}
           testID="avatar-galeria"
         >
           <Icon name="Image" size={27} color={theme.colors.white} />

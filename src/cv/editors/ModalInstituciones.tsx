@@ -11,7 +11,7 @@ import { goBack } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { noReport } from './editorForm';
-import type { InstitucionValue } from './forms';
+import { TEXT_MAX, type InstitucionValue } from './forms';
 import {
   boldParts,
   filterInstituciones,
@@ -47,6 +47,7 @@ export function HeaderSearch({ query, setQuery }: HeaderSearchProps) {
           autoFocus
           value={query}
           onChangeText={setQuery}
+          maxLength={TEXT_MAX.institucion}
           placeholder={placeholder}
           placeholderTextColor={theme.colors.labelText}
           accessibilityLabel={placeholder}

@@ -1,6 +1,7 @@
 // The CV section editors' values, rules and outgoing records, kept apart from the screens so the
 // onboarding can build and check the same records.
 import { isEmail } from '../../account/validation';
+import { SKILL_QUERY_MAX } from '../../backend/services/CurriculumServices';
 import type { Mensajes } from '../../account/useFormulario';
 import { parseFormatDate, t } from '../../texts';
 import { readStoredDay } from './datosPersonales';
@@ -14,6 +15,23 @@ import {
 
 export const EMPRESA_MAX = 50;
 export const DETALLE_MAX = 1000;
+/**
+ * The longest text each free field of the CV editors takes (further typing is refused): about what
+ * the portal's own CV forms take, so that a pasted page is not sent as a name.
+ */
+export const TEXT_MAX = Object.freeze({
+  nombre: 50,
+  apellido: 50,
+  documento: 20,
+  direccion: 100,
+  puesto: 100,
+  titulo: 100,
+  institucion: 100,
+  email: 100,
+  skill: SKILL_QUERY_MAX,
+  /** digits of "personas a cargo" */
+  personas: 5,
+});
 /** Earliest day of the editors' date fields. */
 export const FECHA_MINIMA = '1950-01-01';
 

@@ -11,6 +11,7 @@ import {
   type AvatarPickerApi,
   type FotoRecortada,
   type ImagenCapturada,
+  type PickOutcome,
   type ReceiveFoto,
 } from './types';
 
@@ -30,9 +31,11 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   cameraType: ImagePicker.CameraType.front,
 };
 
-function deliver(result: ImagePicker.ImagePickerResult, receive: ReceiveFoto) {
+function deliver(result: ImagePicker.ImagePickerResult, receive: ReceiveFoto): PickOutcome {
   const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset?.base64) return;
+  if (!asset) return 'cancelled';
+  // chosen, but the system could not encode it as a picture
+  if (!asset.base64) return 'unreadable';
   slot = {
     uri: asset.uri,
     width: asset.width ?? AVATAR_SIZE,
@@ -52,16 +55,19 @@ function deliver(result: ImagePicker.ImagePickerResult, receive: ReceiveFoto) {
   } catch {
     // a failing receiver must not surface as a picker failure
   }
+  return 'picked';
 }
 
 async function open(
   launch: (o: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
   receive: ReceiveFoto,
-) {
+): Promise<PickOutcome> {
   try {
-    deliver(await launch(OPTIONS), receive);
+    return deliver(await launch(OPTIONS), receive);
   } catch (failure) {
+    // a denied permission or a busy camera: nothing to say about the picture
     console.log(failure);
+    return 'cancelled';
   }
 }
 

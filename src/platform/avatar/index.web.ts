@@ -9,6 +9,7 @@ import {
   withoutDataPrefix,
   type AvatarPickerApi,
   type ImagenCapturada,
+  type PickOutcome,
   type ReceiveFoto,
 } from './types';
 
@@ -57,10 +58,12 @@ function crop(image: HTMLImageElement): string {
   return canvas.toDataURL(AVATAR_MIME, AVATAR_QUALITY);
 }
 
-async function open(camera: boolean, receive: ReceiveFoto) {
+async function open(camera: boolean, receive: ReceiveFoto): Promise<PickOutcome> {
   try {
     const file = await pickFile(camera);
-    if (!file) return;
+    if (!file) return 'cancelled';
+    // a document picked through "all files" is not drawn at all
+    if (!file.type.startsWith('image/')) return 'unreadable';
     const uri = URL.createObjectURL(file);
     temporary.add(uri);
     const image = await loadImage(uri);
@@ -71,8 +74,11 @@ async function open(camera: boolean, receive: ReceiveFoto) {
     } catch {
       // a failing receiver must not surface as a picker failure
     }
+    return 'picked';
   } catch (failure) {
+    // the browser could not draw the file (a renamed or broken picture)
     console.log(failure);
+    return 'unreadable';
   }
 }
 

@@ -19,11 +19,14 @@ export interface ImagenCapturada {
 
 export type ReceiveFoto = (foto: FotoRecortada) => void;
 
+/** How a pick ended: a photo handed over, nothing chosen, or a file that is no picture it can read. */
+export type PickOutcome = 'picked' | 'cancelled' | 'unreadable';
+
 export interface AvatarPickerApi {
   /** Takes a photo with the front camera, then crops it. A cancel changes nothing. */
-  openCamera(cropping: boolean, receive: ReceiveFoto, mediaType?: string): Promise<void>;
+  openCamera(cropping: boolean, receive: ReceiveFoto, mediaType?: string): Promise<PickOutcome>;
   /** Picks an image from the gallery, then crops it. A cancel changes nothing. */
-  openGalery(cropping: boolean, receive: ReceiveFoto, mediaType?: string): Promise<void>;
+  openGalery(cropping: boolean, receive: ReceiveFoto, mediaType?: string): Promise<PickOutcome>;
   /** Deletes every temporary image of the picker. */
   cleanupImages(): Promise<void>;
   /** The shared slot (tests and diagnostics). */

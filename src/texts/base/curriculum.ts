@@ -273,6 +273,7 @@ const curriculum = (): Group => ({
     button_submit: 'Guardar',
     warning_mail:
       'El mail de ingreso es el mismo que se les muestra a las empresas. Para cambiarlo, ingresá a Mi cuenta.',
+    foto_ilegible: 'No pudimos leer esa imagen. La foto tiene que ser un archivo .jpg o .png.',
   },
   edit_datos_contacto: {
     header_title: 'Datos de contacto',

@@ -5,6 +5,7 @@ import { RequestFailure } from '../../../backend/request';
 import { CuentaServices } from '../../../backend/services/CuentaServices';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
 import { AlertOk } from '../../../components/Modal';
+import * as ToastModule from '../../../components/Toast';
 import { AvatarPicker, type FotoRecortada } from '../../../platform/avatar';
 import type { DatosPersonalesCv, UpdateCv } from '../../types';
 import {
@@ -26,8 +27,8 @@ jest.mock('../../../components/Modal', () => ({
 jest.mock('../../../platform/avatar', () => ({
   ...jest.requireActual('../../../platform/avatar/types'),
   AvatarPicker: {
-    openCamera: jest.fn(),
-    openGalery: jest.fn(),
+    openCamera: jest.fn(() => Promise.resolve('cancelled')),
+    openGalery: jest.fn(() => Promise.resolve('cancelled')),
     cleanupImages: jest.fn(() => Promise.resolve()),
     lastImage: () => null,
   },
@@ -239,7 +240,10 @@ describe('EditDatosPersonales: save', () => {
     height: 500,
   };
   const pickPhoto = async () => {
-    (AvatarPicker.openGalery as jest.Mock).mockImplementation((_c, receive) => receive(foto));
+    (AvatarPicker.openGalery as jest.Mock).mockImplementation(async (_c, receive) => {
+      receive(foto);
+      return 'picked';
+    });
     await press('avatar-galeria');
   };
 
@@ -288,13 +292,33 @@ describe('EditDatosPersonales: save', () => {
   });
 
   it('a cancelled pick keeps the stored photo, in its full-size form', async () => {
-    (AvatarPicker.openGalery as jest.Mock).mockImplementation(() => Promise.resolve());
+    (AvatarPicker.openGalery as jest.Mock).mockImplementation(() => Promise.resolve('cancelled'));
+    const toast = jest.spyOn(ToastModule, 'showToast').mockImplementation(() => undefined);
     await draw();
     await press('avatar-galeria');
     expect(screen.getByTestId('avatar').props.source).toEqual({
       uri: 'http://x/cvOriginalPic_1.jpg',
     });
+    expect(toast).not.toHaveBeenCalled();
   });
+
+  it.each(['avatar-galeria', 'avatar-camera'])(
+    'a file that is no picture (%s) is said so; the photo held stays',
+    async (button) => {
+      const picker = button === 'avatar-camera' ? AvatarPicker.openCamera : AvatarPicker.openGalery;
+      (picker as jest.Mock).mockImplementation(() => Promise.resolve('unreadable'));
+      const toast = jest.spyOn(ToastModule, 'showToast').mockImplementation(() => undefined);
+      await draw();
+      await press(button);
+      await flush();
+      expect(toast.mock.calls.map(([r]) => [r.type, r.text1])).toEqual([
+        ['error', 'No pudimos leer esa imagen. La foto tiene que ser un archivo .jpg o .png.'],
+      ]);
+      expect(screen.getByTestId('avatar').props.source).toEqual({
+        uri: 'http://x/cvOriginalPic_1.jpg',
+      });
+    },
+  );
 });
 
 describe('birth date', () => {

@@ -11,7 +11,14 @@ import {
   experienciaParseada,
 } from '../forms';
 
-const LISTS = { paises: [], areas: [], tiposEstudio: [], estadosEstudio: [], subareas: [] };
+const LISTS = {
+  paises: [],
+  areas: [],
+  industrias: [],
+  subareas: [],
+  tiposEstudio: [],
+  estadosEstudio: [],
+};
 const DAYS = [
   ['15-03-2020', '31-12-2021'],
   ['01-01-2000', '29-02-2024'],

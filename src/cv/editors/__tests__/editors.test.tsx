@@ -231,6 +231,20 @@ describe('work-experience editor', () => {
     expect(firstTime()).toEqual([]);
   });
 
+  it('"personas a cargo" takes digits only, whatever is typed or pasted', async () => {
+    await accept('/curriculum/experienciasLaborales/9001');
+    await open(EditExperienciaLaboral, { data: EXPERIENCIA });
+    await type('experiencia-personas', '1a2-b 3');
+    expect(screen.getByTestId('experiencia-personas').props.value).toBe('123');
+    await type('experiencia-personas', 'diez');
+    expect(screen.getByTestId('experiencia-personas').props.value).toBe('');
+    await type('experiencia-personas', '12');
+    await press('footer-cv-save');
+    await flush();
+    const [call] = await writes();
+    expect(call.body).toMatchObject({ cantidadPersonasACargo: 12 });
+  });
+
   it('a failed CV check sends the first-time event; the box clears the end both ways', async () => {
     await control(backend, { failNext: [{ path: '/curriculum/tieneCV', status: 500 }] });
     await accept('/curriculum/experienciasLaborales/9001');
@@ -516,6 +530,13 @@ describe('skills editor and autocomplete', () => {
     expect(await suggestions()).toEqual(['exc', 'Nandu%2F%23']);
     // a short text clears the list
     expect(rows()).toEqual([]);
+  });
+
+  it('a pasted page is searched by its first 50 characters only, still encoded', async () => {
+    await open(SkillAdd, { informatica: [], adicionales: [] });
+    await type('autocomplete-skills-input', `${'ñ/'.repeat(20)}${'x'.repeat(10_000)}`);
+    await flush();
+    expect(await suggestions()).toEqual([`${'n%2F'.repeat(20)}${'x'.repeat(10)}`]);
   });
 
   it('drops a late answer of an older text', async () => {
