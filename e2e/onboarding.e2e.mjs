@@ -41,13 +41,11 @@ async function start(page, open, backend, controls = {}) {
   await visible(page, 'onboarding-app').waitFor(WAIT);
 }
 
-/** Picks a file in the document picker the given control opens. */
-async function pickPdf(page, opener, name) {
+/** Picks a file in the document picker the given control opens (a small PDF by default). */
+async function pickPdf(page, opener, name, buffer = Buffer.from('%PDF-1.4 fixture')) {
   const chooser = page.waitForEvent('filechooser');
   await opener.click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 fixture') });
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
 }
 
 /** Chooses an entry of a form picker by its text. */
@@ -190,6 +188,24 @@ export const tests = [
         ['POST', /^\/cv-parser/],
       ])
         assert((await calls(backend, method, path)).length === 0, `nothing at ${path}`);
+    },
+  },
+  {
+    name: 'a file named .pdf that is not a PDF is refused before any reading; a PDF then goes',
+    async run({ page, open, backend }) {
+      await start(page, open, backend);
+      await visible(page, 'parser-ia').click();
+      await next(page);
+      // a picture renamed: its first bytes are not "%PDF-"
+      const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+      await pickPdf(page, visible(page, 'upload-default'), 'mi-cv.pdf', png);
+      await visible(page, 'upload-error').waitFor(WAIT);
+      await text(page, 'No pudimos cargar tu archivo').waitFor(WAIT);
+      await pickPdf(page, visible(page, 'upload-other-file'), 'mi-cv.pdf');
+      await visible(page, 'upload-success').waitFor(WAIT);
+      await next(page);
+      await visible(page, 'upload-processed').waitFor(WAIT);
+      assert((await calls(backend, 'POST', /^\/cv-parser/)).length === 1, 'only the PDF is read');
     },
   },
   {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DireccionTipeada, GeocodingResult } from '../../../backend/geocoding';
 import { VerficacionDireccion, type VerficacionDireccionParams } from '../VerficacionDireccion';
@@ -28,7 +28,7 @@ const typed: DireccionTipeada = {
 };
 
 function draw(params: Partial<VerficacionDireccionParams> = {}) {
-  const handlerSubmit = jest.fn();
+  const handlerSubmit = (params.handlerSubmit as jest.Mock | undefined) ?? jest.fn();
   const navigation = { goBack: jest.fn() };
   const all = { data: [], desnormalizado: typed, formData: { f: 1 }, handlerSubmit, ...params };
   render(<VerficacionDireccion navigation={navigation} route={{ params: all }} />);
@@ -68,6 +68,18 @@ describe('VerficacionDireccion', () => {
     expect(handlerSubmit).toHaveBeenCalledWith({ f: 1 }, typed, typed);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByText('Guardar')).toBeNull(); // the loader in its place
+  });
+
+  it('a save that failed and left the screen open gives "Guardar" back for another press', async () => {
+    let answer: (saved: boolean) => void = () => {};
+    const { handlerSubmit } = draw({
+      handlerSubmit: jest.fn(() => new Promise<boolean>((r) => (answer = r))),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(screen.queryByText('Guardar')).toBeNull();
+    await act(async () => answer(false));
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(handlerSubmit).toHaveBeenCalledTimes(2);
   });
 
   it('a picked result is sent', () => {
