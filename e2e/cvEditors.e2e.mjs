@@ -424,4 +424,21 @@ export const tests = [
     },
   },
   ...failureTests,
+  {
+    name: 'a save while the phone is offline: the offline text, the editor kept; online again, it saves',
+    async run({ page, open, backend }) {
+      await openCv(page, open, backend, 2);
+      const study = FAILING_WRITES.find((e) => e.name === 'study');
+      await study.change(page);
+      await page.context().setOffline(true);
+      await failsAndStays(page, study, OFFLINE);
+      await page.context().setOffline(false);
+      await study.send(page);
+      await reloaded(page, 2);
+      await page.getByText('Bachiller en Economía y Gestión').first().waitFor(WAIT);
+      const puts = await calls(backend, 'PUT', /^\/curriculum\/estudios\//);
+      assert(puts.length === 1, `one write reached the backend: ${puts.length}`);
+    },
+    options: { allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] },
+  },
 ];
