@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { MapsServices } from '../../../backend/geocoding';
+import { NO_CONNECTION_MESSAGE } from '../../../backend/request';
 import { CuentaServices } from '../../../backend/services/CuentaServices';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
+import * as ToastModule from '../../../components/Toast';
 import type { DatosPersonalesCv, UpdateCv } from '../../types';
 import { EditDatosContacto } from '../EditDatosContacto';
 import { EditDatosPersonales } from '../EditDatosPersonales';
@@ -164,4 +166,26 @@ describe.each(ROWS)('%s', (_name, write, leave, save) => {
       await expect(Promise.resolve(work).then(() => 'ended')).resolves.toBe('ended');
     }
   });
+});
+
+it('disability: a failed upload says so; the editor stays with the description typed', async () => {
+  const toast = jest.spyOn(ToastModule, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(CurriculumServices, 'guardarDatosPersonales').mockResolvedValue({} as never);
+  jest
+    .spyOn(CurriculumServices, 'saveArchivoDiscapacidadAdjunto')
+    .mockRejectedValue(new Error(NO_CONNECTION_MESSAGE));
+  (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///c.pdf', name: 'c.pdf', mimeType: 'application/pdf', size: 9 }],
+  });
+  const nav: Nav = { goBack: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() };
+  render(<EditDiscapacidad navigation={nav} route={{ params: { updateCv: jest.fn() } }} />);
+  fireEvent.press(screen.getByTestId('discapacidad-cargar'));
+  await flush();
+  fireEvent.changeText(screen.getByTestId('discapacidad-descripcion-input'), 'Auditiva');
+  fireEvent.press(screen.getByTestId('footer-cv-save'));
+  await flush();
+  expect(toast.mock.calls.map(([r]) => r.text1)).toEqual([NO_CONNECTION_MESSAGE]);
+  expect(nav.goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('discapacidad-descripcion-input').props.value).toBe('Auditiva');
 });
