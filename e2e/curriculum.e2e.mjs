@@ -115,6 +115,43 @@ export const tests = [
       assert(del?.path === '/curriculum/conocimientos/DESNORMALIZADO/109133', `path: ${del?.path}`);
     },
   },
+  // a delete pressed on a card that the backend refuses: the reload stays, and it is said
+  ...[
+    {
+      name: 'a work reference',
+      tab: 1,
+      async press(page) {
+        await visible(page, 'referencias-experiencia-109101-header').click();
+        await visible(page, 'referencia-109122-delete').click();
+        await visible(page, 'modal-confirmacion-action').click();
+      },
+      path: '/curriculum/referenciaLaboral/109122',
+      back: (page) => visible(page, 'referencias-experiencia-109101-header').click(),
+      shown: 'Diego Sosa',
+    },
+    {
+      name: 'a skill',
+      tab: 2,
+      press: (page) => visible(page, 'skill-109133-remove').click(),
+      path: '/curriculum/conocimientos/DESNORMALIZADO/109133',
+      back: (page) => visible(page, 'card-skills').waitFor(),
+      shown: 'Trabajo en equipo',
+    },
+  ].map((d) => ({
+    name: `${d.name} whose delete fails: the failure is told and the reload shows it again`,
+    async run({ page, open, backend }) {
+      await openCv(page, open, backend);
+      await visible(page, `cv-tab-${d.tab}`).click();
+      await control(backend.url, { failNext: [{ method: 'DELETE', path: d.path, status: 500 }] });
+      await d.press(page);
+      await page.getByRole('alert').getByText('No pudimos completar tu solicitud.').waitFor(WAIT);
+      await reloaded(page);
+      await visible(page, `cv-tab-${d.tab}`).click();
+      await d.back(page);
+      await page.getByText(d.shown).first().waitFor(WAIT);
+    },
+    options: FAILED,
+  })),
   {
     name: 'the new candidate looks for a first job: the first-job footer after the reload',
     async run({ page, open, backend }) {

@@ -8,6 +8,7 @@ import { theme } from '../components/theme';
 import { navigate, popToTop } from '../shell/navigation/NavigationService';
 import type { ScreenKey } from '../shell/ScreenNames';
 import { i18n, t } from '../texts';
+import { tellingFailure } from './editors/editorForm';
 import { AddRow, IconPress } from './pieces';
 import { estadoReferencia, relationLabel } from './records';
 import { BLANK_REFERENCIA, type Identificador, type Referencia, type UpdateCv } from './types';
@@ -119,7 +120,7 @@ function ReferenceList({
         actionSuccess={() => {
           const target = pending;
           setPending(null);
-          if (target) void updateCv(k.remove(target.id), popToTop);
+          if (target) void updateCv(tellingFailure(k.remove(target.id)), popToTop);
         }}
       />
     </>

@@ -8,6 +8,7 @@ import { WINDOW_WIDTH } from '../components/sizing';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
+import { tellingFailure } from './editors/editorForm';
 import { AddRow, cardStyles } from './pieces';
 import { getNameSkill, skillDeleteArgs } from './records';
 import type { ConocimientoCv, UpdateCv } from './types';
@@ -37,7 +38,9 @@ function Tags({
               accessibilityRole="button"
               accessibilityLabel={`${text('button:button_delete')} ${name}`}
               // removed at once, without confirmation: the reload shows what the backend kept
-              onPress={() => void updateCv(CurriculumServices.deleteSkill(...skillDeleteArgs(s)))}
+              onPress={() =>
+                void updateCv(tellingFailure(CurriculumServices.deleteSkill(...skillDeleteArgs(s))))
+              }
               style={styles.remove}
               testID={`skill-${s.id}-remove`}
             >

@@ -51,6 +51,17 @@ export async function settle<T>(
   }
 }
 
+/**
+ * The same write, its failure told as an editor tells it: for the deletes pressed on the CV
+ * cards, which hand the write to the CV screen's reload and stay as they are.
+ */
+export function tellingFailure<T>(work: Promise<T>): Promise<T> {
+  void settle(work).then((outcome) => {
+    if (!outcome.ok) showWriteFailure(outcome.error);
+  });
+  return work;
+}
+
 export type CvWrite = <T>(
   work: Promise<T>,
   leave: () => void,
