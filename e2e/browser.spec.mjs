@@ -17,8 +17,9 @@ for (const file of files) {
   const { tests = [] } = await import(pathToFileURL(path.join(here, file)).href);
   for (const t of tests) {
     test.describe(() => {
+      // two patterns or more would read as a fixture's [value, options]: give them as a value
       if (t.options?.allowConsoleErrors)
-        test.use({ allowConsoleErrors: t.options.allowConsoleErrors });
+        test.use({ allowConsoleErrors: [t.options.allowConsoleErrors, {}] });
       test(
         `${file.replace('.e2e.mjs', '')}: ${t.name}`,
         { tag: t.brand ? [`@${t.brand}`] : [] },
