@@ -28,3 +28,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Animations step on animation frames, which land after the test's own act scope: each frame is
+// an update no test action caused, so it runs inside act (outside a test's waits, which turn act
+// off while they poll)
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    if (global.IS_REACT_ACT_ENVIRONMENT) require('react').act(() => callback(time));
+    else callback(time);
+  });

@@ -1,0 +1,83 @@
+// The browser tests' fixtures: each worker has a local backend of its own and serves its own
+// copy of its brand's build; before each test that backend drops its test controls and puts its
+// data back to the fixtures. A test fails when its page requests anything off 127.0.0.1 or logs
+// a console error it did not declare (`test.use({ allowConsoleErrors: [/.../] })`).
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { test as base, expect } from '@playwright/test';
+
+import { buildFor, DEFAULT_BRAND } from './builds.mjs';
+import { serveStatic } from './serve.mjs';
+
+const require = createRequire(import.meta.url);
+const { startDevserver } = require('../devserver/server.js');
+const { control } = require('../devserver/testClient.js');
+
+const isLocal = (url) => {
+  if (/^(data|blob|about):/.test(url)) return true;
+  try {
+    const { hostname } = new URL(url);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+export const test = base.extend({
+  brand: [DEFAULT_BRAND, { scope: 'worker', option: true }],
+  allowConsoleErrors: [[], { option: true }],
+
+  site: [
+    async ({ brand }, use) => {
+      const backend = await startDevserver({ port: 0, testMode: true });
+      let root;
+      let served;
+      try {
+        root = buildFor(brand, backend.port);
+        served = await serveStatic(root, 0);
+        await use({ backend, web: { ...served, root } });
+      } finally {
+        await served?.close();
+        await backend.close();
+        if (root) fs.rmSync(root, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+
+  backend: async ({ site }, use) => {
+    // each test meets the fixtures as they are written, whatever the tests before it changed
+    await control(site.backend.url, { reset: true, resetData: true });
+    await use(site.backend);
+  },
+
+  web: async ({ site }, use) => use(site.web),
+
+  context: async ({ context, allowConsoleErrors }, use) => {
+    const problems = [];
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      problems.push(`request left 127.0.0.1: ${url}`);
+      return route.abort();
+    });
+    context.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (!allowConsoleErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+    });
+    context.on('weberror', (e) => problems.push(`pageerror: ${e.error().message}`));
+    await use(context);
+    expect(problems, 'off-machine requests and console errors').toEqual([]);
+  },
+
+  /** Opens a path of the web app in the test's page. */
+  open: async ({ page, web }, use) =>
+    use(async (p = '/') => {
+      await page.goto(web.url + p);
+      return page;
+    }),
+});
+
+export { expect };

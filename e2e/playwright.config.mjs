@@ -1,0 +1,59 @@
+// Browser tests on Playwright Test with the system's chromium (never a downloaded browser).
+// One project per brand: a test tagged with a brand (`brand: 'orvesta'` in its file) runs in
+// that brand's project, the others in the default brand's.
+import os from 'node:os';
+
+import { defineConfig } from '@playwright/test';
+
+import { BRANDS, DEFAULT_BRAND } from './builds.mjs';
+import { findChromium } from './lib.mjs';
+
+const others = BRANDS.filter((b) => b !== DEFAULT_BRAND);
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.cpus().length / 2) || 1);
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: 'browser.spec.mjs',
+  outputDir: '.out/results',
+  globalSetup: './global-setup.mjs',
+  fullyParallel: true,
+  workers,
+  // a test that fails once is a fault to fix, in the test or in the app
+  retries: 0,
+  // a cap, not a wait: the tests wait for what the user sees
+  timeout: 120_000,
+  reporter: [
+    [
+      process.env.E2E_REPORT === 'html' ? 'html' : 'list',
+      { outputFolder: '.out/report', open: 'never' },
+    ],
+    ['json', { outputFile: '.out/results.json' }],
+  ],
+  use: {
+    viewport: { width: 375, height: 667 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+      ],
+    },
+  },
+  projects: BRANDS.map((brand) => ({
+    name: brand,
+    use: { brand },
+    grepInvert:
+      brand === DEFAULT_BRAND
+        ? new RegExp(`@(${others.join('|')})\\b`)
+        : new RegExp(`^(?![\\s\\S]*@${brand}\\b)`),
+  })),
+});
