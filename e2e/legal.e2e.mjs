@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, visible, WAIT } from './lib.mjs';
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const documentsDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -101,6 +101,54 @@ async function showsEveryDocument(page, code, opener) {
   }
 }
 
+// each country's fixture candidate
+const CANDIDATES = {
+  AR: 'ana.ar@example.com',
+  MX: 'lucia.mx@example.com',
+  PE: 'carlos.pe@example.com',
+  VE: 'maria.ve@example.com',
+  CL: 'javiera.cl@example.com',
+  EC: 'andres.ec@example.com',
+  PA: 'sofia.pa@example.com',
+};
+
+/** The controller a privacy policy names, and its address, as the page shows them. */
+function controllerOf(code) {
+  const text = DOCUMENTS[`POLITICAS_PRIVACIDAD_${code}`]
+    .replace(/<[^>]+>/g, '')
+    .replace(/\s+/g, ' ');
+  const [, company, address] =
+    /El responsable del tratamiento es (.+?),(?: RFC [^,]+,)? con domicilio en (.+?)\. /.exec(
+      text,
+    ) ??
+    /la empresa es (.+?), con domicilio en (.+?);/.exec(text) ??
+    /Razón social: (.+?) RUC: .*? Dirección: (.+?) \d+\. /.exec(text);
+  return { company, address };
+}
+
+/** The signed-in candidate's CV tab shows a note that names the controller of the policy. */
+async function noteNamesController(page, open, backend, code, row) {
+  const session = await signInAtBackend(backend, code, CANDIDATES[code]);
+  await open('/');
+  await storeSession(page, session, row);
+  await page.reload();
+  await visible(page, 'tab-CURRICULUM').waitFor(WAIT);
+  await visible(page, 'tab-CURRICULUM').click();
+  const note = visible(page, 'cv-legal-note');
+  await note.waitFor(WAIT);
+  const shown = await note.innerText();
+  const { company, address } = controllerOf(code);
+  assert(
+    shown.startsWith(company) && shown.includes(address),
+    `${code}: the note names ${company}, ${address}: ${shown}`,
+  );
+  assert(!/Ejemplo|Ficticia|Modelo|0000/.test(shown), `${code}: no placeholder: ${shown}`);
+  await nav(page, 'navigate', 'POLITICAS_DE_PRIVACIDAD');
+  await page.getByText(address).and(page.locator(':visible')).first().waitFor(WAIT);
+  assert(await shows(page, company), `${code}: the policy shows ${company}`);
+  await goBack(page, 'curriculum-screen');
+}
+
 const shows = async (page, text) =>
   (await page.getByText(text).and(page.locator(':visible')).count()) > 0;
 
@@ -170,6 +218,14 @@ export const tests = [
       await page.getByText('Última actualización: 21 de febrero de 2018.').waitFor(WAIT);
     },
   },
+  ...Object.entries(BRANDS).map(([brand, codes]) => ({
+    name: `${brand}: the CV tab's data-protection note of ${codes.join(', ')} names the privacy policy's controller`,
+    brand,
+    async run({ open, page, backend }) {
+      for (const code of codes)
+        await noteNamesController(page, open, backend, code, codes.length > 1 ? ROWS[code] : null);
+    },
+  })),
   ...Object.entries(BRANDS).map(([brand, codes]) => ({
     name: `${brand}: every legal page of ${codes.join(', ')}, and no other country's document in the build`,
     brand,
