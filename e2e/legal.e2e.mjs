@@ -149,6 +149,27 @@ async function noteNamesController(page, open, backend, code, row) {
   await goBack(page, 'curriculum-screen');
 }
 
+/** Whether the element lies wholly in the window, below the page's header. */
+function inView(el) {
+  const r = el.getBoundingClientRect();
+  const header = document.querySelector('[data-testid="header-title"]');
+  const top = header ? header.getBoundingClientRect().bottom : 0;
+  return r.top >= top && r.bottom <= window.innerHeight;
+}
+
+/** Presses an in-page link: its clause scrolls into view, and no other tab opens. */
+async function scrollsTo(page, link, target) {
+  await target.waitFor(WAIT);
+  assert(!(await target.evaluate(inView)), 'the clause starts out of view');
+  await link.click();
+  await page.waitForFunction(inView, await target.elementHandle(), WAIT);
+  assert(page.context().pages().length === 1, 'no second tab of the app');
+}
+
+const link = (page, name) =>
+  page.getByRole('link', { name, exact: true }).and(page.locator(':visible'));
+const text = (page, words) => page.getByText(words, { exact: true }).and(page.locator(':visible'));
+
 const shows = async (page, text) =>
   (await page.getByText(text).and(page.locator(':visible')).count()) > 0;
 
@@ -190,6 +211,52 @@ export const tests = [
         assert(!(await shows(page, /Velquin Argentina/)), `${key}: not the Argentine document`);
         await goBack(page);
       }
+    },
+  },
+  {
+    name: 'Peru: in-page links scroll to their clause; authorities without a known address are named, not linked',
+    async run({ open }) {
+      const page = await start(open, PERU);
+      await openPage(page, 'POLITICAS_DE_PRIVACIDAD', 'Políticas de Privacidad');
+      await scrollsTo(page, link(page, 'cláusula 12'), text(page, '12. INFORMACIÓN GENERAL'));
+      for (const name of [
+        /Autoridad Nacional de Protección de Datos/i,
+        /protección al consumidor/,
+        /Métrica Global/,
+      ]) {
+        assert((await link(page, name).count()) === 0, `${name}: no link`);
+        assert(await shows(page, name), `${name}: named in the text`);
+      }
+      const hosts = await page
+        .getByRole('link')
+        .evaluateAll((links) => links.map((a) => a.getAttribute('href') ?? a.textContent));
+      assert(!hosts.some((h) => /example/.test(h)), `no placeholder host: ${hosts}`);
+      await goBack(page);
+
+      await openPage(page, 'TERMINOS_Y_CONDICIONES', 'Términos y Condiciones');
+      await scrollsTo(
+        page,
+        link(page, 'cláusula 10.3').first(),
+        page.getByText(/^\s*10\.3\. El acuerdo completo/).and(page.locator(':visible')),
+      );
+    },
+  },
+  {
+    name: 'Venezuela: in-page links: a bare "#" scrolls to the section its class names; the privacy policy named by path opens its page',
+    async run({ open }) {
+      const page = await start(open, VENEZUELA);
+      await openPage(page, 'TERMINOS_Y_CONDICIONES', 'Términos y Condiciones');
+      await scrollsTo(page, link(page, 'sección 12').first(), text(page, '12. LOCALIZACIÓN'));
+      await link(page, 'Política de Privacidad').click();
+      await visible(page, 'header-title')
+        .filter({ hasText: 'Políticas de Privacidad' })
+        .waitFor(WAIT);
+      await page.getByText('Última actualización: 21 de febrero de 2018.').waitFor(WAIT);
+      assert(page.context().pages().length === 1, 'no second tab of the app');
+      await visible(page, 'header-left-press').click();
+      await visible(page, 'header-title')
+        .filter({ hasText: 'Términos y Condiciones' })
+        .waitFor(WAIT);
     },
   },
   {

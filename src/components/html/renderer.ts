@@ -6,4 +6,8 @@ export {
   HTMLElementModel,
   defaultHTMLElementModels,
   type HTMLModelRecord,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
+  type RenderersProps,
+  type TNode,
 } from '@native-html/render';
