@@ -157,11 +157,21 @@ function inView(el) {
   return r.top >= top && r.bottom <= window.innerHeight;
 }
 
-/** Presses an in-page link: its clause scrolls into view, and no other tab opens. */
-async function scrollsTo(page, link, target) {
+/**
+ * Presses an in-page link (or, by keyboard, reaches it with Tab and presses Enter): its clause
+ * scrolls into view, and no other tab opens.
+ */
+async function scrollsTo(page, link, target, { keyboard = false } = {}) {
   await target.waitFor(WAIT);
   assert(!(await target.evaluate(inView)), 'the clause starts out of view');
-  await link.click();
+  if (keyboard) {
+    const name = await link.innerText();
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    for (let tabs = 0; tabs < 10 && (await focused()) !== name; tabs += 1)
+      await page.keyboard.press('Tab');
+    assert((await focused()) === name, `Tab reaches the link ${name}`);
+    await page.keyboard.press('Enter');
+  } else await link.click();
   await page.waitForFunction(inView, await target.elementHandle(), WAIT);
   assert(page.context().pages().length === 1, 'no second tab of the app');
 }
@@ -245,14 +255,19 @@ export const tests = [
     name: 'Venezuela: in-page links: a bare "#" scrolls to the section its class names; the privacy policy named by path opens its page',
     async run({ open }) {
       const page = await start(open, VENEZUELA);
+      await page.setViewportSize({ width: 320, height: 640 });
       await openPage(page, 'TERMINOS_Y_CONDICIONES', 'Términos y Condiciones');
-      await scrollsTo(page, link(page, 'sección 12').first(), text(page, '12. LOCALIZACIÓN'));
+      await scrollsTo(page, link(page, 'sección 12').first(), text(page, '12. LOCALIZACIÓN'), {
+        keyboard: true,
+      });
+      await page.setViewportSize({ width: 1280, height: 800 });
       await link(page, 'Política de Privacidad').click();
       await visible(page, 'header-title')
         .filter({ hasText: 'Políticas de Privacidad' })
         .waitFor(WAIT);
       await page.getByText('Última actualización: 21 de febrero de 2018.').waitFor(WAIT);
       assert(page.context().pages().length === 1, 'no second tab of the app');
+      await scrollsTo(page, link(page, 'cláusula 12').last(), text(page, '12. LOCALIZACIÓN'));
       await visible(page, 'header-left-press').click();
       await visible(page, 'header-title')
         .filter({ hasText: 'Términos y Condiciones' })

@@ -7,6 +7,7 @@ export {
   defaultHTMLElementModels,
   type HTMLModelRecord,
   type CustomBlockRenderer,
+  type CustomMixedRenderer,
   type CustomTagRendererRecord,
   type RenderersProps,
   type TNode,
