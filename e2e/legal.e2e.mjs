@@ -173,6 +173,11 @@ async function scrollsTo(page, link, target, { keyboard = false } = {}) {
     await page.keyboard.press('Enter');
   } else await link.click();
   await page.waitForFunction(inView, await target.elementHandle(), WAIT);
+  if (keyboard)
+    assert(
+      await target.evaluate((el) => document.activeElement.contains(el)),
+      'the focus moves to the clause, so the next Tab goes on from there',
+    );
   assert(page.context().pages().length === 1, 'no second tab of the app');
 }
 

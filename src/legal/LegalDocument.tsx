@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Linking, View, useWindowDimensions } from 'react-native';
+import { Linking, Platform, View, useWindowDimensions } from 'react-native';
 
 import type { HtmlRenderer } from '../components/html';
 import type {
@@ -60,6 +60,7 @@ export function LegalDocument({ wrapper, html, renderer, scrollTo }: LegalDocume
       return (
         <View
           collapsable={false}
+          tabIndex={-1}
           ref={(node) => {
             for (const name of names)
               if (node) targets.current.set(name, node);
@@ -85,7 +86,12 @@ export function LegalDocument({ wrapper, html, renderer, scrollTo }: LegalDocume
           else if (action.kind === 'scroll') {
             const target = targets.current.get(action.target);
             if (target && root.current)
-              target.measureLayout(root.current, (_x, y) => scrollTo?.(y));
+              target.measureLayout(root.current, (_x, y) => {
+                scrollTo?.(y);
+                // as a web page's own in-page link does: the next Tab goes on from the clause
+                if (Platform.OS === 'web')
+                  (target as unknown as HTMLElement).focus({ preventScroll: true });
+              });
           }
         },
       },
