@@ -8,9 +8,12 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 // name -> natural size: the table the pictures' index is built from
 const NATURAL_SIZES = createRequire(import.meta.url)('../src/illustrations/sizes.json');
 
-/** How many of the element's pixels differ from its top-left pixel (the page's background). */
-async function inkOf(page, testId) {
-  return page.getByTestId(testId).evaluate(async (node) => {
+/**
+ * How many of the element's pixels differ from its top-left pixel (the page's background), or,
+ * given a colour, how many are that colour.
+ */
+async function inkOf(page, testId, colour) {
+  return page.getByTestId(testId).evaluate(async (node, target) => {
     const svg = node.querySelector('svg');
     const { width, height } = svg.getBoundingClientRect();
     const text = new XMLSerializer().serializeToString(svg);
@@ -25,17 +28,26 @@ async function inkOf(page, testId) {
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
     const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-    let inked = 0;
+    const [r, g, b] = target
+      ? [1, 3, 5].map((i) => parseInt(target.slice(i, i + 2), 16))
+      : [0xed, 0xf1, 0xf7];
+    let counted = 0;
     for (let i = 0; i < data.length; i += 4) {
-      if (
-        Math.abs(data[i] - 0xed) + Math.abs(data[i + 1] - 0xf1) + Math.abs(data[i + 2] - 0xf7) >
-        24
-      )
-        inked += 1;
+      const off = Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b);
+      if (target ? off <= 6 : off > 24) counted += 1;
     }
-    return inked;
-  });
+    return counted;
+  }, colour);
 }
+
+// Marks drawn in their owners' colours, not the theme's
+const MARKS = [
+  ['LogoGptw', '#E60000'],
+  ['LogoTolvek', '#FF5F44'],
+  ['LogoKvt', '#0000FF'],
+  ['LogoSanvoder', '#4EC6E0'],
+  ['LogoLexomar', '#8E4AD6'],
+];
 
 export const tests = [
   {
@@ -53,6 +65,11 @@ export const tests = [
         );
         const inked = await inkOf(page, `probe-illustration-${name}`);
         assert(inked > width * height * 0.02, `${name} leaves ink: ${inked} pixels`);
+      }
+      for (const [name, colour] of MARKS) {
+        const [width, height] = NATURAL_SIZES[name];
+        const own = await inkOf(page, `probe-illustration-${name}`, colour);
+        assert(own > width * height * 0.03, `${name} shows in ${colour}: ${own} pixels`);
       }
       const small = await page
         .getByTestId('probe-illustration-BadgeGptw-small')

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, visible, WAIT } from './lib.mjs';
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const documentsDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -101,6 +101,90 @@ async function showsEveryDocument(page, code, opener) {
   }
 }
 
+// each country's fixture candidate
+const CANDIDATES = {
+  AR: 'ana.ar@example.com',
+  MX: 'lucia.mx@example.com',
+  PE: 'carlos.pe@example.com',
+  VE: 'maria.ve@example.com',
+  CL: 'javiera.cl@example.com',
+  EC: 'andres.ec@example.com',
+  PA: 'sofia.pa@example.com',
+};
+
+/** The controller a privacy policy names, and its address, as the page shows them. */
+function controllerOf(code) {
+  const text = DOCUMENTS[`POLITICAS_PRIVACIDAD_${code}`]
+    .replace(/<[^>]+>/g, '')
+    .replace(/\s+/g, ' ');
+  const [, company, address] =
+    /El responsable del tratamiento es (.+?),(?: RFC [^,]+,)? con domicilio en (.+?)\. /.exec(
+      text,
+    ) ??
+    /la empresa es (.+?), con domicilio en (.+?);/.exec(text) ??
+    /Razón social: (.+?) RUC: .*? Dirección: (.+?) \d+\. /.exec(text);
+  return { company, address };
+}
+
+/** The signed-in candidate's CV tab shows a note that names the controller of the policy. */
+async function noteNamesController(page, open, backend, code, row) {
+  const session = await signInAtBackend(backend, code, CANDIDATES[code]);
+  await open('/');
+  await storeSession(page, session, row);
+  await page.reload();
+  await visible(page, 'tab-CURRICULUM').waitFor(WAIT);
+  await visible(page, 'tab-CURRICULUM').click();
+  const note = visible(page, 'cv-legal-note');
+  await note.waitFor(WAIT);
+  const shown = await note.innerText();
+  const { company, address } = controllerOf(code);
+  assert(
+    shown.startsWith(company) && shown.includes(address),
+    `${code}: the note names ${company}, ${address}: ${shown}`,
+  );
+  assert(!/Ejemplo|Ficticia|Modelo|0000/.test(shown), `${code}: no placeholder: ${shown}`);
+  await nav(page, 'navigate', 'POLITICAS_DE_PRIVACIDAD');
+  await page.getByText(address).and(page.locator(':visible')).first().waitFor(WAIT);
+  assert(await shows(page, company), `${code}: the policy shows ${company}`);
+  await goBack(page, 'curriculum-screen');
+}
+
+/** Whether the element lies wholly in the window, below the page's header. */
+function inView(el) {
+  const r = el.getBoundingClientRect();
+  const header = document.querySelector('[data-testid="header-title"]');
+  const top = header ? header.getBoundingClientRect().bottom : 0;
+  return r.top >= top && r.bottom <= window.innerHeight;
+}
+
+/**
+ * Presses an in-page link (or, by keyboard, reaches it with Tab and presses Enter): its clause
+ * scrolls into view, and no other tab opens.
+ */
+async function scrollsTo(page, link, target, { keyboard = false } = {}) {
+  await target.waitFor(WAIT);
+  assert(!(await target.evaluate(inView)), 'the clause starts out of view');
+  if (keyboard) {
+    const name = await link.innerText();
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    for (let tabs = 0; tabs < 10 && (await focused()) !== name; tabs += 1)
+      await page.keyboard.press('Tab');
+    assert((await focused()) === name, `Tab reaches the link ${name}`);
+    await page.keyboard.press('Enter');
+  } else await link.click();
+  await page.waitForFunction(inView, await target.elementHandle(), WAIT);
+  if (keyboard)
+    assert(
+      await target.evaluate((el) => document.activeElement.contains(el)),
+      'the focus moves to the clause, so the next Tab goes on from there',
+    );
+  assert(page.context().pages().length === 1, 'no second tab of the app');
+}
+
+const link = (page, name) =>
+  page.getByRole('link', { name, exact: true }).and(page.locator(':visible'));
+const text = (page, words) => page.getByText(words, { exact: true }).and(page.locator(':visible'));
+
 const shows = async (page, text) =>
   (await page.getByText(text).and(page.locator(':visible')).count()) > 0;
 
@@ -145,6 +229,57 @@ export const tests = [
     },
   },
   {
+    name: 'Peru: in-page links scroll to their clause; authorities without a known address are named, not linked',
+    async run({ open }) {
+      const page = await start(open, PERU);
+      await openPage(page, 'POLITICAS_DE_PRIVACIDAD', 'Políticas de Privacidad');
+      await scrollsTo(page, link(page, 'cláusula 12'), text(page, '12. INFORMACIÓN GENERAL'));
+      for (const name of [
+        /Autoridad Nacional de Protección de Datos/i,
+        /protección al consumidor/,
+        /Métrica Global/,
+      ]) {
+        assert((await link(page, name).count()) === 0, `${name}: no link`);
+        assert(await shows(page, name), `${name}: named in the text`);
+      }
+      const hosts = await page
+        .getByRole('link')
+        .evaluateAll((links) => links.map((a) => a.getAttribute('href') ?? a.textContent));
+      assert(!hosts.some((h) => /example/.test(h)), `no placeholder host: ${hosts}`);
+      await goBack(page);
+
+      await openPage(page, 'TERMINOS_Y_CONDICIONES', 'Términos y Condiciones');
+      await scrollsTo(
+        page,
+        link(page, 'cláusula 10.3').first(),
+        page.getByText(/^\s*10\.3\. El acuerdo completo/).and(page.locator(':visible')),
+      );
+    },
+  },
+  {
+    name: 'Venezuela: in-page links: a bare "#" scrolls to the section its class names; the privacy policy named by path opens its page',
+    async run({ open }) {
+      const page = await start(open, VENEZUELA);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await openPage(page, 'TERMINOS_Y_CONDICIONES', 'Términos y Condiciones');
+      await scrollsTo(page, link(page, 'sección 12').first(), text(page, '12. LOCALIZACIÓN'), {
+        keyboard: true,
+      });
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await link(page, 'Política de Privacidad').click();
+      await visible(page, 'header-title')
+        .filter({ hasText: 'Políticas de Privacidad' })
+        .waitFor(WAIT);
+      await page.getByText('Última actualización: 21 de febrero de 2018.').waitFor(WAIT);
+      assert(page.context().pages().length === 1, 'no second tab of the app');
+      await scrollsTo(page, link(page, 'cláusula 12').last(), text(page, '12. LOCALIZACIÓN'));
+      await visible(page, 'header-left-press').click();
+      await visible(page, 'header-title')
+        .filter({ hasText: 'Términos y Condiciones' })
+        .waitFor(WAIT);
+    },
+  },
+  {
     name: 'without a stored country the build decides; Venezuela has no hiring terms',
     async run({ open }) {
       const page = await start(open);
@@ -170,6 +305,14 @@ export const tests = [
       await page.getByText('Última actualización: 21 de febrero de 2018.').waitFor(WAIT);
     },
   },
+  ...Object.entries(BRANDS).map(([brand, codes]) => ({
+    name: `${brand}: the CV tab's data-protection note of ${codes.join(', ')} names the privacy policy's controller`,
+    brand,
+    async run({ open, page, backend }) {
+      for (const code of codes)
+        await noteNamesController(page, open, backend, code, codes.length > 1 ? ROWS[code] : null);
+    },
+  })),
   ...Object.entries(BRANDS).map(([brand, codes]) => ({
     name: `${brand}: every legal page of ${codes.join(', ')}, and no other country's document in the build`,
     brand,

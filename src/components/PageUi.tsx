@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { generateHeader } from './headers/generateHeader';
@@ -25,6 +25,8 @@ export interface PageUiProps {
   backgroundColor?: string;
   /** Laid over the content box when `scroll` is false; the caller's keys win. */
   childrenContainerStyles?: StyleProp<ViewStyle>;
+  /** The scroll view, for a page that scrolls to a place in its content. */
+  scrollRef?: Ref<ScrollView>;
 }
 
 /** The page frame: loading over not-found over a header and padded content. */
@@ -40,6 +42,7 @@ export function PageUi({
   justifyContent = false,
   backgroundColor = theme.colors.background,
   childrenContainerStyles,
+  scrollRef,
 }: PageUiProps) {
   if (onLoading) return Loading.loader();
   if (onError) return <Page404 />;
@@ -56,7 +59,12 @@ export function PageUi({
       })}
       {scroll ? (
         // focusable, so a keyboard can scroll a page that holds nothing else to stop on
-        <ScrollView contentContainerStyle={styles.scrollContent} testID="page-ui-scroll" focusable>
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.scrollContent}
+          testID="page-ui-scroll"
+          focusable
+        >
           <View style={styles.scrollInner}>{children}</View>
         </ScrollView>
       ) : (

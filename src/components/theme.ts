@@ -105,7 +105,20 @@ const readable = Object.freeze({
   secondary: '#CC0059',
 });
 
+/**
+ * Marks that are not the app's keep their owners' colours whatever the theme: the certifier's
+ * logo (a red of its own, not `orange`) and the four products' word marks.
+ */
+const marks = Object.freeze({
+  certifier: '#E60000',
+  tolvek: '#FF5F44',
+  tolvekLettering: 'black',
+  kvt: '#0000FF',
+  sanvoder: '#4EC6E0',
+  lexomar: '#8E4AD6',
+});
+
 /** The app's look values: the same for every brand, country and build. */
-export const theme = Object.freeze({ colors, readable, font, errorBox, errorMenssage });
+export const theme = Object.freeze({ colors, readable, font, errorBox, errorMenssage, marks });
 
 export type Theme = typeof theme;

@@ -5,7 +5,11 @@ import { t } from '../texts';
 
 /** The country's personal-data notice at the foot of the CV tab. */
 export function TextoLegales() {
-  return <Text style={styles.text}>{String(t('curriculum:legales'))}</Text>;
+  return (
+    <Text style={styles.text} testID="cv-legal-note">
+      {String(t('curriculum:legales'))}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

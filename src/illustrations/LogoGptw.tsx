@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { ink, rect, ring, rootOf } from './draw';
+import { mark, rect, ring, rootOf } from './draw';
 
 // Four stacked, left-aligned heavy bars with rounded ends stand for the certifier's lettering,
 // followed by a small ringed sign after the last line.
@@ -15,11 +15,11 @@ const LINES = [
 export default function SvgComponent(props: SvgProps) {
   return (
     <Svg {...rootOf(204, 204)} {...props}>
-      <Path d={LINES.join('')} fill={ink.red} />
+      <Path d={LINES.join('')} fill={mark.certifier} />
       <Path
         fillRule="evenodd"
         d={ring(124, 183.6, 9, 6) + rect(121.5, 179.5, 5, 8, 1)}
-        fill={ink.red}
+        fill={mark.certifier}
       />
     </Svg>
   );

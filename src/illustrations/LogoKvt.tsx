@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
-import { ink, lettering, rootOf, useLocalIds } from './draw';
+import { lettering, mark, rootOf, useLocalIds } from './draw';
 
 const NAME = lettering('KVT', 0.4, 0.6, 18.8, 4.2, 0.3, 51.6);
 
@@ -9,7 +9,7 @@ export default function SvgComponent(props: SvgProps) {
   const { id, url } = useLocalIds();
   return (
     <Svg {...rootOf(53, 20)} {...props}>
-      <G clipPath={url('a')} fill={ink.navy}>
+      <G clipPath={url('a')} fill={mark.kvt}>
         <Path d={NAME.d} />
       </G>
       <Defs>

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { ink, lettering, rootOf } from './draw';
+import { lettering, mark, rootOf } from './draw';
 
 const NAME = lettering('Lexomar', 0.2, 0, 15.3, 2.8, 0.16, 52.6);
 
@@ -8,7 +8,7 @@ const NAME = lettering('Lexomar', 0.2, 0, 15.3, 2.8, 0.16, 52.6);
 export default function SvgComponent(props: SvgProps) {
   return (
     <Svg {...rootOf(53, 16)} {...props}>
-      <Path d={NAME.d} fill={ink.violet} />
+      <Path d={NAME.d} fill={mark.lexomar} />
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { ink, lettering, rootOf, stroke } from './draw';
+import { lettering, mark, rootOf, stroke } from './draw';
 
 const NAME = lettering('Sanvoder', 22, 4.2, 11.6, 2.5, 0.2, 76.8);
 // An outlined plus sign whose upper arm has a dog-eared corner.
@@ -28,7 +28,7 @@ const CROSS = stroke(
 export default function SvgComponent(props: SvgProps) {
   return (
     <Svg {...rootOf(99, 20)} {...props}>
-      <Path d={CROSS + NAME.d} fill={ink.green} />
+      <Path d={CROSS + NAME.d} fill={mark.sanvoder} />
     </Svg>
   );
 }

@@ -34,6 +34,9 @@ export const ink = Object.freeze({
   success: c.success,
 });
 
+/** Marks drawn in their owners' colours, not the app's. */
+export const mark = theme.marks;
+
 /** The "root" attributes every picture starts from; the caller's properties go after them. */
 export function rootOf(width: number, height: number) {
   return {

@@ -1,8 +1,16 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Linking, Platform, View, useWindowDimensions } from 'react-native';
 
 import type { HtmlRenderer } from '../components/html';
+import type {
+  CustomBlockRenderer,
+  CustomMixedRenderer,
+  CustomTagRendererRecord,
+  RenderersProps,
+} from '../components/html/renderer';
+import { navigate } from '../shell/navigation/NavigationService';
 import { NormalizarDescription } from '../texts';
+import { linkAction, targetNames } from './links';
 import { legalElementModels } from './wrapperModel';
 
 export interface LegalDocumentProps {
@@ -12,21 +20,95 @@ export interface LegalDocumentProps {
   html: string | undefined;
   /** The renderer module, fetched by the page with the document. */
   renderer: HtmlRenderer;
+  /** Scrolls the page to a place given from the document's top. */
+  scrollTo?: (y: number) => void;
 }
 
-/** A legal document drawn from its HTML. */
-export function LegalDocument({ wrapper, html, renderer }: LegalDocumentProps) {
+// The elements an in-page link can point at: section headings and paragraphs
+const TARGET_TAGS = ['h3', 'h4', 'p', 'paragraph'];
+
+// The web takes Enter on a focused link only for its own anchors; a link drawn as text gets it here
+const followOnEnter = (event: { key: string; currentTarget: unknown }) => {
+  if (event.key === 'Enter') (event.currentTarget as HTMLElement).click();
+};
+
+const Anchor: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
+  props.tnode.attributes.href ? (
+    <InternalRenderer
+      {...props}
+      textProps={{ ...props.textProps, ...({ onKeyDown: followOnEnter } as object) }}
+    />
+  ) : (
+    <InternalRenderer {...props} />
+  );
+
+/** A legal document drawn from its HTML; its in-page links scroll to their clause. */
+export function LegalDocument({ wrapper, html, renderer, scrollTo }: LegalDocumentProps) {
   // the documents hold no images, so the width changes nothing shown; without it the
   // renderer warns on every render
   const { width } = useWindowDimensions();
   // one map per page: a new one on every render makes the renderer rebuild its engine
   const models = useMemo(() => legalElementModels(wrapper, renderer), [wrapper, renderer]);
+  const root = useRef<View>(null);
+  const targets = useRef(new Map<string, View>());
+
+  const renderers = useMemo<CustomTagRendererRecord>(() => {
+    // a target is wrapped in a plain view that can be measured; its own block keeps its look
+    const Target: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+      const names = targetNames(props.tnode);
+      if (!names.length) return <TDefaultRenderer {...props} />;
+      return (
+        <View
+          collapsable={false}
+          tabIndex={-1}
+          ref={(node) => {
+            for (const name of names)
+              if (node) targets.current.set(name, node);
+              else targets.current.delete(name);
+          }}
+        >
+          <TDefaultRenderer {...props} />
+        </View>
+      );
+    };
+    return { ...Object.fromEntries(TARGET_TAGS.map((tag) => [tag, Target])), a: Anchor };
+  }, []);
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href, attributes) => {
+          // the address as written: the renderer resolves a relative one against whatever base
+          // its platform's URL assumes
+          const action = linkAction(attributes.href ?? href, attributes);
+          if (action.kind === 'open') Linking.openURL(action.url).catch(() => undefined);
+          else if (action.kind === 'screen') navigate(action.screen);
+          else if (action.kind === 'scroll') {
+            const target = targets.current.get(action.target);
+            if (target && root.current)
+              target.measureLayout(root.current, (_x, y) => {
+                scrollTo?.(y);
+                // as a web page's own in-page link does: the next Tab goes on from the clause
+                if (Platform.OS === 'web')
+                  (target as unknown as HTMLElement).focus({ preventScroll: true });
+              });
+          }
+        },
+      },
+    }),
+    [scrollTo],
+  );
+
   const { RenderHTML } = renderer;
   return (
-    <RenderHTML
-      source={{ html: NormalizarDescription(html ?? '') }}
-      customHTMLElementModels={models}
-      contentWidth={width}
-    />
+    <View ref={root} collapsable={false}>
+      <RenderHTML
+        source={{ html: NormalizarDescription(html ?? '') }}
+        customHTMLElementModels={models}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        contentWidth={width}
+      />
+    </View>
   );
 }

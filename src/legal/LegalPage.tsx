@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { loadHtmlRenderer, type HtmlRenderer } from '../components/html';
 import { PageUi } from '../components/PageUi';
@@ -28,6 +29,8 @@ type State =
 /** One legal document, whole, in the page frame under its title and a back arrow. */
 export function LegalPage({ navigation, titleKey, wrapper, load }: LegalPageProps) {
   const [state, setState] = useState<State>({ status: 'loading' });
+  const scroll = useRef<ScrollView>(null);
+  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
 
   useEffect(() => {
     let open = true;
@@ -53,9 +56,15 @@ export function LegalPage({ navigation, titleKey, wrapper, load }: LegalPageProp
       headerAction={() => navigation.goBack()}
       onLoading={state.status === 'loading'}
       onError={state.status === 'failed'}
+      scrollRef={scroll}
     >
       {state.status === 'shown' ? (
-        <state.Document wrapper={wrapper} html={state.html} renderer={state.renderer} />
+        <state.Document
+          wrapper={wrapper}
+          html={state.html}
+          renderer={state.renderer}
+          scrollTo={scrollTo}
+        />
       ) : null}
     </PageUi>
   );

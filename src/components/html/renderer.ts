@@ -6,4 +6,9 @@ export {
   HTMLElementModel,
   defaultHTMLElementModels,
   type HTMLModelRecord,
+  type CustomBlockRenderer,
+  type CustomMixedRenderer,
+  type CustomTagRendererRecord,
+  type RenderersProps,
+  type TNode,
 } from '@native-html/render';

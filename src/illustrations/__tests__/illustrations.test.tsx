@@ -20,6 +20,14 @@ const CASES = ILLUSTRATIONS.map(({ name, Component }) => {
 });
 
 const THEME_COLOURS = new Set<string>(Object.values(theme.colors));
+// Marks that keep their owners' colours, each exactly these and no theme colour
+const MARK_COLOURS: Record<string, string[]> = {
+  LogoGptw: ['#E60000'],
+  LogoTolvek: ['#FF5F44', 'black'],
+  LogoKvt: ['#0000FF'],
+  LogoSanvoder: ['#4EC6E0'],
+  LogoLexomar: ['#8E4AD6'],
+};
 
 /** Every node of the drawing with one of the colour properties. */
 function coloursOf(root: ReactTestInstance) {
@@ -58,8 +66,9 @@ describe.each(CASES)('%s', (name, Picture, width, height) => {
     expect(view.UNSAFE_getByType(Svg).props).toMatchObject({ width: '30%', height });
   });
 
-  it('paints only in theme colours, references of its own and no text', () => {
+  it("paints only in theme colours (a mark in its owner's), references of its own and no text", () => {
     const view = render(<Picture />);
+    const own = MARK_COLOURS[name];
     const ids = new Set(
       view.UNSAFE_root.findAll((n) => typeof n.props.id === 'string').map((n) => n.props.id),
     );
@@ -67,10 +76,20 @@ describe.each(CASES)('%s', (name, Picture, width, height) => {
       if (value === 'none' || value === 'white') return false;
       const ref = /^url\(#(.+)\)$/.exec(value);
       if (ref) return !ids.has(ref[1]);
-      return !THEME_COLOURS.has(value);
+      return own ? !own.includes(value) : !THEME_COLOURS.has(value);
     });
     expect(strays).toEqual([]);
     expect(view.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+});
+
+describe.each(Object.entries(MARK_COLOURS))('%s', (name, colours) => {
+  it(`is drawn in ${colours.join(' and ')}`, () => {
+    const { Component } = ILLUSTRATIONS.find((p) => p.name === name)!;
+    const painted = coloursOf(render(<Component />).UNSAFE_root)
+      .map(({ value }) => value)
+      .filter((v) => v !== 'none' && v !== 'white' && !v.startsWith('url('));
+    expect([...new Set(painted)].sort()).toEqual([...colours].sort());
   });
 });
 

@@ -102,6 +102,10 @@ describe.each(all)('%s document of %s', (_family, code, wrapper, load) => {
       expect(html.match(new RegExp(`id="${id}"`, 'g'))).toHaveLength(1);
   });
 
+  it('names no placeholder host, as a link or as text', () => {
+    expect(html).not.toMatch(/\bexample\.|\.example\b/);
+  });
+
   if (code === 'PE')
     it('writes its paragraphs as Paragraph, never p', () => {
       expect(html).not.toMatch(/<p[\s>]/);

@@ -11,9 +11,9 @@ import {
   alertTexts,
 } from './shared';
 
-// Operating company of the data-protection note (placeholders until legal provides the real ones).
-const LEGAL_COMPANY = 'Servicios de Empleo Ejemplo SpA';
-const LEGAL_ADDRESS = 'Av. Ejemplo 1234, oficina 56, Santiago, Chile';
+// The data-protection note names the controller of the privacy policy, at its address.
+const LEGAL_COMPANY = 'Orvesta Chile SpA';
+const LEGAL_ADDRESS = 'Avenida Apoquindo 4321, oficina 801, Las Condes, Santiago';
 
 /**
  * Chile (Orvesta build): "tú" for "vos", "aquí" for "acá", Orvesta as the brand, "Región" and

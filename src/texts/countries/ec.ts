@@ -9,9 +9,9 @@ import {
   alertTexts,
 } from './shared';
 
-// Operating company of the data-protection note (placeholders until legal provides the real ones).
-const LEGAL_COMPANY = 'Empleos Ejemplo del Ecuador S.A.';
-const LEGAL_ADDRESS = 'Av. Ejemplo N12-34 y calle Modelo, Quito, Ecuador';
+// The data-protection note names the controller of the privacy policy, at its address.
+const LEGAL_COMPANY = 'Didozadododav Ecuador S.A.';
+const LEGAL_ADDRESS = 'Avenida República de El Salvador N34-12, Quito';
 
 /**
  * Ecuador (Didozadododav build): "tú" for "vos", "HV" (feminine) for "CV", "aquí" for "acá",

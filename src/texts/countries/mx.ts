@@ -64,7 +64,7 @@ const mx = (): Group =>
           },
         },
         legales:
-          'Empleos Velquin México, S.A. de C.V. es responsable de la base de datos de los usuarios de Velquin. El titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Calle Ficticia 123, piso 4, Colonia Centro, C.P. 06000, Ciudad de México.',
+          'Velquin México S. de R.L. de C.V. es responsable de la base de datos de los usuarios de Velquin. El titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Paseo de la Reforma 345, piso 10, Colonia Cuauhtémoc, Ciudad de México.',
       },
       listado_avisos: {
         filtros: {

@@ -8,9 +8,9 @@ import {
   alertTextsPanamaMexico,
 } from './shared';
 
-// Operating company of the data-protection note (placeholders until legal provides the real ones).
-const LEGAL_COMPANY = 'Portal de Empleo Ejemplo, S.A.';
-const LEGAL_ADDRESS = 'Calle Ejemplo 123, Edificio Modelo, piso 4, Ciudad de Panamá, Panamá';
+// The data-protection note names the controller of the privacy policy, at its address.
+const LEGAL_COMPANY = 'Pradelio Panamá S.A.';
+const LEGAL_ADDRESS = 'Calle 50, Torre Global, piso 12, Ciudad de Panamá';
 
 /**
  * Panama (Pradelio build): "tú" for "vos", "HV" for "CV", mostly "Salario" for "Sueldo",

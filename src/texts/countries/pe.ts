@@ -35,7 +35,7 @@ const pe = (): Group =>
           localidad: 'Distrito',
         },
         legales:
-          'Empleos Velquin Perú S.A.C. es responsable de la base de datos de usuarios de las plataformas web y móvil de la marca Velquin, inscrita ante la Autoridad Nacional de Protección de Datos Personales mediante la Resolución N.° 0000-0000 y con el código de registro N.° 00000. El titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Av. Ficticia 456, oficina 701, Miraflores, Lima. La Autoridad Nacional de Protección de Datos Personales, como órgano de control de la Ley de Protección de Datos Personales y su Reglamento, atiende las denuncias y reclamos por el incumplimiento de las normas sobre protección de datos personales. ',
+          'Velquin Perú S.A.C. es responsable del banco de datos personales “Postulantes”, de los usuarios de las plataformas web y móvil de la marca Velquin, inscrito en el Registro Nacional de Protección de Datos Personales mediante la Resolución N.° 1234-2019-JUS/DGTAIPD, con el código de inscripción RNPDP-PJP N.° 98765. El titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Avenida Javier Prado Este 1234, oficina 701, San Isidro, Lima. La Autoridad Nacional de Protección de Datos Personales, como órgano de control de la Ley de Protección de Datos Personales y su Reglamento, atiende las denuncias y reclamos por el incumplimiento de las normas sobre protección de datos personales. ',
       },
       listado_avisos: {
         filtros: {

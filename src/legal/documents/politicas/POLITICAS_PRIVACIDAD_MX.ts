@@ -47,8 +47,8 @@ export const POLITICAS_PRIVACIDAD_MX = `
   </ul>
   <p>Además, terceros instalan dos tipos de cookies:</p>
   <ul>
-    <li>Analíticas de Métrica Global Inc., cuya política puede consultarse en metricaglobal.example/cookies.</li>
-    <li>Publicitarias de Métrica Global Inc., cuya política puede consultarse en metricaglobal.example/anuncios.</li>
+    <li>Analíticas de Métrica Global Inc., cuya política puede consultarse en su página de cookies.</li>
+    <li>Publicitarias de Métrica Global Inc., cuya política puede consultarse en su página de publicidad.</li>
   </ul>
   <p>Para conocer el detalle puede escribir al Canal de Contacto. Las cookies propias del Sitio Web se conservan durante el tiempo necesario para su finalidad: las de autenticación, mientras dure la sesión o hasta que el usuario la cierre; las de análisis y las funcionales, durante el plazo indicado por cada proveedor. Los datos obtenidos mediante las cookies de terceros se tratan conforme a las políticas de privacidad de esos terceros, que el usuario puede consultar en sus propios sitios. Las flash cookies, o objetos locales compartidos, cumplen una función similar a la de las cookies, pero se almacenan de forma distinta; pueden eliminarse desde la configuración del complemento correspondiente del navegador.</p>
   <h3><b>6. COMPARTIR INFORMACIÓN Y CONSENTIMIENTO PARA RECIBIR NOVEDADES Y PROMOCIONES</b></h3>

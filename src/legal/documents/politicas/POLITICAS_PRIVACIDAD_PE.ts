@@ -129,9 +129,9 @@ export const POLITICAS_PRIVACIDAD_PE = `
 </Paragraph>
 <ul>
   <li>Cookies analíticas de Métrica Global Inc.</li>
-  <li>Política de cookies: <a href="https://metricaglobal.example/cookies">https://metricaglobal.example/cookies</a></li>
+  <li>Política de cookies: <a>la página de cookies de Métrica Global Inc.</a></li>
   <li>Cookies publicitarias de Métrica Global Inc.</li>
-  <li>Política de publicidad: <a href="https://metricaglobal.example/anuncios">https://metricaglobal.example/anuncios</a></li>
+  <li>Política de publicidad: <a>la página de publicidad de Métrica Global Inc.</a></li>
   <li>Puede configurar su navegador para rechazar estas cookies.</li>
 </ul>
 <Paragraph>
@@ -253,15 +253,12 @@ export const POLITICAS_PRIVACIDAD_PE = `
   href="mailto:atencionalcliente@velquin.com.pe">atencionalcliente@velquin.com.pe</a>.
 </Paragraph>
 <Paragraph>
-  12.4. Puede inscribirse en el registro “No Me Llames” de la autoridad de protección al
-  consumidor en <a
-  href="https://www.consumidor.example.pe/no-me-llames">https://www.consumidor.example.pe/no-me-llames</a>
-  o al teléfono (01) 224-7777.
+  12.4. Puede inscribirse en el registro “No Me Llames” en el sitio web de <a>la autoridad
+  nacional de protección al consumidor</a> o al teléfono (01) 224-7777.
 </Paragraph>
 <Paragraph>
-  12.5. Puede presentar reclamos ante la autoridad nacional de protección de datos
-  personales en <a
-  href="https://www.datospersonales.example.pe">https://www.datospersonales.example.pe</a>.
+  12.5. Puede presentar reclamos ante <a>la Autoridad Nacional de Protección de Datos
+  Personales</a>.
  Las consultas generales sobre esta política pueden dirigirse al mismo correo electrónico de contacto, que las responderá en el plazo más breve posible.</Paragraph>
 <Paragraph>
   Última actualización: 09 de noviembre de 2022.

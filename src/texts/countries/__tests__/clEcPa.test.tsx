@@ -261,9 +261,9 @@ describe('texts by country', () => {
   });
 
   it.each<[Code, string]>([
-    ['cl', 'Santiago, Chile.'],
-    ['ec', 'Quito, Ecuador. '],
-    ['pa', 'Panamá.'],
+    ['cl', 'Las Condes, Santiago.'],
+    ['ec', 'Quito. '],
+    ['pa', 'Ciudad de Panamá.'],
   ])('%s carries its own data-protection note', (code, ending) => {
     changeLanguage(code);
     const note: string = t('curriculum:legales');
