@@ -1,12 +1,11 @@
 // The profile-photo picker: the system camera and gallery with their own square (on Android
-// round) cropper, the result compressed to JPEG 0.5 with its base64 text. The web build has
-// its own module beside this one.
+// round) cropper, then the shared crop. The web build has its own module beside this one.
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
+import { cropAvatar } from './crop';
 import {
   AVATAR_MIME,
-  AVATAR_QUALITY,
   AVATAR_SIZE,
   type AvatarPickerApi,
   type FotoRecortada,
@@ -24,15 +23,15 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   allowsEditing: true,
   aspect: [1, 1],
   shape: 'oval',
-  quality: AVATAR_QUALITY,
-  base64: true,
+  // the shared crop encodes the JPEG
+  quality: 1,
   exif: true,
   cameraType: ImagePicker.CameraType.front,
 };
 
-function deliver(result: ImagePicker.ImagePickerResult, receive: ReceiveFoto) {
+async function deliver(result: ImagePicker.ImagePickerResult, receive: ReceiveFoto) {
   const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset?.base64) return;
+  if (!asset) return;
   slot = {
     uri: asset.uri,
     width: asset.width ?? AVATAR_SIZE,
@@ -40,12 +39,14 @@ function deliver(result: ImagePicker.ImagePickerResult, receive: ReceiveFoto) {
     mime: asset.mimeType ?? AVATAR_MIME,
   };
   temporary.add(asset.uri);
+  const cropped = await cropAvatar(asset.uri, slot.width, slot.height);
+  temporary.add(cropped.uri);
   const foto: FotoRecortada = {
-    data: asset.base64,
+    data: cropped.data,
     mime: AVATAR_MIME,
-    path: asset.uri,
-    width: slot.width,
-    height: slot.height,
+    path: cropped.uri,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
   };
   try {
     receive(foto);
@@ -59,7 +60,7 @@ async function open(
   receive: ReceiveFoto,
 ) {
   try {
-    deliver(await launch(OPTIONS), receive);
+    await deliver(await launch(OPTIONS), receive);
   } catch (failure) {
     console.log(failure);
   }

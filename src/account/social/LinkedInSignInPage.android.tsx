@@ -1,0 +1,45 @@
+// The LinkedIn authorisation page in a full-screen modal that fades in; the close button and the
+// hardware back end the sign-in.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { WebView } from 'react-native-webview';
+
+import { Icon } from '../../components/Icon';
+import { theme } from '../../components/theme';
+import { t } from '../../texts';
+import { linkedinPage, shouldLoad } from '../../platform/linkedinSignIn.android';
+
+export function LinkedInSignInPage() {
+  const page = useSyncExternalStore(linkedinPage.subscribe, linkedinPage.current);
+  if (!page) return null;
+  const label = t('button:iconos.cerrar');
+  return (
+    <Modal visible animationType="fade" onRequestClose={page.onClose}>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.bar}>
+          <Pressable
+            onPress={page.onClose}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            hitSlop={12}
+          >
+            <Icon name="Close" size={24} color={theme.colors.primaryText} />
+          </Pressable>
+        </View>
+        <WebView
+          source={{ uri: page.url }}
+          onShouldStartLoadWithRequest={(request) => shouldLoad(page, request.url)}
+          onNavigationStateChange={(state) => page.onAddress(state.url)}
+          incognito
+          startInLoadingState
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
+});
