@@ -6,12 +6,9 @@ import {
   getValue,
 } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfigService } from './remoteConfig.types';
+import { FETCH_TIMEOUT_MS, type RemoteConfigService } from './remoteConfig.types';
 
 export * from './remoteConfig.types';
-
-/** How long a fetch may take before it fails, as on the web. */
-export const FETCH_TIMEOUT_MS = 60_000;
 
 let cacheAgeSet: number | null = null;
 

@@ -1,16 +1,14 @@
 import { settings } from '../config';
 import { createRecorded, exposeFake } from './recorder';
-import { type RemoteConfigService, type RemoteValues } from './remoteConfig.types';
+import {
+  FETCH_TIMEOUT_MS,
+  type RemoteConfigService,
+  type RemoteValues,
+} from './remoteConfig.types';
 
 export * from './remoteConfig.types';
 
 type Source = () => Promise<RemoteValues>;
-
-/**
- * How long the web source may take: a connection that stalls (a captive portal holding it open)
- * would otherwise keep the start-up gate waiting with a blank page, without end.
- */
-export const FETCH_TIMEOUT_MS = 60_000;
 
 // On web the values come from the local backend; tests set their own source.
 const fromSetting: Source = async () => {

@@ -7,3 +7,9 @@ export interface RemoteConfigService {
 }
 
 export type RemoteValues = Record<string, string>;
+
+/**
+ * How long a fetch may take: a connection that stalls (a captive portal holding it open) would
+ * otherwise keep the start-up gate waiting with a blank page, without end.
+ */
+export const FETCH_TIMEOUT_MS = 60_000;
