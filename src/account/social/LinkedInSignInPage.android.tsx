@@ -1,6 +1,6 @@
 // The LinkedIn authorisation page in a full-screen modal that fades in; the close button and the
 // hardware back end the sign-in.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
@@ -10,9 +10,34 @@ import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import { linkedinPage, shouldLoad } from '../../platform/linkedinSignIn.android';
 
+// Every LinkedIn button carries a host (the sign-in screen stays mounted under the registration
+// screen): only the latest mounted draws the page, or each would open its own web view.
+let hosts: object[] = [];
+const hostListeners = new Set<() => void>();
+const subscribeHosts = (listener: () => void) => {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+};
+
+function useIsDrawingHost(): boolean {
+  const [host] = useState(() => ({}));
+  useEffect(() => {
+    hosts = [...hosts, host];
+    hostListeners.forEach((listener) => listener());
+    return () => {
+      hosts = hosts.filter((other) => other !== host);
+      hostListeners.forEach((listener) => listener());
+    };
+  }, [host]);
+  return useSyncExternalStore(subscribeHosts, () => hosts[hosts.length - 1] === host);
+}
+
 export function LinkedInSignInPage() {
   const page = useSyncExternalStore(linkedinPage.subscribe, linkedinPage.current);
-  if (!page) return null;
+  const drawing = useIsDrawingHost();
+  if (!page || !drawing) return null;
   const label = t('button:iconos.cerrar');
   return (
     <Modal visible animationType="fade" onRequestClose={page.onClose}>
