@@ -5,7 +5,8 @@ const { brandCountries, loadSettings } = require('./config/settings.js');
 const native = require('./config/nativeApp.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The theme's colours behind the launcher icon and the splash.
+// The theme's colours (src/components/theme.ts, which the config loader cannot import) behind
+// the launcher icon and the splash.
 const PRIMARY = '#3D47F5';
 const WHITE = '#FFFFFF';
 

@@ -5,13 +5,10 @@ const path = require('node:path');
 
 const Jimp = require('jimp-compact');
 
+const { BRAND_NAMES: BRANDS } = require('../config/nativeApp.js');
+
+// the theme's primary colour (src/components/theme.ts), which this script cannot import
 const PRIMARY = '#3D47F5';
-const BRANDS = {
-  velquin: 'Velquin',
-  orvesta: 'Orvesta',
-  didozadododav: 'Didozadododav',
-  pradelio: 'Pradelio',
-};
 const SIZE = 1024;
 const root = path.resolve(__dirname, '..');
 
