@@ -14,8 +14,11 @@ const PDF_BYTES = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-/** A small real PNG, 40 x 20, so that the crop has something to square. */
-function png(width = 40, height = 20) {
+/**
+ * A small real PNG, 60 x 20, in three bands (red, green, blue): the centred square the crop
+ * keeps is the green one.
+ */
+function png(width = 60, height = 20) {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -38,7 +41,14 @@ function png(width = 40, height = 20) {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
+  const band = (x) =>
+    [
+      [255, 0, 0],
+      [0, 255, 0],
+      [0, 0, 255],
+    ][Math.min(2, Math.floor((3 * x) / width))];
+  const pixels = Array.from({ length: width }, (_, x) => band(x)).flat();
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(pixels)]);
   const raw = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -56,6 +66,25 @@ async function pickFile(page, testID, file) {
   ]);
   await chooser.setFiles(file);
 }
+
+/** The size and three pixels (left edge, centre, right edge) of a base64 JPEG, read by the page. */
+const readJpeg = (page, base64) =>
+  page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/jpeg;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const y = Math.floor(image.naturalHeight / 2);
+    const at = (x) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+    return {
+      size: `${image.naturalWidth}x${image.naturalHeight}`,
+      pixels: [at(5), at(Math.floor(image.naturalWidth / 2)), at(image.naturalWidth - 5)],
+    };
+  }, base64);
 
 async function download(page, testID) {
   const [file] = await Promise.all([
@@ -87,6 +116,11 @@ export const tests = [
       await visible(page, 'card-datos-personales').getByText('Rocío Belén Benítez').waitFor(WAIT);
       const [photo] = await calls(backend, 'POST', /^\/load-foto\/base64/);
       assert(/^[A-Za-z0-9+/=]+$/.test(photo?.body?.file ?? ''), 'the photo as bare base64');
+      // the centred square only (green from edge to edge), drawn at 500 x 500
+      const jpeg = await readJpeg(page, photo.body.file);
+      assert(jpeg.size === '500x500', `the photo's size: ${jpeg.size}`);
+      const green = ([r, g, b]) => g > 200 && r < 60 && b < 60;
+      assert(jpeg.pixels.every(green), `the centred square: ${JSON.stringify(jpeg.pixels)}`);
       const [patch] = await calls(backend, 'PATCH', /^\/candidates\/datosPersonales/);
       assert(
         Object.keys(patch?.body ?? {}).length === 11,

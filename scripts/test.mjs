@@ -1,6 +1,7 @@
-// All the checks, in order: typecheck, lint, unit and component tests, browser tests.
+// All the checks, in order: typecheck (the web's, then the phones'), lint, the phone builds
+// (both JavaScript bundles and the Android project), unit and component tests, browser tests.
 // Ends with one line "N passed, N failed" over every test that ran.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,11 +18,71 @@ function step(name, ok) {
 }
 
 step('typecheck', run('npx', ['tsc', '--noEmit']));
+
+/** A command run beside others: its output is kept and shown once it ends, not interleaved. */
+function runQuietly(cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { ...opts, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (status) => {
+      // a passing build says little worth reading; a failing one says all it has
+      process.stdout.write(status === 0 ? output.split('\n').slice(-3).join('\n') : output);
+      resolve(status === 0);
+    });
+  });
+}
+
+// the phone files (x.android.ts, x.ios.ts, x.native.ts) against the vendors' SDKs
+const [androidTypes, iosTypes] = await Promise.all(
+  ['android', 'ios'].map((p) => runQuietly('npx', ['tsc', '--noEmit', '-p', `tsconfig.${p}.json`])),
+);
+step('phone typecheck (Android)', androidTypes);
+step('phone typecheck (iOS)', iosTypes);
+
 step(
   'lint',
   run('npx', ['eslint', '.', '--max-warnings', '0']) &&
     run('npx', ['prettier', '--check', '.', '--log-level', 'warn']),
 );
+
+// The phones' JavaScript bundles of the default brand, side by side, each with its own bundler
+// cache; and the Android project written from the app configuration on a scratch copy.
+const phoneEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-build-'));
+const cacheRoot = path.resolve('node_modules/.cache/phone-bundles');
+const exportBundle = (platform) =>
+  runQuietly(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', path.join(scratch, platform)],
+    { env: { ...phoneEnv, METRO_CACHE_DIR: path.join(cacheRoot, platform) } },
+  );
+async function prebuildAndroid() {
+  const copy = path.join(scratch, 'project');
+  fs.mkdirSync(copy);
+  const files = spawnSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
+    encoding: 'utf8',
+  })
+    .stdout.split('\0')
+    .filter((file) => file && !file.startsWith('node_modules/') && fs.existsSync(file));
+  for (const file of files) fs.cpSync(file, path.join(copy, file));
+  fs.symlinkSync(path.resolve('node_modules'), path.join(copy, 'node_modules'), 'dir');
+  const args = ['expo', 'prebuild', '--no-install', '--platform', 'android'];
+  return (
+    (await runQuietly('npx', args, { cwd: copy, env: phoneEnv })) &&
+    (await runQuietly('node', ['scripts/check-manifest.mjs', copy]))
+  );
+}
+const [androidBundle, iosBundle, androidProject] = await Promise.all([
+  exportBundle('android'),
+  exportBundle('ios'),
+  prebuildAndroid(),
+]);
+fs.rmSync(scratch, { recursive: true, force: true });
+step('Android bundle', androidBundle);
+step('iOS bundle', iosBundle);
+step('Android project (prebuild and manifest)', androidProject);
 
 function jest(label, args, env = process.env) {
   const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'results.json');

@@ -8,8 +8,10 @@ import { vw } from '../components/sizing';
 import { theme } from '../components/theme';
 import { LogoLinkedin } from '../illustrations';
 import { linkedinSignIn } from '../platform/linkedinSignIn';
+
 import { t } from '../texts';
 import { decodeJwtPayload } from './social/jwtPayload';
+import { LinkedInSignInPage } from './social/LinkedInSignInPage';
 import { LINKEDIN_SCOPES, linkedinClient } from './social/linkedinSettings';
 
 export interface ButtonLinkedinProps {
@@ -77,20 +79,23 @@ export function ButtonLinkedin({ origen, disabled = false, testID }: ButtonLinke
   }
   const label = t('login:login_linkedin');
   return (
-    <ThrottledTouchableOpacity
-      style={styles.row}
-      onPress={() => void signInWithLinkedin(code.current, origen)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <View style={styles.mark}>
-        <LogoLinkedin />
-      </View>
-      <View style={styles.box}>
-        <Text style={styles.text}>{label}</Text>
-      </View>
-    </ThrottledTouchableOpacity>
+    <>
+      <ThrottledTouchableOpacity
+        style={styles.row}
+        onPress={() => void signInWithLinkedin(code.current, origen)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <View style={styles.mark}>
+          <LogoLinkedin />
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.text}>{label}</Text>
+        </View>
+      </ThrottledTouchableOpacity>
+      <LinkedInSignInPage />
+    </>
   );
 }
 

@@ -1,11 +1,8 @@
 import { DevSettings, Platform } from 'react-native';
-
 import { createRecorded, exposeFake } from './recorder';
+import { type AppRestartService } from './appRestart.types';
 
-/** Whole-app restart: every screen and the unpersisted state start again. */
-export interface AppRestartService {
-  restart(): void;
-}
+export * from './appRestart.types';
 
 export const appRestartRecord = createRecorded<{ kind: 'restart' }>();
 

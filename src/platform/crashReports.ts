@@ -1,11 +1,7 @@
 import { createRecorded, exposeFake } from './recorder';
+import { type CrashReportsService } from './crashReports.types';
 
-/** Crash reporting: custom attributes, log lines and non-fatal errors. */
-export interface CrashReportsService {
-  setAttributes(attributes: Record<string, string>): Promise<void>;
-  log(line: string): void;
-  recordError(error: Error): void;
-}
+export * from './crashReports.types';
 
 export type CrashCall =
   | { kind: 'attributes'; attributes: Record<string, string> }

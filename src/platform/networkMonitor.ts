@@ -1,23 +1,11 @@
 import { createRecorded, exposeFake } from './recorder';
+import {
+  type NetworkFailureKind,
+  type NetworkMonitorSettings,
+  type NetworkMonitorService,
+} from './networkMonitor.types';
 
-/** The monitoring agent's failure kinds; the app reports every failed call as a bad address. */
-export const NetworkFailure = Object.freeze({ BadURL: 'BadURL', Unknown: 'Unknown' });
-export type NetworkFailureKind = (typeof NetworkFailure)[keyof typeof NetworkFailure];
-
-/** What the agent is told to capture and log when it starts. */
-export type NetworkMonitorSettings = Record<string, boolean | string>;
-
-/** Network monitoring agent (production builds start it). */
-export interface NetworkMonitorService {
-  start(token: string, appVersion: string, agentSettings?: NetworkMonitorSettings): void;
-  noticeNetworkFailure(
-    url: string,
-    method: string,
-    startTime: number,
-    endTime: number,
-    failure: NetworkFailureKind,
-  ): void;
-}
+export * from './networkMonitor.types';
 
 export type NetworkMonitorCall =
   | { kind: 'start'; appVersion: string; agentSettings?: NetworkMonitorSettings }

@@ -1,22 +1,14 @@
 import { settings } from '../config';
 import { createRecorded, exposeFake } from './recorder';
+import {
+  FETCH_TIMEOUT_MS,
+  type RemoteConfigService,
+  type RemoteValues,
+} from './remoteConfig.types';
 
-/** Remote configuration: fetch with a cache age, activate, read a value's text by key. */
-export interface RemoteConfigService {
-  fetch(cacheAgeSeconds: number): Promise<void>;
-  activate(): Promise<boolean>;
-  /** The active value's text; the empty text for a key without a value. */
-  getValue(key: string): string;
-}
+export * from './remoteConfig.types';
 
-export type RemoteValues = Record<string, string>;
 type Source = () => Promise<RemoteValues>;
-
-/**
- * How long the web source may take: a connection that stalls (a captive portal holding it open)
- * would otherwise keep the start-up gate waiting with a blank page, without end.
- */
-export const FETCH_TIMEOUT_MS = 60_000;
 
 // On web the values come from the local backend; tests set their own source.
 const fromSetting: Source = async () => {

@@ -1,10 +1,7 @@
 import { createRecorded, exposeFake } from './recorder';
+import { type SessionReplayService } from './sessionReplay.types';
 
-/** Session replay: started with a project key; told the name of each screen shown. */
-export interface SessionReplayService {
-  initialize(projectKey: string): void;
-  setCurrentScreenName(name: string): void;
-}
+export * from './sessionReplay.types';
 
 export type SessionReplayCall = { kind: 'initialize' } | { kind: 'screen'; name: string };
 

@@ -1,12 +1,8 @@
 import { Linking } from 'react-native';
-
 import { createRecorded, exposeFake } from './recorder';
+import { type StorePagesService } from './storePages.types';
 
-/** The app stores: open a store page, ask for an in-app review. */
-export interface StorePagesService {
-  openStorePage(url: string): Promise<void>;
-  requestReview(): Promise<boolean>;
-}
+export * from './storePages.types';
 
 export const storePagesRecord = createRecorded<
   { kind: 'open'; url: string } | { kind: 'review' }

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextInput,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { theme } from '../theme';
@@ -65,7 +66,8 @@ export function TextAreaV2({
           styles.area,
           { backgroundColor },
           areaBorder(error),
-          overrides.TextArea,
+          // the area's box: the text-only keys of the override do nothing on the pressable
+          overrides.TextArea as StyleProp<ViewStyle>,
           { height },
         ]}
       >

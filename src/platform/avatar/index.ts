@@ -1,12 +1,11 @@
 // The profile-photo picker: the system camera and gallery with their own square (on Android
-// round) cropper, the result compressed to JPEG 0.5 with its base64 text. The web build has
-// its own module beside this one.
+// round) cropper, then the shared crop. The web build has its own module beside this one.
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
+import { cropAvatar } from './crop';
 import {
   AVATAR_MIME,
-  AVATAR_QUALITY,
   AVATAR_SIZE,
   type AvatarPickerApi,
   type FotoRecortada,
@@ -25,17 +24,18 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   allowsEditing: true,
   aspect: [1, 1],
   shape: 'oval',
-  quality: AVATAR_QUALITY,
-  base64: true,
+  // the shared crop encodes the JPEG
+  quality: 1,
   exif: true,
   cameraType: ImagePicker.CameraType.front,
 };
 
-function deliver(result: ImagePicker.ImagePickerResult, receive: ReceiveFoto): PickOutcome {
+async function deliver(
+  result: ImagePicker.ImagePickerResult,
+  receive: ReceiveFoto,
+): Promise<PickOutcome> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return 'cancelled';
-  // chosen, but the system could not encode it as a picture
-  if (!asset.base64) return 'unreadable';
   slot = {
     uri: asset.uri,
     width: asset.width ?? AVATAR_SIZE,
@@ -43,12 +43,20 @@ function deliver(result: ImagePicker.ImagePickerResult, receive: ReceiveFoto): P
     mime: asset.mimeType ?? AVATAR_MIME,
   };
   temporary.add(asset.uri);
+  let cropped;
+  try {
+    cropped = await cropAvatar(asset.uri, slot.width, slot.height);
+  } catch {
+    // chosen, but it could not be read as a picture
+    return 'unreadable';
+  }
+  temporary.add(cropped.uri);
   const foto: FotoRecortada = {
-    data: asset.base64,
+    data: cropped.data,
     mime: AVATAR_MIME,
-    path: asset.uri,
-    width: slot.width,
-    height: slot.height,
+    path: cropped.uri,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
   };
   try {
     receive(foto);
@@ -63,7 +71,7 @@ async function open(
   receive: ReceiveFoto,
 ): Promise<PickOutcome> {
   try {
-    return deliver(await launch(OPTIONS), receive);
+    return await deliver(await launch(OPTIONS), receive);
   } catch (failure) {
     // a denied permission or a busy camera: nothing to say about the picture
     console.log(failure);

@@ -1,12 +1,9 @@
 // The profile-photo picker on the web: a file input (the camera one asks for the front
-// camera where the browser has one), then a centred square crop drawn at 500 x 500 on a canvas
-// and encoded as JPEG 0.5.
+// camera where the browser has one), then the shared crop.
+import { cropAvatar } from './crop';
 import {
   AVATAR_MIME,
-  AVATAR_QUALITY,
   AVATAR_SIZE,
-  centredSquare,
-  withoutDataPrefix,
   type AvatarPickerApi,
   type ImagenCapturada,
   type PickOutcome,
@@ -47,17 +44,6 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-function crop(image: HTMLImageElement): string {
-  const { x, y, side } = centredSquare(image.naturalWidth, image.naturalHeight);
-  const canvas = document.createElement('canvas');
-  canvas.width = AVATAR_SIZE;
-  canvas.height = AVATAR_SIZE;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('sin lienzo');
-  context.drawImage(image, x, y, side, side, 0, 0, AVATAR_SIZE, AVATAR_SIZE);
-  return canvas.toDataURL(AVATAR_MIME, AVATAR_QUALITY);
-}
-
 async function open(camera: boolean, receive: ReceiveFoto): Promise<PickOutcome> {
   try {
     const file = await pickFile(camera);
@@ -68,9 +54,16 @@ async function open(camera: boolean, receive: ReceiveFoto): Promise<PickOutcome>
     temporary.add(uri);
     const image = await loadImage(uri);
     slot = { uri, width: image.naturalWidth, height: image.naturalHeight, mime: file.type };
-    const data = withoutDataPrefix(crop(image));
+    const cropped = await cropAvatar(uri, image.naturalWidth, image.naturalHeight);
+    temporary.add(cropped.uri);
     try {
-      receive({ data, mime: AVATAR_MIME, path: uri, width: AVATAR_SIZE, height: AVATAR_SIZE });
+      receive({
+        data: cropped.data,
+        mime: AVATAR_MIME,
+        path: cropped.uri,
+        width: AVATAR_SIZE,
+        height: AVATAR_SIZE,
+      });
     } catch {
       // a failing receiver must not surface as a picker failure
     }

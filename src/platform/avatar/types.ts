@@ -37,10 +37,10 @@ export const AVATAR_SIZE = 500;
 export const AVATAR_QUALITY = 0.5;
 export const AVATAR_MIME = 'image/jpeg';
 
-/** The centred square of an image, the part a square crop keeps. */
+/** The centred square of an image, the part a square crop keeps, in whole pixels. */
 export function centredSquare(width: number, height: number) {
-  const side = Math.min(width, height);
-  return { x: (width - side) / 2, y: (height - side) / 2, side };
+  const side = Math.floor(Math.min(width, height));
+  return { x: Math.floor((width - side) / 2), y: Math.floor((height - side) / 2), side };
 }
 
 /** The base64 text of a data address, without its "data:...;base64," head. */

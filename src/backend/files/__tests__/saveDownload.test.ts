@@ -1,8 +1,10 @@
 import * as FileSystem from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
+import { PermissionsAndroid, ToastAndroid } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { prepareDownload, saveDownload } from '../saveDownload';
+import { saveDownload } from '../saveDownload';
+import * as android from '../saveDownload.android';
 
 jest.mock('expo-file-system', () => {
   class Directory {
@@ -21,6 +23,17 @@ jest.mock('expo-file-system', () => {
   return { Directory, File, Paths: { document: 'file:///data/app/documents/' } };
 });
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(async () => ({ info: () => ({ status: 200 }) }));
+  return {
+    __esModule: true,
+    default: {
+      fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
+      config: jest.fn(() => ({ fetch })),
+      fetch,
+    },
+  };
+});
 
 const download = FileSystem.File.downloadFileAsync as unknown as jest.Mock;
 const target = {
@@ -28,51 +41,68 @@ const target = {
   fileName: 'curriculum_1.pdf',
   mimeType: 'application/pdf',
 };
-const os = Platform.OS;
-const onPlatform = (value: string) =>
-  Object.defineProperty(Platform, 'OS', { value, configurable: true });
+const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock; fetch: jest.Mock };
 
-afterEach(() => {
-  onPlatform(os);
-  jest.clearAllMocks();
-});
+afterEach(() => jest.clearAllMocks());
 
-describe('phone downloader', () => {
-  it('on Android asks to write, then to read, and goes on whatever the answers', async () => {
-    onPlatform('android');
+describe('Android downloader', () => {
+  it('asks to write, then to read, and goes on whatever the answers', async () => {
     const ask = jest
       .spyOn(PermissionsAndroid, 'request')
       .mockResolvedValueOnce('denied')
       .mockRejectedValueOnce(new Error('no activity'));
-    await expect(prepareDownload()).resolves.toBeUndefined();
+    await expect(android.prepareDownload()).resolves.toBeUndefined();
     expect(ask.mock.calls.map((c) => c[0])).toEqual([
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
       PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
     ]);
   });
 
-  it('on Android downloads into the folder and says where in a long toast at the bottom', async () => {
-    onPlatform('android');
+  it('hands a GET to the download manager into the public folder, with its notice, then says where', async () => {
     const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => {});
+    await android.saveDownload(target);
+    expect(blobUtil.config).toHaveBeenCalledWith({
+      addAndroidDownloads: expect.objectContaining({
+        useDownloadManager: true,
+        notification: true,
+        title: 'curriculum_1.pdf',
+        mime: 'application/pdf',
+        path: '/storage/emulated/0/Download/curriculum_1.pdf',
+        storeInDownloads: true,
+      }),
+    });
+    expect(blobUtil.fetch).toHaveBeenCalledWith('GET', target.url);
+    expect(toast).toHaveBeenCalledWith(
+      'El archivo se guardo en /storage/emulated/0/Download😃',
+      ToastAndroid.LONG,
+      ToastAndroid.BOTTOM,
+      25,
+      50,
+    );
+  });
+
+  it.each([
+    ['the manager fails', () => blobUtil.fetch.mockRejectedValueOnce(new Error('failed'))],
+    [
+      'the address answers an error',
+      () => blobUtil.fetch.mockResolvedValueOnce({ info: () => ({ status: 404 }) }),
+    ],
+  ])('fails without a toast when %s', async (_case, arrange) => {
+    const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => {});
+    arrange();
+    await expect(android.saveDownload(target)).rejects.toThrow();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('iOS downloader', () => {
+  it('downloads into the documents folder and opens the preview of the saved file', async () => {
     await saveDownload(target);
     expect(download).toHaveBeenCalledWith(
       target.url,
       expect.objectContaining({ uri: 'file:///data/app/documents/curriculum_1.pdf' }),
       { idempotent: true },
     );
-    expect(toast).toHaveBeenCalledWith(
-      'El archivo se guardo en file:///data/app/documents😃',
-      ToastAndroid.LONG,
-      ToastAndroid.BOTTOM,
-      25,
-      50,
-    );
-    expect(Sharing.shareAsync).not.toHaveBeenCalled();
-  });
-
-  it('on iOS opens the preview of the saved file', async () => {
-    onPlatform('ios');
-    await saveDownload(target);
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///data/app/documents/curriculum_1.pdf', {
       mimeType: 'application/pdf',
     });

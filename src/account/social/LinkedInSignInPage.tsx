@@ -1,0 +1,4 @@
+/** The LinkedIn authorisation page's modal: drawn on Android only, where the sign-in shows. */
+export function LinkedInSignInPage() {
+  return null;
+}
