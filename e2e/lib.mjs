@@ -89,8 +89,12 @@ export function assert(condition, message) {
 
 /** An element by test id, among those drawn (a stack keeps covered screens in the page). */
 export const visible = (page, id) => page.getByTestId(id).and(page.locator(':visible'));
-/** How long a test waits for a screen: an export's first load on a busy machine is slow. */
-export const WAIT = { timeout: 20000 };
+/**
+ * The longest a test waits for a screen before it fails: a cap, not a pause (a wait ends as soon
+ * as the screen shows). A first start on a busy machine, with its 3000 ms start screen, can take
+ * well over 20 s.
+ */
+export const WAIT = { timeout: 45000 };
 
 /** The headers the local backend asks of every call, for one country. */
 export function backendHeaders(code = 'AR') {
