@@ -1,16 +1,38 @@
 // The bundler's settings: Expo's own, plus the build's environment written into the code, so the
-// platform stand-ins' test controls exist in pre-production builds only. Each environment keeps
-// its own cache: a cached module of one would otherwise reach the other's build. A build also
-// carries only its brand's countries' legal documents.
+// platform stand-ins' test controls exist in pre-production builds only. A build also carries
+// only its brand's countries' legal documents.
+//
+// The build settings reach the code as it is transformed (the embedded app configuration), so a
+// cached module of one build would carry its settings into another: each build keeps a cache
+// folder of its own, named by its brand, environment and a hash of all its settings, and the
+// same hash is part of the cache key. Two builds that differ in any setting never share a module,
+// and one export's `--clear` never empties another's cache under it.
+const crypto = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { withoutOtherCountries } = require('./config/countryDocuments.js');
 const { brandCountries, loadSettings } = require('./config/settings.js');
 
 const config = getDefaultConfig(__dirname);
-const environment = loadSettings(process.env).ENV_VERSION;
+const settings = loadSettings(process.env);
+const environment = settings.ENV_VERSION;
 process.env.EXPO_PUBLIC_ENV_VERSION = environment;
-config.cacheVersion = [config.cacheVersion, `env-${environment}`].filter(Boolean).join(':');
+
+const brand = process.env.APP_BRAND || 'velquin';
+const settingsHash = crypto
+  .createHash('sha256')
+  .update(JSON.stringify([brand, environment, __dirname, Object.entries(settings).sort()]))
+  .digest('hex')
+  .slice(0, 16);
+const buildKey = `${brand}-${environment}-${settingsHash}`;
+config.cacheVersion = [config.cacheVersion, buildKey].filter(Boolean).join(':');
+config.cacheStores = [
+  new FileStore({ root: path.join(os.tmpdir(), 'metro-cache-builds', buildKey) }),
+];
 
 // read at build time, as app.config.ts reads the build settings
 config.resolver.resolveRequest = withoutOtherCountries(
