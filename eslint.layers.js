@@ -32,9 +32,8 @@ const zones = LAYERS.slice(0, -1).map((layer, index) => ({
 }));
 
 // The kit's public header, the forms' and the vendor services' gathering modules are for tools
-// and tests: a module that
-// imports one carries every piece behind it, and two lazily loaded files that do so put them all
-// into the common file loaded at start. The app imports each piece from its own module
+// and tests: a module that imports one carries every piece behind it, and two lazily loaded files
+// that do so put them all into the common file loaded at start. The app imports each piece from its own module
 // (scripts/codemods/unbarrel.mjs rewrites such imports).
 const ALL_FOLDERS = ['config', 'platform', 'backend', 'texts', ...FEATURES];
 const barrelZones = [
