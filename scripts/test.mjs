@@ -1,4 +1,5 @@
-// All the checks, in order: typecheck, lint, unit and component tests, browser tests.
+// All the checks, in order: typecheck, lint, unit and component tests, the exports' checks,
+// browser tests.
 // Ends with one line "N passed, N failed" over every test that ran.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -46,6 +47,10 @@ step(
   'date texts in a summer-time zone',
   jest('jest, TZ=America/Santiago', ['src/texts'], { ...process.env, TZ: 'America/Santiago' }),
 );
+
+// Two brands' web exports one after the other: each holds its own settings only, and what the
+// start loads stays within its size and holds no lazily loaded screen
+step('start files and build settings', run('node', ['scripts/check-builds.mjs']));
 
 const e2e = spawnSync('node', ['e2e/run.mjs'], {
   encoding: 'utf8',
