@@ -6,14 +6,14 @@
 // cached module of one build would carry its settings into another: each build keeps a cache
 // folder of its own, named by its brand, environment and a hash of all its settings, and the
 // same hash is part of the cache key. Two builds that differ in any setting never share a module,
-// and one export's `--clear` never empties another's cache under it.
+// and one export's `--clear` never empties another's cache under it. Folders unused for a while
+// are removed (config/buildCache.js).
 const crypto = require('node:crypto');
-const os = require('node:os');
-const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { buildCacheRoot } = require('./config/buildCache.js');
 const { withoutOtherCountries } = require('./config/countryDocuments.js');
 const { brandCountries, loadSettings } = require('./config/settings.js');
 
@@ -30,9 +30,7 @@ const settingsHash = crypto
   .slice(0, 16);
 const buildKey = `${brand}-${environment}-${settingsHash}`;
 config.cacheVersion = [config.cacheVersion, buildKey].filter(Boolean).join(':');
-config.cacheStores = [
-  new FileStore({ root: path.join(os.tmpdir(), 'metro-cache-builds', buildKey) }),
-];
+config.cacheStores = [new FileStore({ root: buildCacheRoot(buildKey) })];
 
 // read at build time, as app.config.ts reads the build settings
 config.resolver.resolveRequest = withoutOtherCountries(
