@@ -31,6 +31,27 @@ const zones = LAYERS.slice(0, -1).map((layer, index) => ({
   message: `The ${layer.name} layer imports only from itself and the layers below it (docs/architecture.md).`,
 }));
 
+// The kit's public header, the forms' and the vendor services' gathering modules are for tools
+// and tests: a module that imports one carries every piece behind it, and two lazily loaded files
+// that do so put them all into the common file loaded at start. The app imports each piece from its own module
+// (scripts/codemods/unbarrel.mjs rewrites such imports).
+const ALL_FOLDERS = ['config', 'platform', 'backend', 'texts', ...FEATURES];
+const barrelZones = [
+  { target: ['./src/**'], from: ['./src/components/index.ts', './src/platform/index.ts'] },
+  {
+    target: [
+      ...dirs(...ALL_FOLDERS),
+      './src/components/*/**',
+      './src/components/!(index).{ts,tsx}',
+    ],
+    from: ['./src/components/forms/index.ts'],
+  },
+].map((zone) => ({
+  ...zone,
+  message:
+    'Import the kit piece from its own module, not from a gathering module (docs/architecture.md).',
+}));
+
 /** The lint blocks of the layer check for the tree at `root`. */
 function layerConfig(root) {
   return [
@@ -49,7 +70,12 @@ function layerConfig(root) {
       files: ['src/**/*.{ts,tsx,js}'],
       // tests wire the layers together as the app's start does
       ignores: ['**/__tests__/**'],
-      rules: { 'import/no-restricted-paths': ['error', { zones, basePath: root }] },
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          { zones: [...zones, ...barrelZones], basePath: root },
+        ],
+      },
     },
   ];
 }

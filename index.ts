@@ -2,19 +2,11 @@
 import './src/shell/gestures';
 // Then the standard URL objects, which the link router parses addresses with.
 import './src/shell/urlObjects';
+// A cryptographically strong source of random bytes for the whole program (visit identifiers).
+import './src/shell/randomValues';
 
 import { registerRootComponent } from 'expo';
-import * as ExpoCrypto from 'expo-crypto';
 import { LogBox } from 'react-native';
-
-// A cryptographically strong source of random bytes for the whole program (visit identifiers).
-const g = globalThis as { crypto?: Partial<Crypto> };
-if (typeof g.crypto?.getRandomValues !== 'function') {
-  g.crypto = {
-    ...g.crypto,
-    getRandomValues: ExpoCrypto.getRandomValues as Crypto['getRandomValues'],
-  };
-}
 
 LogBox.ignoreAllLogs();
 

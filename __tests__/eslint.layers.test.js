@@ -60,6 +60,24 @@ describe('layer check', () => {
     expect(await problems(files, key)).toEqual(rules);
   });
 
+  it.each([
+    ['the kit', 'src/components/index.ts', "export { B } from './B';\n"],
+    ['the forms', 'src/components/forms/index.ts', "export { B } from './B';\n"],
+  ])(
+    "a feature takes %s' pieces by path, not from the gathering module",
+    async (_k, barrel, text) => {
+      const dir = path.posix.dirname(barrel);
+      const files = {
+        'src/cv/a.ts': `import { B } from '${path.posix.relative('src/cv', dir)}';\nexport const a = B;\n`,
+        [barrel]: text,
+        [`${dir}/B.ts`]: 'export const B = 1;\n',
+        'src/cv/c.ts': `import { B } from '${path.posix.relative('src/cv', dir)}/B';\nexport const c = B;\n`,
+      };
+      expect(await problems(files, 'src/cv/a.ts')).toEqual(['import/no-restricted-paths']);
+      expect(await problems(files, 'src/cv/c.ts')).toEqual([]);
+    },
+  );
+
   it('a backend module may show a picture kept with the kit', async () => {
     const files = {
       'src/backend/a.ts': "export const flag = require('../components/images/flag.png');\n",

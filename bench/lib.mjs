@@ -105,9 +105,10 @@ export async function withSignedInApp(email, run) {
 
 /**
  * Runs a measuring file under jest (the code it measures is TypeScript over React Native
- * modules); the file writes its rows as JSON to BENCH_OUT.
+ * modules); the file writes its rows as JSON to BENCH_OUT. `timeout` replaces jest's 30 s per
+ * test, which a measurement on a busy machine may need.
  */
-export function measureWithJest(name, file) {
+export function measureWithJest(name, file, { timeout } = {}) {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), `bench-${name}-`)), 'rows.json');
   const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
   const run = spawnSync(
@@ -116,6 +117,7 @@ export function measureWithJest(name, file) {
       jest,
       '--ci',
       '--silent',
+      ...(timeout ? ['--testTimeout', String(timeout)] : []),
       '--testMatch',
       `**/${file}`,
       '--testPathIgnorePatterns',

@@ -3,5 +3,5 @@
 import { measureWithJest } from './lib.mjs';
 
 export default async function bench() {
-  return measureWithJest('posting', 'bench/posting.measure.tsx');
+  return measureWithJest('posting', 'bench/posting.measure.tsx', { timeout: 180000 });
 }

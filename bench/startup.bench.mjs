@@ -1,9 +1,11 @@
-// The cold start in headless chromium against the local backend, next to a baseline page (one
-// `Text`) exported in the same run from the same node_modules: first contentful paint and the
-// start screen's first frame of both (medians of interleaved runs) and their ratio; the bytes of
-// the main bundle and of every file loaded until the start screen shows, raw and compressed; the
-// longest task and the total of the tasks over 50 ms until then; the JS heap after a collection
-// once it shows; the drawer's time, signed in; the lazily loaded chunks. Nothing asserted.
+// The cold start in headless chromium against the local backend, as a new user meets it (no
+// stored country: the country list after the 3000 ms wait), next to a blank page (one `Text`)
+// exported in the same run from the same node_modules. Runs are interleaved in pairs, the order
+// inside a pair alternating, and each ratio is the median of the pairs' own ratios, so that a
+// machine busy with other work weighs on both sides of a pair alike. Until the country list: the
+// first contentful paint, the scripts loaded (raw, gzip, brotli) and every request, the longest
+// task and the total blocking time; then the JS heap after a collection, the drawer's time signed
+// in and the lazily loaded chunks. Nothing asserted.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -16,8 +18,9 @@ import { exportWeb, median, root, seedSession, watch } from './lib.mjs';
 const require = createRequire(import.meta.url);
 const { startDevserver } = require('../devserver/server.js');
 
-const RUNS = 7;
+const RUNS = 9;
 const START = 'onboarding-loading';
+const COUNTRIES = 'onboarding-countries';
 const BASELINE_MARK = 'baseline-text';
 
 // A blank app with one Text, inside the project so that it resolves the same node_modules.
@@ -42,13 +45,20 @@ registerRootComponent(() => <Text testID="${BASELINE_MARK}">Hola</Text>);\n`,
 const gzip = (bytes) => zlib.gzipSync(bytes, { level: 9 }).length;
 const brotli = (bytes) => zlib.brotliCompressSync(bytes).length;
 
-/** One cold opening in a fresh context: marks, paint, tasks, files and heap until `mark`. */
+/**
+ * One cold opening in a fresh context: marks, paint, tasks, files, requests and heap until
+ * `mark` shows; `last` is a later mark waited for afterwards.
+ */
 async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
     const files = [];
+    let requests = 0;
     let collecting = true;
+    page.on('request', () => {
+      if (collecting) requests += 1;
+    });
     page.on('response', async (res) => {
       if (!collecting || !res.url().startsWith(url)) return;
       const entry = { url: res.url(), body: null, sent: 0 };
@@ -62,7 +72,7 @@ async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
             .catch(() => null)
         )?.responseBodySize ?? 0;
     });
-    await page.addInitScript(watch, [mark, last]);
+    await page.addInitScript(watch, [...new Set([START, mark, last])]);
     if (seed) await page.addInitScript(seedSession, seed);
     await page.goto(url + '/');
     await page.waitForFunction(
@@ -79,7 +89,8 @@ async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
         at,
         fcp,
         longest: Math.max(0, ...tasks),
-        longTotal: tasks.reduce((a, b) => a + b, 0),
+        // total blocking time: what each task holds the thread past 50 ms
+        blocking: tasks.reduce((a, d) => a + Math.max(0, d - 50), 0),
       };
     }, mark);
     const cdp = await context.newCDPSession(page);
@@ -93,7 +104,7 @@ async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
     // bodies still arriving when collection stopped
     for (let i = 0; i < 50 && files.some((f) => f.body === null); i++)
       await new Promise((r) => setTimeout(r, 20));
-    return { ...figures, heap: usedSize, files, marks };
+    return { ...figures, heap: usedSize, files, requests, marks };
   } finally {
     await context.close();
   }
@@ -113,6 +124,11 @@ function bytesOf(files) {
   }
   return { raw, gz, br };
 }
+
+const isScript = (f) => new URL(f.url).pathname.endsWith('.js');
+
+/** Median over the pairs of each pair's own ratio. */
+const pairRatio = (a, b, key) => median(a.map((r, i) => r[key] / b[i][key]));
 
 function mainBundle(out) {
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
@@ -145,70 +161,80 @@ export default async function bench() {
     base = await serveStatic(baseOut, 0);
     browser = await launchBrowser();
     // one opening each first, so that the servers have made their compressed copies
-    await openOnce(browser, app.url, START);
+    await openOnce(browser, app.url, COUNTRIES);
     await openOnce(browser, base.url, BASELINE_MARK);
     await Promise.all([app.settled(), base.settled()]);
     const session = await signInAtBackend(backend);
     const runs = { app: [], base: [], drawer: [] };
     for (let i = 0; i < RUNS; i++) {
-      runs.app.push(await openOnce(browser, app.url, START));
-      runs.base.push(await openOnce(browser, base.url, BASELINE_MARK));
+      const pair = [
+        async () => runs.app.push(await openOnce(browser, app.url, COUNTRIES)),
+        async () => runs.base.push(await openOnce(browser, base.url, BASELINE_MARK)),
+      ];
+      if (i % 2) pair.reverse();
+      for (const open of pair) await open();
       const signedIn = await openOnce(browser, app.url, START, {
         seed: [session.access, session.refresh],
         last: 'home-screen',
       });
       runs.drawer.push(signedIn.marks['home-screen']);
     }
+    for (const r of runs.app) r.first = r.marks[START];
+    for (const r of runs.base) r.first = r.at;
     const pick = (which, key) => median(runs[which].map((r) => r[key]));
-    const appFcp = pick('app', 'fcp');
-    const baseFcp = pick('base', 'fcp');
-    const appFirst = pick('app', 'at');
-    const baseFirst = pick('base', 'at');
+    const ratio = (key) => pairRatio(runs.app, runs.base, key).toFixed(2);
     const main = bytesOf(mainBundle(appOut).map((body) => ({ body })));
     const baseMain = bytesOf(mainBundle(baseOut).map((body) => ({ body })));
-    const startFiles = runs.app[0].files;
-    const startUp = bytesOf(startFiles);
-    const loaded = new Set(startFiles.map((f) => path.basename(new URL(f.url).pathname)));
+    const { files, requests } = runs.app[0];
+    const scripts = files.filter(isScript);
+    const startUp = bytesOf(scripts);
+    const baseScripts = runs.base[0].files.filter(isScript);
+    const baseStartUp = bytesOf(baseScripts);
+    const loaded = new Set(files.map((f) => path.basename(new URL(f.url).pathname)));
     const later = chunks(appOut, loaded).map((body) => ({ body, gz: gzip(body) }));
     const largest = later.sort((a, b) => b.gz - a.gz)[0];
     const row = (name, value, unit) => ({ name, value, unit });
+    const ms = (which, key) => pick(which, key).toFixed(0);
     return [
-      row(`first contentful paint, app (median of ${RUNS})`, appFcp.toFixed(0), 'ms'),
-      row(`first contentful paint, baseline page`, baseFcp.toFixed(0), 'ms'),
-      row('first contentful paint, app / baseline', (appFcp / baseFcp).toFixed(2), 'x'),
-      row(`start screen's first frame, app`, appFirst.toFixed(0), 'ms'),
-      row(`first frame, baseline page`, baseFirst.toFixed(0), 'ms'),
-      row('first frame, app / baseline', (appFirst / baseFirst).toFixed(2), 'x'),
+      row(`first contentful paint, app (median of ${RUNS} pairs)`, ms('app', 'fcp'), 'ms'),
+      row('first contentful paint, blank page', ms('base', 'fcp'), 'ms'),
+      row('first contentful paint, app / blank (median of the pairs)', ratio('fcp'), 'x'),
+      row(`start screen's first frame, app`, ms('app', 'first'), 'ms'),
+      row('first frame, blank page', ms('base', 'first'), 'ms'),
+      row('first frame, app / blank (median of the pairs)', ratio('first'), 'x'),
+      row('country list drawn (3000 ms wait included)', ms('app', 'at'), 'ms'),
       row('main bundle, raw', kib(main.raw), 'KiB'),
       row('main bundle, gzip -9 / brotli', `${kib(main.gz)} / ${kib(main.br)}`, 'KiB'),
+      row('blank main bundle, raw / gzip -9', `${kib(baseMain.raw)} / ${kib(baseMain.gz)}`, 'KiB'),
       row(
-        'baseline main bundle, raw / gzip -9',
-        `${kib(baseMain.raw)} / ${kib(baseMain.gz)}`,
-        'KiB',
-      ),
-      row(
-        `files loaded until the start screen (${startFiles.length}), raw`,
+        `scripts loaded until the country list (${scripts.length} files), raw`,
         kib(startUp.raw),
         'KiB',
       ),
       row(
-        'files loaded until the start screen, gzip -9 / brotli',
+        'scripts loaded until the country list, gzip -9 / brotli',
         `${kib(startUp.gz)} / ${kib(startUp.br)}`,
         'KiB',
       ),
       row(
-        'files loaded until the start screen, as the server sent them',
-        kib(startFiles.reduce((a, f) => a + f.sent, 0)),
+        `blank page's scripts (${baseScripts.length} files), raw / gzip -9 / brotli`,
+        `${kib(baseStartUp.raw)} / ${kib(baseStartUp.gz)} / ${kib(baseStartUp.br)}`,
         'KiB',
       ),
-      row('longest task until the start screen', pick('app', 'longest').toFixed(0), 'ms'),
       row(
-        'tasks over 50 ms until the start screen, total',
-        pick('app', 'longTotal').toFixed(0),
-        'ms',
+        'files loaded until the country list, as the server sent them',
+        kib(files.reduce((a, f) => a + f.sent, 0)),
+        'KiB',
       ),
-      row('JS heap after the start screen (collected), app', kib(pick('app', 'heap')), 'KiB'),
-      row('JS heap after the first frame (collected), baseline', kib(pick('base', 'heap')), 'KiB'),
+      row('requests until the country list (page and backend)', String(requests), ''),
+      row('requests of the blank page', String(runs.base[0].requests), ''),
+      row('longest task until the country list', ms('app', 'longest'), 'ms'),
+      row('longest task, blank page', ms('base', 'longest'), 'ms'),
+      row('total blocking time until the country list', ms('app', 'blocking'), 'ms'),
+      row('total blocking time, blank page', ms('base', 'blocking'), 'ms'),
+      row('JS heap after the country list (collected), app', kib(pick('app', 'heap')), 'KiB'),
+      row('JS heap after the first frame (collected), blank', kib(pick('base', 'heap')), 'KiB'),
+      row('JS heap, app / blank (median of the pairs)', ratio('heap'), 'x'),
       row(
         'open to the home tab in the drawer, signed in (3000 ms wait included)',
         median(runs.drawer).toFixed(0),

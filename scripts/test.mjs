@@ -1,5 +1,6 @@
 // All the checks, in order: typecheck (the web's, then the phones'), lint, the phone builds
-// (both JavaScript bundles and the Android project), unit and component tests, browser tests.
+// (both JavaScript bundles and the Android project), unit and component tests, the web exports'
+// checks, browser tests.
 // Ends with one line "N passed, N failed" over every test that ran.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -115,6 +116,10 @@ step(
     TZ: 'Europe/Madrid',
   }),
 );
+
+// Two brands' web exports one after the other: each holds its own settings only, and what the
+// start loads stays within its size and holds no lazily loaded screen
+step('start files and build settings', run('node', ['scripts/check-builds.mjs']));
 
 const e2e = spawnSync('node', ['e2e/run.mjs'], {
   encoding: 'utf8',

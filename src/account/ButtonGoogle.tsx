@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import User from '../backend/User';
-import { ButtonUi } from '../components';
+import { ButtonUi } from '../components/ButtonUi';
 import { theme } from '../components/theme';
 import { settings } from '../config';
 import { googleSignIn } from '../platform/googleSignIn';

@@ -6,7 +6,7 @@ import { CuentaServices } from '../backend/services/CuentaServices';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { vw } from '../components/sizing';
 import { theme } from '../components/theme';
-import { LogoLinkedin } from '../illustrations';
+import LogoLinkedin from '../illustrations/LogoLinkedin';
 import { linkedinSignIn } from '../platform/linkedinSignIn';
 
 import { t } from '../texts';

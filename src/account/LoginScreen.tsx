@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import User from '../backend/User';
-import { ButtonUi, InputPassword, InputUiForm, LogoAppSmall, TextLink } from '../components';
+import { ButtonUi } from '../components/ButtonUi';
+import { InputPassword } from '../components/forms/InputPassword';
+import { InputUiForm } from '../components/forms/InputUiForm';
+import { LogoAppSmall } from '../components/logos/LogoApp';
+import { TextLink } from '../components/TextLink';
 import { showToast } from '../components/Toast';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { Icon } from '../components/Icon';

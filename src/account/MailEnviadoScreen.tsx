@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CuentaServices } from '../backend/services/CuentaServices';
-import { ButtonUi, PageUi } from '../components';
+import { ButtonUi } from '../components/ButtonUi';
+import { PageUi } from '../components/PageUi';
 import { Icon } from '../components/Icon';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CuentaServices } from '../backend/services/CuentaServices';
-import { ButtonUi, InputUiForm, PageUi } from '../components';
+import { ButtonUi } from '../components/ButtonUi';
+import { InputUiForm } from '../components/forms/InputUiForm';
+import { PageUi } from '../components/PageUi';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';

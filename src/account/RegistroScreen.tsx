@@ -5,17 +5,15 @@ import { useSelector } from 'react-redux';
 import { getTipoDocumento, type AppState } from '../backend/store';
 import User, { RegistroError, type PerfilSocial } from '../backend/User';
 import { CuentaServices } from '../backend/services/CuentaServices';
-import {
-  ButtonUi,
-  CheckBoxItem,
-  H1,
-  HeaderGeneric,
-  InputPassword,
-  InputTel,
-  InputUiForm,
-  PickerUiForms,
-  RequiredFields,
-} from '../components';
+import { ButtonUi } from '../components/ButtonUi';
+import { CheckBoxItem } from '../components/forms/CheckBoxItem';
+import { H1 } from '../components/H1';
+import { HeaderGeneric } from '../components/headers/HeaderGeneric';
+import { InputPassword } from '../components/forms/InputPassword';
+import { InputTel } from '../components/forms/InputTel';
+import { InputUiForm } from '../components/forms/InputUiForm';
+import { PickerUiForms } from '../components/forms/PickerUiForms';
+import { RequiredFields } from '../components/forms/RequiredFields';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextLink } from '../components';
+import { TextLink } from '../components/TextLink';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { CompanyService } from '../backend/services/CompanyService';
 import type { EstadoSeleccion } from '../backend/services/types/empresas';
 import { ButtonUi } from '../components/ButtonUi';
-import { RadioButton } from '../components/forms';
+import { RadioButton } from '../components/forms/RadioButton';
 import { H1 } from '../components/H1';
 import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';

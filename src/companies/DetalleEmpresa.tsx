@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../components';
+import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { t } from '../texts';
 

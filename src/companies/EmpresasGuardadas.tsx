@@ -9,7 +9,7 @@ import { Loading } from '../components/Loading';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { useScrollEnd } from '../components/useScrollEnd';
-import { IlustracionEmpresasSeguidas } from '../illustrations';
+import IlustracionEmpresasSeguidas from '../illustrations/IlustracionEmpresasSeguidas';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts/i18n';
 import { CardEmpresa } from './CardEmpresa';

@@ -1,10 +1,11 @@
 import { Linking, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { ButtonUi, Container } from '../components';
+import { ButtonUi } from '../components/ButtonUi';
+import { Container } from '../components/Container';
 import { boxShadowStyle, fontScale } from '../components/sizing';
 import { theme } from '../components/theme';
-import { LogoGptw } from '../illustrations';
+import LogoGptw from '../illustrations/LogoGptw';
 import { t } from '../texts';
 
 /** The thin red divider of the certified block, natural size 4 x 198. */

@@ -9,7 +9,7 @@ import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpaci
 import { Container } from '../components/Container';
 import { vh } from '../components/sizing';
 import { theme } from '../components/theme';
-import { IlustracionTrabajoOTrabaje } from '../illustrations';
+import IlustracionTrabajoOTrabaje from '../illustrations/IlustracionTrabajoOTrabaje';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 import { AddRow, IconPress, ReadMore, cardStyles } from './pieces';

@@ -9,7 +9,7 @@ import type { AppState } from '../backend/store/types';
 import { SwitchUi } from '../components/forms/SwitchUi';
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
-import { LogoLexomar } from '../illustrations';
+import LogoLexomar from '../illustrations/LogoLexomar';
 import { navigate } from '../shell/navigation/NavigationService';
 import { i18n, t } from '../texts';
 import { AddRow, IconPress, cardStyles } from './pieces';

@@ -10,7 +10,7 @@ import { ButtonUi } from '../components/ButtonUi';
 import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
 import { useScrollEnd } from '../components/useScrollEnd';
-import { IlustracionAvisosGuardados } from '../illustrations';
+import IlustracionAvisosGuardados from '../illustrations/IlustracionAvisosGuardados';
 import { CardFluid } from '../search/CardFluid';
 import { criterioPorDefecto } from '../search/records';
 import { navigate } from '../shell/navigation/NavigationService';

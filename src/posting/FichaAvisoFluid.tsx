@@ -17,7 +17,8 @@ import type {
   PostulacionAviso,
 } from '../backend/services/types/avisos';
 import User from '../backend/User';
-import { Icon, Loader } from '../components';
+import { Icon } from '../components/Icon';
+import { Loader } from '../components/Loader';
 import { boxShadowStyle } from '../components/sizing';
 import { theme } from '../components/theme';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvisosServices } from '../backend/services/AvisosServices';
 import type { MotivoNoInteresado } from '../backend/services/types/avisos';
 import { ButtonUi } from '../components/ButtonUi';
-import { CheckBoxItem } from '../components/forms';
+import { CheckBoxItem } from '../components/forms/CheckBoxItem';
 import { TextAreaV2 } from '../components/forms/TextAreaV2';
 import { theme } from '../components/theme';
 import { showToast } from '../components/Toast';

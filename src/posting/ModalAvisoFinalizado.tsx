@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ButtonUi, Icon, ModalUi } from '../components';
+import { ButtonUi } from '../components/ButtonUi';
+import { Icon } from '../components/Icon';
+import { ModalUi } from '../components/ModalUi';
 import { theme } from '../components/theme';
-import { IlustracionSinResultados } from '../illustrations';
+import IlustracionSinResultados from '../illustrations/IlustracionSinResultados';
 import { popToTop } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 import { FIXED } from './fixedTexts';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CuentaServices } from '../backend/services/CuentaServices';
 import type { AvisoRelacionadoInterface } from '../backend/services/types/avisos';
-import { ButtonUi, CheckBoxItem } from '../components';
+import { ButtonUi } from '../components/ButtonUi';
+import { CheckBoxItem } from '../components/forms/CheckBoxItem';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { goBack, popToTop } from '../shell/navigation/NavigationService';

@@ -1,10 +1,10 @@
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppleApps, getCountryCode } from '../backend/countryContext';
-import { ButtonUi } from '../components';
+import { ButtonUi } from '../components/ButtonUi';
 import { WINDOW_WIDTH } from '../components/sizing';
 import { theme } from '../components/theme';
-import { IlustracionCalificacionEnviada } from '../illustrations';
+import IlustracionCalificacionEnviada from '../illustrations/IlustracionCalificacionEnviada';
 import { device } from '../platform/device';
 import { storePages } from '../platform/storePages';
 import { t } from '../texts';

@@ -9,7 +9,7 @@ import { Loading } from '../components/Loading';
 import { vw } from '../components/sizing';
 import { theme } from '../components/theme';
 import { useProductsHook } from '../cv/useProductsHook';
-import { IlustracionSinProductos } from '../illustrations';
+import IlustracionSinProductos from '../illustrations/IlustracionSinProductos';
 import { t } from '../texts';
 import { KvtCard, LexomarCard, SanvoderCard, TolvekCard } from './productCards';
 

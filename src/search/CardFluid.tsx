@@ -11,7 +11,7 @@ import {
   ThrottledTouchableOpacity,
 } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
-import { BadgeGptw } from '../illustrations';
+import BadgeGptw from '../illustrations/BadgeGptw';
 import { navigate, push } from '../shell/navigation/NavigationService';
 import { getPublicationDays } from '../texts/dates';
 import { Corazon } from './Corazon';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '../components/theme';
-import { IlustracionSinResultados } from '../illustrations';
+import IlustracionSinResultados from '../illustrations/IlustracionSinResultados';
 import { t } from '../texts/i18n';
 
 /** The results' empty view. */

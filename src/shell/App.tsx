@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { store } from '../backend/store';
 import { ToastHost } from '../components/Toast';
 import { isPreProduction, settings } from '../config';
-import { sessionReplay } from '../platform';
+import { sessionReplay } from '../platform/sessionReplay';
 import { exposeFake } from '../platform/recorder';
 import * as NavigationService from './navigation/NavigationService';
 import { navigationRef } from './navigation/NavigationService';

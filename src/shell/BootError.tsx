@@ -7,7 +7,7 @@ import { ButtonUi } from '../components/ButtonUi';
 import { H1 } from '../components/H1';
 import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
-import { appRestart } from '../platform';
+import { appRestart } from '../platform/appRestart';
 import { t } from '../texts';
 import { PictureBadRequest, PictureErrorConnection } from './startup/pictures';
 

@@ -22,8 +22,11 @@ const COUNTRY_OVERRIDES: Record<Exclude<Language, 'es'>, NamespaceFactory> = {
   pe,
 };
 
+// A build carries only its brand's countries' overrides (the others resolve to empty modules);
+// no choice of that build reaches another country, whose lookups would read the base.
 function buildDictionary(code: Language): Group {
-  return code === 'es' ? exportBase() : deepMerge(exportBase(), COUNTRY_OVERRIDES[code]());
+  const overrides = code === 'es' ? undefined : COUNTRY_OVERRIDES[code];
+  return typeof overrides === 'function' ? deepMerge(exportBase(), overrides()) : exportBase();
 }
 
 /** The seven dictionaries, each a tree of its own: a fresh base with the country's overrides merged in. */

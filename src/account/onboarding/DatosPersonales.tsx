@@ -6,7 +6,10 @@ import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../..
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { getPaises, type AppState } from '../../backend/store';
-import { ButtonUi, InputUiForm, PickerDate, PickerUiForms } from '../../components';
+import { ButtonUi } from '../../components/ButtonUi';
+import { InputUiForm } from '../../components/forms/InputUiForm';
+import { PickerDate } from '../../components/forms/PickerDate';
+import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { showToast } from '../../components/Toast';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';

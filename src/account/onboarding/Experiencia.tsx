@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoPicked } from '../../backend/files';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { ReadMore } from '../../cv/pieces';

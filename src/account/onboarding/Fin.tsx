@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCountryCode } from '../../backend/countryContext';
-import { ButtonUi } from '../../components';
+import { ButtonUi } from '../../components/ButtonUi';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { replaceScreenWithTab } from '../../shell/navigation/NavigationService';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { getIdiomas, type AppState } from '../../backend/store';
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';

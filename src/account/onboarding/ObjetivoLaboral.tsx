@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { TextArea } from '../../components';
+import { TextArea } from '../../components/forms/TextArea';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';

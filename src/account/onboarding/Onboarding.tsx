@@ -3,7 +3,9 @@ import { StackActions } from '@react-navigation/native';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoPicked } from '../../backend/files';
-import { ButtonUi, HeaderGeneric, ModalUi } from '../../components';
+import { ButtonUi } from '../../components/ButtonUi';
+import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
+import { ModalUi } from '../../components/ModalUi';
 import { Stepper } from '../../components/Stepper';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';

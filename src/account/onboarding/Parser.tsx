@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getDatosPersonales, type AppState } from '../../backend/store';
-import { H3, Icon } from '../../components';
+import { H3 } from '../../components/H3';
+import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme';
-import { IconLecturaIA, IlustracionParser } from '../../illustrations';
+import IconLecturaIA from '../../illustrations/IconLecturaIA';
+import IlustracionParser from '../../illustrations/IlustracionParser';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
 import { CONTENT_GROUP } from './constants';

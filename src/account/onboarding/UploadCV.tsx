@@ -5,17 +5,18 @@ import { useSelector } from 'react-redux';
 import { UploadFile, isRefused, type ArchivoPicked } from '../../backend/files';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { getDatosPersonales, type AppState } from '../../backend/store';
-import { Avatar, ButtonUi, Icon, ModalUi } from '../../components';
+import { Avatar } from '../../components/Avatar';
+import { ButtonUi } from '../../components/ButtonUi';
+import { Icon } from '../../components/Icon';
+import { ModalUi } from '../../components/ModalUi';
 import { TextWarning } from '../../components/TextWarning';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { LocalToastHost, showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
-import {
-  IconUploadCloud,
-  IlustracionUploadError,
-  IlustracionUploadExito,
-  IlustracionUploadSinFoto,
-} from '../../illustrations';
+import IconUploadCloud from '../../illustrations/IconUploadCloud';
+import IlustracionUploadError from '../../illustrations/IlustracionUploadError';
+import IlustracionUploadExito from '../../illustrations/IlustracionUploadExito';
+import IlustracionUploadSinFoto from '../../illustrations/IlustracionUploadSinFoto';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { t } from '../../texts';
 import { CONTENT_GROUP, steps, type CvParseado } from './constants';

@@ -13,13 +13,16 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { ButtonUi, H3, Icon, ModalUi } from '../../components';
+import { ButtonUi } from '../../components/ButtonUi';
+import { H3 } from '../../components/H3';
+import { Icon } from '../../components/Icon';
+import { ModalUi } from '../../components/ModalUi';
 import { TextWarning } from '../../components/TextWarning';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { USE_NATIVE_DRIVER, WINDOW_WIDTH, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { IconPress } from '../../cv/pieces';
-import { IlustracionSinResultados } from '../../illustrations';
+import IlustracionSinResultados from '../../illustrations/IlustracionSinResultados';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
 import { CONTENT_GROUP, source, steps, type Step } from './constants';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { IlustracionSinMensajes } from '../../illustrations';
+import IlustracionSinMensajes from '../../illustrations/IlustracionSinMensajes';
 import { t } from '../../texts/i18n';
 
 /** The empty inbox: its picture and two texts, 150 points below the top. */

@@ -3,12 +3,20 @@ import axios, {
   type AxiosResponseHeaders,
   type RawAxiosResponseHeaders,
 } from 'axios';
-import { v4 as uuidv4 } from 'uuid';
 
 import { getItem, SESSION_JWT_KEY, setItem } from '../storage';
 
+/** A random (version 4) identifier from the program-wide source of strong random bytes. */
+export function randomUuid(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
 /** One random identifier per run of the app, sent until the backend hands out a visit token. */
-export const PRE_SESSION_ID: string = uuidv4();
+export const PRE_SESSION_ID: string = randomUuid();
 
 type AnyHeaders = AxiosResponseHeaders | RawAxiosResponseHeaders | Record<string, unknown>;
 

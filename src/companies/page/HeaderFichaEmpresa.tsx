@@ -8,7 +8,7 @@ import { LogoEmpresa } from '../../components/LogoEmpresa';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
-import { BadgeGptw } from '../../illustrations';
+import BadgeGptw from '../../illustrations/BadgeGptw';
 import { shareSheet, ShareUnavailableError } from '../../platform/share';
 import { GptwLink } from '../../posting/header/Title';
 import { navigate } from '../../shell/navigation/NavigationService';

@@ -12,7 +12,8 @@ import { RadioButton } from '../../components/forms/RadioButton';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { IlustracionNoTrabaje, IlustracionTrabajoOTrabaje } from '../../illustrations';
+import IlustracionNoTrabaje from '../../illustrations/IlustracionNoTrabaje';
+import IlustracionTrabajoOTrabaje from '../../illustrations/IlustracionTrabajoOTrabaje';
 import { t } from '../../texts/i18n';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import {

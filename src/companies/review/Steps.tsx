@@ -6,7 +6,7 @@ import { InputUiForm } from '../../components/forms/InputUiForm';
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme';
-import { IlustracionCalificacionEnviada } from '../../illustrations';
+import IlustracionCalificacionEnviada from '../../illustrations/IlustracionCalificacionEnviada';
 import { t } from '../../texts/i18n';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import type { Comentario as Comment, SolicitudCalificacion } from './bodies';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { boxShadowStyle } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { ImagenBannerEmpty } from '../../illustrations';
+import ImagenBannerEmpty from '../../illustrations/ImagenBannerEmpty';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
 

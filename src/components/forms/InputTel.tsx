@@ -6,8 +6,40 @@ import { settings } from '../../config';
 import { t } from '../../texts';
 import { theme } from '../theme';
 import { Caption } from './Caption';
-import { IntlPhoneInput, type PhoneChange } from './IntlPhoneInput';
-import { rowByDialCode } from './phone';
+import type { PhoneChange } from './IntlPhoneInput';
+
+type PhoneKit = typeof import('./phoneKit');
+
+let loadedKit: PhoneKit | undefined;
+let pendingKit: Promise<PhoneKit> | undefined;
+
+/** The phone kit, fetched once; a failed fetch is tried again when a phone field next shows. */
+export function loadPhoneKit(): Promise<PhoneKit> {
+  if (loadedKit) return Promise.resolve(loadedKit);
+  return (pendingKit ??= import('./phoneKit').then(
+    (module) => (loadedKit = module),
+    (error: unknown) => {
+      pendingKit = undefined;
+      throw error;
+    },
+  ));
+}
+
+function usePhoneKit(): PhoneKit | undefined {
+  const [kit, setKit] = useState(loadedKit);
+  useEffect(() => {
+    if (kit) return;
+    let live = true;
+    loadPhoneKit().then(
+      (module) => live && setKit(module),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit]);
+  return kit;
+}
 
 export interface InputTelProps {
   label?: string;
@@ -29,7 +61,10 @@ export interface InputTelProps {
 
 const siteCountry = () => String(settings.CODE_PAIS ?? '').replace('QZ', '');
 
-/** The forms' phone field: label, country dial-prefix picker and number, judged by itself. */
+/**
+ * The forms' phone field: label, country dial-prefix picker and number, judged by itself. The
+ * label shows at once; the picker and the number once the phone kit has arrived.
+ */
 export function InputTel({
   label,
   required = false,
@@ -40,6 +75,7 @@ export function InputTel({
   background = theme.colors.background,
   testID = 'phone',
 }: InputTelProps) {
+  const kit = usePhoneKit();
   const [countryCode, setCountryCode] = useState<string>();
   // Not valid until the field has judged a number: a form never passes on a validity not reported.
   const [valid, setValid] = useState(false);
@@ -71,10 +107,10 @@ export function InputTel({
     <View style={styles.block}>
       {/* the blank follows the label whether or not the mark does */}
       <Caption label={label ? `${label} ` : null} marked={required} />
-      {countryCode === undefined ? null : (
-        <IntlPhoneInput
+      {countryCode === undefined || !kit ? null : (
+        <kit.IntlPhoneInput
           defaultCountry={countryCode}
-          valuePrefijo={rowByDialCode(valuePrefijo)?.code}
+          valuePrefijo={kit.rowByDialCode(valuePrefijo)?.code}
           value={value}
           required={required}
           background={background}

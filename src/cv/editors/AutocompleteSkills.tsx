@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
-import { InputUiForm } from '../../components/forms';
+import { InputUiForm } from '../../components/forms/InputUiForm';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';

@@ -6,13 +6,11 @@ import { messageOf } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { AlertOk } from '../../components/Modal';
-import {
-  CheckBoxItem,
-  ContainerFormulario,
-  InputUiForm,
-  PickerDate,
-  PickerUiForms,
-} from '../../components/forms';
+import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
+import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
+import { InputUiForm } from '../../components/forms/InputUiForm';
+import { PickerDate } from '../../components/forms/PickerDate';
+import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { AvatarPicker, type FotoRecortada } from '../../platform/avatar';

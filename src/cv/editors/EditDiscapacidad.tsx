@@ -5,7 +5,7 @@ import { UploadFile, isRefused, type ArchivoPicked } from '../../backend/files';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { ButtonUi } from '../../components/ButtonUi';
 import { ModalUi } from '../../components/ModalUi';
-import { ContainerFormulario } from '../../components/forms';
+import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { CheckBoxItem, InputUiForm, PickerUiForms } from '../../components/forms';
+import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
+import { InputUiForm } from '../../components/forms/InputUiForm';
+import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { trimStart } from '../validation';

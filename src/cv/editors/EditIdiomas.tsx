@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { PickerUiForms } from '../../components/forms';
+import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { firstChangeCheck } from '../reload';

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { InputTel, InputUiForm, PickerUiForms } from '../../components/forms';
+import { InputTel } from '../../components/forms/InputTel';
+import { InputUiForm } from '../../components/forms/InputUiForm';
+import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { theme } from '../../components/theme';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';

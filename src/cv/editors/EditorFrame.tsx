@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalConfirmacion } from '../../components/ModalConfirmacion';
-import { ContainerFormulario, PickerDate } from '../../components/forms';
+import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
+import { PickerDate } from '../../components/forms/PickerDate';
 import { t } from '../../texts';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import { FECHA_MINIMA } from './forms';

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { HeaderUi } from '../../components/headers/HeaderUi';
 import { theme } from '../../components/theme';
-import { IlustracionSinResultados } from '../../illustrations';
+import IlustracionSinResultados from '../../illustrations/IlustracionSinResultados';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';

@@ -1,5 +1,8 @@
 import { ModalVideo } from './ModalVideo';
 
+// the player page is registered from this module too, so the two pages load as one file
+export { ModalVideo };
+
 /** Plays one video from its address: the candidate's or an example. */
 export function VideoPresentacion({
   route,

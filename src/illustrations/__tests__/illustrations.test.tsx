@@ -5,14 +5,11 @@ import Svg, { ClipPath, Image, LinearGradient, Pattern, Stop, Text } from 'react
 import { theme } from '../../components/theme';
 import { BADGE_GPTW_PNG, BANNER_EMPTY_PNG } from '../bitmaps';
 import { lettering } from '../draw';
-import {
-  BadgeGptw,
-  IconLecturaIA,
-  IconRecomendadosIA,
-  ILLUSTRATIONS,
-  IlustracionParser,
-  NATURAL_SIZES,
-} from '..';
+import BadgeGptw from '../BadgeGptw';
+import IconLecturaIA from '../IconLecturaIA';
+import IconRecomendadosIA from '../IconRecomendadosIA';
+import IlustracionParser from '../IlustracionParser';
+import { ILLUSTRATIONS, NATURAL_SIZES } from '..';
 
 const CASES = ILLUSTRATIONS.map(({ name, Component }) => {
   const [width, height] = NATURAL_SIZES[name];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
 

@@ -2,7 +2,10 @@ import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonUi, CheckBoxItem, IconCurrency, InputSalario } from '../../components';
+import { ButtonUi } from '../../components/ButtonUi';
+import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
+import { IconCurrency } from '../../components/forms/IconCurrency';
+import { InputSalario } from '../../components/forms/InputSalario';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { getSalarioString, t } from '../../texts';

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import type { AvisoPropType, PostulacionAviso } from '../../backend/services/types/avisos';
-import { ButtonUi, Icon, Loader } from '../../components';
+import { ButtonUi } from '../../components/ButtonUi';
+import { Icon } from '../../components/Icon';
+import { Loader } from '../../components/Loader';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AvisoPropType } from '../../backend/services/types/avisos';
-import { Icon, IconCurrency } from '../../components';
+import { Icon } from '../../components/Icon';
+import { IconCurrency } from '../../components/forms/IconCurrency';
 import { boxShadowStyle, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { calculateDay, getSalarioString, t } from '../../texts';

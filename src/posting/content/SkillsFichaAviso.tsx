@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ConocimientoPropType } from '../../backend/services/types/avisos';
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { boxShadowStyle } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AvisoPropType } from '../../backend/services/types/avisos';
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, type ScrollView, type DimensionValue } from 'react-native';
 
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { FIXED } from '../fixedTexts';

@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { AvisoPropType } from '../../backend/services/types/avisos';
-import { LogoEmpresa } from '../../components';
+import { LogoEmpresa } from '../../components/LogoEmpresa';
 import { WINDOW_WIDTH, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { BadgeGptw } from '../../illustrations';
+import BadgeGptw from '../../illustrations/BadgeGptw';
 import { useCertified } from '../../search/useCertified';
 import { t } from '../../texts';
 import { FIXED } from '../fixedTexts';

@@ -1,7 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { ButtonUi, H3, Icon, ModalUi } from '../../components';
+import { ButtonUi } from '../../components/ButtonUi';
+import { H3 } from '../../components/H3';
+import { Icon } from '../../components/Icon';
+import { ModalUi } from '../../components/ModalUi';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { t } from '../../texts';

@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { Pregunta, Respuesta } from '../../backend/services/types/avisos';
-import { ButtonUi, HeaderGeneric, InputUi, RadioButton } from '../../components';
+import { ButtonUi } from '../../components/ButtonUi';
+import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
+import { InputUi } from '../../components/forms/InputUi';
+import { RadioButton } from '../../components/forms/RadioButton';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import { buildRespuestas, questionFields } from '../logic';

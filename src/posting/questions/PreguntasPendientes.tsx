@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { PostulacionAviso, Pregunta, Respuesta } from '../../backend/services/types/avisos';
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';

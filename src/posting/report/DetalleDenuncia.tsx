@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MotivoDenuncia } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
-import { InputUiForm, RadioButton } from '../../components/forms';
+import { InputUiForm } from '../../components/forms/InputUiForm';
+import { RadioButton } from '../../components/forms/RadioButton';
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { TextLink } from '../../components/TextLink';
 import { theme } from '../../components/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonUi } from '../../components/ButtonUi';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
-import { IlustracionDenunciaEnviada } from '../../illustrations';
+import IlustracionDenunciaEnviada from '../../illustrations/IlustracionDenunciaEnviada';
 import { DENUNCIA_TEXTS } from '../fixedTexts';
 
 /** The brand's name as the report's texts write it. */

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonUi } from '../../components/ButtonUi';
 import { theme } from '../../components/theme';
-import { IlustracionFeria } from '../../illustrations';
+import IlustracionFeria from '../../illustrations/IlustracionFeria';
 import { t } from '../../texts/i18n';
 
 export interface BannerFeriaProps {

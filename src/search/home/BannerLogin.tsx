@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { IlustracionMenuSinSesion } from '../../illustrations';
+import { IlustracionMenuSinSesion } from '../../illustrations/IlustracionMenuSinSesion';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
 

@@ -21,7 +21,7 @@ import { showToast } from '../../components/Toast';
 import { WrappersContent } from '../../components/WrappersContent';
 import { theme } from '../../components/theme';
 import type { DatosPersonalesCv } from '../../cv/types';
-import { IconRecomendadosIA } from '../../illustrations';
+import IconRecomendadosIA from '../../illustrations/IconRecomendadosIA';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { HandlerMetricasPage } from '../../shell/services/metrics';
 import { remoteConfigServices } from '../../shell/services/remoteConfigServices';

@@ -73,7 +73,8 @@ const own: Partial<Record<ScreenKey, Screen>> = {
     () => import('../../cv/video/VideoPresentacion'),
     'VideoPresentacion',
   ),
-  MODAL_VIDEO: lazyScreen(() => import('../../cv/video/ModalVideo'), 'ModalVideo'),
+  // one file for the two video pages: the example video's page draws the player page
+  MODAL_VIDEO: lazyScreen(() => import('../../cv/video/VideoPresentacion'), 'ModalVideo'),
   HOME_TAB: lazyScreen(() => import('../../search/home/BusquedaScreen'), 'BusquedaScreen'),
   MENU_FICHA: lazyScreen(() => import('../../posting/menu/MenuFicha'), 'MenuFicha'),
   DENUNCIAR_AVISO: lazyScreen(

@@ -4,7 +4,8 @@ import { Image, Platform, StyleSheet, Text } from 'react-native';
 import { ButtonUi } from '../../components/ButtonUi';
 import { ModalUi } from '../../components/ModalUi';
 import { theme } from '../../components/theme';
-import { device, inAppUpdates, type StartUpdateOptions } from '../../platform';
+import { device } from '../../platform/device';
+import { inAppUpdates, type StartUpdateOptions } from '../../platform/inAppUpdates';
 import { useTranslation } from '../../texts';
 
 const PICTURE = require('./images/app_update.png');

@@ -7,7 +7,7 @@ import { iconLabel } from '../../components/iconLabels';
 import { ModalUi } from '../../components/ModalUi';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { storePages } from '../../platform';
+import { storePages } from '../../platform/storePages';
 import { useTranslation } from '../../texts';
 import { appStoreAddress } from '../startup/storeLinks';
 import { isRetiredApp } from './retiredApps';

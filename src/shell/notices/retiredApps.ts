@@ -1,5 +1,5 @@
 import { settings } from '../../config';
-import { device } from '../../platform';
+import { device } from '../../platform/device';
 
 /** The bundle identifiers of the brand's earlier per-country apps (a build setting). */
 export const retiredBundleIds = (): string[] =>

@@ -2,15 +2,13 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CheckBoxItem,
-  InputPassword,
-  InputTel,
-  InputUiForm,
-  PickerDate,
-  PickerUiForms,
-  SwitchUi,
-} from '../../components/forms';
+import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
+import { InputPassword } from '../../components/forms/InputPassword';
+import { InputTel } from '../../components/forms/InputTel';
+import { InputUiForm } from '../../components/forms/InputUiForm';
+import { PickerDate } from '../../components/forms/PickerDate';
+import { PickerUiForms } from '../../components/forms/PickerUiForms';
+import { SwitchUi } from '../../components/forms/SwitchUi';
 import { theme } from '../../components/theme';
 
 interface ProbeValues {

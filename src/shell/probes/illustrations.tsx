@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
-import { BadgeGptw, ILLUSTRATIONS } from '../../illustrations';
+import BadgeGptw from '../../illustrations/BadgeGptw';
+import { ILLUSTRATIONS } from '../../illustrations';
 
 // Every picture at its natural size on the app's background, then the badge in its card size.
 export default function IllustrationsProbe() {

@@ -1,14 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCountrySelection } from '../../backend/countryContext';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { setInternetReachableStatus, type AppStore } from '../../backend/store';
+import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
+import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
-import { networkMonitor, sessionReplay } from '../../platform';
+import { networkMonitor } from '../../platform/networkMonitor';
+import { sessionReplay } from '../../platform/sessionReplay';
 import { changeLanguage } from '../../texts';
 import { setupDateLocale } from '../../texts/dates';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
@@ -102,7 +105,12 @@ export async function initApplication(navigation?: DispatchingNavigation): Promi
   }
 }
 
-/** The first screen: starts the long-lived listeners and the monitoring, then the gate. Draws nothing. */
+/**
+ * The first screen: starts the long-lived listeners and the monitoring, then the gate. It draws
+ * what the start screen's loading view draws (logo and spinner), so the first paint comes with
+ * the first commit instead of after the gate's round trips, and the start screen follows it
+ * without a change on the page.
+ */
 export function SplashScreen() {
   const store = useStore();
   useEffect(() => {
@@ -122,11 +130,26 @@ export function SplashScreen() {
     }
     void initApplication().catch(() => toBootError());
   }, [store]);
-  return <View style={styles.page} testID="splash-screen" />;
+  const logo = getPathLogo();
+  return (
+    <View style={styles.page} testID="splash-screen">
+      {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
+      <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+    </View>
+  );
 }
 
 export default SplashScreen;
 
+// as the start screen's loading view draws them
+const logoStyle = logoBox(vw(240));
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.surface },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.surface,
+  },
+  spinner: { marginTop: vw(16) },
 });

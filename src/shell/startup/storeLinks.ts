@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { AppleApps, getCountryCode } from '../../backend/countryContext';
 import { settings } from '../../config';
-import { device, storePages } from '../../platform';
+import { device } from '../../platform/device';
+import { storePages } from '../../platform/storePages';
 
 // The store's host without its scheme or a closing slash: the address takes the store's own scheme.
 const hostOf = (address: string) =>

@@ -1,0 +1,169 @@
+// Two checks of real web exports, made one after the other on this machine as two builds would
+// be: a velquin build and an orvesta build, each with a local backend address of its own.
+//
+// - Each bundle holds its own build's backend addresses and none of the other's (a bundler cache
+//   shared between builds once carried one build's settings into the other).
+// - What the first build loads at start (the files index.html names): their size stays within
+//   START_LIMITS, the entry holds no module of a feature folder, and no start file holds a module
+//   that the navigation table or the probes load lazily (a screen imported into the start path
+//   by mistake).
+//
+//   node scripts/check-builds.mjs [--keep]     prints what it found; exits 1 on a failed check
+//
+// The export folder is removed afterwards unless --keep is given.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// What the start may load, gzip -9 and raw, in KiB: the figures of the start as it stands with a
+// margin; raise them only with a reason in the commit message.
+export const START_LIMITS = Object.freeze({ gzipKiB: 555, rawKiB: 1970 });
+
+const FEATURE_FOLDERS = [
+  'search',
+  'posting',
+  'cv',
+  'account',
+  'activity',
+  'companies',
+  'products',
+  'legal',
+  'illustrations',
+];
+const LAZY_TABLES = ['src/shell/navigation/screens.ts', 'src/shell/probes/index.ts'];
+
+const BUILDS = [
+  { brand: 'velquin', port: '47301' },
+  { brand: 'orvesta', port: '47302' },
+];
+
+function exportBuild(out, { brand, port }) {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    APP_BRAND: brand,
+    APP_ENV: 'd',
+    DEVSERVER_PORT: port,
+  };
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'],
+    { cwd: root, env, encoding: 'utf8' },
+  );
+  if (r.status !== 0) throw new Error(`the ${brand} export failed:\n${r.stderr || r.stdout}`);
+}
+
+const scriptsDir = (out) => path.join(out, '_expo', 'static', 'js', 'web');
+const jsFiles = (out) =>
+  fs
+    .readdirSync(scriptsDir(out))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(scriptsDir(out), f));
+
+/** The script files index.html loads, in order. */
+export function startFiles(out) {
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) =>
+    path.join(out, src.replace(/^\//, '')),
+  );
+}
+
+/** The project modules a script file holds (its source map), as paths from the project root. */
+export function modulesOf(file) {
+  const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  return map.sources.map((s) => s.replace(/^\/+/, ''));
+}
+
+/** The modules the lazy tables load with import(), without their extension. */
+export function lazyModules() {
+  const out = [];
+  for (const table of LAZY_TABLES) {
+    const text = fs.readFileSync(path.join(root, table), 'utf8');
+    for (const [, spec] of text.matchAll(/import\(\s*'([^']+)'\s*\)/g))
+      out.push(path.relative(root, path.resolve(root, path.dirname(table), spec)));
+  }
+  return out;
+}
+
+const withoutExtension = (p) => p.replace(/(\.web|\.native)?\.(tsx?|jsx?)$/, '');
+
+/** Every problem of the start files of the export in `out`; empty when all hold. */
+export function startProblems(out, limits = START_LIMITS) {
+  const problems = [];
+  const files = startFiles(out);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  const kib = (n) => Math.round(n / 1024);
+  if (kib(gzip) > limits.gzipKiB)
+    problems.push(`the start files are ${kib(gzip)} KiB gzip, over ${limits.gzipKiB}`);
+  if (kib(raw) > limits.rawKiB)
+    problems.push(`the start files are ${kib(raw)} KiB raw, over ${limits.rawKiB}`);
+  const lazy = new Set(lazyModules());
+  const feature = new RegExp(`^src/(${FEATURE_FOLDERS.join('|')})/`);
+  for (const file of files) {
+    const name = path.basename(file);
+    const entry = name.startsWith('index-');
+    for (const mod of modulesOf(file)) {
+      if (lazy.has(withoutExtension(mod)))
+        problems.push(`${name} holds ${mod}, which is loaded lazily`);
+      else if (entry && feature.test(mod))
+        problems.push(`${name} holds ${mod} of a feature folder`);
+    }
+  }
+  return { problems, figures: { files: files.length, rawKiB: kib(raw), gzipKiB: kib(gzip) } };
+}
+
+/** The addresses of the other builds that a build's scripts hold, and its own it lacks. */
+export function settingsProblems(out, own, others) {
+  const text = jsFiles(out)
+    .map((f) => fs.readFileSync(f, 'utf8'))
+    .join('\n');
+  const problems = [];
+  const address = (port) => `http://127.0.0.1:${port}/api/`;
+  if (!text.includes(address(own))) problems.push(`it lacks its own backend ${address(own)}`);
+  for (const port of others)
+    if (text.includes(`127.0.0.1:${port}`))
+      problems.push(`it holds another build's 127.0.0.1:${port}`);
+  return problems;
+}
+
+async function main() {
+  const keep = process.argv.includes('--keep');
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'check-builds-'));
+  let failed = false;
+  try {
+    for (const build of BUILDS) exportBuild(path.join(work, build.brand), build);
+    for (const build of BUILDS) {
+      const others = BUILDS.filter((b) => b !== build).map((b) => b.port);
+      const problems = settingsProblems(path.join(work, build.brand), build.port, others);
+      console.log(
+        `${problems.length ? 'FAIL' : 'ok  '} ${build.brand} holds its own settings only`,
+      );
+      for (const p of problems) console.log(`     ${p}`);
+      failed ||= problems.length > 0;
+    }
+    const { problems, figures } = startProblems(path.join(work, BUILDS[0].brand));
+    console.log(
+      `${problems.length ? 'FAIL' : 'ok  '} start files: ${figures.files} files, ${figures.rawKiB} KiB raw, ${figures.gzipKiB} KiB gzip (limits ${START_LIMITS.rawKiB} / ${START_LIMITS.gzipKiB})`,
+    );
+    for (const p of problems.slice(0, 20)) console.log(`     ${p}`);
+    failed ||= problems.length > 0;
+  } finally {
+    if (keep) console.log(`exports kept in ${work}`);
+    else fs.rmSync(work, { recursive: true, force: true });
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
