@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -9,7 +10,7 @@ import {
 
 import type { AvisoPropType, AvisoRelacionadoInterface } from '../../backend/services/types/avisos';
 import { theme } from '../../components/theme';
-import { anchorOffsets, companyAnchor } from '../logic';
+import { anchorOffsets, bannerCollapse, bannerHeight, companyAnchor } from '../logic';
 import { AvisosRelacionados } from './AvisosRelacionados';
 import { Descripcion } from './Descripcion';
 import { Empresa } from './Empresa';
@@ -31,6 +32,8 @@ export interface PageContentProps {
   setCompanyPosition: (y: number) => void;
   setJobPosition: (y: number) => void;
   productoLookAndFeel?: { bannerEmpresa?: string } | null;
+  /** The header block's height at rest, once measured: the content starts below it. */
+  headerHeight?: number;
 }
 
 /** The detail's scrolling body; it reports where its sections start (in content offsets). */
@@ -49,9 +52,14 @@ export function PageContent({
   setCompanyPosition,
   setJobPosition,
   productoLookAndFeel,
+  headerHeight = 0,
 }: PageContentProps) {
   const withBanner = !!productoLookAndFeel;
-  const o = anchorOffsets(withBanner);
+  const o = anchorOffsets(
+    withBanner,
+    headerHeight,
+    withBanner ? bannerHeight(0, bannerCollapse(Platform.OS)) : 0,
+  );
   return (
     <ScrollView
       ref={refScroll}
@@ -82,6 +90,7 @@ export function PageContent({
                 relatedShown: showRelatedJobs,
                 descripcion: data.empresa?.descripcion,
                 videoUrl: data.empresa?.videoUrl,
+                offsets: o,
               }),
             )
           }

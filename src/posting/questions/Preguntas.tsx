@@ -4,12 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { Pregunta, Respuesta } from '../../backend/services/types/avisos';
-import { ButtonUi, HeaderGeneric, InputUi, RadioButton } from '../../components';
+import { ButtonUi, HeaderGeneric, RadioButton } from '../../components';
+import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import { buildRespuestas, questionFields } from '../logic';
 
 type Values = Record<string, string>;
+
+/** The longest free-text answer, as the other free-text answers of a posting take. */
+export const ANSWER_MAX = 1000;
+/** Room for about four lines of an answer. */
+export const ANSWER_HEIGHT = 104;
 type Field = ReturnType<typeof questionFields>[number];
 
 /** One required rule per question id; an answer of spaces counts, nothing is trimmed. */
@@ -43,18 +49,26 @@ export function PreguntaSimple({
   setFieldTouched,
 }: FieldProps) {
   const key = String(id);
+  const error = !!errors[key];
   return (
     <View style={styles.field}>
-      <InputUi
+      <TextAreaV2
         testID={`pregunta-${key}`}
         label={texto}
         required
-        autoCompleteType="off"
+        maxLength={ANSWER_MAX}
+        height={ANSWER_HEIGHT}
         value={values[key] ?? ''}
-        error={errors[key] ? true : false}
-        setFieldValue={(text) => setFieldValue(key, text)}
+        error={error}
+        onChangeText={(text) => setFieldValue(key, text)}
         setFieldTouched={() => setFieldTouched?.(key)}
-        styles={{ label: styles.label, inputs: { backgroundColor: theme.colors.background } }}
+        textInputStyles={styles.answerText}
+        styles={{
+          label: styles.label,
+          itemTextArea: styles.answerBlock,
+          // the kit's border while valid; its error border otherwise
+          TextArea: [styles.answer, error ? null : styles.answerBorder],
+        }}
       />
       {errors[key] ? <Text style={styles.error}>{errors[key]}</Text> : null}
     </View>
@@ -192,5 +206,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
   field: { marginBottom: 12 },
   label: { fontSize: 14, color: theme.colors.primaryText },
+  answerBlock: { marginVertical: 0 },
+  answer: { width: '100%' },
+  answerBorder: { borderWidth: 1, borderColor: theme.colors.border },
+  answerText: { textAlignVertical: 'top', paddingVertical: 8 },
   error: { fontSize: 11, color: theme.colors.error, marginTop: 2 },
 });
