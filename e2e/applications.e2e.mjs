@@ -182,34 +182,39 @@ export const tests = [
       await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 800));
       await page.mouse.wheel(0, 600);
       await page.waitForFunction((el) => el.scrollTop > 0, await screen.elementHandle(), WAIT);
+      // a finger dragging upwards over a bar chart
       const wheeled = await top();
-
-      // a finger dragging upwards over a chart
       const chart = await visible(page, 'chart-nivel-educativo').boundingBox();
-      const y = Math.min(chart.y + chart.height / 2, 800);
+      const y = Math.max(Math.min(chart.y + chart.height / 2, 700), 400);
       const cdp = await page.context().newCDPSession(page);
       const touch = (type, at) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: 195, y: at }] : [] });
       await touch('touchStart', y);
-      for (let k = 1; k <= 10; k += 1) await touch('touchMove', y - k * 30);
+      for (let n = 1; n <= 10; n += 1) await touch('touchMove', y - n * 30);
       await touch('touchEnd');
-      await page.waitForFunction(
-        ([el, from]) => el.scrollTop > from,
-        [await screen.elementHandle(), wheeled],
-        WAIT,
-      );
+      await page
+        .waitForFunction(
+          ([el, from]) => el.scrollTop > from,
+          [await screen.elementHandle(), wheeled],
+          WAIT,
+        )
+        .catch(() => assert(false, `a finger scrolls the statistics (from ${wheeled})`));
 
-      // on to the end: the recommended postings come into view
-      await page.mouse.wheel(0, 20000);
-      await page.waitForFunction(
-        () => {
-          const el = [...document.querySelectorAll('[data-testid="recommended-postings"]')].pop();
-          return el && el.getBoundingClientRect().top < window.innerHeight;
-        },
-        null,
-        WAIT,
-      );
-      assert((await top()) > wheeled, 'scrolled further than the wheel alone');
+      // on to the end by wheel: the recommended postings come into view
+      const inView = () =>
+        visible(page, 'recommended-postings').evaluate(
+          (el) => el.getBoundingClientRect().top < window.innerHeight,
+        );
+      for (let i = 0; i < 20 && !(await inView()); i += 1) {
+        const from = await top();
+        await page.mouse.wheel(0, 1000);
+        await page.waitForFunction(
+          ([el, y]) => el.scrollTop > y,
+          [await screen.elementHandle(), from],
+          WAIT,
+        );
+      }
+      assert(await inView(), 'the recommendations reached by wheel');
     },
   },
   {

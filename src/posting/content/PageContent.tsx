@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
   Platform,
   ScrollView,
@@ -54,12 +54,32 @@ export function PageContent({
   productoLookAndFeel,
   headerHeight = 0,
 }: PageContentProps) {
+  const content = useRef<View>(null);
+  const divider = useRef<View>(null);
+  const related = useRef<View>(null);
   const withBanner = !!productoLookAndFeel;
   const o = anchorOffsets(
     withBanner,
     headerHeight,
     withBanner ? bannerHeight(0, bannerCollapse(Platform.OS)) : 0,
   );
+  const companyAt = (y: number) =>
+    companyAnchor(y, {
+      withBanner,
+      relatedShown: showRelatedJobs,
+      descripcion: data.empresa?.descripcion,
+      videoUrl: data.empresa?.videoUrl,
+      offsets: o,
+    });
+  // A block's layout report comes when its own size changes; on the web a block that only moves
+  // (the posting's body drawn above it, the spacer grown) reports nothing. Every change of the
+  // content's size therefore measures the company and related blocks again.
+  const remeasure = () => {
+    const host = content.current;
+    if (!host) return;
+    divider.current?.measureLayout(host, (_x, y) => setCompanyPosition(companyAt(y)));
+    related.current?.measureLayout(host, (_x, y) => setJobPosition(Math.floor(y - o.scrollMargin)));
+  };
   return (
     <ScrollView
       ref={refScroll}
@@ -70,43 +90,40 @@ export function PageContent({
       contentContainerStyle={[styles.content, { minHeight: MIN_HEIGHT_BODY }]}
       onScroll={onScroll}
       scrollEventThrottle={20}
+      onContentSizeChange={remeasure}
     >
-      <View
-        testID="ficha-spacer"
-        style={{ marginTop: o.spacer }}
-        onLayout={(e) => setDetailPosition(Math.floor(e.nativeEvent.layout.y - o.detail))}
-      />
-      <Descripcion aviso={data} zavedav={zavedav} fechaPublicacion={fechaPublicacion} />
-      <SkillsFichaAviso conocimientos={data.requisitos?.conocimientos} />
-      <Legales />
-      {showCompany ? (
+      <View ref={content} collapsable={false}>
         <View
-          style={styles.divider}
-          testID="divider-empresa"
-          onLayout={(e) =>
-            setCompanyPosition(
-              companyAnchor(e.nativeEvent.layout.y, {
-                withBanner,
-                relatedShown: showRelatedJobs,
-                descripcion: data.empresa?.descripcion,
-                videoUrl: data.empresa?.videoUrl,
-                offsets: o,
-              }),
-            )
-          }
+          testID="ficha-spacer"
+          style={{ marginTop: o.spacer }}
+          onLayout={(e) => setDetailPosition(Math.floor(e.nativeEvent.layout.y - o.detail))}
         />
-      ) : null}
-      {showCompany ? <Empresa empresa={data.empresa} /> : null}
-      {showRelatedJobs ? <View style={styles.divider} /> : null}
-      {showRelatedJobs ? (
-        <AvisosRelacionados
-          avisosRelacionados={avisosRelacionados}
-          aviso={data}
-          origen={origen}
-          setJobPosition={setJobPosition}
-          marginScroll={o.scrollMargin}
-        />
-      ) : null}
+        <Descripcion aviso={data} zavedav={zavedav} fechaPublicacion={fechaPublicacion} />
+        <SkillsFichaAviso conocimientos={data.requisitos?.conocimientos} />
+        <Legales />
+        {showCompany ? (
+          <View
+            ref={divider}
+            collapsable={false}
+            style={styles.divider}
+            testID="divider-empresa"
+            onLayout={(e) => setCompanyPosition(companyAt(e.nativeEvent.layout.y))}
+          />
+        ) : null}
+        {showCompany ? <Empresa empresa={data.empresa} /> : null}
+        {showRelatedJobs ? <View style={styles.divider} /> : null}
+        {showRelatedJobs ? (
+          <View ref={related} collapsable={false}>
+            <AvisosRelacionados
+              avisosRelacionados={avisosRelacionados}
+              aviso={data}
+              origen={origen}
+              setJobPosition={setJobPosition}
+              marginScroll={o.scrollMargin}
+            />
+          </View>
+        ) : null}
+      </View>
     </ScrollView>
   );
 }
