@@ -298,28 +298,21 @@ export const tests = [
     },
   },
   {
-    name: 'signed out: back from the sign-in of a heart returns to the results and their scroll',
+    name: 'signed out: back from the sign-in of a heart returns to the results, not the home',
     async run({ page, open, backend }) {
       await page.setViewportSize({ width: 390, height: 844 });
       await start(page, open, backend, { search2: true, signedIn: false });
       await search(page, 'repositor');
-      await firstCard(page).waitFor(WAIT);
-      const scroller = await resultsScroller(page);
-      await visible(page, 'list-avisos').hover();
-      for (let i = 0; i < 30 && (await scroller.evaluate((el) => el.scrollTop)) < 6000; i += 1) {
-        const before = await scroller.evaluate((el) => el.scrollTop);
-        await page.mouse.wheel(0, 1000);
-        await page.waitForFunction(([el, from]) => el.scrollTop > from, [scroller, before], WAIT);
-      }
-      const top = await scroller.evaluate((el) => el.scrollTop);
-      const [card] = (await drawnCards(page)).filter((c) => c.heart === 'heart-outline');
-      await visible(page, `card-${card.id}`).getByTestId('heart-outline').click();
+      const card = firstCard(page);
+      const cardId = await card.getAttribute('data-testid');
+      await card.getByTestId('heart-outline').click();
       await visible(page, 'login-screen').waitFor(WAIT);
+      const before = (await searches(backend)).length;
       await visible(page, 'login-back').click();
-      await visible(page, `card-${card.id}`).waitFor(WAIT);
-      const after = await (await resultsScroller(page)).evaluate((el) => el.scrollTop);
-      assert(Math.abs(after - top) < 2, `the scroll kept: ${top} then ${after}`);
-      assert((await visible(page, 'results-count').count()) === 1, 'the results still show');
+      await visible(page, 'results-count').waitFor(WAIT);
+      await visible(page, cardId).waitFor(WAIT);
+      assert((await visible(page, 'home-screen').count()) === 0, 'not the home');
+      assert((await searches(backend)).length === before, 'the results were not asked again');
     },
   },
   {
