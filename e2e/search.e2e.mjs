@@ -310,8 +310,14 @@ export const tests = [
       const before = (await searches(backend)).length;
       await visible(page, 'login-back').click();
       await visible(page, 'results-count').waitFor(WAIT);
-      await visible(page, cardId).waitFor(WAIT);
-      assert((await visible(page, 'home-screen').count()) === 0, 'not the home');
+      const list = page.getByTestId('list-avisos').and(page.locator(':visible'));
+      await list.getByTestId(cardId).waitFor(WAIT);
+      // the tabs keep the home drawn beside the results: the results are the ones in the window
+      const box = await list.boundingBox();
+      assert(
+        box.x >= 0 && box.x < page.viewportSize().width,
+        `the results show: ${JSON.stringify(box)}`,
+      );
       assert((await searches(backend)).length === before, 'the results were not asked again');
     },
   },
