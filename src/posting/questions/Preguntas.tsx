@@ -12,8 +12,6 @@ import { buildRespuestas, questionFields } from '../logic';
 
 type Values = Record<string, string>;
 
-/** The longest free-text answer, as the other free-text answers of a posting take. */
-export const ANSWER_MAX = 1000;
 /** Room for about four lines of an answer. */
 export const ANSWER_HEIGHT = 104;
 type Field = ReturnType<typeof questionFields>[number];
@@ -56,7 +54,6 @@ export function PreguntaSimple({
         testID={`pregunta-${key}`}
         label={texto}
         required
-        maxLength={ANSWER_MAX}
         height={ANSWER_HEIGHT}
         value={values[key] ?? ''}
         error={error}
