@@ -78,6 +78,10 @@ function watchResults(page) {
   page.on('response', async (r) => {
     if (!r.url().includes('/avisos/search')) return;
     walk(await r.json().catch(() => null));
+    // the page reads it while it waits: a page answered after a wait began counts too
+    await page
+      .evaluate((t) => (window.__truth = t), Object.fromEntries(truth))
+      .catch(() => undefined);
   });
   return truth;
 }
@@ -243,7 +247,7 @@ export const tests = [
         // grey either way) and the badge of a certified company
         await page
           .waitForFunction(
-            (expected) =>
+            () =>
               [...document.querySelectorAll('[data-testid="list-avisos"] [data-testid^="card-"]')]
                 .filter((el) => /^card-\d+$/.test(el.dataset.testid))
                 .filter((el) => {
@@ -251,7 +255,7 @@ export const tests = [
                   return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
                 })
                 .every((el) => {
-                  const want = expected[el.dataset.testid.slice(5)];
+                  const want = (window.__truth ?? {})[el.dataset.testid.slice(5)];
                   if (!want) return false;
                   const heart = el.querySelector('[data-testid^="heart-"]')?.dataset.testid;
                   const hearts =
@@ -261,7 +265,7 @@ export const tests = [
                     hearts && !!el.querySelector('[data-testid="badge-gptw"]') === want.certified
                   );
                 }),
-            Object.fromEntries(truth),
+            null,
             WAIT,
           )
           .catch(async () => {
@@ -283,6 +287,22 @@ export const tests = [
             () => false,
           );
         if (!moved) break;
+      }
+      // a tap on a drawn card's heart asks what its posting needs: a deep card, saved or not
+      for (const saved of [true, false]) {
+        const c = (await drawnCards(page)).find(
+          (d) => truth.get(d.id)?.saved === saved && d.heart !== 'heart-disabled',
+        );
+        assert(c, `a ${saved ? 'saved' : 'unsaved'} card drawn at the end`);
+        const asked = page.waitForRequest((r) => r.url().includes('/fav-job-posting/'), WAIT);
+        await visible(page, `card-${c.id}`).getByTestId(c.heart).click();
+        const r = await asked;
+        const want = `${saved ? 'DELETE' : 'PUT'} ${c.id}`;
+        const got = `${r.method()} ${r.url().split('/').pop()}`;
+        assert(got === want, `the heart of ${c.id} asked ${got}, expected ${want}`);
+        await visible(page, `card-${c.id}`)
+          .getByTestId(saved ? 'heart-outline' : 'heart-filled')
+          .waitFor(WAIT);
       }
       const cards = [...seen.keys()].map((id) => truth.get(id));
       const count = (f) => cards.filter(f).length;
