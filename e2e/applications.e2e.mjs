@@ -1,6 +1,6 @@
 // The applications tab against the local backend: filter and order, paging, pending questions,
 // the selection-state dialog (kept after a reload), the statistics with their charts and
-// recommendations, my activity from the home, the signed-out tab, and failing answers.
+// recommendations (reached by wheel and by touch), my activity from the home, the signed-out tab, and failing answers.
 import { createRequire } from 'node:module';
 
 import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
@@ -158,6 +158,63 @@ export const tests = [
         ).length >= 1,
         'recommendations asked',
       );
+    },
+  },
+  {
+    name: 'applications: the statistics scroll by wheel and by touch down to the recommendations',
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await applicationsTab(page, open, backend);
+      await visible(page, 'postulacion-9003').getByTestId('estadisticas-button').click();
+      const screen = visible(page, 'estadisticas-screen');
+      await screen.waitFor(WAIT);
+      await visible(page, 'chart-habilidades-drawn').waitFor(WAIT);
+      await visible(page, 'recommended-postings').waitFor({ state: 'attached', ...WAIT });
+      const top = () => screen.evaluate((el) => el.scrollTop);
+      const below = () =>
+        visible(page, 'recommended-postings').evaluate(
+          (el) => el.getBoundingClientRect().top >= window.innerHeight,
+        );
+      assert(await below(), 'the recommendations start below the window');
+
+      // the wheel, over a chart
+      const box = await visible(page, 'chart-edad').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 800));
+      await page.mouse.wheel(0, 600);
+      await page.waitForFunction((el) => el.scrollTop > 0, await screen.elementHandle(), WAIT);
+      // a finger dragging upwards over a bar chart
+      const wheeled = await top();
+      const chart = await visible(page, 'chart-nivel-educativo').boundingBox();
+      const y = Math.max(Math.min(chart.y + chart.height / 2, 700), 400);
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type, at) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: 195, y: at }] : [] });
+      await touch('touchStart', y);
+      for (let n = 1; n <= 10; n += 1) await touch('touchMove', y - n * 30);
+      await touch('touchEnd');
+      await page
+        .waitForFunction(
+          ([el, from]) => el.scrollTop > from,
+          [await screen.elementHandle(), wheeled],
+          WAIT,
+        )
+        .catch(() => assert(false, `a finger scrolls the statistics (from ${wheeled})`));
+
+      // on to the end by wheel: the recommended postings come into view
+      const inView = () =>
+        visible(page, 'recommended-postings').evaluate(
+          (el) => el.getBoundingClientRect().top < window.innerHeight,
+        );
+      for (let i = 0; i < 20 && !(await inView()); i += 1) {
+        const from = await top();
+        await page.mouse.wheel(0, 1000);
+        await page.waitForFunction(
+          ([el, y]) => el.scrollTop > y,
+          [await screen.elementHandle(), from],
+          WAIT,
+        );
+      }
+      assert(await inView(), 'the recommendations reached by wheel');
     },
   },
   {

@@ -1,7 +1,9 @@
 // A posting from opening to applying: the tabs and the shrinking banner, applying with a salary
 // typed with dots, the employer questions, the rate prompt, the suggested postings with their
 // opt-in; Chile's questions before the application; another country's posting and a failed
-// application behind the error page; applying by a company's QR code through the fake camera.
+// application behind the error page; applying by a company's QR code through the fake camera;
+// the detail's first line and company heading below the header at three widths; Peru's salary
+// with commas and the bordered answer area; the sign-in of "Postularme" and back.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -25,6 +27,7 @@ const { detailId, CASES } = require('../devserver/fixtures/postingDetails.js');
 const { createJobsData } = require('../devserver/fixtures/postings.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+const PERU = { countryCode: 'PE', name: 'Perú', lng: 'pe', portal_id: 11 };
 const nav = (page, op, ...args) =>
   page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
 const calls = async (backend) => (await request(`${backend.url}/__requests`)).json;
@@ -221,6 +224,126 @@ export const tests = [
         apply?.body.preguntasObligatorias === true && apply.body.respuestas.length === 2,
         `answers inside the application: ${JSON.stringify(apply?.body)}`,
       );
+    },
+  },
+  {
+    name: 'posting: the first line and the company heading show below the header at 320, 390 and 1280 wide',
+    async run({ page, open, backend }) {
+      await signedInHome(page, open, backend);
+      const below = async (id, what) => {
+        const header = await visible(page, 'ficha-header').boundingBox();
+        const box = await visible(page, id).boundingBox();
+        const bar = await visible(page, 'postular-bar').boundingBox();
+        assert(
+          box.y >= header.y + header.height - 0.5 && box.y + box.height <= bar.y + 0.5,
+          `${what} between the header (${header.y + header.height}) and the apply bar (${bar.y}): ${JSON.stringify(box)}`,
+        );
+      };
+      for (const [width, height] of [
+        [320, 568],
+        [390, 844],
+        [1280, 800],
+      ])
+        for (const id of [listed.banner.id, detailId('AR', CASES.PREGUNTAS)]) {
+          await page.setViewportSize({ width, height });
+          await openPosting(page, id);
+          const where = `${width} wide, posting ${id}`;
+          // the posting's age ("hace 2 días")
+          await visible(page, 'linea-edad')
+            .getByText(/^hace /)
+            .waitFor(WAIT);
+          await below('linea-edad', `the first line, ${where}`);
+
+          await page.evaluate(() => (window.__lastTop = undefined));
+          await visible(page, 'section-tab-1').click();
+          // the animated scroll has come to rest
+          await page.waitForFunction(
+            () => {
+              const el = [...document.querySelectorAll('[data-testid="page-content"]')].pop();
+              const last = window.__lastTop;
+              window.__lastTop = el.scrollTop;
+              return el.scrollTop > 0 && last === el.scrollTop;
+            },
+            null,
+            { ...WAIT, polling: 100 },
+          );
+          await below('empresa-nombre', `the company heading, ${where}`);
+          await visible(page, 'ficha-back').click();
+          await visible(page, 'home-screen').waitFor(WAIT);
+        }
+    },
+  },
+  {
+    name: 'posting in Peru: "2,500" is accepted, a refused salary says why; the answer field is a bordered text area',
+    async run({ page, open, backend }) {
+      await signedInHome(page, open, backend, 'PE', PERU);
+      const id = detailId('PE', CASES.PREGUNTAS);
+      await openPosting(page, id);
+      const field = visible(page, 'input-salario');
+      await field.waitFor(WAIT);
+      await field.pressSequentially('1234567890');
+      await visible(page, 'salario-error').getByText(/\S/).waitFor(WAIT);
+      assert(await visible(page, 'postularme').isDisabled(), 'the button refuses the value');
+
+      await field.fill('');
+      await field.pressSequentially('2,500');
+      assert((await field.inputValue()) === '2500', `held: ${await field.inputValue()}`);
+      await visible(page, 'salario-error').waitFor({ state: 'detached', ...WAIT });
+      await control(backend.url, { reset: true });
+      await visible(page, 'postularme').click();
+      await visible(page, 'preguntas').waitFor(WAIT);
+      const apply = (await calls(backend)).find((c) => c.path.endsWith('/postularV2'));
+      assert(apply?.body.salarioPretendido === 2500, `salary sent: ${JSON.stringify(apply?.body)}`);
+
+      // the free-text answer: a multi-line area with a border, tall enough for several lines
+      const box = visible(page, `pregunta-${id * 10 + 3}-box`);
+      const look = await box.evaluate((el) => ({
+        height: el.getBoundingClientRect().height,
+        border: getComputedStyle(el).borderTopWidth,
+        multiline: el.querySelector('textarea') !== null,
+      }));
+      assert(
+        look.height >= 100 && look.border === '1px' && look.multiline,
+        `the answer field: ${JSON.stringify(look)}`,
+      );
+      await visible(page, `pregunta-${id * 10 + 3}`).fill('Primera línea\nSegunda línea');
+      await text(page, 'No').click();
+      await visible(page, 'responder').click();
+      await page
+        .getByText(/^Postulado el/)
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+      const answers = (await calls(backend)).find((c) => c.path.endsWith('/respuestas'));
+      assert(
+        answers?.body.some((a) => a.respuesta === 'Primera línea\nSegunda línea'),
+        `answers: ${JSON.stringify(answers?.body)}`,
+      );
+    },
+  },
+  {
+    name: 'posting signed out: back from the sign-in of "Postularme" returns to the posting as it was',
+    async run({ page, open, backend }) {
+      await open('/');
+      await page.evaluate((c) => localStorage.setItem('countryInfo', c), JSON.stringify(ARGENTINA));
+      await page.reload();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await visible(page, 'button_skip').click();
+      await visible(page, 'home-screen').waitFor(WAIT);
+      await openFromResults(page, listed.questions);
+      await applyWith(page, '1500');
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await visible(page, 'login-back').click();
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+      await text(page, listed.questions.titulo).first().waitFor(WAIT);
+      const kept = await visible(page, 'input-salario').inputValue();
+      assert(kept === '1500', `the salary typed: ${kept}`);
+      assert(
+        !(await calls(backend)).some((c) => c.path.endsWith('/postularV2')),
+        'nothing applied',
+      );
+      // and the results under it are still there
+      await visible(page, 'ficha-back').click();
+      await visible(page, `card-${listed.questions.id}`).waitFor(WAIT);
     },
   },
   {

@@ -1,5 +1,5 @@
 // The posting menu against the local backend: following a company, sharing the posting's link
-// (and a browser without a share sheet), reporting a posting in three steps and a failed report;
+// (and, where the browser has no share sheet, copying it), reporting a posting in three steps and a failed report;
 // a recommendation marked as not interesting from the home; the saved postings of the favourites
 // tab page by page and after an unsave; the tab signed out.
 import { createRequire } from 'node:module';
@@ -143,21 +143,34 @@ export const tests = [
     },
   },
   {
-    name: 'sharing where the browser has no share sheet: the error page',
-    async run({ page, open, backend }) {
+    name: 'sharing where the browser has no share sheet: the link is copied, with a toast',
+    async run({ page, open, backend, web }) {
       await page.context().addInitScript(() => {
         Object.defineProperty(Navigator.prototype, 'share', {
           value: undefined,
           configurable: true,
         });
       });
+      await page
+        .context()
+        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: web.url });
       await signedIn(page, open, backend);
       await openMenu(page);
       await visible(page, 'menu-compartir').click();
-      await page
-        .locator('[data-testid^="boot-error-"]')
-        .and(page.locator(':visible'))
-        .waitFor(WAIT);
+      await page.getByText('Copiamos el enlace del aviso.').waitFor(WAIT);
+      await menuClosed(page);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert(
+        new RegExp(`^https://[^ /]+/empleos/${posting.id}\\.html$`).test(copied),
+        `the copied link: ${copied}`,
+      );
+      assert(
+        (await page
+          .locator('[data-testid^="boot-error-"]')
+          .and(page.locator(':visible'))
+          .count()) === 0,
+        'no error page',
+      );
     },
   },
   {

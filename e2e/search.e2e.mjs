@@ -1,12 +1,14 @@
 // The job search in both search versions: from the search screen to the results, the filter
 // drawer, the order, the next pages, a saved posting, the recent searches, the company tab, and
-// what the signed-out user and the failures of the backend show.
+// what the signed-out user and the failures of the backend show; 200 results scrolled with a mix of
+// saved postings, each drawn card checked against the backend; back from a heart's sign-in.
 import { createRequire } from 'node:module';
 
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
+const { createJobsData } = require('../devserver/fixtures/postings.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 
@@ -61,6 +63,55 @@ async function scrollUntil(page, backend, done) {
     await page.waitForTimeout(100);
   }
 }
+
+// every posting the searches answered, as the backend had it: saved, and with a certified company
+function watchResults(page) {
+  const truth = new Map();
+  const walk = (node) => {
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') {
+      if (typeof node.id === 'number' && 'guardado' in node && 'titulo' in node)
+        truth.set(node.id, { saved: !!node.guardado, certified: !!node.gptwUrl });
+      else Object.values(node).forEach(walk);
+    }
+  };
+  page.on('response', async (r) => {
+    if (!r.url().includes('/avisos/search')) return;
+    walk(await r.json().catch(() => null));
+    // the page reads it while it waits: a page answered after a wait began counts too
+    await page
+      .evaluate((t) => (window.__truth = t), Object.fromEntries(truth))
+      .catch(() => undefined);
+  });
+  return truth;
+}
+
+// the results list's scrolling element
+const resultsScroller = (page) =>
+  page
+    .getByTestId('list-avisos')
+    .and(page.locator(':visible'))
+    .evaluateHandle((el) =>
+      el.scrollHeight > el.clientHeight
+        ? el
+        : [...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight),
+    );
+
+/** The ids of the result cards drawn in the window, with what their heart and badge show. */
+const drawnCards = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="list-avisos"] [data-testid^="card-"]')]
+      .filter((el) => /^card-\d+$/.test(el.dataset.testid))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+      })
+      .map((el) => ({
+        id: Number(el.dataset.testid.slice(5)),
+        heart: el.querySelector('[data-testid^="heart-"]')?.dataset.testid,
+        badge: !!el.querySelector('[data-testid="badge-gptw"]'),
+      })),
+  );
 
 const journey = (search2) => ({
   name: `signed in (search version ${search2 ? 'new' : 'older'}): search, filter, order, pages, save and re-run`,
@@ -162,6 +213,134 @@ export const tests = [
   journey(false),
   companies(true),
   companies(false),
+  {
+    name: 'signed in, 200 results with a mix of saved postings: every drawn card shows its own heart and badge',
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const session = await signInAtBackend(backend);
+      // every third stocker posting saved at the backend
+      const stockers = createJobsData('AR').postings.filter(
+        (p) => p.estado === 'online' && /^repositor/i.test(p.titulo),
+      );
+      const headers = { ...backendHeaders('AR'), token_auth_postulante: session.access };
+      for (const p of stockers.filter((_, i) => i % 3 === 0)) {
+        const put = await request(`${backend.url}/api/ar/candidates/fav-job-posting/${p.id}`, {
+          method: 'PUT',
+          headers,
+        });
+        assert(put.status === 200, `saved ${p.id} at the backend: ${put.status}`);
+      }
+      const truth = watchResults(page);
+      await open('/');
+      await storeSession(page, session, ARGENTINA);
+      await control(backend.url, { reset: true, remoteConfig: { SEARCH2_AR: true } });
+      await page.reload();
+      await visible(page, 'tab-search-button').waitFor(WAIT);
+      await search(page, 'repositor');
+      await firstCard(page).waitFor(WAIT);
+
+      const seen = new Map();
+      const scroller = await resultsScroller(page);
+      await visible(page, 'list-avisos').hover();
+      for (let step = 0; step < 80 && seen.size < 150; step += 1) {
+        // what each drawn card must show: the backend's saved mark (an applied posting's heart is
+        // grey either way) and the badge of a certified company
+        await page
+          .waitForFunction(
+            () =>
+              [...document.querySelectorAll('[data-testid="list-avisos"] [data-testid^="card-"]')]
+                .filter((el) => /^card-\d+$/.test(el.dataset.testid))
+                .filter((el) => {
+                  const r = el.getBoundingClientRect();
+                  return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+                })
+                .every((el) => {
+                  const want = (window.__truth ?? {})[el.dataset.testid.slice(5)];
+                  if (!want) return false;
+                  const heart = el.querySelector('[data-testid^="heart-"]')?.dataset.testid;
+                  const hearts =
+                    heart === 'heart-disabled' ||
+                    heart === (want.saved ? 'heart-filled' : 'heart-outline');
+                  return (
+                    hearts && !!el.querySelector('[data-testid="badge-gptw"]') === want.certified
+                  );
+                }),
+            null,
+            WAIT,
+          )
+          .catch(async () => {
+            const wrong = (await drawnCards(page)).map(
+              (c) =>
+                `${c.id}: ${c.heart}${c.badge ? ' badge' : ''} (backend ${JSON.stringify(truth.get(c.id))})`,
+            );
+            throw new Error(
+              `after ${seen.size} cards, drawn cards differ from the backend:\n${wrong.join('\n')}`,
+            );
+          });
+        for (const c of await drawnCards(page)) seen.set(c.id, c);
+        const before = await scroller.evaluate((el) => el.scrollTop);
+        await page.mouse.wheel(0, 700);
+        const moved = await page
+          .waitForFunction(([el, from]) => el.scrollTop > from, [scroller, before], WAIT)
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!moved) break;
+      }
+      // a tap on a drawn card's heart asks what its posting needs: a deep card, saved or not
+      for (const saved of [true, false]) {
+        const c = (await drawnCards(page)).find(
+          (d) => truth.get(d.id)?.saved === saved && d.heart !== 'heart-disabled',
+        );
+        assert(c, `a ${saved ? 'saved' : 'unsaved'} card drawn at the end`);
+        const asked = page.waitForRequest((r) => r.url().includes('/fav-job-posting/'), WAIT);
+        await visible(page, `card-${c.id}`).getByTestId(c.heart).click();
+        const r = await asked;
+        const want = `${saved ? 'DELETE' : 'PUT'} ${c.id}`;
+        const got = `${r.method()} ${r.url().split('/').pop()}`;
+        assert(got === want, `the heart of ${c.id} asked ${got}, expected ${want}`);
+        await visible(page, `card-${c.id}`)
+          .getByTestId(saved ? 'heart-outline' : 'heart-filled')
+          .waitFor(WAIT);
+      }
+      const cards = [...seen.keys()].map((id) => truth.get(id));
+      const count = (f) => cards.filter(f).length;
+      assert(seen.size >= 100, `cards seen: ${seen.size}`);
+      assert(
+        count((c) => c.saved) >= 20 && count((c) => !c.saved) >= 20,
+        `a mix of saved and unsaved: ${count((c) => c.saved)} of ${cards.length}`,
+      );
+      assert(
+        count((c) => c.certified) >= 5 && count((c) => !c.certified) >= 5,
+        `a mix of certified and other companies: ${count((c) => c.certified)} of ${cards.length}`,
+      );
+    },
+  },
+  {
+    name: 'signed out: back from the sign-in of a heart returns to the results, not the home',
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, open, backend, { search2: true, signedIn: false });
+      await search(page, 'repositor');
+      const card = firstCard(page);
+      const cardId = await card.getAttribute('data-testid');
+      await card.getByTestId('heart-outline').click();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      const before = (await searches(backend)).length;
+      await visible(page, 'login-back').click();
+      await visible(page, 'results-count').waitFor(WAIT);
+      const list = page.getByTestId('list-avisos').and(page.locator(':visible'));
+      await list.getByTestId(cardId).waitFor(WAIT);
+      // the tabs keep the home drawn beside the results: the results are the ones in the window
+      const box = await list.boundingBox();
+      assert(
+        box.x >= 0 && box.x < page.viewportSize().width,
+        `the results show: ${JSON.stringify(box)}`,
+      );
+      assert((await searches(backend)).length === before, 'the results were not asked again');
+    },
+  },
   {
     name: 'signed out: the heart and the alert button open the sign-in screen',
     async run({ page, open, backend }) {

@@ -29,25 +29,47 @@ import { validateLogin, type LoginValues } from './validation';
 export interface LoginNavigation extends DispatchingNavigation {
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
   isFocused?(): boolean;
+  canGoBack?(): boolean;
+  goBack?(): void;
 }
 
 export interface LoginScreenProps {
   navigation: LoginNavigation;
-  route?: { params?: { showBackButton?: boolean } };
+  route?: {
+    params?: {
+      showBackButton?: boolean;
+      /**
+       * Opened by an action on a screen that stays usable signed out (a heart, "Postularme"):
+       * the way back returns to that screen as it was. Without it the way back resets to the
+       * drawer, as a screen that asks for an account on showing would open the wall again.
+       */
+      backToOpener?: boolean;
+    };
+  };
+}
+
+/** Back to the screen that opened the wall when it may be, else the drawer afresh. */
+function leave(navigation: LoginNavigation, backToOpener: boolean) {
+  if (backToOpener && navigation.goBack && navigation.canGoBack?.()) navigation.goBack();
+  else resetHistoryWithScreen({ navigation });
 }
 
 const INITIAL: LoginValues = { name: '', password: '' };
 
 // While focused: with the arrow the hardware back leads to the drawer, else it closes the app.
 // The web has no hardware back (and complains when asked for one).
-function useHardwareBack(navigation: LoginNavigation, showBackButton: boolean) {
+function useHardwareBack(
+  navigation: LoginNavigation,
+  showBackButton: boolean,
+  backToOpener: boolean,
+) {
   useEffect(() => {
     if (Platform.OS === 'web' || !navigation.addListener) return;
     let subscription: { remove(): void } | null = null;
     const install = () => {
       subscription?.remove();
       subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (showBackButton) resetHistoryWithScreen({ navigation });
+        if (showBackButton) leave(navigation, backToOpener);
         else BackHandler.exitApp();
         return true;
       });
@@ -64,16 +86,17 @@ function useHardwareBack(navigation: LoginNavigation, showBackButton: boolean) {
       offBlur();
       uninstall();
     };
-  }, [navigation, showBackButton]);
+  }, [navigation, showBackButton, backToOpener]);
 }
 
 /** The sign-in screen: e-mail and password, Google and LinkedIn on Android, or go on without. */
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const showBackButton = route?.params?.showBackButton === true;
+  const backToOpener = showBackButton && route?.params?.backToOpener === true;
   const [loading, setLoading] = useState(false);
   useScreenEvents('LOGIN', 'Login');
   useParkedLinks();
-  useHardwareBack(navigation, showBackButton);
+  useHardwareBack(navigation, showBackButton, backToOpener);
 
   const toDrawer = () => resetHistoryWithScreen({ navigation });
 
@@ -109,7 +132,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       <View style={styles.top}>
         {showBackButton ? (
           <ThrottledTouchableOpacity
-            onPress={toDrawer}
+            onPress={() => leave(navigation, backToOpener)}
             accessibilityRole="button"
             accessibilityLabel={t('button:btn_volver')}
             testID="login-back"

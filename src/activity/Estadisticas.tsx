@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIdPais } from '../backend/countryContext';
 import { Endpoints } from '../backend/Endpoints';
@@ -78,37 +78,43 @@ export function Estadisticas({ route }: { route?: { params?: EstadisticasParams 
     );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="estadisticas-screen"
-    >
-      {/* without an application record (a failed first load) no card is drawn: its buttons
+    // Pinned to the screen's frame: a browser lets a page of this kind grow with its content
+    // (for the document to scroll, which the app's page never does), and a scroll view as tall
+    // as its content scrolls by neither wheel nor touch.
+    <View style={styles.frame}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="estadisticas-screen"
+      >
+        {/* without an application record (a failed first load) no card is drawn: its buttons
           would act on no application */}
-      {postulacion ? <Card postulacion={postulacion} origen="estadisticas" /> : null}
-      {hasFigures(estadisticas) ? (
-        <>
-          <StatisticsSummary
-            estadisticas={estadisticas}
-            countryId={countryId}
-            tipoAviso={postulacion?.planDePublicacionId}
-          />
-          <AgeChart estadisticas={estadisticas} />
-          <EducationLevelChart estadisticas={estadisticas} />
-          <ExperienceChart estadisticas={estadisticas} />
-          {estadisticas.habilidades?.length ? <SkillsChart estadisticas={estadisticas} /> : null}
-        </>
-      ) : (
-        <EmptyList />
-      )}
-      {postulacion ? (
-        <RecommendedJobPostings key={round} avisoId={postulacion.avisoId} portalId={countryId} />
-      ) : null}
-    </ScrollView>
+        {postulacion ? <Card postulacion={postulacion} origen="estadisticas" /> : null}
+        {hasFigures(estadisticas) ? (
+          <>
+            <StatisticsSummary
+              estadisticas={estadisticas}
+              countryId={countryId}
+              tipoAviso={postulacion?.planDePublicacionId}
+            />
+            <AgeChart estadisticas={estadisticas} />
+            <EducationLevelChart estadisticas={estadisticas} />
+            <ExperienceChart estadisticas={estadisticas} />
+            {estadisticas.habilidades?.length ? <SkillsChart estadisticas={estadisticas} /> : null}
+          </>
+        ) : (
+          <EmptyList />
+        )}
+        {postulacion ? (
+          <RecommendedJobPostings key={round} avisoId={postulacion.avisoId} portalId={countryId} />
+        ) : null}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   page: { flex: 1, backgroundColor: theme.colors.background },
   content: { paddingTop: 12, paddingBottom: 24 },
   loading: { marginTop: 50 },

@@ -8,11 +8,11 @@ import { ButtonUi } from '../components/ButtonUi';
 import { ModalUi } from '../components/ModalUi';
 import { InputSalario } from '../components/forms/InputSalario';
 import { theme } from '../components/theme';
-import { t } from '../texts';
+import { t, withoutThousands } from '../texts';
 import { BoxCv } from './BoxCv';
 import { firstChangeCheck } from './reload';
 import type { UpdateCv } from './types';
-import { initialSalario, validateSalario, withoutDots } from './validation';
+import { initialSalario, validateSalario } from './validation';
 
 const text = (key: string) => String(t(key));
 const SALARY_ARTICLE =
@@ -87,7 +87,7 @@ export function PreferenciaSalarial({
               keyboardType="numeric"
               placeholder={text('curriculum:salario:title_edit')}
               setFieldValue={(next) => {
-                setValue(withoutDots(next));
+                setValue(withoutThousands(next));
                 setTouched(true);
               }}
               setFieldTouched={() => setTouched(true)}

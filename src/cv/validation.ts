@@ -12,9 +12,6 @@ export function validateObjetivo(value?: string | null): string | null {
   return null;
 }
 
-/** Every change is held with its dots removed (thousands typed with dots). */
-export const withoutDots = (text: string) => text.replace(/\./g, '');
-
 export function validateSalario(value?: string | null): string | null {
   if (value === undefined || value === null || value === '') return 'validation:error_salario';
   if (value.length > 9) return 'validation:error_salario_int_max';

@@ -73,6 +73,9 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
   const [companyPos, setCompanyPos] = useState(0);
   const [jobPos, setJobPos] = useState(0);
   const [scrollOffset] = useState(() => new Animated.Value(0));
+  // the header block's height with the content at rest (the banner open)
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const atRest = useRef(true);
   const refScroll = useRef<ScrollView | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const similaresRef = useRef(similares);
@@ -150,6 +153,7 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
+      atRest.current = y <= 0;
       scrollOffset.setValue(y / 1.3333333333333333);
       setScrollPosition(y);
     },
@@ -189,7 +193,13 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
   return (
     <SafeAreaView style={styles.screen} testID="ficha-aviso">
       <View style={styles.body}>
-        <View style={styles.header} testID="ficha-header">
+        <View
+          style={styles.header}
+          testID="ficha-header"
+          onLayout={(e) => {
+            if (atRest.current) setHeaderHeight(e.nativeEvent.layout.height);
+          }}
+        >
           <HeaderBar
             aviso={aviso}
             productoLookAndFeel={banner}
@@ -224,6 +234,7 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
           setCompanyPosition={setCompanyPos}
           setJobPosition={setJobPos}
           productoLookAndFeel={banner}
+          headerHeight={headerHeight}
         />
       </View>
       <Postulacion

@@ -29,6 +29,7 @@ export const MENU_TEXTS = Object.freeze({
   dejada: 'Dejaste de seguir esta empresa',
   denunciar: 'Denunciar aviso',
   compartir: 'Compartir',
+  copiado: 'Copiamos el enlace del aviso.',
   cerrar: 'Cerrar el menú',
 });
 

@@ -62,13 +62,24 @@ export function activeTabFor(
   return current;
 }
 
-/** The layout constants that turn section tops into anchors. */
-export function anchorOffsets(withBanner: boolean) {
+export type AnchorOffsets = ReturnType<typeof anchorOffsets>;
+
+/**
+ * The layout constants that turn section tops into anchors. They count on a header block of a
+ * given height; a taller one (a title on two lines, a narrow window), measured at rest and with
+ * the banner's rest height in it, moves the content and every anchor down by the difference, so
+ * that nothing starts or lands under the header.
+ */
+export function anchorOffsets(withBanner: boolean, headerRest = 0, bannerRest = 0) {
+  const spacer = Math.max(withBanner ? 290 : 165, Math.ceil(headerRest));
+  const counted = withBanner ? 180 : 165;
+  // scrolled to a section, the banner has collapsed: the header is shorter by its height
+  const scrollMargin = Math.max(counted, Math.ceil(headerRest - bannerRest));
   return {
-    spacer: withBanner ? 290 : 165,
-    detail: withBanner ? 290 : 165,
-    scrollMargin: withBanner ? 180 : 165,
-    shortCompany: 240,
+    spacer,
+    detail: spacer,
+    scrollMargin,
+    shortCompany: 240 + scrollMargin - counted,
   };
 }
 
@@ -79,16 +90,17 @@ export function companyAnchor(
     relatedShown,
     descripcion,
     videoUrl,
+    offsets = anchorOffsets(withBanner),
   }: {
     withBanner: boolean;
     relatedShown: boolean;
     descripcion?: string | null;
     videoUrl?: string | null;
+    offsets?: AnchorOffsets;
   },
 ): number {
-  const o = anchorOffsets(withBanner);
   const long = relatedShown || (!!descripcion && !!videoUrl);
-  return Math.floor(dividerTop - (long ? o.scrollMargin : o.shortCompany));
+  return Math.floor(dividerTop - (long ? offsets.scrollMargin : offsets.shortCompany));
 }
 
 /** Digits of the salary field as a number; null when empty or 0. */

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AvisosServices } from '../backend/services/AvisosServices';
 import User from '../backend/User';
 import { Container } from '../components/Container';
 import { Icon } from '../components/Icon';
@@ -43,10 +44,20 @@ interface Anchor {
   y: number;
 }
 
-/** The posting card of every posting list. */
-export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidProps) {
-  // the card's own flag: a new `aviso` for the same card does not reset it
-  const [guardado, setGuardado] = useState(!!aviso.guardado);
+/**
+ * The posting card of every posting list. A list that recycles its rows hands a drawn card
+ * another posting: keyed by the posting, the card then starts afresh (heart, badge, tooltip).
+ */
+export function CardFluid(props: CardFluidProps) {
+  return <PostingCard key={props.aviso.id} {...props} />;
+}
+
+function PostingCard({ aviso, origen, portalId, refreshList }: CardFluidProps) {
+  // the card's own flag: a new record of the same posting does not reset it; a save or unsave
+  // made since the record was fetched wins over its mark
+  const [guardado, setGuardado] = useState(
+    () => AvisosServices.savedMarkOf(aviso.id) ?? !!aviso.guardado,
+  );
   // a failed toggle draws a fresh heart that matches the flag again
   const [heartKey, setHeartKey] = useState(0);
   const [tooltip, setTooltip] = useState(false);
@@ -70,7 +81,7 @@ export function CardFluid({ aviso, origen, portalId, refreshList }: CardFluidPro
 
   const handleSave = async () => {
     if (!(await User.checkLogin())) {
-      navigate('LOGIN', { showBackButton: true });
+      navigate('LOGIN', { showBackButton: true, backToOpener: true });
       return;
     }
     const done = await saveJobPosting(aviso.id, guardado, setGuardado, refreshList);

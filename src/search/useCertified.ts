@@ -3,21 +3,23 @@ import { useEffect, useState } from 'react';
 import { getCountryCode } from '../backend/countryContext';
 import { isGptwEnabled } from '../components/gptw';
 
-/** Whether a company address marks a certified employer here; worked out once, after drawing. */
+/**
+ * Whether a company address marks a certified employer here. The country is read once, after
+ * drawing; the address is the one of the record shown now, so a host drawn again for another
+ * record never keeps the badge of the first.
+ */
 export function useCertified(gptwUrl: string | null | undefined): boolean {
-  const [certified, setCertified] = useState(false);
+  const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     let alive = true;
     getCountryCode()
       .then((code) => {
-        if (alive && isGptwEnabled(code) && !!gptwUrl) setCertified(true);
+        if (alive) setEnabled(isGptwEnabled(code));
       })
       .catch(() => undefined);
     return () => {
       alive = false;
     };
-    // once per card: a later address does not change the badge
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return certified;
+  return enabled && !!gptwUrl;
 }

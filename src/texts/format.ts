@@ -43,6 +43,15 @@ export function replaceCurrencySimbols(amount: Amount): string | undefined {
   return `${t('currencyMask:symbol')}${digits}`;
 }
 
+/**
+ * A typed amount without its thousands separators, so that "1.500" and, where the country groups
+ * with commas, "2,500" are held as digits. Any other character stays, for the field's rules.
+ */
+export function withoutThousands(text: string): string {
+  const separators = new Set(['.', t('currencyMask:thousandsSeparatorSymbol')]);
+  return [...text].filter((c) => !separators.has(c)).join('');
+}
+
 /** Salary range sentence of two amounts given as texts, each possibly missing. */
 export function createSalarioString(min?: string | null, max?: string | null): string {
   const hasMin = min !== undefined && min !== null && min !== '';

@@ -31,8 +31,8 @@ const { backend, toasts } = withAccountBackend('ios');
 
 beforeEach(() => (navigate as jest.Mock).mockClear());
 
-function show(params?: { showBackButton?: boolean }) {
-  const navigation = fakeNavigation();
+function show(params?: { showBackButton?: boolean; backToOpener?: boolean }, canGoBack = true) {
+  const navigation = { ...fakeNavigation(), canGoBack: () => canGoBack };
   render(<LoginScreen navigation={navigation} route={{ params }} />);
   return navigation;
 }
@@ -199,6 +199,33 @@ describe('leaving the screen', () => {
     // covered by another screen, the press is no longer its to take
     act(() => navigation.emit('blur'));
     expect(handlers).toHaveLength(0);
+  });
+
+  // a wall opened by a heart or "Postularme" returns to the screen that opened it
+  it.each([
+    ['the arrow', true, true],
+    ['the arrow', false, false],
+    ['the hardware back', true, true],
+    ['the hardware back', false, false],
+  ])('%s, backToOpener, a screen below %s: back to it %s', (way, below, returns) => {
+    Platform.OS = 'android';
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => undefined };
+    });
+    const navigation = show({ showBackButton: true, backToOpener: true }, below);
+    if (way === 'the arrow') fireEvent.press(screen.getByTestId('login-back'));
+    else handlers.at(-1)?.();
+    expect(navigation.goBack).toHaveBeenCalledTimes(returns ? 1 : 0);
+    expect(resetTo(navigation)).toEqual(returns ? [] : [DRAWER_RESET]);
+  });
+
+  it('"Ingresar más tarde" resets to the drawer also for a wall opened by an action', () => {
+    const navigation = show({ showBackButton: true, backToOpener: true });
+    fireEvent.press(screen.getByTestId('button_skip'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(resetTo(navigation)).toEqual([DRAWER_RESET]);
   });
 
   it('"Olvidé mi contraseña" opens the recovery', () => {

@@ -32,6 +32,9 @@ const RequestAviso = requestWrapper('fixed-message', AVISOS_ERROR_MESSAGE);
 /** Every search page holds this many postings. */
 export const SEARCH_PAGE_SIZE = 20;
 const RECOMMENDED_LIMIT = 5;
+// What this run's saves and unsaves left, by posting: a list fetched before them is stale, and a
+// card drawn again for one of its postings starts from here.
+const savedThisRun = new Map<string, boolean>();
 const RECOMMENDED_SOURCE = 'perfil_usuario_recomendados_postulante';
 
 /**
@@ -73,11 +76,20 @@ const AvisosServices = {
       Endpoints.GET_AVISOS_RECOMENDADOS_O_SIMILARES(avisoId, limit),
     ),
 
-  setFavJobPosting: (avisoId: Identificador) =>
-    RequestAviso(Put, Endpoints.FAV_JOB_POSTING(avisoId)),
+  setFavJobPosting: async (avisoId: Identificador) => {
+    const answer = await RequestAviso(Put, Endpoints.FAV_JOB_POSTING(avisoId));
+    savedThisRun.set(String(avisoId), true);
+    return answer;
+  },
 
-  removeFavJobPosting: (avisoId: Identificador) =>
-    RequestAviso(Delete, Endpoints.FAV_JOB_POSTING(avisoId)),
+  removeFavJobPosting: async (avisoId: Identificador) => {
+    const answer = await RequestAviso(Delete, Endpoints.FAV_JOB_POSTING(avisoId));
+    savedThisRun.set(String(avisoId), false);
+    return answer;
+  },
+
+  /** The saved mark this run last gave posting `avisoId`, if it gave one. */
+  savedMarkOf: (avisoId: Identificador): boolean | undefined => savedThisRun.get(String(avisoId)),
 
   /** The page comes first here; the path writes the page size first. */
   listFavJobPosting: (page: number, pageSize: number) =>

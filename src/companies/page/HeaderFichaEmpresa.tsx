@@ -6,10 +6,9 @@ import User from '../../backend/User';
 import { Icon } from '../../components/Icon';
 import { LogoEmpresa } from '../../components/LogoEmpresa';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
-import { showToast } from '../../components/Toast';
+import { shareAddress } from '../../components/shareAddress';
 import { theme } from '../../components/theme';
 import BadgeGptw from '../../illustrations/BadgeGptw';
-import { shareSheet, ShareUnavailableError } from '../../platform/share';
 import { GptwLink } from '../../posting/header/Title';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../shell/services/ErrorServices';
@@ -30,20 +29,10 @@ export function CompartirEmpresa({ denominacion, id }: { denominacion?: string; 
   const share = async () => {
     try {
       if (!denominacion || basePath.current === null) throw new Error('Sin datos para compartir');
-      const address = companyProfileUrl(basePath.current, denominacion, id ?? '');
-      try {
-        await shareSheet.shareText(address);
-      } catch (e) {
-        if (!(e instanceof ShareUnavailableError)) throw e;
-        // a browser without a sheet: the address goes to the clipboard, and the user is told
-        await shareSheet.copyText(address);
-        showToast({
-          text1: COMPANY_TEXTS.copied,
-          type: 'success',
-          visibilityTime: 3000,
-          position: 'bottom',
-        });
-      }
+      await shareAddress(
+        companyProfileUrl(basePath.current, denominacion, id ?? ''),
+        COMPANY_TEXTS.copied,
+      );
     } catch {
       ErrorServices.handlerError({ closeComponent: false });
     }

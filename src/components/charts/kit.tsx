@@ -2,7 +2,7 @@
 // fetch it with import() through `loadChartKit` (./index). Every chart of the app goes through
 // the components below.
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { BarChart, PieChart } from 'react-native-gifted-charts';
 
 import { theme } from '../theme';
@@ -31,7 +31,10 @@ const valueAxis = {
   initialSpacing: EDGE,
   endSpacing: EDGE,
   isAnimated: false,
-  disableScroll: true,
+  // The bars fit their width, so the chart's own sideways scroll has nothing to move. A browser
+  // draws a disabled one with touch-action none, which stops a finger on the chart from
+  // scrolling the page: there the scroll stays enabled, and lets vertical drags through.
+  disableScroll: Platform.OS !== 'web',
 } as const;
 
 // the value axis's numbers take this much at the left of the bars

@@ -28,8 +28,11 @@ export interface TextAreaBinding {
   /** Called with the whole new text on every edit. */
   onChangeText: (text: string) => void;
   setFieldTouched?: (event: FocusEvent) => void;
-  /** The most 16-bit text units the area takes; the counter's second number. */
-  maxLength: number;
+  /**
+   * The most 16-bit text units the area takes; the counter's second number. Without it the area
+   * takes any length and draws no counter.
+   */
+  maxLength?: number;
   placeholder?: string;
   placeholderTextColor?: string;
   /** Flag: the border in the theme's error colour, no message text. */
@@ -52,7 +55,7 @@ export interface TextAreaFrameProps {
   label?: ReactNode;
   required: boolean;
   value?: string | null;
-  maxLength: number;
+  maxLength?: number;
   /** The area's own outer block, before the screen's `itemTextArea`. */
   blockStyle: StyleProp<ViewStyle>;
   styles: TextAreaStyles;
@@ -61,7 +64,7 @@ export interface TextAreaFrameProps {
   children: ReactNode;
 }
 
-/** What both text areas draw around the area: the caption with " *" above it, the counter below. */
+/** What both text areas draw around the area: the caption with " *" above it, the counter below when there is a limit. */
 export function TextAreaFrame({
   label,
   required,
@@ -81,12 +84,14 @@ export function TextAreaFrame({
         style={[styles.caption, overrides.label]}
       />
       {children}
-      <Text
-        style={[styles.count, overrides.textCount]}
-        testID={testID ? `${testID}-count` : undefined}
-      >
-        {counterText(value, maxLength)}
-      </Text>
+      {maxLength === undefined ? null : (
+        <Text
+          style={[styles.count, overrides.textCount]}
+          testID={testID ? `${testID}-count` : undefined}
+        >
+          {counterText(value, maxLength)}
+        </Text>
+      )}
     </View>
   );
 }

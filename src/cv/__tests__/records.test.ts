@@ -20,13 +20,7 @@ import {
   skillDeleteArgs,
 } from '../records';
 import type { ConocimientoCv, ExperienciaLaboral, IdiomaCv } from '../types';
-import {
-  initialSalario,
-  trimStart,
-  validateObjetivo,
-  validateSalario,
-  withoutDots,
-} from '../validation';
+import { initialSalario, trimStart, validateObjetivo, validateSalario } from '../validation';
 
 afterEach(resetSettings);
 
@@ -228,7 +222,7 @@ describe('objective and salary forms', () => {
   it.each([
     ['', 'validation:error_salario'],
     [null, 'validation:error_salario'],
-    [withoutDots('1.500.000'), null],
+    ['1500000', null],
     ['1500,50', 'validation:error_salario_int'],
     ['1234567890', 'validation:error_salario_int_max'],
     ['12345678a9', 'validation:error_salario_int_max'],

@@ -60,6 +60,20 @@ describe('employer questions', () => {
     expect(calls).toEqual(['handler', 'close:FICHA']);
   });
 
+  it('a free-text answer has no length limit and no counter', async () => {
+    const onAnswerHandler = jest.fn(async () => undefined);
+    open({ preguntas: [PREGUNTAS[0]], onAnswerHandler });
+    await screen.findByText('Contanos más de vos');
+    const long = 'x'.repeat(1500);
+    fireEvent.changeText(screen.getByTestId('pregunta-7'), long);
+    expect(screen.getByTestId('pregunta-7').props.value).toBe(long);
+    expect(screen.queryByTestId('pregunta-7-count')).toBeNull();
+    fireEvent.press(screen.getByTestId('responder'));
+    await waitFor(() =>
+      expect(onAnswerHandler).toHaveBeenCalledWith([{ preguntaId: '7', respuesta: long }]),
+    );
+  });
+
   it('shows each missing answer and hands nothing over', async () => {
     const onAnswerHandler = jest.fn(async () => undefined);
     open({ preguntas: PREGUNTAS, onAnswerHandler, title: '' });

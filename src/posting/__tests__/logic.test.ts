@@ -1,10 +1,12 @@
 import type { AvisoPropType } from '../../backend/services/types/avisos';
-import { salarySchema, stripDots } from '../apply/salarySchema';
+import { withoutThousands } from '../../texts';
+import { salarySchema } from '../apply/salarySchema';
 import {
   activeTabFor,
   bannerHeight,
   buildRespuestas,
   buildSolicitud,
+  anchorOffsets,
   companyAnchor,
   parseQr,
   postingAllowed,
@@ -46,7 +48,7 @@ describe('salary field', () => {
     ['', true, '', false, null],
     ['0', true, '0', true, null],
   ])('%p required=%p', (typed, required, held, valid, sent) => {
-    const text = stripDots(typed);
+    const text = withoutThousands(typed);
     expect(text).toBe(held);
     expect(salarySchema(required).isValidSync({ salario: text, actSalario: false })).toBe(valid);
     if (valid) expect(salaryValue(text)).toBe(sent);
@@ -107,6 +109,24 @@ describe('active tab', () => {
     [-10, true, true, 1, 1],
   ])('at %p (second %p, third %p) from %p', (p, second, third, current, expected) => {
     expect(activeTabFor(p, tabs(second, third), current)).toBe(expected);
+  });
+});
+
+describe('anchors under a measured header', () => {
+  it.each([
+    // banner, header at rest, banner at rest, spacer, scroll margin, short company
+    [false, 0, 0, 165, 165, 240],
+    [false, 150, 0, 165, 165, 240],
+    [false, 205.4, 0, 206, 206, 281],
+    [true, 290, 114, 290, 180, 240],
+    [true, 330, 114, 330, 216, 276],
+  ])('banner %p, header %p', (withBanner, header, banner, spacer, scrollMargin, shortCompany) => {
+    expect(anchorOffsets(withBanner, header, banner)).toEqual({
+      spacer,
+      detail: spacer,
+      scrollMargin,
+      shortCompany,
+    });
   });
 });
 

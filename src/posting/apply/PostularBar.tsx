@@ -8,10 +8,10 @@ import { IconCurrency } from '../../components/forms/IconCurrency';
 import { InputSalario } from '../../components/forms/InputSalario';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
-import { getSalarioString, t } from '../../texts';
+import { getSalarioString, t, withoutThousands } from '../../texts';
 import { ARGENTINA } from '../logic';
 import { submit, type ApplyContext } from './applyFlow';
-import { salarySchema, stripDots } from './salarySchema';
+import { salarySchema } from './salarySchema';
 
 const SALARY_ARTICLE =
   'noticias/tips-y-consejos/sueldo-neto-y-sueldo-bruto-conoces-sus-diferencias/';
@@ -51,6 +51,11 @@ export function PostularBar({
   }, [preferenciaSalarial]);
 
   const valid = schema.isValidSync(values);
+  // a refused salary says why, once the candidate has typed or left the field
+  const refusal =
+    (touched.salario || values.salario !== form.initialValues.salario) && errors.salario
+      ? errors.salario
+      : null;
   const button = (
     <ButtonUi
       testID="postularme"
@@ -113,16 +118,21 @@ export function PostularBar({
             keyboardType="numeric"
             required={required}
             value={values.salario}
-            error={!!(touched.salario && errors.salario)}
+            error={!!refusal}
             setFieldValue={(text) => {
               typed.current = true;
-              void setFieldValue('salario', stripDots(text));
+              void setFieldValue('salario', withoutThousands(text));
             }}
             setFieldTouched={() => void form.setFieldTouched('salario', true)}
           />
         </View>
         {button}
       </View>
+      {refusal ? (
+        <Text style={styles.refusal} testID="salario-error" accessibilityLiveRegion="polite">
+          {refusal}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -141,4 +151,5 @@ const styles = StyleSheet.create({
   fixed: { width: 140, minWidth: 140 },
   salaryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   salaryText: { fontSize: 14, color: theme.readable.fourthText },
+  refusal: { fontSize: 12, color: theme.readable.error, marginTop: -12, marginBottom: 4 },
 });

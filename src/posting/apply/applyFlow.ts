@@ -117,7 +117,7 @@ export function submit(
   values: { salario: string; actSalario: boolean },
 ): void {
   if (!isLogged) {
-    navigate('LOGIN', { showBackButton: true });
+    navigate('LOGIN', { showBackButton: true, backToOpener: true });
     return;
   }
   const send: SendValues = {

@@ -11,6 +11,3 @@ export function salarySchema(required: boolean) {
   if (required) salario = salario.required(String(t('validation:error_salario')));
   return yup.object({ salario, actSalario: yup.boolean() });
 }
-
-/** Thousands dots vanish as they are typed; every other character stays for the rules to judge. */
-export const stripDots = (text: string) => text.replace(/\./g, '');

@@ -38,7 +38,9 @@ export function Empresa({ empresa }: { empresa: EmpresaPropType }) {
   const certified = useCertified(empresa.gptwUrl);
   return (
     <View style={styles.box} testID="empresa">
-      <Text style={styles.name}>{empresa.denominacion}</Text>
+      <Text style={styles.name} testID="empresa-nombre">
+        {empresa.denominacion}
+      </Text>
       {certified ? <GptwCompany url={empresa.gptwUrl} /> : <Calificacion empresa={empresa} />}
       <DetalleEmpresa
         industria={empresa.industria}

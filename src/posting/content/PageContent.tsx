@@ -1,5 +1,6 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -9,7 +10,7 @@ import {
 
 import type { AvisoPropType, AvisoRelacionadoInterface } from '../../backend/services/types/avisos';
 import { theme } from '../../components/theme';
-import { anchorOffsets, companyAnchor } from '../logic';
+import { anchorOffsets, bannerCollapse, bannerHeight, companyAnchor } from '../logic';
 import { AvisosRelacionados } from './AvisosRelacionados';
 import { Descripcion } from './Descripcion';
 import { Empresa } from './Empresa';
@@ -31,6 +32,8 @@ export interface PageContentProps {
   setCompanyPosition: (y: number) => void;
   setJobPosition: (y: number) => void;
   productoLookAndFeel?: { bannerEmpresa?: string } | null;
+  /** The header block's height at rest, once measured: the content starts below it. */
+  headerHeight?: number;
 }
 
 /** The detail's scrolling body; it reports where its sections start (in content offsets). */
@@ -49,9 +52,34 @@ export function PageContent({
   setCompanyPosition,
   setJobPosition,
   productoLookAndFeel,
+  headerHeight = 0,
 }: PageContentProps) {
+  const content = useRef<View>(null);
+  const divider = useRef<View>(null);
+  const related = useRef<View>(null);
   const withBanner = !!productoLookAndFeel;
-  const o = anchorOffsets(withBanner);
+  const o = anchorOffsets(
+    withBanner,
+    headerHeight,
+    withBanner ? bannerHeight(0, bannerCollapse(Platform.OS)) : 0,
+  );
+  const companyAt = (y: number) =>
+    companyAnchor(y, {
+      withBanner,
+      relatedShown: showRelatedJobs,
+      descripcion: data.empresa?.descripcion,
+      videoUrl: data.empresa?.videoUrl,
+      offsets: o,
+    });
+  // A block's layout report comes when its own size changes; on the web a block that only moves
+  // (the posting's body drawn above it, the spacer grown) reports nothing. Every change of the
+  // content's size therefore measures the company and related blocks again.
+  const remeasure = () => {
+    const host = content.current;
+    if (!host) return;
+    divider.current?.measureLayout(host, (_x, y) => setCompanyPosition(companyAt(y)));
+    related.current?.measureLayout(host, (_x, y) => setJobPosition(Math.floor(y - o.scrollMargin)));
+  };
   return (
     <ScrollView
       ref={refScroll}
@@ -62,42 +90,40 @@ export function PageContent({
       contentContainerStyle={[styles.content, { minHeight: MIN_HEIGHT_BODY }]}
       onScroll={onScroll}
       scrollEventThrottle={20}
+      onContentSizeChange={remeasure}
     >
-      <View
-        testID="ficha-spacer"
-        style={{ marginTop: o.spacer }}
-        onLayout={(e) => setDetailPosition(Math.floor(e.nativeEvent.layout.y - o.detail))}
-      />
-      <Descripcion aviso={data} zavedav={zavedav} fechaPublicacion={fechaPublicacion} />
-      <SkillsFichaAviso conocimientos={data.requisitos?.conocimientos} />
-      <Legales />
-      {showCompany ? (
+      <View ref={content} collapsable={false}>
         <View
-          style={styles.divider}
-          testID="divider-empresa"
-          onLayout={(e) =>
-            setCompanyPosition(
-              companyAnchor(e.nativeEvent.layout.y, {
-                withBanner,
-                relatedShown: showRelatedJobs,
-                descripcion: data.empresa?.descripcion,
-                videoUrl: data.empresa?.videoUrl,
-              }),
-            )
-          }
+          testID="ficha-spacer"
+          style={{ marginTop: o.spacer }}
+          onLayout={(e) => setDetailPosition(Math.floor(e.nativeEvent.layout.y - o.detail))}
         />
-      ) : null}
-      {showCompany ? <Empresa empresa={data.empresa} /> : null}
-      {showRelatedJobs ? <View style={styles.divider} /> : null}
-      {showRelatedJobs ? (
-        <AvisosRelacionados
-          avisosRelacionados={avisosRelacionados}
-          aviso={data}
-          origen={origen}
-          setJobPosition={setJobPosition}
-          marginScroll={o.scrollMargin}
-        />
-      ) : null}
+        <Descripcion aviso={data} zavedav={zavedav} fechaPublicacion={fechaPublicacion} />
+        <SkillsFichaAviso conocimientos={data.requisitos?.conocimientos} />
+        <Legales />
+        {showCompany ? (
+          <View
+            ref={divider}
+            collapsable={false}
+            style={styles.divider}
+            testID="divider-empresa"
+            onLayout={(e) => setCompanyPosition(companyAt(e.nativeEvent.layout.y))}
+          />
+        ) : null}
+        {showCompany ? <Empresa empresa={data.empresa} /> : null}
+        {showRelatedJobs ? <View style={styles.divider} /> : null}
+        {showRelatedJobs ? (
+          <View ref={related} collapsable={false}>
+            <AvisosRelacionados
+              avisosRelacionados={avisosRelacionados}
+              aviso={data}
+              origen={origen}
+              setJobPosition={setJobPosition}
+              marginScroll={o.scrollMargin}
+            />
+          </View>
+        ) : null}
+      </View>
     </ScrollView>
   );
 }

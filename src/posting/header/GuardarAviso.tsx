@@ -35,7 +35,7 @@ export function GuardarAviso({
 
   const press = async () => {
     if (!isLoggedIn) {
-      navigate('LOGIN', { showBackButton: true });
+      navigate('LOGIN', { showBackButton: true, backToOpener: true });
       return;
     }
     if (saved) {

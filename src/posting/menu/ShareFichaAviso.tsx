@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import type { AvisoPropType } from '../../backend/services/types/avisos';
+import { shareAddress } from '../../components/shareAddress';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import { shareSheet } from '../../platform/share';
 import { ErrorServices } from '../../shell/services/ErrorServices';
 import { MENU_TEXTS } from '../fixedTexts';
 import { itemParams } from '../logic';
@@ -26,7 +26,7 @@ export function sharePostingParams(aviso: Partial<AvisoPropType>): AnalyticsPara
 /** The posting's page on the portal's site: the address ends in "/". */
 export const shareText = (basePath: string, id: number | string) => `${basePath}empleos/${id}.html`;
 
-/** Shares a link to the posting's page through the system sheet. */
+/** Shares a link to the posting's page through the system sheet, or copies it where none exists. */
 export function ShareFichaAviso({ aviso = {}, action }: ShareFichaAvisoProps) {
   // read once, when the item is first shown; a press before it arrives waits for it
   const basePath = useRef<Promise<string> | null>(null);
@@ -40,7 +40,7 @@ export function ShareFichaAviso({ aviso = {}, action }: ShareFichaAvisoProps) {
     try {
       analytics.logEvent('share_posting', sharePostingParams(aviso)).catch(() => undefined);
       const base = await (basePath.current ?? StaticEntitiesServices.getBasePath());
-      await shareSheet.shareText(shareText(base, aviso.id ?? ''));
+      await shareAddress(shareText(base, aviso.id ?? ''), MENU_TEXTS.copiado);
     } catch {
       await ErrorServices.handlerError({ closeComponent: false });
     }

@@ -6,13 +6,16 @@ import * as yup from 'yup';
 import type { Pregunta, Respuesta } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
 import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
-import { InputUi } from '../../components/forms/InputUi';
 import { RadioButton } from '../../components/forms/RadioButton';
+import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import { buildRespuestas, questionFields } from '../logic';
 
 type Values = Record<string, string>;
+
+/** Room for about four lines of an answer. */
+export const ANSWER_HEIGHT = 104;
 type Field = ReturnType<typeof questionFields>[number];
 
 /** One required rule per question id; an answer of spaces counts, nothing is trimmed. */
@@ -46,18 +49,25 @@ export function PreguntaSimple({
   setFieldTouched,
 }: FieldProps) {
   const key = String(id);
+  const error = !!errors[key];
   return (
     <View style={styles.field}>
-      <InputUi
+      <TextAreaV2
         testID={`pregunta-${key}`}
         label={texto}
         required
-        autoCompleteType="off"
+        height={ANSWER_HEIGHT}
         value={values[key] ?? ''}
-        error={errors[key] ? true : false}
-        setFieldValue={(text) => setFieldValue(key, text)}
+        error={error}
+        onChangeText={(text) => setFieldValue(key, text)}
         setFieldTouched={() => setFieldTouched?.(key)}
-        styles={{ label: styles.label, inputs: { backgroundColor: theme.colors.background } }}
+        textInputStyles={styles.answerText}
+        styles={{
+          label: styles.label,
+          itemTextArea: styles.answerBlock,
+          // the kit's border while valid; its error border otherwise
+          TextArea: [styles.answer, error ? null : styles.answerBorder],
+        }}
       />
       {errors[key] ? <Text style={styles.error}>{errors[key]}</Text> : null}
     </View>
@@ -195,5 +205,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
   field: { marginBottom: 12 },
   label: { fontSize: 14, color: theme.colors.primaryText },
+  answerBlock: { marginVertical: 0 },
+  answer: { width: '100%' },
+  answerBorder: { borderWidth: 1, borderColor: theme.colors.border },
+  answerText: { textAlignVertical: 'top', paddingVertical: 8 },
   error: { fontSize: 11, color: theme.colors.error, marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { COUNTRY_INFO_KEY } from '../../backend/countryContext';
+import { AvisosServices } from '../../backend/services/AvisosServices';
 import { Container } from '../../components/Container';
 import { Icon } from '../../components/Icon';
 import { LogoEmpresa } from '../../components/LogoEmpresa';
@@ -192,10 +193,47 @@ describe('CardFluid tap', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its own saved flag when a new posting record arrives', () => {
+  it('keeps its own saved flag when a new record of the same posting arrives', () => {
     const { rerender } = render(<CardFluid aviso={{ ...base, guardado: true }} />);
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
     rerender(<CardFluid aviso={{ ...base, guardado: false }} />);
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
+  });
+});
+
+// a recycling list hands a drawn card another posting
+describe('CardFluid handed another posting', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  it.each([
+    [true, false, 'heart-outline'],
+    [false, true, 'heart-filled'],
+  ])('saved %s, then a posting saved %s shows %s', (first, next, heart) => {
+    const { rerender } = render(<CardFluid aviso={{ ...base, guardado: first }} />);
+    rerender(<CardFluid aviso={{ ...base, id: 8, guardado: next }} />);
+    expect(screen.getByTestId(heart)).toBeTruthy();
+  });
+
+  it('draws the badge of the posting it shows now', async () => {
+    await AsyncStorage.setItem(
+      COUNTRY_INFO_KEY,
+      JSON.stringify({ countryCode: 'AR', portal_id: 1 }),
+    );
+    const { rerender } = render(
+      <CardFluid aviso={{ ...base, gptwUrl: 'https://cert.example/x' }} />,
+    );
+    await screen.findByTestId('badge-gptw');
+    rerender(<CardFluid aviso={{ ...base, id: 8, gptwUrl: undefined }} />);
+    expect(screen.queryByTestId('badge-gptw')).toBeNull();
+    rerender(<CardFluid aviso={{ ...base, id: 9, gptwUrl: 'https://cert.example/y' }} />);
+    expect(await screen.findByTestId('badge-gptw')).toBeTruthy();
+  });
+
+  it('a save made since the record was fetched wins over its mark', () => {
+    const mark = jest.spyOn(AvisosServices, 'savedMarkOf').mockReturnValue(true);
+    render(<CardFluid aviso={{ ...base, guardado: false }} />);
+    expect(screen.getByTestId('heart-filled')).toBeTruthy();
+    expect(mark).toHaveBeenCalledWith(7);
+    mark.mockRestore();
   });
 });

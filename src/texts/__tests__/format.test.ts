@@ -7,6 +7,7 @@ import {
   numberFormatting,
   replaceAll,
   replaceCurrencySimbols,
+  withoutThousands,
 } from '../format';
 import { changeLanguage, i18n } from '../i18n';
 
@@ -16,6 +17,20 @@ const inLanguage = <T>(code: string, run: () => T): T => {
   changeLanguage(code);
   return run();
 };
+
+describe('withoutThousands', () => {
+  it.each([
+    ['es', '1.500.000', '1500000'],
+    ['es', '2,500', '2,500'],
+    ['pe', '2,500', '2500'],
+    ['pe', '1.500', '1500'],
+    ['mx', '12,345,678', '12345678'],
+    ['pa', '2,500', '2,500'],
+    ['pe', '25a', '25a'],
+  ])('in %s "%s" is held as "%s"', (code, typed, held) => {
+    expect(inLanguage(code, () => withoutThousands(typed))).toBe(held);
+  });
+});
 
 describe('replaceCurrencySimbols', () => {
   it.each([

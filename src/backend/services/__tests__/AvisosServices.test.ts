@@ -221,8 +221,10 @@ describe('AvisosServices against the local backend', () => {
     const saved = await AvisosServices.listFavJobPosting(0, 6);
     expect(saved.content[0]).toMatchObject({ id: AVISO, guardado: true });
     expect(saved.total).toBe(4);
-    await AvisosServices.removeFavJobPosting(AVISO);
+    expect(AvisosServices.savedMarkOf(AVISO)).toBe(true);
+    await AvisosServices.removeFavJobPosting(String(AVISO));
     expect((await AvisosServices.listFavJobPosting(0, 6)).total).toBe(3);
+    expect(AvisosServices.savedMarkOf(AVISO)).toBe(false);
   });
 
   it('answers of a pending application go under the application id and clear its questions', async () => {
@@ -448,9 +450,12 @@ describe('postular', () => {
 describe('fixed-message failures', () => {
   it('saving a posting offline fails with the fixed message after a crash report', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    const before = AvisosServices.savedMarkOf(AVISO);
     await expect(AvisosServices.setFavJobPosting(AVISO)).rejects.toThrow(
       new Error(AVISOS_ERROR_MESSAGE),
     );
+    // a save that did not go through leaves the mark as it was
+    expect(AvisosServices.savedMarkOf(AVISO)).toBe(before);
     await settle();
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',

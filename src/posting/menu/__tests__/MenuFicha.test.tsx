@@ -5,7 +5,7 @@ import { StaticEntitiesServices } from '../../../backend/services/StaticEntities
 import type { AvisoPropType } from '../../../backend/services/types/avisos';
 import { showToast } from '../../../components/Toast';
 import { analytics, analyticsRecord } from '../../../platform/analytics';
-import { shareSheet } from '../../../platform/share';
+import { shareSheet, ShareUnavailableError } from '../../../platform/share';
 import { navigate, replaceScreen } from '../../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../../shell/services/ErrorServices';
 import { MenuFicha, type MenuNavigation } from '../MenuFicha';
@@ -253,6 +253,17 @@ describe('share', () => {
       expect(params[key]).toBeUndefined();
     expect(params.kFIRParameterItemID).toBe(77);
     expect(share).toHaveBeenCalledWith('https://www.velquin.com.ar/empleos/77.html');
+  });
+
+  it('a browser without a sheet gets the link on its clipboard and a toast', async () => {
+    share.mockRejectedValue(new ShareUnavailableError());
+    const copy = jest.spyOn(shareSheet, 'copyText').mockResolvedValue();
+    await openMenu();
+    fireEvent.press(screen.getByTestId('menu-compartir'));
+    await flush();
+    expect(copy).toHaveBeenCalledWith('https://www.velquin.com.ar/empleos/1234.html');
+    expect(toasts()).toEqual([['Copiamos el enlace del aviso.', 'success']]);
+    expect(handlerError).not.toHaveBeenCalled();
   });
 
   it('a sheet that cannot open shows the error page without closing a screen', async () => {
