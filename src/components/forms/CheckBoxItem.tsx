@@ -7,7 +7,7 @@ import { theme } from '../theme';
 
 export interface CheckBoxItemProps<V = unknown> {
   checked: boolean;
-  /** Called on a (throttled) press of the glyph with `value`, unchanged. */
+  /** Called on a (throttled) press of the glyph or its text with `value`, unchanged. */
   handleChange: (value: V) => void;
   value?: V;
   text?: ReactNode;
@@ -39,6 +39,7 @@ export function CheckBoxItem<V = unknown>({
   const glyphColor = disabled ? '#eee' : checked ? color : theme.colors.primaryText;
   return (
     <View style={[styles.inset, style ?? styles.row]} testID={`${testID}-row`}>
+      {/* the text is part of the press target, as a label is */}
       <ThrottledTouchableOpacity
         onPress={() => handleChange(value)}
         disabled={disabled}
@@ -47,15 +48,16 @@ export function CheckBoxItem<V = unknown>({
         accessibilityLabel={
           accessibilityLabel ?? (typeof text === 'string' && text ? text : undefined)
         }
+        style={styles.press}
         testID={testID}
       >
         <Icon name={glyph} size={size} color={glyphColor} testID={`${testID}-glyph`} />
+        {text != null && text !== '' ? (
+          <View style={styles.textBox}>
+            {typeof text === 'string' ? <Text style={styles.text}>{text}</Text> : text}
+          </View>
+        ) : null}
       </ThrottledTouchableOpacity>
-      {text != null && text !== '' ? (
-        <View style={styles.textBox}>
-          {typeof text === 'string' ? <Text style={styles.text}>{text}</Text> : text}
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -65,6 +67,7 @@ export default CheckBoxItem;
 const styles = StyleSheet.create({
   inset: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5 },
   row: { borderBottomWidth: 0, height: 40 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   textBox: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   text: { fontSize: 14, color: theme.colors.primaryText, textAlign: 'left' },
 });

@@ -38,6 +38,7 @@ import {
 } from './datosPersonales';
 import { EditoAvatar } from './EditoAvatar';
 import { FooterButtonsCv } from './FooterButtonsCv';
+import { changedField } from './editorForm';
 
 export interface EditDatosPersonalesParams {
   data: DatosPersonalesCv;
@@ -121,8 +122,11 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
     onSubmit: save,
   });
   const { values, errors, setFieldValue, setFieldTouched } = form;
+  // a field's message waits until that field was changed or left, or a save was tried
   const message = (field: keyof DatosPersonalesValues) =>
-    errors[field] ? text(String(errors[field])) : undefined;
+    errors[field] && (form.touched[field] || form.submitCount > 0 || changedField(form, field))
+      ? text(String(errors[field]))
+      : undefined;
   const perRow = licenciasPorFila(countryCode);
 
   const disabled = Object.keys(errors).length > 0 || licenciasIncompletas(values);

@@ -187,11 +187,11 @@ describe('CheckBoxItem', () => {
     expect(screen.getByRole('checkbox', { name: 'Acepto las condiciones' })).toBeTruthy();
   });
 
-  it('takes no press on its text', () => {
+  it('a press on its text ticks the box, as a label does', () => {
     const report = jest.fn();
     render(<CheckBoxItem checked={false} handleChange={report} text="Acepto los términos" />);
     fireEvent.press(screen.getByText('Acepto los términos'));
-    expect(report).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it('disabled and checked shows the empty grey box and takes no press', () => {
