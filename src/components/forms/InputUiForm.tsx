@@ -112,7 +112,9 @@ export function InputUiForm({
         onFocus={onFocus}
         onEndEditing={onEndEditing}
         onSubmitEditing={onSubmitEditing}
+        // the phones read the behaviour, the web the older flag
         submitBehavior={onSubmitEditing ? 'submit' : undefined}
+        blurOnSubmit={onSubmitEditing ? false : undefined}
         onBlur={setFieldTouched}
         onText={setFieldValue}
       />

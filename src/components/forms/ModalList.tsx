@@ -66,6 +66,8 @@ export function ModalList<V>({
               style={styles.title}
               numberOfLines={1}
               accessibilityRole="header"
+              // the screen under the list keeps its own first-level heading
+              aria-level={2}
               testID={`${testID}-title`}
             >
               {title}
