@@ -250,7 +250,7 @@ export const tests = [
     },
   },
   {
-    name: 'registration: a new password, the document list titled, every country’s mobile grouped as typed',
+    name: 'registration: a new password, the document list titled, a consent ticked by its words, every country’s mobile grouped as typed',
     async run({ open }) {
       const page = await open('/');
       await page.evaluate(
@@ -267,6 +267,12 @@ export const tests = [
       const title = visible(page, 'registro-tipo-documento-title');
       assert((await title.textContent()) === 'Documento', 'the list is titled');
       await visible(page, 'registro-tipo-documento-back').click();
+      // a consent's words tick its box; its links stay links
+      await visible(page, 'registro-check-autorizacion-text').click({ position: { x: 4, y: 6 } });
+      await page
+        .locator('[data-testid="registro-check-autorizacion"][aria-checked="true"]')
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
       await typeEveryExample(page, 'registro-telefono');
     },
   },

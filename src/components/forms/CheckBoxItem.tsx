@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../Icon';
-import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
+import {
+  makeThrottle,
+  THROTTLE_INTERVAL_MS,
+  ThrottledTouchableOpacity,
+} from '../ThrottledTouchableOpacity';
 import { theme } from '../theme';
 
 export interface CheckBoxItemProps<V = unknown> {
@@ -35,29 +39,44 @@ export function CheckBoxItem<V = unknown>({
   accessibilityLabel,
   testID = 'checkbox',
 }: CheckBoxItemProps<V>) {
+  // the glyph and its text share one throttle: a press on either acts once per interval
+  const press = makeThrottle(() => handleChange(value), THROTTLE_INTERVAL_MS);
   const glyph = disabled ? 'Square' : checked ? 'Checkbox-checked' : 'Square';
   const glyphColor = disabled ? '#eee' : checked ? color : theme.colors.primaryText;
   return (
     <View style={[styles.inset, style ?? styles.row]} testID={`${testID}-row`}>
-      {/* the text is part of the press target, as a label is */}
       <ThrottledTouchableOpacity
-        onPress={() => handleChange(value)}
+        onPress={press}
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: !disabled && checked, disabled }}
         accessibilityLabel={
           accessibilityLabel ?? (typeof text === 'string' && text ? text : undefined)
         }
-        style={styles.press}
+        style={typeof text === 'string' ? styles.press : null}
         testID={testID}
       >
         <Icon name={glyph} size={size} color={glyphColor} testID={`${testID}-glyph`} />
-        {text != null && text !== '' ? (
+        {typeof text === 'string' && text !== '' ? (
           <View style={styles.textBox}>
-            {typeof text === 'string' ? <Text style={styles.text}>{text}</Text> : text}
+            <Text style={styles.text}>{text}</Text>
           </View>
         ) : null}
       </ThrottledTouchableOpacity>
+      {text != null && typeof text !== 'string' ? (
+        // a text with links of its own stays out of the check box (no control inside another);
+        // a press beside its links still ticks the box, as a label does
+        <Pressable
+          onPress={press}
+          disabled={disabled}
+          accessible={false}
+          focusable={false}
+          style={styles.textBox}
+          testID={`${testID}-text`}
+        >
+          {text}
+        </Pressable>
+      ) : null}
     </View>
   );
 }
