@@ -263,6 +263,13 @@ export const tests = [
       await visible(page, 'registro-screen').waitFor(WAIT);
       const hint = await visible(page, 'registro-password').getAttribute('autocomplete');
       assert(hint === 'new-password', `the password's hint: ${hint}`);
+      // the words are no tab stop of their own: from the box the next stop is the first link
+      await visible(page, 'registro-check-autorizacion').focus();
+      await page.keyboard.press('Tab');
+      assert(
+        (await activeTestId(page)) === 'link-terminos',
+        `after the box: ${await activeTestId(page)}`,
+      );
       await visible(page, 'registro-tipo-documento').click();
       const title = visible(page, 'registro-tipo-documento-title');
       assert((await title.textContent()) === 'Documento', 'the list is titled');

@@ -314,7 +314,6 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
         <View>
           <PickerDate
             label={t('curriculum:edit_datos_personales:fecha_nacimiento')}
-            required
             placeholder={t('curriculum:edit_datos_personales:fecha_nacimiento_placeholder')}
             value={values.fechaNacimiento}
             onDateChange={(date) => change({ fechaNacimiento: date })}

@@ -71,6 +71,8 @@ export function CheckBoxItem<V = unknown>({
           disabled={disabled}
           accessible={false}
           focusable={false}
+          // the web would make the press area a tab stop of its own, unnamed, beside the box's
+          tabIndex={-1}
           style={styles.textBox}
           testID={`${testID}-text`}
         >
