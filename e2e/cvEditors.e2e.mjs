@@ -383,11 +383,11 @@ export const tests = [
       await visible(page, 'skill-add-screen').waitFor(WAIT);
       await fill(page, 'autocomplete-skills-input', 'Gestión');
       await visible(page, 'autocomplete-skills-suggestion-1').click();
-      await fill(page, 'autocomplete-skills-input', 'Negociación');
+      await fill(page, 'autocomplete-skills-input', 'Negociación colectiva');
       await visible(page, 'autocomplete-skills-suggestion-0').click();
       await visible(page, 'footer-cv-save').click();
       await reloaded(page, 2);
-      await page.getByText('Negociación').waitFor(WAIT);
+      await page.getByText('Negociación colectiva').waitFor(WAIT);
       const paths = (await calls(backend, 'GET', /^\/curriculum\/skills-sugeridas\//)).map(
         (c) => c.path,
       );

@@ -15,13 +15,20 @@ export interface RecuperarContraseniaScreenProps {
   navigation?: unknown;
 }
 
+/** The message of an empty or malformed address; null when it reads as an address. */
+const formError = (email: string): string | null => {
+  if (!email) return t('validation:error_email');
+  if (!isEmail(email)) return t('validation:error_validate_email');
+  return null;
+};
+
 /**
  * The address's message, or null when it belongs to an account. An address no account uses
  * gets the malformed one's words. Rejects when the account check's request fails.
  */
 export async function recoveryError(email: string): Promise<string | null> {
-  if (!email) return t('validation:error_email');
-  if (!isEmail(email)) return t('validation:error_validate_email');
+  const typed = formError(email);
+  if (typed) return typed;
   // the check answers false for an address in use, that is one with an account
   if (await CuentaServices.emailVerify(email)) return t('recuperar:error:error_mail');
   return null;
@@ -80,6 +87,12 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
             latest.current = text;
             setEmail(text);
             setUntouched(false);
+            // a message on show follows the typing, so a corrected address enables "Enviar" at
+            // once; the account check waits for the leave or the press
+            if (error) {
+              checks.current += 1;
+              setError(formError(text));
+            }
           }}
           setFieldTouched={() => void check()}
         />

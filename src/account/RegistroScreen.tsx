@@ -39,6 +39,7 @@ import {
   type RegistroErrors,
   type RegistroValues,
 } from './registroForm';
+import { shownMessages } from './useFormulario';
 import { useScreenEvents } from './useScreenEvents';
 
 export interface RegistroParams {
@@ -86,6 +87,10 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
   const [countryCode, setCountryCode] = useState<string | null>(null);
   const [values, setValues] = useState<RegistroValues>(() => initialValues(user));
   const [errors, setErrors] = useState<RegistroErrors>({});
+  // a field's message waits until that field was left or changed by a press, or a submit was tried
+  const [visited, setVisited] = useState<Partial<Record<keyof RegistroValues, boolean>>>({});
+  const [tried, setTried] = useState(false);
+  const shown = shownMessages(errors, visited, tried);
   const [phoneValid, setPhoneValid] = useState(false);
   const [loading, setLoading] = useState(false);
   // a new profile starts the form again: the fields (the phone's too) are drawn anew
@@ -113,6 +118,8 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
       latest.current = fresh;
       setValues(fresh);
       setErrors({});
+      setVisited({});
+      setTried(false);
       setPhoneValid(false);
       setGeneration((g) => g + 1);
     }
@@ -136,13 +143,22 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
     return found;
   };
 
+  const visit = (field: keyof RegistroValues) =>
+    setVisited((was) => (was[field] ? was : { ...was, [field]: true }));
   const change = (patch: Partial<RegistroValues>, touched: boolean) => {
     const next = { ...latest.current, ...patch };
     latest.current = next;
     setValues(next);
-    if (touched) void check(next);
+    const field = Object.keys(patch)[0] as keyof RegistroValues;
+    // typing checks again only while the field's message shows, so a correction is seen at once
+    if (!touched && !(shown as Partial<Record<keyof RegistroValues, string>>)[field]) return;
+    if (touched) visit(field);
+    void check(next);
   };
-  const touch = () => void check(latest.current);
+  const touch = (field: keyof RegistroValues) => {
+    visit(field);
+    void check(latest.current);
+  };
 
   const finishAccountCreated = (error: RegistroError) => {
     toast('error', t(CREATED_MESSAGE[error.step] ?? CREATED_MESSAGE.suscripcion));
@@ -158,6 +174,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
   const submit = async () => {
     if (loading) return;
     const sent = latest.current;
+    setTried(true);
     const found = await check(sent);
     if (!found || Object.keys(found).length > 0 || !canSubmit(sent, found, phoneValid)) return;
     setLoading(true);
@@ -238,9 +255,9 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             stackedLabel
             height={55}
             value={values.name}
-            error={errors.name}
+            error={shown.name}
             setFieldValue={(text) => change({ name: text }, false)}
-            setFieldTouched={touch}
+            setFieldTouched={() => touch('name')}
           />
           <InputUiForm
             testID="registro-apellido"
@@ -249,9 +266,9 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             stackedLabel
             height={55}
             value={values.apellido}
-            error={errors.apellido}
+            error={shown.apellido}
             setFieldValue={(text) => change({ apellido: text }, false)}
-            setFieldTouched={touch}
+            setFieldTouched={() => touch('apellido')}
           />
           <View style={styles.documentRow}>
             <View style={styles.documentType}>
@@ -278,7 +295,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
                 autoCompleteType="cc-number"
                 value={values.documento ?? ''}
                 setFieldValue={(text) => change({ documento: text || null }, false)}
-                setFieldTouched={touch}
+                setFieldTouched={() => touch('documento')}
               />
             </View>
           </View>
@@ -298,7 +315,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
               setValues(next);
               setPhoneValid(!!valid);
             }}
-            setFieldTouched={touch}
+            setFieldTouched={() => touch('celularNumero')}
           />
           <InputUiForm
             testID="registro-email"
@@ -309,18 +326,18 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             autoCompleteType="email"
             editable={!user}
             value={values.email}
-            error={errors.email}
+            error={shown.email}
             setFieldValue={(text) => change({ email: text }, false)}
-            setFieldTouched={touch}
+            setFieldTouched={() => touch('email')}
           />
           <InputPassword
             testID="registro-password"
             label={t('registro:form:label_password')}
-            autoCompleteType="password"
+            autoCompleteType="new-password"
             value={values.password}
-            error={errors.password}
+            error={shown.password}
             setFieldValue={(text) => change({ password: text }, false)}
-            setFieldTouched={touch}
+            setFieldTouched={() => touch('password')}
           />
         </View>
         <RequiredFields />

@@ -10,6 +10,8 @@ export interface Formulario<V> {
   values: V;
   errors: Mensajes<V>;
   touched: Partial<Record<keyof V, boolean>>;
+  /** The messages a user should see: of the fields changed or left, of all once a submit ran. */
+  shown: Mensajes<V>;
   /** The rules have run at least once (a change or a leave of any field). */
   validated: boolean;
   /** No message after the last validation; false before the first one. */
@@ -26,6 +28,20 @@ export interface Formulario<V> {
 
 const isEmpty = (errors: object) => Object.keys(errors).length === 0;
 
+/** The messages of the `visited` fields only; every message when `all`. */
+export function shownMessages<V>(
+  errors: Mensajes<V>,
+  visited: Partial<Record<keyof V, boolean>>,
+  all = false,
+): Mensajes<V> {
+  if (all) return errors;
+  const shown: Mensajes<V> = {};
+  for (const field of Object.keys(errors) as (keyof V)[]) {
+    if (visited[field]) shown[field] = errors[field];
+  }
+  return shown;
+}
+
 /**
  * The state of one form: every change and every leave of a field runs all its rules. Only the
  * newest validation's verdict counts; a rule that fails (a check without an answer) leaves the
@@ -35,6 +51,8 @@ export function useFormulario<V extends object>(initial: V, rules: Reglas<V>): F
   const [values, setValues] = useState(initial);
   const [errors, setErrorsState] = useState<Mensajes<V>>({});
   const [touched, setTouched] = useState<Partial<Record<keyof V, boolean>>>({});
+  const [visited, setVisited] = useState<Partial<Record<keyof V, boolean>>>({});
+  const [tried, setTried] = useState(false);
   const [validated, setValidated] = useState(false);
   const [isValid, setIsValid] = useState(false);
   const current = useRef(values);
@@ -85,6 +103,7 @@ export function useFormulario<V extends object>(initial: V, rules: Reglas<V>): F
     (field: keyof V, value: V[keyof V]) => {
       current.current = { ...current.current, [field]: value };
       setValues(current.current);
+      setVisited((was) => (was[field] ? was : { ...was, [field]: true }));
       void validate(current.current);
     },
     [validate],
@@ -93,6 +112,7 @@ export function useFormulario<V extends object>(initial: V, rules: Reglas<V>): F
   const setFieldTouched = useCallback(
     (field: keyof V) => {
       setTouched((was) => (was[field] ? was : { ...was, [field]: true }));
+      setVisited((was) => (was[field] ? was : { ...was, [field]: true }));
       void validate(current.current);
     },
     [validate],
@@ -111,6 +131,8 @@ export function useFormulario<V extends object>(initial: V, rules: Reglas<V>): F
     setValues(initialRef.current);
     setErrorsState({});
     setTouched({});
+    setVisited({});
+    setTried(false);
     setValidated(false);
     setIsValid(false);
   }, []);
@@ -118,6 +140,7 @@ export function useFormulario<V extends object>(initial: V, rules: Reglas<V>): F
   const submit = useCallback(
     async (action: (values: V) => unknown) => {
       const sent = current.current;
+      setTried(true);
       const found = await validate(sent);
       if (found && isEmpty(found) && alive.current) await action(sent);
     },
@@ -128,6 +151,7 @@ export function useFormulario<V extends object>(initial: V, rules: Reglas<V>): F
     values,
     errors,
     touched,
+    shown: shownMessages(errors, visited, tried),
     validated,
     isValid,
     setFieldValue,

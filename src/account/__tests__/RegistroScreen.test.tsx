@@ -250,7 +250,7 @@ describe('the look', () => {
 });
 
 describe('validation', () => {
-  it('typing asks nothing; leaving a field checks the e-mail and shows every message', async () => {
+  it('typing asks nothing; leaving a field checks the e-mail and shows that field’s message only', async () => {
     await show();
     await type('registro-email', 'nuevo@example.com');
     await settle();
@@ -258,9 +258,16 @@ describe('validation', () => {
     expect(screen.queryByText('Ingresá tu nombre.')).toBeNull();
     await leave('registro-email');
     expect(await calls()).toEqual(['GET /ajustes/cuenta/validate-email/nuevo%40example.com']);
+    // the fields not visited yet keep quiet until the user reaches them
+    expect(screen.queryByText('Ingresá tu nombre.')).toBeNull();
+    await leave('registro-nombre');
     expect(screen.getByText('Ingresá tu nombre.')).toBeTruthy();
-    expect(screen.getByText('Ingresá tu apellido.')).toBeTruthy();
-    expect(screen.getByText('Ingresá una contraseña.')).toBeTruthy();
+    expect(screen.queryByText('Ingresá tu apellido.')).toBeNull();
+    expect(screen.queryByText('Ingresá una contraseña.')).toBeNull();
+    // a message on show follows the typing
+    await type('registro-nombre', 'Pedro');
+    await settle();
+    expect(screen.queryByText('Ingresá tu nombre.')).toBeNull();
   });
 
   it.each([
@@ -269,6 +276,8 @@ describe('validation', () => {
   ])('%s', async (_case, fill, message) => {
     await show();
     await fillValid(fill);
+    expect(screen.queryByText(message)).toBeNull();
+    await leave('registro-email');
     expect(screen.getByText(message)).toBeTruthy();
   });
 

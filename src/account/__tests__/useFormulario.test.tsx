@@ -56,3 +56,27 @@ describe('useFormulario', () => {
     expect(result.current.isValid).toBe(false);
   });
 });
+
+describe('the messages shown', () => {
+  interface Two {
+    nombre: string;
+    email: string;
+  }
+  const rules = (v: Two): Mensajes<Two> => ({
+    ...(v.nombre ? {} : { nombre: 'Ingresá tu nombre.' }),
+    ...(v.email ? {} : { email: 'Ingresá tu email.' }),
+  });
+
+  it('are those of the fields changed or left, and all of them once a submit was tried', async () => {
+    const { result } = renderHook(() => useFormulario<Two>({ nombre: '', email: '' }, rules));
+    act(() => result.current.setFieldTouched('nombre'));
+    expect(result.current.errors).toEqual(rules({ nombre: '', email: '' }));
+    expect(result.current.shown).toEqual({ nombre: 'Ingresá tu nombre.' });
+    act(() => result.current.setFieldValue('nombre', 'Ana'));
+    expect(result.current.shown).toEqual({});
+    await act(() => result.current.submit(jest.fn()));
+    expect(result.current.shown).toEqual({ email: 'Ingresá tu email.' });
+    act(() => result.current.reset());
+    expect(result.current.shown).toEqual({});
+  });
+});

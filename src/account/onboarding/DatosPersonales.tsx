@@ -22,6 +22,7 @@ import {
   type DatosPersonalesParseados,
   type Entidad,
 } from './constants';
+import { shownMessages } from '../useFormulario';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './pieces';
 
@@ -154,7 +155,9 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
   const [paises] = useState<Entidad[]>(() => paisesStatic ?? []);
   const [initial] = useState(() => initialOf(datosPersonales));
   const [values, setValues] = useState(initial);
-  const [validated, setValidated] = useState(false);
+  const [visited, setVisited] = useState<Partial<Record<keyof DatosValues, boolean>>>({});
+  const visit = (field: keyof DatosValues) =>
+    setVisited((was) => (was[field] ? was : { ...was, [field]: true }));
   const [provincias, setProvincias] = useState<Entidad[]>([]);
   const [localidades, setLocalidades] = useState<Entidad[]>([]);
   const [submitting, setSubmitting] = useState(false);
@@ -188,10 +191,11 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
     };
   }, [initial]);
 
+  // the first field of a patch is the one the user changed; the others follow from it
   const change = (patch: Partial<DatosValues>, address = false) => {
     if (address) geolocationChange.current = true;
     setValues((v) => ({ ...v, ...patch }));
-    setValidated(true);
+    visit(Object.keys(patch)[0] as keyof DatosValues);
   };
 
   const onPais = async (id: Id) => {
@@ -228,8 +232,9 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
     change({ provincia: id, localidad: null }, true);
   };
 
-  const errors = validated ? validateDatos(values, provincias, localidades) : {};
-  const valid = Object.keys(validateDatos(values, provincias, localidades)).length === 0;
+  const found = validateDatos(values, provincias, localidades);
+  const errors = shownMessages(found, visited);
+  const valid = Object.keys(found).length === 0;
   const changed = !sameValues(values, initial);
 
   const saveDatosPersonales = async (form: DatosValues, geolocation?: unknown) => {
@@ -375,7 +380,7 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
             placeholder={t('onboarding:datosPersonales:placeholder_direccion')}
             value={values.direccion}
             setFieldValue={(text: string) => change({ direccion: text }, true)}
-            setFieldTouched={() => setValidated(true)}
+            setFieldTouched={() => visit('direccion')}
             error={errors.direccion}
             autoCompleteType="street-address"
             background={bg}

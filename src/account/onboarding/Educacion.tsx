@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
@@ -30,14 +30,11 @@ import {
 } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
 import {
-  Button,
   logReadingView,
   CardIcons,
-  ListHeader,
-  Question,
+  ListStep,
   CardOnboarding,
   CardRow,
-  EmptyData,
   ModalOnboarding,
   cardStyle,
   capitalized,
@@ -263,73 +260,63 @@ export function Educacion({
   const disabled = saving || (studies.length > 0 ? incomplete : !sinEstudios);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {studies.length > 0 ? (
-          <>
-            <ListHeader
-              title={t('onboarding:estudios:title')}
-              addLabel={t('onboarding:estudios:text_box_estudio')}
-              onAdd={addEstudio}
-              addTestID="estudios-add"
-              warning={incomplete ? t('onboarding:estudios:text_warning') : null}
-            />
-            {studies.map((study, index) => (
-              <ItemEstudios
-                key={index}
-                item={study}
-                index={index}
-                updateEstudios={updateEstudios}
-                listas={listas}
-              />
-            ))}
-          </>
-        ) : (
-          <View>
-            {origen === source.Manual || changed ? (
-              <Question text={t('onboarding:estudios:title_empty')} />
-            ) : null}
-            {origen === source.IA && dataParser === null && !changed ? (
-              <EmptyData text={t('onboarding:estudios:text_empty')} />
-            ) : null}
-            <CardOnboarding
-              title={t('onboarding:estudios:text_box_estudio')}
-              text={t('onboarding:estudios:text_box_estudio_descripcion')}
-              source={EstudiosArt}
-              selected={false}
-              hanldler={() => {
-                selectEmpty('CTA Agregar un estudio');
-                addEstudio();
-                setSinEstudios(false);
-              }}
-              testID="estudios-card-add"
-            />
-            <CardOnboarding
-              title={t('onboarding:estudios:text_box_sin_estudio')}
-              source={SinEstudiosArt}
-              selected={sinEstudios}
-              hanldler={() => {
-                selectEmpty('CTA No tengo estudios');
-                setSinEstudios(true);
-              }}
-              testID="estudios-card-sin-estudios"
-            />
-            {sinEstudios ? <EmptyStateEstudio /> : null}
-          </View>
-        )}
-      </ScrollView>
-      <Button
-        textButton={t('onboarding:idiomas:button_next')}
-        disabled={disabled}
-        handlerButton={() => void save()}
-      />
-    </View>
+    <ListStep
+      header={{
+        title: t('onboarding:estudios:title'),
+        addLabel: t('onboarding:estudios:text_box_estudio'),
+        onAdd: addEstudio,
+        addTestID: 'estudios-add',
+        warning: incomplete ? t('onboarding:estudios:text_warning') : null,
+      }}
+      cards={studies.map((study, index) => (
+        <ItemEstudios
+          key={index}
+          item={study}
+          index={index}
+          updateEstudios={updateEstudios}
+          listas={listas}
+        />
+      ))}
+      question={origen === source.Manual || changed ? t('onboarding:estudios:title_empty') : null}
+      emptyNote={
+        origen === source.IA && dataParser === null && !changed
+          ? t('onboarding:estudios:text_empty')
+          : null
+      }
+      choice={
+        <>
+          <CardOnboarding
+            title={t('onboarding:estudios:text_box_estudio')}
+            text={t('onboarding:estudios:text_box_estudio_descripcion')}
+            source={EstudiosArt}
+            selected={false}
+            hanldler={() => {
+              selectEmpty('CTA Agregar un estudio');
+              addEstudio();
+              setSinEstudios(false);
+            }}
+            testID="estudios-card-add"
+          />
+          <CardOnboarding
+            title={t('onboarding:estudios:text_box_sin_estudio')}
+            source={SinEstudiosArt}
+            selected={sinEstudios}
+            hanldler={() => {
+              selectEmpty('CTA No tengo estudios');
+              setSinEstudios(true);
+            }}
+            testID="estudios-card-sin-estudios"
+          />
+          {sinEstudios ? <EmptyStateEstudio /> : null}
+        </>
+      }
+      bottomSpace={75 + 20}
+      next={{ disabled, onPress: () => void save() }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 75 + 20 },
   title: { fontWeight: 'bold', fontSize: 16, color: c.black84, maxWidth: '85%', marginBottom: 4 },
   sinEstudios: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
   sinEstudiosText: {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoPicked } from '../../backend/files';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
@@ -26,15 +26,12 @@ import {
 } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
 import {
-  Button,
   logReadingView,
   CardIcons,
-  ListHeader,
-  Question,
+  ListStep,
   ButtonOmitir,
   CardOnboarding,
   CardRow,
-  EmptyData,
   ModalOnboarding,
   cardStyle,
   capitalized,
@@ -288,91 +285,83 @@ export function Experiencia({
   const disabled = saving || (jobs.length > 0 ? incomplete : !primerEmpleo);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {jobs.length > 0 ? (
-          <>
-            <ListHeader
-              title={t('onboarding:experiencia:title')}
-              addLabel={t('onboarding:experiencia:text_box_add_experiencia')}
-              onAdd={add}
-              addTestID="experiencia-add"
-              warning={incomplete ? t('onboarding:experiencia:text_warning') : null}
-            />
-            {jobs.map((job, index) => (
-              <ItemExperiencia
-                key={index}
-                item={job}
-                index={index}
-                origen={origen}
-                onEdit={onEdit}
-                onDelete={onDelete}
-              />
-            ))}
-          </>
-        ) : (
-          <View>
-            {origen === source.Manual || edited ? (
-              <Question text={t('onboarding:experiencia:question')} />
-            ) : null}
-            {origen === source.IA && dataParser === null && !edited ? (
-              <EmptyData text={t('onboarding:experiencia:text_empty')} />
-            ) : null}
-            <CardOnboarding
-              title={t('onboarding:experiencia:text_box_add_experiencia')}
-              source={ExperienciaArt}
-              selected={false}
-              hanldler={() => {
-                selectEmpty('CTA Agregar experiencia');
-                add();
-                setPrimerEmpleo(false);
-              }}
-              testID="experiencia-card-add"
-            />
-            <CardOnboarding
-              title={t('onboarding:experiencia:text_box_primer_empleo')}
-              source={PrimerEmpleoArt}
-              selected={primerEmpleo}
-              hanldler={() => {
-                selectEmpty('CTA Busco mi primer empleo');
-                setPrimerEmpleo(true);
-              }}
-              testID="experiencia-card-primer-empleo"
-            />
-            {primerEmpleo ? (
-              <View style={[cardStyle, styles.primerEmpleo]} testID="experiencia-primer-empleo">
-                <PrimerEmpleoImageArt width={200} height={170} />
-                <Text style={styles.primerEmpleoText}>
-                  {t('onboarding:experiencia:text_primer_empleo')}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        )}
-      </ScrollView>
-      {jobs.length === 0 && !primerEmpleo ? (
-        <ButtonOmitir
-          fixed
-          text={t('onboarding:uploadCV:button_back')}
-          onPress={() => {
-            selectEmpty('CTA Volver al inicio');
-            successHandler({ action: steps.parser, data: null, file: null, checkAdjunto: false });
-          }}
-          testID="experiencia-back"
+    <ListStep
+      header={{
+        title: t('onboarding:experiencia:title'),
+        addLabel: t('onboarding:experiencia:text_box_add_experiencia'),
+        onAdd: add,
+        addTestID: 'experiencia-add',
+        warning: incomplete ? t('onboarding:experiencia:text_warning') : null,
+      }}
+      cards={jobs.map((job, index) => (
+        <ItemExperiencia
+          key={index}
+          item={job}
+          index={index}
+          origen={origen}
+          onEdit={onEdit}
+          onDelete={onDelete}
         />
-      ) : null}
-      <Button
-        textButton={t('onboarding:idiomas:button_next')}
-        disabled={disabled}
-        handlerButton={() => void save()}
-      />
-    </View>
+      ))}
+      question={origen === source.Manual || edited ? t('onboarding:experiencia:question') : null}
+      emptyNote={
+        origen === source.IA && dataParser === null && !edited
+          ? t('onboarding:experiencia:text_empty')
+          : null
+      }
+      choice={
+        <>
+          <CardOnboarding
+            title={t('onboarding:experiencia:text_box_add_experiencia')}
+            source={ExperienciaArt}
+            selected={false}
+            hanldler={() => {
+              selectEmpty('CTA Agregar experiencia');
+              add();
+              setPrimerEmpleo(false);
+            }}
+            testID="experiencia-card-add"
+          />
+          <CardOnboarding
+            title={t('onboarding:experiencia:text_box_primer_empleo')}
+            source={PrimerEmpleoArt}
+            selected={primerEmpleo}
+            hanldler={() => {
+              selectEmpty('CTA Busco mi primer empleo');
+              setPrimerEmpleo(true);
+            }}
+            testID="experiencia-card-primer-empleo"
+          />
+          {primerEmpleo ? (
+            <View style={[cardStyle, styles.primerEmpleo]} testID="experiencia-primer-empleo">
+              <PrimerEmpleoImageArt width={200} height={170} />
+              <Text style={styles.primerEmpleoText}>
+                {t('onboarding:experiencia:text_primer_empleo')}
+              </Text>
+            </View>
+          ) : null}
+        </>
+      }
+      bottomSpace={75 + 120}
+      footer={
+        jobs.length === 0 && !primerEmpleo ? (
+          <ButtonOmitir
+            fixed
+            text={t('onboarding:uploadCV:button_back')}
+            onPress={() => {
+              selectEmpty('CTA Volver al inicio');
+              successHandler({ action: steps.parser, data: null, file: null, checkAdjunto: false });
+            }}
+            testID="experiencia-back"
+          />
+        ) : null
+      }
+      next={{ disabled, onPress: () => void save() }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 75 + 120 },
   title: { fontWeight: 'bold', fontSize: 16, color: c.black84, maxWidth: '80%', marginBottom: 4 },
   label: { fontWeight: 'bold', fontSize: 14, color: c.black84, marginTop: 4 },
   addDescription: {

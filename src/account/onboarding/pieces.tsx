@@ -293,6 +293,7 @@ export const cardStyle: ViewStyle = {
 };
 
 const styles = StyleSheet.create({
+  listStep: { flex: 1 },
   modalColumn: { alignItems: 'center' },
   modalTitle: {
     textAlign: 'center',
@@ -593,4 +594,63 @@ export function logReadingView(
       : null;
   if (screen_name)
     void analytics.logEvent('screen_view', { screen_name, content_group: CONTENT_GROUP });
+}
+
+export interface ListStepProps {
+  /** The list's heading, its add button and the warning of an incomplete record. */
+  header: Parameters<typeof ListHeader>[0];
+  /** The cards of the listed records; none shows the choice between adding one and none. */
+  cards: ReactNode[];
+  /** The question above the choice; none hides it. */
+  question?: string | null;
+  /** The note of a reading that found nothing; none hides it. */
+  emptyNote?: string | null;
+  /** The two choice cards and what the second one shows once chosen. */
+  choice: ReactNode;
+  /** Room under the scrolling content, so the last card clears the fixed buttons. */
+  bottomSpace: number;
+  /** Fixed under the content, above the next button. */
+  footer?: ReactNode;
+  next: { disabled: boolean; onPress: () => void };
+}
+
+/**
+ * The frame of the steps that list records (work experience, studies): the list under its
+ * heading, or while it is empty the choice between adding a record and having none; then the
+ * step's next button.
+ */
+export function ListStep({
+  header,
+  cards,
+  question,
+  emptyNote,
+  choice,
+  bottomSpace,
+  footer,
+  next,
+}: ListStepProps) {
+  return (
+    <View style={styles.listStep}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
+        {cards.length > 0 ? (
+          <>
+            <ListHeader {...header} />
+            {cards}
+          </>
+        ) : (
+          <View>
+            {question ? <Question text={question} /> : null}
+            {emptyNote ? <EmptyData text={emptyNote} /> : null}
+            {choice}
+          </View>
+        )}
+      </ScrollView>
+      {footer ?? null}
+      <Button
+        textButton={t('onboarding:idiomas:button_next')}
+        disabled={next.disabled}
+        handlerButton={next.onPress}
+      />
+    </View>
+  );
 }

@@ -56,6 +56,10 @@ export function FooterChat({ sendMessage, idChat, loading }: FooterChatProps) {
           disabled={loading}
           height={42}
           background={theme.colors.white}
+          // Enter sends as the button does, and the field stays ready for the next message
+          onSubmitEditing={() => {
+            if (enabled) form.handleSubmit();
+          }}
           testID="chat-input"
         />
       </View>

@@ -1,4 +1,4 @@
-import type { ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../theme';
@@ -10,31 +10,46 @@ const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
 /** The web's date dialog: the browser's date input in a sheet with cancel and confirm buttons. */
 export function DateDialog(props: DateDialogProps) {
-  const { minimumDate, maximumDate, testID } = props;
   return (
     <DateSheet
       {...props}
       look={styles}
-      renderPicker={(draft, setDraft) => {
-        const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-          const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-          // an emptied or half-typed input keeps the last whole day
-          if (!match) return;
-          const picked = onUtcDay(draft, Number(match[1]), Number(match[2]), Number(match[3]));
-          setDraft(clampDate(picked, minimumDate, maximumDate));
-        };
-        return (
-          <input
-            type="date"
-            data-testid={`${testID}-input`}
-            value={isoDay(draft)}
-            min={minimumDate ? isoDay(minimumDate) : undefined}
-            max={maximumDate ? isoDay(maximumDate) : undefined}
-            onChange={onInput}
-            style={inputStyle}
-          />
-        );
-      }}
+      renderPicker={(draft, setDraft) => <DayInput {...props} draft={draft} setDraft={setDraft} />}
+    />
+  );
+}
+
+// The browser reports every keystroke of a typed year as a whole day ("0002-…" after the first
+// digit), so the input keeps its own text while typed and only a four-digit year becomes the
+// draft, moved inside the bounds; what is left half-typed goes back to the draft on leave.
+function DayInput({
+  draft,
+  setDraft,
+  minimumDate,
+  maximumDate,
+  testID,
+}: DateDialogProps & { draft: Date; setDraft: (date: Date) => void }) {
+  const [text, setText] = useState(() => isoDay(draft));
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    setText(typed);
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(typed);
+    if (!match || Number(match[1]) < 1000) return;
+    const picked = onUtcDay(draft, Number(match[1]), Number(match[2]), Number(match[3]));
+    const kept = clampDate(picked, minimumDate, maximumDate);
+    setDraft(kept);
+    if (kept !== picked) setText(isoDay(kept));
+  };
+  return (
+    <input
+      type="date"
+      data-testid={`${testID}-input`}
+      value={text}
+      min={minimumDate ? isoDay(minimumDate) : undefined}
+      max={maximumDate ? isoDay(maximumDate) : undefined}
+      onChange={onInput}
+      onBlur={() => setText(isoDay(draft))}
+      style={inputStyle}
     />
   );
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../Icon';
 import { theme } from '../theme';
 import { Caption, FieldMessage, isInvalid, messageOf } from './Caption';
+import { FieldFocus } from './FieldInput';
 
 export interface FieldFrameProps {
   label?: ReactNode;
@@ -62,6 +63,7 @@ export function FieldFrame({
   children,
 }: FieldFrameProps) {
   const message = messageOf(error);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.item, message ? null : styles.gap, itemStyle]}>
       {caption ? (
@@ -73,7 +75,7 @@ export function FieldFrame({
           { backgroundColor: background },
           width !== undefined ? { width } : null,
           height !== undefined ? { height } : null,
-          isInvalid(error) ? styles.invalid : null,
+          isInvalid(error) ? styles.invalid : focused ? focusRing : null,
           boxStyle,
         ]}
         testID={testID ? `${testID}-box` : undefined}
@@ -81,12 +83,15 @@ export function FieldFrame({
         {iconLeft ? (
           <Icon name={iconLeft} size={24} color={glyphColour(iconStyle)} style={iconStyle} />
         ) : null}
-        {children}
+        <FieldFocus.Provider value={setFocused}>{children}</FieldFocus.Provider>
       </View>
       {message ? <FieldMessage text={message} /> : null}
     </View>
   );
 }
+
+/** The box of a field that holds the focus: the theme's colour around it. */
+export const focusRing = { borderWidth: 1, borderColor: theme.colors.primary } as const;
 
 const styles = StyleSheet.create({
   item: { alignSelf: 'stretch' },

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   TextInput,
@@ -48,7 +48,10 @@ export interface CaptionedFieldStyles {
 
 /** What the single-line fields hand their text input as given. */
 export interface TextEntryOptions {
-  /** Autofill hint: "off", "username", "email", "name", "street-address", "cc-number". */
+  /**
+   * Autofill hint: "off", "username", "email", "name", "street-address", "cc-number", "password";
+   * "new-password" is a new account's (on the phones, "password").
+   */
   autoCompleteType?: string;
   keyboardType?: TextInputProps['keyboardType'];
   secureTextEntry?: boolean;
@@ -73,12 +76,23 @@ export interface FieldInputProps extends Omit<
   caption?: ReactNode;
 }
 
-// The web's autofill names the password hint apart from the phones'.
+// The web's autofill tells a sign-in's password from a new account's; the phones know one
+// password hint for both.
 const WEB_AUTOFILL: Readonly<Record<string, string>> = { password: 'current-password' };
-const autofill = (hint: string | undefined) =>
-  Platform.OS === 'web' && hint && Object.prototype.hasOwnProperty.call(WEB_AUTOFILL, hint)
-    ? WEB_AUTOFILL[hint]
-    : hint;
+const PHONE_AUTOFILL: Readonly<Record<string, string>> = { 'new-password': 'password' };
+const autofill = (hint: string | undefined) => {
+  const table = Platform.OS === 'web' ? WEB_AUTOFILL : PHONE_AUTOFILL;
+  return hint && Object.prototype.hasOwnProperty.call(table, hint) ? table[hint] : hint;
+};
+
+/**
+ * Set by a frame that draws the field's box around the input: the input tells it when it gains and
+ * loses the focus, and the frame marks the box, so the browser's own ring inside it is left out.
+ */
+export const FieldFocus = createContext<((focused: boolean) => void) | null>(null);
+
+// the box around the input shows the focus instead
+const NO_RING = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 type EditingEnd = Pick<TextInputProps, 'onBlur' | 'onEndEditing'>;
 
@@ -113,14 +127,27 @@ export function FieldInput({
   onBlur,
   onEndEditing,
   caption,
+  onFocus,
+  style,
   ...input
 }: FieldInputProps) {
+  const framed = useContext(FieldFocus);
+  const ended = editingEnd(onBlur, onEndEditing);
   return (
     <TextInput
       ref={ref}
       accessibilityLabel={typeof caption === 'string' && caption ? caption : input.placeholder}
       {...input}
-      {...editingEnd(onBlur, onEndEditing)}
+      style={framed ? [style, NO_RING] : style}
+      {...ended}
+      onFocus={(event) => {
+        framed?.(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        framed?.(false);
+        ended.onBlur?.(event);
+      }}
       value={value ?? ''}
       autoComplete={autofill(autoCompleteType) as TextInputProps['autoComplete']}
       autoCapitalize="none"

@@ -38,10 +38,10 @@ export interface InputPasswordProps extends FieldBinding, Captioned {
   height?: number;
   background?: string;
   styles?: InputPasswordStyles;
-  // Accepted for symmetry with the other fields and ignored: the caption is always marked, the hint
-  // is always "password", the keyboard the default one, and the eye decides whether characters are
-  // hidden.
+  /** "new-password" for a new account's password; any other hint is "password". */
   autoCompleteType?: string;
+  // Accepted for symmetry with the other fields and ignored: the caption is always marked, the
+  // keyboard the default one, and the eye decides whether characters are hidden.
   keyboardType?: string;
   secureTextEntry?: boolean;
 }
@@ -66,6 +66,7 @@ export function InputPassword({
   height,
   background = theme.colors.background,
   styles: overrides = {},
+  autoCompleteType,
   testID,
 }: InputPasswordProps) {
   const [hidden, setHidden] = useState(startSecure);
@@ -93,7 +94,7 @@ export function InputPassword({
         value={value}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.labelText}
-        autoCompleteType="password"
+        autoCompleteType={autoCompleteType === 'new-password' ? 'new-password' : 'password'}
         keyboardType="default"
         secureTextEntry={hidden}
         autoFocus={autoFocus}

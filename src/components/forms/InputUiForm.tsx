@@ -31,6 +31,8 @@ export interface InputUiFormProps extends FieldBinding, Captioned, TextEntryOpti
   editable?: boolean;
   onFocus?: TextInputProps['onFocus'];
   onEndEditing?: TextInputProps['onEndEditing'];
+  /** Enter (the keyboard's send key) in the field; the field keeps the focus. */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
   iconLeft?: string;
   iconRight?: string;
   onPressIconRight?: () => void;
@@ -63,6 +65,7 @@ export function InputUiForm({
   disabled = false,
   onFocus,
   onEndEditing,
+  onSubmitEditing,
   iconLeft,
   iconRight,
   onPressIconRight = noop,
@@ -108,6 +111,10 @@ export function InputUiForm({
         disabled={disabled}
         onFocus={onFocus}
         onEndEditing={onEndEditing}
+        onSubmitEditing={onSubmitEditing}
+        // the phones read the behaviour, the web the older flag
+        submitBehavior={onSubmitEditing ? 'submit' : undefined}
+        blurOnSubmit={onSubmitEditing ? false : undefined}
         onBlur={setFieldTouched}
         onText={setFieldValue}
       />

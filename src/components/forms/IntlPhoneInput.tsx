@@ -3,6 +3,7 @@ import {
   FlatList,
   Image,
   Modal,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -19,6 +20,7 @@ import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 import { t } from '../../texts';
 import { theme } from '../theme';
 import { Countries, type CountryRow } from './Countries';
+import { focusRing } from './FieldFrame';
 import {
   PHONE_MAX_LENGTH,
   exampleDigits,
@@ -287,12 +289,17 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
           <Icon name="Arrow-ios-down" size={18} color={theme.colors.primaryText} />
         </ThrottledTouchableOpacity>
         <View
-          style={[styles.numberBox, { backgroundColor: background }, showError && styles.invalid]}
+          style={[
+            styles.numberBox,
+            { backgroundColor: background },
+            showError ? styles.invalid : focused ? focusRing : null,
+          ]}
         >
           <TextInput
             {...inputProps}
             testID={`${testID}-number`}
-            style={[styles.number, props.phoneInputStyle]}
+            // the box shows the focus, not the browser's ring inside it
+            style={[styles.number, Platform.OS === 'web' && styles.noRing, props.phoneInputStyle]}
             value={state.phoneNumber}
             placeholder={placeholder ?? example}
             placeholderTextColor={theme.colors.labelText}
@@ -389,6 +396,7 @@ const styles = StyleSheet.create({
   dialCode: { fontSize: 16, color: theme.colors.primaryText, marginRight: 4 },
   numberBox: { flex: 1, height: 45, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   number: { flex: 1, height: 45, fontSize: 16, color: theme.colors.primaryText, paddingLeft: 12 },
+  noRing: { outlineWidth: 0 },
   invalid: { borderWidth: 1, borderColor: 'red' },
   example: { fontSize: 11, color: theme.colors.secondaryText, marginTop: 4 },
   error: { fontSize: 11, color: 'red', marginTop: 4 },

@@ -27,6 +27,8 @@ export interface ModalListProps<V> {
   selected: V | null | undefined;
   onPick: (value: V | null) => void;
   onClose: () => void;
+  /** Shown in the header bar beside the back arrow. */
+  title?: string;
   itemTextStyle?: StyleProp<TextStyle>;
   /** Light status-bar content while the list shows. */
   lightStatusBar?: boolean;
@@ -40,6 +42,7 @@ export function ModalList<V>({
   selected,
   onPick,
   onClose,
+  title,
   itemTextStyle,
   lightStatusBar = false,
   testID,
@@ -58,6 +61,18 @@ export function ModalList<V>({
           >
             <Icon name="Arrow-left" size={22} color={theme.colors.white} />
           </Pressable>
+          {title ? (
+            <Text
+              style={styles.title}
+              numberOfLines={1}
+              accessibilityRole="header"
+              // the screen under the list keeps its own first-level heading
+              aria-level={2}
+              testID={`${testID}-title`}
+            >
+              {title}
+            </Text>
+          ) : null}
         </View>
         <FlatList
           data={items as PickerItem<V | null>[]}
@@ -94,6 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: theme.colors.white, marginRight: 40 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,8 +29,9 @@ export const displayDate = (date: Date): string =>
   `${two(date.getUTCDate())} / ${two(date.getUTCMonth() + 1)} / ${date.getUTCFullYear()}`;
 
 export interface PickerDateProps {
-  /** Always followed by a red " *". */
   label: string;
+  /** Adds the red " *" to the caption; checks nothing. */
+  required?: boolean;
   /** The box's text while no value is set; also the dialog's heading. */
   placeholder: string;
   value?: Date | null | false | '';
@@ -53,6 +54,7 @@ const isDate = (value: unknown): value is Date =>
 /** The form's date field: shows the current date and opens a modal date dialog on a press. */
 export function PickerDate({
   label,
+  required = false,
   placeholder,
   value,
   onDateChange,
@@ -79,7 +81,7 @@ export function PickerDate({
 
   return (
     <View style={styles.block}>
-      <Caption label={label} marked mark=" *" />
+      <Caption label={label} marked={required} mark=" *" />
       <ThrottledTouchableOpacity
         onPress={() => {
           if (!disabled) setOpen(true);

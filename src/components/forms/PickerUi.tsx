@@ -22,6 +22,7 @@ export interface PickerUiProps<V = unknown> {
   /** false removes the box's bottom border line. */
   border?: boolean;
   iconLeft?: string;
+  /** The open list's title; the caption when not given. */
   titleHeader?: string;
   testID?: string;
 }
@@ -43,6 +44,7 @@ export function PickerUi<V = unknown>({
   colors = 'default',
   border = true,
   iconLeft,
+  titleHeader,
   testID = 'picker-ui',
 }: PickerUiProps<V>) {
   const { shown, press, list } = usePickerList({
@@ -100,7 +102,7 @@ export function PickerUi<V = unknown>({
           {error}
         </Text>
       ) : null}
-      <ModalList {...list} />
+      <ModalList {...list} title={titleHeader ?? label} />
     </View>
   );
 }
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'left',
     marginTop: 5,
-    color: theme.readable.error,
+    color: theme.colors.labelText,
     width: vw(300),
     flexShrink: 1,
   },

@@ -28,7 +28,7 @@ export interface PickerUiFormsProps<V = unknown> {
   width?: number;
   background?: string;
   textStyle?: StyleProp<TextStyle>;
-  /** Accepted; the list header holds only the back arrow. */
+  /** The open list's title; the caption when not given. */
   titleHeader?: string;
   testID?: string;
 }
@@ -46,6 +46,7 @@ export function PickerUiForms<V = unknown>({
   width,
   background = theme.colors.background,
   textStyle,
+  titleHeader,
   testID = 'picker',
 }: PickerUiFormsProps<V>) {
   const { shown, press, list } = usePickerList({
@@ -96,7 +97,7 @@ export function PickerUiForms<V = unknown>({
           testID={`${testID}-message`}
         />
       ) : null}
-      <ModalList {...list} itemTextStyle={textStyle} lightStatusBar />
+      <ModalList {...list} title={titleHeader ?? label} itemTextStyle={textStyle} lightStatusBar />
     </View>
   );
 }
@@ -116,7 +117,8 @@ const styles = StyleSheet.create({
   },
   invalid: { borderWidth: 1, borderColor: theme.colors.error, marginBottom: 10 },
   text: { fontSize: 16, color: theme.colors.primaryText },
-  placeholder: { fontSize: 16, textAlign: 'left', marginTop: 5, color: theme.readable.error },
+  // a field with no choice yet is not an error: the placeholder reads as a caption does
+  placeholder: { fontSize: 16, textAlign: 'left', marginTop: 5, color: theme.colors.labelText },
   disabled: { color: theme.colors.disabledText },
   drop: { marginRight: 15 },
   messageText: { marginVertical: 0 },

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import type { ModalListProps, PickerItem } from './ModalList';
 
@@ -40,6 +41,13 @@ export function usePickerList<V>({
   testID,
 }: PickerListOptions<V>) {
   const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
+  const wasOpen = useRef(false);
+  // a closed list gives the focus back to its field, so a keyboard user goes on from there
+  useEffect(() => {
+    if (wasOpen.current && !open) field.current?.focus?.();
+    wasOpen.current = open;
+  }, [open]);
   return {
     /** The chosen item's label; undefined while the placeholder shows. */
     shown: chosenLabel(options, value),
@@ -52,6 +60,7 @@ export function usePickerList<V>({
       accessibilityRole: 'button' as const,
       accessibilityState: { disabled: !enable },
       testID,
+      ref: field,
     },
     /** Spread onto the `ModalList`. */
     list: {

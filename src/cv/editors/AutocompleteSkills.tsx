@@ -8,13 +8,15 @@ import { theme } from '../../components/theme';
 import { t } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { TEXT_MAX } from './forms';
-import { addSkill, placesLeft, removeSkill, skillLibre, skillName, type Skill } from './skills';
+import { addSkill, placesLeft, removeSkill, skillName, suggestionRows, type Skill } from './skills';
 
 export type { Skill, SkillLibre, SkillSugerida } from './skills';
 
 export interface AutocompleteSkillsProps {
   /** Suggestions are asked once the text is longer than this. */
   minCharacter: number;
+  /** The field's caption; callers that draw their own give none. */
+  label?: string;
   maxCantidad: number;
   /** Skills already counted elsewhere. */
   count: number;
@@ -41,6 +43,7 @@ const maxText = (n: number) =>
  */
 export function AutocompleteSkills({
   minCharacter,
+  label,
   maxCantidad,
   count,
   search,
@@ -77,7 +80,7 @@ export function AutocompleteSkills({
       (list) => {
         // a failed search (an error in place of a list) leaves the list as it was
         if (!alive.current || typed.current !== next || !Array.isArray(list)) return;
-        setSuggestions([skillLibre(next), ...(list as Skill[])]);
+        setSuggestions(suggestionRows(next, list as Skill[]));
       },
       () => undefined,
     );
@@ -106,6 +109,7 @@ export function AutocompleteSkills({
   return (
     <View testID={testID}>
       <InputUiForm
+        label={label}
         value={text}
         setFieldValue={onText}
         setFieldTouched={endEditing}

@@ -32,7 +32,7 @@ import {
   type PhoneFlags,
 } from './datosContacto';
 import { TEXT_MAX } from './forms';
-import { useCvWrite } from './editorForm';
+import { useCvWrite, changedField } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import type { DireccionElegida, VerficacionDireccionParams } from './VerficacionDireccion';
 
@@ -148,8 +148,13 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
     onSubmit: validarDomicilio,
   });
   const { values, errors, setFieldTouched, setValues } = form;
+  // a field's message waits until that field was changed or left, or a save was tried; the
+  // read-only e-mail cannot be visited, so its message shows at once
   const message = (field: keyof DatosContactoValues) =>
-    errors[field] ? text(String(errors[field])) : undefined;
+    errors[field] &&
+    (field === 'email' || form.touched[field] || form.submitCount > 0 || changedField(form, field))
+      ? text(String(errors[field]))
+      : undefined;
 
   const elegirPais = async (id: number | null) => {
     let provincias: LugarEntity[] = [];

@@ -35,7 +35,7 @@ import {
   type LicenciaTipo,
 } from './datosPersonales';
 import { TEXT_MAX } from './forms';
-import { useCvWrite } from './editorForm';
+import { useCvWrite, changedField } from './editorForm';
 import { EditoAvatar } from './EditoAvatar';
 import { FooterButtonsCv } from './FooterButtonsCv';
 
@@ -122,8 +122,11 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
     onSubmit: save,
   });
   const { values, errors, setFieldValue, setFieldTouched } = form;
+  // a field's message waits until that field was changed or left, or a save was tried
   const message = (field: keyof DatosPersonalesValues) =>
-    errors[field] ? text(String(errors[field])) : undefined;
+    errors[field] && (form.touched[field] || form.submitCount > 0 || changedField(form, field))
+      ? text(String(errors[field]))
+      : undefined;
   const perRow = licenciasPorFila(countryCode);
 
   const disabled = Object.keys(errors).length > 0 || licenciasIncompletas(values);
@@ -164,6 +167,7 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
           />
           <PickerDate
             label={text(`${K}:fecha_nacimiento`)}
+            required
             placeholder={text(`${K}:fecha_nacimiento_placeholder`)}
             value={values.fechaNacimiento}
             minimumDate={MINIMA_FECHA_NACIMIENTO}

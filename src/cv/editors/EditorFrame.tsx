@@ -81,6 +81,7 @@ export function Fechas({ keys, inicio, fin, finDisabled, errors, onChange, testI
     <>
       <PickerDate
         label={String(t(`${keys}fecha_inicio`))}
+        required
         placeholder={placeholder}
         value={inicio}
         minimumDate={FECHA_MINIMA}

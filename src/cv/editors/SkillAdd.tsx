@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { firstChangeCheck } from '../reload';
@@ -34,22 +35,27 @@ export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
 
   return (
     <View style={styles.screen} testID="skill-add-screen">
-      <View style={styles.form}>
-        <AutocompleteSkills
-          minCharacter={MIN_CHARACTER}
-          maxCantidad={MAX_SKILLS}
-          count={count}
-          search={searchSkills}
-          setSkillNew={setChosen}
-          showCount
-        />
-      </View>
-      <FooterButtonsCv
-        textSucccess={String(t('button:button_create'))}
-        disabledSuccess={chosen.length === 0}
-        actionSuccess={() => void save()}
-        deleteShow={false}
-        isLoading={loading}
+      <ContainerFormulario
+        componentForm={
+          <AutocompleteSkills
+            label={String(t('onboarding:conocimientos:label'))}
+            minCharacter={MIN_CHARACTER}
+            maxCantidad={MAX_SKILLS}
+            count={count}
+            search={searchSkills}
+            setSkillNew={setChosen}
+            showCount
+          />
+        }
+        componentButtonForm={
+          <FooterButtonsCv
+            textSucccess={String(t('button:button_create'))}
+            disabledSuccess={chosen.length === 0}
+            actionSuccess={() => void save()}
+            deleteShow={false}
+            isLoading={loading}
+          />
+        }
       />
     </View>
   );
@@ -57,5 +63,4 @@ export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { marginHorizontal: 10, marginTop: 16 },
 });

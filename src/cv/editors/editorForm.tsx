@@ -17,8 +17,8 @@ export const paramsOf = <P extends object>(route?: { params?: P }): Partial<P> =
 export const isParser = (origen: unknown) => origen === 'parser';
 
 /**
- * The editor's form: messages show from the first change or leave on, while its validity is the
- * rules' verdict on the values at every moment (so also on the initial values at opening).
+ * The editor's form: a field's message shows once that field was changed or left, while the
+ * form's validity is the rules' verdict on the values at every moment (so also at opening).
  */
 export function useEditorForm<V extends object>(initial: V, rules: (values: V) => Mensajes<V>) {
   const [start] = useState(initial);
@@ -26,7 +26,7 @@ export function useEditorForm<V extends object>(initial: V, rules: (values: V) =
   const valid = Object.keys(rules(form.values)).length === 0;
   const set = <K extends keyof V>(field: K, value: V[K]) =>
     form.setFieldValue(field, value as V[keyof V]);
-  return { ...form, valid, set };
+  return { ...form, errors: form.shown, valid, set };
 }
 
 /** A failed CV write as the editor tells it: the offline text, else the error toast's text. */
@@ -97,3 +97,9 @@ export function useCvWrite(setLoading: (on: boolean) => void): CvWrite {
     [setLoading],
   );
 }
+
+/** Whether a field of a Formik form holds another value than it opened with. */
+export const changedField = <V extends object>(
+  form: { values: V; initialValues: V },
+  field: keyof V,
+): boolean => form.values[field] !== form.initialValues[field];

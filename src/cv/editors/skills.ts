@@ -1,5 +1,6 @@
 // The skills autocomplete's chosen list, its search and the skill save body.
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
+import { withoutDiacritics } from '../../backend/services/shared';
 import { SKILL_DESNORMALIZADO, SKILL_NORMALIZADO } from '../types';
 
 /** The most skills a CV holds. */
@@ -41,6 +42,25 @@ export const isSugerida = (skill: Skill): skill is SkillSugerida =>
 
 export const skillName = (skill: Skill): string =>
   isSugerida(skill) ? skill.label : (skill.titulo ?? '');
+
+const nameKey = (skill: Skill) => withoutDiacritics(skillName(skill)).trim().toLowerCase();
+
+/**
+ * The rows offered for a typed text: the text itself first, then the backend's suggestions, one
+ * row per name (case and accents aside). A suggestion named as typed takes the typed text's
+ * place, so the catalogue skill is chosen rather than a free one of the same name.
+ */
+export function suggestionRows(texto: string, list: readonly Skill[]): Skill[] {
+  const libre = skillLibre(texto);
+  const same = list.find((s) => nameKey(s) === nameKey(libre));
+  const seen = new Set<string>();
+  return [same ?? libre, ...list].filter((s) => {
+    const key = nameKey(s);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;
 const isWhole = (id: unknown) => WHOLE.test(String(id));

@@ -187,11 +187,37 @@ describe('CheckBoxItem', () => {
     expect(screen.getByRole('checkbox', { name: 'Acepto las condiciones' })).toBeTruthy();
   });
 
-  it('takes no press on its text', () => {
+  it('a text with a link of its own stays out of the box: its words tick it, its link does not', () => {
+    const report = jest.fn();
+    const link = jest.fn();
+    render(
+      <CheckBoxItem
+        checked={false}
+        handleChange={report}
+        accessibilityLabel="Acepto las condiciones"
+        text={
+          <Text>
+            Acepto las{' '}
+            <Text accessibilityRole="link" onPress={link}>
+              condiciones
+            </Text>
+          </Text>
+        }
+      />,
+    );
+    fireEvent.press(screen.getByRole('link'));
+    expect(link).toHaveBeenCalledTimes(1);
+    expect(report).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('checkbox-text'));
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox', { name: 'Acepto las condiciones' })).toBeTruthy();
+  });
+
+  it('a press on its text ticks the box, as a label does', () => {
     const report = jest.fn();
     render(<CheckBoxItem checked={false} handleChange={report} text="Acepto los términos" />);
     fireEvent.press(screen.getByText('Acepto los términos'));
-    expect(report).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it('disabled and checked shows the empty grey box and takes no press', () => {

@@ -198,8 +198,13 @@ describe('PickerDate', () => {
     expect(props.onDateChange).not.toHaveBeenCalled();
   });
 
-  it('marks the caption required always', () => {
-    render(<PickerDate label="Inicio" placeholder="Fecha" onDateChange={jest.fn()} />);
+  it('marks the caption only when required', () => {
+    const view = render(<PickerDate label="Fin" placeholder="Fecha" onDateChange={jest.fn()} />);
+    expect(screen.getByText('Fin')).toBeTruthy();
+    expect(screen.queryByText(' *')).toBeNull();
+    view.rerender(
+      <PickerDate label="Inicio" required placeholder="Fecha" onDateChange={jest.fn()} />,
+    );
     expect(screen.getByText('Inicio *')).toBeTruthy();
   });
 

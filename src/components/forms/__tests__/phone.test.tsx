@@ -13,6 +13,7 @@ import {
   exampleDigits,
   filterCountries,
   formatNumberMask,
+  onlyDigits,
   rowByCode,
   rowByDialCode,
   verifyNumberForCountry,
@@ -141,6 +142,20 @@ describe('formatting and validity', () => {
   });
 });
 
+describe('the portal countries’ example mobiles', () => {
+  it.each([
+    ['AR', '9 11 2345 6789'],
+    ['CL', '9 6123 4567'],
+    ['EC', '99 123 4567'],
+    ['MX', '222 123 4567'],
+    ['PA', '6123-4567'],
+    ['PE', '912 345 678'],
+    ['VE', '412 1234567'],
+  ])('%s groups as %s, also where the as-typed grouping leaves it bare', (code, grouped) => {
+    expect(formatNumberMask(exampleDigits(code) ?? '', code)).toBe(grouped);
+  });
+});
+
 // The field ships the smallest numbering data; the library's fullest set is the reference that
 // each row's example number must be judged and grouped by in the same way.
 describe.each(Countries.map((row) => [row.code, row.en]))('numbering data of %s (%s)', (code) => {
@@ -152,12 +167,17 @@ describe.each(Countries.map((row) => [row.code, row.en]))('numbering data of %s 
     });
   else
     it('validates and groups its example number as the fullest set does', () => {
-      const digits = reference.nationalNumber;
+      // Chile's example in the library is a landline; the field shows a mobile
+      const digits = code === 'CL' ? '961234567' : reference.nationalNumber;
       expect(exampleDigits(code)).toBe(digits);
       expect(verifyNumberForCountry(digits, code, true)).toBe(true);
       const grouped = new AsYouType(code as CountryCode, fullMetadata).input(digits);
-      expect(formatNumberMask(digits, code)).toBe(grouped);
-      expect(verifyNumberForCountry(formatNumberMask(digits, code), code, true)).toBe(true);
+      const ours = formatNumberMask(digits, code);
+      expect(onlyDigits(ours)).toBe(digits);
+      // where the as-typed grouping of the fullest set leaves the number bare, the whole number's
+      // grouping stands in
+      if (grouped !== digits) expect(ours).toBe(grouped);
+      expect(verifyNumberForCountry(ours, code, true)).toBe(true);
     });
 });
 

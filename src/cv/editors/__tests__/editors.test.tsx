@@ -547,9 +547,10 @@ describe('skills editor and autocomplete', () => {
     await type('autocomplete-skills-input', 'jav');
     await type('autocomplete-skills-input', 'java');
     await flush();
-    expect(rows()).toEqual(['java', 'JavaScript', 'Java']);
+    // the catalogue's "Java" stands for the typed "java": one row per name
+    expect(rows()).toEqual(['Java', 'JavaScript']);
     await act(async () => new Promise((r) => setTimeout(r, 400)));
-    expect(rows()).toEqual(['java', 'JavaScript', 'Java']);
+    expect(rows()).toEqual(['Java', 'JavaScript']);
   });
 
   it('one tag for the same id twice; 48 in the CV and two lock the field; the mixed body', async () => {

@@ -1,0 +1,350 @@
+// The forms as a candidate fills them: typed dates, when a field turns red, what a press on a
+// label does, and the phone, chat and password fields' behaviour.
+import { createRequire } from 'node:module';
+
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { control, request } = require('../devserver/testClient.js');
+
+const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+const FULL = 'completo.ar@example.com';
+
+async function openCvTab(page, open, backend, tab) {
+  const session = await signInAtBackend(backend, 'AR', FULL);
+  await open('/');
+  await storeSession(page, session, ARGENTINA);
+  await page.reload();
+  await visible(page, 'tab-CURRICULUM').waitFor(WAIT);
+  await visible(page, 'tab-CURRICULUM').click();
+  await visible(page, 'curriculum-cards').waitFor(WAIT);
+  await control(backend.url, { reset: true });
+  await visible(page, `cv-tab-${tab}`).click();
+}
+
+/** Types a day key by key into the web date dialog (month, day, year, as the browser orders them). */
+async function typeDate(page, testID, digits) {
+  await visible(page, testID).click();
+  const input = visible(page, `${testID}-input`);
+  // on the month, the input's first part; the dialog may still be taking the focus as it opens
+  await input.click({ position: { x: 16, y: 18 } });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'date');
+  await page.keyboard.type(digits);
+  return input;
+}
+
+const sent = async (backend, method, path) =>
+  (await (await request(`${backend.url}/__requests`)).json).filter(
+    (c) => c.method === method && c.path.startsWith(path),
+  );
+
+/** The computed style values of a test id's first drawn element. */
+const look = (page, id, ...props) =>
+  visible(page, id)
+    .first()
+    .evaluate((el, names) => {
+      const style = getComputedStyle(el);
+      return Object.fromEntries(names.map((n) => [n, style[n]]));
+    }, props);
+
+const ERROR_RED = ['rgb(251, 35, 35)', 'rgb(204, 20, 20)'];
+const activeTestId = (page) =>
+  page.evaluate(() =>
+    document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+  );
+const enabled = (page, id) =>
+  page.waitForFunction(
+    (testId) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+        (b) => b.getAttribute('aria-disabled') !== 'true',
+      ),
+    id,
+    WAIT,
+  );
+
+/** The phone field's country page: chooses a row by its code. */
+async function chooseCountry(page, testID, code, search) {
+  await visible(page, `${testID}-country`).click();
+  await visible(page, `${testID}-search`).fill(search);
+  await visible(page, `${testID}-row-${code}`).click();
+  await visible(page, `${testID}-search`).waitFor({ state: 'detached' });
+}
+
+// each portal country, as its name is searched on the phone field's country page
+const PHONE_COUNTRIES = [
+  ['AR', 'Argentina'],
+  ['CL', 'Chile'],
+  ['EC', 'Ecuador'],
+  ['MX', 'Mexico'],
+  ['PA', 'Panama'],
+  ['PE', 'Peru'],
+  ['VE', 'Venezuela'],
+];
+
+/** Types every country's example mobile key by key: the box shows it grouped as the example is. */
+async function typeEveryExample(page, testID) {
+  for (const [code, name] of PHONE_COUNTRIES) {
+    await chooseCountry(page, testID, code, name);
+    const box = visible(page, `${testID}-number`);
+    const example = await box.getAttribute('placeholder');
+    assert(/\D/.test(example ?? ''), `${code}: the example is grouped (${example})`);
+    await box.pressSequentially(example.replace(/\D/g, ''));
+    assert((await box.inputValue()) === example, `${code}: typed ${await box.inputValue()}`);
+    const line = await visible(page, `${testID}-line`).textContent();
+    assert(line === `Ej: ${example}`, `${code}: a valid number keeps the example line (${line})`);
+  }
+}
+
+export const tests = [
+  ...[360, 1280].map((width) => ({
+    name: `a date typed digit by digit keeps its year, ${width} wide`,
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width, height: 800 });
+      // the form probe: a birth date between 1920 and 2008
+      await open('/?probe=forms');
+      await page.getByTestId('probe-forms').waitFor(WAIT);
+      let input = await typeDate(page, 'probe-nacimiento', '07211987');
+      assert((await input.inputValue()) === '1987-07-21', `typed ${await input.inputValue()}`);
+      await page.getByTestId('probe-nacimiento-confirm').click();
+      await page
+        .getByTestId('probe-nacimiento-text')
+        .filter({ hasText: '21 / 07 / 1987' })
+        .waitFor();
+
+      // the CV's work-experience editor: 1950 to today
+      await openCvTab(page, open, backend, 1);
+      await visible(page, 'experiencia-add').click();
+      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      input = await typeDate(page, 'experiencia-fecha-inicio', '03152020');
+      assert((await input.inputValue()) === '2020-03-15', `typed ${await input.inputValue()}`);
+      await visible(page, 'experiencia-fecha-inicio-confirm').click();
+      await visible(page, 'experiencia-fecha-inicio-text')
+        .filter({ hasText: '15 / 03 / 2020' })
+        .waitFor();
+      // a year before the earliest day comes back as that day once it is whole
+      input = await typeDate(page, 'experiencia-fecha-fin', '03151949');
+      assert((await input.inputValue()) === '1950-01-01', `clamped ${await input.inputValue()}`);
+    },
+  })),
+  {
+    name: 'a new job at 360 wide: nothing red before a visit, no ring inside a box, a label ticks its box, the trash fits',
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await openCvTab(page, open, backend, 1);
+      await visible(page, 'experiencia-add').click();
+      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      // a list opened and left, a date dialog opened and cancelled: nothing was visited yet
+      await visible(page, 'experiencia-nivel').click();
+      await visible(page, 'experiencia-nivel-back').click();
+      await visible(page, 'experiencia-fecha-inicio').click();
+      await visible(page, 'experiencia-fecha-inicio-cancel').click();
+      assert(
+        (await page.getByText('Ingresá tu puesto.').count()) === 0,
+        'no message before a visit',
+      );
+      const { borderTopColor, borderTopWidth } = await look(
+        page,
+        'experiencia-puesto-box',
+        'borderTopColor',
+        'borderTopWidth',
+      );
+      assert(
+        !ERROR_RED.includes(borderTopColor) || borderTopWidth === '0px',
+        `no red box: ${borderTopColor} ${borderTopWidth}`,
+      );
+      const { color } = await look(page, 'experiencia-nivel-text', 'color');
+      assert(!ERROR_RED.includes(color), `the placeholder is not red: ${color}`);
+
+      // the focus: the box shows it, the browser's ring inside it does not
+      await visible(page, 'experiencia-puesto').focus();
+      const ring = await look(page, 'experiencia-puesto', 'outlineStyle', 'outlineWidth');
+      assert(ring.outlineStyle === 'none' || ring.outlineWidth === '0px', JSON.stringify(ring));
+      const box = await look(page, 'experiencia-puesto-box', 'borderTopWidth', 'borderTopColor');
+      assert(
+        box.borderTopWidth === '1px' && !ERROR_RED.includes(box.borderTopColor),
+        `the focused box: ${JSON.stringify(box)}`,
+      );
+      // left empty, the field shows its message; the others still wait
+      await page.keyboard.press('Tab');
+      await page.getByText('Ingresá tu puesto.').and(page.locator(':visible')).waitFor(WAIT);
+      assert(
+        (await page.getByText('Ingresá el nombre de la empresa.').count()) === 0,
+        'the company waits for its visit',
+      );
+
+      // a choice in a list gives the focus back to its field
+      await visible(page, 'experiencia-nivel').click();
+      await visible(page, 'experiencia-nivel-item-2').click();
+      await visible(page, 'experiencia-nivel-list').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'experiencia-nivel',
+        null,
+        WAIT,
+      );
+
+      // the check box's label ticks it
+      await page.getByText('Actualmente trabajo acá', { exact: true }).click();
+      await page
+        .locator('[data-testid="experiencia-presente"][aria-checked="true"]')
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+
+      // an existing job's editor: the save bar with its trash inside the window
+      await visible(page, 'header-Arrow-left').click();
+      await page
+        .locator('[data-testid^="experiencia-"][data-testid$="-edit"]')
+        .and(page.locator(':visible'))
+        .first()
+        .click();
+      const trash = await visible(page, 'footer-cv-delete').boundingBox();
+      assert(trash && trash.x + trash.width <= 360, `the trash ends at ${trash?.x + trash?.width}`);
+    },
+  },
+  {
+    name: 'a "No me interesa" reason ticked by its text',
+    async run({ page, open, backend }) {
+      const session = await signInAtBackend(backend);
+      await open('/');
+      await storeSession(page, session, ARGENTINA);
+      await page.reload();
+      const link = page
+        .locator('[data-testid^="no-interesa-"]')
+        .and(page.locator(':visible'))
+        .first();
+      await link.waitFor(WAIT);
+      await link.click();
+      await visible(page, 'form-not-interested').waitFor(WAIT);
+      const reason = visible(page, 'motivo-no-interes-1');
+      const words = (await reason.textContent()).trim();
+      await visible(page, 'form-not-interested').getByText(words, { exact: true }).click();
+      await page
+        .locator('[data-testid="motivo-no-interes-1"][aria-checked="true"]')
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+    },
+  },
+  {
+    name: 'recovery: a corrected address enables "Enviar" while typed, and the first press sends',
+    async run({ open }) {
+      const page = await open('/');
+      await page.evaluate(
+        (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
+        ARGENTINA,
+      );
+      await page.reload();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await visible(page, 'button_forgot_pass').click();
+      await visible(page, 'recuperar-screen').waitFor(WAIT);
+      const field = visible(page, 'recuperar-email');
+      await field.fill('ana.ar@example');
+      await field.blur();
+      await page.getByText('Ingresá un email válido.').and(page.locator(':visible')).waitFor(WAIT);
+      // typed on without leaving the field
+      await field.focus();
+      await field.press('End');
+      await field.pressSequentially('.com');
+      await enabled(page, 'recuperar-enviar');
+      assert((await page.getByText('Ingresá un email válido.').count()) === 0, 'message gone');
+      await visible(page, 'recuperar-enviar').click();
+      await visible(page, 'mail-enviado-screen').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'registration: a new password, the document list titled, a consent ticked by its words, every country’s mobile grouped as typed',
+    async run({ open }) {
+      const page = await open('/');
+      await page.evaluate(
+        (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
+        ARGENTINA,
+      );
+      await page.reload();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await visible(page, 'button_register').click();
+      await visible(page, 'registro-screen').waitFor(WAIT);
+      const hint = await visible(page, 'registro-password').getAttribute('autocomplete');
+      assert(hint === 'new-password', `the password's hint: ${hint}`);
+      // the words are no tab stop of their own: from the box the next stop is the first link
+      await visible(page, 'registro-check-autorizacion').focus();
+      await page.keyboard.press('Tab');
+      assert(
+        (await activeTestId(page)) === 'link-terminos',
+        `after the box: ${await activeTestId(page)}`,
+      );
+      await visible(page, 'registro-tipo-documento').click();
+      const title = visible(page, 'registro-tipo-documento-title');
+      assert((await title.textContent()) === 'Documento', 'the list is titled');
+      await visible(page, 'registro-tipo-documento-back').click();
+      // a consent's words tick its box; its links stay links
+      await visible(page, 'registro-check-autorizacion-text').click({ position: { x: 4, y: 6 } });
+      await page
+        .locator('[data-testid="registro-check-autorizacion"][aria-checked="true"]')
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+      await typeEveryExample(page, 'registro-telefono');
+    },
+  },
+  {
+    name: 'the contact editor: every country’s mobile grouped as typed, Chile’s example a mobile',
+    async run({ page, open, backend }) {
+      await openCvTab(page, open, backend, 0);
+      await visible(page, 'card-contacto-edit').click();
+      await visible(page, 'edit-datos-contacto').waitFor(WAIT);
+      await typeEveryExample(page, 'tel-celular');
+      await chooseCountry(page, 'tel-celular', 'CL', 'Chile');
+      const example = await visible(page, 'tel-celular-number').getAttribute('placeholder');
+      assert(example === '9 6123 4567', `Chile's mobile example: ${example}`);
+    },
+  },
+  {
+    name: 'the skills editor: a captioned field on a white card, one suggestion per name',
+    async run({ page, open, backend }) {
+      await openCvTab(page, open, backend, 2);
+      await visible(page, 'skill-add').click();
+      await visible(page, 'skill-add-screen').waitFor(WAIT);
+      await visible(page, 'skill-add-screen').getByText('Conocimiento o habilidad').waitFor(WAIT);
+      const card = await look(page, 'form-frame-card', 'backgroundColor');
+      assert(card.backgroundColor === 'rgb(255, 255, 255)', `the card: ${card.backgroundColor}`);
+      const input = visible(page, 'autocomplete-skills-input');
+      assert(
+        (await input.getAttribute('placeholder')) === 'Ingresar al menos 2 caracteres.',
+        'the placeholder',
+      );
+      await input.pressSequentially('java');
+      await visible(page, 'autocomplete-skills-suggestion-1').waitFor(WAIT);
+      const rows = await page
+        .locator('[data-testid^="autocomplete-skills-suggestion-"]')
+        .and(page.locator(':visible'))
+        .allTextContents();
+      assert(JSON.stringify(rows) === '["Java","JavaScript"]', `the rows: ${JSON.stringify(rows)}`);
+    },
+  },
+  {
+    name: 'Enter in the chat box sends the message, and the box is ready for the next one',
+    async run({ page, open, backend }) {
+      const session = await signInAtBackend(backend);
+      await open('/');
+      await storeSession(page, session, ARGENTINA);
+      await page.reload();
+      await visible(page, 'home-screen').waitFor(WAIT);
+      try {
+        await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
+        await visible(page, 'menu-messages').click();
+        await visible(page, 'mensaje-open-501').click();
+        await visible(page, 'chat-screen').waitFor(WAIT);
+        const box = visible(page, 'chat-input');
+        await box.pressSequentially('El martes también.');
+        await box.press('Enter');
+        await page
+          .getByText('El martes también.', { exact: true })
+          .and(page.locator(':visible'))
+          .waitFor(WAIT);
+        assert((await box.inputValue()) === '', 'the box is empty after the send');
+        const posts = await sent(backend, 'POST', '/mensajesPostulaciones/9001');
+        assert(posts.length === 1 && posts[0].body.mensaje === 'El martes también.', 'one send');
+        assert((await activeTestId(page)) === 'chat-input', 'the box keeps the focus');
+      } finally {
+        await control(backend.url, { resetData: true });
+      }
+    },
+  },
+];
