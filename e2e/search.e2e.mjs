@@ -196,8 +196,11 @@ export const tests = [
       });
       const card = list.getByTestId(`card-${id}`);
       const before = (await card.boundingBox()).y;
+      const entries = () => page.evaluate(() => history.length);
+      const held = await entries();
       await card.click();
       await visible(page, 'ficha-aviso').waitFor(WAIT);
+      await page.waitForFunction((n) => history.length === n + 1, held, WAIT);
       assert(
         (await address()) === `/empleos.html/${id}`,
         `the posting's address: ${await address()}`,

@@ -53,18 +53,10 @@ const styles = StyleSheet.create({
   },
 });
 
-// A browser forgets the scroll of a page taken out of the layout: on the web a page laid over
-// another keeps the one under it laid out (hidden), so that going back finds it as it was.
-const KEEP_BELOW: StackNavigationOptions =
-  Platform.OS === 'web' ? { detachPreviousScreen: false } : {};
-
 const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
   Screens: () => ({ headerShown: false, presentation: 'card' }),
-  Modals: () => ({ headerShown: false, presentation: 'modal', ...KEEP_BELOW }),
-  ModalsWithHeader: ({ navigation }) => ({
-    ...getModalOpts({ navigation, left: true }),
-    ...KEEP_BELOW,
-  }),
+  Modals: () => ({ headerShown: false, presentation: 'modal' }),
+  ModalsWithHeader: ({ navigation }) => getModalOpts({ navigation, left: true }),
   TransparentModalOverlay: () => ({
     headerShown: false,
     presentation: 'transparentModal',

@@ -84,18 +84,18 @@ type StateLike = {
 };
 
 /**
- * How many presses of the phone's back button the state holds: along the screens shown, each
- * stack's pages over its first, each tab visited before, an open drawer.
+ * How many presses of the phone's back button the state holds: a stack's pages over its first,
+ * and what each of them holds once it is uncovered; the tabs visited before and an open drawer,
+ * and what the screen shown holds.
  */
 export function backDepth(state: StateLike | undefined): number {
-  let depth = 0;
-  for (let s = state; s;) {
-    const index = s.index ?? s.routes.length - 1;
-    const length = Array.isArray(s.history) ? s.history.length : index + 1;
-    depth += Math.max(0, length - 1);
-    s = s.routes[index]?.state;
-  }
-  return depth;
+  if (!state) return 0;
+  const index = state.index ?? state.routes.length - 1;
+  if (Array.isArray(state.history))
+    return Math.max(0, state.history.length - 1) + backDepth(state.routes[index]?.state);
+  return state.routes
+    .slice(0, index + 1)
+    .reduce((depth, route) => depth + backDepth(route.state), index);
 }
 
 /** The open drawer along the screens shown, which a back press closes first. */
