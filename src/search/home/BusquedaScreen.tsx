@@ -398,11 +398,7 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
             </>
           )}
         </ScrollView>
-        <ButtonQr
-          isLoggedIn={signedIn}
-          onPress={() => navigate('QR_SCANNER')}
-          style={styles.qr}
-        />
+        <ButtonQr isLoggedIn={signedIn} onPress={() => navigate('QR_SCANNER')} style={styles.qr} />
       </PageUi>
     </View>
   );
