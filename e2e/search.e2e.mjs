@@ -223,6 +223,26 @@ export const tests = [
     },
   },
   {
+    name: "the browser's Back with a list open over the search closes the list and keeps what was typed, as the phone's back does",
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: true });
+      await visible(page, 'tab-search-button').click();
+      await visible(page, 'search-query').fill('analista');
+      await visible(page, 'search-place-box').click();
+      await visible(page, 'search-place-list').waitFor(WAIT);
+      await page.evaluate(() => history.back());
+      await visible(page, 'search-place-list').waitFor({ state: 'detached', ...WAIT });
+      assert(
+        (await visible(page, 'search-query').inputValue()) === 'analista',
+        'the search stays, with its text',
+      );
+      // the entry the list took is the search's again: Back now leaves the search
+      await page.evaluate(() => history.back());
+      await visible(page, 'search-query').waitFor({ state: 'detached', ...WAIT });
+      await visible(page, 'home-screen').waitFor(WAIT);
+    },
+  },
+  {
     name: 'the empty form\'s "Borrar búsqueda" is a transparent button whose grey label reads on the form',
     async run({ page, open, backend }) {
       await start(page, open, backend, { search2: true });

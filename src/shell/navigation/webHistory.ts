@@ -4,17 +4,13 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { navigationRef } from './NavigationService';
 
 type Params = Record<string, unknown>;
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-// The launch link is the address the page opened with: read it now, before the address bar
-// starts following the screens (the platform keeps the first answer for the whole run).
-if (Platform.OS === 'web') void Linking.getInitialURL().catch(() => null);
 
 // Screens whose address is the portal's own: opened again (a reload, a shared address), the
 // deep-link router takes the user back to them.
@@ -105,11 +101,19 @@ function openDrawer(state: StateLike | undefined): StateLike | undefined {
   return undefined;
 }
 
-/** One press of the phone's back button. */
-function backPress(): void {
+/**
+ * One press of the phone's back button. An open dialog takes it first, as on a phone: it is
+ * asked to close the way the web's dialogs are (Escape), and the screens under it stay.
+ */
+function backPress(): 'dialog' | 'screens' {
+  if (document.querySelector('[aria-modal="true"]')) {
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    return 'dialog';
+  }
   const drawer = openDrawer(navigationRef.getRootState() as StateLike | undefined);
   if (drawer?.key) navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
   else if (navigationRef.canGoBack()) navigationRef.goBack();
+  return 'screens';
 }
 
 interface Entry {
@@ -158,22 +162,21 @@ function onPopState(event: PopStateEvent): void {
     return;
   }
   const entry = event.state as Entry | null;
-  // an entry of an earlier run of the page: the app stays where it is
-  if (!entry || entry.run !== RUN) {
-    write(position, false);
-    return;
-  }
-  if (entry.depth < position) {
-    const presses = position - entry.depth;
-    position = entry.depth;
-    for (let i = 0; i < presses; i += 1) backPress();
-    // a back press the app refused (or one that took it further) is set right by its state
+  // an entry of an earlier run of the page lies before all of this run's: the app goes back to
+  // its first screen, whose entry this one becomes
+  const depth = entry?.run === RUN ? entry.depth : 0;
+  if (depth < position) {
+    const presses = position - depth;
+    position = depth;
+    // a dialog takes one press and keeps the screens under it
+    for (let i = 0; i < presses && backPress() === 'screens'; i += 1);
+    // a back press the app refused (or a dialog took) is set right by its state
     setTimeout(followNavigation, 0);
-  } else if (entry.depth > position) {
+  } else if (depth > position) {
     // the page Forward would show has been closed: the browser comes back to the app's entry
     ownSteps += 1;
-    window.history.go(position - entry.depth);
-  }
+    window.history.go(position - depth);
+  } else write(position, false);
 }
 
 /**
