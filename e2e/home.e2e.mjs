@@ -226,6 +226,34 @@ export const tests = [
     options: { allowConsoleErrors: [/status of 404/] },
   },
   {
+    name: 'the link that opened the app is routed by the first home only: a home built again stays',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, {
+        email: 'ana.ar@example.com',
+        path: '/candidatos/curriculum',
+      });
+      await visible(page, 'curriculum-screen').waitFor(WAIT);
+      const homeAsks = () => calls(backend, 'GET', /^\/candidates\/avisos\/recomendados/);
+      const before = (await homeAsks()).length;
+      // the drawer built again mounts a new home, which asks for its postings again
+      await page.evaluate(() => window.__platformFakes.navigation.replaceScreen());
+      await visible(page, 'home-screen').waitFor(WAIT);
+      await page.waitForFunction(
+        async ([url, n]) => {
+          const r = await fetch(`${url}/__requests`).then((x) => x.json());
+          return r.filter((q) => q.path.startsWith('/candidates/avisos/recomendados')).length > n;
+        },
+        [backend.url, before],
+        WAIT,
+      );
+      assert(
+        (await visible(page, 'curriculum-screen').count()) === 0,
+        'the CV tab is not opened again',
+      );
+      assert((await visible(page, 'home-screen').count()) === 1, 'the home stays');
+    },
+  },
+  {
     name: 'a candidate without CV lands on the onboarding',
     async run({ page, open, backend }) {
       await start(page, open, backend, { email: 'primerempleo.ar@example.com' });

@@ -230,6 +230,8 @@ export const tests = [
       await visible(page, 'search-query').fill('analista');
       await visible(page, 'search-place-box').click();
       await visible(page, 'search-place-list').waitFor(WAIT);
+      // the list has slid in: it answers a back press
+      await page.getByRole('dialog').waitFor(WAIT);
       await page.evaluate(() => history.back());
       await visible(page, 'search-place-list').waitFor({ state: 'detached', ...WAIT });
       assert(

@@ -103,7 +103,8 @@ function openDrawer(state: StateLike | undefined): StateLike | undefined {
 
 /**
  * One press of the phone's back button. An open dialog takes it first, as on a phone: it is
- * asked to close the way the web's dialogs are (Escape), and the screens under it stay.
+ * asked to close the way the web's dialogs are (Escape, heard once it has come in), and the
+ * screens under it stay.
  */
 function backPress(): 'dialog' | 'screens' {
   if (document.querySelector('[aria-modal="true"]')) {
