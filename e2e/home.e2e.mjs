@@ -132,6 +132,52 @@ export const tests = [
     },
   },
   {
+    name: 'the QR pill at 390 wide: its close mark at the top right above the tab bar, and the last card scrolls clear of it',
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, open, backend, { email: 'ana.ar@example.com' });
+      await visible(page, 'empresas-recomendadas').waitFor(WAIT);
+      const box = async (id) => visible(page, id).boundingBox();
+      const pill = await box('button-qr-box');
+      const mark = await box('button-qr-close-mark');
+      const tab = await box('tab-search-button');
+      assert(
+        mark.x >= pill.x + pill.width / 2 && mark.x + mark.width <= pill.x + pill.width + 1,
+        `the mark at the right: ${JSON.stringify({ mark, pill })}`,
+      );
+      assert(
+        mark.y >= pill.y - 1 && mark.y + mark.height <= pill.y + pill.height / 2 + 1,
+        `the mark at the top: ${JSON.stringify({ mark, pill })}`,
+      );
+      assert(pill.y + pill.height <= tab.y, `the pill clears the tab bar: ${JSON.stringify(tab)}`);
+      // scrolled to its end, the home's last card lies above the pill
+      await visible(page, 'home-scroll').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForFunction(() => {
+        const el = [...document.querySelectorAll('[data-testid="home-scroll"]')].find(
+          (e) => e.offsetParent,
+        );
+        return el && Math.abs(el.scrollTop + el.clientHeight - el.scrollHeight) < 2;
+      });
+      const lastCard = await page.evaluate(() => {
+        const scroll = [...document.querySelectorAll('[data-testid="home-scroll"]')].find(
+          (e) => e.offsetParent,
+        );
+        const content = scroll.firstElementChild;
+        return content.lastElementChild.getBoundingClientRect().toJSON();
+      });
+      assert(
+        lastCard.bottom <= pill.y,
+        `the last section ends above the pill: ${lastCard.bottom} > ${pill.y}`,
+      );
+      await visible(page, 'button-qr-close').click();
+      await visible(page, 'button-qr-close').waitFor({ state: 'detached' });
+      const circle = await box('button-qr-box');
+      assert(circle.x + circle.width >= 370, `the circle stays at the right: ${circle.x}`);
+    },
+  },
+  {
     name: 'a CV unchanged for 200 days: "Revisá tu CV", then "Está actualizado" gives "Hoy"',
     async run({ page, open, backend }) {
       await start(page, open, backend, { email: 'antiguo.ar@example.com' });
@@ -178,6 +224,34 @@ export const tests = [
       assert((await visible(page, 'ficha-aviso').count()) === 0, 'no detail drawn');
     },
     options: { allowConsoleErrors: [/status of 404/] },
+  },
+  {
+    name: 'the link that opened the app is routed by the first home only: a home built again stays',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, {
+        email: 'ana.ar@example.com',
+        path: '/candidatos/curriculum',
+      });
+      await visible(page, 'curriculum-screen').waitFor(WAIT);
+      const homeAsks = () => calls(backend, 'GET', /^\/candidates\/avisos\/recomendados/);
+      const before = (await homeAsks()).length;
+      // the drawer built again mounts a new home, which asks for its postings again
+      await page.evaluate(() => window.__platformFakes.navigation.replaceScreen());
+      await visible(page, 'home-screen').waitFor(WAIT);
+      await page.waitForFunction(
+        async ([url, n]) => {
+          const r = await fetch(`${url}/__requests`).then((x) => x.json());
+          return r.filter((q) => q.path.startsWith('/candidates/avisos/recomendados')).length > n;
+        },
+        [backend.url, before],
+        WAIT,
+      );
+      assert(
+        (await visible(page, 'curriculum-screen').count()) === 0,
+        'the CV tab is not opened again',
+      );
+      assert((await visible(page, 'home-screen').count()) === 1, 'the home stays');
+    },
   },
   {
     name: 'a candidate without CV lands on the onboarding',

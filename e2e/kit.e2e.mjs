@@ -74,6 +74,44 @@ export const tests = [
     },
   },
   {
+    name: 'a press on a button under a showing toast reaches the button: a toast takes no press',
+    async run({ open }) {
+      const page = await probe(open);
+      const { height } = page.viewportSize();
+      // the row of toast buttons is brought to where the toast rests, 85 points above the bottom
+      const under = async (id) => {
+        const target = page.getByTestId(id);
+        await target.evaluate(
+          (el, y) => {
+            const box = el.getBoundingClientRect();
+            document.querySelector('[data-testid="probe-kit"]').scrollTop +=
+              box.y + box.height / 2 - y;
+          },
+          height - 85 - 30,
+        );
+        return target.boundingBox();
+      };
+      await under('probe-toast-error');
+      await page.getByTestId('probe-toast-error').click();
+      await page.getByText('Toast error', { exact: true }).waitFor({ state: 'visible' });
+      const box = await under('probe-toast-successSave');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // the press lands once the toast lies over the button's middle
+      await page.waitForFunction(
+        ([px, py]) => {
+          const r = document
+            .querySelector('[data-testid="toast-errorTouchableContainer"]')
+            ?.getBoundingClientRect();
+          return !!r && px > r.left && px < r.right && py > r.top && py < r.bottom;
+        },
+        [x, y],
+        { timeout: 5000 },
+      );
+      await page.mouse.click(x, y);
+      await page.getByText('Toast successSave', { exact: true }).waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'the two-button alert shows its own layer on web and runs the chosen action',
     async run({ open }) {
       const page = await probe(open);

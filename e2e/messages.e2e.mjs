@@ -140,8 +140,10 @@ const journeys = [
       );
       const puts = await sent(backend, 'PUT', '/suscripcion/4');
       assert(JSON.stringify(puts[0].body) === '{"email":true,"push":true}', 'both channels');
+      // the address bar shows the settings: the page loaded again opens them again
       await page.reload();
-      await openSettings(page);
+      await visible(page, 'notificaciones-ajustes').waitFor(WAIT);
+      await visible(page, 'suscripcion-4-push').waitFor(WAIT);
       assert(
         (await visible(page, 'suscripcion-4-push').getAttribute('aria-checked')) === 'true',
         'kept after a reload',

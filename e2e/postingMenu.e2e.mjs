@@ -110,8 +110,9 @@ export const tests = [
       );
       assert(posts.length === 1, `one follow: ${posts.length}`);
 
+      // the address bar shows the posting: the page loaded again opens it again
       await page.reload();
-      await visible(page, 'home-screen').waitFor(WAIT);
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
       await openMenu(page);
       await text(page, 'Siguiendo').waitFor(WAIT);
     },

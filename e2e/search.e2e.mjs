@@ -339,6 +339,140 @@ export const tests = [
         `the results show: ${JSON.stringify(box)}`,
       );
       assert((await searches(backend)).length === before, 'the results were not asked again');
+    name: "the browser's Back is the phone's: from a posting to the results as they were scrolled, then to the home, without loading the page again",
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: true });
+      const address = () => page.evaluate(() => location.pathname);
+      await page.waitForFunction(() => location.pathname === '/', null, WAIT);
+      // a page load would forget this
+      await page.evaluate(() => {
+        window.sameRun = true;
+      });
+      await search(page, 'analista');
+      assert((await address()) === '/empleos.html', `the results' address: ${await address()}`);
+      const list = page.getByTestId('list-avisos').and(page.locator(':visible'));
+      // the element that scrolls: the list, or the box inside it
+      const top = await list.evaluate((el) => {
+        const box = el.querySelector('div') ?? el;
+        const scroller = el.scrollHeight > el.clientHeight ? el : box;
+        scroller.scrollTop = 700;
+        scroller.dispatchEvent(new Event('scroll'));
+        return scroller.scrollTop;
+      });
+      assert(top > 600, `the results scrolled: ${top}`);
+      // a card in sight after the scroll, and where it stands on the screen
+      const id = await list.evaluate((el) => {
+        const { bottom } = el.getBoundingClientRect();
+        return [...el.querySelectorAll('[data-testid^="card-"]')]
+          .filter((c) => /^card-\d+$/.test(c.dataset.testid))
+          .find(
+            (c) => c.getBoundingClientRect().top > 100 && c.getBoundingClientRect().top < bottom,
+          )
+          .dataset.testid.replace('card-', '');
+      });
+      const card = list.getByTestId(`card-${id}`);
+      const before = (await card.boundingBox()).y;
+      const entries = () => page.evaluate(() => history.length);
+      const held = await entries();
+      await card.click();
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+      await page.waitForFunction((n) => history.length === n + 1, held, WAIT);
+      assert(
+        (await address()) === `/empleos.html/${id}`,
+        `the posting's address: ${await address()}`,
+      );
+
+      await page.evaluate(() => history.back());
+      await visible(page, 'ficha-aviso').waitFor({ state: 'detached', ...WAIT });
+      await visible(page, 'results-count').waitFor(WAIT);
+      await page.waitForFunction(() => location.pathname === '/empleos.html', null, WAIT);
+      // the results as they were: the card opened stands where it stood
+      const after = (await card.boundingBox())?.y;
+      assert(Math.abs(after - before) < 2, `the results keep their scroll: ${before} → ${after}`);
+      assert(await page.evaluate(() => window.sameRun === true), 'the page was not loaded again');
+
+      // the tab visited before, as the phone's back button takes it
+      await page.evaluate(() => history.back());
+      await visible(page, 'home-screen').waitFor(WAIT);
+      await page.waitForFunction(() => location.pathname === '/', null, WAIT);
+      assert(await page.evaluate(() => window.sameRun === true), 'still the same page');
+    },
+  },
+  {
+    name: "the browser's Back with a list open over the search closes the list and keeps what was typed, as the phone's back does",
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: true });
+      await visible(page, 'tab-search-button').click();
+      await visible(page, 'search-query').fill('analista');
+      await visible(page, 'search-place-box').click();
+      await visible(page, 'search-place-list').waitFor(WAIT);
+      // the list has slid in: it answers a back press
+      await page.getByRole('dialog').waitFor(WAIT);
+      await page.evaluate(() => history.back());
+      await visible(page, 'search-place-list').waitFor({ state: 'detached', ...WAIT });
+      assert(
+        (await visible(page, 'search-query').inputValue()) === 'analista',
+        'the search stays, with its text',
+      );
+      // the entry the list took is the search's again: Back now leaves the search
+      await page.evaluate(() => history.back());
+      await visible(page, 'search-query').waitFor({ state: 'detached', ...WAIT });
+      await visible(page, 'home-screen').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'the empty form\'s "Borrar búsqueda" is a transparent button whose grey label reads on the form',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: true });
+      await visible(page, 'tab-search-button').click();
+      const clear = visible(page, 'search-clear');
+      await clear.waitFor(WAIT);
+      const look = () =>
+        clear.evaluate((button) => {
+          const rgba = (text) => {
+            const [r, g, b, a = 1] = text.match(/[\d.]+/g).map(Number);
+            return { r, g, b, a };
+          };
+          // the colour behind the button: the first ancestor that paints one
+          let behind = { r: 255, g: 255, b: 255, a: 1 };
+          for (let el = button.parentElement; el; el = el.parentElement) {
+            const c = rgba(getComputedStyle(el).backgroundColor);
+            if (c.a > 0) {
+              behind = c;
+              break;
+            }
+          }
+          const over = (c, base) => ({
+            r: c.r * c.a + base.r * (1 - c.a),
+            g: c.g * c.a + base.g * (1 - c.a),
+            b: c.b * c.a + base.b * (1 - c.a),
+          });
+          const luminance = ({ r, g, b }) => {
+            const lin = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+            return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+          };
+          const own = rgba(getComputedStyle(button).backgroundColor);
+          const ground = own.a > 0 ? over(own, behind) : behind;
+          const label = [...button.querySelectorAll('div')]
+            .filter((d) => d.textContent.trim().startsWith('Borrar búsqueda'))
+            .at(-1);
+          const text = over(rgba(getComputedStyle(label).color), ground);
+          const [hi, lo] = [luminance(text), luminance(ground)].sort((a, b) => b - a);
+          return {
+            transparent: own.a === 0,
+            contrast: (hi + 0.05) / (lo + 0.05),
+            disabled: button.getAttribute('aria-disabled') === 'true',
+          };
+        });
+      const empty = await look();
+      assert(empty.disabled, 'disabled while the form is empty');
+      assert(empty.transparent, 'no grey box behind the label');
+      assert(empty.contrast >= 4.5, `the label reads: contrast ${empty.contrast.toFixed(2)}`);
+      await visible(page, 'search-query').fill('analista');
+      const filled = await look();
+      assert(!filled.disabled && filled.contrast >= 3, `filled: ${JSON.stringify(filled)}`);
+      await clear.click();
+      assert((await visible(page, 'search-query').inputValue()) === '', 'the text is cleared');
     },
   },
   {

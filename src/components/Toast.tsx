@@ -153,7 +153,10 @@ const localToastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   // grows past the standard 60 points so that a message of up to three lines fits; "auto", not
   // undefined: the web style compiler skips undefined and keeps the presenter's fixed 60
+  // a toast has no action of its own: a press where it lies reaches what it covers (a list
+  // under it stays usable while it shows), as a phone's system toast lets touches through
   box: {
+    pointerEvents: 'none',
     borderLeftWidth: 0,
     borderRadius: 8,
     maxWidth: '90%',

@@ -54,10 +54,9 @@ export const pushMessaging: PushMessagingService = {
     state.refresh.add(handler);
     return () => state.refresh.delete(handler);
   },
+  // as on a phone, the same message for every question of the run
   async getInitialNotification() {
-    const message = state.initial;
-    state.initial = null;
-    return message;
+    return state.initial;
   },
 };
 

@@ -131,13 +131,7 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
             setQuery(null);
             setProvinciasId(null);
           }}
-          styles={{
-            button: filled
-              ? { borderWidth: 1.5, borderColor: theme.colors.secondary }
-              : { borderWidth: 0 },
-            text: { color: filled ? theme.colors.secondary : theme.colors.disabledBackground },
-            icon: { color: filled ? theme.colors.secondary : theme.colors.disabledBackground },
-          }}
+          styles={filled ? clearStyles.filled : clearStyles.empty}
         />
         {signedIn ? (
           recent.loading ? (
@@ -151,6 +145,21 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
     </View>
   );
 }
+
+// Disabled, the button stays transparent (the kit's grey box would hide its grey label) and its
+// label keeps a grey that reads on the form's background.
+const clearStyles = {
+  filled: {
+    button: { borderWidth: 1.5, borderColor: theme.colors.secondary },
+    text: { color: theme.colors.secondary },
+    icon: { color: theme.colors.secondary },
+  },
+  empty: {
+    button: { borderWidth: 0, backgroundColor: theme.colors.transparent },
+    text: { color: theme.colors.labelText },
+    icon: { color: theme.colors.labelText },
+  },
+} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },

@@ -64,7 +64,10 @@ function ButtonQrBase({ onPress = noop, style, isLoggedIn = null }: ButtonQrProp
           style={styles.close}
         >
           <View style={styles.triangle} />
-          <Icon name="Close" size={25} color="white" style={styles.closeIcon} />
+          {/* placed by a box of its own: the glyph's style reaches the text, not its wrapper */}
+          <View style={styles.closeIcon} testID="button-qr-close-mark">
+            <Icon name="Close" size={25} color="white" />
+          </View>
         </ThrottledTouchableOpacity>
       )}
     </View>

@@ -1,6 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { theme } from '../components/theme';
@@ -18,6 +19,7 @@ export interface ListAvisosProps {
 }
 
 const keyOf = (aviso: AvisoRes) => String(aviso.id);
+const RESTORE_FRAMES = 30;
 
 /** The results' cards, drawn as they scroll into view. */
 export function ListAvisos({
@@ -28,8 +30,43 @@ export function ListAvisos({
   empty,
   onScroll,
 }: ListAvisosProps) {
+  const list = useRef<FlashListRef<AvisoRes>>(null);
+  const offset = useRef(0);
+  // another search starts at the top
+  const firstId = avisos[0]?.id;
+  useEffect(() => {
+    offset.current = 0;
+  }, [firstId]);
+  // A browser forgets the scroll of a page taken out of the layout while another lies over it:
+  // back on the results, the list returns to where the user left it.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !navigation) return undefined;
+    let frame = 0;
+    let left = 0;
+    // tried on the next frames until the list, laid out again, takes the scroll
+    const restore = (tries: number) => {
+      frame = requestAnimationFrame(() => {
+        list.current?.scrollToOffset({ offset: left, animated: false });
+        if (tries > 0 && Math.abs(offset.current - left) > 1) restore(tries - 1);
+      });
+    };
+    const stops = [
+      navigation.addListener('blur', () => {
+        left = offset.current;
+      }),
+      navigation.addListener('focus', () => {
+        if (left > 0) restore(RESTORE_FRAMES);
+      }),
+    ];
+    return () => {
+      stops.forEach((stop) => stop());
+      cancelAnimationFrame(frame);
+    };
+  }, [navigation]);
   return (
     <FlashList
+      ref={list}
       testID="list-avisos"
       data={avisos}
       keyExtractor={keyOf}
@@ -46,7 +83,10 @@ export function ListAvisos({
           />
         ) : null
       }
-      onScroll={onScroll}
+      onScroll={(event) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+        onScroll(event);
+      }}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
     />

@@ -12,6 +12,7 @@ import { exposeFake } from '../platform/recorder';
 import * as NavigationService from './navigation/NavigationService';
 import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
+import { followNavigation, startBrowserBack } from './navigation/webHistory';
 import { probeFromLocation } from './probes';
 import { GestureRoot } from './gestures';
 import { ErrorServices } from './services/ErrorServices';
@@ -24,7 +25,9 @@ registerBackendHandlers();
 export const isClarityActive = (os: string = Platform.OS) =>
   settings.ENV_VERSION === 'p' && os === 'android' && !!settings.CLARITY_KEY;
 
-function reportScreen() {
+/** Each change of navigation: the browser's history follows; session replay hears of it. */
+function onNavigation() {
+  followNavigation();
   if (!isClarityActive()) return;
   const route = navigationRef.getCurrentRoute();
   if (route) sessionReplay.setCurrentScreenName(route.name);
@@ -42,7 +45,12 @@ export default function App() {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef} onStateChange={reportScreen}>
+          <NavigationContainer
+            ref={navigationRef}
+            // on the web the browser's Back and address bar follow the screens
+            onReady={Probe ? undefined : startBrowserBack}
+            onStateChange={onNavigation}
+          >
             {Probe ? <Probe /> : <RootNavigator />}
             <ToastHost />
           </NavigationContainer>

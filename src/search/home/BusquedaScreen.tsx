@@ -19,6 +19,7 @@ import { Loading } from '../../components/Loading';
 import { PageUi } from '../../components/PageUi';
 import { showToast } from '../../components/Toast';
 import { WrappersContent } from '../../components/WrappersContent';
+import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import type { DatosPersonalesCv } from '../../cv/types';
 import IconRecomendadosIA from '../../illustrations/IconRecomendadosIA';
@@ -66,6 +67,7 @@ interface Fair {
 
 const NO_FAIR: Fair = { enabled: null, image: null, text: null };
 const FAIR_TOAST_MS = 5000;
+const QR_BOTTOM = vw(20);
 
 export const HIGHLIGHTED_BODY = Object.freeze({
   filterData: { filtros: [], query: null, tipoDetalle: TIPO_DETALLE_LISTADO },
@@ -323,6 +325,7 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
   const offers = t('home:offers') as unknown as (country: string) => string;
   const countryName = countryId === undefined ? '' : getCountryName(countryId);
   const fairOn = signedIn && fair.enabled === true;
+  const qrShown = signedIn && !!remoteConfigServices.showButtonQR();
 
   return (
     <View style={styles.fill} testID="home-screen">
@@ -340,7 +343,12 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
             {typeof offers === 'function' ? offers(countryName) : ''}
           </Text>
         </WrappersContent>
-        <ScrollView ref={scrollRef} style={styles.scroll} testID="home-scroll">
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={qrShown ? styles.clearOfQr : undefined}
+          testID="home-scroll"
+        >
           {signedIn ? (
             <>
               {fairOn ? (
@@ -390,9 +398,7 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
             </>
           )}
         </ScrollView>
-        <View style={styles.qr} pointerEvents="box-none">
-          <ButtonQr isLoggedIn={signedIn} onPress={() => navigate('QR_SCANNER')} />
-        </View>
+        <ButtonQr isLoggedIn={signedIn} onPress={() => navigate('QR_SCANNER')} style={styles.qr} />
       </PageUi>
     </View>
   );
@@ -407,7 +413,11 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   topMargin: { marginTop: 12 },
   bottomMargin: { marginBottom: 20 },
-  qr: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
+  // floats over the lower right corner, high enough to clear the raised search button of the
+  // tab bar below it
+  qr: { position: 'absolute', right: vw(10), bottom: QR_BOTTOM },
+  // the last section scrolls clear of the floating QR button (its height and offset)
+  clearOfQr: { paddingBottom: vw(60) + QR_BOTTOM + vw(10) },
 });
 
 export default BusquedaScreen;

@@ -22,18 +22,27 @@ export const REGISTER_EVERY_S = 86400;
 
 const route = (link: string) => handleManageOpenURL(link, false);
 
+// The platform answers with the same launch link and the same opening push message for the
+// whole run: each is handled by the first home only, not again whenever the home is rebuilt.
+let launchLink: Promise<string | null> | null = null;
+let openingMessage: Promise<void> | null = null;
+
 /**
- * Listens to incoming links while the caller keeps the returned stop, and routes the launch link
- * or else the link the sign-in screen parked (removed before it is routed, so it runs once).
+ * Listens to incoming links while the caller keeps the returned stop. The first call of a run
+ * routes the launch link; without one, each call routes the link the sign-in screen parked
+ * (removed before it is routed, so it runs once).
  */
 export function startLinkRouting(): () => void {
   const subscription = Linking.addEventListener('url', (event) =>
     handleManageOpenURL(event, false),
   );
+  const first = launchLink === null;
+  launchLink ??= Linking.getInitialURL().catch(() => null);
+  const launched = launchLink;
   void (async () => {
-    const launch = await Linking.getInitialURL().catch(() => null);
+    const launch = await launched;
     if (launch) {
-      route(launch);
+      if (first) route(launch);
       return;
     }
     const parked = await storage.getItem(DEEPLINK_KEY).catch(() => null);
@@ -43,11 +52,12 @@ export function startLinkRouting(): () => void {
   return () => subscription.remove();
 }
 
-/** The push message whose tap opened the app: logged, then routed when it carries a link. */
+/** The push message whose tap opened the app, once per run: logged, then routed with its link. */
 export function routeOpeningMessage(): Promise<void> {
-  return HandlerInitialMessage((link, external) => handleManageOpenURL(link, external)).catch(
-    () => undefined,
-  );
+  openingMessage ??= HandlerInitialMessage((link, external) =>
+    handleManageOpenURL(link, external),
+  ).catch(() => undefined);
+  return openingMessage;
 }
 
 /**

@@ -1,85 +1,109 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
 
 import { CuentaServices } from '../../../backend/services/CuentaServices';
 import User from '../../../backend/User';
 import { analyticsRecord } from '../../../platform/analytics';
 import { pushFake, pushRecord } from '../../../platform/pushMessaging';
-import { handleManageOpenURL } from '../../../shell/services/deepLinks';
-import {
-  getLastRegister,
-  registerActivity,
-  registerPushToken,
-  routeOpeningMessage,
-  startLinkRouting,
-} from '../duties';
+import { getLastRegister, registerActivity, registerPushToken } from '../duties';
 
 jest.mock('../../../shell/services/deepLinks', () => ({ handleManageOpenURL: jest.fn() }));
 jest.mock('../../../shell/navigation/NavigationService', () => ({ replaceScreen: jest.fn() }));
 
 const NOW = Date.UTC(2027, 0, 10, 12);
-const route = handleManageOpenURL as jest.Mock;
-const initialUrl = jest.spyOn(Linking, 'getInitialURL');
 const saveToken = jest.spyOn(User, 'saveToken');
 const register = jest.spyOn(CuentaServices, 'setRegisterActivity');
-let linkHandler: ((e: { url: string }) => void) | null = null;
-const removeLinks = jest.fn();
-jest.spyOn(Linking, 'addEventListener').mockImplementation((_t, handler) => {
-  linkHandler = handler as never;
-  return { remove: removeLinks } as never;
-});
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
-  route.mockReset();
-  removeLinks.mockReset();
-  initialUrl.mockReset().mockResolvedValue(null);
   saveToken.mockReset().mockResolvedValue(undefined);
   register.mockReset().mockResolvedValue(undefined);
   analyticsRecord.clear();
   pushRecord.clear();
   pushFake.setPermission('authorized');
   pushFake.setToken('tok');
-  pushFake.setInitialNotification(null);
 });
 afterEach(() => jest.useRealTimers());
 
+/**
+ * A fresh run of the app: its own modules, so that what a run handles once starts unhandled,
+ * with the platform's launch link and opening push message as given.
+ */
+function freshRun(launch: string | null, opening: Record<string, string> | null = null) {
+  jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports -- the modules of a run of its own */
+  const duties = require('../duties') as typeof import('../duties');
+  const { Linking: linking } = require('react-native') as typeof import('react-native');
+  const { pushFake: push } =
+    require('../../../platform/pushMessaging') as typeof import('../../../platform/pushMessaging');
+  const { analyticsRecord: record } =
+    require('../../../platform/analytics') as typeof import('../../../platform/analytics');
+  const { storage } =
+    require('../../../backend/storage') as typeof import('../../../backend/storage');
+  const route = (require('../../../shell/services/deepLinks') as { handleManageOpenURL: jest.Mock })
+    .handleManageOpenURL;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const handlers: ((e: { url: string }) => void)[] = [];
+  const stops = jest.fn();
+  jest.spyOn(linking, 'addEventListener').mockImplementation((_t, handler) => {
+    handlers.push(handler as never);
+    return { remove: stops } as never;
+  });
+  jest.spyOn(linking, 'getInitialURL').mockResolvedValue(launch);
+  push.setInitialNotification(opening ? { data: opening } : null);
+  return {
+    duties,
+    route,
+    storage,
+    stops,
+    clicks: () => record.calls.filter((c) => c.kind === 'event' && c.name === 'click_modal'),
+    incoming: (url: string) => handlers.at(-1)?.({ url }),
+  };
+}
+
+/** What the home does at each mount: link routing and the opening message. */
+async function mountHome(run: ReturnType<typeof freshRun>) {
+  const stop = run.duties.startLinkRouting();
+  await run.duties.routeOpeningMessage();
+  await settle();
+  return stop;
+}
+
 describe('link routing', () => {
-  it('the launch link is routed and "@deeplink" left untouched', async () => {
-    initialUrl.mockResolvedValue('https://example.com/empleos/x-1.html');
-    await AsyncStorage.setItem('@deeplink', 'https://example.com/parked');
-    startLinkRouting();
-    await settle();
-    expect(route.mock.calls).toEqual([['https://example.com/empleos/x-1.html', false]]);
-    expect(await AsyncStorage.getItem('@deeplink')).toBe('https://example.com/parked');
+  it('the launch link is routed once per run, however often the home mounts; "@deeplink" stays', async () => {
+    const run = freshRun('https://example.com/candidatos/curriculum');
+    await run.storage.setItem('@deeplink', 'https://example.com/parked');
+    (await mountHome(run))();
+    await mountHome(run);
+    expect(run.route.mock.calls).toEqual([['https://example.com/candidatos/curriculum', false]]);
+    expect(await run.storage.getItem('@deeplink')).toBe('https://example.com/parked');
   });
 
   it('without a launch link the parked one is read, removed and routed once', async () => {
-    await AsyncStorage.setItem('@deeplink', 'https://example.com/parked');
-    startLinkRouting();
-    await settle();
-    startLinkRouting();
-    await settle();
-    expect(route.mock.calls).toEqual([['https://example.com/parked', false]]);
-    expect(await AsyncStorage.getItem('@deeplink')).toBeNull();
+    const run = freshRun(null);
+    await run.storage.setItem('@deeplink', 'https://example.com/parked');
+    await mountHome(run);
+    await mountHome(run);
+    expect(run.route.mock.calls).toEqual([['https://example.com/parked', false]]);
+    expect(await run.storage.getItem('@deeplink')).toBeNull();
+    // a link parked later in the run reaches the next home
+    await run.storage.setItem('@deeplink', 'https://example.com/later');
+    await mountHome(run);
+    expect(run.route.mock.calls.at(-1)).toEqual(['https://example.com/later', false]);
   });
 
   it('an incoming link goes to the router until the listener is stopped', async () => {
-    const stop = startLinkRouting();
-    await settle();
-    linkHandler?.({ url: 'https://example.com/a' });
-    expect(route).toHaveBeenCalledWith({ url: 'https://example.com/a' }, false);
+    const run = freshRun(null);
+    const stop = await mountHome(run);
+    run.incoming('https://example.com/a');
+    expect(run.route).toHaveBeenCalledWith({ url: 'https://example.com/a' }, false);
     stop();
-    expect(removeLinks).toHaveBeenCalledTimes(1);
+    expect(run.stops).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the opening push message', () => {
-  const clicks = () =>
-    analyticsRecord.calls.filter((c) => c.kind === 'event' && c.name === 'click_modal');
-
   it.each([
     [
       'with a link and external "true"',
@@ -94,10 +118,12 @@ describe('the opening push message', () => {
     ['without link', { external: 'false' }, []],
     ['with an external that is no JSON', { link: 'https://x.com/a', external: 'si' }, []],
     ['with no external at all', { link: 'https://x.com/a' }, []],
-  ])('%s', async (_name, data, routed) => {
-    pushFake.setInitialNotification({ data: { label: 'mensaje_nuevo', ...data } } as never);
-    await routeOpeningMessage();
-    expect(clicks()).toEqual([
+  ])('%s: logged and handled once, however often the home mounts', async (_name, data, routed) => {
+    // the platform gives the same message for the whole run, as a phone does
+    const run = freshRun(null, { label: 'mensaje_nuevo', ...data });
+    await mountHome(run);
+    await mountHome(run);
+    expect(run.clicks()).toEqual([
       expect.objectContaining({
         params: {
           pScreenName: 'Home',
@@ -106,12 +132,13 @@ describe('the opening push message', () => {
         },
       }),
     ]);
-    expect(route.mock.calls).toEqual(routed);
+    expect(run.route.mock.calls).toEqual(routed);
   });
 
   it('no message: nothing logged', async () => {
-    await routeOpeningMessage();
-    expect(clicks()).toEqual([]);
+    const run = freshRun(null);
+    await mountHome(run);
+    expect(run.clicks()).toEqual([]);
   });
 });
 
