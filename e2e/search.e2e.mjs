@@ -339,6 +339,9 @@ export const tests = [
         `the results show: ${JSON.stringify(box)}`,
       );
       assert((await searches(backend)).length === before, 'the results were not asked again');
+    },
+  },
+  {
     name: "the browser's Back is the phone's: from a posting to the results as they were scrolled, then to the home, without loading the page again",
     async run({ page, open, backend }) {
       await start(page, open, backend, { search2: true });
