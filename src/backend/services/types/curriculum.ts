@@ -3,7 +3,19 @@
 // read through `decodeCv`, so the screens get each field of the type written here.
 import type { StaticEntity } from '../../store/types';
 import type { Identificador } from '../shared';
-import { bool, entity, id, list, named, nested, num, record, text, type Raw } from './decode';
+import {
+  bool,
+  entity,
+  id,
+  list,
+  named,
+  nested,
+  num,
+  record,
+  text,
+  shape,
+  type Raw,
+} from './decode';
 
 /** A phone; `prefijo` may come with or without its "+". */
 export interface Telefono {
@@ -152,19 +164,20 @@ export interface CvPostulante {
 const opt = (value: unknown) => text(value) ?? undefined;
 
 const telefono = (value: unknown): Telefono | null =>
-  nested(value, (raw) => ({ ...raw, prefijo: text(raw.prefijo), numero: text(raw.numero) }));
+  nested(value, (raw) => shape(raw, { prefijo: text(raw.prefijo), numero: text(raw.numero) }));
 
 const domicilio = (value: unknown): Domicilio | null =>
-  nested(value, (raw) => ({
-    ...raw,
-    pais: entity(raw.pais),
-    provincia: entity(raw.provincia),
-    localidad: entity(raw.localidad),
-    direccion: text(raw.direccion),
-  }));
+  nested(value, (raw) =>
+    shape(raw, {
+      pais: entity(raw.pais),
+      provincia: entity(raw.provincia),
+      localidad: entity(raw.localidad),
+      direccion: text(raw.direccion),
+    }),
+  );
 
 const idNombre = (value: unknown) =>
-  nested(value, (raw) => ({ ...raw, id: num(raw.id) ?? 0, nombre: text(raw.nombre) ?? '' }));
+  nested(value, (raw) => shape(raw, { id: num(raw.id) ?? 0, nombre: text(raw.nombre) ?? '' }));
 
 /** The personal and contact data; also the copy kept in the application state. */
 export function decodeDatosPersonales(value: unknown): DatosPersonalesCv {
@@ -185,79 +198,87 @@ export function decodeDatosPersonales(value: unknown): DatosPersonalesCv {
     numeroDocumento: text(raw.numeroDocumento),
     tieneMovilidadPropia: bool(raw.tieneMovilidadPropia),
     tieneLicenciaConducir: bool(raw.tieneLicenciaConducir),
-    licenciasConducir: list(raw.licenciasConducir, (l) => ({ ...l, id: id(l.id) ?? '' })),
+    // the editor reads a missing list as none
+    licenciasConducir:
+      raw.licenciasConducir === undefined
+        ? undefined
+        : list(raw.licenciasConducir, (l) => shape(l, { id: id(l.id) ?? '' })),
     telefonoCelular: telefono(raw.telefonoCelular),
     telefonoFijo: telefono(raw.telefonoFijo),
     direccion: text(raw.direccion),
     domicilio: domicilio(raw.domicilio),
-    paisRegistro: nested(raw.paisRegistro, (p) => ({ ...p, isoCode: text(p.isoCode) ?? '' })),
+    paisRegistro: nested(raw.paisRegistro, (p) => shape(p, { isoCode: text(p.isoCode) ?? '' })),
     discapacidad: text(raw.discapacidad),
     disabilityCertificateURL: text(raw.disabilityCertificateURL),
     cvAdjuntoURL: text(raw.cvAdjuntoURL),
-    attachments: attachments && {
-      ...attachments,
-      VIDEO_CV: video && { ...video, preview: opt(video.preview), original: opt(video.original) },
-    },
+    attachments:
+      attachments &&
+      shape(attachments, {
+        VIDEO_CV:
+          video && shape(video, { preview: opt(video.preview), original: opt(video.original) }),
+      }),
     disponibleOfertas: bool(raw.disponibleOfertas),
     disponibleInmediato: bool(raw.disponibleInmediato),
   };
-  return { ...raw, ...fields };
+  return shape(raw, fields);
 }
 
-export const decodeExperiencia = (raw: Raw): ExperienciaLaboral => ({
-  ...raw,
-  id: id(raw.id) ?? '',
-  puesto: opt(raw.puesto),
-  empresa: opt(raw.empresa),
-  fechaInicio: text(raw.fechaInicio),
-  fechaFin: text(raw.fechaFin),
-  pais: entity(raw.pais),
-  area: entity(raw.area),
-  subArea: entity(raw.subArea),
-  industria: entity(raw.industria),
-  nivelPuesto: idNombre(raw.nivelPuesto),
-  detalle: text(raw.detalle),
-  cantidadPersonasACargo: num(raw.cantidadPersonasACargo),
-  manejaPresupuesto: bool(raw.manejaPresupuesto),
-});
+export const decodeExperiencia = (raw: Raw): ExperienciaLaboral =>
+  shape(raw, {
+    id: id(raw.id) ?? '',
+    puesto: opt(raw.puesto),
+    empresa: opt(raw.empresa),
+    fechaInicio: text(raw.fechaInicio),
+    fechaFin: text(raw.fechaFin),
+    pais: entity(raw.pais),
+    area: entity(raw.area),
+    subArea: entity(raw.subArea),
+    industria: entity(raw.industria),
+    nivelPuesto: idNombre(raw.nivelPuesto),
+    detalle: text(raw.detalle),
+    cantidadPersonasACargo: num(raw.cantidadPersonasACargo),
+    manejaPresupuesto: bool(raw.manejaPresupuesto),
+  });
 
-export const decodeEstudio = (raw: Raw): Estudio => ({
-  ...raw,
-  id: id(raw.id) ?? '',
-  titulo: opt(raw.titulo),
-  institucionEducativa: nested(raw.institucionEducativa, (i) => ({
-    ...i,
-    id: id(i.id) ?? null,
-    nombre: opt(i.nombre),
-  })),
-  tipoEstudio: entity(raw.tipoEstudio),
-  estadoEstudio: entity(raw.estadoEstudio),
-  areaEstudio: entity(raw.areaEstudio),
-  fechaInicio: text(raw.fechaInicio),
-  fechaFin: text(raw.fechaFin),
-  pais: entity(raw.pais),
-});
+export const decodeEstudio = (raw: Raw): Estudio =>
+  shape(raw, {
+    id: id(raw.id) ?? '',
+    titulo: opt(raw.titulo),
+    institucionEducativa: nested(raw.institucionEducativa, (i) =>
+      shape(i, {
+        id: id(i.id) ?? null,
+        nombre: opt(i.nombre),
+      }),
+    ),
+    tipoEstudio: entity(raw.tipoEstudio),
+    estadoEstudio: entity(raw.estadoEstudio),
+    areaEstudio: entity(raw.areaEstudio),
+    fechaInicio: text(raw.fechaInicio),
+    fechaFin: text(raw.fechaFin),
+    pais: entity(raw.pais),
+  });
 
-export const decodeReferencia = (raw: Raw): Referencia => ({
-  ...raw,
-  id: id(raw.id) ?? '',
-  referenciaId: id(raw.referenciaId) ?? null,
-  nombre: opt(raw.nombre),
-  apellido: opt(raw.apellido),
-  relacion: opt(raw.relacion),
-  email: opt(raw.email),
-  telefono: telefono(raw.telefono),
-  estado: text(raw.estado),
-});
+export const decodeReferencia = (raw: Raw): Referencia =>
+  shape(raw, {
+    id: id(raw.id) ?? '',
+    referenciaId: id(raw.referenciaId) ?? null,
+    nombre: opt(raw.nombre),
+    apellido: opt(raw.apellido),
+    relacion: opt(raw.relacion),
+    email: opt(raw.email),
+    telefono: telefono(raw.telefono),
+    estado: text(raw.estado),
+  });
 
 const nivelIdioma = (value: unknown, tipo: StaticEntity): NivelIdiomaCv => {
   const raw = record(value) ?? {};
-  return {
-    ...raw,
+  return shape(raw, {
     tipo: entity(raw.tipo) ?? tipo,
     calificador: named(raw.calificador),
-    nivel: nested(raw.nivel, (n) => ({ ...n, id: num(n.id) ?? undefined, nombre: opt(n.nombre) })),
-  };
+    nivel: nested(raw.nivel, (n) =>
+      shape(n, { id: num(n.id) ?? undefined, nombre: opt(n.nombre) }),
+    ),
+  });
 };
 
 // A language whose written or spoken level is missing takes the other one's language.
@@ -268,28 +289,26 @@ function idiomas(value: unknown): Record<string, IdiomaCv> {
     if (!raw) continue;
     const tipo = entity(record(raw.Escrito)?.tipo) ??
       entity(record(raw.Oral)?.tipo) ?? { id: key, nombre: '' };
-    out[key] = {
-      ...raw,
+    out[key] = shape(raw, {
       Escrito: nivelIdioma(raw.Escrito, tipo),
       Oral: nivelIdioma(raw.Oral, tipo),
-    };
+    });
   }
   return out;
 }
 
-export const decodeConocimiento = (raw: Raw): ConocimientoCv => ({
-  ...raw,
-  id: id(raw.id) ?? '',
-  tipo: named(raw.tipo),
-  conocimientoEspecifico: named(raw.conocimientoEspecifico),
-  nivel: named(raw.nivel),
-  titulo: text(raw.titulo),
-});
+export const decodeConocimiento = (raw: Raw): ConocimientoCv =>
+  shape(raw, {
+    id: id(raw.id) ?? '',
+    tipo: named(raw.tipo),
+    conocimientoEspecifico: named(raw.conocimientoEspecifico),
+    nivel: named(raw.nivel),
+    titulo: text(raw.titulo),
+  });
 
 export function decodeCurriculum(value: unknown): Curriculum {
   const raw = record(value) ?? {};
-  return {
-    ...raw,
+  return shape(raw, {
     id: num(raw.id) ?? undefined,
     fechaUltimaModificacion: text(raw.fechaUltimaModificacion),
     descripcion: text(raw.descripcion),
@@ -301,7 +320,7 @@ export function decodeCurriculum(value: unknown): Curriculum {
     idiomas: idiomas(raw.idiomas),
     conocimientosInformaticos: list(raw.conocimientosInformaticos, decodeConocimiento),
     conocimientosAdicionales: list(raw.conocimientosAdicionales, decodeConocimiento),
-  };
+  });
 }
 
 /**
@@ -311,17 +330,17 @@ export function decodeCurriculum(value: unknown): Curriculum {
 export function decodeCv<T>(answer: T): T | CvPostulante {
   const raw = record(answer);
   if (!raw || !record(raw.curriculum)) return answer;
-  return {
-    ...raw,
+  return shape(raw, {
     datosPersonales: decodeDatosPersonales(raw.datosPersonales),
     curriculum: decodeCurriculum(raw.curriculum),
-    kvt: nested(raw.kvt, (k) => ({
-      ...k,
-      resumen: text(k.resumen),
-      estado: text(k.estado),
-      visible: bool(k.visible),
-      reporteCompleto: bool(k.reporteCompleto),
-    })),
+    kvt: nested(raw.kvt, (k) =>
+      shape(k, {
+        resumen: text(k.resumen),
+        estado: text(k.estado),
+        visible: bool(k.visible),
+        reporteCompleto: bool(k.reporteCompleto),
+      }),
+    ),
     pathDescargaCv: text(raw.pathDescargaCv),
-  };
+  });
 }

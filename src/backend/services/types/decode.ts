@@ -63,8 +63,22 @@ export const nested = <T>(value: unknown, item: (raw: Raw) => T): T | null => {
 
 /** A reference-list entry {id, nombre}, keeping its other fields. */
 export const entity = (value: unknown) =>
-  nested(value, (raw) => ({ ...raw, id: id(raw.id) ?? '', nombre: textOr(raw.nombre) }));
+  nested(value, (raw) => shape(raw, { id: id(raw.id) ?? '', nombre: textOr(raw.nombre) }));
 
 /** A {nombre} record, keeping its other fields. */
 export const named = (value: unknown) =>
-  nested(value, (raw) => ({ ...raw, nombre: text(raw.nombre) ?? undefined }));
+  nested(value, (raw) => shape(raw, { nombre: text(raw.nombre) ?? undefined }));
+
+/**
+ * `fields` over the record as it came, keeping its other fields. A field that came missing stays
+ * missing unless its decoder gives it a value (an empty list): a record sent back, such as a
+ * patch, must not gain a null that would clear what the backend holds.
+ */
+export function shape<T extends object>(raw: Raw, fields: T): T {
+  const out: Raw = { ...raw };
+  for (const [key, value] of Object.entries(fields)) {
+    if (!(key in raw) && (value === undefined || value === null)) continue;
+    out[key] = value;
+  }
+  return out as T;
+}
