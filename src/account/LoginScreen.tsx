@@ -5,6 +5,7 @@ import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-nativ
 import User from '../backend/User';
 import { ButtonUi, InputPassword, InputUiForm, LogoAppSmall, TextLink } from '../components';
 import { showToast } from '../components/Toast';
+import { failureText } from '../components/failureText';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { Icon } from '../components/Icon';
 import { theme } from '../components/theme';
@@ -80,12 +81,16 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       setLoading(true);
       try {
         await User.login(name, password, true);
-      } catch {
+      } catch (error) {
+        // the credentials text only when the backend refused them
         showToast({
           type: 'error',
           position: 'bottom',
           visibilityTime: 5000,
-          text1: t('validation:error_authentication'),
+          text1: failureText(error, {
+            failed: String(t('validation:error_request')),
+            refused: String(t('validation:error_authentication')),
+          }),
         });
       } finally {
         setLoading(false);

@@ -42,6 +42,7 @@ import {
   type RegistroValues,
 } from './registroForm';
 import { useScreenEvents } from './useScreenEvents';
+import { failureText } from '../components/failureText';
 
 export interface RegistroParams {
   user?: PerfilSocial;
@@ -184,7 +185,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
         return;
       }
       setLoading(false);
-      toast('error', t('validation:error_registro'));
+      toast('error', failureText(error, { failed: String(t('validation:error_registro')) }));
       return;
     }
     logSignUp();

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureKind } from '../backend/request';
 import { CuentaServices } from '../backend/services/CuentaServices';
+import { showFailure } from '../components/failureText';
 import { ButtonUi } from '../components/ButtonUi';
 import { InputPassword } from '../components/forms/InputPassword';
 import { InputUiForm } from '../components/forms/InputUiForm';
@@ -88,8 +90,11 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
           form.setErrors({ emailNew: String(tr('validation:error_email_en_uso')) });
         }
       },
-      // the service has shown the error page; the form keeps what was typed
-      () => undefined,
+      // the form keeps what was typed; any failure but a lost connection has the service's page
+      (error: unknown) => {
+        if (failureKind(error) === 'offline')
+          showFailure(error, { failed: String(tr('validation:error_request')) });
+      },
     );
 
   const enviar = () =>

@@ -21,6 +21,7 @@ import {
 } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './pieces';
+import { failureText } from '../../components/failureText';
 
 export interface DatosPersonalesProps {
   successHandler: () => void;
@@ -268,11 +269,15 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
         typed.localidad,
         typed.direccion,
       );
-    } catch {
+    } catch (error) {
       // the button comes back, so the user can try again or skip
       if (alive.current) {
         setSubmitting(false);
-        showToast({ text1: t('validation:error_request'), type: 'error', visibilityTime: 3000 });
+        showToast({
+          text1: failureText(error, { failed: String(t('validation:error_request')) }),
+          type: 'error',
+          visibilityTime: 3000,
+        });
       }
       return;
     }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { failureKind } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import type { Identificador } from '../../backend/services/shared';
 import { Loading } from '../../components/Loading';
@@ -11,6 +12,7 @@ import { analytics } from '../../platform/analytics';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { Alertas, type NotificacionModalState, type WarningModalState } from './Alertas';
 import { Notificacion } from './Notificacion';
+import { failureText } from '../../components/failureText';
 import {
   subscriptionBody,
   type Alerta,
@@ -87,8 +89,8 @@ export function Notificaciones() {
     try {
       await CuentaServices.setSuscripciones(id, subscriptionBody(record, canal));
       toast(FIXED_TEXTS.saved, 'successSave');
-    } catch {
-      toast(FIXED_TEXTS.failed, 'error');
+    } catch (error) {
+      toast(failureText(error, { failed: FIXED_TEXTS.failed }), 'error');
     }
     await getSubscriptions().catch(() => undefined);
   };
@@ -132,8 +134,10 @@ export function Notificaciones() {
     try {
       await CuentaServices.putAlertas(id, { nombre, idFrecuencia: frecuencia });
       saved = true;
-    } catch {
-      // the request service has opened the error page
+    } catch (error) {
+      // any failure but a lost connection has the request service's error page
+      if (failureKind(error) === 'offline')
+        toast(failureText(error, { failed: FIXED_TEXTS.failed }), 'error');
     }
     HandlerModalNotificaciones();
     if (saved) toast(FIXED_TEXTS.saved, 'successSave');

@@ -17,6 +17,8 @@ import type { Identificador } from './shared';
 export type { Identificador } from './shared';
 
 const RequestCuenta = requestWrapper('show-and-rethrow');
+// forms that keep what was typed: they tell a lost connection themselves
+const RequestCuentaForm = requestWrapper('show-unless-offline');
 
 /**
  * No report and no error page: the account settings show their own error state. The failure
@@ -121,13 +123,13 @@ const CuentaServices = {
   getAlertas: () => RequestCuenta(Get, Endpoints.ALERTA),
 
   postAlertas: (alerta: Record<string, unknown>) =>
-    RequestCuenta<{ code: string }>(Post, Endpoints.ALERTA, alerta),
+    RequestCuentaForm<{ code: string }>(Post, Endpoints.ALERTA, alerta),
 
   postAlertasOld: (alerta: Record<string, unknown>) =>
     RequestCuenta(Post, Endpoints.ALERTAS, alerta),
 
   putAlertas: (id: Identificador, { nombre, idFrecuencia }: CambioAlerta) =>
-    RequestCuenta(Put, Endpoints.ALERTA + id, { nombre, idFrecuencia }),
+    RequestCuentaForm(Put, Endpoints.ALERTA + id, { nombre, idFrecuencia }),
 
   changeStatus: (id: Identificador, estado: boolean) =>
     RequestCuenta(Put, Endpoints.ALERTA_STATUS(id, estado)),
@@ -154,7 +156,7 @@ const CuentaServices = {
 
   /** A conversation's kind "directo" goes to the direct messages, any other to the application's. */
   sendMessage: (conversacion: Identificador, mensaje: MensajeEnviado | string, tipo: string) =>
-    RequestCuenta(
+    RequestCuentaForm(
       Post,
       tipo === 'directo'
         ? Endpoints.MENSAJE_DIRECTO(conversacion)
@@ -182,7 +184,7 @@ const CuentaServices = {
   },
 
   updateEmail: ({ email, password }: CambioEmail) =>
-    RequestCuenta<{ code: string }>(Put, Endpoints.UPDATE_EMAIL, { email, password }),
+    RequestCuentaForm<{ code: string }>(Put, Endpoints.UPDATE_EMAIL, { email, password }),
 
   /**
    * True when the installed version is not below the minimum, comparing part by part as numbers
