@@ -109,6 +109,43 @@ export const tests = [
     // the browser's own line for the refused sign-in
     options: { allowConsoleErrors: [/status of 401/] },
   },
+  ...[
+    [
+      'the server failing',
+      (page, backend) =>
+        control(backend.url, { failNext: [{ path: '/autentificacion/login', status: 500 }] }),
+      'No pudimos completar tu solicitud.',
+      { allowConsoleErrors: [/status of 500/] },
+    ],
+    [
+      'no connection',
+      (page) => page.context().setOffline(true),
+      'Upps sin conexion a internet',
+      {},
+    ],
+  ].map(([why, arrange, text, options]) => ({
+    name: `a sign-in with ${why} says so, never that the credentials are wrong`,
+    async run({ open, backend }) {
+      const page = await toSignIn(open);
+      await fill(page, 'input_user', 'ana.ar@example.com');
+      await fill(page, 'input_password', FIXTURE_PASSWORD);
+      await arrange(page, backend);
+      await visible(page, 'button_login').click();
+      await shown(page, text).waitFor(WAIT);
+      assert(
+        (await page.getByText('Revisá tu usuario o contraseña.').count()) === 0,
+        'no credentials text',
+      );
+      assert(
+        (await visible(page, 'input_password').inputValue()) === FIXTURE_PASSWORD,
+        'the typed values stay',
+      );
+      await page.context().setOffline(false);
+      await visible(page, 'button_login').click();
+      await visible(page, 'home-screen').waitFor(WAIT);
+    },
+    options,
+  })),
   {
     name: '"Ingresar más tarde" reaches the drawer without an account',
     async run({ open }) {
