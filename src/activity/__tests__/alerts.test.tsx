@@ -15,8 +15,8 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), []),
+    // once, and again when the screen's callback changes (after the sign-in check), as focused
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 });
 jest.mock('../../shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));

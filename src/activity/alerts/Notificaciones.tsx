@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { failureKind } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
+import { useSignInFirst } from '../../account/useSignInFirst';
 import type { Identificador } from '../../backend/services/shared';
 import { Loading } from '../../components/Loading';
 import { showToast } from '../../components/Toast';
@@ -50,9 +51,11 @@ export function Notificaciones() {
     visible: false,
   });
   const alive = useRef(true);
+  const signedIn = useSignInFirst('/postulantes/notificaciones-y-alertas');
 
   useEffect(() => {
     alive.current = true;
+    if (!signedIn) return;
     CuentaServices.getFrecuenciaNotificacion()
       .then((answer) => alive.current && setFrecuencias(asList(answer)))
       // the request service has opened the error page
@@ -60,7 +63,7 @@ export function Notificaciones() {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [signedIn]);
 
   const getAlerts = useCallback(async () => {
     const answer = await CuentaServices.getAlertas();
@@ -75,12 +78,13 @@ export function Notificaciones() {
   useFocusEffect(
     useCallback(() => {
       // a failed first load keeps the loader under the error page; returning loads again
+      if (!signedIn) return;
       void (async () => {
         await getAlerts();
         await getSubscriptions();
         if (alive.current) setLoading(false);
       })().catch(() => undefined);
-    }, [getAlerts, getSubscriptions]),
+    }, [getAlerts, getSubscriptions, signedIn]),
   );
 
   const reloadAlerts = () => getAlerts().catch(() => undefined);
