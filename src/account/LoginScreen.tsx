@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import User from '../backend/User';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { ButtonUi, InputPassword, InputUiForm, LogoAppSmall, TextLink } from '../components';
 import { showToast } from '../components/Toast';
 import { failureText } from '../components/failureText';
@@ -130,6 +131,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       ) : null}
       <InputUiForm
         testID="input_user"
+        maxLength={FIELD_LIMITS.email}
         label={t('login:label_user')}
         required
         stackedLabel
@@ -144,6 +146,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       />
       <InputPassword
         testID="input_password"
+        maxLength={FIELD_LIMITS.password}
         height={55}
         background={theme.colors.white}
         value={values.password}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CuentaServices } from '../backend/services/CuentaServices';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { ButtonUi, InputUiForm, PageUi } from '../components';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
@@ -64,6 +65,7 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
         <Text style={styles.heading}>{t('recuperar:text_alert')}</Text>
         <InputUiForm
           testID="recuperar-email"
+          maxLength={FIELD_LIMITS.email}
           label={t('registro:form:label_email')}
           placeholder={t('recuperar:form:placeholder')}
           required

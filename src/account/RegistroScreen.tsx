@@ -16,6 +16,8 @@ import {
   PickerUiForms,
   RequiredFields,
 } from '../components';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
+import { onlyDigits } from '../components/forms/phone';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
@@ -236,6 +238,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
         <View key={generation}>
           <InputUiForm
             testID="registro-nombre"
+            maxLength={FIELD_LIMITS.personName}
             label={t('registro:form:label_nombre')}
             required
             stackedLabel
@@ -247,6 +250,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           />
           <InputUiForm
             testID="registro-apellido"
+            maxLength={FIELD_LIMITS.personName}
             label={t('registro:form:label_apellido')}
             required
             stackedLabel
@@ -274,13 +278,15 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             <View style={styles.documentNumber}>
               <InputUiForm
                 testID="registro-documento"
+                maxLength={FIELD_LIMITS.documentNumber}
                 label={t('registro:form:label_numero')}
                 stackedLabel
                 height={55}
                 keyboardType="numeric"
                 autoCompleteType="cc-number"
                 value={values.documento ?? ''}
-                setFieldValue={(text) => change({ documento: text || null }, false)}
+                // digits only, as the number is checked and kept
+                setFieldValue={(text) => change({ documento: onlyDigits(text) || null }, false)}
                 setFieldTouched={touch}
               />
             </View>
@@ -305,6 +311,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           />
           <InputUiForm
             testID="registro-email"
+            maxLength={FIELD_LIMITS.email}
             label={t('registro:form:label_email')}
             required
             stackedLabel
@@ -318,6 +325,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           />
           <InputPassword
             testID="registro-password"
+            maxLength={FIELD_LIMITS.password}
             label={t('registro:form:label_password')}
             autoCompleteType="password"
             value={values.password}

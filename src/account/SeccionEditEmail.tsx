@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { failureKind } from '../backend/request';
 import { CuentaServices } from '../backend/services/CuentaServices';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { showFailure } from '../components/failureText';
 import { ButtonUi } from '../components/ButtonUi';
 import { InputPassword } from '../components/forms/InputPassword';
@@ -129,6 +130,7 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
       />
       <InputUiForm
         testID="email-nuevo"
+        maxLength={FIELD_LIMITS.email}
         required
         label={String(tr('curriculum:ajustes:cuenta:perfil:mail_nuevo'))}
         placeholder={String(tr('curriculum:ajustes:cuenta:perfil:placeholder_new_mail'))}
@@ -142,6 +144,7 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
       />
       <InputPassword
         testID="email-password"
+        maxLength={FIELD_LIMITS.password}
         iconLeft="Lock"
         placeholder={String(tr('curriculum:ajustes:cuenta:perfil:placeholder_password'))}
         value={values.password}

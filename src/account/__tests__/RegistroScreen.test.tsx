@@ -249,6 +249,21 @@ describe('the look', () => {
   });
 });
 
+describe('input limits', () => {
+  it.each([
+    ['registro-nombre', 'a'.repeat(10000), 'a'.repeat(50)],
+    ['registro-apellido', 'b'.repeat(10000), 'b'.repeat(50)],
+    ['registro-email', 'c'.repeat(10000), 'c'.repeat(254)],
+    ['registro-password', 'd'.repeat(10000), 'd'.repeat(128)],
+    ['registro-documento', '30.111-222abc', '30111222'],
+    ['registro-documento', '9'.repeat(10000), '9'.repeat(20)],
+  ])('%s keeps what it takes', async (id, typed, kept) => {
+    await show();
+    await type(id, typed);
+    expect(screen.getByTestId(id).props.value).toBe(kept);
+  });
+});
+
 describe('validation', () => {
   it('typing asks nothing; leaving a field checks the e-mail and shows every message', async () => {
     await show();

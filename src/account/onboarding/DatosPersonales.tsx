@@ -6,6 +6,7 @@ import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../..
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { getPaises, type AppState } from '../../backend/store';
+import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
 import { ButtonUi, InputUiForm, PickerDate, PickerUiForms } from '../../components';
 import { showToast } from '../../components/Toast';
 import { vw } from '../../components/sizing';
@@ -382,6 +383,7 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
             autoCompleteType="street-address"
             background={bg}
             testID="datos-direccion"
+            maxLength={FIELD_LIMITS.address}
           />
         </View>
       }

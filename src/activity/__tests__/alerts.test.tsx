@@ -142,6 +142,12 @@ describe('creating an alert', () => {
     expect((posts[0].body as { nombre: string }).nombre).toBe('Analistas ');
   });
 
+  it('the name takes 100 characters, not a pasted page', async () => {
+    render(<AlertFormScreen route={{ params: params() }} navigation={fakeNavigation()} />);
+    await fill('x'.repeat(10000));
+    expect(screen.getByTestId('alerta-nombre').props.value).toHaveLength(100);
+  });
+
   it('frequency 7 saves and shows the success view without the sentence', async () => {
     await signInFixture(backend);
     render(<AlertFormScreen route={{ params: params() }} navigation={fakeNavigation()} />);

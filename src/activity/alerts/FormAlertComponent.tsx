@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { failureKind } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
+import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
 import { showFailure } from '../../components/failureText';
 import type { FiltroAplicado } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
@@ -101,6 +102,7 @@ export function FormAlertComponent({
         setFieldValue={(text) => setNombre(text.replace(/^\s+/, ''))}
         keyboardType="default"
         testID="alerta-nombre"
+        maxLength={FIELD_LIMITS.alertName}
       />
       <PickerUiForms
         label={t('alertas:modal:label_frecuencia')}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MotivoDenuncia } from '../../backend/services/types/avisos';
+import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
 import { ButtonUi } from '../../components/ButtonUi';
 import { InputUiForm, RadioButton } from '../../components/forms';
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
@@ -92,6 +93,7 @@ export function DetalleDenuncia({
           value={linkValue}
           setFieldValue={setLinkValue}
           testID="denuncia-enlace"
+          maxLength={FIELD_LIMITS.link}
         />
       ) : (
         <TextAreaV2
