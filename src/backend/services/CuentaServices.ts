@@ -13,6 +13,15 @@ import {
 } from '../request';
 import { device } from '../../platform/device';
 import type { Identificador } from './shared';
+import {
+  decodeAlerta,
+  decodeChat,
+  decodeFrecuencia,
+  decodeMensajes,
+  decodeNotificacion,
+  decodeSuscripcion,
+} from './types/cuenta';
+import { list } from './types/decode';
 
 export type { Identificador } from './shared';
 
@@ -104,7 +113,8 @@ const CuentaServices = {
   deleteCuenta: ({ motivo, password }: BajaCuenta) =>
     RequestDeleteCuenta(Post, Endpoints.DELETE_CUENTA, { motivo, password }),
 
-  getSuscripciones: () => RequestCuenta(Get, Endpoints.GET_SUSCRIPCION),
+  getSuscripciones: () =>
+    RequestCuenta(Get, Endpoints.GET_SUSCRIPCION).then((answer) => list(answer, decodeSuscripcion)),
 
   setSuscripciones: (categoria: Identificador, cambio: CambioSuscripcion) =>
     RequestCuenta(Put, Endpoints.SUSCRIPCIONES(categoria), cambio),
@@ -118,9 +128,13 @@ const CuentaServices = {
   deleteSuscripciones: (categoria: Identificador) =>
     RequestCuenta(Delete, Endpoints.SUSCRIPCION + categoria),
 
-  getFrecuenciaNotificacion: () => RequestCuenta(Get, Endpoints.FRECUENCIA_NOTIFICACIONES),
+  getFrecuenciaNotificacion: () =>
+    RequestCuenta(Get, Endpoints.FRECUENCIA_NOTIFICACIONES).then((answer) =>
+      list(answer, decodeFrecuencia),
+    ),
 
-  getAlertas: () => RequestCuenta(Get, Endpoints.ALERTA),
+  getAlertas: () =>
+    RequestCuenta(Get, Endpoints.ALERTA).then((answer) => list(answer, decodeAlerta)),
 
   postAlertas: (alerta: Record<string, unknown>) =>
     RequestCuentaForm<{ code: string }>(Post, Endpoints.ALERTA, alerta),
@@ -136,10 +150,12 @@ const CuentaServices = {
 
   deleteAlertas: (id: Identificador) => RequestCuenta(Delete, Endpoints.ALERTA + id),
 
-  getMensajes: () => RequestCuenta<{ content: unknown[] }>(Get, Endpoints.MENSAJES),
+  getMensajes: () => RequestCuenta(Get, Endpoints.MENSAJES).then(decodeMensajes),
 
   getNoficationsList: () =>
-    RequestCuenta(Get, Endpoints.NOTIFICACION_LISTADO(device.getPlatformName(), version)),
+    RequestCuenta(Get, Endpoints.NOTIFICACION_LISTADO(device.getPlatformName(), version)).then(
+      (answer) => list(answer, decodeNotificacion),
+    ),
 
   getUnreadNotificationsCount: () =>
     RequestCuenta<{ count: number }>(
@@ -152,7 +168,7 @@ const CuentaServices = {
   marcarLeidoMensaje: (id: Identificador) => RequestCuenta(Post, Endpoints.MENSAJES_LEIDO(id)),
 
   getchat: (conversacion: Identificador, tipo: string) =>
-    RequestCuenta(Get, Endpoints.GET_CHAT(conversacion, tipo)),
+    RequestCuenta(Get, Endpoints.GET_CHAT(conversacion, tipo)).then(decodeChat),
 
   /** A conversation's kind "directo" goes to the direct messages, any other to the application's. */
   sendMessage: (conversacion: Identificador, mensaje: MensajeEnviado | string, tipo: string) =>

@@ -2,3 +2,4 @@
 export type * from './avisos';
 export type * from './empresas';
 export type * from './curriculum';
+export type * from './cuenta';

@@ -15,6 +15,14 @@ import {
   decodeExperiencia,
   decodeReferencia,
 } from '../curriculum';
+import {
+  decodeAlerta,
+  decodeChat,
+  decodeConversacion,
+  decodeMensajes,
+  decodeNotificacion,
+  decodeSuscripcion,
+} from '../cuenta';
 import { list, shape, type Raw } from '../decode';
 import {
   decodeEmpresaListada,
@@ -31,6 +39,8 @@ interface Reads {
   number?: string[];
   list?: string[];
   nested?: string[];
+  /** switches: true, false or none */
+  flag?: string[];
 }
 
 const DECODERS: [string, (raw: never) => unknown, Reads][] = [
@@ -109,6 +119,11 @@ const DECODERS: [string, (raw: never) => unknown, Reads][] = [
   ],
   ['application statistics', decodeEstadisticasPostulacion, { nested: ['estadisticas'] }],
   ['report reason', decodeMotivoDenuncia, { text: ['descripcion'], list: ['subMotivos'] }],
+  ['subscription', decodeSuscripcion, { flag: ['email', 'push'] }],
+  ['alert', decodeAlerta, { text: ['nombre', 'created', 'keyword'], nested: ['idArea'] }],
+  ['inbox', decodeMensajes, { list: ['content'] }],
+  ['thread', decodeConversacion, { text: ['tipo', 'nombreEmpresa', 'titulo'], number: ['id'] }],
+  ['notification', decodeNotificacion, { text: ['title', 'text', 'url', 'icon'] }],
 ];
 
 const ITEMS = new Set<unknown>([
@@ -121,6 +136,10 @@ const ITEMS = new Set<unknown>([
   decodeAvisoRes,
   decodePostulacion,
   decodeMotivoDenuncia,
+  decodeSuscripcion,
+  decodeAlerta,
+  decodeConversacion,
+  decodeNotificacion,
 ]);
 
 const ODD: [string, unknown][] = [
@@ -145,6 +164,9 @@ function read(decoded: Raw, reads: Reads) {
   for (const f of reads.list ?? []) {
     expect(Array.isArray(decoded[f])).toBe(true);
     (decoded[f] as Raw[]).forEach((entry) => expect(typeof entry).toBe('object'));
+  }
+  for (const f of reads.flag ?? []) {
+    expect([true, false, null, undefined]).toContain(decoded[f]);
   }
   for (const f of reads.nested ?? []) {
     const v = decoded[f];
@@ -182,6 +204,13 @@ describe('what the decoders give the screens', () => {
   it('reads averages without a category list as none', () => {
     const summary = decodePromedios({ totalEmployeeReviews: '4' });
     expect(summary).toEqual({ totalEmployeeReviews: 4, categories: [] });
+  });
+
+  it('keeps a conversation answer without messages as no conversation', () => {
+    expect(decodeChat({})).toEqual({});
+    expect(decodeChat({ comentarios: [{ mensaje: 7 }] }).comentarios).toEqual([
+      { nombre: '', mensaje: '7', fecha: '' },
+    ]);
   });
 
   it('gives a CV answer without a curriculum back as it came', () => {
