@@ -1,15 +1,14 @@
-import type { Identificador } from '../../backend/services/shared';
 import { parseFormatDate } from '../../texts/calendar';
 import { FIXED_TEXTS } from '../fixedTexts';
+import type {
+  Alerta,
+  ReferenciaAlerta as Referencia,
+  Suscripcion,
+} from '../../backend/services/types/cuenta';
 
 export type {
   Alerta,
   FrecuenciaNotificacion,
-  Suscripcion,
-} from '../../backend/services/types/cuenta';
-import type {
-  Alerta,
-  ReferenciaAlerta as Referencia,
   Suscripcion,
 } from '../../backend/services/types/cuenta';
 

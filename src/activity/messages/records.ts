@@ -1,7 +1,7 @@
 import type { Identificador } from '../../backend/services/shared';
+import type { Conversacion, MensajeConversacion } from '../../backend/services/types/cuenta';
 
 export type { Conversacion, MensajeConversacion } from '../../backend/services/types/cuenta';
-import type { Conversacion, MensajeConversacion } from '../../backend/services/types/cuenta';
 
 /** The conversation's route parameters. */
 export interface ChatParams {
