@@ -17,7 +17,6 @@ import {
   RequiredFields,
 } from '../components';
 import { FIELD_LIMITS } from '../components/forms/fieldLimits';
-import { onlyDigits } from '../components/forms/phone';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
@@ -285,8 +284,8 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
                 keyboardType="numeric"
                 autoCompleteType="cc-number"
                 value={values.documento ?? ''}
-                // digits only, as the number is checked and kept
-                setFieldValue={(text) => change({ documento: onlyDigits(text) || null }, false)}
+                // kept as typed: a RUT ends in "K" and passports carry letters
+                setFieldValue={(text) => change({ documento: text || null }, false)}
                 setFieldTouched={touch}
               />
             </View>

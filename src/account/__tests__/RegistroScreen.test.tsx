@@ -255,7 +255,8 @@ describe('input limits', () => {
     ['registro-apellido', 'b'.repeat(10000), 'b'.repeat(50)],
     ['registro-email', 'c'.repeat(10000), 'c'.repeat(254)],
     ['registro-password', 'd'.repeat(10000), 'd'.repeat(128)],
-    ['registro-documento', '30.111-222abc', '30111222'],
+    ['registro-documento', '12.345.678-K', '12.345.678-K'],
+    ['registro-documento', 'AB1234567', 'AB1234567'],
     ['registro-documento', '9'.repeat(10000), '9'.repeat(20)],
   ])('%s keeps what it takes', async (id, typed, kept) => {
     await show();

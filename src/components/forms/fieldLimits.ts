@@ -8,7 +8,7 @@ export const FIELD_LIMITS = Object.freeze({
   password: 128,
   /** a first name or a surname */
   personName: 50,
-  /** a document number: digits only */
+  /** a document number (RUT, passport, DNI...) */
   documentNumber: 20,
   /** the name of a saved alert */
   alertName: 100,
