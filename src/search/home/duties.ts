@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { storage } from '../../backend/storage';
 import { CuentaServices } from '../../backend/services/CuentaServices';
@@ -22,6 +22,13 @@ export const REGISTER_EVERY_S = 86400;
 
 const route = (link: string) => handleManageOpenURL(link, false);
 
+// On the web the page's own address stands for the launch link; the bare start address (where a
+// sign-in's restart lands) carries no link, so the one the sign-in parked is replayed.
+const launchLink = (link: string | null): string | null => {
+  const origin = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
+  return origin && link === `${origin}/` ? null : link;
+};
+
 /**
  * Listens to incoming links while the caller keeps the returned stop, and routes the launch link
  * or else the link the sign-in screen parked (removed before it is routed, so it runs once).
@@ -31,7 +38,7 @@ export function startLinkRouting(): () => void {
     handleManageOpenURL(event, false),
   );
   void (async () => {
-    const launch = await Linking.getInitialURL().catch(() => null);
+    const launch = launchLink(await Linking.getInitialURL().catch(() => null));
     if (launch) {
       route(launch);
       return;

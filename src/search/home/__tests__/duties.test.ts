@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { CuentaServices } from '../../../backend/services/CuentaServices';
 import User from '../../../backend/User';
@@ -64,6 +64,26 @@ describe('link routing', () => {
     await settle();
     expect(route.mock.calls).toEqual([['https://example.com/parked', false]]);
     expect(await AsyncStorage.getItem('@deeplink')).toBeNull();
+  });
+
+  it.each([
+    ['the bare start address is no launch link: the parked one', '/', '/postulantes/mensajes'],
+    ['a page address is the launch link', '/empleos/x-1.html', '/empleos/x-1.html'],
+  ])('on the web %s is routed', async (_what, launch, routed) => {
+    const os = Platform.OS;
+    const origin = 'http://127.0.0.1:8080';
+    Platform.OS = 'web';
+    Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    try {
+      initialUrl.mockResolvedValue(origin + launch);
+      await AsyncStorage.setItem('@deeplink', `${origin}/postulantes/mensajes`);
+      startLinkRouting();
+      await settle();
+      expect(route.mock.calls).toEqual([[origin + routed, false]]);
+    } finally {
+      Platform.OS = os;
+      Reflect.deleteProperty(globalThis, 'location');
+    }
   });
 
   it('an incoming link goes to the router until the listener is stopped', async () => {
