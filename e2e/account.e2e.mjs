@@ -109,6 +109,43 @@ export const tests = [
     // the browser's own line for the refused sign-in
     options: { allowConsoleErrors: [/status of 401/] },
   },
+  ...[
+    [
+      'the server failing',
+      (page, backend) =>
+        control(backend.url, { failNext: [{ path: '/autentificacion/login', status: 500 }] }),
+      'No pudimos completar tu solicitud.',
+      { allowConsoleErrors: [/status of 500/] },
+    ],
+    [
+      'no connection',
+      (page) => page.context().setOffline(true),
+      'Upps sin conexion a internet',
+      {},
+    ],
+  ].map(([why, arrange, text, options]) => ({
+    name: `a sign-in with ${why} says so, never that the credentials are wrong`,
+    async run({ open, backend }) {
+      const page = await toSignIn(open);
+      await fill(page, 'input_user', 'ana.ar@example.com');
+      await fill(page, 'input_password', FIXTURE_PASSWORD);
+      await arrange(page, backend);
+      await visible(page, 'button_login').click();
+      await shown(page, text).waitFor(WAIT);
+      assert(
+        (await page.getByText('Revisá tu usuario o contraseña.').count()) === 0,
+        'no credentials text',
+      );
+      assert(
+        (await visible(page, 'input_password').inputValue()) === FIXTURE_PASSWORD,
+        'the typed values stay',
+      );
+      await page.context().setOffline(false);
+      await visible(page, 'button_login').click();
+      await visible(page, 'home-screen').waitFor(WAIT);
+    },
+    options,
+  })),
   {
     name: '"Ingresar más tarde" reaches the drawer without an account',
     async run({ open }) {
@@ -190,4 +227,43 @@ export const tests = [
       assert((await visible(page, 'login-back').count()) === 0, 'no arrow after the return');
     },
   },
+  {
+    name: 'messages opened signed out: the sign-in, and after it the messages',
+    async run({ open }) {
+      const page = await toSignIn(open);
+      await open('/postulantes/mensajes');
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await fill(page, 'input_user', 'ana.ar@example.com');
+      await fill(page, 'input_password', FIXTURE_PASSWORD);
+      await visible(page, 'button_login').click();
+      // the restart lands on the start address; the parked link is replayed from there
+      await shown(page, 'Mis mensajes').waitFor(WAIT);
+      assert((await stored(page, '@deeplink')) === null, 'the parked link is used once');
+    },
+  },
+  // a Chilean RUT ends in "K" and passports carry letters: the number is kept as typed, in every
+  // brand's own country
+  ...[
+    ['velquin', ARGENTINA],
+    ['orvesta', null],
+    ['didozadododav', null],
+    ['pradelio', null],
+  ].map(([brand, country]) => ({
+    name: `${brand}: the registration keeps a document number with letters as typed`,
+    brand,
+    async run({ open }) {
+      const page = country ? await toSignIn(open, country) : await open('/');
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await visible(page, 'button_register').click();
+      await visible(page, 'registro-screen').waitFor(WAIT);
+      for (const number of ['12.345.678-K', 'AB1234567']) {
+        await fill(page, 'registro-documento', number);
+        const kept = await visible(page, 'registro-documento').inputValue();
+        assert(kept === number, `${number} kept as typed: ${kept}`);
+      }
+      await fill(page, 'registro-documento', '9'.repeat(30));
+      const bounded = await visible(page, 'registro-documento').inputValue();
+      assert(bounded.length === 20, `the number bounded at 20: ${bounded.length}`);
+    },
+  })),
 ];

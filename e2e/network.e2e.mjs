@@ -1,5 +1,5 @@
-// The app on a bad mobile connection: the connection lost while the start screen loads, the
-// restart page pressed while still offline, the connection coming back, and the backend ending
+// The app on a bad mobile connection: the connection lost while the start screen loads, its
+// error page pressed while still offline, the connection coming back, and the backend ending
 // the session.
 import { createRequire } from 'node:module';
 
@@ -29,7 +29,7 @@ async function startSignedIn(page, open, backend) {
 
 export const tests = [
   {
-    name: 'the connection lost while the lists load: two pages, and the restart waits for the connection',
+    name: 'the connection lost while the lists load: the page above the start, and Reintentar asks again',
     async run({ page, open, backend }) {
       // the lists are still on their way when the connection goes
       await page.route(`${backend.url}/api/**`, async (route) => {
@@ -40,36 +40,36 @@ export const tests = [
       await visible(page, 'onboarding-loading').waitFor(WAIT);
       await page.context().setOffline(true);
 
-      // at once the service's page, and after the start screen's wait its own page beneath
+      // after the start screen's wait, one page above it, which goes back rather than restarting
       await visible(page, 'boot-error-connection').waitFor(WAIT);
-      await page.waitForFunction(
-        () =>
-          window.__platformFakes.navigation.navigationRef.getRootState().routes[0].name ===
-          'BOOT_ERROR',
-        null,
-        WAIT,
-      );
       const stacked = await history(page);
-      assert(stacked === 'BOOT_ERROR+restart > BOOT_ERROR', `pages stacked: ${stacked}`);
+      assert(stacked === 'ONBOARDING > BOOT_ERROR', `pages stacked: ${stacked}`);
       assert((await page.getByText('¿Te perdimos?').count()) >= 1, 'lost-connection texts');
 
+      // still offline: the lists are asked for again, fail again, and the page comes back
+      const topKey = () =>
+        page.evaluate(() => {
+          const { routes } = window.__platformFakes.navigation.navigationRef.getRootState();
+          return routes.length === 2 ? routes[1].key : null;
+        });
+      const first = await topKey();
       const retry = page.getByText('Reintentar').and(page.locator(':visible'));
       await retry.click();
       await page.waitForFunction(
-        () => window.__platformFakes.navigation.navigationRef.getRootState().routes.length === 1,
-        null,
+        (key) => {
+          const { routes } = window.__platformFakes.navigation.navigationRef.getRootState();
+          return routes.length === 2 && routes[1].name === 'BOOT_ERROR' && routes[1].key !== key;
+        },
+        first,
         WAIT,
       );
-      // the closed page may still be sliding away
-      while ((await retry.count()) !== 1) await page.waitForTimeout(100);
-      // still offline: a reload now would leave the browser's own error page in place of the app
-      await retry.click();
-      await page.waitForTimeout(1000);
       assert(page.url().startsWith('http://127.0.0.1'), `the app is still shown: ${page.url()}`);
-      await visible(page, 'boot-error-connection').waitFor();
 
+      // back online, "Reintentar" loads what is missing and the start goes on, with no reload
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await page.context().setOffline(false);
+      await visible(page, 'boot-error-connection').waitFor(WAIT);
+      await retry.click();
       await visible(page, 'onboarding-countries').waitFor(WAIT);
     },
     options: OFFLINE,

@@ -107,6 +107,21 @@ export const tests = [
     },
   },
   {
+    name: 'one reference list failing once: asked again at once, and the country list, no error page',
+    async run({ page, open, backend }) {
+      await control(backend.url, { failNext: [{ path: '/idiomas', status: 500 }] });
+      await open('/');
+      await visible(page, 'onboarding-countries').waitFor(WAIT);
+      assert((await page.getByTestId(/^boot-error/).count()) === 0, 'no error page');
+      const asked = (await request(`${backend.url}/__requests`)).json.map((c) => c.path);
+      const count = (path) => asked.filter((p) => p === path).length;
+      assert(count('/idiomas') === 2, `the failed list asked twice: ${count('/idiomas')}`);
+      assert(count('/paises') === 1, `a list that loaded asked once: ${count('/paises')}`);
+    },
+    // the browser's own line for the failed answer
+    options: { allowConsoleErrors: [/status of 500/] },
+  },
+  {
     name: 'a signed-in user reaches the drawer, sees the unread count, opens the menu and signs out',
     async run({ page, open, backend }) {
       const { access, refresh, unread } = await signIn(backend);

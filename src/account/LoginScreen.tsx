@@ -8,7 +8,9 @@ import { InputPassword } from '../components/forms/InputPassword';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { LogoAppSmall } from '../components/logos/LogoApp';
 import { TextLink } from '../components/TextLink';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { showToast } from '../components/Toast';
+import { failureText } from '../components/failureText';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { Icon } from '../components/Icon';
 import { theme } from '../components/theme';
@@ -107,12 +109,16 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       setLoading(true);
       try {
         await User.login(name, password, true);
-      } catch {
+      } catch (error) {
+        // the credentials text only when the backend refused them
         showToast({
           type: 'error',
           position: 'bottom',
           visibilityTime: 5000,
-          text1: t('validation:error_authentication'),
+          text1: failureText(error, {
+            failed: String(t('validation:error_request')),
+            refused: String(t('validation:error_authentication')),
+          }),
         });
       } finally {
         setLoading(false);
@@ -152,6 +158,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       ) : null}
       <InputUiForm
         testID="input_user"
+        maxLength={FIELD_LIMITS.email}
         label={t('login:label_user')}
         required
         stackedLabel
@@ -166,6 +173,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       />
       <InputPassword
         testID="input_password"
+        maxLength={FIELD_LIMITS.password}
         height={55}
         background={theme.colors.white}
         value={values.password}

@@ -13,6 +13,7 @@ import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { useTranslation } from '../texts';
 import { falloDe, type FalloCuenta } from './mensajes';
+import { useSignInFirst } from './useSignInFirst';
 import { SeccionDeleteCuenta } from './SeccionDeleteCuenta';
 import { SeccionEditEmail } from './SeccionEditEmail';
 import { SeccionEditPassword } from './SeccionEditPassword';
@@ -47,9 +48,11 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
   const [errorEditPassword, setErrorEditPassword] = useState<FalloCuenta>(false);
   const [errorDeleteCuenta, setErrorDeleteCuenta] = useState<FalloCuenta>(false);
   const alive = useRef(true);
+  const signedIn = useSignInFirst('/postulantes/cuenta');
 
   useEffect(() => {
     alive.current = true;
+    if (!signedIn) return;
     let focused = false;
     // read at every focus, the first included, and once per focus
     const read = () => {
@@ -74,7 +77,7 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
       offFocus();
       offBlur();
     };
-  }, [navigation]);
+  }, [navigation, signedIn]);
 
   const changeConfidencialidad = (tipo: Confidencialidad) =>
     CuentaServices.changeConfidencialidad({ tipo }).then(

@@ -5,6 +5,7 @@ import { CuentaServices } from '../backend/services/CuentaServices';
 import { ButtonUi } from '../components/ButtonUi';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { PageUi } from '../components/PageUi';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
@@ -73,6 +74,7 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
         <Text style={styles.heading}>{t('recuperar:text_alert')}</Text>
         <InputUiForm
           testID="recuperar-email"
+          maxLength={FIELD_LIMITS.email}
           label={t('registro:form:label_email')}
           placeholder={t('recuperar:form:placeholder')}
           required

@@ -14,6 +14,7 @@ import { InputTel } from '../components/forms/InputTel';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { PickerUiForms } from '../components/forms/PickerUiForms';
 import { RequiredFields } from '../components/forms/RequiredFields';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
@@ -41,6 +42,7 @@ import {
 } from './registroForm';
 import { shownMessages } from './useFormulario';
 import { useScreenEvents } from './useScreenEvents';
+import { failureText } from '../components/failureText';
 
 export interface RegistroParams {
   user?: PerfilSocial;
@@ -199,7 +201,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
         return;
       }
       setLoading(false);
-      toast('error', t('validation:error_registro'));
+      toast('error', failureText(error, { failed: String(t('validation:error_registro')) }));
       return;
     }
     logSignUp();
@@ -250,6 +252,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
         <View key={generation}>
           <InputUiForm
             testID="registro-nombre"
+            maxLength={FIELD_LIMITS.personName}
             label={t('registro:form:label_nombre')}
             required
             stackedLabel
@@ -261,6 +264,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           />
           <InputUiForm
             testID="registro-apellido"
+            maxLength={FIELD_LIMITS.personName}
             label={t('registro:form:label_apellido')}
             required
             stackedLabel
@@ -288,12 +292,14 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             <View style={styles.documentNumber}>
               <InputUiForm
                 testID="registro-documento"
+                maxLength={FIELD_LIMITS.documentNumber}
                 label={t('registro:form:label_numero')}
                 stackedLabel
                 height={55}
                 keyboardType="numeric"
                 autoCompleteType="cc-number"
                 value={values.documento ?? ''}
+                // kept as typed: a RUT ends in "K" and passports carry letters
                 setFieldValue={(text) => change({ documento: text || null }, false)}
                 setFieldTouched={() => touch('documento')}
               />
@@ -319,6 +325,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           />
           <InputUiForm
             testID="registro-email"
+            maxLength={FIELD_LIMITS.email}
             label={t('registro:form:label_email')}
             required
             stackedLabel
@@ -332,6 +339,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           />
           <InputPassword
             testID="registro-password"
+            maxLength={FIELD_LIMITS.password}
             label={t('registro:form:label_password')}
             autoCompleteType="new-password"
             value={values.password}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { BajaCuenta } from '../backend/services/CuentaServices';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { ButtonUi } from '../components/ButtonUi';
 import { InputPassword } from '../components/forms/InputPassword';
 import { TextArea } from '../components/forms/TextArea';
@@ -72,6 +73,7 @@ export function SeccionDeleteCuenta({
       <Text style={seccionStyles.text}>{texto}</Text>
       <InputPassword
         testID="delete-password"
+        maxLength={FIELD_LIMITS.password}
         value={values.password}
         setFieldValue={(text) => {
           if (errorDeleteCuenta) setErrorDeleteCuenta(false);

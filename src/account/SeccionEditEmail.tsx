@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureKind } from '../backend/request';
 import { CuentaServices } from '../backend/services/CuentaServices';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
+import { showFailure } from '../components/failureText';
 import { ButtonUi } from '../components/ButtonUi';
 import { InputPassword } from '../components/forms/InputPassword';
 import { InputUiForm } from '../components/forms/InputUiForm';
@@ -88,8 +91,11 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
           form.setErrors({ emailNew: String(tr('validation:error_email_en_uso')) });
         }
       },
-      // the service has shown the error page; the form keeps what was typed
-      () => undefined,
+      // the form keeps what was typed; any failure but a lost connection has the service's page
+      (error: unknown) => {
+        if (failureKind(error) === 'offline')
+          showFailure(error, { failed: String(tr('validation:error_request')) });
+      },
     );
 
   const enviar = () =>
@@ -124,6 +130,7 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
       />
       <InputUiForm
         testID="email-nuevo"
+        maxLength={FIELD_LIMITS.email}
         required
         label={String(tr('curriculum:ajustes:cuenta:perfil:mail_nuevo'))}
         placeholder={String(tr('curriculum:ajustes:cuenta:perfil:placeholder_new_mail'))}
@@ -137,6 +144,7 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
       />
       <InputPassword
         testID="email-password"
+        maxLength={FIELD_LIMITS.password}
         iconLeft="Lock"
         placeholder={String(tr('curriculum:ajustes:cuenta:perfil:placeholder_password'))}
         value={values.password}

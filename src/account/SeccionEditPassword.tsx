@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CambioPassword } from '../backend/services/CuentaServices';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { ButtonUi } from '../components/ButtonUi';
 import { InputPassword } from '../components/forms/InputPassword';
 import { useTranslation } from '../texts';
@@ -81,6 +82,7 @@ export function SeccionEditPassword({
       <Text style={seccionStyles.text}>{texto}</Text>
       <InputPassword
         testID="password-actual"
+        maxLength={FIELD_LIMITS.password}
         label={String(t('curriculum:ajustes:cuenta:perfil:actual'))}
         value={values.passwordOld}
         setFieldValue={(text) => {
@@ -97,6 +99,7 @@ export function SeccionEditPassword({
       ) : null}
       <InputPassword
         testID="password-nueva"
+        maxLength={FIELD_LIMITS.password}
         label={String(t('curriculum:ajustes:cuenta:perfil:nueva'))}
         value={values.passwordNew}
         setFieldValue={(text) => form.setFieldValue('passwordNew', text)}
@@ -105,6 +108,7 @@ export function SeccionEditPassword({
       />
       <InputPassword
         testID="password-repetir"
+        maxLength={FIELD_LIMITS.password}
         label={String(t('curriculum:ajustes:cuenta:perfil:repetir'))}
         value={values.passwordNewCheck}
         setFieldValue={(text) => form.setFieldValue('passwordNewCheck', text)}

@@ -1,20 +1,18 @@
-import { NO_CONNECTION_MESSAGE } from '../backend/request';
+import { failureText } from '../components/failureText';
 import { t } from '../texts';
 import { isEmail } from './validation';
 
-/** Why the last password change or deletion failed: refused by the backend, or no answer. */
-export type FalloCuenta = false | 'rechazada' | 'sin_conexion';
+/** The message of the last failed password change or deletion, or false. */
+export type FalloCuenta = false | string;
 
-/** A failure that carries an answer status was refused; one without never reached the backend. */
-export const falloDe = (error: unknown): Exclude<FalloCuenta, false> =>
-  typeof (error as { status?: unknown } | null)?.status === 'number' ? 'rechazada' : 'sin_conexion';
+/** "Check your password" only when the backend refused it; the offline or failure text else. */
+export const falloDe = (error: unknown): string =>
+  failureText(error, {
+    failed: String(t('validation:error_request')),
+    refused: String(t('validation:error_password_delete_cuenta')),
+  });
 
-export const mensajeFallo = (fallo: FalloCuenta): string | null =>
-  fallo === 'rechazada'
-    ? String(t('validation:error_password_delete_cuenta'))
-    : fallo === 'sin_conexion'
-      ? NO_CONNECTION_MESSAGE
-      : null;
+export const mensajeFallo = (fallo: FalloCuenta): string | null => fallo || null;
 
 export const MIN_PASSWORD = 6;
 export const minCaracteres = (): string =>

@@ -11,7 +11,8 @@ const addressOf = (link: unknown): string | null => {
   return typeof url === 'string' && url ? url : null;
 };
 
-const park = (link: unknown) => {
+/** Keeps a link under "@deeplink" for the home to open once the user is in. */
+export const park = (link: unknown) => {
   const address = addressOf(link);
   if (address) setItem(DEEPLINK_KEY, address).catch(() => undefined);
 };

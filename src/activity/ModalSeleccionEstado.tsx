@@ -14,6 +14,7 @@ import { theme } from '../components/theme';
 import { t } from '../texts/i18n';
 import { FIXED_TEXTS } from './fixedTexts';
 import { selectionKey } from './postulaciones/records';
+import { failureText } from '../components/failureText';
 
 export interface SeleccionEstadoParams {
   idPostulacion?: number;
@@ -73,10 +74,10 @@ export function ModalSeleccionEstado({
     setSaving(true);
     try {
       await CompanyService.putEstadoSeleccion(idPostulacion ?? 0, chosen);
-    } catch {
+    } catch (error) {
       close();
       showToast({
-        text1: FIXED_TEXTS.saveStateFailed,
+        text1: failureText(error, { failed: FIXED_TEXTS.saveStateFailed }),
         type: 'error',
         visibilityTime: 3000,
         position: 'bottom',

@@ -8,7 +8,15 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { Endpoints } from './Endpoints';
 import { getUtmcampaign } from './campaign';
 import { deleteFCMToken, getFCMToken, requestUserPermission, version } from './pushToken';
-import { Delete, Post, reportFailure, sendRequest, statusOf } from './request';
+import {
+  Delete,
+  Post,
+  reportFailure,
+  RequestFailure,
+  sendRequest,
+  statusOf,
+  toRequestFailure,
+} from './request';
 import { isToken, refreshTokens } from './request/session';
 import { CuentaServices } from './services/CuentaServices';
 import { CurriculumServices } from './services/CurriculumServices';
@@ -65,11 +73,13 @@ export type PasoRegistro =
  * A failed registration: which step failed and whether the account exists already (then a new
  * attempt would find the e-mail in use, and the user should sign in instead).
  */
-export class RegistroError extends Error {
+export class RegistroError extends RequestFailure {
   readonly step: PasoRegistro;
   readonly accountCreated: boolean;
-  constructor(message: string, step: PasoRegistro, accountCreated: boolean) {
-    super(message);
+  /** `cause`: the failure of the step, whose status and kind the error keeps. */
+  constructor(message: string, step: PasoRegistro, accountCreated: boolean, cause?: unknown) {
+    const kept = cause === undefined ? undefined : toRequestFailure(cause);
+    super(message, kept?.status, kept?.kind);
     this.name = 'RegistroError';
     this.step = step;
     this.accountCreated = accountCreated;
@@ -150,7 +160,8 @@ async function signIn(username: string, password: string, restart: boolean): Pro
     // the report's body goes without the password
     reportFailure(error, Post, Endpoints.LOGIN, body);
     logLogin('No');
-    throw new Error(String(error));
+    // the same message, with the kind of failure kept: a refusal is told from a lost connection
+    throw toRequestFailure(error, String(error));
   }
   await completeSignIn(restart);
   return true;
@@ -213,7 +224,7 @@ const User = {
         token,
       });
     } catch (error) {
-      if (!isRefusal(error)) throw new Error(String(error));
+      if (!isRefusal(error)) throw toRequestFailure(error, String(error));
       openRegistration({ user, app: provider, token }, origin === 'registro');
       return;
     }
@@ -283,7 +294,7 @@ const User = {
     } catch (error) {
       // the report's body goes without the password and the identity token
       reportFailure(error, Post, Endpoints.REGISTRO, body ?? null);
-      throw new RegistroError(String(error), step, accountCreated);
+      throw new RegistroError(String(error), step, accountCreated, error);
     }
   },
 

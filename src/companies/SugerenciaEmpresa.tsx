@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CompanyService } from '../backend/services/CompanyService';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { theme } from '../components/theme';
 import { t } from '../texts/i18n';
@@ -77,6 +78,7 @@ export function SugerenciaEmpresa({
     <View style={styles.box}>
       <InputUiForm
         testID="company-name"
+        maxLength={FIELD_LIMITS.search}
         value={query ?? ''}
         placeholder={t('buscador:placeholder_company')}
         placeholderTextColor={theme.colors.black60}

@@ -1,4 +1,5 @@
 import { failureKind, NO_CONNECTION_MESSAGE } from '../backend/request';
+import { showToast } from './Toast';
 
 /** The texts of one form for its failures. */
 export interface FailureTexts {
@@ -22,4 +23,14 @@ export function failureText(error: unknown, texts: FailureTexts): string {
     default:
       return texts.failed;
   }
+}
+
+/** The failure's message in the error toast at the bottom, as the forms show their failures. */
+export function showFailure(error: unknown, texts: FailureTexts, visibilityTime = 3000): void {
+  showToast({
+    type: 'error',
+    position: 'bottom',
+    visibilityTime,
+    text1: failureText(error, texts),
+  });
 }

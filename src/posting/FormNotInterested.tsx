@@ -10,6 +10,7 @@ import { theme } from '../components/theme';
 import { showToast } from '../components/Toast';
 import { t } from '../texts';
 import { NO_INTERES_TEXTS } from './fixedTexts';
+import { failureText } from '../components/failureText';
 
 export const OTRO_MOTIVO_MAX = 1000;
 
@@ -59,9 +60,9 @@ export function FormNotInterested({
         idMotivos: ticked,
         ...(otro !== '' ? { otroMotivo: otro } : {}),
       });
-    } catch {
+    } catch (error) {
       showToast({
-        text1: NO_INTERES_TEXTS.error,
+        text1: failureText(error, { failed: NO_INTERES_TEXTS.error }),
         type: 'error',
         visibilityTime: 3000,
         position: 'bottom',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { store } from '../backend/store';
 import User from '../backend/User';
+import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { PickerUi } from '../components/forms/PickerUi';
 import { ButtonUi } from '../components/ButtonUi';
@@ -94,6 +95,7 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <InputUiForm
           testID="search-query"
+          maxLength={FIELD_LIMITS.search}
           value={query ?? ''}
           placeholder={t('buscador:placeholder')}
           iconLeft="Search"

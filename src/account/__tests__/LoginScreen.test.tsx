@@ -115,28 +115,38 @@ describe('signing in', () => {
     expect(await calls()).toEqual(['POST /autentificacion/login/']);
   });
 
+  // the credentials text only for a refusal: a lost connection or a server failure says so
   it.each([
-    ['a wrong password', async () => undefined],
+    ['a wrong password', async () => undefined, 'Revisá tu usuario o contraseña.'],
     [
       'no connection',
       async () => void (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false }),
+      'Upps sin conexion a internet',
     ],
-  ])('refused with %s: the toast for 5000 ms, the typed values kept', async (_case, arrange) => {
-    await arrange();
-    await signIn(FIXTURE_EMAIL, 'otra-clave');
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]).toMatchObject({
-      type: 'error',
-      position: 'bottom',
-      visibilityTime: 5000,
-      text1: 'Revisá tu usuario o contraseña.',
-    });
-    expect(screen.getByTestId('input_user').props.value).toBe(FIXTURE_EMAIL);
-    expect(screen.getByTestId('input_password').props.value).toBe('otra-clave');
-    expect(screen.getByTestId('button_login')).toBeEnabled();
-    expect(await stored()).toEqual([null, null]);
-    expect(appRestartRecord.calls).toHaveLength(0);
-  });
+    [
+      'the server failing',
+      async () => void (await control(backend, { failNext: [500] })),
+      'No pudimos completar tu solicitud.',
+    ],
+  ])(
+    'failed with %s: its toast for 5000 ms, the typed values kept',
+    async (_case, arrange, text) => {
+      await arrange();
+      await signIn(FIXTURE_EMAIL, 'otra-clave');
+      await waitFor(() => expect(toasts).toHaveLength(1));
+      expect(toasts[0]).toMatchObject({
+        type: 'error',
+        position: 'bottom',
+        visibilityTime: 5000,
+        text1: text,
+      });
+      expect(screen.getByTestId('input_user').props.value).toBe(FIXTURE_EMAIL);
+      expect(screen.getByTestId('input_password').props.value).toBe('otra-clave');
+      expect(screen.getByTestId('button_login')).toBeEnabled();
+      expect(await stored()).toEqual([null, null]);
+      expect(appRestartRecord.calls).toHaveLength(0);
+    },
+  );
 
   it('an answer without an access token stops the spinner and changes nothing', async () => {
     await control(backend, { failNext: [{ status: 200, body: { token_type: 'bearer' } }] });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import {
+  control,
   FIXTURE_EMAIL,
   FIXTURE_PASSWORD,
   failNext,
@@ -214,6 +215,16 @@ describe('password change', () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
     press('password-submit');
     await screen.findByText('Upps sin conexion a internet');
+    expect(screen.queryByText('Revisá tu contraseña')).toBeNull();
+    expect(screen.getByTestId('password-nueva').props.value).toBe('Nueva5678');
+  });
+
+  it('a server failure says the request failed, not that the password is wrong', async () => {
+    await openForm();
+    fill(FIXTURE_PASSWORD);
+    await control(backend, { failNext: [{ path: '/ajustes/changePassword', status: 500 }] });
+    press('password-submit');
+    await screen.findByText('No pudimos completar tu solicitud.');
     expect(screen.queryByText('Revisá tu contraseña')).toBeNull();
     expect(screen.getByTestId('password-nueva').props.value).toBe('Nueva5678');
   });

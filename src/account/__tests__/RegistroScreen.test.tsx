@@ -249,6 +249,22 @@ describe('the look', () => {
   });
 });
 
+describe('input limits', () => {
+  it.each([
+    ['registro-nombre', 'a'.repeat(10000), 'a'.repeat(50)],
+    ['registro-apellido', 'b'.repeat(10000), 'b'.repeat(50)],
+    ['registro-email', 'c'.repeat(10000), 'c'.repeat(254)],
+    ['registro-password', 'd'.repeat(10000), 'd'.repeat(128)],
+    ['registro-documento', '12.345.678-K', '12.345.678-K'],
+    ['registro-documento', 'AB1234567', 'AB1234567'],
+    ['registro-documento', '9'.repeat(10000), '9'.repeat(20)],
+  ])('%s keeps what it takes', async (id, typed, kept) => {
+    await show();
+    await type(id, typed);
+    expect(screen.getByTestId(id).props.value).toBe(kept);
+  });
+});
+
 describe('validation', () => {
   it('typing asks nothing; leaving a field checks the e-mail and shows that field’s message only', async () => {
     await show();

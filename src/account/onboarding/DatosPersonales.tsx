@@ -10,6 +10,7 @@ import { ButtonUi } from '../../components/ButtonUi';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerDate } from '../../components/forms/PickerDate';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
+import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
 import { showToast } from '../../components/Toast';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
@@ -25,6 +26,7 @@ import {
 import { shownMessages } from '../useFormulario';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './pieces';
+import { failureText } from '../../components/failureText';
 
 export interface DatosPersonalesProps {
   successHandler: () => void;
@@ -276,11 +278,15 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
         typed.localidad,
         typed.direccion,
       );
-    } catch {
+    } catch (error) {
       // the button comes back, so the user can try again or skip
       if (alive.current) {
         setSubmitting(false);
-        showToast({ text1: t('validation:error_request'), type: 'error', visibilityTime: 3000 });
+        showToast({
+          text1: failureText(error, { failed: String(t('validation:error_request')) }),
+          type: 'error',
+          visibilityTime: 3000,
+        });
       }
       return;
     }
@@ -385,6 +391,7 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
             autoCompleteType="street-address"
             background={bg}
             testID="datos-direccion"
+            maxLength={FIELD_LIMITS.address}
           />
         </View>
       }

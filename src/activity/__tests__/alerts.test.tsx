@@ -15,8 +15,8 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), []),
+    // once, and again when the screen's callback changes (after the sign-in check), as focused
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 });
 jest.mock('../../shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -140,6 +140,12 @@ describe('creating an alert', () => {
     ]);
     const posts = (await sentCalls(backend)).filter((c) => c.method === 'POST');
     expect((posts[0].body as { nombre: string }).nombre).toBe('Analistas ');
+  });
+
+  it('the name takes 100 characters, not a pasted page', async () => {
+    render(<AlertFormScreen route={{ params: params() }} navigation={fakeNavigation()} />);
+    await fill('x'.repeat(10000));
+    expect(screen.getByTestId('alerta-nombre').props.value).toHaveLength(100);
   });
 
   it('frequency 7 saves and shows the success view without the sentence', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
 import { ButtonUi } from '../../components/ButtonUi';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
@@ -102,6 +103,7 @@ export function ModalChangeNotificacion({
             setFieldValue={setNombre}
             keyboardType="default"
             testID="alerta-edit-nombre"
+            maxLength={FIELD_LIMITS.alertName}
           />
           <PickerUiForms
             label={t('alertas:modal:label_frecuencia')}

@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { failureKind } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
+import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
+import { showFailure } from '../../components/failureText';
 import type { FiltroAplicado } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
 import { InputUiForm } from '../../components/forms/InputUiForm';
@@ -68,8 +71,11 @@ export function FormAlertComponent({
         });
         setLimit(true);
       }
-    } catch {
-      // the request service has opened the error page; the form keeps what was typed
+    } catch (error) {
+      // any failure but a lost connection has the request service's error page; the form keeps
+      // what was typed either way
+      if (failureKind(error) === 'offline')
+        showFailure(error, { failed: String(t('validation:error_request')) });
     } finally {
       running.current = false;
       setSending(false);
@@ -96,6 +102,7 @@ export function FormAlertComponent({
         setFieldValue={(text) => setNombre(text.replace(/^\s+/, ''))}
         keyboardType="default"
         testID="alerta-nombre"
+        maxLength={FIELD_LIMITS.alertName}
       />
       <PickerUiForms
         label={t('alertas:modal:label_frecuencia')}

@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { failureKind } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
+import { useSignInFirst } from '../../account/useSignInFirst';
 import type { Identificador } from '../../backend/services/shared';
 import { Loading } from '../../components/Loading';
 import { showToast } from '../../components/Toast';
@@ -11,6 +13,7 @@ import { analytics } from '../../platform/analytics';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { Alertas, type NotificacionModalState, type WarningModalState } from './Alertas';
 import { Notificacion } from './Notificacion';
+import { failureText } from '../../components/failureText';
 import {
   subscriptionBody,
   type Alerta,
@@ -48,9 +51,11 @@ export function Notificaciones() {
     visible: false,
   });
   const alive = useRef(true);
+  const signedIn = useSignInFirst('/postulantes/notificaciones-y-alertas');
 
   useEffect(() => {
     alive.current = true;
+    if (!signedIn) return;
     CuentaServices.getFrecuenciaNotificacion()
       .then((answer) => alive.current && setFrecuencias(asList(answer)))
       // the request service has opened the error page
@@ -58,7 +63,7 @@ export function Notificaciones() {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [signedIn]);
 
   const getAlerts = useCallback(async () => {
     const answer = await CuentaServices.getAlertas();
@@ -73,12 +78,13 @@ export function Notificaciones() {
   useFocusEffect(
     useCallback(() => {
       // a failed first load keeps the loader under the error page; returning loads again
+      if (!signedIn) return;
       void (async () => {
         await getAlerts();
         await getSubscriptions();
         if (alive.current) setLoading(false);
       })().catch(() => undefined);
-    }, [getAlerts, getSubscriptions]),
+    }, [getAlerts, getSubscriptions, signedIn]),
   );
 
   const reloadAlerts = () => getAlerts().catch(() => undefined);
@@ -87,8 +93,8 @@ export function Notificaciones() {
     try {
       await CuentaServices.setSuscripciones(id, subscriptionBody(record, canal));
       toast(FIXED_TEXTS.saved, 'successSave');
-    } catch {
-      toast(FIXED_TEXTS.failed, 'error');
+    } catch (error) {
+      toast(failureText(error, { failed: FIXED_TEXTS.failed }), 'error');
     }
     await getSubscriptions().catch(() => undefined);
   };
@@ -132,8 +138,10 @@ export function Notificaciones() {
     try {
       await CuentaServices.putAlertas(id, { nombre, idFrecuencia: frecuencia });
       saved = true;
-    } catch {
-      // the request service has opened the error page
+    } catch (error) {
+      // any failure but a lost connection has the request service's error page
+      if (failureKind(error) === 'offline')
+        toast(failureText(error, { failed: FIXED_TEXTS.failed }), 'error');
     }
     HandlerModalNotificaciones();
     if (saved) toast(FIXED_TEXTS.saved, 'successSave');

@@ -1,45 +1,18 @@
-import type { Identificador } from '../../backend/services/shared';
 import { parseFormatDate } from '../../texts/calendar';
 import { FIXED_TEXTS } from '../fixedTexts';
+import type {
+  Alerta,
+  ReferenciaAlerta as Referencia,
+  Suscripcion,
+} from '../../backend/services/types/cuenta';
 
-/** One subscription category as the backend lists it. */
-export interface Suscripcion {
-  idCategoria: Identificador;
-  email: boolean;
-  push: boolean | null;
-}
+export type {
+  Alerta,
+  FrecuenciaNotificacion,
+  Suscripcion,
+} from '../../backend/services/types/cuenta';
 
 export type Canal = 'email' | 'push';
-
-/** A sending-frequency option. */
-export interface FrecuenciaNotificacion {
-  id: number;
-  nombre: string;
-}
-
-interface Referencia {
-  id?: Identificador;
-  nombre?: string;
-}
-
-/** One saved alert as the list answers it. */
-export interface Alerta {
-  id: Identificador;
-  nombre: string;
-  habilitado: boolean;
-  created: string;
-  keyword?: string | null;
-  idArea?: Referencia | null;
-  idSubarea?: Referencia | null;
-  idNivelLaboral?: Referencia | null;
-  idModalidadTrabajo?: Referencia | null;
-  idTipoTrabajo?: Referencia | null;
-  idTipoContratacion?: Referencia | null;
-  discapacidad?: boolean;
-  idProvincia?: Referencia | null;
-  idLocalidad?: Referencia | null;
-  idFrecuencia?: FrecuenciaNotificacion | null;
-}
 
 /** The body of a change: one channel flipped, the other as it was (a null `push` stays null). */
 export function subscriptionBody(

@@ -9,11 +9,14 @@ import {
   View,
 } from 'react-native';
 
+import { failureKind } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
+import { showFailure } from '../../components/failureText';
 import type { Identificador } from '../../backend/services/shared';
 import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
+import { t } from '../../texts';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { FooterChat, type MensajeForm } from './FooterChat';
 import { withDateLines, type ChatParams, type MensajeConversacion } from './records';
@@ -110,6 +113,9 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
       await CuentaServices.sendMessage(conversacion, { mensaje }, type);
     } catch (error) {
       if (alive.current) setSending(false);
+      // any failure but a lost connection has the request service's error page
+      if (failureKind(error) === 'offline')
+        showFailure(error, { failed: String(t('validation:error_request')) });
       throw error;
     }
     await getChat();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
+import { useSignInFirst } from '../../account/useSignInFirst';
 import { theme } from '../../components/theme';
 import { EmptyList } from './EmptyList';
 import { ItemMensajes } from './ItemMensajes';
@@ -19,6 +20,7 @@ export function Mensajes() {
   const [failedFirst, setFailedFirst] = useState(false);
   const answered = useRef(false);
   const alive = useRef(true);
+  const signedIn = useSignInFirst('/postulantes/mensajes');
 
   // the list's answer, after which the indicator stops
   const fill = useCallback(
@@ -48,11 +50,11 @@ export function Mensajes() {
   // the indicator is already on for the first load
   useEffect(() => {
     alive.current = true;
-    void fill();
+    if (signedIn) void fill();
     return () => {
       alive.current = false;
     };
-  }, [fill]);
+  }, [fill, signedIn]);
 
   const reload = useCallback(() => void getDataMensajes(), [getDataMensajes]);
 

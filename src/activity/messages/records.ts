@@ -1,23 +1,7 @@
 import type { Identificador } from '../../backend/services/shared';
+import type { Conversacion, MensajeConversacion } from '../../backend/services/types/cuenta';
 
-/** A message thread as the inbox lists it. */
-export interface Conversacion {
-  id: number;
-  postulacionId?: number | null;
-  tipo: string;
-  nombreEmpresa?: string | null;
-  titulo?: string | null;
-  logoEmpresaURL?: string | null;
-  leido?: boolean;
-  fechaModificacion?: string | null;
-}
-
-/** One message of a conversation. */
-export interface MensajeConversacion {
-  nombre: string;
-  mensaje: string;
-  fecha: string;
-}
+export type { Conversacion, MensajeConversacion } from '../../backend/services/types/cuenta';
 
 /** The conversation's route parameters. */
 export interface ChatParams {

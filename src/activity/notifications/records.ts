@@ -2,17 +2,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { settings } from '../../config';
 
-/** One notification as the list answers it. */
-export interface NotificacionRecibida {
-  id: number | string;
-  icon?: string | null;
-  title: string;
-  text?: string | null;
-  date?: string | null;
-  url: string;
-  external?: boolean;
-  label?: string;
-}
+export type { NotificacionRecibida } from '../../backend/services/types/cuenta';
 
 /**
  * The picture's address: none for an empty icon (the app's placeholder), a full address as it

@@ -1,7 +1,7 @@
 import { ErrorServices } from './ErrorServices';
 import { Logger, LoggerNewRelic, reportBody } from './Logger';
 import Request, { type MethodClass, type RequestHeaders } from './Request';
-import { messageOf, RequestFailure, toRequestFailure } from './failure';
+import { failureKind, messageOf, RequestFailure, toRequestFailure } from './failure';
 
 export { RequestFailure, isRequestFailure } from './failure';
 
@@ -40,16 +40,23 @@ export type RequestWrapper<Failure = never> = <Answer = unknown>(
 /**
  * A service's wrapper in one of the four failure styles:
  * - "show-and-rethrow": report, open the error page once, fail with the caught error's text;
+ * - "show-unless-offline": the same, but a call that got no answer opens no page: the form that
+ *   sent it tells the user it is offline and keeps what was typed;
  * - "resolve-with-error": report, then resolve with a `RequestFailure` (see `isRequestFailure`);
  * - "fixed-message": report, then fail with the service's fixed message;
  * - "unwrapped": no report; the failure reaches the caller unchanged.
  */
-export function requestWrapper(style: 'show-and-rethrow'): RequestWrapper;
+export function requestWrapper(style: 'show-and-rethrow' | 'show-unless-offline'): RequestWrapper;
 export function requestWrapper(style: 'resolve-with-error'): RequestWrapper<RequestFailure>;
 export function requestWrapper(style: 'fixed-message', message: string): RequestWrapper;
 export function requestWrapper(style: 'unwrapped'): RequestWrapper;
 export function requestWrapper(
-  style: 'show-and-rethrow' | 'resolve-with-error' | 'fixed-message' | 'unwrapped',
+  style:
+    | 'show-and-rethrow'
+    | 'show-unless-offline'
+    | 'resolve-with-error'
+    | 'fixed-message'
+    | 'unwrapped',
   message?: string,
 ): RequestWrapper<RequestFailure> {
   if (style === 'unwrapped') return (method, path, body) => sendRequest(method, path, body);
@@ -59,6 +66,10 @@ export function requestWrapper(
     } catch (error) {
       reportFailure(error, method, path, body);
       switch (style) {
+        case 'show-unless-offline':
+          if (failureKind(error) === 'offline') throw toRequestFailure(error, String(error));
+          void ErrorServices.handlerError({ closeComponent: false });
+          throw toRequestFailure(error, String(error));
         case 'show-and-rethrow':
           void ErrorServices.handlerError({ closeComponent: false });
           throw toRequestFailure(error, String(error));

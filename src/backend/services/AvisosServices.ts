@@ -10,19 +10,29 @@ import type {
   CriterioBusqueda,
   Denuncia,
   EstadisticasPostulacion,
-  FichaAvisoCompleta,
-  ListaAvisos,
   MotivoDenuncia,
   MotivoNoInteresado,
   OrdenBusqueda,
   Pagina,
-  PaginaAvisos,
   PaginaPostulaciones,
   PostulacionCreada,
   Respuesta,
   SolicitudPostulacion,
 } from './types/avisos';
-import type { PerfilEmpresa } from './types/empresas';
+import {
+  decodeAvisoRelacionado,
+  decodeAvisoRes,
+  decodeEstadisticasPostulacion,
+  decodeFichaAviso,
+  decodeListaAvisos,
+  decodeMotivoDenuncia,
+  decodeMotivoNoInteresado,
+  decodePagina,
+  decodePaginaAvisos,
+  decodePaginaPostulaciones,
+} from './types/avisos';
+import { decodePerfilEmpresa, type PerfilEmpresa } from './types/empresas';
+import { list } from './types/decode';
 import type { Identificador } from './shared';
 
 export const AVISOS_ERROR_MESSAGE = 'Error en AvisosServices realizando el request';
@@ -54,26 +64,25 @@ export async function searchPath(page: number, order: OrdenBusqueda | string): P
 /** Job postings and applications. Every failure but applying's comes as the one fixed message. */
 const AvisosServices = {
   getAvisosNormalizados: async (page: number, criteria: CriterioBusqueda, order: OrdenBusqueda) =>
-    RequestAviso<PaginaAvisos>(Post, await searchPath(page, order), criteria),
+    decodePaginaAvisos(await RequestAviso<unknown>(Post, await searchPath(page, order), criteria)),
 
   getAvisosSuperDestacados: (body: BusquedaDestacados) =>
-    RequestAviso<ListaAvisos>(Post, Endpoints.AVISOS_SUPERDESTACADOS, body),
+    RequestAviso<unknown>(Post, Endpoints.AVISOS_SUPERDESTACADOS, body).then(decodeListaAvisos),
 
   getListadoAvisosRecomendados: () =>
-    RequestAviso<ListaAvisos>(
+    RequestAviso<unknown>(
       Get,
       Endpoints.GET_AVISOS_RECOMENDADOS(RECOMMENDED_LIMIT, RECOMMENDED_SOURCE),
-    ),
+    ).then(decodeListaAvisos),
 
   getTotalAvisos: () => RequestAviso<{ total: number }>(Get, Endpoints.TOTAL_AVISOS),
 
   getFichaAvisoNormalizado: (avisoId: Identificador) =>
-    RequestAviso<FichaAvisoCompleta>(Get, Endpoints.FICHA_AVISO(avisoId)),
+    RequestAviso<unknown>(Get, Endpoints.FICHA_AVISO(avisoId)).then(decodeFichaAviso),
 
   getAvisosRecomendadosOSimilares: (avisoId: Identificador, limit: number) =>
-    RequestAviso<AvisoRelacionadoInterface[]>(
-      Get,
-      Endpoints.GET_AVISOS_RECOMENDADOS_O_SIMILARES(avisoId, limit),
+    RequestAviso<unknown>(Get, Endpoints.GET_AVISOS_RECOMENDADOS_O_SIMILARES(avisoId, limit)).then(
+      (answer): AvisoRelacionadoInterface[] => list(answer, decodeAvisoRelacionado),
     ),
 
   setFavJobPosting: async (avisoId: Identificador) => {
@@ -93,7 +102,9 @@ const AvisosServices = {
 
   /** The page comes first here; the path writes the page size first. */
   listFavJobPosting: (page: number, pageSize: number) =>
-    RequestAviso<Pagina<AvisoRes>>(Get, Endpoints.LIST_FAV_JOB_POSTINGS(page, pageSize)),
+    RequestAviso<unknown>(Get, Endpoints.LIST_FAV_JOB_POSTINGS(page, pageSize)).then(
+      (answer): Pagina<AvisoRes> => decodePagina(answer, decodeAvisoRes),
+    ),
 
   /**
    * Applies with the kept campaign (or null) as `utmOrigen`, set on the caller's record. Sent
@@ -109,25 +120,34 @@ const AvisosServices = {
   sendAnswers: (postulacionId: Identificador, respuestas: Respuesta[]) =>
     RequestAviso(Post, Endpoints.APPLICATION_SEND_ANSWERS(postulacionId), respuestas),
 
-  getMotivosDenuncia: () => RequestAviso<MotivoDenuncia[]>(Get, Endpoints.MOTIVOS_DENUNCIA),
+  getMotivosDenuncia: () =>
+    RequestAviso<unknown>(Get, Endpoints.MOTIVOS_DENUNCIA).then((answer): MotivoDenuncia[] =>
+      list(answer, decodeMotivoDenuncia),
+    ),
 
   denunciar: (denuncia: Denuncia) => RequestAviso(Post, Endpoints.DENUNCIAR_V2, denuncia),
 
   getMotivosNoInteresado: () =>
-    RequestAviso<MotivoNoInteresado[]>(Get, Endpoints.MOTIVOS_NO_INTERESADO),
+    RequestAviso<unknown>(Get, Endpoints.MOTIVOS_NO_INTERESADO).then(
+      (answer): MotivoNoInteresado[] => list(answer, decodeMotivoNoInteresado),
+    ),
 
   /** An empty free-text reason is left out of the body. */
   putAvisoNoInteresado: ({ otroMotivo, ...body }: AvisoNoInteresado) =>
     RequestAviso(Put, Endpoints.NO_INTERESA_AVISO, otroMotivo ? { ...body, otroMotivo } : body),
 
   /** The path the caller built (`GET_POSTULACIONES_DESDE`, or the applications list's). */
-  misPostulaciones: (path: string) => RequestAviso<PaginaPostulaciones>(Get, path),
+  misPostulaciones: (path: string): Promise<PaginaPostulaciones> =>
+    RequestAviso<unknown>(Get, path).then(decodePaginaPostulaciones),
 
   /** The path the caller built with `ESTADISTICAS_POSTULACION`. */
-  getEstadisticas: (path: string) => RequestAviso<EstadisticasPostulacion>(Get, path),
+  getEstadisticas: (path: string): Promise<EstadisticasPostulacion> =>
+    RequestAviso<unknown>(Get, path).then(decodeEstadisticasPostulacion),
 
   getFichaEmpresa: (empresaId: Identificador) =>
-    RequestAviso<PerfilEmpresa>(Get, Endpoints.FICHA_EMPRESA(empresaId)),
+    RequestAviso<unknown>(Get, Endpoints.FICHA_EMPRESA(empresaId)).then((answer): PerfilEmpresa =>
+      decodePerfilEmpresa(answer),
+    ),
 
   getAvisosRecomendados: (avisoId: Identificador) =>
     RequestAviso(Get, Endpoints.LISTADO_AVISOS_RECOMENDADOS(avisoId)),

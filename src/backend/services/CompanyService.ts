@@ -9,12 +9,23 @@ import type {
   EmpresaListada,
   EmpresaSeguida,
   EstadoSeleccion,
-  PaginaEmpresas,
   PreguntaCalificacion,
-  PromediosEmpresa,
   Siguiendo,
   SugerenciaEmpresa,
 } from './types/empresas';
+import {
+  decodeCalificacionPropia,
+  decodeCategoria,
+  decodeEmpresaListada,
+  decodeEmpresaSeguida,
+  decodeEstadoSeleccion,
+  decodePaginaEmpresas,
+  decodePregunta,
+  decodePromedios,
+  decodeSugerencia,
+} from './types/empresas';
+import { decodePagina } from './types/avisos';
+import { list, record } from './types/decode';
 import { withoutDiacritics, type Identificador } from './shared';
 
 export const COMPANY_ERROR_MESSAGE = 'Error en CompanyService realizando el request';
@@ -40,26 +51,27 @@ const CompanyService = {
    * null; the caller's criteria (screen state) are left as they are.
    */
   getCompanies: (page: number, pageSize: number, criteria: CriterioEmpresas) =>
-    RequestCompany<PaginaEmpresas>(
+    RequestCompany<unknown>(
       Post,
       Endpoints.COMPANIES_SEARCH(page, pageSize),
       criteria.query === '' ? { ...criteria, query: null } : criteria,
-    ),
+    ).then(decodePaginaEmpresas),
 
   getCompaniesSuggestions: (text: string) =>
-    RequestCompany<SugerenciaEmpresa[]>(
-      Get,
-      Endpoints.COMPANIES_SUGGESTIONS(cleanSuggestionText(text)),
+    RequestCompany<unknown>(Get, Endpoints.COMPANIES_SUGGESTIONS(cleanSuggestionText(text))).then(
+      (answer): SugerenciaEmpresa[] => list(answer, decodeSugerencia),
     ),
 
   getCompaniesRecommended: (pageSize?: number | null, sortByGptw?: boolean) =>
-    RequestCompany<EmpresaListada[]>(
+    RequestCompany<unknown>(
       Get,
       Endpoints.RECOMMENDED_COMPANIES(recommendedQuery(pageSize, sortByGptw)),
-    ),
+    ).then((answer): EmpresaListada[] => list(answer, decodeEmpresaListada)),
 
   getMostSearchedCompanies: () =>
-    RequestCompany<{ content: EmpresaListada[] }>(Get, Endpoints.MOST_SEARCHED_COMPANIES),
+    RequestCompany<unknown>(Get, Endpoints.MOST_SEARCHED_COMPANIES).then((answer) => ({
+      content: list(record(answer)?.content, decodeEmpresaListada),
+    })),
 
   getFollowCompany: (empresaId: Identificador) =>
     RequestCompany<Siguiendo>(Get, Endpoints.FOLLOW_COMPANY(empresaId)),
@@ -72,17 +84,19 @@ const CompanyService = {
 
   /** The page size comes first here (the favourites tab asks pages of 6). */
   getFollowCompanyList: (pageSize: number, page: number) =>
-    RequestCompany<{ content: EmpresaSeguida[]; total: number }>(
-      Get,
-      Endpoints.FOLLOW_COMPANIES_LIST(pageSize, page),
+    RequestCompany<unknown>(Get, Endpoints.FOLLOW_COMPANIES_LIST(pageSize, page)).then(
+      (answer): { content: EmpresaSeguida[]; total: number } =>
+        decodePagina(answer, decodeEmpresaSeguida),
     ),
 
   getCompaniesReviews: (empresaId: Identificador) =>
-    RequestCompany<PromediosEmpresa>(Get, Endpoints.COMPANIES_REVIEWS(empresaId)),
+    RequestCompany<unknown>(Get, Endpoints.COMPANIES_REVIEWS(empresaId)).then(decodePromedios),
 
   /** The candidate's own reviews of the company; empty when there is none. */
   getApplicantReviews: (empresaId: Identificador) =>
-    RequestCompany<CalificacionPropia[]>(Get, Endpoints.APPLICANT_REVIEWS(empresaId)),
+    RequestCompany<unknown>(Get, Endpoints.APPLICANT_REVIEWS(empresaId)).then(
+      (answer): CalificacionPropia[] => list(answer, decodeCalificacionPropia),
+    ),
 
   sendCompanyReview: (empresaId: Identificador, review: CalificacionEmpleado) =>
     RequestCompany(Post, Endpoints.APPLICANT_REVIEWS(empresaId), review),
@@ -91,15 +105,19 @@ const CompanyService = {
     RequestCompany(Post, Endpoints.NO_EMPLOYEE_REVIEW(empresaId), review),
 
   getCompanyReviewCategories: () =>
-    RequestCompany<CategoriaCalificacion[]>(Get, Endpoints.COMPANY_REVIEWS_CATEGORIES),
-
-  getCompanyReviewQuestions: (isEmployee: boolean) =>
-    RequestCompany<PreguntaCalificacion[]>(
-      Get,
-      Endpoints.COMPANY_REVIEWS_QUESTIONS(isEmployee === true),
+    RequestCompany<unknown>(Get, Endpoints.COMPANY_REVIEWS_CATEGORIES).then(
+      (answer): CategoriaCalificacion[] => list(answer, decodeCategoria),
     ),
 
-  getEstadosSeleccion: () => RequestCompany<EstadoSeleccion[]>(Get, Endpoints.ESTADOS_SELECCION),
+  getCompanyReviewQuestions: (isEmployee: boolean) =>
+    RequestCompany<unknown>(Get, Endpoints.COMPANY_REVIEWS_QUESTIONS(isEmployee === true)).then(
+      (answer): PreguntaCalificacion[] => list(answer, decodePregunta),
+    ),
+
+  getEstadosSeleccion: () =>
+    RequestCompany<unknown>(Get, Endpoints.ESTADOS_SELECCION).then((answer): EstadoSeleccion[] =>
+      list(answer, decodeEstadoSeleccion),
+    ),
 
   putEstadoSeleccion: (postulacionId: Identificador, estadoSeleccionado: number | string) =>
     RequestCompany(Put, Endpoints.PUT_ESTADO_SELECCION(postulacionId), { estadoSeleccionado }),

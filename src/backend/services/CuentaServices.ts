@@ -13,10 +13,21 @@ import {
 } from '../request';
 import { device } from '../../platform/device';
 import type { Identificador } from './shared';
+import {
+  decodeAlerta,
+  decodeChat,
+  decodeFrecuencia,
+  decodeMensajes,
+  decodeNotificacion,
+  decodeSuscripcion,
+} from './types/cuenta';
+import { list } from './types/decode';
 
 export type { Identificador } from './shared';
 
 const RequestCuenta = requestWrapper('show-and-rethrow');
+// forms that keep what was typed: they tell a lost connection themselves
+const RequestCuentaForm = requestWrapper('show-unless-offline');
 
 /**
  * No report and no error page: the account settings show their own error state. The failure
@@ -102,7 +113,8 @@ const CuentaServices = {
   deleteCuenta: ({ motivo, password }: BajaCuenta) =>
     RequestDeleteCuenta(Post, Endpoints.DELETE_CUENTA, { motivo, password }),
 
-  getSuscripciones: () => RequestCuenta(Get, Endpoints.GET_SUSCRIPCION),
+  getSuscripciones: () =>
+    RequestCuenta(Get, Endpoints.GET_SUSCRIPCION).then((answer) => list(answer, decodeSuscripcion)),
 
   setSuscripciones: (categoria: Identificador, cambio: CambioSuscripcion) =>
     RequestCuenta(Put, Endpoints.SUSCRIPCIONES(categoria), cambio),
@@ -116,28 +128,34 @@ const CuentaServices = {
   deleteSuscripciones: (categoria: Identificador) =>
     RequestCuenta(Delete, Endpoints.SUSCRIPCION + categoria),
 
-  getFrecuenciaNotificacion: () => RequestCuenta(Get, Endpoints.FRECUENCIA_NOTIFICACIONES),
+  getFrecuenciaNotificacion: () =>
+    RequestCuenta(Get, Endpoints.FRECUENCIA_NOTIFICACIONES).then((answer) =>
+      list(answer, decodeFrecuencia),
+    ),
 
-  getAlertas: () => RequestCuenta(Get, Endpoints.ALERTA),
+  getAlertas: () =>
+    RequestCuenta(Get, Endpoints.ALERTA).then((answer) => list(answer, decodeAlerta)),
 
   postAlertas: (alerta: Record<string, unknown>) =>
-    RequestCuenta<{ code: string }>(Post, Endpoints.ALERTA, alerta),
+    RequestCuentaForm<{ code: string }>(Post, Endpoints.ALERTA, alerta),
 
   postAlertasOld: (alerta: Record<string, unknown>) =>
     RequestCuenta(Post, Endpoints.ALERTAS, alerta),
 
   putAlertas: (id: Identificador, { nombre, idFrecuencia }: CambioAlerta) =>
-    RequestCuenta(Put, Endpoints.ALERTA + id, { nombre, idFrecuencia }),
+    RequestCuentaForm(Put, Endpoints.ALERTA + id, { nombre, idFrecuencia }),
 
   changeStatus: (id: Identificador, estado: boolean) =>
     RequestCuenta(Put, Endpoints.ALERTA_STATUS(id, estado)),
 
   deleteAlertas: (id: Identificador) => RequestCuenta(Delete, Endpoints.ALERTA + id),
 
-  getMensajes: () => RequestCuenta<{ content: unknown[] }>(Get, Endpoints.MENSAJES),
+  getMensajes: () => RequestCuenta(Get, Endpoints.MENSAJES).then(decodeMensajes),
 
   getNoficationsList: () =>
-    RequestCuenta(Get, Endpoints.NOTIFICACION_LISTADO(device.getPlatformName(), version)),
+    RequestCuenta(Get, Endpoints.NOTIFICACION_LISTADO(device.getPlatformName(), version)).then(
+      (answer) => list(answer, decodeNotificacion),
+    ),
 
   getUnreadNotificationsCount: () =>
     RequestCuenta<{ count: number }>(
@@ -150,11 +168,11 @@ const CuentaServices = {
   marcarLeidoMensaje: (id: Identificador) => RequestCuenta(Post, Endpoints.MENSAJES_LEIDO(id)),
 
   getchat: (conversacion: Identificador, tipo: string) =>
-    RequestCuenta(Get, Endpoints.GET_CHAT(conversacion, tipo)),
+    RequestCuenta(Get, Endpoints.GET_CHAT(conversacion, tipo)).then(decodeChat),
 
   /** A conversation's kind "directo" goes to the direct messages, any other to the application's. */
   sendMessage: (conversacion: Identificador, mensaje: MensajeEnviado | string, tipo: string) =>
-    RequestCuenta(
+    RequestCuentaForm(
       Post,
       tipo === 'directo'
         ? Endpoints.MENSAJE_DIRECTO(conversacion)
@@ -182,7 +200,7 @@ const CuentaServices = {
   },
 
   updateEmail: ({ email, password }: CambioEmail) =>
-    RequestCuenta<{ code: string }>(Put, Endpoints.UPDATE_EMAIL, { email, password }),
+    RequestCuentaForm<{ code: string }>(Put, Endpoints.UPDATE_EMAIL, { email, password }),
 
   /**
    * True when the installed version is not below the minimum, comparing part by part as numbers

@@ -15,6 +15,7 @@ import {
   type FilePart,
 } from '../request';
 import { withoutDiacritics, type Identificador } from './shared';
+import { decodeCv } from './types/curriculum';
 
 export { withoutDiacritics };
 
@@ -69,7 +70,8 @@ const upload = (path: string, file: ArchivoSubida) =>
 
 /** The candidate's CV requests. Most resolve with a `RequestFailure` instead of failing. */
 const CurriculumServices = {
-  getCurriculum: () => RequestCurriculum(Get, Endpoints.CURRICULUM),
+  /** The CV, every field of the type the screens read; a failure resolves as it came. */
+  getCurriculum: async () => decodeCv(await RequestCurriculum(Get, Endpoints.CURRICULUM)),
 
   hasCV: () => RequestCurriculum<{ existe: boolean }>(Get, Endpoints.TIENE_CV),
 

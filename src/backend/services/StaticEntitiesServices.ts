@@ -23,6 +23,9 @@ import type { Identificador } from './shared';
 export { getIdPais, getCountryName, COUNTRY_PATH };
 
 const RequestStaticEntities = requestWrapper('show-and-rethrow');
+// the start screen's loads: reported, but the screen decides when a failure gets the error page
+const RequestQuietly = requestWrapper('fixed-message', 'No se pudo cargar la lista');
+type ListWrapper = typeof RequestStaticEntities;
 
 /** Argentina's own entry in front of its provinces; the search form maps -1 to its location. */
 export const CAPITAL_FEDERAL: Readonly<StaticEntity> = Object.freeze({
@@ -74,8 +77,9 @@ export async function setStaticEntities(
   body: unknown,
   sort: boolean,
   actionCreator: ActionCreator,
+  wrapper: ListWrapper = RequestStaticEntities,
 ): Promise<unknown> {
-  let list = await RequestStaticEntities<unknown>(method, path, body);
+  let list = await wrapper<unknown>(method, path, body);
   if (!isNonEmptyList(list)) return list;
   if (actionCreator === setProvincias && path.split('/').pop() === ARGENTINA_PORTAL_ID) {
     list = [{ ...CAPITAL_FEDERAL }, ...list];
@@ -90,28 +94,53 @@ export async function setStaticEntities(
 }
 
 // No body: null, which a failure's report shows as "null".
-const load = async (path: string, actionCreator: ActionCreator) =>
-  setStaticEntities(path, Get, null, true, actionCreator);
-
 const withCountry = async (path: string, country?: Identificador | null) =>
   path + String(country ?? (await getIdPais()));
 
 // The eleven loaders: each keeps one list of `statics`.
-export const useAreas = async () => load(await withCountry(Endpoints.AREAS), setAreas);
-export const useAreasEstudio = () => load(Endpoints.AREAS_ESTUDIO, setAreasEstudios);
-export const useEstadosEstudio = () => load(Endpoints.ESTADOS_ESTUDIO, setEstadoEstudios);
-export const useIdiomas = () => load(Endpoints.IDIOMAS, setIdiomas);
-export const useIndustrias = () => load(Endpoints.INDUSTRIAS, setIndustrias);
-export const useInstitucionesEducativas = async () =>
-  load(await withCountry(Endpoints.INSTITUCIONES_EDUCTIVAS), setInstituciones);
-export const useNivelesPuestos = () => load(Endpoints.NIVELES_PUESTOS, setNivelesPuestos);
-export const usePaises = () => load(Endpoints.PAISES, setPais);
-export const useProvincias = async (country?: Identificador | null) =>
-  load(await withCountry(Endpoints.PROVINCIAS, country), setProvincias);
-export const useTipoDocumento = async () =>
-  load(await withCountry(Endpoints.TIPOS_DOCUMENTOS), setTipoDocumentos);
-export const useTiposEstudio = async () =>
-  load(await withCountry(Endpoints.TIPO_ESTUDIO), setTipoEstudios);
+function loaders(wrapper: ListWrapper) {
+  const load = async (path: string, actionCreator: ActionCreator) =>
+    setStaticEntities(path, Get, null, true, actionCreator, wrapper);
+  return {
+    useAreas: async () => load(await withCountry(Endpoints.AREAS), setAreas),
+    useAreasEstudio: () => load(Endpoints.AREAS_ESTUDIO, setAreasEstudios),
+    useEstadosEstudio: () => load(Endpoints.ESTADOS_ESTUDIO, setEstadoEstudios),
+    useIdiomas: () => load(Endpoints.IDIOMAS, setIdiomas),
+    useIndustrias: () => load(Endpoints.INDUSTRIAS, setIndustrias),
+    useInstitucionesEducativas: async () =>
+      load(await withCountry(Endpoints.INSTITUCIONES_EDUCTIVAS), setInstituciones),
+    useNivelesPuestos: () => load(Endpoints.NIVELES_PUESTOS, setNivelesPuestos),
+    usePaises: () => load(Endpoints.PAISES, setPais),
+    useProvincias: async (country?: Identificador | null) =>
+      load(await withCountry(Endpoints.PROVINCIAS, country), setProvincias),
+    useTipoDocumento: async () =>
+      load(await withCountry(Endpoints.TIPOS_DOCUMENTOS), setTipoDocumentos),
+    useTiposEstudio: async () => load(await withCountry(Endpoints.TIPO_ESTUDIO), setTipoEstudios),
+  };
+}
+
+/** The loaders by name, for callers that run several together. */
+export const staticLoaders = Object.freeze(loaders(RequestStaticEntities));
+
+/**
+ * The same loaders without the error page: a failure is reported and fails the call, and the
+ * caller (the start screen, which tries a list again before it tells) opens the page itself.
+ */
+export const quietStaticLoaders = Object.freeze(loaders(RequestQuietly));
+
+export const {
+  useAreas,
+  useAreasEstudio,
+  useEstadosEstudio,
+  useIdiomas,
+  useIndustrias,
+  useInstitucionesEducativas,
+  useNivelesPuestos,
+  usePaises,
+  useProvincias,
+  useTipoDocumento,
+  useTiposEstudio,
+} = staticLoaders;
 
 /** Reference lists that depend on an earlier choice (kept nowhere) and the country helpers. */
 const StaticEntitiesServices = {
@@ -152,21 +181,6 @@ const StaticEntitiesServices = {
       await RequestStaticEntities<unknown>(Get, Endpoints.INSTITUCIONES_EDUCTIVAS + country, null),
     ),
 };
-
-/** The loaders by name, for callers that run several together. */
-export const staticLoaders = Object.freeze({
-  useAreas,
-  useAreasEstudio,
-  useEstadosEstudio,
-  useIdiomas,
-  useIndustrias,
-  useInstitucionesEducativas,
-  useNivelesPuestos,
-  usePaises,
-  useProvincias,
-  useTipoDocumento,
-  useTiposEstudio,
-});
 
 export default StaticEntitiesServices;
 export { StaticEntitiesServices };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
+import { decodeDatosPersonales } from '../services/types/curriculum';
 import { initialStatics, initialUser, type rootReducer } from './reducers';
 import type { StaticEntity, StaticList } from './types';
 
@@ -29,7 +30,9 @@ const USABLE: { [K in (typeof PERSISTED)[number]]: (stored: Record<string, unkno
   statics: (stored) =>
     Object.fromEntries(Object.keys(initialStatics).map((name) => [name, asList(stored[name])])),
   user: (stored) => ({
-    datosPersonales: isRecord(stored.datosPersonales) ? stored.datosPersonales : null,
+    datosPersonales: isRecord(stored.datosPersonales)
+      ? decodeDatosPersonales(stored.datosPersonales)
+      : null,
   }),
 };
 

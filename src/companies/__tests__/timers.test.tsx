@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { CompanyService } from '../../backend/services/CompanyService';
-import type { PromediosEmpresa } from '../../backend/services/types/empresas';
+import { decodePromedios, type PromediosEmpresa } from '../../backend/services/types/empresas';
 import { setReloadReview, store } from '../../backend/store';
 import User from '../../backend/User';
 import { navigate } from '../../shell/navigation/NavigationService';
@@ -92,6 +92,16 @@ describe('Resultado', () => {
       expect(setGeneralReview.mock.calls).toEqual(full ? [['4.3']] : []);
     },
   );
+
+  it('three employee reviews without a category list: the summary draws, without the bars', async () => {
+    // as the service reads the answer
+    reviews.mockResolvedValue(decodePromedios({ totalEmployeeReviews: 3, wantsToWorkThere: 4 }));
+    const setGeneralReview = jest.fn();
+    show(<Resultado companyId={7} companyName="Acme" setGeneralReview={setGeneralReview} />);
+    await flush();
+    expect(screen.getByTestId('review-summary')).toBeTruthy();
+    expect(setGeneralReview.mock.calls).toEqual([['']]);
+  });
 
   it('a sent review reloads every block; the flag is false 2000 ms after the first load', async () => {
     show(

@@ -20,6 +20,7 @@ import {
 } from './bodies';
 import { Calificacion } from './Calificacion';
 import { Comentario, Fin } from './Steps';
+import { failureText } from '../../components/failureText';
 
 export const STEPS = ['calificacion', 'comentario', 'fin'] as const;
 type Step = (typeof STEPS)[number];
@@ -67,9 +68,9 @@ export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
     if (at >= 0) navigation.dispatch(StackActions.pop(routes.length - at));
   };
 
-  const errorHandler = (closing: boolean) => {
+  const errorHandler = (closing: boolean, error?: unknown) => {
     showToast({
-      text1: COMPANY_TEXTS.reviewError,
+      text1: failureText(error, { failed: COMPANY_TEXTS.reviewError }),
       type: 'error',
       visibilityTime: 3000,
       position: 'bottom',
@@ -117,11 +118,11 @@ export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
       if (!alive.current) return;
       setSending(false);
       setStep('fin');
-    } catch {
+    } catch (error) {
       sendingRef.current = false;
       if (!alive.current) return;
       setSending(false);
-      errorHandler(false);
+      errorHandler(false, error);
     }
   };
 

@@ -7,6 +7,7 @@ import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
+import { failureText } from '../../components/failureText';
 
 export interface PreguntasPendientesProps {
   preguntas?: Pregunta[];
@@ -37,9 +38,9 @@ export function PreguntasPendientes({
             position: 'bottom',
             visibilityTime: 3000,
           });
-        } catch {
+        } catch (error) {
           showToast({
-            text1: String(t('mis_postulaciones:preguntas:failure')),
+            text1: failureText(error, { failed: String(t('mis_postulaciones:preguntas:failure')) }),
             type: 'error',
             position: 'bottom',
             visibilityTime: 3000,

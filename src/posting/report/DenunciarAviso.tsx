@@ -12,6 +12,7 @@ import { DetalleDenuncia } from './DetalleDenuncia';
 import { Exito } from './Exito';
 import { MotivosDenuncia } from './MotivosDenuncia';
 import { solicitudDenuncia } from './motivos';
+import { failureText } from '../../components/failureText';
 
 type Step = 1 | 2 | 3;
 
@@ -82,9 +83,9 @@ export function DenunciarAviso({
     try {
       await AvisosServices.denunciar(body);
       if (alive.current) setStep(3);
-    } catch {
+    } catch (error) {
       showToast({
-        text1: DENUNCIA_TEXTS.error,
+        text1: failureText(error, { failed: DENUNCIA_TEXTS.error }),
         type: 'error',
         visibilityTime: 3000,
         position: 'bottom',

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MotivoDenuncia } from '../../backend/services/types/avisos';
+import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
 import { ButtonUi } from '../../components/ButtonUi';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { RadioButton } from '../../components/forms/RadioButton';
@@ -93,6 +94,7 @@ export function DetalleDenuncia({
           value={linkValue}
           setFieldValue={setLinkValue}
           testID="denuncia-enlace"
+          maxLength={FIELD_LIMITS.link}
         />
       ) : (
         <TextAreaV2

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { storage } from '../../backend/storage';
 import { CuentaServices } from '../../backend/services/CuentaServices';
@@ -27,6 +27,13 @@ const route = (link: string) => handleManageOpenURL(link, false);
 let launchLink: Promise<string | null> | null = null;
 let openingMessage: Promise<void> | null = null;
 
+// On the web the page's own address stands for the launch link; the bare start address (where a
+// sign-in's restart lands) carries no link, so the one the sign-in parked is replayed.
+const withoutBareStart = (link: string | null): string | null => {
+  const origin = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
+  return origin && link === `${origin}/` ? null : link;
+};
+
 /**
  * Listens to incoming links while the caller keeps the returned stop. The first call of a run
  * routes the launch link; without one, each call routes the link the sign-in screen parked
@@ -37,7 +44,7 @@ export function startLinkRouting(): () => void {
     handleManageOpenURL(event, false),
   );
   const first = launchLink === null;
-  launchLink ??= Linking.getInitialURL().catch(() => null);
+  launchLink ??= Linking.getInitialURL().then(withoutBareStart, () => null);
   const launched = launchLink;
   void (async () => {
     const launch = await launched;

@@ -250,6 +250,11 @@ describe('the navigation tree', () => {
         expect(Nav.navigationRef.getRootState()?.routes.at(-1)?.name).toBe('MENU');
         continue;
       }
+      // signed out, the account screen hands over to the sign-in
+      if (key === 'MI_PERFIL') {
+        expect([key, focused()]).toEqual([key, ScreenNames.LOGIN]);
+        continue;
+      }
       const expected = key === 'BOTTOM_TABS' ? 'HOME' : ScreenNames[key];
       expect([key, focused()]).toEqual([key, expected]);
       const id = marker(key);

@@ -5,8 +5,13 @@ import { overrideSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { networkMonitorRecord } from '../../../platform/networkMonitor';
 import { isRequestFailure } from '../../request';
+import {
+  initialDatosPersonales,
+  validateDatosPersonales,
+} from '../../../cv/editors/datosPersonales';
 import { CurriculumServices, filePart, withoutDiacritics } from '../CurriculumServices';
-import { failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
+import type { CvPostulante } from '../types';
+import { control, failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
 
 const backend = withTestBackend();
 
@@ -646,5 +651,24 @@ describe('resolve-with-error', () => {
     const answer = await CurriculumServices.guardarObjetivo({ objetivo: 'x' });
     expect(answer).toMatchObject({ status: 500 });
     expect(isRequestFailure(answer)).toBe(true);
+  });
+});
+
+describe('the CV as the screens get it', () => {
+  it('a document number stored as a number reaches the personal-data editor as its text', async () => {
+    await control(backend, {
+      failNext: [
+        {
+          path: '/curriculum/me',
+          status: 200,
+          body: { datosPersonales: { nombre: 'Ana', numeroDocumento: 30123456 }, curriculum: {} },
+        },
+      ],
+    });
+    const answer = await CurriculumServices.getCurriculum();
+    const values = initialDatosPersonales((answer as CvPostulante).datosPersonales);
+    expect(values.documento).toBe('30123456');
+    expect(() => validateDatosPersonales(values)).not.toThrow();
+    expect(validateDatosPersonales(values).documento).toBeUndefined();
   });
 });

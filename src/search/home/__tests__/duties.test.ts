@@ -93,6 +93,27 @@ describe('link routing', () => {
     expect(run.route.mock.calls.at(-1)).toEqual(['https://example.com/later', false]);
   });
 
+  it.each([
+    ['the bare start address is no launch link: the parked one', '/', '/postulantes/mensajes'],
+    ['a page address is the launch link', '/empleos/x-1.html', '/empleos/x-1.html'],
+  ])('on the web %s is routed', async (_what, launch, routed) => {
+    const origin = 'http://127.0.0.1:8080';
+    const run = freshRun(origin + launch);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the run's own module
+    const { Platform: platform } = require('react-native') as typeof import('react-native');
+    const os = platform.OS;
+    platform.OS = 'web';
+    Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    try {
+      await run.storage.setItem('@deeplink', `${origin}/postulantes/mensajes`);
+      await mountHome(run);
+      expect(run.route.mock.calls).toEqual([[origin + routed, false]]);
+    } finally {
+      platform.OS = os;
+      Reflect.deleteProperty(globalThis, 'location');
+    }
+  });
+
   it('an incoming link goes to the router until the listener is stopped', async () => {
     const run = freshRun(null);
     const stop = await mountHome(run);

@@ -31,7 +31,9 @@ jest.mock('../../../backend/services/StaticEntitiesServices', () => {
     'useNivelesPuestos',
     'useTipoDocumento',
   ];
-  return Object.fromEntries(names.map((n) => [n, jest.fn()]));
+  const loaders = Object.fromEntries(names.map((n) => [n, jest.fn()]));
+  // the start-up's own loads and the country choice's count together
+  return { ...loaders, quietStaticLoaders: loaders };
 });
 
 type Loader = jest.Mock<Promise<unknown>, []>;
@@ -48,28 +50,25 @@ const NINE = [
 ] as const;
 const loader = (name: string) => (Statics as unknown as Record<string, Loader>)[name];
 
-// Each batch of loads answers as the next entry says; the reference-list service shows its
-// error page before a failed load rejects, as its show-and-rethrow wrapper does.
+// The lists answer at once ("slow": never); the languages answer their successive calls as
+// planned. A failed load rejects with no page: the start-up loads open none of their own.
 type Outcome = 'ok' | 'fail' | 'slow';
-let batches: Outcome[] = [];
 function planLoads(...plan: Outcome[]) {
-  batches = plan;
-  let calls = 0;
-  for (const name of NINE) {
+  const answer = (outcome: Outcome | undefined) =>
+    outcome === 'slow'
+      ? new Promise(() => {})
+      : outcome === 'fail'
+        ? Promise.reject(new Error('Error del servidor'))
+        : Promise.resolve([]);
+  for (const name of [...NINE, 'useTipoDocumento']) {
     loader(name).mockReset();
-    loader(name).mockImplementation(() => {
-      const outcome = batches[Math.floor(calls++ / NINE.length)] ?? 'ok';
-      if (outcome === 'slow') return new Promise(() => {});
-      if (outcome === 'fail' && name === 'useIdiomas') {
-        void ErrorServices.handlerError({});
-        return Promise.reject(new Error('Error del servidor'));
-      }
-      return Promise.resolve([]);
-    });
+    let calls = 0;
+    loader(name).mockImplementation(() =>
+      answer(name === 'useIdiomas' ? plan[calls++] : plan[0] === 'slow' ? 'slow' : 'ok'),
+    );
   }
-  loader('useTipoDocumento').mockResolvedValue([]);
 }
-const batchesStarted = () => loader('useAreas').mock.calls.length;
+const calls = (name: string) => loader(name).mock.calls.length;
 
 const unread = jest.spyOn(CuentaServices, 'getUnreadNotificationsCount');
 const Stack = createStackNavigator();
@@ -155,44 +154,41 @@ describe('OnboardingScreen failures', () => {
     overrideSettings({ PORTAL: 'orvesta', CODE_PAIS: 'QZCL', PORTAL_ID: '1007', PORTAL_LNG: 'cl' });
   });
 
-  it('a failure before 3000 ms that fails again: the page with restart beneath the one without', async () => {
-    planLoads('fail', 'fail');
+  it('a list failing once is asked again at once: no page, and the move at 3000 ms', async () => {
+    planLoads('fail', 'ok');
     renderStart();
     await flush();
+    expect(history()).toEqual([['ONBOARDING', undefined]]);
+    expect([calls('useIdiomas'), calls('useAreas'), calls('useTipoDocumento')]).toEqual([2, 1, 1]);
+    await advance(3000);
+    expect(history()).toEqual([['LOGIN', undefined]]);
+  });
+
+  it('a list failing twice: the page above at 3000 ms; "Reintentar" asks for it alone', async () => {
+    planLoads('fail', 'fail', 'fail', 'fail', 'ok');
+    renderStart();
+    await flush();
+    expect(history()).toEqual([['ONBOARDING', undefined]]);
+    await advance(3000);
     expect(history()).toEqual([
       ['ONBOARDING', undefined],
       ['BOOT_ERROR', false],
     ]);
-    await advance(3000);
-    expect(history()).toEqual([
-      ['BOOT_ERROR', true],
-      ['BOOT_ERROR', false],
-    ]);
-    expect(batchesStarted()).toBe(2);
-
-    // the top page goes back; a late failure then lands on the page beneath, which still restarts
-    await act(async () => navigationRef.goBack());
-    expect(store.getState().modals.visibility).toBe(false);
-    await act(async () => {
-      await ErrorServices.handlerError({});
-    });
-    expect(history()).toEqual([['BOOT_ERROR', false]]);
-    appRestartRecord.clear();
+    // still missing after the second round: the page again
     fireEvent.press(screen.getByText('Reintentar'));
-    expect(appRestartRecord.calls).toHaveLength(1);
-  });
-
-  it('a failure before 3000 ms whose second batch succeeds: the move happens beneath the page', async () => {
-    planLoads('fail', 'ok', 'ok');
-    renderStart();
     await flush();
-    await advance(3000);
+    expect(calls('useIdiomas')).toBe(4);
     expect(history()).toEqual([
-      ['LOGIN', undefined],
+      ['ONBOARDING', undefined],
       ['BOOT_ERROR', false],
     ]);
-    // one more batch after the failure and, as that one succeeded, one more after it
-    expect(batchesStarted()).toBe(3);
+    fireEvent.press(screen.getByText('Reintentar'));
+    await flush();
+    expect(history()).toEqual([['LOGIN', undefined]]);
+    expect(calls('useIdiomas')).toBe(5);
+    // the lists that loaded were never asked for again
+    expect(NINE.filter((n) => n !== 'useIdiomas').map(calls)).toEqual(Array(8).fill(1));
+    expect(appRestartRecord.calls).toHaveLength(0);
   });
 });
 
@@ -214,9 +210,15 @@ describe('a failure after the routing', () => {
     await advance(3000);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ payload: { name: 'LOGIN' } });
+    const opened = jest.spyOn(ErrorServices, 'handlerError');
     await advance(500);
+    // tried again at once; failing again, it gets the error service's page
     expect(loader('useIdiomas')).toHaveBeenCalledTimes(2);
+    expect(opened).not.toHaveBeenCalled();
+    await advance(3500);
+    expect(opened.mock.calls).toEqual([[{ closeComponent: false }]]);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    opened.mockRestore();
   });
 });
 

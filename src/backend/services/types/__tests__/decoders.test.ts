@@ -1,0 +1,233 @@
+import {
+  decodeAvisoRes,
+  decodeEstadisticasPostulacion,
+  decodeFichaAviso,
+  decodeMotivoDenuncia,
+  decodePaginaAvisos,
+  decodePostulacion,
+} from '../avisos';
+import {
+  decodeConocimiento,
+  decodeCurriculum,
+  decodeCv,
+  decodeDatosPersonales,
+  decodeEstudio,
+  decodeExperiencia,
+  decodeReferencia,
+} from '../curriculum';
+import {
+  decodeAlerta,
+  decodeChat,
+  decodeConversacion,
+  decodeMensajes,
+  decodeNotificacion,
+  decodeSuscripcion,
+} from '../cuenta';
+import { list, shape, type Raw } from '../decode';
+import {
+  decodeEmpresaListada,
+  decodePaginaEmpresas,
+  decodePerfilEmpresa,
+  decodePregunta,
+  decodePromedios,
+} from '../empresas';
+
+// What the screens read of each record, by kind: text is trimmed and joined, numbers counted,
+// lists walked, nested records looked into.
+interface Reads {
+  text?: string[];
+  number?: string[];
+  list?: string[];
+  nested?: string[];
+  /** switches: true, false or none */
+  flag?: string[];
+}
+
+const DECODERS: [string, (raw: never) => unknown, Reads][] = [
+  [
+    'personal data',
+    decodeDatosPersonales,
+    {
+      text: ['nombre', 'apellido', 'email', 'numeroDocumento', 'fechaNacimiento', 'direccion'],
+      number: ['id'],
+      nested: ['tipoDocumento', 'paisNacimiento', 'telefonoCelular', 'domicilio', 'estadoCivil'],
+    },
+  ],
+  [
+    'curriculum',
+    decodeCurriculum,
+    {
+      text: ['descripcion', 'fechaUltimaModificacion'],
+      number: ['salarioPreferencia'],
+      list: [
+        'experienciasLaborales',
+        'estudios',
+        'referencias',
+        'conocimientosInformaticos',
+        'conocimientosAdicionales',
+      ],
+    },
+  ],
+  [
+    'work experience',
+    decodeExperiencia,
+    {
+      text: ['puesto', 'empresa', 'fechaInicio', 'detalle'],
+      number: ['cantidadPersonasACargo'],
+      nested: ['area', 'pais', 'nivelPuesto'],
+    },
+  ],
+  [
+    'study',
+    decodeEstudio,
+    { text: ['titulo', 'fechaInicio'], nested: ['institucionEducativa', 'estadoEstudio'] },
+  ],
+  ['reference', decodeReferencia, { text: ['nombre', 'apellido', 'estado'], nested: ['telefono'] }],
+  ['skill', decodeConocimiento, { text: ['titulo'], nested: ['tipo', 'nivel'] }],
+  [
+    'review averages',
+    decodePromedios,
+    { number: ['totalEmployeeReviews', 'wantsToWorkThere'], list: ['categories'] },
+  ],
+  ['review question', decodePregunta, { text: ['description'], list: ['options'] }],
+  [
+    'company in a list',
+    decodeEmpresaListada,
+    { text: ['name', 'industry', 'province'], number: ['companyId', 'reviewAverage'] },
+  ],
+  ['company page', decodePerfilEmpresa, { text: ['denominacion', 'descripcion', 'ciudad'] }],
+  ['company page of a search', decodePaginaEmpresas, { number: ['total'], list: ['content'] }],
+  [
+    'posting in a list',
+    decodeAvisoRes,
+    {
+      text: ['titulo', 'empresa', 'localizacion', 'fechaPublicacion', 'tipoAviso'],
+      number: ['id', 'promedioEmpresa', 'cantidadVacantes'],
+      nested: ['planPublicacion'],
+    },
+  ],
+  [
+    'search page',
+    decodePaginaAvisos,
+    { number: ['total'], list: ['content', 'filters', 'filtersApplied'] },
+  ],
+  ['posting detail', decodeFichaAviso, { list: ['avisosSimilares'], nested: ['aviso'] }],
+  [
+    'application',
+    decodePostulacion,
+    { text: ['titulo', 'estado', 'estadoSeleccion'], number: ['id', 'cantidadComentarios'] },
+  ],
+  ['application statistics', decodeEstadisticasPostulacion, { nested: ['estadisticas'] }],
+  ['report reason', decodeMotivoDenuncia, { text: ['descripcion'], list: ['subMotivos'] }],
+  ['subscription', decodeSuscripcion, { flag: ['email', 'push'] }],
+  ['alert', decodeAlerta, { text: ['nombre', 'created', 'keyword'], nested: ['idArea'] }],
+  ['inbox', decodeMensajes, { list: ['content'] }],
+  ['thread', decodeConversacion, { text: ['tipo', 'nombreEmpresa', 'titulo'], number: ['id'] }],
+  ['notification', decodeNotificacion, { text: ['title', 'text', 'url', 'icon'] }],
+];
+
+const ITEMS = new Set<unknown>([
+  decodeExperiencia,
+  decodeEstudio,
+  decodeReferencia,
+  decodeConocimiento,
+  decodePregunta,
+  decodeEmpresaListada,
+  decodeAvisoRes,
+  decodePostulacion,
+  decodeMotivoDenuncia,
+  decodeSuscripcion,
+  decodeAlerta,
+  decodeConversacion,
+  decodeNotificacion,
+]);
+
+const ODD: [string, unknown][] = [
+  ['missing', undefined],
+  ['null', null],
+  ['a number', 42],
+  ['a text', '7'],
+  ['an empty list', []],
+  ['a record', { x: 1 }],
+];
+
+// Reads a decoded record as the screens do; throws where a screen would.
+function read(decoded: Raw, reads: Reads) {
+  for (const f of reads.text ?? []) {
+    const v = decoded[f];
+    if (v !== undefined && v !== null) expect(typeof (v as string).trim()).toBe('string');
+  }
+  for (const f of reads.number ?? []) {
+    const v = decoded[f];
+    if (v !== undefined && v !== null) expect(Number.isFinite((v as number) + 1)).toBe(true);
+  }
+  for (const f of reads.list ?? []) {
+    expect(Array.isArray(decoded[f])).toBe(true);
+    (decoded[f] as Raw[]).forEach((entry) => expect(typeof entry).toBe('object'));
+  }
+  for (const f of reads.flag ?? []) {
+    expect([true, false, null, undefined]).toContain(decoded[f]);
+  }
+  for (const f of reads.nested ?? []) {
+    const v = decoded[f];
+    if (v !== undefined && v !== null) expect(Object.keys(v as Raw)).toEqual(expect.any(Array));
+  }
+}
+
+describe.each(DECODERS)('the %s decoder', (_, decode, reads) => {
+  const fields = Object.values(reads).flat() as string[];
+  const cases = fields.flatMap((field) =>
+    ODD.map(([oddName, value]) => [`${field} as ${oddName}`, { [field]: value }] as const),
+  );
+
+  it.each(cases)('%s', (_case, raw) => {
+    read(decode(raw as never) as Raw, reads);
+  });
+
+  // an entry of a list reaches its decoder only as a record: the others are dropped
+  it.each(ODD.filter(([name]) => name !== 'a record'))('the whole record as %s', (_case, raw) => {
+    if (ITEMS.has(decode)) expect(list([raw], decode as (r: Raw) => unknown)).toEqual([]);
+    else read(decode(raw as never) as Raw, reads);
+  });
+
+  it('takes an empty record and keeps the fields it does not know', () => {
+    read(decode({} as never) as Raw, reads);
+    expect((decode({ extra: 'x' } as never) as Raw).extra).toBe('x');
+  });
+});
+
+describe('what the decoders give the screens', () => {
+  it('reads a document number sent as a number as its text', () => {
+    expect(decodeDatosPersonales({ numeroDocumento: 30123456 }).numeroDocumento).toBe('30123456');
+  });
+
+  it('reads averages without a category list as none', () => {
+    const summary = decodePromedios({ totalEmployeeReviews: '4' });
+    expect(summary).toEqual({ totalEmployeeReviews: 4, categories: [] });
+  });
+
+  it('keeps a conversation answer without messages as no conversation', () => {
+    expect(decodeChat({})).toEqual({});
+    expect(decodeChat({ comentarios: [{ mensaje: 7 }] }).comentarios).toEqual([
+      { nombre: '', mensaje: '7', fecha: '' },
+    ]);
+  });
+
+  it('gives a CV answer without a curriculum back as it came', () => {
+    const failure = { message: 'no', status: 500 };
+    expect(decodeCv(failure)).toBe(failure);
+  });
+
+  it('keeps a language whose spoken level is missing, with the written one’s language', () => {
+    const cv = decodeCurriculum({
+      idiomas: { 3: { Escrito: { tipo: { id: 3, nombre: 'Francés' } } }, 4: 'x' },
+    });
+    expect(Object.keys(cv.idiomas ?? {})).toEqual(['3']);
+    expect(cv.idiomas?.[3].Oral.tipo).toEqual({ id: 3, nombre: 'Francés' });
+  });
+
+  it('adds no null for a field that came missing: a record sent back clears nothing', () => {
+    expect(shape({ a: 1 }, { a: 2, b: null, c: undefined, d: [] })).toEqual({ a: 2, d: [] });
+    expect(Object.keys(decodeDatosPersonales({ nombre: 'Ana' }))).toEqual(['nombre']);
+  });
+});
