@@ -69,6 +69,13 @@ describe('error page through the error service', () => {
     const { ErrorServices } = jest.requireActual<typeof import('../services/ErrorServices')>(
       '../services/ErrorServices',
     );
+    const { AvisosServices } = jest.requireActual<
+      typeof import('../../backend/services/AvisosServices')
+    >('../../backend/services/AvisosServices');
+    // the posting's own load stays pending: its failure would open the error page first
+    jest
+      .spyOn(AvisosServices, 'getFichaAvisoNormalizado')
+      .mockReturnValue(new Promise<never>(() => undefined));
     store.dispatch(hideModal());
     render(<App />);
     await screen.findByTestId('first-screen');
