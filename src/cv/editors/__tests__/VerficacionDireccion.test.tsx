@@ -94,13 +94,14 @@ describe('VerficacionDireccion', () => {
     expect(handlerSubmit).toHaveBeenLastCalledWith({ f: 1 }, a, typed);
   });
 
-  it('picking the typed option after a result sends the typed one', () => {
+  it('picking the typed option after a result sends the typed one', async () => {
     const a = result('a', 'Calle A 1');
     const { handlerSubmit } = draw({ data: [a] });
     fireEvent.press(screen.getByText('Calle A 1'));
     fireEvent.press(screen.getByTestId('direccion-tipeada'));
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     expect(handlerSubmit).toHaveBeenLastCalledWith({ f: 1 }, typed, typed);
+    expect(await screen.findByRole('button', { name: 'Guardar' })).toBeTruthy();
   });
 
   it.each([
