@@ -50,12 +50,19 @@ jest.mock(
 // an update no test action caused, so it runs inside act (outside a test's waits, which turn act
 // off while they poll). Reanimated puts its own frame source in place when it loads: that one is
 // wrapped the same way.
+// (a timer left by a finished test file may fire once its environment is gone: then it is dropped)
+const inAct = (run) => {
+  if (!global.IS_REACT_ACT_ENVIRONMENT) return run();
+  let act;
+  try {
+    act = require('react').act;
+  } catch {
+    return undefined;
+  }
+  return typeof act === 'function' ? act(run) : undefined;
+};
 let nextFrame = global.requestAnimationFrame;
-const frameInAct = (callback) =>
-  nextFrame((time) => {
-    if (global.IS_REACT_ACT_ENVIRONMENT) require('react').act(() => callback(time));
-    else callback(time);
-  });
+const frameInAct = (callback) => nextFrame((time) => inAct(() => callback(time)));
 Object.defineProperty(global, 'requestAnimationFrame', {
   configurable: true,
   get: () => frameInAct,
@@ -63,3 +70,8 @@ Object.defineProperty(global, 'requestAnimationFrame', {
     nextFrame = source;
   },
 });
+// The end of an animation on the native driver (the preset's stand-in ends it 16 ms later)
+// is such an update too
+require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_id, _node, _config, end) => setTimeout(() => inAct(() => end({ finished: true })), 16),
+);
