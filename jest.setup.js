@@ -50,17 +50,8 @@ jest.mock(
 // an update no test action caused, so it runs inside act (outside a test's waits, which turn act
 // off while they poll). Reanimated puts its own frame source in place when it loads: that one is
 // wrapped the same way.
-// (a timer left by a finished test file may fire once its environment is gone: then it is dropped)
-const inAct = (run) => {
-  if (!global.IS_REACT_ACT_ENVIRONMENT) return run();
-  let act;
-  try {
-    act = require('react').act;
-  } catch {
-    return undefined;
-  }
-  return typeof act === 'function' ? act(run) : undefined;
-};
+const { act } = require('react');
+const inAct = (run) => (global.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
 let nextFrame = global.requestAnimationFrame;
 const frameInAct = (callback) => nextFrame((time) => inAct(() => callback(time)));
 Object.defineProperty(global, 'requestAnimationFrame', {
