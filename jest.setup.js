@@ -23,6 +23,24 @@ jest.mock('expo-constants', () => {
     default: { ...actual.default, executionEnvironment: 'bare', expoConfig },
   };
 });
+// The icon font loads asynchronously, so each icon would update after the test that drew it;
+// tests draw with the font already there
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+// The jest preset's native constants say React Native 1000.0.0, and the drawer and the stack
+// then take the deprecated InteractionManager meant for versions before 0.82: report ours
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const preset = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...preset(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
 // SafeAreaProvider renders nothing in Jest until native code reports insets
 jest.mock(
   'react-native-safe-area-context',
@@ -30,10 +48,21 @@ jest.mock(
 );
 // Animations step on animation frames, which land after the test's own act scope: each frame is
 // an update no test action caused, so it runs inside act (outside a test's waits, which turn act
-// off while they poll)
-const nextFrame = global.requestAnimationFrame;
-global.requestAnimationFrame = (callback) =>
-  nextFrame((time) => {
-    if (global.IS_REACT_ACT_ENVIRONMENT) require('react').act(() => callback(time));
-    else callback(time);
-  });
+// off while they poll). Reanimated puts its own frame source in place when it loads: that one is
+// wrapped the same way.
+const { act } = require('react');
+const inAct = (run) => (global.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+let nextFrame = global.requestAnimationFrame;
+const frameInAct = (callback) => nextFrame((time) => inAct(() => callback(time)));
+Object.defineProperty(global, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => frameInAct,
+  set: (source) => {
+    nextFrame = source;
+  },
+});
+// The end of an animation on the native driver (the preset's stand-in ends it 16 ms later)
+// is such an update too
+require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_id, _node, _config, end) => setTimeout(() => inAct(() => end({ finished: true })), 16),
+);

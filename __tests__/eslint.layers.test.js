@@ -27,7 +27,12 @@ async function problems(files, checked) {
   const eslint = new ESLint({
     cwd: dir,
     overrideConfigFile: true,
-    overrideConfig: [...expoConfig, ...layerConfig(dir)],
+    // the temporary tree has no react of its own to detect its version from
+    overrideConfig: [
+      ...expoConfig,
+      ...layerConfig(dir),
+      { settings: { react: { version: require('react/package.json').version } } },
+    ],
   });
   const [result] = await eslint.lintFiles([path.join(dir, checked)]);
   return result.messages

@@ -3,6 +3,7 @@
 // recommendations (reached by wheel and by touch), my activity from the home, the signed-out tab, and failing answers.
 import { createRequire } from 'node:module';
 
+import { expect } from '@playwright/test';
 import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
@@ -35,10 +36,13 @@ async function applicationsTab(page, open, backend) {
 /** Wheels down the list until more than `count` applications show. */
 async function scrollPast(page, count) {
   await visible(page, 'listado-postulaciones').hover();
-  for (let i = 0; i < 40 && (await cards(page).count()) <= count; i += 1) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(async () => {
+      if ((await cards(page).count()) > count) return true;
+      await page.mouse.wheel(0, 3000);
+      return false;
+    }, WAIT)
+    .toBe(true);
 }
 
 export const tests = [

@@ -4,6 +4,7 @@
 // failures of the backend show.
 import { createRequire } from 'node:module';
 
+import { expect } from '@playwright/test';
 import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
@@ -96,10 +97,14 @@ export const tests = [
       const count = await visible(page, 'companies-count').innerText();
       assert(count.includes('30 empresas encontradas en Argentina'), `count line: ${count}`);
       assert((await cards(page).count()) >= 20, 'a first page of cards');
-      for (let i = 0; i < 20 && (await sent(backend, '/companies/search')).length < 2; i += 1) {
-        await scrollResults(page);
-        await page.waitForTimeout(150);
-      }
+      // scrolls to the end again until the second page is asked
+      await expect
+        .poll(async () => {
+          const asked = (await sent(backend, '/companies/search')).length;
+          if (asked < 2) await scrollResults(page);
+          return asked;
+        }, WAIT)
+        .toBeGreaterThanOrEqual(2);
       const searches = await sent(backend, '/companies/search');
       assert(searches.at(-1).path.includes('pageSize=20&page=1'), `pages: ${searches.length}`);
       await page.waitForFunction(
@@ -131,10 +136,9 @@ export const tests = [
       await visible(page, 'chip-ubicacion').waitFor(WAIT);
       await visible(page, 'drawer-close').click();
       await visible(page, 'order-Empleos').click();
-      for (let i = 0; i < 50; i += 1) {
-        if ((await sent(backend, '/companies/search')).at(-1).body.sortByRating === false) break;
-        await page.waitForTimeout(100);
-      }
+      await expect
+        .poll(async () => (await sent(backend, '/companies/search')).at(-1).body.sortByRating, WAIT)
+        .toBe(false);
       const last = (await sent(backend, '/companies/search')).at(-1).body;
       assert(
         last.sortByRating === false &&

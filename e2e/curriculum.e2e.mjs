@@ -2,6 +2,7 @@
 // reload the CV 4000 ms later, and the tab for a signed-out user and under a failing reload.
 import { createRequire } from 'node:module';
 
+import { expect } from '@playwright/test';
 import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
@@ -175,12 +176,16 @@ export const tests = [
       await visible(page, 'resultado-lexomar-switch').click();
       const test =
         /^\/curriculum\/language\/test\/(showResult|hideResult)\?language=en&provider=LEXOMAR$/;
-      let seen = [];
-      for (let i = 0; i < 50 && seen.length < 2; i++) {
-        seen = (await sent(backend)).filter((r) => test.test(r.path)).map((r) => r.method);
-        if (seen.length < 2) await page.waitForTimeout(100);
-      }
-      assert(seen.join() === 'PUT,DELETE', `switch requests: ${seen}`);
+      await expect
+        .poll(
+          async () =>
+            (await sent(backend))
+              .filter((r) => test.test(r.path))
+              .map((r) => r.method)
+              .join(),
+          WAIT,
+        )
+        .toBe('PUT,DELETE');
     },
   },
   {

@@ -1,4 +1,5 @@
-import { assert } from './lib.mjs';
+import { expect } from '@playwright/test';
+import { assert, WAIT } from './lib.mjs';
 
 const state = async (page) =>
   JSON.parse((await page.getByTestId('probe-forms-state').textContent()) ?? '{}');
@@ -6,12 +7,13 @@ const state = async (page) =>
 /** Waits until the read-back of the form state satisfies `check`; fails with what it last held. */
 async function stateUntil(page, check, what) {
   let last;
-  for (let i = 0; i < 50; i += 1) {
-    last = await state(page);
-    if (check(last)) return last;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what}: the form holds ${JSON.stringify(last)}`);
+  await expect
+    .poll(async () => check((last = await state(page))), WAIT)
+    .toBe(true)
+    .catch(() => {
+      throw new Error(`${what}: the form holds ${JSON.stringify(last)}`);
+    });
+  return last;
 }
 
 export const tests = [

@@ -80,6 +80,16 @@ const savedIds = (page) =>
       .filter((id) => /^card-\d+$/.test(id)),
   );
 
+const cardsHeld = (page, count) =>
+  page.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('[data-testid="avisos-guardados"] [data-testid^="card-"]')]
+        .map((el) => el.getAttribute('data-testid'))
+        .filter((id) => /^card-\d+$/.test(id)).length === n,
+    count,
+    WAIT,
+  );
+
 // to the end of the list, as a finger would: the scroll event comes from the scrolled element
 const scrollSavedToEnd = (page) =>
   page.evaluate(() => {
@@ -243,37 +253,29 @@ export const tests = [
       await visible(page, 'tab-AVISOS_GUARDADOS').click();
       await visible(page, 'favoritos-Empleos').click();
       await visible(page, 'guardados-list').waitFor(WAIT);
-      let at = '';
-      for (let i = 0; (await savedIds(page)).length < 13 && i < 40; i += 1) {
-        at = await scrollSavedToEnd(page);
-        await page.waitForTimeout(250);
+      await cardsHeld(page, 6);
+      // each scroll to the end asks the next page once: the next scroll waits for its cards
+      for (const count of [12, 13]) {
+        await scrollSavedToEnd(page);
+        await cardsHeld(page, count);
       }
       const ids = await savedIds(page);
-      assert(
-        ids.length === 13 && new Set(ids).size === 13,
-        `all 13 cards once (scroll ${at}): ${ids.join()}`,
-      );
+      assert(new Set(ids).size === 13, `all 13 cards once: ${ids.join()}`);
       await visible(page, 'guardados-more').waitFor({ state: 'detached', ...WAIT });
       assert((await savedPages(backend)).join() === '0,1,2', `pages: ${await savedPages(backend)}`);
 
       await scrollSavedToEnd(page);
       await visible(page, ids[12]).locator('[data-testid="heart-filled"]').click();
+      // the list goes back to its top and shows the reloaded first page, asking for nothing more
+      await cardsHeld(page, 6);
       await page.waitForFunction(
-        () =>
-          [
-            ...document.querySelectorAll('[data-testid="avisos-guardados"] [data-testid^="card-"]'),
-          ].filter((el) => /^card-\d+$/.test(el.getAttribute('data-testid'))).length === 6,
+        () => document.querySelector('[data-testid="avisos-guardados"]').scrollTop === 0,
         null,
         WAIT,
       );
       assert(
         (await savedPages(backend)).join() === '0,1,2,0',
         `reload: ${await savedPages(backend)}`,
-      );
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="avisos-guardados"]').scrollTop === 0,
-        null,
-        WAIT,
       );
     },
   },

@@ -4,6 +4,7 @@
 // saved postings, each drawn card checked against the backend; back from a heart's sign-in.
 import { createRequire } from 'node:module';
 
+import { expect } from '@playwright/test';
 import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
@@ -50,18 +51,22 @@ const firstCard = (page) =>
     .locator('[data-testid^="card-"]')
     .first();
 
+// scrolls to the end again until the backend has seen what `done` looks for
 async function scrollUntil(page, backend, done) {
-  for (let i = 0; i < 60 && !done(await searches(backend)); i += 1) {
-    await page
-      .getByTestId('list-avisos')
-      .and(page.locator(':visible'))
-      .evaluate((el) => {
-        const box = el.querySelector('div') ?? el;
-        (el.scrollHeight > el.clientHeight ? el : box).scrollTop = 1e9;
-        el.dispatchEvent(new Event('scroll'));
-      });
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(async () => {
+      if (done(await searches(backend))) return true;
+      await page
+        .getByTestId('list-avisos')
+        .and(page.locator(':visible'))
+        .evaluate((el) => {
+          const box = el.querySelector('div') ?? el;
+          (el.scrollHeight > el.clientHeight ? el : box).scrollTop = 1e9;
+          el.dispatchEvent(new Event('scroll'));
+        });
+      return false;
+    }, WAIT)
+    .toBe(true);
 }
 
 // every posting the searches answered, as the backend had it: saved, and with a certified company

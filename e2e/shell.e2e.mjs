@@ -1,4 +1,5 @@
-import { assert, visible } from './lib.mjs';
+import { expect } from '@playwright/test';
+import { assert, visible, WAIT } from './lib.mjs';
 
 const nav = (page, op, ...args) =>
   page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
@@ -79,8 +80,13 @@ export const tests = [
       await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
       const login = visible(page, 'menu-login');
       await login.waitFor();
-      // the drawer slides in over a third of a second
-      await page.waitForTimeout(600);
+      // the drawer slides in: measured once it has come to rest at the left edge
+      await expect
+        .poll(
+          async () => Math.round((await visible(page, 'drawer-menu').boundingBox())?.x ?? -1),
+          WAIT,
+        )
+        .toBe(0);
       const menu = await visible(page, 'drawer-menu').boundingBox();
       const button = await login.boundingBox();
       assert(

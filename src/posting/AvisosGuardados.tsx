@@ -90,6 +90,10 @@ export function AvisosGuardados() {
   const latest = useRef(0);
   const alive = useRef(true);
   const scroll = useRef<ScrollView>(null);
+  // From an unsave until the list is back at its top (or the user scrolls down), a near-end
+  // offset is the old one: the reload's shorter content must not ask for the next page at once
+  const toTop = useRef(false);
+  const offset = useRef(0);
 
   useEffect(() => {
     alive.current = true;
@@ -154,11 +158,18 @@ export function AvisosGuardados() {
   // a window taller than the cards held gives no scroll event: its size change asks at once,
   // or the spinner under the list would never end
   const { onScroll, onLayout, onContentSizeChange } = useScrollEnd(END_DISTANCE, () => {
-    if (loading.current || totalRef.current <= held.current.length) return;
+    if (toTop.current || loading.current || totalRef.current <= held.current.length) return;
     void load(pageRef.current + 1);
   });
+  const onScrollToTop = (e: Parameters<typeof onScroll>[0]) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (y <= 0 || y > offset.current) toTop.current = false;
+    offset.current = y;
+    onScroll(e);
+  };
 
   const refreshList = useCallback(() => {
+    toTop.current = offset.current > 0;
     scroll.current?.scrollTo({ y: 0, animated: true });
     void load(0);
   }, [load]);
@@ -168,7 +179,7 @@ export function AvisosGuardados() {
     <ScrollView
       ref={scroll}
       style={styles.page}
-      onScroll={onScroll}
+      onScroll={onScrollToTop}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}

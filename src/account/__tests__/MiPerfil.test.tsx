@@ -231,7 +231,8 @@ describe('password change', () => {
 
   it('cancel closes the form; several forms may be open at once', async () => {
     await openForm();
-    press('fila-email');
+    // the e-mail form reads the stored country as it opens
+    await act(async () => press('fila-email'));
     press('fila-delete');
     expect(screen.getByTestId('seccion-edit-password')).toBeTruthy();
     expect(screen.getByTestId('seccion-edit-email')).toBeTruthy();

@@ -84,7 +84,11 @@ describe('saved alerts', () => {
       ),
     );
     // the change reached the backend before its answer failed: the row shows what it holds
-    const held = (await CuentaServices.getAlertas()) as { id: number; habilitado: boolean }[];
+    // (inside act: the screen's own reload answers meanwhile)
+    const held = (await act(() => CuentaServices.getAlertas())) as {
+      id: number;
+      habilitado: boolean;
+    }[];
     await waitFor(() =>
       expect(screen.getByTestId('alerta-switch-1').props.accessibilityState.checked).toBe(
         held.find((a) => a.id === 1)!.habilitado,

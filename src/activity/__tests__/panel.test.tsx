@@ -18,6 +18,11 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), []),
   };
 });
+// jest's stand-in fetch answers nothing, so a drawn SVG address would log its failed fetch
+jest.mock('react-native-svg', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ...jest.requireActual('react-native-svg'), SvgUri: () => <View testID="svg-uri" /> };
+});
 jest.mock('../../shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../shell/services/deepLinks', () => ({ handleManageOpenURL: jest.fn() }));
 

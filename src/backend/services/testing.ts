@@ -1,6 +1,7 @@
 // Tests only: the local backend started in-process, the build settings pointed at it, and a
 // signed-in fixture candidate.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { overrideSettings, resetSettings, settings } from '../../config';
 import { crashRecord } from '../../platform/crashReports';
@@ -57,19 +58,31 @@ export function resetData(backend: TestBackend): void {
   for (const key of Object.keys(backend.state.data)) delete backend.state.data[key];
 }
 
+/**
+ * A call to the backend's test paths from a test, inside act: the app's own answers that land
+ * meanwhile are updates of the test (inside a wait, which turns act off, as it is)
+ */
+function inAct<T>(call: () => Promise<T>): Promise<T> {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  return env.IS_REACT_ACT_ENVIRONMENT ? act(call) : call();
+}
+
 /** Sends test controls as they are (a null in `failNext` lets that call through). */
 export const control = (backend: TestBackend | string, body: Record<string, unknown>) =>
-  request(`${typeof backend === 'string' ? backend : backend.url}/__control`, {
-    method: 'POST',
-    body,
-  });
+  inAct(() =>
+    request(`${typeof backend === 'string' ? backend : backend.url}/__control`, {
+      method: 'POST',
+      body,
+    }),
+  );
 
 /** Makes the next answers fail with these statuses. */
 export const failNext = (backend: TestBackend, ...statuses: number[]) =>
   control(backend, { failNext: statuses });
 
 export async function sentCalls(backend: TestBackend): Promise<SentCall[]> {
-  return (await request(`${backend.url}/__requests`)).json;
+  return (await inAct(() => request(`${backend.url}/__requests`) as Promise<{ json: SentCall[] }>))
+    .json;
 }
 
 /** Signs the fixture candidate of a country in at the backend and stores the tokens. */

@@ -107,7 +107,7 @@ it('13 saved postings come in pages of 6, 6 and 1, each asked once under bursts 
   expect(screen.queryByTestId('guardados-more')).toBeNull();
 });
 
-it('an unsave reloads from page 0, the cards staying until the answer; a later page in flight is dropped', async () => {
+it('an unsave reloads from page 0, the cards staying until the answer, and asks no more until back at the top; a later page in flight is dropped', async () => {
   await open();
   await answerNext();
   burst();
@@ -125,6 +125,13 @@ it('an unsave reloads from page 0, the cards staying until the answer; a later p
   expect(cards()).toHaveLength(12);
   await answerNext(); // the reload
   expect(cards()).toHaveLength(6);
+  // the shorter content arrives before the list is back at its top: the old end asks nothing
+  fireEvent(screen.getByTestId('avisos-guardados'), 'contentSizeChange', 800, 1000);
+  burst();
+  expect(asked()).toEqual([0, 1, 2, 0]);
+  fireEvent.scroll(screen.getByTestId('avisos-guardados'), {
+    nativeEvent: { ...nearEnd.nativeEvent, contentOffset: { y: 0 } },
+  });
   burst();
   expect(asked()).toEqual([0, 1, 2, 0, 1]);
   await answerNext();

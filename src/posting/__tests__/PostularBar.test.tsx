@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AvisoPropType } from '../../backend/services/types/avisos';
 import { navigate } from '../../shell/navigation/NavigationService';
@@ -71,10 +71,11 @@ describe('apply bar modes', () => {
     );
   });
 
-  it('a late expectation never replaces what was typed', () => {
+  it('a late expectation never replaces what was typed', async () => {
     const aviso = posting({ requisitos: { salario } });
     const view = render(bar(aviso, 1));
-    fireEvent.changeText(screen.getByTestId('input-salario'), '1.2');
+    // the form checks what was typed asynchronously: its answer lands inside act too
+    await act(async () => fireEvent.changeText(screen.getByTestId('input-salario'), '1.2'));
     view.rerender(bar(aviso, 1, '250000'));
     expect(screen.getByTestId('input-salario').props.value).toBe('12');
   });

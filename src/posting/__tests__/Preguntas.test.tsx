@@ -27,7 +27,7 @@ function open(params: Record<string, unknown>) {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
-        <Stack.Screen name="FICHA" component={() => <Text>ficha</Text>} />
+        <Stack.Screen name="FICHA">{() => <Text>ficha</Text>}</Stack.Screen>
         <Stack.Screen name="PREGUNTAS" component={Preguntas as never} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -238,12 +238,25 @@ const marker = (key: ScreenKey): string | null => {
   }
 };
 
+const KEYS = Object.keys(ScreenNames) as ScreenKey[];
+const WALK = 8;
+const WALKS = Array.from({ length: Math.ceil(KEYS.length / WALK) }, (_, i) => {
+  const keys = KEYS.slice(i * WALK, (i + 1) * WALK);
+  return [keys[0], keys.at(-1), keys] as [ScreenKey, ScreenKey, ScreenKey[]];
+});
+
 describe('the navigation tree', () => {
-  it('starts on the splash screen and opens every key', async () => {
+  it('starts on the splash screen', async () => {
     renderShell();
     await screen.findByTestId('first-screen');
     expect(focused()).toBe('SPLASH');
-    for (const key of Object.keys(ScreenNames) as ScreenKey[]) {
+  });
+
+  // every key in turn, a few per case so that each walk has its own time budget
+  it.each(WALKS)('opens the keys from %s to %s in turn', async (_first, _last, keys) => {
+    renderShell();
+    await screen.findByTestId('first-screen');
+    for (const key of keys) {
       await act(async () => Nav.navigate(key));
       if (key === 'DRAWER_MENU') {
         // the drawer is already open beneath: going back to it keeps its selected tab

@@ -62,12 +62,15 @@ describe('VerficacionDireccion', () => {
     ).toBeTruthy();
   });
 
-  it('"Guardar" untouched sends the typed address, loads and stays open without dismiss', () => {
+  it('"Guardar" untouched sends the typed address, loads and stays open without dismiss', async () => {
     const { handlerSubmit, navigation } = draw({ data: [result('a', 'Calle A 1')] });
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     expect(handlerSubmit).toHaveBeenCalledWith({ f: 1 }, typed, typed);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByText('Guardar')).toBeNull(); // the loader in its place
+    // the save answered and the screen is still open: the button is back
+    expect(await screen.findByRole('button', { name: 'Guardar' })).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a save that failed and left the screen open gives "Guardar" back for another press', async () => {
@@ -91,13 +94,14 @@ describe('VerficacionDireccion', () => {
     expect(handlerSubmit).toHaveBeenLastCalledWith({ f: 1 }, a, typed);
   });
 
-  it('picking the typed option after a result sends the typed one', () => {
+  it('picking the typed option after a result sends the typed one', async () => {
     const a = result('a', 'Calle A 1');
     const { handlerSubmit } = draw({ data: [a] });
     fireEvent.press(screen.getByText('Calle A 1'));
     fireEvent.press(screen.getByTestId('direccion-tipeada'));
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     expect(handlerSubmit).toHaveBeenLastCalledWith({ f: 1 }, typed, typed);
+    expect(await screen.findByRole('button', { name: 'Guardar' })).toBeTruthy();
   });
 
   it.each([

@@ -21,9 +21,18 @@ jest.mock('../PlatformVideoView', () => {
   const { forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    PlatformVideoView: forwardRef((props: { source: { uri: string }; controls: boolean }) => (
-      <View testID="player-view" accessibilityHint={`${props.source.uri} ${props.controls}`} />
-    )),
+    PlatformVideoView: forwardRef(
+      (
+        props: { source: { uri: string }; controls: boolean },
+        ref: import('react').Ref<import('react-native').View>,
+      ) => (
+        <View
+          ref={ref}
+          testID="player-view"
+          accessibilityHint={`${props.source.uri} ${props.controls}`}
+        />
+      ),
+    ),
   };
 });
 

@@ -162,8 +162,8 @@ describe('the recorder screen', () => {
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
-          <Stack.Screen name="HOME" component={() => <Text>home</Text>} />
-          <Stack.Screen name="CURRICULUM" component={() => <Text>cv</Text>} />
+          <Stack.Screen name="HOME">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="CURRICULUM">{() => <Text>cv</Text>}</Stack.Screen>
           <Stack.Screen name="VIDEO_RECORDER" component={VideoRecorderScreen as never} />
         </Stack.Navigator>
       </NavigationContainer>,
