@@ -19,3 +19,6 @@ export const FIELD_LIMITS = Object.freeze({
   /** a link to the posting elsewhere, in a report */
   link: 500,
 });
+
+/** What a field that takes digits only keeps of a typed or pasted text. */
+export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');

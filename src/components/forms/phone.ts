@@ -13,11 +13,12 @@ import metadata from 'libphonenumber-js/min/metadata';
 import examples from 'libphonenumber-js/mobile/examples';
 
 import { Countries, type CountryRow } from './Countries';
+import { onlyDigits } from './fieldLimits';
+
+export { onlyDigits };
 
 /** The box never holds more than this many characters, separators included. */
 export const PHONE_MAX_LENGTH = 15;
-
-export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');
 
 const hasSeparators = (text: string) => onlyDigits(text) !== text;
 

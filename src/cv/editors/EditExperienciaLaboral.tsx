@@ -10,7 +10,7 @@ import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { TextArea } from '../../components/forms/TextArea';
 import { FieldMessage } from '../../components/forms/Caption';
-import { onlyDigits } from '../../components/forms/phone';
+import { onlyDigits } from '../../components/forms/fieldLimits';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { trimStart } from '../validation';
