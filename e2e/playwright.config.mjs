@@ -14,7 +14,7 @@ const workers =
 
 export default defineConfig({
   testDir: '.',
-  testMatch: 'browser.spec.mjs',
+  testMatch: 'browser.test.mjs',
   outputDir: '.out/results',
   globalSetup: './global-setup.mjs',
   fullyParallel: true,
