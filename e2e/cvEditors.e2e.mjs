@@ -94,7 +94,9 @@ const FAILING_WRITES = [
       await fill(page, 'tel-celular-number', '91155557777');
     },
     send: save,
-    kept: async (page) => (await valueOf(page, 'tel-celular-number')) === '91155557777',
+    // the field groups a whole number as the country writes it
+    kept: async (page) =>
+      (await valueOf(page, 'tel-celular-number')).replace(/\D/g, '') === '91155557777',
     write: ['PATCH', '/candidates/datosPersonales'],
   },
   {

@@ -48,7 +48,8 @@ export function ExperienciaLaborales({
   updateCv,
 }: ExperienciaLaboralesProps) {
   const count = currentCount(experiencias);
-  const present = Array.isArray(experiencias);
+  // an empty list (the decoded answer's "none") offers the first-job choices, as no list did
+  const present = Array.isArray(experiencias) && experiencias.length > 0;
 
   // handed to the editor as its `updateCv`: it reports what it saved
   const experienceCallback = (report: ExperienciaReport) => {
