@@ -48,8 +48,7 @@ export function ExperienciaLaborales({
   updateCv,
 }: ExperienciaLaboralesProps) {
   const count = currentCount(experiencias);
-  // an empty list (the decoded answer's "none") offers the first-job choices, as no list did
-  const present = Array.isArray(experiencias) && experiencias.length > 0;
+  const present = Array.isArray(experiencias);
 
   // handed to the editor as its `updateCv`: it reports what it saved
   const experienceCallback = (report: ExperienciaReport) => {

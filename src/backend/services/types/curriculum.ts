@@ -306,6 +306,13 @@ export const decodeConocimiento = (raw: Raw): ConocimientoCv =>
     titulo: text(raw.titulo),
   });
 
+// A section the backend sends no list for stays without one: the CV tab tells a section never
+// filled (its invitations) from one emptied (its add row)
+const section = <T>(value: unknown, read: (value: unknown) => T): T | null | undefined =>
+  value === null || value === undefined ? value : read(value);
+const sectionList = <T>(value: unknown, item: (raw: Raw) => T) =>
+  section(value, (v) => list(v, item));
+
 export function decodeCurriculum(value: unknown): Curriculum {
   const raw = record(value) ?? {};
   return shape(raw, {
@@ -314,12 +321,12 @@ export function decodeCurriculum(value: unknown): Curriculum {
     descripcion: text(raw.descripcion),
     salarioPreferencia: num(raw.salarioPreferencia),
     buscaPrimerEmpleo: bool(raw.buscaPrimerEmpleo),
-    experienciasLaborales: list(raw.experienciasLaborales, decodeExperiencia),
-    estudios: list(raw.estudios, decodeEstudio),
-    referencias: list(raw.referencias, decodeReferencia),
-    idiomas: idiomas(raw.idiomas),
-    conocimientosInformaticos: list(raw.conocimientosInformaticos, decodeConocimiento),
-    conocimientosAdicionales: list(raw.conocimientosAdicionales, decodeConocimiento),
+    experienciasLaborales: sectionList(raw.experienciasLaborales, decodeExperiencia),
+    estudios: sectionList(raw.estudios, decodeEstudio),
+    referencias: sectionList(raw.referencias, decodeReferencia),
+    idiomas: section(raw.idiomas, idiomas),
+    conocimientosInformaticos: sectionList(raw.conocimientosInformaticos, decodeConocimiento),
+    conocimientosAdicionales: sectionList(raw.conocimientosAdicionales, decodeConocimiento),
   });
 }
 

@@ -38,6 +38,8 @@ interface Reads {
   text?: string[];
   number?: string[];
   list?: string[];
+  /** CV sections: none as they came (the tab tells never filled from emptied), else a list */
+  section?: string[];
   nested?: string[];
   /** switches: true, false or none */
   flag?: string[];
@@ -59,7 +61,7 @@ const DECODERS: [string, (raw: never) => unknown, Reads][] = [
     {
       text: ['descripcion', 'fechaUltimaModificacion'],
       number: ['salarioPreferencia'],
-      list: [
+      section: [
         'experienciasLaborales',
         'estudios',
         'referencias',
@@ -164,6 +166,12 @@ function read(decoded: Raw, reads: Reads) {
   for (const f of reads.list ?? []) {
     expect(Array.isArray(decoded[f])).toBe(true);
     (decoded[f] as Raw[]).forEach((entry) => expect(typeof entry).toBe('object'));
+  }
+  for (const f of reads.section ?? []) {
+    const v = decoded[f];
+    if (v === undefined || v === null) continue;
+    expect(Array.isArray(v)).toBe(true);
+    (v as Raw[]).forEach((entry) => expect(typeof entry).toBe('object'));
   }
   for (const f of reads.flag ?? []) {
     expect([true, false, null, undefined]).toContain(decoded[f]);
