@@ -14,7 +14,8 @@ export async function brandsOf(filter = '') {
   for (const file of fs.readdirSync(here).filter((f) => f.endsWith('.e2e.mjs'))) {
     const { tests = [] } = await import(pathToFileURL(path.join(here, file)).href);
     for (const t of tests)
-      if (`${file.replace('.e2e.mjs', '')}: ${t.name}`.includes(filter))
+      // Playwright's -g matches without regard to case
+      if (`${file.replace('.e2e.mjs', '')}: ${t.name}`.toLowerCase().includes(filter.toLowerCase()))
         brands.add(t.brand ?? DEFAULT_BRAND);
   }
   return [...brands];
