@@ -21,19 +21,24 @@ export function findChromium() {
   }
 }
 
+/** Chromium's flags for the tests: no calls home on a closed network, a fake camera. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
+
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
+      ...CHROMIUM_ARGS,
       ...(process.env.E2E_FAKE_VIDEO
         ? [`--use-file-for-fake-video-capture=${process.env.E2E_FAKE_VIDEO}`]
         : []),

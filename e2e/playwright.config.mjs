@@ -6,7 +6,7 @@ import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { BRANDS, DEFAULT_BRAND } from './builds.mjs';
-import { findChromium } from './lib.mjs';
+import { CHROMIUM_ARGS, findChromium } from './lib.mjs';
 
 const others = BRANDS.filter((b) => b !== DEFAULT_BRAND);
 const workers =
@@ -36,16 +36,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: BRANDS.map((brand) => ({
