@@ -116,12 +116,14 @@ function nextFailure(failNext, method, pathname) {
 // tokens. A planned entry with a `status` answers in the route's place (the call changes
 // nothing, as a failed call at a real backend); one with `delayMs` holds its answer that long,
 // and without a `status` lets the route answer.
-function applyControls(state, result, fail) {
+function applyControls(state, result, fail, arrival) {
   const c = state.control;
   const headers = { ...result.headers };
   const out = { ...result, headers };
   if (fail?.delayMs) out.delayMs = Number(fail.delayMs);
-  if (c.expireNext > 0) {
+  // a call already under way when the expiry was asked for (from a page since left) keeps it
+  // for the next call that arrives
+  if (c.expireNext > 0 && arrival > c.expireAfter) {
     c.expireNext -= 1;
     headers['x-session-expiry'] = 'true';
   }
@@ -149,11 +151,14 @@ function control(state, body) {
     const fails = Array.isArray(body.failNext) ? body.failNext : [body.failNext];
     for (const f of fails) c.failNext.push(typeof f === 'number' ? { status: f } : f);
   }
-  if (body?.expireNext) c.expireNext += body.expireNext === true ? 1 : Number(body.expireNext);
+  if (body?.expireNext) {
+    c.expireNext += body.expireNext === true ? 1 : Number(body.expireNext);
+    c.expireAfter = state.arrivals;
+  }
   if (body?.refreshNext) c.refreshNext.push(body.refreshNext);
   if (body?.remoteConfig)
     state.remoteOverrides = { ...state.remoteOverrides, ...body.remoteConfig };
-  return { control: c };
+  return { control: c, arrivals: state.arrivals };
 }
 
 function decodable(pathname) {
@@ -170,6 +175,9 @@ function createHandler({ settings, testMode, state, routes }) {
     cors(req, res);
     const url = new URL(req.url, 'http://127.0.0.1');
     if (req.method === 'OPTIONS') return send(res, 204);
+    // counted before the body is read: the order in which calls reached the backend
+    state.arrivals += 1;
+    const arrival = state.arrivals;
     const { body, raw, invalid } = await readBody(req);
     // a broken percent sequence is the caller's fault, not the server's
     if (!decodable(url.pathname)) return send(res, 400, { message: 'Ruta inválida', status: 400 });
@@ -239,7 +247,7 @@ function createHandler({ settings, testMode, state, routes }) {
           })
         : error(404, 'Not found');
     }
-    result = applyControls(state, result, fail);
+    result = applyControls(state, result, fail, arrival);
     if (result.delayMs) await new Promise((resolve) => setTimeout(resolve, result.delayMs));
     return send(res, result.status, result.body, {
       ...result.headers,

@@ -91,8 +91,11 @@ export const tests = [
         WAIT,
       );
 
+      // the page is left first: a call of its own still under way would meet the expiry and be
+      // dropped with the page
+      await page.goto('about:blank');
       await control(backend.url, { expireNext: true });
-      await page.reload();
+      await open('/');
       await visible(page, 'login-screen').waitFor(WAIT);
       const kept = await page.evaluate(() => [
         localStorage.getItem('token_auth_postulante'),

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+const http = require('node:http');
+
 const { startDevserver } = require('../server');
 const { loadSettings } = require('../../config/settings');
 const { request, control } = require('../testClient');
@@ -134,6 +136,36 @@ describe('local backend', () => {
     expect(res.headers['refresh_token_auth_postulante']).toBe('new-refresh');
     const next = await call('/api/ar/paises');
     expect(next.headers['x-session-expiry']).toBeUndefined();
+  });
+
+  it('keeps an expiry for the calls that arrive after it is asked for', async () => {
+    // a call whose body is still on its way when the expiry is asked for
+    const url = new URL(`${server.url}/api/ar/paises`);
+    const before = (await controlNext({})).json.arrivals;
+    let answered;
+    const early = http.request(url, {
+      method: 'POST',
+      headers: { ...access, 'Content-Type': 'application/json' },
+    });
+    const earlyAnswer = new Promise((resolve) => {
+      answered = resolve;
+    });
+    early.on('response', (res) => {
+      res.resume();
+      res.on('end', () => answered(res.headers));
+    });
+    early.write('{');
+    // arrived once the backend counts one call more than the controls asked since
+    let controls = 0;
+    let seen;
+    do {
+      controls += 1;
+      seen = (await controlNext({})).json.arrivals;
+    } while (seen - controls === before);
+    await controlNext({ expireNext: true });
+    early.end('}');
+    expect((await earlyAnswer)['x-session-expiry']).toBeUndefined();
+    expect((await call('/api/ar/paises')).headers['x-session-expiry']).toBe('true');
   });
 
   it('keeps its controls off outside test mode', async () => {
