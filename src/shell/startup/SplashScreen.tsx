@@ -33,7 +33,8 @@ export const NETWORK_MONITOR_SETTINGS = Object.freeze({
   interactionTracingEnabled: true,
   networkRequestEnabled: true,
   networkErrorRequestEnabled: true,
-  httpResponseBodyCaptureEnabled: true,
+  // answers carry tokens and personal data (the sign-in's among them): never sent to the vendor
+  httpResponseBodyCaptureEnabled: false,
   webViewInstrumentation: true,
   loggingEnabled: true,
   logLevel: 'INFO',

@@ -202,8 +202,11 @@ describe('startMonitoring', () => {
     });
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     startMonitoring();
-    if (token) expect(start).toHaveBeenCalledWith(token, '9.16.0', NETWORK_MONITOR_SETTINGS);
-    else expect(start).not.toHaveBeenCalled();
+    if (token) {
+      expect(start).toHaveBeenCalledWith(token, '9.16.0', NETWORK_MONITOR_SETTINGS);
+      // the answers' bodies hold tokens and personal data
+      expect(start.mock.calls[0][2]).toMatchObject({ httpResponseBodyCaptureEnabled: false });
+    } else expect(start).not.toHaveBeenCalled();
     expect(sessionReplayRecord.calls.some((c) => c.kind === 'initialize')).toBe(replay);
   });
 });
