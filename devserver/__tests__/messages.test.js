@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+const { CHATS, dateTime } = require('../fixtures/candidate');
 const { withTestDevserver } = require('../testServer');
 
 const devserver = withTestDevserver();
@@ -115,5 +116,15 @@ describe('test controls', () => {
       headers,
     });
     expect(count.json.count).toBeGreaterThan(0);
+  });
+});
+
+describe('the conversation fixtures', () => {
+  // the conversation draws a date line per day: the first thread keeps its two days at any hour
+  it.each(['00:30', '02:59', '12:00', '23:30'])('at %s: three days ago and today', (hour) => {
+    const now = new Date(`2026-03-10T${hour}:00`).getTime();
+    const days = CHATS(now)['9001/postulacion'].comentarios.map((c) => c.fecha.split(' ')[0]);
+    expect([...new Set(days)]).toEqual(['07/03/2026', dateTime(now).split(' ')[0]]);
+    expect(days.at(-1)).toBe('10/03/2026');
   });
 });
