@@ -21,6 +21,7 @@ const button = (): Group => ({
   iconos: {
     menu: 'Abrir el menú',
     cerrar_menu: 'Cerrar el menú',
+    cerrar_filtros: 'Cerrar los filtros',
     cerrar: 'Cerrar',
     notificaciones_sin_leer: (count: number) =>
       count === 1 ? 'Notificaciones, 1 sin leer' : `Notificaciones, ${count} sin leer`,

@@ -1,0 +1,199 @@
+import { Platform } from 'react-native';
+
+import { navigationRef } from './NavigationService';
+
+// The keyboard focus across screen changes on the web, placed as the web's page routers do: a
+// new screen puts it on its title heading (its first control when it has none), closing a page
+// gives it back to the control that opened it, and a control that a reload takes away hands it
+// to its redrawn copy (or the heading) instead of dropping it on the page body. Each screen's
+// frame carries its route key as `data-screen` (see ScreenMain).
+
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+const TABBABLE =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+/** How long a new screen's heading, or a redrawn control, is waited for. */
+const SETTLE_MS = 3000;
+
+/** Whether the user can reach `el`: drawn, not inert, not hidden from assistive technology. */
+export function reachable(el: Element | null | undefined): el is HTMLElement {
+  if (!el || !(el instanceof HTMLElement) || !el.isConnected) return false;
+  if (el.closest('[inert], [aria-hidden="true"]')) return false;
+  if (el.getClientRects().length === 0) return false;
+  return typeof el.checkVisibility === 'function'
+    ? el.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)
+    : true;
+}
+
+/** Focus with nowhere to be: the body, or an element the user cannot reach. */
+const dropped = () => {
+  const at = document.activeElement;
+  return !at || at === document.body || at === document.documentElement || !reachable(at);
+};
+
+const frameKey = (el: Element) => el.closest('[data-screen]')?.getAttribute('data-screen');
+
+/** The focused route of every level, from the root down. */
+function focusedKeys(): string[] {
+  const keys: string[] = [];
+  type Level = { index?: number; routes?: { key: string; state?: unknown }[] } | undefined;
+  let state = navigationRef.getRootState() as Level;
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    keys.push(route.key);
+    state = route.state as Level;
+  }
+  return keys;
+}
+
+/**
+ * The first reachable match that belongs to the screens shown: inside the innermost screen
+ * first, then in the frames around it or outside any frame (a navigator's header).
+ */
+function firstShown(selector: string, chain: string[]): HTMLElement | undefined {
+  const found = Array.from(document.querySelectorAll(selector)).filter(reachable);
+  const leaf = chain.at(-1);
+  return (
+    found.find((el) => frameKey(el) === leaf) ??
+    found.find((el) => {
+      const key = frameKey(el);
+      return !key || chain.includes(key);
+    })
+  );
+}
+
+function focusOn(el: HTMLElement) {
+  const heading = el.matches(HEADING);
+  if (heading && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  el.focus({ preventScroll: heading });
+}
+
+interface Pending {
+  until: number;
+  find: () => HTMLElement | undefined;
+  /** What had the focus when the wait began, and what the wait put it on. */
+  from: Element | null;
+  placed?: HTMLElement;
+}
+
+let screen: string | undefined;
+/** The last control focused inside each screen's frame, by route key, with its order. */
+const lastFocus = new Map<string, { el: HTMLElement; n: number }>();
+let focusCount = 0;
+let lastFocused: HTMLElement | undefined;
+let pending: Pending | null = null;
+let started = false;
+
+/** The screen's heading; when none has come by half the wait, its first control. */
+const headingOrControl = (chain: string[], until: number) => () =>
+  firstShown(HEADING, chain) ??
+  (Date.now() > until - SETTLE_MS / 2 ? firstShown(TABBABLE, chain) : undefined);
+
+function settle() {
+  if (!pending) return;
+  if (Date.now() > pending.until) {
+    pending = null;
+    return;
+  }
+  const at = document.activeElement;
+  // the user or the screen itself (a field, a dialog) moved the focus meanwhile
+  if (!dropped() && at !== pending.placed && at !== pending.from) {
+    pending = null;
+    return;
+  }
+  const target = pending.find();
+  if (!target || target === at) return;
+  focusOn(target);
+  pending.placed = target;
+  if (!target.matches(HEADING)) pending = null;
+}
+
+function start() {
+  started = true;
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      if (!(e.target instanceof HTMLElement) || !reachable(e.target)) return;
+      lastFocused = e.target;
+      const key = frameKey(e.target);
+      if (key) lastFocus.set(key, { el: e.target, n: (focusCount += 1) });
+    },
+    true,
+  );
+  // a focused control taken away by a redraw: its redrawn copy takes the focus back, else the
+  // screen's heading
+  new MutationObserver(() => {
+    if (pending) {
+      settle();
+      return;
+    }
+    const gone = lastFocused;
+    if (!gone || gone.isConnected || !dropped()) return;
+    lastFocused = undefined;
+    const id = gone.getAttribute('data-testid');
+    const chain = focusedKeys();
+    const until = Date.now() + SETTLE_MS;
+    const fallback = headingOrControl(chain, until);
+    pending = {
+      until,
+      from: document.activeElement,
+      find: () =>
+        (id ? firstShown(`[data-testid="${CSS.escape(id)}"]`, chain) : undefined) ?? fallback(),
+    };
+    settle();
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
+/** At every navigation change: places the focus for the screen now shown. */
+export function followFocus(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !navigationRef.isReady()) return;
+  if (!started) start();
+  const chain = focusedKeys();
+  const next = chain.at(-1);
+  if (!next || next === screen) return;
+  const before = screen;
+  screen = next;
+  const closed = before !== undefined && !routeKeys().has(before);
+  for (const key of lastFocus.keys()) if (!routeKeys().has(key)) lastFocus.delete(key);
+  // back on a screen after the one over it closed: the control that opened it, which may lie in
+  // a frame around the screen (the header's bell over a tab)
+  const opener = closed
+    ? chain
+        .map((key) => lastFocus.get(key))
+        .filter((f) => f !== undefined)
+        .sort((a, b) => b.n - a.n)[0]?.el
+    : undefined;
+  const until = Date.now() + SETTLE_MS;
+  const fallback = headingOrControl(chain, until);
+  // decided once the screens have drawn and the covered ones turned inert
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const at = document.activeElement;
+      // a dialog, or the new screen's own field or panel, took the focus as it opened
+      const ownFocus =
+        !dropped() &&
+        !!at &&
+        (!!at.closest('[aria-modal="true"]') ||
+          (frameKey(at) === next &&
+            (at.matches('input, textarea, select') || !!at.closest('[role="dialog"]'))));
+      if (ownFocus && !opener) return;
+      pending = {
+        until,
+        from: at,
+        find: () => (reachable(opener) ? opener : fallback()),
+      };
+      settle();
+    }),
+  );
+}
+
+function routeKeys(): Set<string> {
+  const keys = new Set<string>();
+  type Level = { routes?: { key: string; state?: unknown }[] } | undefined;
+  const walk = (state: Level) =>
+    state?.routes?.forEach((r) => {
+      keys.add(r.key);
+      walk(r.state as Level);
+    });
+  walk(navigationRef.getRootState() as Level);
+  return keys;
+}
