@@ -31,7 +31,7 @@ const focusState = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
     if (!el || el === document.body || el === document.documentElement)
-      return { id: null, hidden: 'the page body' };
+      return { id: null, body: true, hidden: 'the page body' };
     const id = el.getAttribute('data-testid');
     const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
     const what = `${el.tagName.toLowerCase()}${id ? `#${id}` : ''} "${label.slice(0, 40)}"`;
@@ -46,20 +46,27 @@ const focusState = (page) =>
 /** A keyboard walk: Tab stops counted, hidden stops and dropped focus collected. */
 function walk(page) {
   const faults = [];
+  const trail = [];
   let stops = 0;
   return {
     faults,
+    trail,
     get stops() {
       return stops;
     },
-    /** Tab until the focus is on `wanted`: a test id, or a test of the focus's id and label. */
-    async tabTo(wanted, limit = 150) {
+    /**
+     * Tab (Shift+Tab with `back`) until the focus is on `wanted`: a test id, or a test of the
+     * focus's id and label.
+     */
+    async tabTo(wanted, { back = false, limit = 150 } = {}) {
       const matches = typeof wanted === 'string' ? (at) => at.id === wanted : wanted;
       for (let i = 0; i < limit; i += 1) {
-        await page.keyboard.press('Tab');
+        await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
         stops += 1;
         const at = await focusState(page);
-        if (at.hidden) faults.push(`Tab stop ${stops}: ${at.hidden}`);
+        trail.push(at.hidden ?? at.what);
+        // past the last stop a Tab leaves the page (the browser's own bar) and comes back
+        if (at.hidden && !at.body) faults.push(`Tab stop ${stops}: ${at.hidden}`);
         else if (matches(at)) return;
       }
       throw new Error(`${wanted} never reached in ${limit} Tab stops; ${faults.join('; ')}`);
@@ -85,7 +92,10 @@ function walk(page) {
 
 function report(name, w) {
   console.log(`keyboard: ${name}: ${w.stops} Tab stops`);
-  assert(w.faults.length === 0, `${name}:\n${w.faults.join('\n')}`);
+  assert(
+    w.faults.length === 0,
+    `${name}:\n${w.faults.join('\n')}\nthe Tab stops: ${w.trail.join(' > ')}`,
+  );
 }
 
 async function signedIn(page, open, backend, email = 'ana.ar@example.com') {
@@ -197,7 +207,8 @@ export const tests = [
     async run({ page, open, backend }) {
       await signedIn(page, open, backend);
       const w = walk(page);
-      await w.tabTo((at) => at.label === 'Abrir el menú');
+      // the menu button comes before the title the home's focus starts on
+      await w.tabTo((at) => at.label === 'Abrir el menú', { back: true });
       await page.keyboard.press('Enter');
       await w.tabTo('menu-account');
       await page.keyboard.press('Enter');

@@ -76,6 +76,8 @@ interface Pending {
 }
 
 let screen: string | undefined;
+/** The screen each one was opened from, by route key. */
+const openedFrom = new Map<string, string>();
 /** The last control focused inside each screen's frame, by route key, with its order. */
 const lastFocus = new Map<string, { el: HTMLElement; n: number }>();
 let focusCount = 0;
@@ -152,11 +154,14 @@ export function followFocus(): void {
   if (!next || next === screen) return;
   const before = screen;
   screen = next;
-  const closed = before !== undefined && !routeKeys().has(before);
-  for (const key of lastFocus.keys()) if (!routeKeys().has(key)) lastFocus.delete(key);
-  // back on a screen after the one over it closed: the control that opened it, which may lie in
-  // a frame around the screen (the header's bell over a tab)
-  const opener = closed
+  const kept = routeKeys();
+  const back = before !== undefined && !kept.has(before) && openedFrom.get(before) === next;
+  if (before !== undefined && kept.has(before)) openedFrom.set(next, before);
+  for (const map of [lastFocus, openedFrom])
+    for (const key of map.keys()) if (!kept.has(key)) map.delete(key);
+  // back on the screen a closed one was opened from: the control that opened it, which may lie
+  // in a frame around the screen (the header's bell over a tab)
+  const opener = back
     ? chain
         .map((key) => lastFocus.get(key))
         .filter((f) => f !== undefined)
