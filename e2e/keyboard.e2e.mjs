@@ -217,3 +217,79 @@ export const tests = [
     },
   },
 ];
+
+const nav = (page, op, ...args) =>
+  page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
+const inside = (page, selector) =>
+  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
+const openerBack = (page, id) =>
+  page.waitForFunction((i) => document.activeElement?.getAttribute('data-testid') === i, id, WAIT);
+
+// Each overlay opened by Enter on its opener: the focus goes in and Tab keeps it there, Escape
+// closes it and gives the focus back to the opener.
+const OVERLAYS = [
+  {
+    name: 'the posting menu',
+    async reach(page, open, backend) {
+      await signedIn(page, open, backend);
+      await nav(page, 'navigate', 'FICHA_AVISO', { idAviso: POSTING.id });
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+      return 'open-menu';
+    },
+    within: '[data-testid="menu-ficha"][role="dialog"]',
+    closed: (page) => page.getByTestId('menu-ficha').waitFor({ state: 'detached', ...WAIT }),
+  },
+  {
+    name: 'the filter drawer of the results',
+    async reach(page, open, backend) {
+      await signedIn(page, open, backend);
+      await search(page, walk(page), POSTING.titulo);
+      return 'open-filters';
+    },
+    within: '[data-testid="filter-drawer"][role="dialog"]',
+    closed: (page) =>
+      page.waitForFunction(
+        () => !!document.querySelector('[data-testid="filter-drawer"]')?.closest('[inert]'),
+        null,
+        WAIT,
+      ),
+  },
+  {
+    name: 'the sign-out question over the drawer',
+    async reach(page, open, backend) {
+      await signedIn(page, open, backend);
+      await page
+        .getByRole('button', { name: 'Abrir el menú' })
+        .and(page.locator(':visible'))
+        .press('Enter');
+      await visible(page, 'menu-logout').waitFor(WAIT);
+      return 'menu-logout';
+    },
+    within: '[role="dialog"][aria-label]',
+    closed: (page) =>
+      visible(page, 'modal-confirmacion-cancel').waitFor({ state: 'detached', ...WAIT }),
+  },
+];
+
+tests.push(
+  ...OVERLAYS.map((o) => ({
+    name: `${o.name}: takes the focus, holds it, Escape gives it back to its opener`,
+    async run({ page, open, backend }) {
+      const opener = await o.reach(page, open, backend);
+      await visible(page, opener).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction((s) => !!document.activeElement?.closest(s), o.within, WAIT);
+      for (let i = 0; i < 8; i += 1) {
+        await page.keyboard.press('Tab');
+        const at = await focusState(page);
+        assert(
+          !at.hidden && (await inside(page, o.within)),
+          `Tab stop ${i + 1} left ${o.name}: ${at.hidden ?? at.what}`,
+        );
+      }
+      await page.keyboard.press('Escape');
+      await o.closed(page);
+      await openerBack(page, opener);
+    },
+  })),
+);
