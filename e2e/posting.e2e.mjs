@@ -87,10 +87,9 @@ export const tests = [
       await signedInHome(page, open, backend);
       await openPosting(page, listed.questions.id);
       await visible(page, 'input-salario').waitFor(WAIT);
-      await page.evaluate(() => {
-        const el = [...document.querySelectorAll('[data-testid="page-content"]')].pop();
-        el.scrollTo({ top: 600 });
-      });
+      // the wheel over the text, as a reader scrolls
+      await page.mouse.move(320, 250);
+      await page.mouse.wheel(0, 600);
       // what is left to the text: between the header's lower edge and the apply area
       const share = () =>
         page.evaluate(() => {

@@ -52,7 +52,13 @@ export function MenuFicha({
   return (
     <OverlayComponent backdropPercentage={0.8} onClose={close}>
       {/* the keyboard focus goes in and stays; Escape closes the page as back does */}
-      <FocusScope active dialogLabel={FIXED.menu} style={styles.sheet} testID="menu-ficha">
+      <FocusScope
+        active
+        onEscape={close}
+        dialogLabel={FIXED.menu}
+        style={styles.sheet}
+        testID="menu-ficha"
+      >
         <View style={styles.grabBar} />
         <View style={styles.items}>
           {idEmpresa ? (

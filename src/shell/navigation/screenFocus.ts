@@ -121,7 +121,10 @@ function start() {
     },
     true,
   );
-  // a focused control taken away by a redraw: its redrawn copy takes the focus back, else the
+  // a pointer places the focus itself (or on nothing, a click on text)
+  document.addEventListener('pointerdown', () => (lastFocused = undefined), true);
+  // a focused control that a redraw took the focus from, without the user: the control again
+  // once it can take it (a button back from its loading state), or its redrawn copy, else the
   // screen's heading
   new MutationObserver(() => {
     if (pending) {
@@ -129,7 +132,14 @@ function start() {
       return;
     }
     const gone = lastFocused;
-    if (!gone || gone.isConnected || !dropped()) return;
+    if (!gone || !dropped()) return;
+    if (gone.isConnected) {
+      if (reachable(gone) && gone.matches(TABBABLE) && !gone.matches('[disabled]')) {
+        lastFocused = undefined;
+        gone.focus();
+      }
+      return;
+    }
     lastFocused = undefined;
     const id = gone.getAttribute('data-testid');
     const chain = focusedKeys();
