@@ -66,7 +66,11 @@ export function FocusScope({
       const now = document.activeElement;
       if (now && !root.contains(now) && now.closest('[aria-modal="true"]')) return;
       if (e.key === 'Escape') {
-        escape.current?.();
+        // the scope's own answer; no handler further on closes what lies under it as well
+        if (escape.current) {
+          e.stopPropagation();
+          escape.current();
+        }
         return;
       }
       if (e.key !== 'Tab') return;
