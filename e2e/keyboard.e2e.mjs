@@ -2,7 +2,9 @@
 // posting, apply, edit a CV section and save, reach the account screen. Every Tab stop must be
 // something the user can see (no aria-hidden or inert ancestor, drawn), and after each screen
 // change the focus must be somewhere on the new screen, not dropped on the page body. Each
-// journey prints its Tab stops ("keyboard: <journey>: N Tab stops").
+// journey prints its Tab stops ("keyboard: <journey>: N Tab stops"). Then a refused sign-in
+// and the overlays (posting menu, filter drawer, sign-out question): each takes the focus,
+// holds it, and Escape gives it back to its opener.
 import { createRequire } from 'node:module';
 
 import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
@@ -121,6 +123,80 @@ async function search(page, w, text) {
 
 const isCard = (at) => at.id === `card-${POSTING.id}`;
 
+const nav = (page, op, ...args) =>
+  page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
+const inside = (page, selector) =>
+  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
+const openerBack = (page, id) =>
+  page.waitForFunction((i) => document.activeElement?.getAttribute('data-testid') === i, id, WAIT);
+
+// Each overlay opened by Enter on its opener: the focus goes in and Tab keeps it there, Escape
+// closes it and gives the focus back to the opener.
+const OVERLAYS = [
+  {
+    name: 'the posting menu',
+    async reach(page, open, backend) {
+      await signedIn(page, open, backend);
+      await nav(page, 'navigate', 'FICHA_AVISO', { idAviso: POSTING.id });
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+      return 'open-menu';
+    },
+    within: '[data-testid="menu-ficha"][role="dialog"]',
+    closed: (page) => page.getByTestId('menu-ficha').waitFor({ state: 'detached', ...WAIT }),
+  },
+  {
+    name: 'the filter drawer of the results',
+    async reach(page, open, backend) {
+      await signedIn(page, open, backend);
+      await search(page, walk(page), POSTING.titulo);
+      return 'open-filters';
+    },
+    within: '[data-testid="filter-drawer"][role="dialog"]',
+    closed: (page) =>
+      page.waitForFunction(
+        () => !!document.querySelector('[data-testid="filter-drawer"]')?.closest('[inert]'),
+        null,
+        WAIT,
+      ),
+  },
+  {
+    name: 'the sign-out question over the drawer',
+    async reach(page, open, backend) {
+      await signedIn(page, open, backend);
+      await page
+        .getByRole('button', { name: 'Abrir el menú' })
+        .and(page.locator(':visible'))
+        .press('Enter');
+      await visible(page, 'menu-logout').waitFor(WAIT);
+      return 'menu-logout';
+    },
+    within: '[role="dialog"][aria-label]',
+    closed: (page) =>
+      visible(page, 'modal-confirmacion-cancel').waitFor({ state: 'detached', ...WAIT }),
+  },
+];
+
+const overlayTests = OVERLAYS.map((o) => ({
+  name: `${o.name}: takes the focus, holds it, Escape gives it back to its opener`,
+  async run({ page, open, backend }) {
+    const opener = await o.reach(page, open, backend);
+    await visible(page, opener).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((s) => !!document.activeElement?.closest(s), o.within, WAIT);
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      const at = await focusState(page);
+      assert(
+        !at.hidden && (await inside(page, o.within)),
+        `Tab stop ${i + 1} left ${o.name}: ${at.hidden ?? at.what}`,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await o.closed(page);
+    await openerBack(page, opener);
+  },
+}));
+
 export const tests = [
   {
     name: 'sign in: user, password, Enter',
@@ -142,6 +218,35 @@ export const tests = [
       await w.landed('home-screen', 'the home');
       report('sign in', w);
     },
+  },
+  {
+    name: 'a refused sign-in: the message shows, the focus stays on the button that acted',
+    async run({ page, open }) {
+      await open('/');
+      await page.evaluate(
+        (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
+        ARGENTINA,
+      );
+      await page.reload();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      const w = walk(page);
+      await w.tabTo('input_user');
+      await page.keyboard.type('ana.ar@example.com');
+      await w.tabTo('input_password');
+      await page.keyboard.type('equivocada');
+      await w.tabTo('button_login');
+      await page.keyboard.press('Enter');
+      await page
+        .getByText('Revisá tu usuario o contraseña.', { exact: true })
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'button_login',
+        null,
+        WAIT,
+      );
+    },
+    options: { allowConsoleErrors: [/status of 401/] },
   },
   {
     name: 'search: the form from the tab bar, a title, the results',
@@ -216,80 +321,5 @@ export const tests = [
       report('reach the account screen', w);
     },
   },
+  ...overlayTests,
 ];
-
-const nav = (page, op, ...args) =>
-  page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
-const inside = (page, selector) =>
-  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
-const openerBack = (page, id) =>
-  page.waitForFunction((i) => document.activeElement?.getAttribute('data-testid') === i, id, WAIT);
-
-// Each overlay opened by Enter on its opener: the focus goes in and Tab keeps it there, Escape
-// closes it and gives the focus back to the opener.
-const OVERLAYS = [
-  {
-    name: 'the posting menu',
-    async reach(page, open, backend) {
-      await signedIn(page, open, backend);
-      await nav(page, 'navigate', 'FICHA_AVISO', { idAviso: POSTING.id });
-      await visible(page, 'ficha-aviso').waitFor(WAIT);
-      return 'open-menu';
-    },
-    within: '[data-testid="menu-ficha"][role="dialog"]',
-    closed: (page) => page.getByTestId('menu-ficha').waitFor({ state: 'detached', ...WAIT }),
-  },
-  {
-    name: 'the filter drawer of the results',
-    async reach(page, open, backend) {
-      await signedIn(page, open, backend);
-      await search(page, walk(page), POSTING.titulo);
-      return 'open-filters';
-    },
-    within: '[data-testid="filter-drawer"][role="dialog"]',
-    closed: (page) =>
-      page.waitForFunction(
-        () => !!document.querySelector('[data-testid="filter-drawer"]')?.closest('[inert]'),
-        null,
-        WAIT,
-      ),
-  },
-  {
-    name: 'the sign-out question over the drawer',
-    async reach(page, open, backend) {
-      await signedIn(page, open, backend);
-      await page
-        .getByRole('button', { name: 'Abrir el menú' })
-        .and(page.locator(':visible'))
-        .press('Enter');
-      await visible(page, 'menu-logout').waitFor(WAIT);
-      return 'menu-logout';
-    },
-    within: '[role="dialog"][aria-label]',
-    closed: (page) =>
-      visible(page, 'modal-confirmacion-cancel').waitFor({ state: 'detached', ...WAIT }),
-  },
-];
-
-tests.push(
-  ...OVERLAYS.map((o) => ({
-    name: `${o.name}: takes the focus, holds it, Escape gives it back to its opener`,
-    async run({ page, open, backend }) {
-      const opener = await o.reach(page, open, backend);
-      await visible(page, opener).focus();
-      await page.keyboard.press('Enter');
-      await page.waitForFunction((s) => !!document.activeElement?.closest(s), o.within, WAIT);
-      for (let i = 0; i < 8; i += 1) {
-        await page.keyboard.press('Tab');
-        const at = await focusState(page);
-        assert(
-          !at.hidden && (await inside(page, o.within)),
-          `Tab stop ${i + 1} left ${o.name}: ${at.hidden ?? at.what}`,
-        );
-      }
-      await page.keyboard.press('Escape');
-      await o.closed(page);
-      await openerBack(page, opener);
-    },
-  })),
-);
