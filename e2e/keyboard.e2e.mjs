@@ -100,6 +100,22 @@ function report(name, w) {
   );
 }
 
+/** The sign-in form of a signed-out start, filled and sent by keyboard: the walk so far. */
+async function signInByKeyboard(page, open, password) {
+  await open('/');
+  await page.evaluate((row) => localStorage.setItem('countryInfo', JSON.stringify(row)), ARGENTINA);
+  await page.reload();
+  await visible(page, 'login-screen').waitFor(WAIT);
+  const w = walk(page);
+  await w.tabTo('input_user');
+  await page.keyboard.type('ana.ar@example.com');
+  await w.tabTo('input_password');
+  await page.keyboard.type(password);
+  await w.tabTo('button_login');
+  await page.keyboard.press('Enter');
+  return w;
+}
+
 async function signedIn(page, open, backend, email = 'ana.ar@example.com') {
   const session = await signInAtBackend(backend, 'AR', email);
   await open('/');
@@ -201,20 +217,7 @@ export const tests = [
   {
     name: 'sign in: user, password, Enter',
     async run({ page, open }) {
-      await open('/');
-      await page.evaluate(
-        (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
-        ARGENTINA,
-      );
-      await page.reload();
-      await visible(page, 'login-screen').waitFor(WAIT);
-      const w = walk(page);
-      await w.tabTo('input_user');
-      await page.keyboard.type('ana.ar@example.com');
-      await w.tabTo('input_password');
-      await page.keyboard.type(FIXTURE_PASSWORD);
-      await w.tabTo('button_login');
-      await page.keyboard.press('Enter');
+      const w = await signInByKeyboard(page, open, FIXTURE_PASSWORD);
       await w.landed('home-screen', 'the home');
       report('sign in', w);
     },
@@ -222,20 +225,7 @@ export const tests = [
   {
     name: 'a refused sign-in: the message shows, the focus stays on the button that acted',
     async run({ page, open }) {
-      await open('/');
-      await page.evaluate(
-        (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
-        ARGENTINA,
-      );
-      await page.reload();
-      await visible(page, 'login-screen').waitFor(WAIT);
-      const w = walk(page);
-      await w.tabTo('input_user');
-      await page.keyboard.type('ana.ar@example.com');
-      await w.tabTo('input_password');
-      await page.keyboard.type('equivocada');
-      await w.tabTo('button_login');
-      await page.keyboard.press('Enter');
+      await signInByKeyboard(page, open, 'equivocada');
       await page
         .getByText('Revisá tu usuario o contraseña.', { exact: true })
         .and(page.locator(':visible'))
