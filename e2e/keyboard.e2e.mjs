@@ -12,6 +12,7 @@ import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs'
 const require = createRequire(import.meta.url);
 const { FIXTURE_PASSWORD } = require('../devserver/fixtures/candidate.js');
 const { createJobsData } = require('../devserver/fixtures/postings.js');
+const { control } = require('../devserver/testClient.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 
@@ -141,10 +142,12 @@ const isCard = (at) => at.id === `card-${POSTING.id}`;
 
 const nav = (page, op, ...args) =>
   page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
+/** Waits until the focus is on the element with test id `id`. */
+const focusOn = (page, id) =>
+  page.waitForFunction((i) => document.activeElement?.getAttribute('data-testid') === i, id, WAIT);
+
 const inside = (page, selector) =>
   page.evaluate((s) => !!document.activeElement?.closest(s), selector);
-const openerBack = (page, id) =>
-  page.waitForFunction((i) => document.activeElement?.getAttribute('data-testid') === i, id, WAIT);
 
 // Each overlay opened by Enter on its opener: the focus goes in and Tab keeps it there, Escape
 // closes it and gives the focus back to the opener.
@@ -209,11 +212,29 @@ const overlayTests = OVERLAYS.map((o) => ({
     }
     await page.keyboard.press('Escape');
     await o.closed(page);
-    await openerBack(page, opener);
+    await focusOn(page, opener);
   },
 }));
 
 export const tests = [
+  {
+    // the country list comes seconds after the start screen, once its lists have loaded
+    name: 'the start: the country question takes the focus once it shows, then the sign-in',
+    async run({ page, open }) {
+      await open('/');
+      await visible(page, 'country-AR').waitFor(WAIT);
+      await page.waitForFunction(
+        () => document.activeElement?.textContent === '¿En qué país estás buscando trabajo?',
+        null,
+        WAIT,
+      );
+      const w = walk(page);
+      await w.tabTo('country-AR');
+      await page.keyboard.press('Enter');
+      await w.landed('input_user', 'the sign-in');
+      report('the start', w);
+    },
+  },
   {
     name: 'sign in: user, password, Enter',
     async run({ page, open }) {
@@ -230,13 +251,33 @@ export const tests = [
         .getByText('Revisá tu usuario o contraseña.', { exact: true })
         .and(page.locator(':visible'))
         .waitFor(WAIT);
-      await page.waitForFunction(
-        () => document.activeElement?.getAttribute('data-testid') === 'button_login',
-        null,
-        WAIT,
-      );
+      await focusOn(page, 'button_login');
     },
     options: { allowConsoleErrors: [/status of 401/] },
+  },
+  {
+    // typed at once after the editor opened: the focus the screen change placed is the user's
+    name: 'a refused CV save: the message shows, the focus stays on "Guardar"',
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend, 'completo.ar@example.com');
+      await nav(page, 'navigate', 'EDIT_DATOS_PERSONALES');
+      await visible(page, 'edit-datos-personales').waitFor(WAIT);
+      await control(backend.url, {
+        failNext: [{ path: '/candidates/datosPersonales', status: 500 }],
+      });
+      const w = walk(page);
+      await w.tabTo('input-nombre');
+      await page.keyboard.type('X');
+      await w.tabTo('footer-cv-save');
+      await page.keyboard.press('Enter');
+      await page.getByText('No pudimos completar tu solicitud.').waitFor(WAIT);
+      await focusOn(page, 'footer-cv-save');
+      assert(
+        (await visible(page, 'input-nombre').inputValue()).endsWith('X'),
+        'the typed name is kept',
+      );
+    },
+    options: { allowConsoleErrors: [/status of 500/] },
   },
   {
     name: 'search: the form from the tab bar, a title, the results',

@@ -53,7 +53,15 @@ export default function App() {
           <NavigationContainer
             ref={navigationRef}
             // on the web the browser's Back and address bar follow the screens
-            onReady={Probe ? undefined : startBrowserBack}
+            // and the first screen places the focus as every later one does
+            onReady={
+              Probe
+                ? undefined
+                : () => {
+                    startBrowserBack();
+                    followFocus();
+                  }
+            }
             onStateChange={onNavigation}
           >
             {Probe ? <Probe /> : <RootNavigator />}

@@ -83,6 +83,12 @@ const lastFocus = new Map<string, { el: HTMLElement; n: number }>();
 let focusCount = 0;
 let lastFocused: HTMLElement | undefined;
 let pending: Pending | null = null;
+/**
+ * The placement the screen shown still owes when its wait ran out with nothing to focus (a
+ * start screen that shows its spinner for seconds): made once the content comes, unless the
+ * user placed the focus meanwhile.
+ */
+let owed: (() => HTMLElement | undefined) | null = null;
 let started = false;
 
 /** The screen's heading; when none has come by half the wait, its first control. */
@@ -90,10 +96,27 @@ const headingOrControl = (chain: string[], until: number) => () =>
   firstShown(HEADING, chain) ??
   (Date.now() > until - SETTLE_MS / 2 ? firstShown(TABBABLE, chain) : undefined);
 
+/** Whether a placement is still owed; makes it when its target has come. */
+function payOwed(): boolean {
+  if (!owed) return false;
+  if (!dropped()) {
+    owed = null;
+    return false;
+  }
+  const target = owed();
+  if (target) {
+    owed = null;
+    focusOn(target);
+  }
+  return true;
+}
+
 function settle() {
   if (!pending) return;
   if (Date.now() > pending.until) {
+    if (!pending.placed && dropped()) owed = pending.find;
     pending = null;
+    payOwed();
     return;
   }
   const at = document.activeElement;
@@ -104,9 +127,9 @@ function settle() {
   }
   const target = pending.find();
   if (!target || target === at) return;
-  focusOn(target);
   pending.placed = target;
-  if (!target.matches(HEADING)) pending = null;
+  focusOn(target);
+  if (pending && !target.matches(HEADING)) pending = null;
 }
 
 function start() {
@@ -116,13 +139,23 @@ function start() {
     (e) => {
       if (!(e.target instanceof HTMLElement) || !reachable(e.target)) return;
       lastFocused = e.target;
+      owed = null;
+      // the user went on from where the wait put the focus: it is theirs, whatever redraws come
+      if (pending && e.target !== pending.placed) pending = null;
       const key = frameKey(e.target);
       if (key) lastFocus.set(key, { el: e.target, n: (focusCount += 1) });
     },
     true,
   );
   // a pointer places the focus itself (or on nothing, a click on text)
-  document.addEventListener('pointerdown', () => (lastFocused = undefined), true);
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      lastFocused = undefined;
+      owed = null;
+    },
+    true,
+  );
   // a focused control that a redraw took the focus from, without the user: the control again
   // once it can take it (a button back from its loading state), or its redrawn copy, else the
   // screen's heading
@@ -131,8 +164,10 @@ function start() {
       settle();
       return;
     }
+    if (payOwed()) return;
     const gone = lastFocused;
-    if (!gone || !dropped()) return;
+    // a page without the focus (the user Tabbed on into the browser's own bar) is left alone
+    if (!gone || !dropped() || !document.hasFocus()) return;
     if (gone.isConnected) {
       if (reachable(gone) && gone.matches(TABBABLE) && !gone.matches('[disabled]')) {
         lastFocused = undefined;
@@ -164,6 +199,7 @@ export function followFocus(): void {
   if (!next || next === screen) return;
   const before = screen;
   screen = next;
+  owed = null;
   const kept = routeKeys();
   const back = before !== undefined && !kept.has(before) && openedFrom.get(before) === next;
   if (before !== undefined && kept.has(before)) openedFrom.set(next, before);
