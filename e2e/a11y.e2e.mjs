@@ -773,10 +773,16 @@ export const tests = [
     name: 'the drawer by keyboard: closed it takes no Tab stop, open it holds the focus, Escape closes it',
     async run({ open, backend }) {
       const page = await signedIn(open, backend);
-      const first = await tabUntil(page, (at) => at.role === 'button');
+      // the home's focus starts on its title, which the menu button comes just before
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-level') === '1',
+        null,
+        WAIT,
+      );
+      await page.keyboard.press('Shift+Tab');
       assert(
         (await focused(page)).label === 'Abrir el menú',
-        `the first button is the menu, not a closed drawer row (${first.join(', ')})`,
+        `the stop before the title is the menu: ${JSON.stringify(await focused(page))}`,
       );
       await page.keyboard.press('Enter');
       await visible(page, 'menu-logout').waitFor(WAIT);

@@ -81,6 +81,42 @@ async function applyWith(page, salary) {
 
 export const tests = [
   {
+    name: 'posting in a short window (200 % zoom): the header scrolls away, the apply area keeps to a third',
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 640, height: 400 });
+      await signedInHome(page, open, backend);
+      await openPosting(page, listed.questions.id);
+      await visible(page, 'input-salario').waitFor(WAIT);
+      // the wheel over the text, as a reader scrolls
+      await page.mouse.move(320, 250);
+      await page.mouse.wheel(0, 600);
+      // what is left to the text: between the header's lower edge and the apply area
+      const share = () =>
+        page.evaluate(() => {
+          const last = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
+          const header = last('ficha-header').getBoundingClientRect();
+          const footer = last('ficha-footer').getBoundingClientRect();
+          return (footer.top - Math.max(0, header.bottom)) / window.innerHeight;
+        });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="ficha-header"]')]
+            .pop()
+            .getBoundingClientRect().bottom <= 0,
+        null,
+        WAIT,
+      );
+      const footer = await visible(page, 'ficha-footer').boundingBox();
+      assert(footer.height <= 400 * 0.3 + 1, `apply area ${footer.height} px of 400`);
+      const left = await share();
+      assert(left >= 0.65, `the text has ${Math.round(left * 100)} % of the window`);
+      // the apply area scrolls inside itself: its button stays reachable
+      await visible(page, 'postularme').scrollIntoViewIfNeeded();
+      const button = await visible(page, 'postularme').boundingBox();
+      assert(button.y >= footer.y - 1 && button.y + button.height <= 401, 'the button shows');
+    },
+  },
+  {
     name: 'posting: tabs and banner, apply with "1.500.000", two questions, rate prompt, suggested postings',
     async run({ page, open, backend }) {
       await signedInHome(page, open, backend);

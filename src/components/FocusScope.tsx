@@ -8,6 +8,8 @@ export interface FocusScopeProps {
   onEscape?: () => void;
   /** Off: on the web the content takes no focus at all and readers skip it (drawn off-screen). */
   hiddenWhenInactive?: boolean;
+  /** Given, the scope is a dialog of that name while active (a panel laid over the screen). */
+  dialogLabel?: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -36,6 +38,7 @@ export function FocusScope({
   active,
   onEscape,
   hiddenWhenInactive = false,
+  dialogLabel,
   children,
   style,
   testID,
@@ -59,8 +62,15 @@ export function FocusScope({
     const first = tabbables(root)[0];
     first?.focus();
     const onKey = (e: KeyboardEvent) => {
+      // a dialog opened from inside (a confirmation) holds the keys while it shows
+      const now = document.activeElement;
+      if (now && !root.contains(now) && now.closest('[aria-modal="true"]')) return;
       if (e.key === 'Escape') {
-        escape.current?.();
+        // the scope's own answer; no handler further on closes what lies under it as well
+        if (escape.current) {
+          e.stopPropagation();
+          escape.current();
+        }
         return;
       }
       if (e.key !== 'Tab') return;
@@ -87,7 +97,15 @@ export function FocusScope({
   }, [active, hiddenWhenInactive]);
 
   return (
-    <View ref={ref} style={style} testID={testID} accessibilityViewIsModal={active}>
+    <View
+      ref={ref}
+      style={style}
+      testID={testID}
+      accessibilityViewIsModal={active}
+      {...(dialogLabel && active
+        ? { role: 'dialog' as const, 'aria-label': dialogLabel, 'aria-modal': true }
+        : {})}
+    >
       {children}
     </View>
   );

@@ -132,7 +132,8 @@ export function AlertHost() {
       visible
       transparent
       animationType={modalAnimation()}
-      onRequestClose={() => {}}
+      // Escape: the cancel choice, or the only one of an acknowledgement
+      onRequestClose={() => settle(pending.onCancel)}
       aria-label={pending.title || pending.message}
     >
       <FadeLayer style={styles.dim} testID="alert-layer">

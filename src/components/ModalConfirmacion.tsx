@@ -30,7 +30,7 @@ export function ModalConfirmacion({
   textAction = String(t('button:button_delete')),
 }: ModalConfirmacionProps) {
   return (
-    <ModalUi visible={visibility} label={text}>
+    <ModalUi visible={visibility} label={text} hide={() => HandlerHideModalWarning(false)}>
       <View style={styles.container}>
         <Text style={styles.title}>{text}</Text>
       </View>

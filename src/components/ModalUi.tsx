@@ -16,6 +16,7 @@ export interface ModalUiProps {
   children: ReactNode;
   /** Accepted for callers that pass them; the card always spans the screen less 48 points. */
   width?: number | string;
+  /** On the web, what Escape does (the dialog's own cancel); without it Escape does nothing. */
   hide?: () => void;
   /** The dialog's spoken name: its question or title. */
   label?: string;
@@ -57,14 +58,15 @@ export function FadeLayer({
 }
 
 /** A dimmed full-screen overlay with a white card; neither back nor a tap outside closes it. */
-export function ModalUi({ visible, children, label }: ModalUiProps) {
+export function ModalUi({ visible, children, label, hide }: ModalUiProps) {
   return (
     <RNModal
       aria-label={label}
       visible={visible}
       transparent
       animationType={modalAnimation()}
-      onRequestClose={ignoreBack}
+      // on the web this is Escape, which a keyboard user expects to cancel any dialog
+      onRequestClose={Platform.OS === 'web' && hide ? hide : ignoreBack}
       statusBarTranslucent
     >
       <FadeLayer style={styles.dim} testID="modal-ui-dim">

@@ -149,7 +149,12 @@ export function ExperienciaLaborales({
           />
         ) : null}
       </View>
-      <ModalUi visible={showModal} width="100%">
+      <ModalUi
+        visible={showModal}
+        width="100%"
+        label={String(t('curriculum:experiencia:modal_warning:title')(count ?? 0))}
+        hide={() => setShowModal(false)}
+      >
         <Text style={styles.modalTitle}>
           {String(t('curriculum:experiencia:modal_warning:title')(count ?? 0))}
         </Text>

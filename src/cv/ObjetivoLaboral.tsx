@@ -56,7 +56,11 @@ export function ObjetivoLaboral({
         less={String(t('curriculum:ver_menos'))}
         testID="objetivo-texto"
       />
-      <ModalUi visible={editing}>
+      <ModalUi
+        visible={editing}
+        label={text('curriculum:objetivo:title_edit')}
+        hide={() => setEditing(false)}
+      >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.closeRow}>
             <IconPress

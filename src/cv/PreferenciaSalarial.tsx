@@ -76,7 +76,13 @@ export function PreferenciaSalarial({
           t('curriculum:salario:salario')(hasSalary ? salario : null, text('currencyMask:symbol')),
         )}
       </Text>
-      <ModalUi visible={mode !== null}>
+      <ModalUi
+        visible={mode !== null}
+        label={text(
+          mode === 'delete' ? 'curriculum:salario:title_delete' : 'curriculum:salario:title',
+        )}
+        hide={() => setMode(null)}
+      >
         <Text style={[styles.title, mode === 'delete' ? styles.centred : null]}>
           {text(mode === 'delete' ? 'curriculum:salario:title_delete' : 'curriculum:salario:title')}
         </Text>

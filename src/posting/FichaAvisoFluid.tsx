@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -54,6 +55,14 @@ export interface FichaAvisoParams {
 
 type Banner = { bannerEmpresa?: string } | null;
 
+/**
+ * Below this window height (a phone turned sideways, a page zoomed to 200 %) the header
+ * scrolls away with the text and the apply area keeps to a share of the window, scrolling
+ * inside itself, so that most of the window is left to the posting.
+ */
+export const SHORT_WINDOW = 500;
+export const SHORT_FOOTER_SHARE = 0.3;
+
 /** One job posting: header, content, apply area, finished notice and rate prompt. */
 export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvisoParams> } }) {
   const { idAviso, fechaPublicacion = null, origen = 'avisos' } = route.params ?? {};
@@ -73,6 +82,8 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
   const [companyPos, setCompanyPos] = useState(0);
   const [jobPos, setJobPos] = useState(0);
   const [scrollOffset] = useState(() => new Animated.Value(0));
+  const { height: windowHeight } = useWindowDimensions();
+  const short = windowHeight < SHORT_WINDOW;
   // the header block's height with the content at rest (the banner open)
   const [headerHeight, setHeaderHeight] = useState(0);
   const atRest = useRef(true);
@@ -194,7 +205,12 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
     <SafeAreaView style={styles.screen} testID="ficha-aviso">
       <View style={styles.body}>
         <View
-          style={styles.header}
+          style={[
+            styles.header,
+            short && headerHeight
+              ? { transform: [{ translateY: -Math.min(scrollPosition ?? 0, headerHeight) }] }
+              : null,
+          ]}
           testID="ficha-header"
           onLayout={(e) => {
             if (atRest.current) setHeaderHeight(e.nativeEvent.layout.height);
@@ -237,17 +253,23 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
           headerHeight={headerHeight}
         />
       </View>
-      <Postulacion
-        aviso={aviso}
-        postulacion={postulacion}
-        reloadData={load}
-        paisId={paisId}
-        isLoading={loading}
-        setIsModalVisible={setIsModalVisible}
-        showModalAvisos={showModalAvisos}
-        showRateModal={showRateModal}
-        isLogged={isLogged}
-      />
+      <ScrollView
+        style={[styles.footer, short ? { maxHeight: windowHeight * SHORT_FOOTER_SHARE } : null]}
+        scrollEnabled={short}
+        testID="ficha-footer"
+      >
+        <Postulacion
+          aviso={aviso}
+          postulacion={postulacion}
+          reloadData={load}
+          paisId={paisId}
+          isLoading={loading}
+          setIsModalVisible={setIsModalVisible}
+          showModalAvisos={showModalAvisos}
+          showRateModal={showRateModal}
+          isLogged={isLogged}
+        />
+      </ScrollView>
       <ModalAvisoFinalizado avisoEstado={aviso.estado ?? ''} origen={origen} />
       <RateComponent
         isModalVisible={promptVisible && showRateModal}
@@ -263,6 +285,7 @@ export default FichaAvisoFluid;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   body: { flex: 1 },
+  footer: { flexGrow: 0, flexShrink: 0 },
   header: {
     position: 'absolute',
     top: 0,

@@ -21,7 +21,11 @@ export function ModalAvisoFinalizado({
 }) {
   const [visible, setVisible] = useState(() => isEnded(avisoEstado));
   return (
-    <ModalUi visible={visible}>
+    <ModalUi
+      visible={visible}
+      label={String(t('ficha_aviso:aviso_finalizado:title'))}
+      hide={() => setVisible(false)}
+    >
       <View testID="modal-aviso-finalizado" style={styles.box}>
         <TouchableOpacity
           accessibilityRole="button"

@@ -46,7 +46,14 @@ export function RateComponent({ isModalVisible, setIsModalVisible, callback }: R
     callback?.();
   };
   return (
-    <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="fade"
+      // on the web this is Escape: "not now", as a keyboard user expects of a dialog
+      onRequestClose={Platform.OS === 'web' ? () => void later() : ignoreBack}
+      aria-label={String(t('rate_modal:title'))}
+    >
       <View style={styles.dim} testID="rate-modal">
         <View style={styles.card}>
           <IlustracionCalificacionEnviada width={WINDOW_WIDTH / 2} height={156} />

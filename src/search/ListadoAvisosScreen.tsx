@@ -8,6 +8,7 @@ import { AvisosServices } from '../backend/services/AvisosServices';
 import { CuentaServices } from '../backend/services/CuentaServices';
 import User from '../backend/User';
 import { checkRestrictAlert } from '../components/alertRestriction';
+import { FocusScope } from '../components/FocusScope';
 import { Icon } from '../components/Icon';
 import { Loading } from '../components/Loading';
 import { vw } from '../components/sizing';
@@ -323,17 +324,27 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       drawerStyle={styles.drawer}
+      overlayAccessibilityLabel={String(t('button:iconos:cerrar_filtros'))}
       renderDrawerContent={() => (
-        <FilterSideBar
-          filters={facets}
-          filtrosAplicados={applied}
-          countFilterInUse={() => kinds}
-          handleSetFilter={handleSetFilter}
-          handleRemoveFilter={handleRemoveFilter}
-          cleanQuery={cleanQuery}
-          handleCleanFilters={handleCleanFilters}
-          closeDrawer={() => setDrawerOpen(false)}
-        />
+        <FocusScope
+          active={drawerOpen}
+          hiddenWhenInactive
+          onEscape={() => setDrawerOpen(false)}
+          dialogLabel={t('listado_avisos:filtros:title').trim()}
+          style={styles.drawerPanel}
+          testID="filter-drawer"
+        >
+          <FilterSideBar
+            filters={facets}
+            filtrosAplicados={applied}
+            countFilterInUse={() => kinds}
+            handleSetFilter={handleSetFilter}
+            handleRemoveFilter={handleRemoveFilter}
+            cleanQuery={cleanQuery}
+            handleCleanFilters={handleCleanFilters}
+            closeDrawer={() => setDrawerOpen(false)}
+          />
+        </FocusScope>
       )}
     >
       <View style={styles.screen} testID="listado-avisos">
@@ -358,6 +369,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   drawer: { width: '80%' },
+  drawerPanel: { flex: 1 },
   // on white, the count and the alert button's text in the secondary colour stay readable
   header: { backgroundColor: 'white', paddingBottom: 12 },
   search: { backgroundColor: 'white', paddingVertical: 8 },

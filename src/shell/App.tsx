@@ -12,6 +12,7 @@ import { exposeFake } from '../platform/recorder';
 import * as NavigationService from './navigation/NavigationService';
 import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
+import { followFocus } from './navigation/screenFocus';
 import { followNavigation, startBrowserBack } from './navigation/webHistory';
 import { probeFromLocation } from './probes';
 import { GestureRoot } from './gestures';
@@ -25,9 +26,13 @@ registerBackendHandlers();
 export const isClarityActive = (os: string = Platform.OS) =>
   settings.ENV_VERSION === 'p' && os === 'android' && !!settings.CLARITY_KEY;
 
-/** Each change of navigation: the browser's history follows; session replay hears of it. */
+/**
+ * Each change of navigation: the browser's history and the keyboard focus follow; session
+ * replay hears of it.
+ */
 function onNavigation() {
   followNavigation();
+  followFocus();
   if (!isClarityActive()) return;
   const route = navigationRef.getCurrentRoute();
   if (route) sessionReplay.setCurrentScreenName(route.name);
@@ -48,7 +53,15 @@ export default function App() {
           <NavigationContainer
             ref={navigationRef}
             // on the web the browser's Back and address bar follow the screens
-            onReady={Probe ? undefined : startBrowserBack}
+            // and the first screen places the focus as every later one does
+            onReady={
+              Probe
+                ? undefined
+                : () => {
+                    startBrowserBack();
+                    followFocus();
+                  }
+            }
             onStateChange={onNavigation}
           >
             {Probe ? <Probe /> : <RootNavigator />}

@@ -97,6 +97,23 @@ describe('ModalUi', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(opacity()).toBe(1);
   });
+
+  // the modal's close request is the back button on a phone and Escape on the web
+  it.each([
+    ['ios', 0],
+    ['android', 0],
+    ['web', 1],
+  ])('on %s a close request with a `hide` calls it %i time(s)', (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const hide = jest.fn();
+    render(
+      <ModalUi visible label="¿Seguro?" hide={hide}>
+        <Text>x</Text>
+      </ModalUi>,
+    );
+    act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose?.());
+    expect(hide).toHaveBeenCalledTimes(calls);
+  });
 });
 
 describe('ModalConfirmacion', () => {
@@ -114,6 +131,14 @@ describe('ModalConfirmacion', () => {
     );
     return { hide, action };
   };
+
+  it('on the web, Escape cancels as the cancel button does', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { hide, action } = setup();
+    act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose?.());
+    expect(hide).toHaveBeenCalledWith(false);
+    expect(action).not.toHaveBeenCalled();
+  });
 
   it('shows the question and the default labels', () => {
     setup();

@@ -28,6 +28,7 @@ function DayInput({
   minimumDate,
   maximumDate,
   testID,
+  title,
 }: DateDialogProps & { draft: Date; setDraft: (date: Date) => void }) {
   const [text, setText] = useState(() => isoDay(draft));
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
@@ -44,6 +45,7 @@ function DayInput({
     <input
       type="date"
       data-testid={`${testID}-input`}
+      aria-label={title}
       value={text}
       min={minimumDate ? isoDay(minimumDate) : undefined}
       max={maximumDate ? isoDay(maximumDate) : undefined}

@@ -63,11 +63,17 @@ function Sheet({
         <Text style={look.title}>{title}</Text>
         {renderPicker(draft, setDraft)}
         <View style={look.buttons}>
-          <Pressable onPress={onCancel} style={styles.button} testID={`${testID}-cancel`}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            style={styles.button}
+            testID={`${testID}-cancel`}
+          >
             <Text style={styles.buttonText}>{cancelText}</Text>
           </Pressable>
           <Pressable
             onPress={() => onConfirm(draft)}
+            accessibilityRole="button"
             style={styles.button}
             testID={`${testID}-confirm`}
           >

@@ -48,7 +48,13 @@ export function ModalList<V>({
   testID,
 }: ModalListProps<V>) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      transparent={false}
+      aria-label={title}
+    >
       {lightStatusBar && visible ? <StatusBar barStyle="light-content" /> : null}
       <View style={styles.page} testID={`${testID}-list`}>
         <View style={styles.header}>

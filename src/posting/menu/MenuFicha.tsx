@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AvisoPropType } from '../../backend/services/types/avisos';
+import { FocusScope } from '../../components/FocusScope';
 import { theme } from '../../components/theme';
 import type { DispatchingNavigation } from '../../shell/navigation/NavigationService';
+import { FIXED } from '../fixedTexts';
 import { DenunciarFichaAviso } from './DenunciarFichaAviso';
 import { OverlayComponent } from './OverlayComponent';
 import { SeguirEmpresa } from './SeguirEmpresa';
@@ -49,7 +51,14 @@ export function MenuFicha({
   const idEmpresa = aviso?.empresa?.id;
   return (
     <OverlayComponent backdropPercentage={0.8} onClose={close}>
-      <View style={styles.sheet} testID="menu-ficha">
+      {/* the keyboard focus goes in and stays; Escape closes the page as back does */}
+      <FocusScope
+        active
+        onEscape={close}
+        dialogLabel={FIXED.menu}
+        style={styles.sheet}
+        testID="menu-ficha"
+      >
         <View style={styles.grabBar} />
         <View style={styles.items}>
           {idEmpresa ? (
@@ -66,7 +75,7 @@ export function MenuFicha({
           <View style={styles.gap} />
           <ShareFichaAviso aviso={aviso} action={close} />
         </View>
-      </View>
+      </FocusScope>
     </OverlayComponent>
   );
 }

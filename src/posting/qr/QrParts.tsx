@@ -65,7 +65,7 @@ export function Modal({
   testID,
 }: QrModalProps) {
   return (
-    <ModalUi visible={showModal}>
+    <ModalUi visible={showModal} label={title} hide={onPressCancel}>
       <View style={styles.card} testID={testID}>
         <ThrottledTouchableOpacity
           testID={testID ? `${testID}-close` : undefined}

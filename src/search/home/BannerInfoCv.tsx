@@ -91,7 +91,7 @@ export function BannerInfoCv({ name, tieneCv, scrollView }: BannerInfoCvProps) {
           {t('home:banner_update_cv:last_update') + message}
         </Text>
       ) : null}
-      <ModalUi visible={prompt}>
+      <ModalUi visible={prompt} label={t('home:banner_update_cv:question_modal')}>
         <Text style={styles.question}>{t('home:banner_update_cv:question_modal')}</Text>
         <Text style={styles.modalText}>{t('home:banner_update_cv:text_modal')}</Text>
         <View style={styles.buttons}>

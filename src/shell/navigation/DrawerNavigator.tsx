@@ -39,6 +39,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
       active={open}
       hiddenWhenInactive
       onEscape={() => props.navigation.closeDrawer()}
+      dialogLabel={String(t('button:iconos:menu_panel'))}
       style={panelStyle}
     >
       <Menu {...props} />

@@ -1,32 +1,57 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '../ScreenNames';
 
-/** A screen's content as the page's main landmark; its header and the tab bar lie outside. */
-export function ScreenMain({ children }: { children: ReactNode }) {
+/**
+ * One screen as its navigator lays it out. Navigators keep covered screens mounted (a tab
+ * behind another, a page under the one over it) and only hide them from readers; on the web
+ * this also makes them inert, so that neither Tab nor a reader reaches them, and names the
+ * screen by its route (`data-screen`) for the focus that follows screen changes.
+ */
+function ScreenFrame({
+  children,
+  routeKey,
+  main,
+}: {
+  children: ReactNode;
+  routeKey: string;
+  main: boolean;
+}) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const el = ref.current as unknown as HTMLElement | null;
+    if (!el) return;
+    el.setAttribute('data-screen', routeKey);
+    if (focused) el.removeAttribute('inert');
+    else el.setAttribute('inert', '');
+  }, [focused, routeKey]);
   return (
-    <View role="main" style={styles.main}>
+    <View ref={ref} role={main ? 'main' : undefined} style={styles.main}>
       {children}
     </View>
   );
 }
 
 /**
- * A navigator's layout of each screen: the content in its main landmark. The drawer's one
- * screen holds the tabs, each with a main of its own, so it gets none.
+ * A navigator's layout of each screen: the content in its main landmark (its header and the tab
+ * bar lie outside). The drawer's one screen holds the tabs, each with a main of its own, so it
+ * gets none.
  */
 export function screenLayout({
   children,
   route,
 }: {
   children: ReactNode;
-  route: { name: string };
+  route: { name: string; key: string };
 }) {
-  return route.name === ScreenNames.DRAWER_MENU ? (
-    <>{children}</>
-  ) : (
-    <ScreenMain>{children}</ScreenMain>
+  return (
+    <ScreenFrame routeKey={route.key} main={route.name !== ScreenNames.DRAWER_MENU}>
+      {children}
+    </ScreenFrame>
   );
 }
 

@@ -35,7 +35,20 @@ export function useEscapeClosesPages(): void {
       const dialogOpen = !!document.querySelector('[aria-modal="true"]');
       if (escapeClosesPage(top, dialogOpen) && navigationRef.canGoBack()) navigationRef.goBack();
     };
+    // Escape belongs to the dialog that holds the focus. The drawer listens for it on the body,
+    // before the dialog (which listens on the document), and would close under a dialog opened
+    // from it: the key is handed to the document alone.
+    const onKeyUp = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.target === document) return;
+      if (!document.activeElement?.closest('[role="dialog"][aria-modal="true"]')) return;
+      e.stopPropagation();
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keyup', onKeyUp, true);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keyup', onKeyUp, true);
+    };
   }, []);
 }

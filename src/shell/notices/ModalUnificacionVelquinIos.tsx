@@ -30,7 +30,7 @@ export function ModalUnificacionVelquinIos() {
   const [visible, setVisible] = useState(isRetiredApp);
   if (!visible) return null;
   return (
-    <ModalUi visible={visible}>
+    <ModalUi visible={visible} label={t('warning_deprecated:title')} hide={() => setVisible(false)}>
       <View style={styles.closeRow}>
         <ThrottledTouchableOpacity
           onPress={() => setVisible(false)}

@@ -20,7 +20,10 @@ const button = (): Group => ({
   // what a screen reader says for controls drawn only as an icon
   iconos: {
     menu: 'Abrir el menú',
+    // the open drawer's name, as a dialog over the screen
+    menu_panel: 'Menú',
     cerrar_menu: 'Cerrar el menú',
+    cerrar_filtros: 'Cerrar los filtros',
     cerrar: 'Cerrar',
     notificaciones_sin_leer: (count: number) =>
       count === 1 ? 'Notificaciones, 1 sin leer' : `Notificaciones, ${count} sin leer`,

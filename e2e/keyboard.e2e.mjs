@@ -1,0 +1,356 @@
+// Six journeys walked with the keyboard alone (Tab, typing, Enter): sign in, search, open a
+// posting, apply, edit a CV section and save, reach the account screen. Every Tab stop must be
+// something the user can see (no aria-hidden or inert ancestor, drawn), and after each screen
+// change the focus must be somewhere on the new screen, not dropped on the page body. Each
+// journey prints its Tab stops ("keyboard: <journey>: N Tab stops"). Then a refused sign-in
+// and the overlays (posting menu, filter drawer, sign-out question): each takes the focus,
+// holds it, and Escape gives it back to its opener.
+import { createRequire } from 'node:module';
+
+import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { FIXTURE_PASSWORD } = require('../devserver/fixtures/candidate.js');
+const { createJobsData } = require('../devserver/fixtures/postings.js');
+const { control } = require('../devserver/testClient.js');
+
+const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
+
+// an open posting without questions that the fixture candidate has not applied to, with a
+// title few others share, so that the results show it on their first page
+const POSTING = (() => {
+  const jobs = createJobsData('AR');
+  const applied = new Set(
+    Object.values(jobs.activity).flatMap((a) => a.postulaciones.map((x) => x.avisoId)),
+  );
+  const open = jobs.postings.filter((p) => p.estado === 'online' && !applied.has(p.id));
+  return open.find(
+    (p) => p.preguntas.length === 0 && open.filter((q) => q.titulo === p.titulo).length <= 5,
+  );
+})();
+
+/** What has the focus, and why the user could not see it (null when they can). */
+const focusState = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body || el === document.documentElement)
+      return { id: null, body: true, hidden: 'the page body' };
+    const id = el.getAttribute('data-testid');
+    const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+    const what = `${el.tagName.toLowerCase()}${id ? `#${id}` : ''} "${label.slice(0, 40)}"`;
+    let hidden = null;
+    if (el.closest('[aria-hidden="true"]')) hidden = `${what} under aria-hidden`;
+    else if (el.closest('[inert]')) hidden = `${what} under inert`;
+    else if (!el.checkVisibility({ visibilityProperty: true }) || el.getClientRects().length === 0)
+      hidden = `${what} not drawn`;
+    return { id, label, what, hidden };
+  });
+
+/** A keyboard walk: Tab stops counted, hidden stops and dropped focus collected. */
+function walk(page) {
+  const faults = [];
+  const trail = [];
+  let stops = 0;
+  return {
+    faults,
+    trail,
+    get stops() {
+      return stops;
+    },
+    /**
+     * Tab (Shift+Tab with `back`) until the focus is on `wanted`: a test id, or a test of the
+     * focus's id and label.
+     */
+    async tabTo(wanted, { back = false, limit = 150 } = {}) {
+      const matches = typeof wanted === 'string' ? (at) => at.id === wanted : wanted;
+      for (let i = 0; i < limit; i += 1) {
+        await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+        stops += 1;
+        const at = await focusState(page);
+        trail.push(at.hidden ?? at.what);
+        // past the last stop a Tab leaves the page (the browser's own bar) and comes back
+        if (at.hidden && !at.body) faults.push(`Tab stop ${stops}: ${at.hidden}`);
+        else if (matches(at)) return;
+      }
+      throw new Error(`${wanted} never reached in ${limit} Tab stops; ${faults.join('; ')}`);
+    },
+    /** After a screen change: the focus is on something of the new screen the user sees. */
+    async landed(ready, screen) {
+      await visible(page, ready).waitFor(WAIT);
+      const placed = await page
+        .waitForFunction(
+          () => document.activeElement && document.activeElement !== document.body,
+          null,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      const at = await focusState(page);
+      if (!placed || at.hidden) faults.push(`on ${screen}: focus on ${at.hidden}`);
+    },
+  };
+}
+
+function report(name, w) {
+  console.log(`keyboard: ${name}: ${w.stops} Tab stops`);
+  assert(
+    w.faults.length === 0,
+    `${name}:\n${w.faults.join('\n')}\nthe Tab stops: ${w.trail.join(' > ')}`,
+  );
+}
+
+/** The sign-in form of a signed-out start, filled and sent by keyboard: the walk so far. */
+async function signInByKeyboard(page, open, password) {
+  await open('/');
+  await page.evaluate((row) => localStorage.setItem('countryInfo', JSON.stringify(row)), ARGENTINA);
+  await page.reload();
+  await visible(page, 'login-screen').waitFor(WAIT);
+  const w = walk(page);
+  await w.tabTo('input_user');
+  await page.keyboard.type('ana.ar@example.com');
+  await w.tabTo('input_password');
+  await page.keyboard.type(password);
+  await w.tabTo('button_login');
+  await page.keyboard.press('Enter');
+  return w;
+}
+
+async function signedIn(page, open, backend, email = 'ana.ar@example.com') {
+  const session = await signInAtBackend(backend, 'AR', email);
+  await open('/');
+  await storeSession(page, session, ARGENTINA);
+  await page.reload();
+  await visible(page, 'home-screen').waitFor(WAIT);
+  await visible(page, 'icon-badge').waitFor(WAIT);
+}
+
+/** From the home: the search form by its tab button, a title typed, the results. */
+async function search(page, w, text) {
+  await w.tabTo('tab-search-button');
+  await page.keyboard.press('Enter');
+  await w.landed('search-query', 'the search form');
+  await w.tabTo('search-query');
+  await page.keyboard.type(text);
+  await w.tabTo('search-submit');
+  await page.keyboard.press('Enter');
+  await w.landed('results-count', 'the results');
+}
+
+const isCard = (at) => at.id === `card-${POSTING.id}`;
+
+const nav = (page, op, ...args) =>
+  page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
+/** Waits until the focus is on the element with test id `id`. */
+const focusOn = (page, id) =>
+  page.waitForFunction((i) => document.activeElement?.getAttribute('data-testid') === i, id, WAIT);
+
+const inside = (page, selector) =>
+  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
+
+// Each overlay opened by Enter on its opener: the focus goes in and Tab keeps it there, Escape
+// closes it and gives the focus back to the opener.
+const OVERLAYS = [
+  {
+    name: 'the posting menu',
+    async reach(page, open, backend) {
+      await signedIn(page, open, backend);
+      await nav(page, 'navigate', 'FICHA_AVISO', { idAviso: POSTING.id });
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+      return 'open-menu';
+    },
+    within: '[data-testid="menu-ficha"][role="dialog"]',
+    closed: (page) => page.getByTestId('menu-ficha').waitFor({ state: 'detached', ...WAIT }),
+  },
+  {
+    name: 'the filter drawer of the results',
+    async reach(page, open, backend) {
+      await signedIn(page, open, backend);
+      await search(page, walk(page), POSTING.titulo);
+      return 'open-filters';
+    },
+    within: '[data-testid="filter-drawer"][role="dialog"]',
+    closed: (page) =>
+      page.waitForFunction(
+        () => !!document.querySelector('[data-testid="filter-drawer"]')?.closest('[inert]'),
+        null,
+        WAIT,
+      ),
+  },
+  {
+    name: 'the sign-out question over the drawer',
+    async reach(page, open, backend) {
+      await signedIn(page, open, backend);
+      await page
+        .getByRole('button', { name: 'Abrir el menú' })
+        .and(page.locator(':visible'))
+        .press('Enter');
+      await visible(page, 'menu-logout').waitFor(WAIT);
+      return 'menu-logout';
+    },
+    within: '[role="dialog"][aria-label]',
+    closed: (page) =>
+      visible(page, 'modal-confirmacion-cancel').waitFor({ state: 'detached', ...WAIT }),
+  },
+];
+
+const overlayTests = OVERLAYS.map((o) => ({
+  name: `${o.name}: takes the focus, holds it, Escape gives it back to its opener`,
+  async run({ page, open, backend }) {
+    const opener = await o.reach(page, open, backend);
+    await visible(page, opener).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((s) => !!document.activeElement?.closest(s), o.within, WAIT);
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      const at = await focusState(page);
+      assert(
+        !at.hidden && (await inside(page, o.within)),
+        `Tab stop ${i + 1} left ${o.name}: ${at.hidden ?? at.what}`,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await o.closed(page);
+    await focusOn(page, opener);
+  },
+}));
+
+export const tests = [
+  {
+    // the country list comes seconds after the start screen, once its lists have loaded
+    name: 'the start: the country question takes the focus once it shows, then the sign-in',
+    async run({ page, open }) {
+      await open('/');
+      await visible(page, 'country-AR').waitFor(WAIT);
+      await page.waitForFunction(
+        () => document.activeElement?.textContent === '¿En qué país estás buscando trabajo?',
+        null,
+        WAIT,
+      );
+      const w = walk(page);
+      await w.tabTo('country-AR');
+      await page.keyboard.press('Enter');
+      await w.landed('input_user', 'the sign-in');
+      report('the start', w);
+    },
+  },
+  {
+    name: 'sign in: user, password, Enter',
+    async run({ page, open }) {
+      const w = await signInByKeyboard(page, open, FIXTURE_PASSWORD);
+      await w.landed('home-screen', 'the home');
+      report('sign in', w);
+    },
+  },
+  {
+    name: 'a refused sign-in: the message shows, the focus stays on the button that acted',
+    async run({ page, open }) {
+      await signInByKeyboard(page, open, 'equivocada');
+      await page
+        .getByText('Revisá tu usuario o contraseña.', { exact: true })
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+      await focusOn(page, 'button_login');
+    },
+    options: { allowConsoleErrors: [/status of 401/] },
+  },
+  {
+    // typed at once after the editor opened: the focus the screen change placed is the user's
+    name: 'a refused CV save: the message shows, the focus stays on "Guardar"',
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend, 'completo.ar@example.com');
+      await nav(page, 'navigate', 'EDIT_DATOS_PERSONALES');
+      await visible(page, 'edit-datos-personales').waitFor(WAIT);
+      await control(backend.url, {
+        failNext: [{ path: '/candidates/datosPersonales', status: 500 }],
+      });
+      const w = walk(page);
+      await w.tabTo('input-nombre');
+      await page.keyboard.type('X');
+      await w.tabTo('footer-cv-save');
+      await page.keyboard.press('Enter');
+      await page.getByText('No pudimos completar tu solicitud.').waitFor(WAIT);
+      await focusOn(page, 'footer-cv-save');
+      assert(
+        (await visible(page, 'input-nombre').inputValue()).endsWith('X'),
+        'the typed name is kept',
+      );
+    },
+    options: { allowConsoleErrors: [/status of 500/] },
+  },
+  {
+    name: 'search: the form from the tab bar, a title, the results',
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend);
+      const w = walk(page);
+      await search(page, w, POSTING.titulo);
+      report('search', w);
+    },
+  },
+  {
+    name: 'open a posting: Tab from the results to its card, Enter',
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend);
+      await search(page, walk(page), POSTING.titulo);
+      const w = walk(page);
+      await w.tabTo(isCard);
+      await page.keyboard.press('Enter');
+      await w.landed('ficha-aviso', 'the posting');
+      report('open a posting', w);
+    },
+  },
+  {
+    name: 'apply: the salary typed, "Postularme" pressed',
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend);
+      await search(page, walk(page), POSTING.titulo);
+      const into = walk(page);
+      await into.tabTo(isCard);
+      await page.keyboard.press('Enter');
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+      const w = walk(page);
+      await w.tabTo('input-salario');
+      await page.keyboard.type('900000');
+      await w.tabTo('postularme');
+      await page.keyboard.press('Enter');
+      await w.landed('rate-modal', 'the rate prompt after applying');
+      report('apply', w);
+    },
+  },
+  {
+    name: 'edit a CV section and save: the CV tab, the personal data, "Guardar"',
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend, 'completo.ar@example.com');
+      const w = walk(page);
+      await w.tabTo('tab-CURRICULUM');
+      await page.keyboard.press('Enter');
+      await w.landed('curriculum-cards', 'the CV');
+      await w.tabTo('datos-personales-edit');
+      await page.keyboard.press('Enter');
+      await w.landed('edit-datos-personales', 'the personal-data editor');
+      await w.tabTo('input-nombre');
+      await page.keyboard.press('End');
+      await page.keyboard.type(' Belén');
+      await w.tabTo('footer-cv-save');
+      await page.keyboard.press('Enter');
+      await w.landed('curriculum-cards', 'the CV after the save');
+      report('edit a CV section and save', w);
+    },
+  },
+  {
+    name: 'reach the account screen: the menu, "Mi cuenta"',
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend);
+      const w = walk(page);
+      // the menu button comes before the title the home's focus starts on
+      await w.tabTo((at) => at.label === 'Abrir el menú', { back: true });
+      await page.keyboard.press('Enter');
+      await w.tabTo('menu-account');
+      await page.keyboard.press('Enter');
+      await w.landed('mi-perfil', 'the account screen');
+      report('reach the account screen', w);
+    },
+  },
+  ...overlayTests,
+];
