@@ -22,6 +22,11 @@ export interface ThrottledTouchableOpacityProps extends TouchableOpacityProps {
   throttleInterval?: number;
   activeOpacity?: number;
   testID?: string;
+  /**
+   * Told disabled to assistive technology while it keeps its Tab stop and its presses: a button
+   * that says why it cannot act when pressed.
+   */
+  announcedDisabled?: boolean;
 }
 
 /**
@@ -94,6 +99,7 @@ export function ThrottledTouchableOpacity({
   disabled,
   accessibilityRole,
   accessibilityState,
+  announcedDisabled = false,
   ...rest
 }: ThrottledTouchableOpacityProps) {
   const throttled = makeThrottle(onPress, throttleInterval);
@@ -101,7 +107,10 @@ export function ThrottledTouchableOpacity({
   const keys = spaceActs(role, () => {
     if (!disabled) throttled(undefined as unknown as GestureResponderEvent);
   });
-  const state: AccessibilityState = { ...accessibilityState, disabled: !!disabled };
+  const state: AccessibilityState = {
+    ...accessibilityState,
+    disabled: !!disabled || announcedDisabled,
+  };
   return (
     <TouchableOpacity
       {...rest}
@@ -109,7 +118,9 @@ export function ThrottledTouchableOpacity({
       {...ariaState(state)}
       accessibilityRole={role}
       accessibilityState={state}
-      disabled={disabled}
+      // the phones' touchable reads a given flag over the state: without one, told disabled; the
+      // web keeps the Tab stop and the press of a button told disabled by its aria property
+      disabled={announcedDisabled ? (Platform.OS === 'web' ? false : undefined) : disabled}
       activeOpacity={activeOpacity}
       hitSlop={HIT_SLOP}
       onPress={(event) => {

@@ -106,6 +106,8 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
           setFieldValue={setQuery}
           setFieldTouched={endEditing}
           onEndEditing={endEditing}
+          // Enter searches, as the button under the form does
+          onSubmitEditing={() => void submit()}
           styles={{
             containerInput: {
               borderWidth: 1,
