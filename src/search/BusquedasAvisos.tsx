@@ -155,7 +155,8 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
 const clearStyles = {
   filled: {
     button: { borderWidth: 1.5, borderColor: theme.colors.secondary },
-    text: { color: theme.colors.secondary },
+    // the brand's pink falls short on the form's background: its readable shade for the label
+    text: { color: theme.readable.secondary },
     icon: { color: theme.colors.secondary },
   },
   empty: {

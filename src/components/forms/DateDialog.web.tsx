@@ -27,6 +27,7 @@ function DayInput({
   setDraft,
   minimumDate,
   maximumDate,
+  title,
   testID,
 }: DateDialogProps & { draft: Date; setDraft: (date: Date) => void }) {
   const [text, setText] = useState(() => isoDay(draft));
@@ -43,6 +44,8 @@ function DayInput({
   return (
     <input
       type="date"
+      // the sheet's heading names the day it asks for
+      aria-label={title}
       data-testid={`${testID}-input`}
       value={text}
       min={minimumDate ? isoDay(minimumDate) : undefined}

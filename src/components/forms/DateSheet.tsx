@@ -63,12 +63,18 @@ function Sheet({
         <Text style={look.title}>{title}</Text>
         {renderPicker(draft, setDraft)}
         <View style={look.buttons}>
-          <Pressable onPress={onCancel} style={styles.button} testID={`${testID}-cancel`}>
+          <Pressable
+            onPress={onCancel}
+            style={styles.button}
+            accessibilityRole="button"
+            testID={`${testID}-cancel`}
+          >
             <Text style={styles.buttonText}>{cancelText}</Text>
           </Pressable>
           <Pressable
             onPress={() => onConfirm(draft)}
             style={styles.button}
+            accessibilityRole="button"
             testID={`${testID}-confirm`}
           >
             <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>

@@ -107,7 +107,7 @@ export function PickerUi<V = unknown>({
       {showError ? (
         <FieldMessage text={String(error)} testID={`${testID}-message`} id={messageId} />
       ) : null}
-      <ModalList {...list} title={titleHeader ?? label} />
+      <ModalList {...list} name={placeholder} title={titleHeader ?? label} />
     </View>
   );
 }

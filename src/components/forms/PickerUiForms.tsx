@@ -101,7 +101,13 @@ export function PickerUiForms<V = unknown>({
           id={messageId}
         />
       ) : null}
-      <ModalList {...list} title={titleHeader ?? label} itemTextStyle={textStyle} lightStatusBar />
+      <ModalList
+        {...list}
+        name={placeholder}
+        title={titleHeader ?? label}
+        itemTextStyle={textStyle}
+        lightStatusBar
+      />
     </View>
   );
 }

@@ -405,7 +405,8 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
-    color: theme.colors.secondary,
+    // the brand's pink falls short on the page background
+    color: theme.readable.secondary,
     marginRight: 4,
   },
   skeletonCard: { backgroundColor: theme.colors.white, borderRadius: 8, overflow: 'hidden' },
