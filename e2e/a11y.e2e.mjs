@@ -936,7 +936,11 @@ const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 async function findings(page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const nodes = Object.fromEntries(IMPACTS.map((i) => [i, 0]));
-  for (const v of violations) nodes[v.impact] += v.nodes.length;
+  const rules = {};
+  for (const v of violations) {
+    nodes[v.impact] += v.nodes.length;
+    rules[v.id] = v.nodes.length;
+  }
   const blocking = violations
     .filter((v) => BLOCKING.has(v.impact))
     .map(
@@ -947,13 +951,14 @@ async function findings(page) {
           .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`)
           .join(' | '),
     );
-  return { blocking, nodes };
+  return { blocking, nodes, rules };
 }
 
 // A run with A11Y_TALLY set writes each state's node counts there, one JSON line per state.
-function tally(name, size, nodes) {
+function tally(name, size, nodes, rules) {
   const file = process.env.A11Y_TALLY;
-  if (file) fs.appendFileSync(file, `${JSON.stringify({ name, width: size.width, nodes })}\n`);
+  if (file)
+    fs.appendFileSync(file, `${JSON.stringify({ name, width: size.width, nodes, rules })}\n`);
 }
 
 /** The screen keys of the app, as the table of screen names lists them. */
@@ -1000,8 +1005,8 @@ export const tests = [
       async run({ open, backend, page }) {
         await page.setViewportSize(size);
         await setup({ open, backend, page });
-        const { blocking, nodes } = await findings(page);
-        tally(name, size, nodes);
+        const { blocking, nodes, rules } = await findings(page);
+        tally(name, size, nodes, rules);
         assert(blocking.length === 0, blocking.join('\n'));
         if (title === undefined) return;
         // a covered screen stays in the page, hidden: only what is drawn counts

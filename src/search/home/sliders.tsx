@@ -79,8 +79,9 @@ export interface NotInterestedProps {
 /** The "not interested" link under a recommended posting. */
 export function NotInterestedComponent({ avisoId, removeAvisoRecomendado }: NotInterestedProps) {
   return (
+    // it opens a screen, drawn as a link: a link to assistive technology too
     <ThrottledTouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={HOME_TEXTS.notInterested}
       testID={`no-interesa-${avisoId}`}
       style={styles.notInterested}
