@@ -737,7 +737,9 @@ export const SCREENS = [
     name: 'the splash, while the remote configuration is on its way',
     keys: ['SPLASH'],
     async setup({ open, backend }) {
-      await control(backend.url, { failNext: { path: '/remote-config', delayMs: 20_000 } });
+      // the start-up reads the configuration more than once: each read held
+      const held = { path: '/remote-config', delayMs: 20_000 };
+      await control(backend.url, { failNext: [held, held, held] });
       const page = await open('/');
       await visible(page, 'splash-screen').waitFor(WAIT);
       return page;
