@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import {
   Platform,
   TouchableOpacity,
+  type View,
   type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
@@ -111,11 +113,22 @@ export function ThrottledTouchableOpacity({
     ...accessibilityState,
     disabled: !!disabled || announcedDisabled,
   };
+  const own = useRef<View>(null);
+  // The web makes a button whose aria-disabled it is given a disabled button, out of the Tab
+  // order: a button that stays reachable gets the attribute on its element instead.
+  const webAnnounced = Platform.OS === 'web' && announcedDisabled;
+  useEffect(() => {
+    const el = own.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !el?.setAttribute) return;
+    if (announcedDisabled) el.setAttribute('aria-disabled', 'true');
+    else if (!disabled) el.removeAttribute('aria-disabled');
+  }, [announcedDisabled, disabled]);
   return (
     <TouchableOpacity
+      ref={own}
       {...rest}
       {...(keys as object)}
-      {...ariaState(state)}
+      {...ariaState(webAnnounced ? { ...state, disabled: false } : state)}
       accessibilityRole={role}
       accessibilityState={state}
       // the phones' touchable reads a given flag over the state: without one, told disabled; the

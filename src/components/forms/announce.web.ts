@@ -10,9 +10,9 @@ function makeRegion(): HTMLElement {
   el.setAttribute('data-testid', 'live-region');
   Object.assign(el.style, {
     position: 'absolute',
-    width: '1px',
-    height: '1px',
-    margin: '-1px',
+    // no size: read, yet drawn nowhere (a page's visible texts stay the form's own)
+    width: '0',
+    height: '0',
     overflow: 'hidden',
     clipPath: 'inset(50%)',
     whiteSpace: 'nowrap',
