@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../theme';
-import { announce } from './announce';
+import { announce, withdraw } from './announce';
 
 export interface CaptionProps {
   /** Text, or an element the screen has styled already (drawn unchanged inside the caption). */
@@ -57,7 +57,10 @@ export interface FieldMessageProps {
  * A screen reader hears each new message once, as it appears.
  */
 export function FieldMessage({ text, style, testID, id }: FieldMessageProps) {
-  useEffect(() => announce(text), [text]);
+  useEffect(() => {
+    announce(text);
+    return () => withdraw(text);
+  }, [text]);
   return (
     <View style={theme.errorBox} testID={testID}>
       <Text style={style ? [theme.errorMenssage, style] : theme.errorMenssage} nativeID={id}>

@@ -4,3 +4,6 @@ import { AccessibilityInfo } from 'react-native';
 export function announce(text: string): void {
   if (text) AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
 }
+
+/** A message gone from the screen: a phone's announcement is already spoken, nothing to take back. */
+export function withdraw(_text: string): void {}

@@ -33,3 +33,9 @@ export function announce(text: string): void {
   if (pending.length === 0) queueMicrotask(flush);
   pending.push(text);
 }
+
+/** A message that is gone from the page leaves the region too: it holds what is still shown. */
+export function withdraw(text: string): void {
+  pending = pending.filter((t) => t !== text);
+  if (region?.textContent?.includes(text)) region.textContent = '';
+}
