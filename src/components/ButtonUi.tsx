@@ -17,6 +17,7 @@ import { iconLabel } from './iconLabels';
 import { Loader } from './Loader';
 import { ThrottledTouchableOpacity } from './ThrottledTouchableOpacity';
 import { fontScale, vw } from './sizing';
+import { announce } from './forms/announce';
 import { theme } from './theme';
 
 const GOOGLE_MARK = require('./images/Google-login.png');
@@ -51,7 +52,8 @@ export interface ButtonUiProps {
   /**
    * With `disabled`: why the button cannot act. The button then keeps its Tab stop, is told
    * disabled to assistive technology and described by this text, and a press runs
-   * `onPressDisabled` (a form shows its messages) in place of `onPress`.
+   * `onPressDisabled` (a form shows its messages) in place of `onPress`; without one, a press
+   * has a screen reader read the reason.
    */
   disabledReason?: string;
   onPressDisabled?: () => void;
@@ -193,7 +195,7 @@ export function ButtonUi(props: ButtonUiProps) {
     styles = {},
     testID,
     disabledReason,
-    onPressDisabled = noop,
+    onPressDisabled,
   } = props;
   const look = buttonUiStyles(props);
   const reasonId = useId();
@@ -201,7 +203,7 @@ export function ButtonUi(props: ButtonUiProps) {
   const button = (
     <ThrottledTouchableOpacity
       style={look.button}
-      onPress={explained ? onPressDisabled : onPress}
+      onPress={explained ? (onPressDisabled ?? (() => announce(disabledReason))) : onPress}
       disabled={explained ? false : !!disabled || !!loading}
       announcedDisabled={explained}
       {...(explained ? { 'aria-describedby': reasonId, accessibilityHint: disabledReason } : {})}
@@ -244,7 +246,5 @@ export function ButtonUi(props: ButtonUiProps) {
     </>
   );
 }
-
-const noop = () => {};
 
 export default ButtonUi;
