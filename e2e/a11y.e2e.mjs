@@ -3,6 +3,7 @@
 // the keyboard alone. A screen that lands is appended to SCREENS: a name and how to reach it.
 import { AxeBuilder } from '@axe-core/playwright';
 
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
@@ -129,16 +130,19 @@ const menuButton = (page) => page.getByRole('button', { name: 'Abrir el menú' }
 export const SCREENS = [
   {
     name: 'the start screen: the country question',
+    keys: ['ONBOARDING'],
     title: '¿En qué país estás buscando trabajo?',
     setup: ({ open }) => firstStart(open),
   },
   {
     name: 'the signed-in home: header, bell and tabs',
+    keys: ['BOTTOM_TABS', 'HOME_TAB'],
     title: 'Inicio',
     setup: ({ open, backend }) => signedIn(open, backend),
   },
   {
     name: 'the signed-in drawer, open',
+    keys: ['DRAWER_MENU'],
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await menuButton(page).click();
@@ -166,6 +170,7 @@ export const SCREENS = [
   },
   {
     name: 'a legal page: the privacy policy',
+    keys: ['POLITICAS_DE_PRIVACIDAD'],
     title: 'Políticas de Privacidad',
     setup: ({ open }) =>
       byKey(open, 'POLITICAS_DE_PRIVACIDAD', (page) =>
@@ -175,10 +180,12 @@ export const SCREENS = [
   {
     // without similar postings: their cards are checked apart
     name: 'the posting detail',
+    keys: ['FICHA_AVISO'],
     setup: ({ open, backend }) => posting(open, backend, CASES.SIN_SIMILARES),
   },
   {
     name: "the employer's questions after applying",
+    keys: ['PREGUNTAS'],
     async setup({ open, backend }) {
       const page = await posting(open, backend, CASES.PREGUNTAS);
       await apply(page);
@@ -188,11 +195,13 @@ export const SCREENS = [
   },
   {
     name: 'the sign-in form, signed out',
+    keys: ['LOGIN'],
     title: 'Ingresar',
     setup: ({ open }) => signedOut(open),
   },
   {
     name: 'the registration form',
+    keys: ['REGISTRO'],
     async setup({ open }) {
       const page = await signedOut(open);
       await visible(page, 'button_register').click();
@@ -202,6 +211,7 @@ export const SCREENS = [
   },
   {
     name: 'the CV tab: the profile cards',
+    keys: ['CURRICULUM_TAB'],
     setup: ({ open, backend }) => cvTab(open, backend, 0),
   },
   {
@@ -214,6 +224,7 @@ export const SCREENS = [
   },
   {
     name: 'the password recovery form',
+    keys: ['RECUPERAR_CONTRASENIA'],
     title: 'Cambiar contraseña',
     async setup({ open }) {
       const page = await signedOut(open);
@@ -224,11 +235,13 @@ export const SCREENS = [
   },
   {
     name: 'the About page',
+    keys: ['INFO'],
     title: 'Acerca de Velquin',
     setup: ({ open }) => byKey(open, 'INFO', (page) => visible(page, 'acerca-de').waitFor(WAIT)),
   },
   {
     name: 'the frequent questions',
+    keys: ['PREGUNTAS_FRECUENTES'],
     title: 'Preguntas frecuentes',
     setup: ({ open }) =>
       byKey(open, 'PREGUNTAS_FRECUENTES', (page) =>
@@ -237,6 +250,7 @@ export const SCREENS = [
   },
   {
     name: 'my account, signed in',
+    keys: ['MI_PERFIL'],
     title: 'Mi cuenta',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
@@ -248,6 +262,7 @@ export const SCREENS = [
   },
   {
     name: 'the search screen: text, place, recent searches and the submit',
+    keys: ['BUSCADOR'],
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await visible(page, 'tab-search-button').click();
@@ -257,6 +272,7 @@ export const SCREENS = [
   },
   {
     name: 'the job results: count, alert, order and cards',
+    keys: ['LISTADO_TAB'],
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await nav(page, 'navigate', 'LISTADO_TAB', { query: 'analista', filtros: [] });
@@ -280,6 +296,7 @@ export const SCREENS = [
   },
   {
     name: 'the posting menu, over the detail',
+    keys: ['MENU_FICHA'],
     async setup({ open, backend }) {
       // a posting no other entry applies to: one worker's entries share a backend
       const page = await posting(open, backend, CASES.FREEMIUM);
@@ -294,6 +311,7 @@ export const SCREENS = [
   },
   {
     name: 'the report form: the reasons',
+    keys: ['DENUNCIAR_AVISO'],
     title: 'Denunciar este aviso',
     async setup({ open, backend }) {
       const page = await posting(open, backend, CASES.SIN_SIMILARES);
@@ -318,6 +336,7 @@ export const SCREENS = [
   },
   {
     name: 'the not-interested form',
+    keys: ['NO_INTERES_FORM'],
     title: '¿Por qué no te interesa este aviso?',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
@@ -332,6 +351,7 @@ export const SCREENS = [
   },
   {
     name: 'the favourites tab: the saved postings',
+    keys: ['FAVORITOS_TAB'],
     title: 'Favoritos',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
@@ -347,6 +367,7 @@ export const SCREENS = [
   },
   {
     name: 'the personal-data editor',
+    keys: ['EDIT_DATOS_PERSONALES'],
     title: 'Datos personales',
     async setup({ open, backend }) {
       const page = await cvTab(open, backend, 0);
@@ -357,6 +378,7 @@ export const SCREENS = [
   },
   {
     name: 'the contact-data editor',
+    keys: ['EDIT_DATOS_CONTACTO'],
     title: 'Datos de contacto',
     async setup({ open, backend }) {
       const page = await cvTab(open, backend, 0);
@@ -367,6 +389,7 @@ export const SCREENS = [
   },
   {
     name: 'the address check',
+    keys: ['VERIFICACION_DOMICILIO'],
     title: 'Dirección',
     async setup({ open, backend }) {
       const page = await cvTab(open, backend, 0);
@@ -379,6 +402,7 @@ export const SCREENS = [
   },
   {
     name: 'the disability editor',
+    keys: ['EDIT_DISCAPACIDAD'],
     title: 'Discapacidad',
     async setup({ open, backend }) {
       const page = await cvTab(open, backend, 0);
@@ -389,16 +413,19 @@ export const SCREENS = [
   },
   {
     name: 'the work-experience editor on a stored job',
+    keys: ['EDIT_EXPERIENCIA_LABORAL'],
     setup: ({ open, backend }) =>
       cvEditor(open, backend, 1, 'experiencia-109101-edit', 'edit-experiencia-laboral'),
   },
   {
     name: 'the study editor on a stored study',
+    keys: ['EDIT_EXPERIENCIA_EDUCATIVA'],
     setup: ({ open, backend }) =>
       cvEditor(open, backend, 2, 'estudio-109112-edit', 'edit-experiencia-educativa'),
   },
   {
     name: 'the institutions modal with its list',
+    keys: ['MODAL_INSTITUCION'],
     async setup({ open, backend }) {
       const page = await cvEditor(open, backend, 2, 'estudio-109112-edit', 'estudio-institucion');
       await visible(page, 'estudio-institucion').click();
@@ -408,24 +435,29 @@ export const SCREENS = [
   },
   {
     name: 'the language editor for a new language',
+    keys: ['EDIT_IDIOMAS'],
     setup: ({ open, backend }) => cvEditor(open, backend, 2, 'idioma-add', 'edit-idiomas'),
   },
   {
     name: 'the skills editor',
+    keys: ['SKILL_ADD'],
     setup: ({ open, backend }) => cvEditor(open, backend, 2, 'skill-add', 'skill-add-screen'),
   },
   {
     name: 'the work-reference editor',
+    keys: ['EDIT_REFERENCIA_LABORAL'],
     setup: ({ open, backend }) =>
       cvEditor(open, backend, 1, 'referencias-experiencia-109102-add', 'edit-referencia-laboral'),
   },
   {
     name: 'the study-reference editor',
+    keys: ['EDIT_REFERENCIA_EDUCATIVA'],
     setup: ({ open, backend }) =>
       cvEditor(open, backend, 2, 'referencias-estudio-109112-add', 'edit-referencia-educativa'),
   },
   {
     name: 'the onboarding start choice',
+    keys: ['ONBOARDING_APP'],
     title: '¡Hola, Bruno!',
     async setup({ open, backend }) {
       return withoutCv(open, backend);
@@ -456,6 +488,7 @@ export const SCREENS = [
   },
   {
     name: 'the applications tab: filter, order and cards',
+    keys: ['POSTULACIONES_TAB'],
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await visible(page, 'tab-MIS_POSTULACIONES').click();
@@ -466,6 +499,7 @@ export const SCREENS = [
   },
   {
     name: 'the selection-state dialog',
+    keys: ['SELECCION_ESTADO_POSTULACION'],
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await nav(page, 'navigate', 'SELECCION_ESTADO_POSTULACION', {
@@ -478,6 +512,7 @@ export const SCREENS = [
   },
   {
     name: 'the statistics of an application: summary, charts and recommendations',
+    keys: ['ESTADISTICAS'],
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await nav(page, 'navigate', 'ESTADISTICAS', { postulacionId: 9003 });
@@ -488,6 +523,7 @@ export const SCREENS = [
   },
   {
     name: 'my activity',
+    keys: ['MI_ACTIVIDAD'],
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await nav(page, 'navigate', 'MI_ACTIVIDAD');
@@ -497,6 +533,7 @@ export const SCREENS = [
   },
   {
     name: 'the inbox',
+    keys: ['MENSAJES'],
     title: 'Mis mensajes',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
@@ -508,6 +545,7 @@ export const SCREENS = [
   },
   {
     name: 'a conversation',
+    keys: ['CHAT'],
     title: 'Mensaje',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
@@ -522,6 +560,7 @@ export const SCREENS = [
   },
   {
     name: 'the notification settings and saved alerts',
+    keys: ['NOTIFICACIONES'],
     title: 'Notificaciones y alertas',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
@@ -555,6 +594,7 @@ export const SCREENS = [
   },
   {
     name: 'the create-alert form',
+    keys: ['ALERT_FORM'],
     title: 'Crear alerta',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
@@ -566,6 +606,7 @@ export const SCREENS = [
   },
   {
     name: 'the notifications panel',
+    keys: ['PANEL_NOTIFICACIONES'],
     title: 'Notificaciones',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
@@ -579,6 +620,7 @@ export const SCREENS = [
   },
   {
     name: 'the personality test: its welcome page',
+    keys: ['KVT_FORM'],
     title: 'Test de personalidad',
     setup: ({ open }) => byKey(open, 'KVT_FORM', (p) => visible(p, 'kvt-welcome').waitFor(WAIT)),
   },
@@ -595,6 +637,7 @@ export const SCREENS = [
   },
   {
     name: 'the personality-test result with its download card and switch',
+    keys: ['KVT_RESULT'],
     title: 'Test de personalidad',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
@@ -610,6 +653,7 @@ export const SCREENS = [
   },
   {
     name: 'the products screen with its cards',
+    keys: ['PRODUCTOS'],
     title: 'Mis productos Velquin',
     async setup({ open, backend }) {
       const page = await cvTab(open, backend, 0);
@@ -621,6 +665,7 @@ export const SCREENS = [
   },
   {
     name: 'the video recorder, the camera showing',
+    keys: ['VIDEO_RECORDER'],
     setup: ({ open }) =>
       byKey(open, 'VIDEO_RECORDER', async (page) => {
         await visible(page, 'video-recorder').waitFor(WAIT);
@@ -629,6 +674,7 @@ export const SCREENS = [
   },
   {
     name: 'the video player, playing an example',
+    keys: ['VIDEO_PRESENTACION'],
     async setup({ open, backend }) {
       const page = await firstStart(open);
       await nav(page, 'replaceScreen');
@@ -651,6 +697,7 @@ export const SCREENS = [
   },
   {
     name: "a company's page: header, tabs, details, reviews and postings",
+    keys: ['FICHA_EMPRESA'],
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await nav(page, 'navigate', 'LISTADO_TAB', { isCompanySearch: true, query: 'Café' });
@@ -674,6 +721,7 @@ export const SCREENS = [
   },
   {
     name: 'the review form: the rating step of an employee',
+    keys: ['REVIEW_COMPANY'],
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await nav(page, 'navigate', 'REVIEW_COMPANY', {
@@ -685,14 +733,217 @@ export const SCREENS = [
       return page;
     },
   },
+  {
+    name: 'the splash, while the remote configuration is on its way',
+    keys: ['SPLASH'],
+    async setup({ open, backend }) {
+      // the start-up reads the configuration more than once: each read held
+      const held = { path: '/remote-config', delayMs: 20_000 };
+      await control(backend.url, { failNext: [held, held, held] });
+      const page = await open('/');
+      await visible(page, 'splash-screen').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the maintenance page',
+    keys: ['MANTENIMIENTO'],
+    async setup({ open, backend }) {
+      await control(backend.url, {
+        remoteConfig: { APP_CONFIG_PREPRO: { MANTENIMIENTO: true, VERSION_MIN: '99.0.0' } },
+      });
+      const page = await open('/');
+      await visible(page, 'page-mantenimiento').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the forced-update page',
+    keys: ['PUSH_ACTUALIZACION'],
+    async setup({ open, backend }) {
+      await control(backend.url, {
+        remoteConfig: { APP_CONFIG_PREPRO: { MANTENIMIENTO: false, VERSION_MIN: '99.0.0' } },
+      });
+      const page = await open('/');
+      await visible(page, 'page-actualizacion').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the lost-connection page',
+    keys: ['BOOT_ERROR'],
+    async setup({ open, page }) {
+      await page.context().addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+      });
+      await open('/');
+      await visible(page, 'boot-error-connection').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the not-found page',
+    keys: ['ERROR_404'],
+    setup: ({ open }) =>
+      byKey(open, 'ERROR_404', (page) => visible(page, 'page-404-back').waitFor(WAIT)),
+  },
+  ...[
+    ['TERMINOS_Y_CONDICIONES', 'Términos y Condiciones'],
+    ['CONDICIONES_DE_CONTRATACION', 'Condiciones de Contratación'],
+    ['GESTION_DE_CALIDAD', 'Política de Calidad'],
+  ].map(([key, heading]) => ({
+    name: `a legal page: ${heading}`,
+    keys: [key],
+    setup: ({ open }) =>
+      byKey(open, key, (page) => visible(page, 'header-title').first().waitFor(WAIT)),
+  })),
+  {
+    name: 'the QR scanner: its introduction',
+    keys: ['QR_SCANNER'],
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'QR_SCANNER');
+      await visible(page, 'qr-intro-button').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the video modal route, opened without a video',
+    keys: ['MODAL_VIDEO'],
+    setup: ({ open }) =>
+      byKey(open, 'MODAL_VIDEO', (page) => visible(page, 'modal-video').waitFor(WAIT)),
+  },
+  {
+    name: 'the mail-sent page after a recovery',
+    keys: ['MAIL_ENVIADO'],
+    async setup({ open }) {
+      const page = await signedOut(open);
+      await visible(page, 'button_forgot_pass').click();
+      await visible(page, 'recuperar-email').fill('ana.ar@example.com');
+      await visible(page, 'recuperar-enviar').click();
+      await visible(page, 'mail-enviado-screen').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the rate prompt after applying',
+    async setup({ open, backend }) {
+      const page = await posting(open, backend, CASES.BANNER);
+      await apply(page);
+      await visible(page, 'rate-modal').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the suggested postings after applying',
+    keys: ['AVISOS_SUGERIDOS'],
+    async setup({ open, backend }) {
+      const page = await posting(open, backend, CASES.BANNER);
+      await apply(page);
+      await visible(page, 'rate-modal').waitFor(WAIT);
+      await page.getByText('En otro momento').and(page.locator(':visible')).click();
+      await visible(page, 'avisos-sugeridos').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the sign-in form, invalid: a wrong address, no password',
+    async setup({ open }) {
+      const page = await signedOut(open);
+      await visible(page, 'input_user').fill('ana');
+      await visible(page, 'input_password').click();
+      await visible(page, 'input_user').click();
+      await visible(page, 'input_user-message')
+        .or(page.getByText('Ingresá un email válido.'))
+        .first()
+        .waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the personal-data editor, invalid: the surname emptied',
+    async setup({ open, backend }) {
+      const page = await cvTab(open, backend, 0);
+      await visible(page, 'datos-personales-edit').click();
+      await visible(page, 'input-apellido').fill('');
+      await visible(page, 'input-nombre').click();
+      await page
+        .locator('[data-testid="input-apellido-box"] ~ *')
+        .and(page.locator(':visible'))
+        .first()
+        .waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the personal-data editor: the birth-date dialog, open',
+    async setup({ open, backend }) {
+      const page = await cvTab(open, backend, 0);
+      await visible(page, 'datos-personales-edit').click();
+      await visible(page, 'input-fecha-nacimiento').click();
+      await visible(page, 'input-fecha-nacimiento-dialog').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the search screen: the province picker, open',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await visible(page, 'tab-search-button').click();
+      await visible(page, 'search-place').click();
+      await visible(page, 'search-place-item-0').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the search screen: a query typed, its clear buttons lit',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await visible(page, 'tab-search-button').click();
+      await visible(page, 'search-query').fill('analista');
+      await visible(page, 'search-query-icon-right').waitFor(WAIT);
+      return page;
+    },
+  },
+  {
+    name: 'the filter drawer: the provinces with their counts',
+    async setup({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await nav(page, 'navigate', 'LISTADO_TAB', { query: 'analista', filtros: [] });
+      await visible(page, 'open-filters').click();
+      await visible(page, 'section-provincia').click();
+      await page
+        .locator('[data-testid^="facet-provincia-"]')
+        .and(page.locator(':visible'))
+        .first()
+        .waitFor(WAIT);
+      return page;
+    },
+  },
+];
+
+/** The two widths every screen is checked at: a phone and a desktop window. */
+const WIDTHS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
+const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 
-/** The critical and serious findings of the engine, one line each with its first elements. */
-async function blockingFindings(page) {
+/**
+ * The engine's findings: the critical and serious ones, one line each with its first elements,
+ * and the number of nodes found at each impact.
+ */
+async function findings(page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
+  const nodes = Object.fromEntries(IMPACTS.map((i) => [i, 0]));
+  const rules = {};
+  for (const v of violations) {
+    nodes[v.impact] += v.nodes.length;
+    rules[v.id] = v.nodes.length;
+  }
+  const blocking = violations
     .filter((v) => BLOCKING.has(v.impact))
     .map(
       (v) =>
@@ -702,6 +953,21 @@ async function blockingFindings(page) {
           .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`)
           .join(' | '),
     );
+  return { blocking, nodes, rules };
+}
+
+// A run with A11Y_TALLY set writes each state's node counts there, one JSON line per state.
+function tally(name, size, nodes, rules) {
+  const file = process.env.A11Y_TALLY;
+  if (file)
+    fs.appendFileSync(file, `${JSON.stringify({ name, width: size.width, nodes, rules })}\n`);
+}
+
+/** The screen keys of the app, as the table of screen names lists them. */
+function screenKeys() {
+  const source = fs.readFileSync(new URL('../src/shell/ScreenNames.ts', import.meta.url), 'utf8');
+  const table = source.slice(source.indexOf('Object.freeze({'), source.indexOf('} as const'));
+  return [...table.matchAll(/^\s+([A-Z0-9_]+):/gm)].map((m) => m[1]);
 }
 
 /** What has the keyboard focus: its role, name and test id. */
@@ -727,24 +993,36 @@ async function tabUntil(page, wanted, limit = 15) {
 }
 
 export const tests = [
-  ...SCREENS.map(({ name, title, setup }) => ({
-    name: `no critical or serious finding on ${name}`,
-    async run({ open, backend }) {
-      const page = await setup({ open, backend });
-      const findings = await blockingFindings(page);
-      assert(findings.length === 0, findings.join('\n'));
-      if (title === undefined) return;
-      // a covered screen stays in the page, hidden: only what is drawn counts
-      const shown = page.locator(':visible');
-      const headings = page.getByRole('heading', { level: 1 }).and(shown);
-      const names = await headings.evaluateAll((all) =>
-        all.map((h) => h.getAttribute('aria-label') ?? h.textContent.trim()),
-      );
-      assert(names.length === 1 && names[0] === title, `one title heading: ${names.join(' | ')}`);
-      const mains = await page.getByRole('main').and(shown).count();
-      assert(mains === 1, `one main landmark around the screen's content, not ${mains}`);
+  {
+    name: 'the screens checked reach every screen key',
+    async run() {
+      const reached = new Set(SCREENS.flatMap((screen) => screen.keys ?? []));
+      const missing = screenKeys().filter((key) => !reached.has(key));
+      assert(missing.length === 0, `no state reaches ${missing.join(', ')}`);
     },
-  })),
+  },
+  ...SCREENS.flatMap(({ name, title, setup }) =>
+    WIDTHS.map((size) => ({
+      name: `no critical or serious finding at ${size.width} wide on ${name}`,
+      async run({ open, backend, page }) {
+        await page.setViewportSize(size);
+        await setup({ open, backend, page });
+        const { blocking, nodes, rules } = await findings(page);
+        tally(name, size, nodes, rules);
+        assert(blocking.length === 0, blocking.join('\n'));
+        if (title === undefined) return;
+        // a covered screen stays in the page, hidden: only what is drawn counts
+        const shown = page.locator(':visible');
+        const headings = page.getByRole('heading', { level: 1 }).and(shown);
+        const names = await headings.evaluateAll((all) =>
+          all.map((h) => h.getAttribute('aria-label') ?? h.textContent.trim()),
+        );
+        assert(names.length === 1 && names[0] === title, `one title heading: ${names.join(' | ')}`);
+        const mains = await page.getByRole('main').and(shown).count();
+        assert(mains === 1, `one main landmark around the screen's content, not ${mains}`);
+      },
+    })),
+  ),
   {
     name: 'the start screen by keyboard: Tab reaches a country as a named button, Space chooses it',
     async run({ open, page }) {

@@ -95,6 +95,35 @@ async function typeEveryExample(page, testID) {
   }
 }
 
+/** What a screen reader is told of a field: its state and the text of its described-by message. */
+const told = (page, id) =>
+  visible(page, id)
+    .first()
+    .evaluate((el) => {
+      const ref = el.getAttribute('aria-describedby');
+      const message = ref ? document.getElementById(ref) : null;
+      return {
+        invalid: el.getAttribute('aria-invalid'),
+        required: el.getAttribute('aria-required'),
+        message: message?.textContent ?? null,
+        colour: message ? getComputedStyle(message).color : null,
+      };
+    });
+
+/** A button that cannot act, as the keyboard and a screen reader meet it. */
+const blocked = (page, id) =>
+  visible(page, id)
+    .first()
+    .evaluate((el) => ({
+      disabled: el.getAttribute('aria-disabled'),
+      tabIndex: el.tabIndex,
+      reason: document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+    }));
+
+const READABLE_RED = 'rgb(204, 20, 20)';
+const WHY = 'Completá o corregí los campos marcados para continuar.';
+const liveText = (page) => page.getByTestId('live-region').textContent();
+
 export const tests = [
   ...[360, 1280].map((width) => ({
     name: `a date typed digit by digit keeps its year, ${width} wide`,
@@ -345,6 +374,80 @@ export const tests = [
       } finally {
         await control(backend.url, { resetData: true });
       }
+    },
+  },
+  {
+    name: 'the sign-in to a screen reader: a field tied to its message, the blocked button reachable and saying why; Enter in a field signs in',
+    async run({ page, open }) {
+      await open('/');
+      await page.evaluate(
+        (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
+        ARGENTINA,
+      );
+      await page.reload();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await visible(page, 'input_user').fill('ana');
+      await page.keyboard.press('Tab');
+      await page.getByText('Ingresá un email válido.').and(page.locator(':visible')).waitFor(WAIT);
+      const user = await told(page, 'input_user');
+      assert(
+        user.invalid === 'true' &&
+          user.required === 'true' &&
+          user.message === 'Ingresá un email válido.' &&
+          user.colour === READABLE_RED,
+        `the user field: ${JSON.stringify(user)}`,
+      );
+      assert((await liveText(page)).includes('Ingresá un email válido.'), 'the message is read');
+      const button = await blocked(page, 'button_login');
+      assert(
+        button.disabled === 'true' && button.tabIndex === 0 && button.reason === WHY,
+        `the blocked button: ${JSON.stringify(button)}`,
+      );
+      // pressed, it stays on the form
+      await visible(page, 'button_login').focus();
+      await page.keyboard.press('Enter');
+      assert((await activeTestId(page)) === 'button_login', 'the focus stays on the button');
+      await visible(page, 'login-screen').waitFor(WAIT);
+
+      await visible(page, 'input_user').fill('ana.ar@example.com');
+      await visible(page, 'input_password').fill('Clave1234');
+      await visible(page, 'input_user').press('Enter');
+      await visible(page, 'home-screen').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'a blank CV editor: "Guardar" stays a Tab stop, says why it cannot save, and a press shows every message',
+    async run({ page, open, backend }) {
+      await openCvTab(page, open, backend, 1);
+      await visible(page, 'experiencia-add').click();
+      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      const before = await blocked(page, 'footer-cv-save');
+      assert(
+        before.disabled === 'true' && before.tabIndex === 0 && before.reason === WHY,
+        `the blocked save: ${JSON.stringify(before)}`,
+      );
+      assert((await page.getByText('Ingresá tu puesto.').count()) === 0, 'no message yet');
+      await visible(page, 'footer-cv-save').focus();
+      await page.keyboard.press('Space');
+      await page.getByText('Ingresá tu puesto.').and(page.locator(':visible')).waitFor(WAIT);
+      await page
+        .getByText('Ingresá el nombre de la empresa.')
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
+      const job = await told(page, 'experiencia-puesto');
+      assert(
+        job.invalid === 'true' && job.required === 'true' && job.message === 'Ingresá tu puesto.',
+        `the job title field: ${JSON.stringify(job)}`,
+      );
+      const live = await liveText(page);
+      assert(
+        live.includes('Ingresá tu puesto.') && live.includes('Ingresá el nombre de la empresa.'),
+        `the messages are read together: ${live}`,
+      );
+      assert(
+        (await sent(backend, 'POST', '/curriculum/experienciasLaborales')).length === 0,
+        'nothing sent',
+      );
     },
   },
 ];

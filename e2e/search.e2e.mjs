@@ -214,6 +214,36 @@ const companies = (search2) => ({
 });
 
 export const tests = [
+  {
+    name: 'by keyboard: Enter in the field searches, its clear glyph is named, a card is its title and its heart, Space opens it',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: false });
+      await visible(page, 'tab-search-button').click();
+      await visible(page, 'search-query').fill('analista');
+      const clear = visible(page, 'search-query-icon-right');
+      assert((await clear.getAttribute('aria-label')) === 'Cerrar', 'the clear glyph is named');
+      await visible(page, 'search-query').press('Enter');
+      await visible(page, 'results-count').waitFor(WAIT);
+
+      // the card's own stops: its title (a button) and its heart, nothing roleless
+      const card = firstCard(page);
+      await card.waitFor(WAIT);
+      const stops = await card.evaluate((el) =>
+        [el, ...el.querySelectorAll('*')]
+          .filter((e) => e.tabIndex >= 0 && !e.closest('[inert]'))
+          .map((e) => `${e.getAttribute('role')}:${e.getAttribute('data-testid')}`),
+      );
+      assert(
+        stops.length === 2 &&
+          stops.includes('button:posting-title') &&
+          stops.some((s) => s.startsWith('button:heart-')),
+        `the card's stops: ${stops.join(', ')}`,
+      );
+      await card.getByTestId('posting-title').focus();
+      await page.keyboard.press('Space');
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+    },
+  },
   journey(true),
   journey(false),
   companies(true),

@@ -126,6 +126,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     },
   });
   const { values, errors } = form;
+  // Enter in either field does what a press of the button does: an incomplete form shows its
+  // messages (the rules refuse the submit), a complete one signs in; nothing while on its way
+  const enter = () => {
+    if (!loading) void form.submitForm();
+  };
   const social = Platform.OS === 'android';
 
   return (
@@ -170,6 +175,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         error={errors.name}
         setFieldValue={(text) => void form.setFieldValue('name', text)}
         setFieldTouched={() => void form.setFieldTouched('name')}
+        onSubmitEditing={enter}
       />
       <InputPassword
         testID="input_password"
@@ -180,10 +186,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         error={errors.password}
         setFieldValue={(text) => void form.setFieldValue('password', text)}
         setFieldTouched={() => void form.setFieldTouched('password')}
-        // Enter sends the form as the button would: not while it is incomplete or on its way
-        onSubmitEditing={() => {
-          if (form.isValid && !loading) void form.submitForm();
-        }}
+        onSubmitEditing={enter}
       />
       <TextLink
         text={t('login:password_lost')}
@@ -198,6 +201,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         text={t('button:button_enterokay')}
         size="medium"
         disabled={!form.isValid}
+        disabledReason={String(t('validation:formulario_incompleto'))}
+        // refused by the rules, a submit shows every message
+        onPressDisabled={() => void form.submitForm()}
         loading={loading}
         onPress={() => void form.submitForm()}
       />

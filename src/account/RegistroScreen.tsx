@@ -379,6 +379,9 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           size="medium"
           secondary
           disabled={!canSubmit(values, errors, phoneValid)}
+          disabledReason={String(t('validation:formulario_incompleto'))}
+          // the submit checks first: refused, it shows every message
+          onPressDisabled={() => void submit()}
           loading={loading}
           onPress={() => void submit()}
         />

@@ -163,6 +163,9 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
           size="full"
           text={String(tr('curriculum:ajustes:cuenta:perfil:button_mail'))}
           disabled={!form.isValid}
+          disabledReason={String(tr('validation:formulario_incompleto'))}
+          // refused by the rules, a submit shows every message
+          onPressDisabled={() => void enviar()}
           loading={sending}
           onPress={() => void enviar()}
         />

@@ -121,6 +121,9 @@ export function SeccionEditPassword({
           size="full"
           text={String(t('curriculum:ajustes:cuenta:perfil:button_submit'))}
           disabled={!form.isValid}
+          disabledReason={String(t('validation:formulario_incompleto'))}
+          // refused by the rules, a submit shows every message
+          onPressDisabled={() => void enviar()}
           loading={sending}
           onPress={() => void enviar()}
         />

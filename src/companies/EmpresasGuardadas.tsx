@@ -14,6 +14,7 @@ import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts/i18n';
 import { CardEmpresa } from './CardEmpresa';
 import { COMPANY_TEXTS } from './fixedTexts';
+import { loadingLabel } from '../components/iconLabels';
 
 export const FOLLOWED_PAGE_SIZE = 6;
 /** How long after an unfollow the list loads again. */
@@ -60,7 +61,12 @@ export function ListadoCards({
         <CardEmpresa key={e.id} company={asListed(e)} refreshList={refreshList} />
       ))}
       {showPagination ? (
-        <ActivityIndicator size={33} color={theme.colors.primary} style={styles.pagination} />
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          size={33}
+          color={theme.colors.primary}
+          style={styles.pagination}
+        />
       ) : null}
     </View>
   );

@@ -17,7 +17,7 @@ export function DivisorGptw({
   height?: number | string;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 4 198" preserveAspectRatio="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 4 198" preserveAspectRatio="none">
       <Line x1={2} y1={0} x2={2} y2={198} stroke="#E02929" strokeWidth={3} fill="none" />
     </Svg>
   );

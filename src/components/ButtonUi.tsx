@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -15,6 +17,7 @@ import { iconLabel } from './iconLabels';
 import { Loader } from './Loader';
 import { ThrottledTouchableOpacity } from './ThrottledTouchableOpacity';
 import { fontScale, vw } from './sizing';
+import { announce } from './forms/announce';
 import { theme } from './theme';
 
 const GOOGLE_MARK = require('./images/Google-login.png');
@@ -46,6 +49,14 @@ export interface ButtonUiProps {
   bordered?: boolean;
   /** Grey look and no press. */
   disabled?: boolean;
+  /**
+   * With `disabled`: why the button cannot act. The button then keeps its Tab stop, is told
+   * disabled to assistive technology and described by this text, and a press runs
+   * `onPressDisabled` (a form shows its messages) in place of `onPress`; without one, a press
+   * has a screen reader read the reason.
+   */
+  disabledReason?: string;
+  onPressDisabled?: () => void;
   /** Dimmed, no press; the label, icons and avatar give way to the loader. */
   loading?: boolean;
   iconLeft?: string;
@@ -117,6 +128,8 @@ const pieces = StyleSheet.create({
   chevron: { width: vw(20), height: vw(20), marginLeft: vw(12), tintColor: theme.colors.primary },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'center' },
+  // read by assistive technology, drawn nowhere
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 /** The box and label looks of a button, blocks laid over each other in their fixed order. */
@@ -181,13 +194,19 @@ export function ButtonUi(props: ButtonUiProps) {
     numberOfLines = 0,
     styles = {},
     testID,
+    disabledReason,
+    onPressDisabled,
   } = props;
   const look = buttonUiStyles(props);
-  return (
+  const reasonId = useId();
+  const explained = !!disabled && !loading && !!disabledReason;
+  const button = (
     <ThrottledTouchableOpacity
       style={look.button}
-      onPress={onPress}
-      disabled={!!disabled || !!loading}
+      onPress={explained ? (onPressDisabled ?? (() => announce(disabledReason))) : onPress}
+      disabled={explained ? false : !!disabled || !!loading}
+      announcedDisabled={explained}
+      {...(explained ? { 'aria-describedby': reasonId, accessibilityHint: disabledReason } : {})}
       testID={testID}
       accessibilityRole="button"
       // a button drawn as an icon alone is named by its icon
@@ -211,6 +230,20 @@ export function ButtonUi(props: ButtonUiProps) {
         {loading ? <Loader /> : null}
       </View>
     </ThrottledTouchableOpacity>
+  );
+  // a phone reads the reason as the button's hint
+  if (!explained || Platform.OS !== 'web') return button;
+  return (
+    <>
+      {button}
+      <Text
+        nativeID={reasonId}
+        style={pieces.hidden}
+        testID={testID ? `${testID}-reason` : undefined}
+      >
+        {disabledReason}
+      </Text>
+    </>
   );
 }
 

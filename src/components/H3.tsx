@@ -14,7 +14,7 @@ export interface H3Props {
   textAlign?: TextStyle['textAlign'];
   /** Vertical margin. */
   margin?: number;
-  /** Its heading level; 1 where it is the screen's own title. */
+  /** Its heading level: a section of the screen by default (2), 1 where it is the screen's own title. */
   level?: number;
 }
 
@@ -28,7 +28,7 @@ export function H3({
   bold = 'normal',
   textAlign = 'center',
   margin = 16,
-  level = 3,
+  level = 2,
 }: H3Props) {
   return (
     <Text

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import {
   Platform,
   TouchableOpacity,
+  type View,
   type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
@@ -22,6 +24,11 @@ export interface ThrottledTouchableOpacityProps extends TouchableOpacityProps {
   throttleInterval?: number;
   activeOpacity?: number;
   testID?: string;
+  /**
+   * Told disabled to assistive technology while it keeps its Tab stop and its presses: a button
+   * that says why it cannot act when pressed.
+   */
+  announcedDisabled?: boolean;
 }
 
 /**
@@ -94,6 +101,7 @@ export function ThrottledTouchableOpacity({
   disabled,
   accessibilityRole,
   accessibilityState,
+  announcedDisabled = false,
   ...rest
 }: ThrottledTouchableOpacityProps) {
   const throttled = makeThrottle(onPress, throttleInterval);
@@ -101,15 +109,31 @@ export function ThrottledTouchableOpacity({
   const keys = spaceActs(role, () => {
     if (!disabled) throttled(undefined as unknown as GestureResponderEvent);
   });
-  const state: AccessibilityState = { ...accessibilityState, disabled: !!disabled };
+  const state: AccessibilityState = {
+    ...accessibilityState,
+    disabled: !!disabled || announcedDisabled,
+  };
+  const own = useRef<View>(null);
+  // The web makes a button whose aria-disabled it is given a disabled button, out of the Tab
+  // order: a button that stays reachable gets the attribute on its element instead.
+  const webAnnounced = Platform.OS === 'web' && announcedDisabled;
+  useEffect(() => {
+    const el = own.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !el?.setAttribute) return;
+    if (announcedDisabled) el.setAttribute('aria-disabled', 'true');
+    else if (!disabled) el.removeAttribute('aria-disabled');
+  }, [announcedDisabled, disabled]);
   return (
     <TouchableOpacity
+      ref={own}
       {...rest}
       {...(keys as object)}
-      {...ariaState(state)}
+      {...ariaState(webAnnounced ? { ...state, disabled: false } : state)}
       accessibilityRole={role}
       accessibilityState={state}
-      disabled={disabled}
+      // the phones' touchable reads a given flag over the state: without one, told disabled; the
+      // web keeps the Tab stop and the press of a button told disabled by its aria property
+      disabled={announcedDisabled ? (Platform.OS === 'web' ? false : undefined) : disabled}
       activeOpacity={activeOpacity}
       hitSlop={HIT_SLOP}
       onPress={(event) => {

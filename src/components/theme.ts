@@ -82,16 +82,6 @@ const errorBox: ViewStyle = Object.freeze({
   justifyContent: 'flex-start',
 });
 
-/** A form field's error line: pure red on purpose, not `colors.error`. */
-const errorMenssage: TextStyle = Object.freeze({
-  fontSize: 11,
-  textAlign: 'left',
-  color: 'red',
-  marginVertical: 5,
-  marginLeft: -3,
-  paddingLeft: 5,
-});
-
 /**
  * Darker shades of text colours, for texts on white or the page background that must stay
  * readable (a contrast of at least 4.5:1); the colours of the same name keep their look where
@@ -103,6 +93,16 @@ const readable = Object.freeze({
   error: '#CC1414',
   // the brand's pink reads on white but not on the page background, where links lie
   secondary: '#CC0059',
+});
+
+/** A form field's error line, in the readable shade of `colors.error` (pure red falls short). */
+const errorMenssage: TextStyle = Object.freeze({
+  fontSize: 13,
+  textAlign: 'left',
+  color: readable.error,
+  marginVertical: 5,
+  marginLeft: -3,
+  paddingLeft: 5,
 });
 
 /**

@@ -13,6 +13,7 @@ import { BoxCv } from './BoxCv';
 import { extensionDe, FileAddRow, FileRefusal, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
 import type { UpdateCv } from './types';
+import { loadingLabel } from '../components/iconLabels';
 
 export interface ArchivoAdjuntoProps {
   file?: string | null;
@@ -138,7 +139,11 @@ export function ArchivoAdjunto({
       >
         {vista === 'cargando' ? (
           <View style={styles.centre} testID="archivo-cargando">
-            <ActivityIndicator size={38} color={theme.colors.primary} />
+            <ActivityIndicator
+              accessibilityLabel={loadingLabel()}
+              size={38}
+              color={theme.colors.primary}
+            />
             <Text style={styles.title}>
               {fn<string>('curriculum:archivo:file_charge')(archivo?.name ?? '')}
             </Text>

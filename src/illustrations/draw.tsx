@@ -37,9 +37,16 @@ export const ink = Object.freeze({
 /** Marks drawn in their owners' colours, not the app's. */
 export const mark = theme.marks;
 
+/**
+ * The pictures say nothing the texts beside them do not: left out for assistive technology (the
+ * web would read each as an unnamed image). A caller that names one passes `aria-hidden` false.
+ */
+export const DECORATIVE = { 'aria-hidden': true, accessibilityElementsHidden: true } as const;
+
 /** The "root" attributes every picture starts from; the caller's properties go after them. */
 export function rootOf(width: number, height: number) {
   return {
+    ...DECORATIVE,
     xmlns: 'http://www.w3.org/2000/svg',
     width,
     height,
@@ -52,7 +59,7 @@ export function rootOf(width: number, height: number) {
 export const XLINK = { xmlnsXlink: 'http://www.w3.org/1999/xlink' };
 
 export function rootWithoutBox(width: number, height: number) {
-  return { xmlns: 'http://www.w3.org/2000/svg', width, height, fill: 'none' };
+  return { ...DECORATIVE, xmlns: 'http://www.w3.org/2000/svg', width, height, fill: 'none' };
 }
 
 /**

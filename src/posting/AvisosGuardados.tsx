@@ -15,6 +15,7 @@ import { CardFluid } from '../search/CardFluid';
 import { criterioPorDefecto } from '../search/records';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
+import { loadingLabel } from '../components/iconLabels';
 
 export const PAGE_SIZE = 6;
 /** A scroll this close to the end asks for the next page. */
@@ -59,6 +60,7 @@ function ListadoCards({ avisos, showPagination, portalId, refreshList }: Listado
       ))}
       {showPagination ? (
         <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
           size={33}
           color={theme.colors.primary}
           style={styles.footer}

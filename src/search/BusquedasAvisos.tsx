@@ -106,6 +106,8 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
           setFieldValue={setQuery}
           setFieldTouched={endEditing}
           onEndEditing={endEditing}
+          // Enter searches, as the button under the form does
+          onSubmitEditing={() => void submit()}
           styles={{
             containerInput: {
               borderWidth: 1,
@@ -153,7 +155,8 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
 const clearStyles = {
   filled: {
     button: { borderWidth: 1.5, borderColor: theme.colors.secondary },
-    text: { color: theme.colors.secondary },
+    // the brand's pink falls short on the form's background: its readable shade for the label
+    text: { color: theme.readable.secondary },
     icon: { color: theme.colors.secondary },
   },
   empty: {

@@ -105,11 +105,12 @@ function PostingCard({ aviso, origen, portalId, refreshList }: CardFluidProps) {
   );
 
   return (
-    // the card is a press area for the pointer only: a button around the heart would hide the
-    // heart from screen readers, so the title is the card's button
+    // the card is a press area for the pointer only (no Tab stop): a button around the heart
+    // would hide the heart from screen readers, so the title is the card's button
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       testID={`card-${aviso.id}`}
       onPress={openDetail}
     >

@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   facetName: { width: 200, color: theme.colors.primaryText },
-  quantity: { color: theme.colors.fourthText },
+  quantity: { color: theme.readable.fourthText },
 });
 
 export default FilterSideBar;

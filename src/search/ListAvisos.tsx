@@ -7,6 +7,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { theme } from '../components/theme';
 import { CardFluid } from './CardFluid';
 import type { AvisoRes } from './records';
+import { loadingLabel } from '../components/iconLabels';
 
 export interface ListAvisosProps {
   avisos: AvisoRes[];
@@ -76,6 +77,7 @@ export function ListAvisos({
       ListFooterComponent={
         loadingMore ? (
           <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
             testID="loading-more"
             size={33}
             color={theme.colors.primary}

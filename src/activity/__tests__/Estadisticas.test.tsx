@@ -6,8 +6,11 @@ import type { EstadisticasAviso } from '../../backend/services/types/avisos';
 import { getIdPais } from '../../backend/countryContext';
 import { vw } from '../../components/sizing';
 import { Estadisticas } from '../Estadisticas';
-import { SkillsChart } from '../statistics/charts';
+import { AgeChart, EducationLevelChart, SkillsChart } from '../statistics/charts';
 import { StatisticsSummary } from '../statistics/StatisticsSummary';
+
+// the pictures are hidden from assistive technology, which the queries follow by default
+const HIDDEN = { includeHiddenElements: true };
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -109,12 +112,68 @@ describe('the skills chart', () => {
     render(<SkillsChart estadisticas={FIGURES} />);
     await drawCharts();
     const h = vw(180);
-    const [name] = screen.getAllByTestId('chart-habilidad-name');
+    const [name] = screen.getAllByTestId('chart-habilidad-name', HIDDEN);
     expect(StyleSheet.flatten(name.props.style).top).toBeCloseTo(0.78 * h);
     act(() => name.props.onLayout({ nativeEvent: { layout: { height: 0.5 * h } } }));
-    const style = StyleSheet.flatten(screen.getAllByTestId('chart-habilidad')[0].props.style);
+    const style = StyleSheet.flatten(
+      screen.getAllByTestId('chart-habilidad', HIDDEN)[0].props.style,
+    );
     expect(style.height).toBeCloseTo(1.11 * h);
     expect(style.marginBottom).toBeCloseTo(0.28 * h);
+  });
+});
+
+describe('the charts to a screen reader', () => {
+  const SKILLS = 'Conocimientos y habilidades destacados entre los postulados';
+  it.each([
+    [
+      'age',
+      AgeChart,
+      'Edad',
+      [
+        ['Edad', 'Postulados'],
+        ['25 a 34 años', '3'],
+      ],
+    ],
+    [
+      'education',
+      EducationLevelChart,
+      'Nivel Educativo',
+      [
+        ['Nivel Educativo', 'Graduado', 'En curso', 'Abandonado'],
+        ['Universitario', '1', '1', '1'],
+      ],
+    ],
+    [
+      'skills',
+      SkillsChart,
+      SKILLS,
+      [
+        [SKILLS, 'Porcentaje'],
+        ['Excel', '66%'],
+        ['SAP', '33%'],
+      ],
+    ],
+  ])('the %s chart gives its figures as a table', async (_name, Chart, caption, rows) => {
+    render(<Chart estadisticas={FIGURES} />);
+    await drawCharts();
+    const table = screen.getByTestId('chart-values');
+    expect(table.props).toMatchObject({ role: 'table', 'aria-label': caption });
+    const host = (role: string) => (n: { type: unknown; props: { role?: string } }) =>
+      typeof n.type === 'string' && n.props.role === role;
+    const read = table
+      .findAll(host('row'))
+      .map((row) =>
+        row.findAll((n) => String(n.type) === 'Text').map((cell) => cell.props.children),
+      );
+    expect(read).toEqual(rows);
+  });
+
+  it('hides the drawing, whose texts the table repeats', async () => {
+    render(<SkillsChart estadisticas={FIGURES} />);
+    await drawCharts();
+    expect(screen.getAllByText('Excel')).toHaveLength(1);
+    expect(screen.getAllByText('Excel', HIDDEN)).toHaveLength(2);
   });
 });
 

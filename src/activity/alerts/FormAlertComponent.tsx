@@ -136,6 +136,7 @@ export function FormAlertComponent({
       <ButtonUi
         text={t('alertas:modal:button_text')}
         disabled={!ready}
+        disabledReason={String(t('validation:formulario_incompleto'))}
         loading={sending}
         onPress={() => {
           if (ready && frecuenciaEnvio !== null) void createAlerta(frecuenciaEnvio, nombre);

@@ -20,6 +20,7 @@ import { t } from '../../texts';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { FooterChat, type MensajeForm } from './FooterChat';
 import { withDateLines, type ChatParams, type MensajeConversacion } from './records';
+import { loadingLabel } from '../../components/iconLabels';
 
 const COMPANY_BUBBLE = '#FFEBFF';
 const OWN_BUBBLE = '#EDF1F7';
@@ -124,7 +125,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   if (loading) {
     return (
       <View style={styles.loading} testID="chat-loading">
-        <ActivityIndicator color={theme.colors.primary} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} color={theme.colors.primary} />
       </View>
     );
   }

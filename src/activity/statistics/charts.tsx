@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { EstadisticasAviso } from '../../backend/services/types/avisos';
 import { loadChartKit, useChartKit, type ChartKit } from '../../components/charts';
+import { ChartPicture, ChartValues, type ChartTable } from '../../components/charts/ChartValues';
 import { Icon } from '../../components/Icon';
 import { loadingLabel } from '../../components/iconLabels';
 import { fontScale, vw } from '../../components/sizing';
@@ -38,10 +39,13 @@ const LEVELS = [
 function ChartCard({
   title,
   testID,
+  table,
   children,
 }: {
   title: string;
   testID: string;
+  /** The figures, for screen readers: columns after the first, one row per bar. */
+  table: Omit<ChartTable, 'caption'>;
   children: (width: number, kit: ChartKit) => ReactNode;
 }) {
   const kit = useStatisticsChartKit();
@@ -56,6 +60,7 @@ function ChartCard({
       <Text style={styles.title} role="heading" aria-level={2}>
         {title}
       </Text>
+      <ChartValues caption={title} {...table} />
       {kit && width > 0 ? (
         <View testID={`${testID}-drawn`}>{children(width, kit)}</View>
       ) : (
@@ -82,46 +87,62 @@ interface ChartProps {
   estadisticas: EstadisticasAviso;
 }
 
+const applicantsColumn = () => String(t('estadisticas:tabla:postulados'));
+
 export function AgeChart({ estadisticas }: ChartProps) {
+  const bars = (estadisticas.edades ?? []).map((e) => ({
+    value: Number(e.count) || 0,
+    label: ageLabel(e.age),
+  }));
   return (
-    <ChartCard title={FIXED_TEXTS.ageChart} testID="chart-edad">
+    <ChartCard
+      title={FIXED_TEXTS.ageChart}
+      testID="chart-edad"
+      table={{
+        columns: [FIXED_TEXTS.ageChart, applicantsColumn()],
+        rows: (estadisticas.edades ?? []).map((e, i) => [e.age, bars[i].value]),
+      }}
+    >
       {(width, { Bars }) => (
-        <Bars
-          width={width}
-          color={BAR_COLOR}
-          data={(estadisticas.edades ?? []).map((e) => ({
-            value: Number(e.count) || 0,
-            label: ageLabel(e.age),
-          }))}
-        />
+        <ChartPicture>
+          <Bars width={width} color={BAR_COLOR} data={bars} />
+        </ChartPicture>
       )}
     </ChartCard>
   );
 }
 
 export function EducationLevelChart({ estadisticas }: ChartProps) {
+  const title = String(t('mis_postulaciones:estadisticas:graphs:nivelEducativo'));
+  const levels = estadisticas.nivelesEducacion ?? [];
   return (
     <ChartCard
-      title={String(t('mis_postulaciones:estadisticas:graphs:nivelEducativo'))}
+      title={title}
       testID="chart-nivel-educativo"
+      table={{
+        columns: [title, ...LEVELS.map((l) => l.text)],
+        rows: levels.map((n) => [n.level, ...LEVELS.map((l) => Number(n[l.key]) || 0)]),
+      }}
     >
       {(width, { StackedBars }) => (
         <>
-          <StackedBars
-            width={width}
-            data={(estadisticas.nivelesEducacion ?? []).map((n) => ({
-              label: n.level,
-              parts: LEVELS.map((l) => ({ value: Number(n[l.key]) || 0, color: l.color })),
-            }))}
-          />
-          <View style={styles.legend}>
-            {LEVELS.map((l) => (
-              <View key={l.key} style={styles.legendItem}>
-                <View style={[styles.swatch, { backgroundColor: l.color }]} />
-                <Text style={styles.legendText}>{l.text}</Text>
-              </View>
-            ))}
-          </View>
+          <ChartPicture>
+            <StackedBars
+              width={width}
+              data={levels.map((n) => ({
+                label: n.level,
+                parts: LEVELS.map((l) => ({ value: Number(n[l.key]) || 0, color: l.color })),
+              }))}
+            />
+            <View style={styles.legend}>
+              {LEVELS.map((l) => (
+                <View key={l.key} style={styles.legendItem}>
+                  <View style={[styles.swatch, { backgroundColor: l.color }]} />
+                  <Text style={styles.legendText}>{l.text}</Text>
+                </View>
+              ))}
+            </View>
+          </ChartPicture>
           <InfoText text={String(t('mis_postulaciones:estadisticas:graphs:infoNivelEducativo'))} />
         </>
       )}
@@ -130,18 +151,25 @@ export function EducationLevelChart({ estadisticas }: ChartProps) {
 }
 
 export function ExperienceChart({ estadisticas }: ChartProps) {
+  const ranges = estadisticas.experiencias ?? [];
+  const bars = ranges.map((e) => ({
+    value: Number(e.count) || 0,
+    label: experienceLabel(e.experienceRange),
+  }));
   return (
-    <ChartCard title={FIXED_TEXTS.experienceChart} testID="chart-experiencia">
+    <ChartCard
+      title={FIXED_TEXTS.experienceChart}
+      testID="chart-experiencia"
+      table={{
+        columns: [FIXED_TEXTS.experienceChart, applicantsColumn()],
+        rows: ranges.map((e, i) => [e.experienceRange, bars[i].value]),
+      }}
+    >
       {(width, { Bars }) => (
         <>
-          <Bars
-            width={width}
-            color={BAR_COLOR}
-            data={(estadisticas.experiencias ?? []).map((e) => ({
-              value: Number(e.count) || 0,
-              label: experienceLabel(e.experienceRange),
-            }))}
-          />
+          <ChartPicture>
+            <Bars width={width} color={BAR_COLOR} data={bars} />
+          </ChartPicture>
           <InfoText text={String(t('mis_postulaciones:estadisticas:graphs:infoExperiencias'))} />
         </>
       )}
@@ -151,13 +179,23 @@ export function ExperienceChart({ estadisticas }: ChartProps) {
 
 export function SkillsChart({ estadisticas }: ChartProps) {
   const count = Number(estadisticas.cantidadPostulaciones) || 0;
+  const skills = estadisticas.habilidades ?? [];
   return (
-    <ChartCard title={FIXED_TEXTS.skillsChart} testID="chart-habilidades">
-      {(_width, { Donut }) =>
-        (estadisticas.habilidades ?? []).map((skill, i) => (
-          <SkillRow key={`${skill.name}-${i}`} skill={skill} count={count} Donut={Donut} />
-        ))
-      }
+    <ChartCard
+      title={FIXED_TEXTS.skillsChart}
+      testID="chart-habilidades"
+      table={{
+        columns: [FIXED_TEXTS.skillsChart, String(t('estadisticas:tabla:porcentaje'))],
+        rows: skills.map((skill) => [skill.name, skillPercent(skill.value, count)]),
+      }}
+    >
+      {(_width, { Donut }) => (
+        <ChartPicture>
+          {skills.map((skill, i) => (
+            <SkillRow key={`${skill.name}-${i}`} skill={skill} count={count} Donut={Donut} />
+          ))}
+        </ChartPicture>
+      )}
     </ChartCard>
   );
 }

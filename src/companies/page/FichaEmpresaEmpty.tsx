@@ -11,7 +11,13 @@ export function FichaEmpresaEmpty({
   height?: number;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 120" testID="ficha-empresa-empty">
+    <Svg
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox="0 0 160 120"
+      testID="ficha-empresa-empty"
+    >
       <Rect x={20} y={44} width={92} height={62} rx={8} fill={theme.colors.black4} />
       <Rect
         x={20}

@@ -33,6 +33,7 @@ import { Resultado } from '../reviews/Resultado';
 import { leadingDebounce } from './debounce';
 import { FichaEmpresaEmpty } from './FichaEmpresaEmpty';
 import { HeaderFichaEmpresa } from './HeaderFichaEmpresa';
+import { loadingLabel } from '../../components/iconLabels';
 
 /** How long the next-page trigger stays closed after its last call. */
 export const NEXT_PAGE_DEBOUNCE_MS = 2000;
@@ -77,7 +78,12 @@ export function AvisosEmpresa({
         <CardFluid key={aviso.id} aviso={aviso as unknown as AvisoCard} />
       ))}
       {isLoading ? (
-        <ActivityIndicator size={33} color={theme.colors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          size={33}
+          color={theme.colors.primary}
+          style={styles.spinner}
+        />
       ) : null}
     </View>
   );

@@ -289,6 +289,7 @@ export function Calificacion({
           size="full"
           testID="review-rating-button"
           disabled={!enabled}
+          disabledReason={String(t('validation:formulario_incompleto'))}
           text={String(
             t(
               isEmployee === true

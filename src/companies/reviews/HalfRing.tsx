@@ -45,7 +45,13 @@ export function HalfRing({ average, label }: { average: number; label: string })
   const split = Math.PI * (1 - value / 5);
   return (
     <View style={[styles.box, { width, height: HEIGHT }]} testID="review-gauge">
-      <Svg width={width} height={HEIGHT} accessibilityElementsHidden importantForAccessibility="no">
+      <Svg
+        aria-hidden
+        width={width}
+        height={HEIGHT}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
         {value > 0 ? (
           <Path d={ringPath(cx, HEIGHT, outer, inner, Math.PI, split)} fill={theme.colors.yellow} />
         ) : null}

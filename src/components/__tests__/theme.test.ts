@@ -22,11 +22,11 @@ describe('theme', () => {
     expect(theme.colors[key]).toBe(value);
   });
 
-  it('draws form errors in pure red, apart from the theme’s error colour', () => {
+  it('draws form errors in the readable shade of the error colour, which keeps its look', () => {
     expect(theme.errorMenssage).toEqual({
-      fontSize: 11,
+      fontSize: 13,
       textAlign: 'left',
-      color: 'red',
+      color: theme.readable.error,
       marginVertical: 5,
       marginLeft: -3,
       paddingLeft: 5,

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../theme';
+import { announce, withdraw } from './announce';
 
 export interface CaptionProps {
   /** Text, or an element the screen has styled already (drawn unchanged inside the caption). */
@@ -47,15 +48,49 @@ export interface FieldMessageProps {
   style?: StyleProp<TextStyle>;
   /** Identifies the block. */
   testID?: string;
+  /** The id the field's `aria-describedby` names. */
+  id?: string;
 }
 
-/** The text form of a field's message: the message under the box, in the theme's error style. */
-export function FieldMessage({ text, style, testID }: FieldMessageProps) {
+/**
+ * The text form of a field's message: the message under the box, in the theme's error style.
+ * A screen reader hears each new message once, as it appears.
+ */
+export function FieldMessage({ text, style, testID, id }: FieldMessageProps) {
+  useEffect(() => {
+    announce(text);
+    return () => withdraw(text);
+  }, [text]);
   return (
     <View style={theme.errorBox} testID={testID}>
-      <Text style={style ? [theme.errorMenssage, style] : theme.errorMenssage}>{text}</Text>
+      <Text style={style ? [theme.errorMenssage, style] : theme.errorMenssage} nativeID={id}>
+        {text}
+      </Text>
     </View>
   );
+}
+
+/**
+ * What assistive technology is told of a field: the message that describes it, whether it is
+ * invalid and whether it is required. The web reads the aria properties; a phone reads the
+ * message as the field's hint.
+ */
+export function fieldAria({
+  messageId,
+  message,
+  invalid,
+  required,
+}: {
+  messageId?: string;
+  message?: string | null;
+  invalid?: boolean;
+  required?: boolean;
+}): object {
+  return {
+    ...(message && messageId ? { 'aria-describedby': messageId, accessibilityHint: message } : {}),
+    ...(invalid ? { 'aria-invalid': true } : {}),
+    ...(required ? { 'aria-required': true } : {}),
+  };
 }
 
 const styles = StyleSheet.create({

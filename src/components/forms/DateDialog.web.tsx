@@ -44,8 +44,9 @@ function DayInput({
   return (
     <input
       type="date"
-      data-testid={`${testID}-input`}
+      // the sheet's heading names the day it asks for
       aria-label={title}
+      data-testid={`${testID}-input`}
       value={text}
       min={minimumDate ? isoDay(minimumDate) : undefined}
       max={maximumDate ? isoDay(maximumDate) : undefined}

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../Icon';
 import { theme } from '../theme';
-import { Caption, FieldMessage, isInvalid, messageOf } from './Caption';
-import { FieldFocus } from './FieldInput';
+import { Caption, fieldAria, FieldMessage, isInvalid, messageOf } from './Caption';
+import { FieldAria, FieldFocus } from './FieldInput';
 
 export interface FieldFrameProps {
   label?: ReactNode;
@@ -64,6 +64,8 @@ export function FieldFrame({
 }: FieldFrameProps) {
   const message = messageOf(error);
   const [focused, setFocused] = useState(false);
+  const messageId = useId();
+  const aria = fieldAria({ messageId, message, invalid: isInvalid(error), required: marked });
   return (
     <View style={[styles.item, message ? null : styles.gap, itemStyle]}>
       {caption ? (
@@ -83,9 +85,11 @@ export function FieldFrame({
         {iconLeft ? (
           <Icon name={iconLeft} size={24} color={glyphColour(iconStyle)} style={iconStyle} />
         ) : null}
-        <FieldFocus.Provider value={setFocused}>{children}</FieldFocus.Provider>
+        <FieldFocus.Provider value={setFocused}>
+          <FieldAria.Provider value={aria}>{children}</FieldAria.Provider>
+        </FieldFocus.Provider>
       </View>
-      {message ? <FieldMessage text={message} /> : null}
+      {message ? <FieldMessage text={message} id={messageId} /> : null}
     </View>
   );
 }

@@ -74,6 +74,9 @@ export interface FieldInputProps extends Omit<
   ref?: Ref<TextInput>;
   /** The field's caption: its text names the input to assistive technology (else the placeholder). */
   caption?: ReactNode;
+  /** Told to assistive technology: a field of the border form shows its state by the border alone. */
+  invalid?: boolean;
+  required?: boolean;
 }
 
 // The web's autofill tells a sign-in's password from a new account's; the phones know one
@@ -90,6 +93,9 @@ const autofill = (hint: string | undefined) => {
  * loses the focus, and the frame marks the box, so the browser's own ring inside it is left out.
  */
 export const FieldFocus = createContext<((focused: boolean) => void) | null>(null);
+
+/** Set by a frame around the input: what assistive technology is told of the field. */
+export const FieldAria = createContext<object>({});
 
 // the box around the input shows the focus instead
 const NO_RING = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
@@ -129,14 +135,20 @@ export function FieldInput({
   caption,
   onFocus,
   style,
+  invalid,
+  required,
   ...input
 }: FieldInputProps) {
   const framed = useContext(FieldFocus);
+  const aria = useContext(FieldAria);
   const ended = editingEnd(onBlur, onEndEditing);
   return (
     <TextInput
       ref={ref}
       accessibilityLabel={typeof caption === 'string' && caption ? caption : input.placeholder}
+      {...aria}
+      {...(invalid ? { 'aria-invalid': true } : null)}
+      {...(required ? { 'aria-required': true } : null)}
       {...input}
       style={framed ? [style, NO_RING] : style}
       {...ended}

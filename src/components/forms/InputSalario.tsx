@@ -45,6 +45,7 @@ export function InputSalario({
     >
       {withIcon ? <IconCurrency testID={testID ? `${testID}-currency` : undefined} /> : null}
       <FieldInput
+        invalid={!!error}
         testID={testID}
         style={[styles.input, overrides.inputs]}
         value={held ?? (value === '' || value == null ? (defaultValue ?? '') : String(value))}

@@ -44,6 +44,8 @@ export function InputUi({
     <View style={overrides.item}>
       <Caption label={label} marked={required} gap=" " style={overrides.label ?? styles.caption} />
       <FieldInput
+        invalid={!!error}
+        required={!!required}
         caption={label}
         testID={testID}
         style={[

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../Icon';
+import { iconLabel } from '../iconLabels';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 import { theme } from '../theme';
 import { boxText, FieldFrame, glyphColour } from './FieldFrame';
@@ -121,6 +122,7 @@ export function InputUiForm({
       {iconRight ? (
         <ThrottledTouchableOpacity
           onPress={() => onPressIconRight()}
+          accessibilityLabel={iconLabel(iconRight)}
           testID={testID ? `${testID}-icon-right` : undefined}
         >
           <Icon

@@ -33,6 +33,8 @@ export interface ModalListProps<V> {
   /** Light status-bar content while the list shows. */
   lightStatusBar?: boolean;
   testID: string;
+  /** The list's name for assistive technology where it draws no title. */
+  name?: string;
 }
 
 /** The pickers' list over the screen: a header bar with a back arrow, then every item. */
@@ -46,6 +48,7 @@ export function ModalList<V>({
   itemTextStyle,
   lightStatusBar = false,
   testID,
+  name,
 }: ModalListProps<V>) {
   return (
     <Modal
@@ -53,7 +56,7 @@ export function ModalList<V>({
       animationType="slide"
       onRequestClose={onClose}
       transparent={false}
-      aria-label={title}
+      aria-label={title ?? name}
     >
       {lightStatusBar && visible ? <StatusBar barStyle="light-content" /> : null}
       <View style={styles.page} testID={`${testID}-list`}>

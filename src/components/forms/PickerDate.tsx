@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 import { t } from '../../texts';
 import { theme } from '../theme';
-import { Caption, FieldMessage, isInvalid, messageOf } from './Caption';
+import { Caption, fieldAria, FieldMessage, isInvalid, messageOf } from './Caption';
 import { DateDialog } from './DateDialog';
 
 /** Where a field without a value opens: midnight UTC of 1 January 1995. */
@@ -78,6 +78,7 @@ export function PickerDate({
   const [open, setOpen] = useState(false);
   const hasValue = Boolean(value);
   const message = messageOf(error);
+  const messageId = useId();
 
   return (
     <View style={styles.block}>
@@ -89,6 +90,7 @@ export function PickerDate({
         // also marks it disabled for readers (the pressable sets its state from this prop)
         disabled={disabled}
         accessibilityRole="button"
+        {...fieldAria({ messageId, message, invalid: isInvalid(error) })}
         testID={testID}
       >
         <View
@@ -104,7 +106,9 @@ export function PickerDate({
             {hasValue ? displayDate(current) : placeholder}
           </Text>
         </View>
-        {message ? <FieldMessage text={message} testID={`${testID}-message`} /> : null}
+        {message ? (
+          <FieldMessage text={message} testID={`${testID}-message`} id={messageId} />
+        ) : null}
       </ThrottledTouchableOpacity>
       <DateDialog
         visible={open}

@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../Icon';
 import { vw } from '../sizing';
 import { theme } from '../theme';
+import { fieldAria, FieldMessage } from './Caption';
 import { ModalList, type PickerItem } from './ModalList';
 import { usePickerList } from './usePickerList';
 
@@ -58,6 +60,7 @@ export function PickerUi<V = unknown>({
   const set = hasValue(value);
   const iconColor = colors === 'default' ? theme.colors.primary : colors;
   const showError = Boolean(error) && enable;
+  const messageId = useId();
 
   return (
     <View
@@ -81,7 +84,11 @@ export function PickerUi<V = unknown>({
           <Text style={styles.mark}>*</Text>
         </Text>
       ) : null}
-      <Pressable {...press} style={styles.picker}>
+      <Pressable
+        {...press}
+        {...fieldAria({ messageId, message: showError ? String(error) : null, invalid: showError })}
+        style={styles.picker}
+      >
         <Text
           numberOfLines={1}
           style={[
@@ -98,11 +105,9 @@ export function PickerUi<V = unknown>({
         <Icon name="Caret-down" size={22} color={iconColor} />
       </Pressable>
       {showError ? (
-        <Text style={styles.message} testID={`${testID}-message`}>
-          {error}
-        </Text>
+        <FieldMessage text={String(error)} testID={`${testID}-message`} id={messageId} />
       ) : null}
-      <ModalList {...list} title={titleHeader ?? label} />
+      <ModalList {...list} name={placeholder} title={titleHeader ?? label} />
     </View>
   );
 }
@@ -134,5 +139,4 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   afterIcon: { paddingLeft: 36 },
-  message: { fontSize: 11, color: 'red', textAlign: 'left', marginVertical: 5 },
 });

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,7 +11,7 @@ import {
 
 import { Icon } from '../Icon';
 import { theme } from '../theme';
-import { Caption, FieldMessage, isInvalid, messageOf } from './Caption';
+import { Caption, fieldAria, FieldMessage, isInvalid, messageOf } from './Caption';
 import { ModalList, type PickerItem } from './ModalList';
 import { usePickerList } from './usePickerList';
 
@@ -59,6 +60,7 @@ export function PickerUiForms<V = unknown>({
   });
   const invalid = isInvalid(error);
   const message = messageOf(error);
+  const messageId = useId();
   const textWidth = (width ?? 330) - 70;
 
   return (
@@ -66,6 +68,7 @@ export function PickerUiForms<V = unknown>({
       <Caption label={label} marked={required} mark=" *" />
       <Pressable
         {...press}
+        {...fieldAria({ messageId, message, invalid })}
         style={[
           styles.box,
           { backgroundColor: background },
@@ -95,9 +98,16 @@ export function PickerUiForms<V = unknown>({
           text={message ?? ''}
           style={styles.messageText}
           testID={`${testID}-message`}
+          id={messageId}
         />
       ) : null}
-      <ModalList {...list} title={titleHeader ?? label} itemTextStyle={textStyle} lightStatusBar />
+      <ModalList
+        {...list}
+        name={placeholder}
+        title={titleHeader ?? label}
+        itemTextStyle={textStyle}
+        lightStatusBar
+      />
     </View>
   );
 }

@@ -40,6 +40,8 @@ export function TextArea({
       testID={testID}
     >
       <FieldInput
+        invalid={!!error}
+        required={!!required}
         caption={label}
         testID={testID}
         multiline

@@ -72,6 +72,8 @@ export function TextAreaV2({
         ]}
       >
         <FieldInput
+          invalid={!!error}
+          required={!!required}
           caption={label}
           ref={input}
           testID={testID}

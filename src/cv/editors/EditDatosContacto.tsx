@@ -311,6 +311,11 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
         <FooterButtonsCv
           textSucccess={text(`${K}:button_save`)}
           actionSuccess={() => form.handleSubmit()}
+          // refused by the rules, a submit shows every message; what the rules do not judge
+          // (a half-filled row) must not be sent
+          onPressDisabled={() => {
+            if (Object.keys(errors).length > 0) form.handleSubmit();
+          }}
           disabledSuccess={disabled}
           isLoading={loading}
           deleteShow={false}

@@ -283,6 +283,11 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
         <FooterButtonsCv
           textSucccess={text(`${K}:button_submit`)}
           actionSuccess={() => form.handleSubmit()}
+          // refused by the rules, a submit shows every message; what the rules do not judge
+          // (a half-filled row) must not be sent
+          onPressDisabled={() => {
+            if (Object.keys(errors).length > 0) form.handleSubmit();
+          }}
           disabledSuccess={disabled}
           isLoading={loading}
           deleteShow={false}

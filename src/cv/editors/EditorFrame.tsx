@@ -42,6 +42,8 @@ export function EditorFrame({
             textSucccess={String(t('button:button_create'))}
             disabledSuccess={saveDisabled}
             actionSuccess={onSave}
+            // the save runs the rules first: refused, it shows every message
+            onPressDisabled={onSave}
             deleteShow={!!deleteQuestion}
             actionDelete={() => setConfirm(true)}
             isLoading={loading}

@@ -12,6 +12,8 @@ export interface FooterButtonsCvProps {
   /** A press of the save button (editors pass their form's submit). */
   actionSuccess: () => void;
   disabledSuccess: boolean;
+  /** A press of the save button while it is disabled: the editor shows what stops it. */
+  onPressDisabled?: () => void;
   isLoading: boolean;
   /** The trash icon beside the save button. */
   deleteShow: boolean;
@@ -26,6 +28,7 @@ export function FooterButtonsCv({
   textSucccess,
   actionSuccess,
   disabledSuccess,
+  onPressDisabled,
   isLoading,
   deleteShow,
   actionDelete = noop,
@@ -37,6 +40,8 @@ export function FooterButtonsCv({
         text={textSucccess}
         onPress={actionSuccess}
         disabled={disabledSuccess}
+        disabledReason={String(t('validation:formulario_incompleto'))}
+        onPressDisabled={onPressDisabled}
         loading={isLoading}
         testID={`${testID}-save`}
         styles={{ button: deleteShow ? styles.saveBeside : styles.saveFull }}

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { FIXED_TEXTS } from './fixedTexts';
@@ -28,15 +28,44 @@ export class ModalVideo extends Component<ModalVideoProps> {
     preview: false,
   };
 
+  private area = createRef<View>();
+  private watcher: MutationObserver | null = null;
+
+  // The web's video element, drawn once the video library has arrived, takes the player's name:
+  // its controls are then read as the player's.
+  componentDidMount() {
+    if (Platform.OS !== 'web' || typeof MutationObserver === 'undefined') return;
+    const root = this.area.current as unknown as HTMLElement | null;
+    if (!root) return;
+    const name = () => {
+      for (const video of Array.from(root.querySelectorAll('video')))
+        if (!video.hasAttribute('aria-label'))
+          video.setAttribute('aria-label', FIXED_TEXTS.playerTitle);
+    };
+    name();
+    this.watcher = new MutationObserver(name);
+    this.watcher.observe(root, { childList: true, subtree: true });
+  }
+
+  componentWillUnmount() {
+    this.watcher?.disconnect();
+  }
+
   render() {
     const uri = this.props.video?.uri;
     const { navigation } = this.props;
     return (
-      <View style={styles.screen} testID="modal-video" accessibilityLabel={FIXED_TEXTS.playerTitle}>
-        {uri ? VideoMedia.renderVideo({ uri }, this.state) : null}
+      <View
+        ref={this.area}
+        style={styles.screen}
+        testID="modal-video"
+        accessibilityLabel={FIXED_TEXTS.playerTitle}
+      >
+        {/* first, so that the way back is the first Tab stop, before the player's controls */}
         {Platform.OS === 'web' && navigation ? (
           <BackButton onPress={() => navigation.goBack()} style={styles.close} />
         ) : null}
+        {uri ? VideoMedia.renderVideo({ uri }, this.state) : null}
       </View>
     );
   }
@@ -44,5 +73,6 @@ export class ModalVideo extends Component<ModalVideoProps> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  close: { position: 'absolute', top: 0, left: 0 },
+  // drawn over the video that follows it
+  close: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
 });

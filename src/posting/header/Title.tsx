@@ -32,7 +32,7 @@ export function Title({ aviso }: { aviso: AvisoPropType }) {
     return (
       <View style={styles.row}>
         <View style={{ width }}>
-          <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={2} accessibilityRole="header" aria-level={1}>
             {aviso.titulo}
           </Text>
           <Text style={[styles.company, styles.confidential]} numberOfLines={1}>
@@ -51,7 +51,7 @@ export function Title({ aviso }: { aviso: AvisoPropType }) {
         </View>
       ) : null}
       <View style={{ width: certified ? vw(190) : vw(234) }}>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header" aria-level={1}>
           {aviso.titulo}
         </Text>
         {certified ? (

@@ -140,6 +140,7 @@ export function DetalleDenuncia({
         <ButtonUi
           text={DENUNCIA_TEXTS.denunciar}
           disabled={!enabled}
+          disabledReason={String(t('validation:formulario_incompleto'))}
           loading={sendingReport}
           onPress={handleOnPress}
           testID="denuncia-enviar"

@@ -151,10 +151,11 @@ describe('CardFluid marks', () => {
   ])('the certified badge in %s: %s', async (countryCode, shown) => {
     await AsyncStorage.setItem(COUNTRY_INFO_KEY, JSON.stringify({ countryCode, portal_id: 1 }));
     draw({ gptwUrl: 'https://cert.example/x' });
-    if (shown) expect(await screen.findByTestId('badge-gptw')).toBeTruthy();
+    if (shown)
+      expect(await screen.findByTestId('badge-gptw', { includeHiddenElements: true })).toBeTruthy();
     else {
       await act(() => new Promise((r) => setTimeout(r, 20)));
-      expect(screen.queryByTestId('badge-gptw')).toBeNull();
+      expect(screen.queryByTestId('badge-gptw', { includeHiddenElements: true })).toBeNull();
     }
     await AsyncStorage.clear();
   });
@@ -222,11 +223,11 @@ describe('CardFluid handed another posting', () => {
     const { rerender } = render(
       <CardFluid aviso={{ ...base, gptwUrl: 'https://cert.example/x' }} />,
     );
-    await screen.findByTestId('badge-gptw');
+    await screen.findByTestId('badge-gptw', { includeHiddenElements: true });
     rerender(<CardFluid aviso={{ ...base, id: 8, gptwUrl: undefined }} />);
-    expect(screen.queryByTestId('badge-gptw')).toBeNull();
+    expect(screen.queryByTestId('badge-gptw', { includeHiddenElements: true })).toBeNull();
     rerender(<CardFluid aviso={{ ...base, id: 9, gptwUrl: 'https://cert.example/y' }} />);
-    expect(await screen.findByTestId('badge-gptw')).toBeTruthy();
+    expect(await screen.findByTestId('badge-gptw', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a save made since the record was fetched wins over its mark', () => {

@@ -79,8 +79,9 @@ export interface NotInterestedProps {
 /** The "not interested" link under a recommended posting. */
 export function NotInterestedComponent({ avisoId, removeAvisoRecomendado }: NotInterestedProps) {
   return (
+    // it opens a screen, drawn as a link: a link to assistive technology too
     <ThrottledTouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={HOME_TEXTS.notInterested}
       testID={`no-interesa-${avisoId}`}
       style={styles.notInterested}
@@ -405,7 +406,8 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
-    color: theme.colors.secondary,
+    // the brand's pink falls short on the page background
+    color: theme.readable.secondary,
     marginRight: 4,
   },
   skeletonCard: { backgroundColor: theme.colors.white, borderRadius: 8, overflow: 'hidden' },

@@ -5,6 +5,9 @@ import { createAppStore, setInternetReachableStatus, showModal } from '../../bac
 import { appRestartRecord } from '../../platform';
 import { BootError } from '../BootError';
 
+// the pictures are hidden from assistive technology, which the queries follow by default
+const HIDDEN = { includeHiddenElements: true };
+
 function open(reachable: boolean | null, restart?: boolean) {
   const { store } = createAppStore();
   store.dispatch(setInternetReachableStatus(reachable));
@@ -32,7 +35,7 @@ describe('BootError', () => {
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(
-      screen.getByTestId(reachable ? 'picture-bad_request' : 'picture-error_connection'),
+      screen.getByTestId(reachable ? 'picture-bad_request' : 'picture-error_connection', HIDDEN),
     ).toBeTruthy();
   });
 

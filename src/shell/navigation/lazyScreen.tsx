@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 import { BootError } from '../BootError';
+import { loadingLabel } from '../../components/iconLabels';
 
 type Screen = ComponentType<any>;
 
@@ -56,7 +57,7 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
       );
     return (
       <View style={styles.frame} testID="screen-loading">
-        <ActivityIndicator color={theme.colors.primary} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} color={theme.colors.primary} />
       </View>
     );
   }

@@ -27,6 +27,7 @@ import { changeLanguage } from '../../texts';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
 import { ErrorServices } from '../services/ErrorServices';
 import { CountrySelection } from './CountrySelection';
+import { loadingLabel } from '../../components/iconLabels';
 
 /** The start screen stays at least this long, whether or not the lists have arrived. */
 export const MINIMUM_DELAY_MS = 3000;
@@ -221,7 +222,12 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     return (
       <View style={styles.centred} testID="onboarding-loading">
         {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
-        <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          size="small"
+          color={theme.colors.primary}
+          style={styles.spinner}
+        />
       </View>
     );
   }

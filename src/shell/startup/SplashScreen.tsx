@@ -22,6 +22,7 @@ import {
   version,
 } from '../services/push';
 import { remoteConfigServices } from '../services/remoteConfigServices';
+import { loadingLabel } from '../../components/iconLabels';
 
 // Every relative date of the app uses these Spanish words; set before the first screen shows.
 setupDateLocale();
@@ -135,7 +136,12 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash-screen">
       {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
-      <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        size="small"
+        color={theme.colors.primary}
+        style={styles.spinner}
+      />
     </View>
   );
 }

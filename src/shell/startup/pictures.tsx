@@ -10,7 +10,13 @@ interface PictureProps {
 /** A phone with an arrow going up: the forced-update page's picture. */
 export function PictureActualizacion({ width = 160, height = 160 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 160" testID="picture-push_actualizacion">
+    <Svg
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox="0 0 160 160"
+      testID="picture-push_actualizacion"
+    >
       <Circle cx={80} cy={80} r={76} fill={theme.colors.white} />
       <Rect x={52} y={26} width={56} height={108} rx={10} fill={theme.colors.primary} />
       <Rect x={58} y={38} width={44} height={82} rx={4} fill={theme.colors.background} />
@@ -23,7 +29,13 @@ export function PictureActualizacion({ width = 160, height = 160 }: PictureProps
 /** A gear and a wrench: the maintenance page's picture. */
 export function PictureMantenimiento({ width = 160, height = 160 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 160" testID="picture-mantenimiento">
+    <Svg
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox="0 0 160 160"
+      testID="picture-mantenimiento"
+    >
       <Circle cx={80} cy={80} r={76} fill={theme.colors.white} />
       <Path
         d="M70 34 h20 l3 12 a36 36 0 0 1 9 5 l12 -4 10 17 -9 9 a36 36 0 0 1 0 10 l9 9 -10 17 -12 -4 a36 36 0 0 1 -9 5 l-3 12 h-20 l-3 -12 a36 36 0 0 1 -9 -5 l-12 4 -10 -17 9 -9 a36 36 0 0 1 0 -10 l-9 -9 10 -17 12 4 a36 36 0 0 1 9 -5 z"
@@ -41,7 +53,13 @@ export function PictureMantenimiento({ width = 160, height = 160 }: PictureProps
 /** A browser window with a warning sign: the error page's picture for a failed request. */
 export function PictureBadRequest({ width = 160, height = 160 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 160" testID="picture-bad_request">
+    <Svg
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox="0 0 160 160"
+      testID="picture-bad_request"
+    >
       <Circle cx={80} cy={80} r={76} fill={theme.colors.white} />
       <Rect x={28} y={42} width={104} height={76} rx={8} fill={theme.colors.primary} />
       <Rect x={34} y={58} width={92} height={54} rx={4} fill={theme.colors.background} />
@@ -57,7 +75,13 @@ export function PictureBadRequest({ width = 160, height = 160 }: PictureProps) {
 /** A signal fan with a cross: the error page's picture for a lost connection. */
 export function PictureErrorConnection({ width = 160, height = 160 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 160" testID="picture-error_connection">
+    <Svg
+      aria-hidden
+      width={width}
+      height={height}
+      viewBox="0 0 160 160"
+      testID="picture-error_connection"
+    >
       <Circle cx={80} cy={80} r={76} fill={theme.colors.white} />
       <Path
         d="M36 70 a62 62 0 0 1 88 0"

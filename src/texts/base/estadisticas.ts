@@ -2,6 +2,11 @@ import type { Group } from '../types';
 
 const estadisticas = (): Group => ({
   header_title: 'Estadísticas',
+  // the headings of the tables that give screen readers the charts' figures
+  tabla: {
+    postulados: 'Postulados',
+    porcentaje: 'Porcentaje',
+  },
 });
 
 export default estadisticas;

@@ -2,6 +2,8 @@ import type { Group } from '../types';
 
 const validation = (): Group => ({
   campos_obligatorio: 'Campos obligatorios ',
+  // why a form's button cannot act yet, for a screen reader
+  formulario_incompleto: 'Completá o corregí los campos marcados para continuar.',
   error_nombre: 'Ingresá tu nombre.',
   error_apellido: 'Ingresá tu apellido.',
   error_fecha_nacimiento: 'Ingresá tu fecha de nacimiento.',

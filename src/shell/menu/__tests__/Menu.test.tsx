@@ -55,7 +55,9 @@ describe('signed-out menu', () => {
   it('offers the picture, the invitation and the account buttons, and no CV request', async () => {
     open();
     await flush();
-    expect(screen.getByTestId('ilustracion-menu-sin-sesion')).toBeTruthy();
+    expect(
+      screen.getByTestId('ilustracion-menu-sin-sesion', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Ingresá a tu cuenta y encontrá el trabajo que buscás.')).toBeTruthy();
     expect(screen.getByText('Acerca de Velquin')).toBeTruthy();
     expect(screen.queryByTestId('menu-logout')).toBeNull();

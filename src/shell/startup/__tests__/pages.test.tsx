@@ -25,7 +25,9 @@ describe('PageActualizacion', () => {
     render(<PageActualizacion />);
     expect(screen.getByText('¡Nos renovamos!')).toBeTruthy();
     expect(screen.getByText('Actualizá la app y \n descubrí todas las novedades ')).toBeTruthy();
-    expect(screen.getByTestId('picture-push_actualizacion')).toBeTruthy();
+    expect(
+      screen.getByTestId('picture-push_actualizacion', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each<[string, string, string, Record<string, string>, string | null]>([
