@@ -260,7 +260,9 @@ export const tests = [
     name: 'a refused CV save: the message shows, the focus stays on "Guardar"',
     async run({ page, open, backend }) {
       await signedIn(page, open, backend, 'completo.ar@example.com');
-      await nav(page, 'navigate', 'EDIT_DATOS_PERSONALES');
+      await nav(page, 'navigate', 'CURRICULUM_TAB');
+      await visible(page, 'datos-personales-edit').focus();
+      await page.keyboard.press('Enter');
       await visible(page, 'edit-datos-personales').waitFor(WAIT);
       await control(backend.url, {
         failNext: [{ path: '/candidates/datosPersonales', status: 500 }],
