@@ -1,4 +1,4 @@
-import { assert } from './lib.mjs';
+import { assert, frames, still } from './lib.mjs';
 
 const probe = async (open) => {
   const page = await open('/?probe=kit');
@@ -52,25 +52,20 @@ export const tests = [
       await text.waitFor({ state: 'visible', timeout: 5000 });
       const box = page.getByTestId('toast-successTouchableContainer');
       // the toast slides in: wait until it rests
-      let bottom = 0;
-      for (let i = 0; i < 30; i += 1) {
-        const rect = await box.boundingBox();
-        const next = rect ? rect.y + rect.height : 0;
-        if (Math.abs(next - bottom) < 0.5 && next > 0) break;
-        bottom = next;
-        await page.waitForTimeout(100);
-      }
+      const { y, height } = await still(box);
       const viewport = page.viewportSize();
-      const gap = viewport.height - bottom;
+      const gap = viewport.height - (y + height);
       assert(Math.abs(gap - 85) <= 2, `toast bottom ${gap} points above the screen's bottom`);
       // after its 3000 ms the toast leaves the screen (hidden or slid below the bottom)
-      let gone = false;
-      for (let i = 0; i < 60 && !gone; i += 1) {
-        await page.waitForTimeout(100);
-        const rect = (await box.isVisible()) ? await box.boundingBox() : null;
-        gone = !rect || rect.y >= viewport.height;
-      }
-      assert(gone, 'the toast goes away after its time');
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="toast-successTouchableContainer"]');
+          const r = el?.getBoundingClientRect();
+          return !r || !el.checkVisibility() || r.y >= window.innerHeight;
+        },
+        null,
+        { timeout: 10000 },
+      );
     },
   },
   {
@@ -130,10 +125,16 @@ export const tests = [
       await page.getByTestId('probe-modal-confirmacion').click();
       const card = page.getByTestId('modal-ui-card');
       await card.waitFor({ timeout: 5000 });
+      const before = await still(card);
       await page.mouse.click(5, 5);
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
-      assert(await card.isVisible(), 'still open after an outside tap and Escape');
+      // a dialog that closed would start its leave within the frames after the key
+      await frames(page, 3);
+      const after = await still(card);
+      assert(
+        (await card.isVisible()) && after.y === before.y,
+        'still open after an outside tap and Escape',
+      );
       await page.getByTestId('modal-confirmacion-cancel').click();
       await card.waitFor({ state: 'detached', timeout: 5000 });
     },
