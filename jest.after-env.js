@@ -19,7 +19,13 @@ for (const level of ['error', 'warn']) {
       match.seen = true;
       return;
     }
-    unexpected.push(`console.${level}: ${text}`);
+    // where it came from: the first lines of the project's own code on the way
+    const from = new Error().stack
+      .split('\n')
+      .slice(2)
+      .filter((line) => !line.includes('node_modules') && !line.includes('jest.after-env'))
+      .slice(0, 3);
+    unexpected.push([`console.${level}: ${text}`, ...from].join('\n'));
     original.apply(console, args);
   };
 }
