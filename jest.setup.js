@@ -51,7 +51,16 @@ jest.mock(
 // off while they poll). Reanimated puts its own frame source in place when it loads: that one is
 // wrapped the same way.
 const { act } = require('react');
-const inAct = (run) => (global.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+// The act is awaited too: effects its flush runs may update again a microtask later (a field
+// reporting its first value), and awaiting keeps those updates in the same act.
+const inAct = (run) => {
+  if (!global.IS_REACT_ACT_ENVIRONMENT) return run();
+  act(run).then(
+    () => undefined,
+    () => undefined,
+  );
+  return undefined;
+};
 let nextFrame = global.requestAnimationFrame;
 const frameInAct = (callback) => nextFrame((time) => inAct(() => callback(time)));
 Object.defineProperty(global, 'requestAnimationFrame', {

@@ -5,7 +5,7 @@
 import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
-import { assert, signInAtBackend, still, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, signInAtBackend, still, storeSession, toastGone, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -308,7 +308,7 @@ export const tests = [
       await failure.waitFor(WAIT);
       // the form stays on its step with everything chosen, and is not closed: a closing failure
       // closes the form a second after its toast shows, and the toast stays for three
-      await failure.waitFor({ state: 'hidden', ...WAIT });
+      await toastGone(page, 'error');
       await visible(page, 'review-preguntas').waitFor(WAIT);
       assert(
         (await visible(page, 'calificar-1-3').getAttribute('aria-checked')) === 'true',

@@ -1,4 +1,4 @@
-import { assert, frames, still } from './lib.mjs';
+import { assert, frames, still, toastGone } from './lib.mjs';
 
 const probe = async (open) => {
   const page = await open('/?probe=kit');
@@ -57,15 +57,7 @@ export const tests = [
       const gap = viewport.height - (y + height);
       assert(Math.abs(gap - 85) <= 2, `toast bottom ${gap} points above the screen's bottom`);
       // after its 3000 ms the toast leaves the screen (hidden or slid below the bottom)
-      await page.waitForFunction(
-        () => {
-          const el = document.querySelector('[data-testid="toast-successTouchableContainer"]');
-          const r = el?.getBoundingClientRect();
-          return !r || !el.checkVisibility() || r.y >= window.innerHeight;
-        },
-        null,
-        { timeout: 10000 },
-      );
+      await toastGone(page, 'success', { timeout: 10000 });
     },
   },
   {
@@ -104,6 +96,33 @@ export const tests = [
       );
       await page.mouse.click(x, y);
       await page.getByText('Toast successSave', { exact: true }).waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'no point of a showing toast takes a press, in its body nor in the strip around it',
+    async run({ open }) {
+      const page = await probe(open);
+      await page.getByTestId('probe-toast-error').click();
+      const body = page.getByTestId('toast-errorTouchableContainer');
+      await body.waitFor({ state: 'visible' });
+      await still(body);
+      // every point the toast's layer covers, as the browser picks the element a press reaches
+      const { taken, layer, drawn } = await page.evaluate(() => {
+        const box = document.querySelector('[data-testid="toastAnimatedContainer"]');
+        const r = box.getBoundingClientRect();
+        const own = document
+          .querySelector('[data-testid="toast-errorTouchableContainer"]')
+          .getBoundingClientRect();
+        const hits = [];
+        for (let x = r.left + 1; x < r.right; x += 8)
+          for (let y = r.top + 1; y < r.bottom; y += 4) {
+            const el = document.elementFromPoint(x, y);
+            if (el && box.contains(el)) hits.push(`${Math.round(x)},${Math.round(y)}`);
+          }
+        return { taken: hits, layer: r.width * r.height, drawn: own.width * own.height };
+      });
+      assert(layer > drawn, `the layer reaches past the toast's body: ${layer} / ${drawn}`);
+      assert(taken.length === 0, `points the toast takes: ${taken.slice(0, 10).join(' ')}`);
     },
   },
   {

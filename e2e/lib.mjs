@@ -169,3 +169,15 @@ export const frames = (page, n = 2) =>
       }),
     n,
   );
+
+/** Waits until the toast of `type` (error, successSave...) has left: hidden or slid off the screen. */
+export const toastGone = (page, type, options = WAIT) =>
+  page.waitForFunction(
+    (t) => {
+      const el = document.querySelector(`[data-testid="toast-${t}TouchableContainer"]`);
+      const r = el?.getBoundingClientRect();
+      return !r || !el.checkVisibility() || r.y >= window.innerHeight;
+    },
+    type,
+    options,
+  );
