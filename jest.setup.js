@@ -51,8 +51,10 @@ jest.mock(
 // off while they poll). Reanimated puts its own frame source in place when it loads: that one is
 // wrapped the same way.
 const { act } = require('react');
-// The act is awaited too: effects its flush runs may update again a microtask later (a field
-// reporting its first value), and awaiting keeps those updates in the same act.
+// The act is awaited too: effects its flush runs may update again a microtask later (a form
+// validating), and awaiting keeps React's queue open for them until the next task. A test's own
+// act begun meanwhile shares that queue and may see it closed early: a test waits for answers
+// with act off, as Testing Library's waits do, not inside one long act.
 const inAct = (run) => {
   if (!global.IS_REACT_ACT_ENVIRONMENT) return run();
   act(run).then(
