@@ -51,7 +51,38 @@ jest.mock(
 // off while they poll). Reanimated puts its own frame source in place when it loads: that one is
 // wrapped the same way.
 const { act } = require('react');
-const inAct = (run) => (global.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+// The act is awaited too: effects its flush runs may update again a microtask later (a form
+// validating), and awaiting keeps React's queue open for them until the next task. A test's own
+// act begun meanwhile shares that queue and may see it closed early: a test waits for answers
+// with act off, as Testing Library's waits do, not inside one long act.
+const inAct = (run) => {
+  const withTimers = () => timersInAct(run);
+  if (!global.IS_REACT_ACT_ENVIRONMENT) return withTimers();
+  act(withTimers).then(
+    () => undefined,
+    () => undefined,
+  );
+  return undefined;
+};
+// A timer such work sets carries it on, later and still caused by no test action (the bottom
+// tabs keep the screen they left attached 32 ms past a switch's end): it runs in act too,
+// judged as it fires, so one set during a test's wait still lands in act if it fires after.
+let scoped = false;
+function timersInAct(run) {
+  if (scoped) return run();
+  scoped = true;
+  const schedule = global.setTimeout;
+  global.setTimeout = (callback, ms, ...args) =>
+    typeof callback === 'function'
+      ? schedule((...given) => inAct(() => callback(...given)), ms, ...args)
+      : schedule(callback, ms, ...args);
+  try {
+    return run();
+  } finally {
+    global.setTimeout = schedule;
+    scoped = false;
+  }
+}
 let nextFrame = global.requestAnimationFrame;
 const frameInAct = (callback) => nextFrame((time) => inAct(() => callback(time)));
 Object.defineProperty(global, 'requestAnimationFrame', {

@@ -57,13 +57,14 @@ async function exportBrand(brand) {
   return out;
 }
 
-const envName = (brand) => `E2E_BUILD_${brand.toUpperCase()}`;
+export const envName = (brand) => `E2E_BUILD_${brand.toUpperCase()}`;
 
 /**
  * Makes the builds of `brands` side by side, as many at once as the free memory holds (an
  * export takes about a gigabyte and a half), and names each in the environment the workers
  * inherit. A brand that does not build is named as failed: its tests fail, the others run.
- * `E2E_DIST` reuses a build of the default brand made for `E2E_DEVSERVER_PORT`.
+ * `E2E_DIST` reuses a build of the default brand made for `E2E_DEVSERVER_PORT`; a brand whose
+ * `E2E_BUILD_<BRAND>` already names `{ root, port }` keeps that build.
  */
 export async function makeBuilds(brands) {
   const copy = spawnSync('npm', ['run', '--silent', 'copy-wasm'], { cwd: root, stdio: 'inherit' });
@@ -72,6 +73,8 @@ export async function makeBuilds(brands) {
   const pending = [...brands];
   const builder = async () => {
     for (let brand = pending.shift(); brand; brand = pending.shift()) {
+      // a build made beforehand (npm test hands over those of its build checks)
+      if (JSON.parse(process.env[envName(brand)] ?? '{}').root) continue;
       if (brand === DEFAULT_BRAND && process.env.E2E_DIST) {
         process.env[envName(brand)] = JSON.stringify({
           root: process.env.E2E_DIST,
@@ -100,7 +103,8 @@ export function buildFor(brand, port) {
   const made = JSON.parse(process.env[envName(brand)] ?? '{"error":"no build was made"}');
   if (made.error) throw new Error(`${brand}: ${made.error}`);
   const out = fs.mkdtempSync(path.join(OUT, `dist-${brand}-worker-`));
-  fs.cpSync(made.root, out, { recursive: true });
+  // a build with source maps is served without them
+  fs.cpSync(made.root, out, { recursive: true, filter: (src) => !src.endsWith('.map') });
   const from = new RegExp(`127\\.0\\.0\\.1:${made.port}(?!\\d)`, 'g');
   const to = `127.0.0.1:${port}`;
   const walk = (dir) => {

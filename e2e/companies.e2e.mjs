@@ -5,7 +5,7 @@
 import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, signInAtBackend, still, storeSession, toastGone, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -69,9 +69,10 @@ async function scrollResults(page) {
 
 async function searchName(page, text, pick) {
   const field = visible(page, 'company-name');
+  await still(field);
   await field.click();
   // focusing the field may scroll the results into place, and a scroll closes the list
-  await page.waitForTimeout(500);
+  await still(field);
   await field.pressSequentially(text, { delay: 80 });
   await visible(page, `suggestion-${pick}`).click();
   await page.waitForFunction(
@@ -184,12 +185,6 @@ export const tests = [
       await page.waitForFunction(() => !!window.__shared, null, WAIT);
       const shared = await page.evaluate(() => window.__shared);
       assert(shared.endsWith('/perfiles/empresa_cafe-cia.-s.a._1112.html'), `shared: ${shared}`);
-      await page.evaluate(() => {
-        delete navigator.share;
-      });
-      await page.waitForTimeout(1600);
-      await visible(page, 'compartir-empresa').click();
-      await page.getByText('Copiamos el enlace de la empresa.').waitFor(WAIT);
 
       await visible(page, 'review-summary').waitFor(WAIT);
       // the average 3.96 fills its share of the half ring from the left end, the rest grey
@@ -222,6 +217,13 @@ export const tests = [
         (await visible(page, 'header-reviewed').innerText()) === 'Ya calificaste a esta empresa',
         'the header follows the sent review',
       );
+      // the header drawn again takes a new press (its throttle held the one right after the
+      // first share); without a share sheet the address is copied
+      await page.evaluate(() => {
+        delete navigator.share;
+      });
+      await visible(page, 'compartir-empresa').click();
+      await page.getByText('Copiamos el enlace de la empresa.').waitFor(WAIT);
 
       await visible(page, 'ficha-empresa-back').click();
       await visible(page, 'tab-AVISOS_GUARDADOS').click();
@@ -289,7 +291,6 @@ export const tests = [
       await visible(page, 'listado-empresas-scroll').evaluate((el) => {
         el.scrollTop = 0;
       });
-      await page.waitForTimeout(300);
       await searchName(page, 'cafe', CAFE);
       await openCompany(page, CAFE);
       await visible(page, 'review-opinion-button').click();
@@ -303,9 +304,11 @@ export const tests = [
         failNext: [{ path: `/candidates/companies/${CAFE}/reviews/no-employee`, status: 500 }],
       });
       await visible(page, 'review-rating-button').click();
-      await page.getByText('Ha ocurrido un error.').waitFor(WAIT);
-      // the form stays on its step with everything chosen, and is not closed
-      await page.waitForTimeout(1600);
+      const failure = page.getByText('Ha ocurrido un error.');
+      await failure.waitFor(WAIT);
+      // the form stays on its step with everything chosen, and is not closed: a closing failure
+      // closes the form a second after its toast shows, and the toast stays for three
+      await toastGone(page, 'error');
       await visible(page, 'review-preguntas').waitFor(WAIT);
       assert(
         (await visible(page, 'calificar-1-3').getAttribute('aria-checked')) === 'true',

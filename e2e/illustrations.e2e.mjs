@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert } from './lib.mjs';
+import { assert, still } from './lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // name -> natural size: the table the pictures' index is built from
@@ -79,7 +79,13 @@ export const tests = [
       assert(small.width === 26 && small.height === 30, `the badge takes its caller's size`);
       // a wide window shows them all at once, for a look at the artwork
       await page.setViewportSize({ width: 1280, height: 1400 });
-      await page.waitForTimeout(300);
+      const probe = page.getByTestId('probe-illustrations');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="probe-illustrations"]').getBoundingClientRect()
+            .width > 375,
+      );
+      await still(probe);
       await page.screenshot({ path: path.join(here, '.out', 'illustrations.png'), fullPage: true });
     },
   },

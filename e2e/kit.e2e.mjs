@@ -1,4 +1,4 @@
-import { assert } from './lib.mjs';
+import { assert, frames, still, toastGone } from './lib.mjs';
 
 const probe = async (open) => {
   const page = await open('/?probe=kit');
@@ -52,25 +52,12 @@ export const tests = [
       await text.waitFor({ state: 'visible', timeout: 5000 });
       const box = page.getByTestId('toast-successTouchableContainer');
       // the toast slides in: wait until it rests
-      let bottom = 0;
-      for (let i = 0; i < 30; i += 1) {
-        const rect = await box.boundingBox();
-        const next = rect ? rect.y + rect.height : 0;
-        if (Math.abs(next - bottom) < 0.5 && next > 0) break;
-        bottom = next;
-        await page.waitForTimeout(100);
-      }
+      const { y, height } = await still(box);
       const viewport = page.viewportSize();
-      const gap = viewport.height - bottom;
+      const gap = viewport.height - (y + height);
       assert(Math.abs(gap - 85) <= 2, `toast bottom ${gap} points above the screen's bottom`);
       // after its 3000 ms the toast leaves the screen (hidden or slid below the bottom)
-      let gone = false;
-      for (let i = 0; i < 60 && !gone; i += 1) {
-        await page.waitForTimeout(100);
-        const rect = (await box.isVisible()) ? await box.boundingBox() : null;
-        gone = !rect || rect.y >= viewport.height;
-      }
-      assert(gone, 'the toast goes away after its time');
+      await toastGone(page, 'success', { timeout: 10000 });
     },
   },
   {
@@ -112,6 +99,33 @@ export const tests = [
     },
   },
   {
+    name: 'no point of a showing toast takes a press, in its body nor in the strip around it',
+    async run({ open }) {
+      const page = await probe(open);
+      await page.getByTestId('probe-toast-error').click();
+      const body = page.getByTestId('toast-errorTouchableContainer');
+      await body.waitFor({ state: 'visible' });
+      await still(body);
+      // every point the toast's layer covers, as the browser picks the element a press reaches
+      const { taken, layer, drawn } = await page.evaluate(() => {
+        const box = document.querySelector('[data-testid="toastAnimatedContainer"]');
+        const r = box.getBoundingClientRect();
+        const own = document
+          .querySelector('[data-testid="toast-errorTouchableContainer"]')
+          .getBoundingClientRect();
+        const hits = [];
+        for (let x = r.left + 1; x < r.right; x += 8)
+          for (let y = r.top + 1; y < r.bottom; y += 4) {
+            const el = document.elementFromPoint(x, y);
+            if (el && box.contains(el)) hits.push(`${Math.round(x)},${Math.round(y)}`);
+          }
+        return { taken: hits, layer: r.width * r.height, drawn: own.width * own.height };
+      });
+      assert(layer > drawn, `the layer reaches past the toast's body: ${layer} / ${drawn}`);
+      assert(taken.length === 0, `points the toast takes: ${taken.slice(0, 10).join(' ')}`);
+    },
+  },
+  {
     name: 'the two-button alert shows its own layer on web and runs the chosen action',
     async run({ open }) {
       const page = await probe(open);
@@ -130,10 +144,16 @@ export const tests = [
       await page.getByTestId('probe-modal-confirmacion').click();
       const card = page.getByTestId('modal-ui-card');
       await card.waitFor({ timeout: 5000 });
+      const before = await still(card);
       await page.mouse.click(5, 5);
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
-      assert(await card.isVisible(), 'still open after an outside tap and Escape');
+      // a dialog that closed would start its leave within the frames after the key
+      await frames(page, 3);
+      const after = await still(card);
+      assert(
+        (await card.isVisible()) && after.y === before.y,
+        'still open after an outside tap and Escape',
+      );
       await page.getByTestId('modal-confirmacion-cancel').click();
       await card.waitFor({ state: 'detached', timeout: 5000 });
     },

@@ -133,3 +133,51 @@ export function storeSession(page, { access, refresh }, countryRow) {
     [access, refresh, countryRow ? JSON.stringify(countryRow) : null],
   );
 }
+
+/**
+ * Waits until the element lies still: the same box over several animation frames in a row (a
+ * slide, a scroll or a relayout has come to rest). Gives the box.
+ */
+export async function still(locator, frames = 5) {
+  const handle = await locator.elementHandle(WAIT);
+  return handle.evaluate(
+    (el, n) =>
+      new Promise((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          const box = [r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(',');
+          same = box === last ? same + 1 : 0;
+          last = box;
+          if (same >= n) resolve({ x: r.x, y: r.y, width: r.width, height: r.height });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}
+
+/** Lets the page draw `n` frames: whatever a press or a key set off has been drawn. */
+export const frames = (page, n = 2) =>
+  page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const step = (left) => (left ? requestAnimationFrame(() => step(left - 1)) : resolve());
+        step(count);
+      }),
+    n,
+  );
+
+/** Waits until the toast of `type` (error, successSave...) has left: hidden or slid off the screen. */
+export const toastGone = (page, type, options = WAIT) =>
+  page.waitForFunction(
+    (t) => {
+      const el = document.querySelector(`[data-testid="toast-${t}TouchableContainer"]`);
+      const r = el?.getBoundingClientRect();
+      return !r || !el.checkVisibility() || r.y >= window.innerHeight;
+    },
+    type,
+    options,
+  );

@@ -214,11 +214,13 @@ export const tests = [
       assert(!routes.includes('FICHA_AVISO'), `the detail closed: ${routes.join(' > ')}`);
       await text(page, 'Reintentar').click();
 
-      await openPosting(page, detailId('AR', CASES.CONFIDENCIAL));
+      const confidential = detailId('AR', CASES.CONFIDENCIAL);
+      await openPosting(page, confidential);
       await text(page, 'Confidencial').waitFor(WAIT);
       await visible(page, 'input-salario').waitFor(WAIT);
-      await page.waitForTimeout(300);
-      await control(backend.url, { failNext: [500] });
+      await control(backend.url, {
+        failNext: [{ path: `/candidates/aviso/${confidential}/postularV2`, status: 500 }],
+      });
       await applyWith(page, '1234');
       await visible(page, 'boot-error-request').waitFor(WAIT);
       await text(page, 'Reintentar').click();

@@ -2,7 +2,9 @@
 // products screen with its report download and English level, in the countries that have them.
 import { createRequire } from 'node:module';
 
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { expect } from '@playwright/test';
+
+import { assert, signInAtBackend, still, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -79,10 +81,17 @@ export const tests = [
       const toggle = visible(page, 'kvt-result-switch');
       assert((await toggle.getAttribute('aria-checked')) === 'true', 'shown to companies at first');
       await toggle.click();
-      await page.waitForTimeout(500);
-      assert((await toggle.getAttribute('aria-checked')) === 'false', 'hidden after the switch');
-      const hides = await calls(backend, 'DELETE', '/curriculum/kvt/visibilidad');
-      assert(hides.length === 1, `one DELETE of the visibility, not ${hides.length}`);
+      await expect(toggle, 'hidden after the switch').toHaveAttribute(
+        'aria-checked',
+        'false',
+        WAIT,
+      );
+      await expect
+        .poll(async () => (await calls(backend, 'DELETE', '/curriculum/kvt/visibilidad')).length, {
+          message: 'one DELETE of the visibility',
+          ...WAIT,
+        })
+        .toBe(1);
     },
   },
   {
@@ -141,9 +150,13 @@ export const tests = [
       const toggle = visible(page, 'product-lexomar-switch');
       assert((await toggle.getAttribute('aria-checked')) === 'false', 'hidden at first');
       await toggle.click();
-      await page.waitForTimeout(500);
-      assert((await toggle.getAttribute('aria-checked')) === 'true', 'shown after the switch');
-      assert((await calls(backend, 'PUT', '/curriculum/language/test/showResult')).length === 1);
+      await expect(toggle, 'shown after the switch').toHaveAttribute('aria-checked', 'true', WAIT);
+      await expect
+        .poll(
+          async () => (await calls(backend, 'PUT', '/curriculum/language/test/showResult')).length,
+          WAIT,
+        )
+        .toBe(1);
 
       await control(backend.url, {
         failNext: { path: '/curriculum/language/test/hideResult', status: 500 },
@@ -172,7 +185,10 @@ export const tests = [
       await page.evaluate(() => localStorage.clear());
       await control(backend.url, { reset: true });
       await openCv(page, open, backend, 'lucia.mx@example.com', 'MX');
-      await page.waitForTimeout(1500);
+      // the boxes are chosen from the stored country before the CV's answer draws them: once
+      // the drawn CV lies still, every box it will show is there
+      await visible(page, 'card-video').waitFor(WAIT);
+      await still(visible(page, 'curriculum-cards'));
       assert((await page.getByTestId('cv-kvt').count()) === 0, 'no test box in Mexico');
       assert((await page.getByTestId('cv-card-productos').count()) === 0, 'no products card');
       const asked = (await sent(backend)).filter((r) =>

@@ -52,6 +52,32 @@ async function playing(page) {
 
 const sent = async (backend) => (await request(`${backend.url}/__requests`)).json;
 
+// every number the countdown shows, in order, however briefly
+function watchCountdown() {
+  window.__countdown = [];
+  const look = () => {
+    const shown = document.querySelector('[data-testid="video-countdown"]')?.textContent;
+    if (shown && window.__countdown.at(-1) !== shown) window.__countdown.push(shown);
+  };
+  new MutationObserver(look).observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+/** Waits until the recording's own clock has counted `seconds` (it counts down from 20). */
+const recorded = (page, seconds) =>
+  page.waitForFunction(
+    (s) => {
+      const shown = document.querySelector('[data-testid="recording-time"]')?.textContent ?? '';
+      const [m, sec] = shown.split(':').map(Number);
+      return shown.includes(':') && 20 - (m * 60 + sec) >= s;
+    },
+    seconds,
+    WAIT,
+  );
+
 export const tests = [
   {
     name: 'the box without a video: the invitation and the example, no record row on the web',
@@ -111,18 +137,12 @@ export const tests = [
         null,
         WAIT,
       );
+      await page.evaluate(watchCountdown);
       await visible(page, 'video-record-start').click();
-      const seen = new Set();
-      const countdown = visible(page, 'video-countdown');
-      await countdown.waitFor(WAIT);
-      while ((await countdown.count()) > 0) {
-        seen.add((await countdown.textContent().catch(() => '')) ?? '');
-        await page.waitForTimeout(150);
-      }
-      seen.delete('');
-      assert([...seen].join(',') === '3,2,1', `the countdown showed ${[...seen].join(',')}`);
       await visible(page, 'recording-time').waitFor(WAIT);
-      await page.waitForTimeout(2000);
+      const seen = await page.evaluate(() => window.__countdown.join(','));
+      assert(seen === '3,2,1', `the countdown showed ${seen}`);
+      await recorded(page, 2);
       // on a machine slow enough for the 20-second limit to come first, the review is reached
       // without the press
       if (await visible(page, 'video-record-stop').count())
@@ -179,16 +199,26 @@ export const tests = [
   },
 ];
 
-// every capture the page opens, whoever opens it (the camera view's picture, the recording)
+// every capture the page opens, whoever opens it (the camera view's picture, the recording),
+// and how many of the page's asks have been answered
 function watchCaptures() {
   window.__captures = [];
+  window.__asks = { made: 0, answered: 0 };
   const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
   navigator.mediaDevices.getUserMedia = async (constraints) => {
-    const stream = await open(constraints);
-    window.__captures.push(stream);
-    return stream;
+    window.__asks.made += 1;
+    try {
+      const stream = await open(constraints);
+      window.__captures.push(stream);
+      return stream;
+    } finally {
+      window.__asks.answered += 1;
+    }
   };
 }
+
+const answered = (page) =>
+  page.waitForFunction(() => window.__asks.answered === window.__asks.made, null, WAIT);
 
 const liveTracks = (page) =>
   page.evaluate(() =>
@@ -230,8 +260,7 @@ const MOMENTS = [
     async (page) => {
       await cameraShows(page);
       await visible(page, 'video-record-start').click();
-      await visible(page, 'recording-time').waitFor(WAIT);
-      await page.waitForTimeout(1000);
+      await recorded(page, 1);
       await visible(page, 'video-record-stop').click();
       await visible(page, 'video-accept').waitFor(WAIT);
     },
@@ -251,8 +280,8 @@ tests.push({
       await reach(page);
       await visible(page, 'video-back').click();
       await visible(page, 'home-screen').waitFor(WAIT);
-      // a capture asked for just before the leave arrives after it
-      await page.waitForTimeout(1500);
+      // a capture asked for just before the leave arrives after it: every ask answered first
+      await answered(page);
       const live = await liveTracks(page);
       if (live.length) left.push(`left ${moment}: ${live.join(', ')} still live`);
       await page.evaluate(() => {

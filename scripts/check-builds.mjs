@@ -8,9 +8,11 @@
 //   that the navigation table or the probes load lazily (a screen imported into the start path
 //   by mistake).
 //
-//   node scripts/check-builds.mjs [--keep]     prints what it found; exits 1 on a failed check
+//   node scripts/check-builds.mjs [--keep | --keep-in <dir>]
 //
-// The export folder is removed afterwards unless --keep is given.
+// It prints what it found and exits 1 on a failed check. The export folder is removed afterwards
+// unless --keep is given; --keep-in exports into <dir>/<brand> and leaves them there (the browser
+// tests reuse them: see BUILDS for each one's backend port).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -37,7 +39,7 @@ const FEATURE_FOLDERS = [
 ];
 const LAZY_TABLES = ['src/shell/navigation/screens.ts', 'src/shell/probes/index.ts'];
 
-const BUILDS = [
+export const BUILDS = [
   { brand: 'velquin', port: '47301' },
   { brand: 'orvesta', port: '47302' },
 ];
@@ -139,8 +141,11 @@ export function settingsProblems(out, own, others) {
 }
 
 async function main() {
-  const keep = process.argv.includes('--keep');
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'check-builds-'));
+  const at = process.argv.indexOf('--keep-in');
+  const into = at > 0 ? process.argv[at + 1] : undefined;
+  const keep = process.argv.includes('--keep') || !!into;
+  if (into) fs.mkdirSync(into, { recursive: true });
+  const work = into ?? fs.mkdtempSync(path.join(os.tmpdir(), 'check-builds-'));
   let failed = false;
   try {
     for (const build of BUILDS) exportBuild(path.join(work, build.brand), build);

@@ -1,11 +1,14 @@
-// All the checks, in order: typecheck (the web's, then the phones'), lint, the phone builds
-// (both JavaScript bundles and the Android project), unit and component tests, the web exports'
-// checks, browser tests.
+// All the checks: typechecks (the web's and the phones'), lint and the phone builds (both
+// JavaScript bundles and the Android project) side by side; unit and component tests; the web
+// exports' checks, whose two builds the browser tests then reuse; browser tests.
 // Ends with one line "N passed, N failed" over every test that ran.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { envName } from '../e2e/builds.mjs';
+import { BUILDS as CHECKED_BUILDS } from './check-builds.mjs';
 
 const run = (cmd, args, opts = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', ...opts }).status === 0;
@@ -17,8 +20,6 @@ function step(name, ok) {
   steps.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
   return ok;
 }
-
-step('typecheck', run('npx', ['tsc', '--noEmit']));
 
 /** A command run beside others: its output is kept and shown once it ends, not interleaved. */
 function runQuietly(cmd, args, opts = {}) {
@@ -34,19 +35,6 @@ function runQuietly(cmd, args, opts = {}) {
     });
   });
 }
-
-// the phone files (x.android.ts, x.ios.ts, x.native.ts) against the vendors' SDKs
-const [androidTypes, iosTypes] = await Promise.all(
-  ['android', 'ios'].map((p) => runQuietly('npx', ['tsc', '--noEmit', '-p', `tsconfig.${p}.json`])),
-);
-step('phone typecheck (Android)', androidTypes);
-step('phone typecheck (iOS)', iosTypes);
-
-step(
-  'lint',
-  run('npx', ['eslint', '.', '--max-warnings', '0']) &&
-    run('npx', ['prettier', '--check', '.', '--log-level', 'warn']),
-);
 
 // The phones' JavaScript bundles of the default brand, side by side, each with its own bundler
 // cache; and the Android project written from the app configuration on a scratch copy.
@@ -75,56 +63,91 @@ async function prebuildAndroid() {
     (await runQuietly('node', ['scripts/check-manifest.mjs', copy]))
   );
 }
-const [androidBundle, iosBundle, androidProject] = await Promise.all([
-  exportBundle('android'),
-  exportBundle('ios'),
-  prebuildAndroid(),
-]);
+// Each of these is one process that keeps one core busy for most of its time (the bundlers
+// excepted): side by side they end about when the longest does.
+const checks = {
+  typecheck: runQuietly('npx', ['tsc', '--noEmit']),
+  // the phone files (x.android.ts, x.ios.ts, x.native.ts) against the vendors' SDKs
+  'phone typecheck (Android)': runQuietly('npx', [
+    'tsc',
+    '--noEmit',
+    '-p',
+    'tsconfig.android.json',
+  ]),
+  'phone typecheck (iOS)': runQuietly('npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']),
+  lint: Promise.all([
+    runQuietly('npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']),
+    runQuietly('npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+  ]).then((oks) => oks.every(Boolean)),
+  'Android bundle': exportBundle('android'),
+  'iOS bundle': exportBundle('ios'),
+  'Android project (prebuild and manifest)': prebuildAndroid(),
+};
+for (const [name, ok] of Object.entries(checks)) step(name, await ok);
 fs.rmSync(scratch, { recursive: true, force: true });
-step('Android bundle', androidBundle);
-step('iOS bundle', iosBundle);
-step('Android project (prebuild and manifest)', androidProject);
 
-function jest(label, args, env = process.env) {
-  const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'results.json');
-  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${results}`, ...args], { env });
+/** Adds a jest run's counts from its results file; a suite that fails to load counts as one. */
+function count(label, results, ok) {
   try {
     const r = JSON.parse(fs.readFileSync(results, 'utf8'));
     passed += r.numPassedTests;
     failed += r.numFailedTests;
     console.log(`${label}: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
-    // a suite that fails to load counts no failed test: count it as one
     if (!ok && r.numFailedTests === 0) failed += Math.max(1, r.numFailedTestSuites);
   } catch {
     failed += 1;
   }
   return ok;
 }
+const resultsFile = () =>
+  path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'results.json');
+const jestArgs = (results, args) => ['jest', '--ci', '--json', `--outputFile=${results}`, ...args];
+
+function jest(label, args, env = process.env) {
+  const results = resultsFile();
+  return count(label, results, run('npx', jestArgs(results, args), { env }));
+}
+
+async function jestQuietly(label, args, env) {
+  const results = resultsFile();
+  return count(label, results, await runQuietly('npx', jestArgs(results, args), { env }));
+}
 
 step('unit and component tests', jest('jest', []));
-// Day counts and dates once more where summer time skips a midnight (Chile): Jest reads the
-// zone only from the environment it starts in
-step(
-  'date texts in a summer-time zone',
-  jest('jest, TZ=America/Santiago', ['src/texts'], { ...process.env, TZ: 'America/Santiago' }),
-);
-// CV days read and sent back east of UTC, where local midnight is still the day before in UTC
-step(
-  'CV dates in a zone east of UTC',
-  jest('jest, TZ=Europe/Madrid', ['src/cv/editors/__tests__/cvDates.test.ts'], {
-    ...process.env,
-    TZ: 'Europe/Madrid',
-  }),
-);
+// Day counts and dates once more where summer time skips a midnight (Chile), and CV days read
+// and sent back east of UTC, where local midnight is still the day before in UTC: Jest reads the
+// zone only from the environment it starts in. Two small runs, side by side.
+const zoned = (label, paths, TZ) =>
+  jestQuietly(label, ['--maxWorkers=2', ...paths], { ...process.env, TZ });
+const [summer, east] = await Promise.all([
+  zoned('jest, TZ=America/Santiago', ['src/texts'], 'America/Santiago'),
+  zoned('jest, TZ=Europe/Madrid', ['src/cv/editors/__tests__/cvDates.test.ts'], 'Europe/Madrid'),
+]);
+step('date texts in a summer-time zone', summer);
+step('CV dates in a zone east of UTC', east);
 
 // Two brands' web exports one after the other: each holds its own settings only, and what the
-// start loads stays within its size and holds no lazily loaded screen
-step('start files and build settings', run('node', ['scripts/check-builds.mjs']));
+// start loads stays within its size and holds no lazily loaded screen. The browser tests then
+// run against those two builds and make only the other brands'.
+const exports = fs.mkdtempSync(path.join(os.tmpdir(), 'web-builds-'));
+const buildsOk = step(
+  'start files and build settings',
+  run('node', ['scripts/check-builds.mjs', '--keep-in', exports]),
+);
+const e2eEnv = { ...process.env };
+if (buildsOk)
+  for (const { brand, port } of CHECKED_BUILDS)
+    e2eEnv[envName(brand)] = JSON.stringify({
+      root: path.join(exports, brand),
+      port: Number(port),
+    });
 
 const e2e = spawnSync('node', ['e2e/run.mjs'], {
   encoding: 'utf8',
   stdio: ['inherit', 'pipe', 'inherit'],
+  env: e2eEnv,
 });
+fs.rmSync(exports, { recursive: true, force: true });
 process.stdout.write(e2e.stdout ?? '');
 const m = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.stdout ?? '');
 if (m) {

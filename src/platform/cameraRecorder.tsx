@@ -47,9 +47,22 @@ const endStream = (stream: MediaStream) => {
   for (const track of stream.getTracks()) track.stop();
 };
 
-interface CaptureOwner {
+export interface CaptureOwner {
   streams: MediaStream[];
+  /** Its recorder reached the screen: a draw that React threw away never does, nor ends. */
+  shown: boolean;
   ended: boolean;
+}
+
+/**
+ * Who keeps a capture that arrives now, asked for while `askers` were drawn: the recorders
+ * still there, or nobody (the capture is to be ended) once the recorders that asked have gone.
+ * A capture no recorder asked for is none of theirs.
+ */
+export function keepersOf(askers: readonly CaptureOwner[]): CaptureOwner[] | 'end' {
+  const left = askers.filter((owner) => !owner.ended);
+  const gone = left.length < askers.length;
+  return gone && !left.some((owner) => owner.shown) ? 'end' : left;
 }
 
 // The library's web view keeps a picture that arrives after it has gone, and its microphone
@@ -65,10 +78,21 @@ function watchCaptures() {
   devices.getUserMedia = async (constraints) => {
     const askers = [...owners];
     const stream = await open(constraints);
-    if (askers.length && askers.every((owner) => owner.ended)) endStream(stream);
-    else for (const owner of askers) owner.streams.push(stream);
+    const keepers = keepersOf(askers);
+    if (keepers === 'end') endStream(stream);
+    else for (const owner of keepers) owner.streams.push(stream);
     return stream;
   };
+}
+
+function showOwner(owner: CaptureOwner) {
+  owner.shown = true;
+}
+
+function endOwner(owner: CaptureOwner) {
+  owner.ended = true;
+  owners.delete(owner);
+  owner.streams.forEach(endStream);
 }
 
 /** On the web, the captures of this recorder's lifetime; all are ended when it goes. */
@@ -77,19 +101,15 @@ function useOwnedCaptures() {
   const [owner] = useState<CaptureOwner | null>(() => {
     if (Platform.OS !== 'web') return null;
     watchCaptures();
-    const created = { streams: [], ended: false };
+    const created = { streams: [], shown: false, ended: false };
     owners.add(created);
     return created;
   });
-  useEffect(
-    () => () => {
-      if (!owner) return;
-      owner.ended = true;
-      owners.delete(owner);
-      owner.streams.forEach(endStream);
-    },
-    [owner],
-  );
+  useEffect(() => {
+    if (!owner) return undefined;
+    showOwner(owner);
+    return () => endOwner(owner);
+  }, [owner]);
 }
 
 /** Asks once, after the rationale on Android; a refusal is left to the camera view. */

@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { overrideSettings, type Settings } from '../../config';
+import { CuentaServices } from '../../backend/services/CuentaServices';
 import { control, FIXTURE_EMAIL, sentCalls } from '../../backend/services/testing';
 import { setTipoDocumentos, store } from '../../backend/store';
 import { analyticsRecord, loggedEvents } from '../../platform/analytics';
@@ -46,7 +47,29 @@ afterEach(() =>
 type Node = ReturnType<typeof screen.getByTestId>;
 const allText = (node: Node): string =>
   node.children.map((c) => (typeof c === 'string' ? c : allText(c))).join('');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every check of the form asks the backend about the e-mail: a test goes on once every answer
+// asked for has come and the form has drawn what it found.
+const asking = new Set<Promise<unknown>>();
+beforeEach(() => {
+  const verify = CuentaServices.emailVerify.bind(CuentaServices);
+  jest.spyOn(CuentaServices, 'emailVerify').mockImplementation((...args) => {
+    const answer = verify(...args);
+    asking.add(answer);
+    void answer.finally(() => asking.delete(answer)).catch(() => undefined);
+    return answer;
+  });
+});
+const settle = async () => {
+  // awaited as Testing Library's waits are, with act off, and drawn inside act after
+  const was = globalThis.IS_REACT_ACT_ENVIRONMENT;
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    while (asking.size) await Promise.allSettled([...asking]);
+  } finally {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = was;
+  }
+  await act(async () => undefined);
+};
 const calls = async () => (await sentCalls(backend)).map(callLine);
 
 async function show(params?: RegistroParams) {
@@ -57,8 +80,10 @@ async function show(params?: RegistroParams) {
   return { navigation, view };
 }
 
-const type = (id: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+const type = async (id: string, text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+  await settle();
+};
 const leave = async (id: string) => {
   await act(async () => fireEvent(screen.getByTestId(id), 'blur'));
   await settle();

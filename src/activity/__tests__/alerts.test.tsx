@@ -66,7 +66,9 @@ describe('saved alerts', () => {
     expect(loggedEvents('delete_alert')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('alerta-delete-2'));
-    await act(async () => fireEvent.press(await screen.findByTestId('alerta-delete-confirm')));
+    // found before the press: a query that waits turns act off while it polls
+    const confirm = await screen.findByTestId('alerta-delete-confirm');
+    await act(async () => fireEvent.press(confirm));
     const rows = () => screen.getAllByTestId(/^alerta-\d+$/).map((r) => r.props.testID);
     await waitFor(() => expect(rows()).toEqual(['alerta-1', 'alerta-3', 'alerta-4']));
     expect(selections('Eliminar alerta')).toHaveLength(4);

@@ -202,24 +202,25 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
     selectedCountry: row,
   });
 
-  const onNumberChange = (typed: string) => {
+  const onNumberChange = (typed: string, tell: (change: PhoneChange) => void = report) => {
     const now = current.current;
     const row = now.selectedCountry;
     const digits = onlyDigits(typed);
     if (digits === '') {
       commit({ ...now, phoneNumber: '' });
-      report(changeRecord(row, '', ''));
+      tell(changeRecord(row, '', ''));
       return;
     }
     const fitted = fitToBox(digits, row.code);
     commit({ ...now, phoneNumber: fitted.text });
-    report(changeRecord(row, fitted.digits, fitted.text));
+    tell(changeRecord(row, fitted.digits, fitted.text));
   };
 
-  // A stored number is shown formatted and reported once, as if it had been typed.
+  // A stored number is shown formatted and reported once, as if it had been typed; told at once,
+  // as no change handler is running.
   useEffect(() => {
     if (value !== undefined && value !== null && String(value) !== '')
-      onNumberChange(String(value));
+      onNumberChange(String(value), (change) => onChangeText?.(change));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -309,7 +310,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
             maxLength={PHONE_MAX_LENGTH}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            onChangeText={onNumberChange}
+            onChangeText={(typed) => onNumberChange(typed)}
           />
           {renderAction ? renderAction() : null}
         </View>

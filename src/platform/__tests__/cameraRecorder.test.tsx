@@ -4,7 +4,9 @@ import { Alert, Platform } from 'react-native';
 
 import {
   CameraRecorder,
+  keepersOf,
   type CameraRecorderHandle,
+  type CaptureOwner,
   type RecordingSettings,
 } from '../cameraRecorder';
 
@@ -129,5 +131,60 @@ describe('the camera recorder on a phone', () => {
     mockState.recordAsync.mockResolvedValue(undefined);
     const { ref } = await draw();
     await expect(ref.current!.record()).rejects.toThrow('no file');
+  });
+});
+
+describe('the captures of a recorder in a browser', () => {
+  const capture = () => {
+    const tracks = [{ stop: jest.fn() }, { stop: jest.fn() }];
+    return { getTracks: () => tracks, live: () => tracks.some((t) => !t.stop.mock.calls.length) };
+  };
+
+  it('a capture that arrives while it shows, or once it has gone, ends with it; one asked for after it went is left alone', async () => {
+    Platform.OS = 'web';
+    const answers: ((stream: unknown) => void)[] = [];
+    const devices = {
+      getUserMedia: jest.fn(() => new Promise((resolve) => answers.push(resolve))),
+    };
+    // jest's phone environment has no navigator
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { mediaDevices: devices },
+      configurable: true,
+    });
+    const { view } = await draw();
+    const ask = () => navigator.mediaDevices.getUserMedia({ video: true });
+    const [early, late, after] = [capture(), capture(), capture()];
+    const asked = [ask(), ask()];
+    answers[0](early);
+    await asked[0];
+    expect(early.live()).toBe(true);
+    view.unmount();
+    expect(early.live()).toBe(false);
+    answers[1](late);
+    await asked[1];
+    expect(late.live()).toBe(false);
+    // another part of the page (the QR reader) asks with no recorder on screen
+    const other = ask();
+    answers[2](after);
+    await other;
+    expect(after.live()).toBe(true);
+  });
+
+  const owner = (shown: boolean, ended: boolean): CaptureOwner => ({ streams: [], shown, ended });
+  it.each([
+    ['the one that asked has gone', [owner(true, true)], 'end'],
+    ['it still shows', [owner(true, false)], [0]],
+    ['it has not reached the screen yet', [owner(false, false)], [0]],
+    // a draw React threw away leaves an owner that never shows nor ends
+    [
+      'the one that showed has gone, beside a thrown-away draw',
+      [owner(false, false), owner(true, true)],
+      'end',
+    ],
+    ['one has gone, another still shows', [owner(true, true), owner(true, false)], [1]],
+    ['no recorder asked', [], []],
+  ])('a capture that arrives when %s', (_, askers, kept) => {
+    const keepers = keepersOf(askers);
+    expect(keepers === 'end' ? 'end' : keepers.map((k) => askers.indexOf(k))).toEqual(kept);
   });
 });

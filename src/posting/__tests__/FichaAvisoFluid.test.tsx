@@ -126,8 +126,12 @@ async function typeSalaryAndApply(salary: string) {
 }
 
 describe('after applying', () => {
+  // the HTML renderer takes a first draw within 60 ms of a faked clock's zero for a burst of
+  // updates and warns: performance.now keeps the machine's clock
   beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'],
+    }),
   );
   afterEach(() => jest.useRealTimers());
 

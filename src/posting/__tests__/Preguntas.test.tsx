@@ -39,6 +39,8 @@ const currentRoute = () => ref.getCurrentRoute()?.name;
 
 describe('employer questions', () => {
   it('answers by ascending id with the option id as text, once, then goes back and closes', async () => {
+    // the screen takes its callbacks as route parameters, as the app hands them
+    expectConsole(/Non-serializable values were found in the navigation state/);
     const calls: string[] = [];
     const onAnswerHandler = jest.fn(async () => {
       calls.push('handler');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Linking, StyleSheet, type ScrollView } from 'react-native';
 
@@ -32,14 +32,15 @@ describe('description card', () => {
     [3, '3 vacantes disponibles'],
     [0, null],
     [undefined, null],
-  ])('%p vacancies', (n, text) => {
-    render(<Descripcion aviso={{ ...base, cantidadVacantes: n }} zavedav={false} />);
+  ])('%p vacancies', async (n, text) => {
+    // the body's HTML renderer arrives after the first draw
+    await renderAsync(<Descripcion aviso={{ ...base, cantidadVacantes: n }} zavedav={false} />);
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByTestId('linea-vacantes')).toBeNull();
   });
 
-  it('fills empty facts with "No especificado" and reads only aptoDiscapacitados', () => {
-    render(
+  it('fills empty facts with "No especificado" and reads only aptoDiscapacitados', async () => {
+    await renderAsync(
       <Descripcion
         aviso={{ ...base, aptoDiscapacitado: true } as AvisoPropType}
         zavedav
@@ -155,9 +156,10 @@ describe('anchors', () => {
   it.each([
     [null, 165, 165],
     [{ bannerEmpresa: 'https://b.example' }, 290, 180],
-  ])('banner %p', (banner, spacer, margin) => {
+  ])('banner %p', async (banner, spacer, margin) => {
     const set = { detail: jest.fn(), company: jest.fn(), job: jest.fn() };
-    render(
+    // the company block and the related postings read the country once drawn
+    await renderAsync(
       <PageContent
         onScroll={() => undefined}
         zavedav={false}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { COUNTRY_INFO_KEY } from '../../backend/countryContext';
 import { AvisosServices } from '../../backend/services/AvisosServices';
@@ -35,8 +35,9 @@ const base: AvisoRes = {
   idPais: 1,
 };
 
+// the card reads the country once drawn: a test goes on once that read has landed
 const draw = (extra: Partial<AvisoRes> = {}, portal: { portalId?: number } = { portalId: 1 }) =>
-  render(<CardFluid aviso={{ ...base, ...extra }} portalId={portal.portalId} />);
+  renderAsync(<CardFluid aviso={{ ...base, ...extra }} portalId={portal.portalId} />);
 const glyphs = () => screen.UNSAFE_getAllByType(Icon).map((i) => i.props.name);
 const bar = () => screen.UNSAFE_getByType(Container).props.sideBar.backgroundColor;
 
@@ -56,8 +57,8 @@ describe('CardFluid parts by posting type', () => {
     ['zavedav', false, true, true, false, false, undefined],
     [undefined, false, false, false, false, false, undefined],
     ['otro', false, false, false, false, false, undefined],
-  ])('%s (confidential %s)', (tipoAviso, confidencial, logo, company, desc, vac, color) => {
-    draw({ tipoAviso, confidencial });
+  ])('%s (confidential %s)', async (tipoAviso, confidencial, logo, company, desc, vac, color) => {
+    await draw({ tipoAviso, confidencial });
     expect(screen.UNSAFE_queryAllByType(LogoEmpresa)).toHaveLength(logo ? 1 : 0);
     expect(screen.queryByText('Servicios Andinos')).toBe(
       company ? screen.getByText('Servicios Andinos') : null,
@@ -71,8 +72,8 @@ describe('CardFluid parts by posting type', () => {
     [{ cantidadVacantes: 1 }, '1 Vacante disponible'],
     [{ cantidadVacantes: 0 }, null],
     [{ cantidadVacantes: undefined }, null],
-  ])('vacancies line for %j', (extra, text) => {
-    draw({ tipoAviso: 'home', ...extra });
+  ])('vacancies line for %j', async (extra, text) => {
+    await draw({ tipoAviso: 'home', ...extra });
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(/Vacante/)).toBeNull();
   });
@@ -81,14 +82,14 @@ describe('CardFluid parts by posting type', () => {
     [4.25, '4.3'],
     [4.35, '4.4'],
     [4, '4.0'],
-  ])('rating %d reads %s with a star', (promedioEmpresa, text) => {
-    draw({ tipoAviso: 'simple', promedioEmpresa });
+  ])('rating %d reads %s with a star', async (promedioEmpresa, text) => {
+    await draw({ tipoAviso: 'simple', promedioEmpresa });
     expect(screen.getByText(text)).toBeTruthy();
     expect(glyphs()).toContain('Star-filled');
   });
 
-  it.each([[0], [null], [undefined]])('rating %s shows nothing', (promedioEmpresa) => {
-    draw({ tipoAviso: 'simple', promedioEmpresa });
+  it.each([[0], [null], [undefined]])('rating %s shows nothing', async (promedioEmpresa) => {
+    await draw({ tipoAviso: 'simple', promedioEmpresa });
     expect(glyphs()).not.toContain('Star-filled');
   });
 
@@ -96,17 +97,17 @@ describe('CardFluid parts by posting type', () => {
     [1, 1, 'Location-pin'],
     [1, 18, 'Globe'],
     [undefined, 1, 'Globe'],
-  ])('portal %s and posting country %s show %s', (portalId, idPais, icon) => {
-    draw({ idPais }, { portalId });
+  ])('portal %s and posting country %s show %s', async (portalId, idPais, icon) => {
+    await draw({ idPais }, { portalId });
     expect(glyphs()).toContain(icon);
   });
 });
 
 describe('CardFluid marks', () => {
-  it('an applied posting: grey surface, check mark with a tooltip, grey heart, no "Visto"', () => {
+  it('an applied posting: grey surface, check mark with a tooltip, grey heart, no "Visto"', async () => {
     jest.useFakeTimers();
     try {
-      draw({ estadoPostulacion: 'REALIZADA', visitadoPorPostulante: true });
+      await draw({ estadoPostulacion: 'REALIZADA', visitadoPorPostulante: true });
       expect(screen.queryByText('Visto')).toBeNull();
       expect(screen.getByTestId('heart-disabled')).toBeTruthy();
       expect(screen.getByTestId('card-foot')).toBeTruthy();
@@ -123,21 +124,21 @@ describe('CardFluid marks', () => {
     }
   });
 
-  it('a tap outside closes the tooltip sooner', () => {
-    draw({ estadoPostulacion: 'REALIZADA' });
+  it('a tap outside closes the tooltip sooner', async () => {
+    await draw({ estadoPostulacion: 'REALIZADA' });
     fireEvent.press(screen.getByTestId('applied-mark'));
     fireEvent.press(screen.getByTestId('tooltip-outside'));
     expect(screen.queryByText('Postulado')).toBeNull();
   });
 
-  it('a visited posting shows "Visto" and a working heart', () => {
-    draw({ visitadoPorPostulante: true });
+  it('a visited posting shows "Visto" and a working heart', async () => {
+    await draw({ visitadoPorPostulante: true });
     expect(screen.getByText('Visto')).toBeTruthy();
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
   });
 
-  it('keeps a plain type border on a visited card', () => {
-    draw({ tipoAviso: 'talento', visitadoPorPostulante: true });
+  it('keeps a plain type border on a visited card', async () => {
+    await draw({ tipoAviso: 'talento', visitadoPorPostulante: true });
     const style = screen.UNSAFE_getByType(Container).props.style;
     expect(style[0].backgroundColor).toBe('#F5F5F5');
     expect(style[1]).toMatchObject({ borderWidth: 1 });
@@ -150,7 +151,7 @@ describe('CardFluid marks', () => {
     ['MX', false],
   ])('the certified badge in %s: %s', async (countryCode, shown) => {
     await AsyncStorage.setItem(COUNTRY_INFO_KEY, JSON.stringify({ countryCode, portal_id: 1 }));
-    draw({ gptwUrl: 'https://cert.example/x' });
+    await draw({ gptwUrl: 'https://cert.example/x' });
     if (shown)
       expect(await screen.findByTestId('badge-gptw', { includeHiddenElements: true })).toBeTruthy();
     else {
@@ -160,8 +161,8 @@ describe('CardFluid marks', () => {
     await AsyncStorage.clear();
   });
 
-  it('an applied posting without disability nor badge keeps an empty foot row', () => {
-    draw({ estadoPostulacion: 'PENDIENTE' });
+  it('an applied posting without disability nor badge keeps an empty foot row', async () => {
+    await draw({ estadoPostulacion: 'PENDIENTE' });
     expect(screen.getByTestId('card-foot').children).toHaveLength(0);
   });
 });
@@ -171,8 +172,8 @@ describe('CardFluid tap', () => {
     [{ fechaHoraPublicacion: '01/01/2026 10:00:00 am' }, 'rel', '01/01/2026 10:00:00 am'],
     [{ fechaHoraPublicacion: '' }, undefined, '01-01-2026'],
     [{}, undefined, '01-01-2026'],
-  ])('pushes the detail with its four parameters (%j)', (extra, origen, fecha) => {
-    render(<CardFluid aviso={{ ...base, ...extra }} origen={origen} />);
+  ])('pushes the detail with its four parameters (%j)', async (extra, origen, fecha) => {
+    await renderAsync(<CardFluid aviso={{ ...base, ...extra }} origen={origen} />);
     fireEvent.press(screen.getByTestId('card-7'));
     fireEvent.press(screen.getByTestId('card-7'));
     expect(push).toHaveBeenCalledTimes(1);
@@ -184,8 +185,8 @@ describe('CardFluid tap', () => {
     });
   });
 
-  it('opens from its title, a named button apart from the heart, under the same throttle', () => {
-    render(<CardFluid aviso={base} />);
+  it('opens from its title, a named button apart from the heart, under the same throttle', async () => {
+    await renderAsync(<CardFluid aviso={base} />);
     const title = screen.getByRole('button', { name: 'analista contable' });
     expect(within(title).queryByTestId('heart-outline')).toBeNull();
     expect(screen.getByTestId('card-7').props.accessibilityRole).toBeUndefined();
@@ -194,10 +195,10 @@ describe('CardFluid tap', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its own saved flag when a new record of the same posting arrives', () => {
-    const { rerender } = render(<CardFluid aviso={{ ...base, guardado: true }} />);
+  it('keeps its own saved flag when a new record of the same posting arrives', async () => {
+    const { rerenderAsync } = await renderAsync(<CardFluid aviso={{ ...base, guardado: true }} />);
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
-    rerender(<CardFluid aviso={{ ...base, guardado: false }} />);
+    await rerenderAsync(<CardFluid aviso={{ ...base, guardado: false }} />);
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
   });
 });
@@ -209,9 +210,9 @@ describe('CardFluid handed another posting', () => {
   it.each([
     [true, false, 'heart-outline'],
     [false, true, 'heart-filled'],
-  ])('saved %s, then a posting saved %s shows %s', (first, next, heart) => {
-    const { rerender } = render(<CardFluid aviso={{ ...base, guardado: first }} />);
-    rerender(<CardFluid aviso={{ ...base, id: 8, guardado: next }} />);
+  ])('saved %s, then a posting saved %s shows %s', async (first, next, heart) => {
+    const { rerenderAsync } = await renderAsync(<CardFluid aviso={{ ...base, guardado: first }} />);
+    await rerenderAsync(<CardFluid aviso={{ ...base, id: 8, guardado: next }} />);
     expect(screen.getByTestId(heart)).toBeTruthy();
   });
 
@@ -220,19 +221,21 @@ describe('CardFluid handed another posting', () => {
       COUNTRY_INFO_KEY,
       JSON.stringify({ countryCode: 'AR', portal_id: 1 }),
     );
-    const { rerender } = render(
+    const { rerenderAsync } = await renderAsync(
       <CardFluid aviso={{ ...base, gptwUrl: 'https://cert.example/x' }} />,
     );
     await screen.findByTestId('badge-gptw', { includeHiddenElements: true });
-    rerender(<CardFluid aviso={{ ...base, id: 8, gptwUrl: undefined }} />);
+    await rerenderAsync(<CardFluid aviso={{ ...base, id: 8, gptwUrl: undefined }} />);
     expect(screen.queryByTestId('badge-gptw', { includeHiddenElements: true })).toBeNull();
-    rerender(<CardFluid aviso={{ ...base, id: 9, gptwUrl: 'https://cert.example/y' }} />);
+    await rerenderAsync(
+      <CardFluid aviso={{ ...base, id: 9, gptwUrl: 'https://cert.example/y' }} />,
+    );
     expect(await screen.findByTestId('badge-gptw', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('a save made since the record was fetched wins over its mark', () => {
+  it('a save made since the record was fetched wins over its mark', async () => {
     const mark = jest.spyOn(AvisosServices, 'savedMarkOf').mockReturnValue(true);
-    render(<CardFluid aviso={{ ...base, guardado: false }} />);
+    await renderAsync(<CardFluid aviso={{ ...base, guardado: false }} />);
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
     expect(mark).toHaveBeenCalledWith(7);
     mark.mockRestore();

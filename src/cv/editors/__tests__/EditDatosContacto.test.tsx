@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { MapsServices, type GeocodingResult } from '../../../backend/geocoding';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
@@ -92,8 +92,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// a phone field reports its number a microtask after a change or its first draw: both are
+// awaited inside act
+const type = (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+
 async function draw(data: DatosPersonalesCv = DATA, init: object = INIT) {
-  render(
+  await renderAsync(
     <EditDatosContacto
       navigation={navigation}
       route={{ params: { data, staticEntitiesInit: init, updateCv } }}
@@ -126,7 +131,7 @@ describe('contact editor: without an address change', () => {
   it('phones only: PATCH without geolocation, close, updateCv with the answer', async () => {
     await draw();
     expect(disabled()).toBe(false);
-    fireEvent.changeText(screen.getByTestId('tel-fijo-number'), '3514567890');
+    await type('tel-fijo-number', '3514567890');
     await flush();
     await save();
     expect(geocode).not.toHaveBeenCalled();
@@ -166,9 +171,9 @@ describe('contact editor: the phone flags', () => {
 
   it('a valid other phone typed last does not let an empty mobile through', async () => {
     await draw();
-    fireEvent.changeText(screen.getByTestId('tel-celular-number'), '');
+    await type('tel-celular-number', '');
     await flush();
-    fireEvent.changeText(screen.getByTestId('tel-fijo-number'), '3514567890');
+    await type('tel-fijo-number', '3514567890');
     await flush();
     expect(disabled()).toBe(true);
   });

@@ -515,6 +515,10 @@ describe('skills editor and autocomplete', () => {
     screen
       .queryAllByTestId(/^autocomplete-skills-suggestion-/)
       .map((r) => r.props.accessibilityLabel);
+  // the rows come with the search's answer, which may take a while on a loaded machine
+  const shown = (labels: string[]) => waitFor(() => expect(rows()).toEqual(labels));
+  const asked = (texts: string[]) =>
+    waitFor(async () => expect(await suggestions()).toEqual(texts));
 
   it('asks from the third character, accents removed, as one path segment', async () => {
     await open(SkillAdd, { informatica: [], adicionales: [] });
@@ -522,12 +526,10 @@ describe('skills editor and autocomplete', () => {
     await flush();
     expect(await suggestions()).toEqual([]);
     await type('autocomplete-skills-input', 'exc');
-    await flush();
-    expect(rows()).toEqual(['exc', 'Excel', 'Excel avanzado']);
+    await shown(['exc', 'Excel', 'Excel avanzado']);
     await type('autocomplete-skills-input', 'Ñandú/#');
     await type('autocomplete-skills-input', 'ex');
-    await flush();
-    expect(await suggestions()).toEqual(['exc', 'Nandu%2F%23']);
+    await asked(['exc', 'Nandu%2F%23']);
     // a short text clears the list
     expect(rows()).toEqual([]);
   });
@@ -535,7 +537,7 @@ describe('skills editor and autocomplete', () => {
   it('a pasted page is searched by its first 50 characters only, still encoded', async () => {
     await open(SkillAdd, { informatica: [], adicionales: [] });
     await type('autocomplete-skills-input', `${'ñ/'.repeat(20)}${'x'.repeat(10_000)}`);
-    await flush();
+    await screen.findByTestId('autocomplete-skills-suggestion-0');
     expect(await suggestions()).toEqual([`${'n%2F'.repeat(20)}${'x'.repeat(10)}`]);
   });
 
@@ -546,9 +548,8 @@ describe('skills editor and autocomplete', () => {
     await open(SkillAdd, {});
     await type('autocomplete-skills-input', 'jav');
     await type('autocomplete-skills-input', 'java');
-    await flush();
     // the catalogue's "Java" stands for the typed "java": one row per name
-    expect(rows()).toEqual(['Java', 'JavaScript']);
+    await shown(['Java', 'JavaScript']);
     await act(async () => new Promise((r) => setTimeout(r, 400)));
     expect(rows()).toEqual(['Java', 'JavaScript']);
   });
@@ -564,12 +565,12 @@ describe('skills editor and autocomplete', () => {
     );
     for (let i = 0; i < 2; i += 1) {
       await type('autocomplete-skills-input', 'exc');
-      await flush();
+      await screen.findByTestId('autocomplete-skills-suggestion-1');
       await press('autocomplete-skills-suggestion-1');
     }
     expect(screen.getAllByTestId('autocomplete-skills-tag')).toHaveLength(1);
     await type('autocomplete-skills-input', 'Liderazgo');
-    await flush();
+    await screen.findByTestId('autocomplete-skills-suggestion-0');
     await press('autocomplete-skills-suggestion-0');
     expect(screen.getAllByTestId('autocomplete-skills-tag')).toHaveLength(2);
     expect(screen.queryByTestId('autocomplete-skills-count')).toBeNull();
@@ -578,8 +579,7 @@ describe('skills editor and autocomplete', () => {
       'Ya agregaste tus 50 conocimientos.',
     );
     await press('footer-cv-save');
-    await flush();
-    expect(steps).toEqual(['goBack', 'updateCv']);
+    await waitFor(() => expect(steps).toEqual(['goBack', 'updateCv']));
     const [call] = await writes();
     expect([call.method, call.path]).toEqual(['PUT', '/curriculum/conocimientos/agregar']);
     expect(call.body).toEqual([

@@ -1,6 +1,6 @@
 // The personal-data, contact and disability saves: the editor leaves only once its write has
 // answered, then updateCv gets the answer; the disability save hands its work on at once.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { MapsServices } from '../../../backend/geocoding';
@@ -66,7 +66,7 @@ const ROWS: [
     'guardarDatosPersonales',
     'goBack',
     async (nav, updateCv) => {
-      render(
+      await renderAsync(
         <EditDatosContacto
           navigation={nav}
           route={{ params: { data: DATOS, staticEntitiesInit: { paises: [] }, updateCv } }}
@@ -82,7 +82,7 @@ const ROWS: [
     'guardarDatosPersonales',
     'popToTop',
     async (nav, updateCv) => {
-      render(
+      await renderAsync(
         <EditDatosContacto
           navigation={nav}
           route={{ params: { data: DATOS, staticEntitiesInit: { paises: [] }, updateCv } }}
@@ -95,7 +95,10 @@ const ROWS: [
       fireEvent.press(screen.getByTestId('footer-cv-save'));
       await flush();
       const p = nav.navigate.mock.calls[0][1] as VerficacionDireccionParams;
-      void p.handlerSubmit(p.formData, p.desnormalizado, p.desnormalizado);
+      // the address check's save, left running: the write it starts stays pending
+      await act(async () => {
+        void p.handlerSubmit(p.formData, p.desnormalizado, p.desnormalizado);
+      });
     },
   ],
   [

@@ -183,6 +183,8 @@ describe('the recorder screen', () => {
   }
 
   it('accept starts one MP4 upload named by the last segment and goes back at 5000 ms, upload pending', async () => {
+    // the screen takes its callbacks as route parameters, as the app hands them
+    expectConsole(/Non-serializable values were found in the navigation state/);
     const { updateCv, upload } = setupScreen();
     await review();
     fireEvent.press(screen.getByTestId('video-accept'));
