@@ -43,7 +43,9 @@ const focusState = (page) =>
     else if (el.closest('[inert]')) hidden = `${what} under inert`;
     else if (!el.checkVisibility({ visibilityProperty: true }) || el.getClientRects().length === 0)
       hidden = `${what} not drawn`;
-    return { id, label, what, hidden };
+    // the posting card whose title has the focus
+    const card = el.closest('[data-testid^="card-"]')?.getAttribute('data-testid') ?? null;
+    return { id, card, label, what, hidden };
   });
 
 /** A keyboard walk: Tab stops counted, hidden stops and dropped focus collected. */
@@ -138,7 +140,8 @@ async function search(page, w, text) {
   await w.landed('results-count', 'the results');
 }
 
-const isCard = (at) => at.id === `card-${POSTING.id}`;
+// a card's one stop is its title, which opens the posting
+const isCard = (at) => at.id === 'posting-title' && at.card === `card-${POSTING.id}`;
 
 const nav = (page, op, ...args) =>
   page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
