@@ -13,7 +13,9 @@ const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withoutOtherBrands } = require('./config/brandModules.js');
 const { buildCacheRoot } = require('./config/buildCache.js');
+const { splitSharedFiles } = require('./config/sharedFiles.js');
 const { withoutOtherCountries } = require('./config/countryDocuments.js');
 const { brandCountries, loadSettings } = require('./config/settings.js');
 const { withoutWebOnlyOnPhones } = require('./config/webOnlyModules.js');
@@ -39,7 +41,13 @@ config.cacheStores = [
 
 // read at build time, as app.config.ts reads the build settings
 config.resolver.resolveRequest = withoutWebOnlyOnPhones(
-  withoutOtherCountries(config.resolver.resolveRequest, brandCountries(process.env)),
+  withoutOtherBrands(
+    withoutOtherCountries(config.resolver.resolveRequest, brandCountries(process.env)),
+    brand,
+  ),
 );
+
+// what lazily loaded files share stays out of the page's start (config/sharedFiles.js)
+splitSharedFiles({ projectRoot: __dirname, startChunks: ['src/shell/App.tsx'] });
 
 module.exports = config;

@@ -1,0 +1,211 @@
+// The web export puts every module that two lazily loaded files share into one common file, and
+// the page loads that file before the app's first line runs: the forms, the illustrations and the
+// kit of every later screen came with the start. Here the common file is cut in two after the
+// bundler has made it, and neither half is named by the page any more:
+//
+// - the first half holds the shared modules that the start files (START_CHUNKS, loaded by the
+//   entry with import()) use, and arrives together with the first of them;
+// - the second half holds the rest, and arrives together with any other lazily loaded file.
+//
+// The runtime file tells the entry both names (`globalThis.__sharedFiles`), and
+// src/shell/sharedFiles.web.ts makes every lazy load fetch the halves it needs beside its own
+// file. A file only defines modules, so the order in which they arrive does not matter. Builds
+// without a common file (phones, the development server) are left as they are.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
+
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
+// `},<id>,` before a definition's dependency list (`[...]`, or `{...}` with lazy files' paths)
+const MODULE_ID = /\},(\d+),(?=[[{])/g;
+
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+const trailer = (source) => source.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/, '');
+
+/** The modules reachable from `entries` without crossing an import(). */
+function staticClosure(graph, entries) {
+  const seen = new Set();
+  const todo = [...entries];
+  while (todo.length) {
+    const file = todo.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const dep of graph.dependencies.get(file)?.dependencies.values() ?? [])
+      if (dep.absolutePath && !dep.data?.data?.asyncType) todo.push(dep.absolutePath);
+  }
+  return seen;
+}
+
+/** The common file's code cut into its modules' definitions, with their first line. */
+function definitions(code) {
+  const lines = code.split('\n');
+  const out = [];
+  lines.forEach((line, i) => {
+    if (line.startsWith('__d(') || !out.length) out.push({ first: i, lines: [line] });
+    else out[out.length - 1].lines.push(line);
+  });
+  for (const d of out) {
+    const last = d.lines[d.lines.length - 1];
+    const id = last.endsWith(');') ? [...last.matchAll(MODULE_ID)].pop() : undefined;
+    if (!id) throw new Error('sharedFiles: a module definition of the common file was not read');
+    d.id = Number(id[1]);
+  }
+  return out;
+}
+
+/** Writes the definitions `defs` as one file named `prefix-<hash>.js`, with its source map. */
+async function writePart(prefix, defs, consumer, directory) {
+  const code = defs.flatMap((d) => d.lines).join('\n');
+  const filename = `${directory}/${prefix}-${md5(code)}.js`;
+  const newLine = new Map();
+  let line = 1;
+  for (const d of defs) d.lines.forEach((_, k) => newLine.set(d.first + 1 + k, line++));
+  if (!consumer) return { filename, code, map: null };
+  const map = new SourceMapGenerator({ file: path.basename(filename) });
+  const used = new Set();
+  consumer.eachMapping((m) => {
+    const to = newLine.get(m.generatedLine);
+    if (to === undefined) return;
+    map.addMapping({
+      generated: { line: to, column: m.generatedColumn },
+      ...(m.source && m.originalLine != null && m.originalColumn != null
+        ? {
+            source: m.source,
+            original: { line: m.originalLine, column: m.originalColumn },
+            name: m.name ?? undefined,
+          }
+        : {}),
+    });
+    if (m.source && m.originalLine != null) used.add(m.source);
+  });
+  for (const source of used) {
+    const content = consumer.sourceContentFor(source, true);
+    if (content != null) map.setSourceContent(source, content);
+  }
+  return { filename, code, map: map.toString() };
+}
+
+/** Cuts the common file of `result` (the serializer's artifacts) as described above. */
+async function splitShared(result, { graph, options, projectRoot, startChunks }) {
+  const artifacts = result?.artifacts;
+  const common = artifacts?.find((a) => a.type === 'js' && COMMON.test(a.filename));
+  const runtime = artifacts?.find((a) => a.type === 'js' && RUNTIME.test(a.filename));
+  if (!common || !runtime) return result;
+  const commonMap = artifacts.find((a) => a.filename === `${common.filename}.map`);
+  const starts = artifacts.filter(
+    (a) => a.type === 'js' && a.metadata?.isAsync && startChunks.includes(a.originFilename),
+  );
+  const used = staticClosure(
+    graph,
+    starts.map((a) => path.join(projectRoot, a.originFilename)),
+  );
+  const firstIds = new Set(
+    [...used].filter((p) => graph.dependencies.has(p)).map((p) => options.createModuleId(p)),
+  );
+  const defs = definitions(trailer(common.source));
+  const directory = path.dirname(common.filename);
+  // source maps are made only when the export is asked for them
+  const consumer = commonMap && (await new SourceMapConsumer(JSON.parse(commonMap.source)));
+  let first;
+  let rest;
+  try {
+    first = await writePart(
+      '__shared-start',
+      defs.filter((d) => firstIds.has(d.id)),
+      consumer,
+      directory,
+    );
+    rest = await writePart(
+      '__shared',
+      defs.filter((d) => !firstIds.has(d.id)),
+      consumer,
+      directory,
+    );
+  } finally {
+    consumer?.destroy?.();
+  }
+
+  // the runtime file names the halves, under a name of its new content
+  const manifest = {
+    first: `/${first.filename}`,
+    rest: `/${rest.filename}`,
+    firstOnly: starts.map((a) => `/${a.filename}`),
+  };
+  const runtimeCode = `${trailer(runtime.source)}\nglobalThis.__sharedFiles=${JSON.stringify(manifest)};`;
+  const oldRuntime = runtime.filename;
+  const newRuntime = oldRuntime.replace(
+    RUNTIME,
+    (_, lead) => `${lead}__expo-metro-runtime-${md5(runtimeCode)}.js`,
+  );
+
+  const halves = [first, rest].flatMap((part) => [
+    {
+      filename: part.filename,
+      originFilename: common.originFilename,
+      type: 'js',
+      metadata: { ...common.metadata, isAsync: true, requires: [newRuntime], modulePaths: [] },
+      source: part.map ? `${part.code}\n//# sourceMappingURL=/${part.filename}.map` : part.code,
+    },
+    ...(part.map
+      ? [
+          {
+            filename: `${part.filename}.map`,
+            originFilename: common.originFilename,
+            type: 'map',
+            metadata: {},
+            source: part.map,
+          },
+        ]
+      : []),
+  ]);
+  const artifactsOut = [];
+  for (const a of artifacts) {
+    if (a === common || a === commonMap) continue;
+    if (a === runtime) {
+      const mapped = artifacts.some((m) => m.filename === `${oldRuntime}.map`);
+      const source = mapped
+        ? `${runtimeCode}\n//# sourceMappingURL=/${newRuntime}.map`
+        : runtimeCode;
+      artifactsOut.push({ ...a, filename: newRuntime, source });
+      continue;
+    }
+    if (a.filename === `${oldRuntime}.map`) {
+      artifactsOut.push({ ...a, filename: `${newRuntime}.map` });
+      continue;
+    }
+    const requires = a.metadata?.requires;
+    artifactsOut.push(
+      requires
+        ? {
+            ...a,
+            metadata: {
+              ...a.metadata,
+              requires: requires
+                .filter((r) => r !== common.filename)
+                .map((r) => (r === oldRuntime ? newRuntime : r)),
+            },
+          }
+        : a,
+    );
+  }
+  return { ...result, artifacts: [...artifactsOut, ...halves] };
+}
+
+/**
+ * Makes the bundler's web serializer cut its common file (see above); `startChunks` are the
+ * modules, relative to the project, whose lazily loaded files the entry loads first.
+ */
+function splitSharedFiles({ projectRoot, startChunks }) {
+  const chunks = require('@expo/metro-config/build/serializer/serializeChunks');
+  const original = chunks.graphToSerialAssetsAsync;
+  if (original.__splitShared) return;
+  const wrapped = async (config, serializeOptions, entryFile, preModules, graph, options) => {
+    const result = await original(config, serializeOptions, entryFile, preModules, graph, options);
+    return splitShared(result, { graph, options, projectRoot, startChunks });
+  };
+  chunks.graphToSerialAssetsAsync = Object.assign(wrapped, { __splitShared: true });
+}
+
+module.exports = { splitSharedFiles, splitShared, definitions, staticClosure };
