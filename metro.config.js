@@ -39,6 +39,9 @@ config.cacheStores = [
   new FileStore({ root: process.env.METRO_CACHE_DIR || buildCacheRoot(buildKey) }),
 ];
 
+// the web's posting body font (src/posting/content/fonts)
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // read at build time, as app.config.ts reads the build settings
 config.resolver.resolveRequest = withoutWebOnlyOnPhones(
   withoutOtherBrands(
