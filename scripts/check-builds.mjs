@@ -128,14 +128,17 @@ export function startProblems(out, limits = START_LIMITS) {
     problems.push(`the start files are ${kib(raw)} KiB raw, over ${limits.rawKiB}`);
   const lazy = new Set(lazyModules());
   const feature = new RegExp(`^src/(${FEATURE_FOLDERS.join('|')})/`);
+  // a lazily loaded screen first: it is the import that brings the feature modules along
+  const features = [];
   for (const file of files) {
     const name = path.basename(file);
     for (const mod of modulesOf(file)) {
       if (lazy.has(withoutExtension(mod)))
         problems.push(`${name} holds ${mod}, which is loaded lazily`);
-      else if (feature.test(mod)) problems.push(`${name} holds ${mod} of a feature folder`);
+      else if (feature.test(mod)) features.push(`${name} holds ${mod} of a feature folder`);
     }
   }
+  problems.push(...features);
   return { problems, figures: { files: files.length, rawKiB: kib(raw), gzipKiB: kib(gzip) } };
 }
 
