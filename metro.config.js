@@ -50,7 +50,18 @@ config.resolver.resolveRequest = withoutWebOnlyOnPhones(
   ),
 );
 
-// what lazily loaded files share stays out of the page's start (config/sharedFiles.js)
-splitSharedFiles({ projectRoot: __dirname, startChunks: ['src/shell/App.tsx'] });
+// What lazily loaded files share stays out of the page's start (config/sharedFiles.js): the app's
+// own file brings what it shares, the signed-in home's and the sign-in's files theirs.
+splitSharedFiles({
+  projectRoot: __dirname,
+  tiers: [
+    ['src/shell/App.tsx'],
+    [
+      'src/shell/navigation/DrawerNavigator.tsx',
+      'src/search/home/BusquedaScreen.tsx',
+      'src/account/LoginScreen.tsx',
+    ],
+  ],
+});
 
 module.exports = config;

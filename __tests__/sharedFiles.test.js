@@ -72,7 +72,7 @@ describe('the shared file cut in two', () => {
   it("keeps the start's shared modules apart from the later ones, none of them named by the page", async () => {
     const { artifacts: out } = await splitShared(
       { artifacts: artifacts() },
-      { graph, options, projectRoot: ROOT, startChunks: ['src/shell/App.tsx'] },
+      { graph, options, projectRoot: ROOT, tiers: [['src/shell/App.tsx'], ['src/Nowhere.tsx']] },
     );
     const names = out.map((a) => a.filename.slice(DIR.length + 1));
     expect(names.some((n) => n.startsWith('__common-'))).toBe(false);
@@ -86,10 +86,13 @@ describe('the shared file cut in two', () => {
     const runtime = out.find((a) => a.originFilename === '__expo-metro-runtime.js');
     expect(runtime.filename).not.toContain('-aaa');
     const manifest = JSON.parse(/__sharedFiles=(\{.*\});/.exec(runtime.source)[1]);
+    // a tier without shared modules of its own makes no file
     expect(manifest).toEqual({
-      first: `/${first.filename}`,
-      rest: `/${rest.filename}`,
-      firstOnly: [`/${DIR}/App-ddd.js`],
+      parts: [
+        { file: `/${first.filename}`, tier: 0 },
+        { file: `/${rest.filename}`, tier: 2 },
+      ],
+      tiers: { [`/${DIR}/App-ddd.js`]: 0 },
     });
     const entry = out.find((a) => a.originFilename === 'index.ts');
     expect(entry.metadata.requires).toEqual([runtime.filename]);

@@ -1,14 +1,15 @@
 // The web export puts every module that two lazily loaded files share into one common file, and
 // the page loads that file before the app's first line runs: the forms, the illustrations and the
-// kit of every later screen came with the start. Here the common file is cut in two after the
-// bundler has made it, and neither half is named by the page any more:
+// kit of every later screen came with the start. Here the common file is cut in parts after the
+// bundler has made it, and none of them is named by the page any more:
 //
-// - the first half holds the shared modules that the start files (START_CHUNKS, loaded by the
-//   entry with import()) use, and arrives together with the first of them;
-// - the second half holds the rest, and arrives together with any other lazily loaded file.
+// - one part per tier of lazily loaded files (the start's, which the entry loads with import(),
+//   then the first screens after it): the shared modules that tier's files use and no earlier
+//   tier took; a file of a tier arrives with the parts of its tier and the earlier ones;
+// - a last part with the rest, which arrives with any other lazily loaded file (with all parts).
 //
-// The runtime file tells the entry both names (`globalThis.__sharedFiles`), and
-// src/shell/sharedFiles.web.ts makes every lazy load fetch the halves it needs beside its own
+// The runtime file tells the entry the parts (`globalThis.__sharedFiles`), and
+// src/shell/sharedFiles.web.ts makes every lazy load fetch the parts it needs beside its own
 // file. A file only defines modules, so the order in which they arrive does not matter. Builds
 // without a common file (phones, the development server) are left as they are.
 const crypto = require('node:crypto');
@@ -88,50 +89,56 @@ async function writePart(prefix, defs, consumer, directory) {
 }
 
 /** Cuts the common file of `result` (the serializer's artifacts) as described above. */
-async function splitShared(result, { graph, options, projectRoot, startChunks }) {
+async function splitShared(result, { graph, options, projectRoot, tiers }) {
   const artifacts = result?.artifacts;
   const common = artifacts?.find((a) => a.type === 'js' && COMMON.test(a.filename));
   const runtime = artifacts?.find((a) => a.type === 'js' && RUNTIME.test(a.filename));
   if (!common || !runtime) return result;
   const commonMap = artifacts.find((a) => a.filename === `${common.filename}.map`);
-  const starts = artifacts.filter(
-    (a) => a.type === 'js' && a.metadata?.isAsync && startChunks.includes(a.originFilename),
-  );
-  const used = staticClosure(
-    graph,
-    starts.map((a) => path.join(projectRoot, a.originFilename)),
-  );
-  const firstIds = new Set(
-    [...used].filter((p) => graph.dependencies.has(p)).map((p) => options.createModuleId(p)),
-  );
   const defs = definitions(trailer(common.source));
   const directory = path.dirname(common.filename);
+  // each tier's lazy files, and the shared modules they use that no earlier tier took
+  const tierOf = {};
+  const groups = [];
+  const taken = new Set();
+  tiers.forEach((modules, tier) => {
+    const files = artifacts.filter(
+      (a) => a.type === 'js' && a.metadata?.isAsync && modules.includes(a.originFilename),
+    );
+    for (const a of files) tierOf[`/${a.filename}`] = tier;
+    const used = staticClosure(
+      graph,
+      files.map((a) => path.join(projectRoot, a.originFilename)),
+    );
+    const ids = new Set(
+      [...used].filter((p) => graph.dependencies.has(p)).map((p) => options.createModuleId(p)),
+    );
+    const own = defs.filter((d) => ids.has(d.id) && !taken.has(d.id));
+    for (const d of own) taken.add(d.id);
+    groups.push({ tier, defs: own, prefix: tier === 0 ? '__shared-start' : `__shared-${tier}` });
+  });
+  groups.push({
+    tier: tiers.length,
+    defs: defs.filter((d) => !taken.has(d.id)),
+    prefix: '__shared',
+  });
   // source maps are made only when the export is asked for them
   const consumer = commonMap && (await new SourceMapConsumer(JSON.parse(commonMap.source)));
-  let first;
-  let rest;
+  const parts = [];
   try {
-    first = await writePart(
-      '__shared-start',
-      defs.filter((d) => firstIds.has(d.id)),
-      consumer,
-      directory,
-    );
-    rest = await writePart(
-      '__shared',
-      defs.filter((d) => !firstIds.has(d.id)),
-      consumer,
-      directory,
-    );
+    for (const group of groups.filter((g) => g.defs.length))
+      parts.push({
+        tier: group.tier,
+        ...(await writePart(group.prefix, group.defs, consumer, directory)),
+      });
   } finally {
     consumer?.destroy?.();
   }
 
-  // the runtime file names the halves, under a name of its new content
+  // the runtime file names the parts, under a name of its new content
   const manifest = {
-    first: `/${first.filename}`,
-    rest: `/${rest.filename}`,
-    firstOnly: starts.map((a) => `/${a.filename}`),
+    parts: parts.map((part) => ({ file: `/${part.filename}`, tier: part.tier })),
+    tiers: tierOf,
   };
   const runtimeCode = `${trailer(runtime.source)}\nglobalThis.__sharedFiles=${JSON.stringify(manifest)};`;
   const oldRuntime = runtime.filename;
@@ -140,7 +147,7 @@ async function splitShared(result, { graph, options, projectRoot, startChunks })
     (_, lead) => `${lead}__expo-metro-runtime-${md5(runtimeCode)}.js`,
   );
 
-  const halves = [first, rest].flatMap((part) => [
+  const halves = parts.flatMap((part) => [
     {
       filename: part.filename,
       originFilename: common.originFilename,
@@ -194,16 +201,17 @@ async function splitShared(result, { graph, options, projectRoot, startChunks })
 }
 
 /**
- * Makes the bundler's web serializer cut its common file (see above); `startChunks` are the
- * modules, relative to the project, whose lazily loaded files the entry loads first.
+ * Makes the bundler's web serializer cut its common file (see above); `tiers` lists, in order,
+ * the modules (relative to the project) whose lazily loaded files come first: the start's, then
+ * the first screens after it.
  */
-function splitSharedFiles({ projectRoot, startChunks }) {
+function splitSharedFiles({ projectRoot, tiers }) {
   const chunks = require('@expo/metro-config/build/serializer/serializeChunks');
   const original = chunks.graphToSerialAssetsAsync;
   if (original.__splitShared) return;
   const wrapped = async (config, serializeOptions, entryFile, preModules, graph, options) => {
     const result = await original(config, serializeOptions, entryFile, preModules, graph, options);
-    return splitShared(result, { graph, options, projectRoot, startChunks });
+    return splitShared(result, { graph, options, projectRoot, tiers });
   };
   chunks.graphToSerialAssetsAsync = Object.assign(wrapped, { __splitShared: true });
 }

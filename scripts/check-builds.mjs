@@ -78,7 +78,12 @@ export function startFiles(out) {
     path.join(out, src.replace(/^\//, '')),
   );
   const shared = sharedFiles(named);
-  const later = shared ? [...shared.firstOnly, shared.first] : [];
+  const later = shared
+    ? [
+        ...Object.keys(shared.tiers).filter((file) => shared.tiers[file] === 0),
+        ...shared.parts.filter((part) => part.tier === 0).map((part) => part.file),
+      ]
+    : [];
   return [...named, ...later.map((src) => path.join(out, src.replace(/^\//, '')))];
 }
 

@@ -1,13 +1,14 @@
-// The web export keeps the modules that lazily loaded files share in two files of their own, which
-// the page does not load at start (config/sharedFiles.js): the runtime file names them. Every lazy
-// load fetches, beside its own file, the shared files it may need: the start's files need the
-// first, any other file both. A file only defines modules, so they are fetched side by side.
+// The web export keeps the modules that lazily loaded files share in files of their own, which
+// the page does not load at start (config/sharedFiles.js): the runtime file names them, each with
+// its tier. Every lazy load fetches, beside its own file, the shared files it may need: a file of
+// a tier those of its tier and the earlier ones, any other file all. A file only defines
+// modules, so they are fetched side by side.
 type LoadBundle = (path: string) => Promise<void>;
 
 interface SharedFiles {
-  first: string;
-  rest: string;
-  firstOnly: string[];
+  parts: { file: string; tier: number }[];
+  /** The tier of the lazily loaded files that have one. */
+  tiers: Record<string, number>;
 }
 
 const g = globalThis as { __loadBundleAsync?: LoadBundle; __sharedFiles?: SharedFiles };
@@ -28,7 +29,10 @@ export function withSharedFiles(load: LoadBundle, shared: SharedFiles): LoadBund
     return p;
   };
   return (path) => {
-    const needs = shared.firstOnly.includes(path) ? [shared.first] : [shared.first, shared.rest];
+    const tier = Object.prototype.hasOwnProperty.call(shared.tiers, path)
+      ? shared.tiers[path]
+      : Infinity;
+    const needs = shared.parts.filter((part) => part.tier <= tier).map((part) => part.file);
     return Promise.all([...needs.map(once), load(path)]).then(() => undefined);
   };
 }

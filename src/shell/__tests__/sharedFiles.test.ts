@@ -1,6 +1,13 @@
 import { withSharedFiles } from '../sharedFiles.web';
 
-const SHARED = { first: '/first.js', rest: '/rest.js', firstOnly: ['/App.js'] };
+const SHARED = {
+  parts: [
+    { file: '/first.js', tier: 0 },
+    { file: '/home.js', tier: 1 },
+    { file: '/rest.js', tier: 2 },
+  ],
+  tiers: { '/App.js': 0, '/Home.js': 1 },
+};
 
 describe('withSharedFiles', () => {
   it('brings the shared files each file needs beside it, each fetched once', async () => {
@@ -9,14 +16,14 @@ describe('withSharedFiles', () => {
     await wrapped('/App.js');
     expect(load.mock.calls.map(([p]) => p)).toEqual(['/first.js', '/App.js']);
     await wrapped('/Home.js');
-    await wrapped('/Cv.js');
     expect(load.mock.calls.map(([p]) => p)).toEqual([
       '/first.js',
       '/App.js',
-      '/rest.js',
+      '/home.js',
       '/Home.js',
-      '/Cv.js',
     ]);
+    await wrapped('/Cv.js');
+    expect(load.mock.calls.map(([p]) => p).slice(4)).toEqual(['/rest.js', '/Cv.js']);
   });
 
   it('fails when a shared file does not arrive, and asks for it again at the next load', async () => {
