@@ -140,7 +140,14 @@ async function splitShared(result, { graph, options, projectRoot, tiers }) {
     parts: parts.map((part) => ({ file: `/${part.filename}`, tier: part.tier })),
     tiers: tierOf,
   };
-  const runtimeCode = `${trailer(runtime.source)}\nglobalThis.__sharedFiles=${JSON.stringify(manifest)};`;
+  // The start's files are asked for as the runtime runs, while the entry is still being read:
+  // the app's own file then arrives by the time the splash has painted.
+  const startFiles = [
+    ...Object.keys(tierOf).filter((file) => tierOf[file] === 0),
+    ...manifest.parts.filter((part) => part.tier === 0).map((part) => part.file),
+  ];
+  const preload = `(function(d){if(!d||!d.head)return;${JSON.stringify(startFiles)}.forEach(function(f){var l=d.createElement('link');l.rel='preload';l.as='script';l.href=f;d.head.appendChild(l)})})(globalThis.document);`;
+  const runtimeCode = `${trailer(runtime.source)}\nglobalThis.__sharedFiles=${JSON.stringify(manifest)};${preload}`;
   const oldRuntime = runtime.filename;
   const newRuntime = oldRuntime.replace(
     RUNTIME,
