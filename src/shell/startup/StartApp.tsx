@@ -52,21 +52,23 @@ function StartFailure() {
 }
 
 /**
- * The entry's component: the splash at once, then the app, fetched from the first frame on and
- * drawn once that frame has painted, so that the start-up gate runs after it.
+ * The entry's component: the splash at once, then the app. The app's files are fetched while
+ * the entry is read (the runtime asks for them) and run once the splash has painted, so that
+ * neither their work nor the start-up gate's comes before the first frame.
  */
 export function StartApp({ load = loadShell }: { load?: () => Promise<ComponentType> }) {
   const [App, setApp] = useState<{ Shell: ComponentType } | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let open = true;
-    // a file that fails to arrive is asked for once more
-    const shell = load().catch(() => load());
     afterPaint(() => {
-      shell.then(
-        (Shell) => open && setApp({ Shell }),
-        () => open && setFailed(true),
-      );
+      // a file that fails to arrive is asked for once more
+      load()
+        .catch(() => load())
+        .then(
+          (Shell) => open && setApp({ Shell }),
+          () => open && setFailed(true),
+        );
     });
     return () => {
       open = false;

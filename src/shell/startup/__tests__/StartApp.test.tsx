@@ -23,15 +23,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('StartApp', () => {
-  it('draws the splash at once and the app only after that frame, loading it from the start', async () => {
+  it('draws the splash at once and runs the app only after that frame', async () => {
     let arrive!: (shell: ComponentType) => void;
     const load = jest.fn(() => new Promise<ComponentType>((r) => (arrive = r)));
     render(<StartApp load={load} />);
     expect(screen.getByTestId('start-splash')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => arrive(Shell));
-    expect(screen.queryByTestId('shell')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
     await paint();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('start-splash')).toBeTruthy();
+    await act(async () => arrive(Shell));
     expect(screen.getByTestId('shell')).toBeTruthy();
     expect(screen.queryByTestId('start-splash')).toBeNull();
   });
