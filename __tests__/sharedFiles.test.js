@@ -98,6 +98,24 @@ describe('the shared file cut in two', () => {
     expect(entry.metadata.requires).toEqual([runtime.filename]);
   });
 
+  it("puts a shared module that the start's file imports lazily, with no file of its own, in the start's part", async () => {
+    // App imports `lazy` with import(), but `lazy` sits in the common file: the runtime finds no
+    // file to fetch and expects it defined
+    const withLazy = {
+      dependencies: new Map([
+        ...graph.dependencies,
+        [`${ROOT}/src/shell/App.tsx`, mod([['src/theme.ts'], ['src/lazy.ts', 'async']])],
+      ]),
+    };
+    const { artifacts: out } = await splitShared(
+      { artifacts: artifacts() },
+      { graph: withLazy, options, projectRoot: ROOT, tiers: [['src/shell/App.tsx']] },
+    );
+    const first = out.find((a) => a.filename.includes('__shared-start-'));
+    expect(first.source).toContain('},13,');
+    expect(first.source).toContain('},11,');
+  });
+
   it('leaves a build without a shared file as it is', async () => {
     const result = { artifacts: artifacts().filter((a) => !a.filename.includes('__common')) };
     expect(await splitShared(result, { graph, options, projectRoot: ROOT, startChunks: [] })).toBe(

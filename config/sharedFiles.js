@@ -25,8 +25,12 @@ const MODULE_ID = /\},(\d+),(?=[[{])/g;
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 const trailer = (source) => source.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/, '');
 
-/** The modules reachable from `entries` without crossing an import(). */
-function staticClosure(graph, entries) {
+/**
+ * The modules reachable from `entries` without crossing an import() that has a file of its own
+ * (`ownFiles`). An import() of a module that sits in the common file has no file to fetch: the
+ * runtime expects the module to be defined already, so it must come with its importer.
+ */
+function staticClosure(graph, entries, ownFiles = new Set()) {
   const seen = new Set();
   const todo = [...entries];
   while (todo.length) {
@@ -34,7 +38,8 @@ function staticClosure(graph, entries) {
     if (seen.has(file)) continue;
     seen.add(file);
     for (const dep of graph.dependencies.get(file)?.dependencies.values() ?? [])
-      if (dep.absolutePath && !dep.data?.data?.asyncType) todo.push(dep.absolutePath);
+      if (dep.absolutePath && (!dep.data?.data?.asyncType || !ownFiles.has(dep.absolutePath)))
+        todo.push(dep.absolutePath);
   }
   return seen;
 }
@@ -101,6 +106,11 @@ async function splitShared(result, { graph, options, projectRoot, tiers }) {
   const tierOf = {};
   const groups = [];
   const taken = new Set();
+  const ownFiles = new Set(
+    artifacts
+      .filter((a) => a.type === 'js' && a.metadata?.isAsync && a.originFilename)
+      .map((a) => path.join(projectRoot, a.originFilename)),
+  );
   tiers.forEach((modules, tier) => {
     const files = artifacts.filter(
       (a) => a.type === 'js' && a.metadata?.isAsync && modules.includes(a.originFilename),
@@ -109,6 +119,7 @@ async function splitShared(result, { graph, options, projectRoot, tiers }) {
     const used = staticClosure(
       graph,
       files.map((a) => path.join(projectRoot, a.originFilename)),
+      ownFiles,
     );
     const ids = new Set(
       [...used].filter((p) => graph.dependencies.has(p)).map((p) => options.createModuleId(p)),

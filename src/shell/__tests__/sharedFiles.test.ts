@@ -12,7 +12,7 @@ const SHARED = {
 describe('withSharedFiles', () => {
   it('brings the shared files each file needs beside it, each fetched once', async () => {
     const load = jest.fn((_path: string) => Promise.resolve());
-    const wrapped = withSharedFiles(load, SHARED);
+    const wrapped = withSharedFiles(load, SHARED, () => undefined);
     await wrapped('/App.js');
     expect(load.mock.calls.map(([p]) => p)).toEqual(['/first.js', '/App.js']);
     await wrapped('/Home.js');
@@ -30,14 +30,13 @@ describe('withSharedFiles', () => {
     const load = jest
       .fn((_path: string) => Promise.resolve())
       .mockImplementationOnce(() => Promise.reject(new Error('offline')));
-    const wrapped = withSharedFiles(load, SHARED);
+    const fetchAhead = jest.fn();
+    const wrapped = withSharedFiles(load, SHARED, fetchAhead);
     await expect(wrapped('/App.js')).rejects.toThrow('offline');
+    // the file itself was only fetched ahead: it has not run without its shared modules
+    expect(load.mock.calls.map(([p]) => p)).toEqual(['/first.js']);
+    expect(fetchAhead).toHaveBeenCalledWith('/App.js');
     await wrapped('/App.js');
-    expect(load.mock.calls.map(([p]) => p)).toEqual([
-      '/first.js',
-      '/App.js',
-      '/first.js',
-      '/App.js',
-    ]);
+    expect(load.mock.calls.map(([p]) => p)).toEqual(['/first.js', '/first.js', '/App.js']);
   });
 });
