@@ -13,7 +13,9 @@ const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withoutOtherBrands } = require('./config/brandModules.js');
 const { buildCacheRoot } = require('./config/buildCache.js');
+const { splitSharedFiles } = require('./config/sharedFiles.js');
 const { withoutOtherCountries } = require('./config/countryDocuments.js');
 const { brandCountries, loadSettings } = require('./config/settings.js');
 const { withoutWebOnlyOnPhones } = require('./config/webOnlyModules.js');
@@ -37,9 +39,29 @@ config.cacheStores = [
   new FileStore({ root: process.env.METRO_CACHE_DIR || buildCacheRoot(buildKey) }),
 ];
 
+// the web's posting body font (src/posting/content/fonts)
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // read at build time, as app.config.ts reads the build settings
 config.resolver.resolveRequest = withoutWebOnlyOnPhones(
-  withoutOtherCountries(config.resolver.resolveRequest, brandCountries(process.env)),
+  withoutOtherBrands(
+    withoutOtherCountries(config.resolver.resolveRequest, brandCountries(process.env)),
+    brand,
+  ),
 );
+
+// What lazily loaded files share stays out of the page's start (config/sharedFiles.js): the app's
+// own file brings what it shares, the signed-in home's and the sign-in's files theirs.
+splitSharedFiles({
+  projectRoot: __dirname,
+  tiers: [
+    ['src/shell/App.tsx'],
+    [
+      'src/shell/navigation/DrawerNavigator.tsx',
+      'src/search/home/BusquedaScreen.tsx',
+      'src/account/LoginScreen.tsx',
+    ],
+  ],
+});
 
 module.exports = config;

@@ -2,6 +2,7 @@
 // to sign-in (no country question) under the brand's logo, every call reaches the brand's country
 // with its site header, a signed-in user gets the drawer with the brand's word mark and menu, and
 // the forced-update page speaks the country's language and leads to the brand's own store page.
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
@@ -17,15 +18,28 @@ const BRANDS = [
   { brand: 'pradelio', code: 'PA', portalId: 20, name: 'Pradelio', markWidth: '124' },
 ];
 const LOGO_FILES = BRANDS.map((b) => b.name).concat('Velquin');
+// the logos written into the code (src/components/logos/inline), by brand name
+const INLINE_LOGOS = Object.fromEntries(
+  LOGO_FILES.map((name) => [
+    name,
+    /'(data:image\/png;base64,[^']+)'/.exec(
+      fs.readFileSync(
+        new URL(`../src/components/logos/inline/${name.toLowerCase()}.ts`, import.meta.url),
+        'utf8',
+      ),
+    )[1],
+  ]),
+);
 
-// The raster logos on the page, by brand file name (the bundler adds a hash to the name).
+// The raster logos on the page, by brand file name (the bundler adds a hash to the name) or by
+// the picture written into the code.
 const logosShown = (page) =>
   page.evaluate(
-    (names) =>
+    ([names, inline]) =>
       [...document.querySelectorAll('img')]
-        .map((img) => names.find((n) => img.src.includes(`/${n}.`)))
+        .map((img) => names.find((n) => img.src.includes(`/${n}.`) || img.src === inline[n]))
         .filter(Boolean),
-    LOGO_FILES,
+    [LOGO_FILES, INLINE_LOGOS],
   );
 
 async function backendCalls(backend) {

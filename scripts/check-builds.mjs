@@ -3,10 +3,11 @@
 //
 // - Each bundle holds its own build's backend addresses and none of the other's (a bundler cache
 //   shared between builds once carried one build's settings into the other).
-// - What the first build loads at start (the files index.html names): their size stays within
-//   START_LIMITS, the entry holds no module of a feature folder, and no start file holds a module
-//   that the navigation table or the probes load lazily (a screen imported into the start path
-//   by mistake).
+// - What the first build loads at start (the files index.html names, and the app's own file with
+//   the shared modules it needs, which the entry loads after its first frame): their size stays
+//   within START_LIMITS, and no start file holds a module of a feature folder or one that the
+//   navigation table or the probes load lazily (a screen imported into the start path by
+//   mistake).
 //
 //   node scripts/check-builds.mjs [--keep | --keep-in <dir>]
 //
@@ -24,7 +25,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // What the start may load, gzip -9 and raw, in KiB: the figures of the start as it stands with a
 // margin; raise them only with a reason in the commit message.
-export const START_LIMITS = Object.freeze({ gzipKiB: 555, rawKiB: 1970 });
+export const START_LIMITS = Object.freeze({ gzipKiB: 410, rawKiB: 1470 });
 
 const FEATURE_FOLDERS = [
   'search',
@@ -68,12 +69,33 @@ const jsFiles = (out) =>
     .filter((f) => f.endsWith('.js'))
     .map((f) => path.join(scriptsDir(out), f));
 
-/** The script files index.html loads, in order. */
+/**
+ * The script files loaded at start: those index.html names, in order, then the files the entry
+ * loads before anything else (the app's own file and the shared modules it needs, named by the
+ * runtime file: config/sharedFiles.js).
+ */
 export function startFiles(out) {
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) =>
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) =>
     path.join(out, src.replace(/^\//, '')),
   );
+  const shared = sharedFiles(named);
+  const later = shared
+    ? [
+        ...Object.keys(shared.tiers).filter((file) => shared.tiers[file] === 0),
+        ...shared.parts.filter((part) => part.tier === 0).map((part) => part.file),
+      ]
+    : [];
+  return [...named, ...later.map((src) => path.join(out, src.replace(/^\//, '')))];
+}
+
+/** The shared files' names that the runtime file among `files` carries, if any. */
+export function sharedFiles(files) {
+  for (const file of files) {
+    const found = /globalThis\.__sharedFiles=(\{[^\n]*?\});/.exec(fs.readFileSync(file, 'utf8'));
+    if (found) return JSON.parse(found[1]);
+  }
+  return undefined;
 }
 
 /** The project modules a script file holds (its source map), as paths from the project root. */
@@ -113,16 +135,17 @@ export function startProblems(out, limits = START_LIMITS) {
     problems.push(`the start files are ${kib(raw)} KiB raw, over ${limits.rawKiB}`);
   const lazy = new Set(lazyModules());
   const feature = new RegExp(`^src/(${FEATURE_FOLDERS.join('|')})/`);
+  // a lazily loaded screen first: it is the import that brings the feature modules along
+  const features = [];
   for (const file of files) {
     const name = path.basename(file);
-    const entry = name.startsWith('index-');
     for (const mod of modulesOf(file)) {
       if (lazy.has(withoutExtension(mod)))
         problems.push(`${name} holds ${mod}, which is loaded lazily`);
-      else if (entry && feature.test(mod))
-        problems.push(`${name} holds ${mod} of a feature folder`);
+      else if (feature.test(mod)) features.push(`${name} holds ${mod} of a feature folder`);
     }
   }
+  problems.push(...features);
   return { problems, figures: { files: files.length, rawKiB: kib(raw), gzipKiB: kib(gzip) } };
 }
 

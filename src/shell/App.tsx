@@ -1,3 +1,8 @@
+// The standard URL objects, which the link router parses addresses with, before its modules.
+import './urlObjects';
+// A cryptographically strong source of random bytes for the whole program (visit identifiers).
+import './randomValues';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';

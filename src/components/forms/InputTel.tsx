@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCountryCode } from '../../backend/countryContext';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { settings } from '../../config';
 import { t } from '../../texts';
 import { theme } from '../theme';
@@ -32,7 +33,8 @@ function usePhoneKit(): PhoneKit | undefined {
     let live = true;
     loadPhoneKit().then(
       (module) => live && setKit(module),
-      () => undefined,
+      // the field cannot draw without it: the error page with restart, as for a screen's file
+      () => live && void ErrorServices.handlerError({ restart: true }),
     );
     return () => {
       live = false;

@@ -2,6 +2,7 @@ import { Image, View, type ImageSourcePropType, type ImageStyle } from 'react-na
 
 import { settings } from '../../config';
 import { WINDOW_WIDTH } from '../sizing';
+import { inlineLogo } from './inlineLogo';
 
 interface BrandLogos {
   logo: ImageSourcePropType;
@@ -49,9 +50,14 @@ function brandLogos() {
     : undefined;
 }
 
-/** The build's raster logo, or nothing for an unknown brand. */
+/**
+ * The build's raster logo, or nothing for an unknown brand. On the web it is written into the
+ * code, so the splash's first frames need no request for it.
+ */
 export function getPathLogo(): ImageSourcePropType | undefined {
-  return brandLogos()?.logo;
+  const logos = brandLogos();
+  const inline = logos && inlineLogo(settings.PORTAL);
+  return inline ? { uri: inline, ...logos.size } : logos?.logo;
 }
 
 /** The build's white raster logo, or nothing for an unknown brand. */

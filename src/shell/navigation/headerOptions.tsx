@@ -1,9 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, webHidden } from '../../components/Icon';
 import { iconLabel } from '../../components/iconLabels';
-import { BrandWordMark, WORD_MARK_SIZES } from '../../components/logos/BrandWordMark';
+import { LOGO_SIZES } from '../../components/logos/LogoApp';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { settings } from '../../config';
@@ -44,12 +45,33 @@ export function getTitle(entry: string) {
   );
 }
 
+type WordMark = typeof import('../../components/logos/BrandWordMark');
+let wordMark: WordMark | undefined;
+
+// The drawing and its library come with the first header that shows it, not with the start.
+const loadWordMark = (): Promise<WordMark> =>
+  import('../../components/logos/BrandWordMark').then((module) => (wordMark = module));
+
 /** The brand's word mark as the screen's heading, named as the home tab; none for an unknown brand. */
 function WordMarkTitle() {
-  if (!Object.prototype.hasOwnProperty.call(WORD_MARK_SIZES, settings.PORTAL)) return null;
+  const [mark, setMark] = useState(wordMark);
+  useEffect(() => {
+    if (mark) return;
+    let live = true;
+    // a mark that cannot arrive leaves the heading without its drawing: it only decorates
+    loadWordMark().then(
+      (module) => live && setMark(module),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [mark]);
+  // the brands with a word mark are those with a logo (scripts/build-logos.mjs draws both)
+  if (!Object.prototype.hasOwnProperty.call(LOGO_SIZES, settings.PORTAL)) return null;
   return (
     <View role="heading" aria-level={1} aria-label={String(t('tabs:home'))}>
-      <BrandWordMark {...webHidden} />
+      {mark ? <mark.BrandWordMark {...webHidden} /> : null}
     </View>
   );
 }

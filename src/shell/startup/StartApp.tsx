@@ -1,0 +1,119 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
+import { vw } from '../../components/sizing';
+import { theme } from '../../components/theme';
+import { appRestart } from '../../platform/appRestart';
+import errorPages from '../../texts/base/error_pages';
+
+/** The rest of the app: state, requests, navigation and every screen. */
+export const loadShell = (): Promise<ComponentType> =>
+  import('../App').then((module) => module.default);
+
+// Runs `run` once the browser has painted the frame being committed now.
+const afterPaint = (run: () => void) =>
+  requestAnimationFrame(() => {
+    setTimeout(run, 0);
+  });
+
+/** What the splash screen draws: the first frame needs nothing of the rest of the app. */
+export function StartSplash() {
+  const logo = getPathLogo();
+  return (
+    <View style={styles.page} testID="start-splash">
+      {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
+      <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+    </View>
+  );
+}
+
+// The rest of the app could not arrive (offline at the first visit): the error page's words and
+// button drawn with nothing of the rest (the kit's button brings the icon font and the
+// dictionaries), and a restart that waits for the connection.
+function StartFailure() {
+  const texts = errorPages();
+  return (
+    <View style={styles.failure} testID="boot-error-connection">
+      <Text role="heading" aria-level={1} style={styles.title}>
+        {String(texts.title_conexion)}
+      </Text>
+      <Text style={styles.text}>{String(texts.subtitle_conexion)}</Text>
+      <Pressable
+        role="button"
+        aria-label="Reintentar"
+        style={styles.button}
+        onPress={() => appRestart.restart()}
+      >
+        <Text style={styles.buttonText}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The entry's component: the splash at once, then the app. The app's files are fetched while
+ * the entry is read (the runtime asks for them) and run once the splash has painted, so that
+ * neither their work nor the start-up gate's comes before the first frame.
+ */
+export function StartApp({ load = loadShell }: { load?: () => Promise<ComponentType> }) {
+  const [App, setApp] = useState<{ Shell: ComponentType } | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let open = true;
+    afterPaint(() => {
+      // a file that fails to arrive is asked for once more
+      load()
+        .catch(() => load())
+        .then(
+          (Shell) => open && setApp({ Shell }),
+          () => open && setFailed(true),
+        );
+    });
+    return () => {
+      open = false;
+    };
+  }, [load]);
+  if (App) return <App.Shell />;
+  if (failed) return <StartFailure />;
+  return <StartSplash />;
+}
+
+export default StartApp;
+
+// as the start screen's loading view draws them
+const logoStyle = logoBox(vw(240));
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.surface,
+  },
+  spinner: { marginTop: vw(16) },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.background,
+    paddingHorizontal: 24,
+  },
+  title: {
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: theme.colors.primaryDark,
+  },
+  text: { textAlign: 'center', color: theme.colors.black84, fontSize: 16, marginVertical: 24 },
+  button: {
+    minWidth: 200,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    alignItems: 'center',
+    backgroundColor: theme.colors.primary,
+  },
+  buttonText: { color: theme.colors.white, fontSize: 16, fontWeight: 'bold' },
+});
