@@ -14,7 +14,7 @@ import { FIXED_TEXTS } from './fixedTexts';
 import { FiltroEstado } from './postulaciones/FiltroEstado';
 import { ListadoMisPostulaciones } from './postulaciones/ListadoCards';
 import { PAGE_SIZE, type CriteriosPostulaciones } from './postulaciones/records';
-import { usePostulaciones } from './postulaciones/usePostulaciones';
+import { usePostulaciones } from './data/usePostulaciones';
 
 const SORTS: { sort: CriteriosPostulaciones['sort']; key: string }[] = [
   {
@@ -37,7 +37,6 @@ export function MisPostulacionScreen() {
     changeSortAvisos,
     reload,
     loadMore,
-    startLoading,
   } = usePostulaciones();
 
   useFocusEffect(
@@ -47,14 +46,13 @@ export function MisPostulacionScreen() {
         const logged = await User.checkLogin().catch(() => false);
         if (!active) return;
         setSignedIn(!!logged);
-        startLoading();
         if (logged) void reload();
         else navigate('LOGIN', { showBackButton: true });
       })();
       return () => {
         active = false;
       };
-    }, [reload, startLoading]),
+    }, [reload]),
   );
 
   if (!signedIn) return null;

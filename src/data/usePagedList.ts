@@ -31,14 +31,23 @@ export interface PagedList<T, C> {
   failed: boolean;
   /** An answer has come at least once. */
   answered: boolean;
-  /** Page 0 of `criteria`: supersedes whatever is in flight, and replaces the list. */
-  load: (criteria?: C) => Promise<void>;
+  /**
+   * Page 0 of `criteria` (by default the criteria held; a function derives new ones from
+   * them, as a filter change does before the next render): supersedes whatever is in flight, and replaces the list. Resolves
+   * true once this request has ended on screen, false when it was superseded or the
+   * component has gone (as `more` does).
+   */
+  load: (criteria?: C | ((now: C) => C)) => Promise<boolean>;
   /**
    * The next page, appended, if nothing is in flight and rows remain. After a failure the same
    * page is asked again; after a failed page 0, page 0 of the criteria asked, so that no page
    * of new criteria lands under the rows of the old ones.
    */
-  more: () => Promise<void>;
+  more: () => Promise<boolean>;
+  /** How many rows the list holds now, for handlers that run before the next render. */
+  loadedCount: () => number;
+  /** Whether a request is in flight now, for the same handlers. */
+  busy: () => boolean;
   /** Scroll view handlers that call `more` within `nearEnd` of the end (`useScrollEnd`). */
   scroll: ReturnType<typeof useScrollEnd>;
 }
@@ -81,7 +90,7 @@ export function usePagedList<T, C>({
     };
   }, []);
 
-  const ask = useCallback(async (criteria: C, page: number) => {
+  const ask = useCallback(async (criteria: C, page: number): Promise<boolean> => {
     const mine = ++generation.current;
     inFlight.current = true;
     held.current = { ...held.current, criteria };
@@ -93,13 +102,13 @@ export function usePagedList<T, C>({
     } catch (e) {
       error = e;
     }
-    if (!mounted.current || mine !== generation.current) return;
+    if (!mounted.current || mine !== generation.current) return false;
     inFlight.current = false;
     if (!answer) {
       if (page === 0) held.current = { ...held.current, stale: true };
       setView((v) => ({ ...v, loading: false, failed: true }));
       report(error, options.current.onFailure);
-      return;
+      return true;
     }
     const { items, total } = answer;
     const loaded = (page === 0 ? 0 : held.current.loaded) + items.length;
@@ -113,18 +122,27 @@ export function usePagedList<T, C>({
       failed: false,
       answered: true,
     }));
+    return true;
   }, []);
 
-  const load = useCallback((criteria: C = held.current.criteria) => ask(criteria, 0), [ask]);
+  const load = useCallback(
+    (criteria: C | ((now: C) => C) = held.current.criteria) =>
+      ask(criteria instanceof Function ? criteria(held.current.criteria) : criteria, 0),
+    [ask],
+  );
 
   const more = useCallback(async () => {
     const now = held.current;
-    if (inFlight.current) return;
+    if (inFlight.current) return false;
     if (now.stale) return ask(now.criteria, 0);
     if (now.total > now.loaded) return ask(now.criteria, now.page + 1);
+    return false;
   }, [ask]);
+
+  const loadedCount = useCallback(() => held.current.loaded, []);
+  const busy = useCallback(() => inFlight.current, []);
 
   const scroll = useScrollEnd(nearEnd, () => void more());
 
-  return { ...view, load, more, scroll };
+  return { ...view, load, more, loadedCount, busy, scroll };
 }
