@@ -10,7 +10,7 @@ import { PageUi } from '../components/PageUi';
 import { fontScale } from '../components/sizing';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
-import { criterioPorDefecto } from '../search/records';
+import { criterioPorDefecto } from '../records/busqueda';
 import { weekAgo } from '../search/home/weekDate';
 import { navigate } from '../shell/navigation/NavigationService';
 import { getAverageSalaryRange, replaceCurrencySimbols } from '../texts/format';

@@ -12,7 +12,7 @@ import { theme } from '../components/theme';
 import { useScrollEnd } from '../components/useScrollEnd';
 import IlustracionAvisosGuardados from '../illustrations/IlustracionAvisosGuardados';
 import { CardFluid } from '../search/CardFluid';
-import { criterioPorDefecto } from '../search/records';
+import { criterioPorDefecto } from '../records/busqueda';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 

@@ -18,7 +18,7 @@ import { settings } from '../config';
 import { analytics } from '../platform/analytics';
 import { navigate } from '../shell/navigation/NavigationService';
 import { ErrorServices } from '../shell/services/ErrorServices';
-import { remoteConfigServices } from '../shell/services/remoteConfigServices';
+import { useNewSearch } from './data/useNewSearch';
 import { numberFormatting } from '../texts/format';
 import { t } from '../texts/i18n';
 import { ButtonQr } from './ButtonQr';
@@ -32,7 +32,6 @@ import {
   alertInputs,
   appliedOf,
   countKindsInUse,
-  criterioPorDefecto,
   DATE_KIND,
   defaultOrder,
   firstValueOf,
@@ -47,6 +46,7 @@ import {
   type GrupoFacetas,
   type OrdenBusqueda,
 } from './records';
+import { criterioPorDefecto } from '../records/busqueda';
 
 export interface ListadoAvisosScreenProps extends Partial<CriterioBusqueda> {
   /** Writes changed criteria back into the tab's navigation parameters. */
@@ -89,7 +89,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
   const [country, setCountry] = useState<number | null>(null);
   // unknown until it answers, and after a failure: the alert rule then allows
   const [portalTotal, setPortalTotal] = useState<number | null>(null);
-  const [newSearch, setNewSearch] = useState(false);
+  const newSearch = useNewSearch();
   const [portalId, setPortalId] = useState<number | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
@@ -159,10 +159,6 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
   useEffect(() => {
     User.checkLogin()
       .then(setSignedIn)
-      .catch(() => undefined);
-    remoteConfigServices
-      .getSearch2()
-      .then((v) => setNewSearch(!!v))
       .catch(() => undefined);
     portalIdOf()
       .then((id) => {

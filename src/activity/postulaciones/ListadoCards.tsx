@@ -6,7 +6,7 @@ import { ButtonUi } from '../../components/ButtonUi';
 import { loadingLabel } from '../../components/iconLabels';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { criterioPorDefecto } from '../../search/records';
+import { criterioPorDefecto } from '../../records/busqueda';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
 import { Card } from './Card';

@@ -1,7 +1,7 @@
 import type { CriterioBusqueda, PostulacionResumen } from '../../backend/services/types/avisos';
 import { replaceCurrencySimbols } from '../../texts/format';
 import { t } from '../../texts/i18n';
-import { criterioPorDefecto } from '../../search/records';
+import { criterioPorDefecto } from '../../records/busqueda';
 
 /** The tab's criteria: the date field to order by and the states asked for. */
 export interface CriteriosPostulaciones {

@@ -5,7 +5,8 @@ import { setProvincias, store } from '../../backend/store';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { BusquedasRecientes, RECENT_SEARCHES_KEY } from '../BusquedasRecientes';
 import { BusquedasRecientesList } from '../BusquedasRecientesList';
-import { criterioPorDefecto, type CriterioBusqueda } from '../records';
+import { criterioPorDefecto } from '../../records/busqueda';
+import { type CriterioBusqueda } from '../records';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -8,7 +8,8 @@ import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../shell/services/ErrorServices';
 import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
 import { ListadoAvisosScreen } from '../ListadoAvisosScreen';
-import { criterioPorDefecto, type CriterioBusqueda } from '../records';
+import { criterioPorDefecto } from '../../records/busqueda';
+import { type CriterioBusqueda } from '../records';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -36,6 +36,7 @@ import { t } from '../../texts/i18n';
 import { ButtonQr } from '../ButtonQr';
 import { ButtonSearchHome } from '../ButtonSearchHome';
 import { TIPO_DETALLE_LISTADO, type AvisoRes, type CriterioBusqueda } from '../records';
+import { criterioPorDefecto } from '../../records/busqueda';
 import { BannerFeria } from './BannerFeria';
 import { BannerInfoCv } from './BannerInfoCv';
 import { BannerLogin } from './BannerLogin';
@@ -76,14 +77,14 @@ export const HIGHLIGHTED_BODY = Object.freeze({
   sort: 'RECIENTES',
 });
 
-export const HIGHLIGHTED_CRITERIA: CriterioBusqueda = Object.freeze({
-  filtros: [],
-  query: null,
-  busquedaExtendida: true,
+// the default criteria without `internacional`, as the highlighted list's backend takes them
+const { internacional: _abroad, ...highlightedBase } = criterioPorDefecto({
   tipoDetalle: TIPO_DETALLE_LISTADO,
-  areasPublicacionExcluidasIds: null,
+});
+export const HIGHLIGHTED_CRITERIA: CriterioBusqueda = Object.freeze({
+  ...highlightedBase,
   withHome: true,
-}) as CriterioBusqueda;
+});
 
 /** The loading flag of one list, with a setter that is dropped once the home has unmounted. */
 function useFlag(alive: { current: boolean }) {

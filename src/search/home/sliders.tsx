@@ -24,7 +24,8 @@ import { settings } from '../../config';
 import { Skeleton, SkeletonCircle, SkeletonRect } from '../../platform/skeleton';
 import { navigate, push } from '../../shell/navigation/NavigationService';
 import { CardFluid } from '../CardFluid';
-import { criterioPorDefecto, type AvisoRes } from '../records';
+import { criterioPorDefecto } from '../../records/busqueda';
+import { type AvisoRes } from '../records';
 import { HOME_TEXTS } from './homeTexts';
 
 /** The page a swipe came to rest on: the whole part of offset ÷ visible width. */

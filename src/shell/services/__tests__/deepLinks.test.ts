@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { overrideSettings, resetSettings } from '../../../config';
 import { analyticsRecord } from '../../../platform/analytics';
 import { navigate, replaceScreenWithTab } from '../../navigation/NavigationService';
+import { DEFAULT_CRITERIO_BUSQUEDA } from '../../../records/busqueda';
 import {
-  DEFAULT_CRITERIO_BUSQUEDA,
   getSearchParamFromURL,
   getUtmcampaign,
   handleManageOpenURL,
