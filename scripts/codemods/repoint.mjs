@@ -2,8 +2,8 @@
 // out of the feature folders, and the forwarding modules of src/shell/services, whose importers
 // now import the real module. Each entry of MOVES names a module and the names that left it
 // (`'*'`: all, for a forwarding module that is removed); an import that takes some names from
-// it and others that stayed is split in two. `jest.mock` / `jest.requireActual` paths of a
-// module removed whole are rewritten too.
+// it and others that stayed is split in two. `jest.mock` / `jest.requireActual` paths and
+// `typeof import()` types of a module removed whole are rewritten too.
 //
 //   node scripts/codemods/repoint.mjs            rewrite, then `eslint --fix` the changed files
 //   node scripts/codemods/repoint.mjs --check    list what would change, exit 1 if anything would
@@ -30,7 +30,61 @@ export const MOVES = [
     names: ['DEFAULT_CRITERIO_BUSQUEDA'],
     to: 'src/records/busqueda.ts',
   },
+  // the forwarding modules of the shell's services
+  {
+    from: 'src/shell/services/ErrorServices.ts',
+    names: '*',
+    to: 'src/backend/request/ErrorServices.ts',
+  },
+  { from: 'src/shell/services/Logger.ts', names: '*', to: 'src/backend/request/Logger.ts' },
+  { from: 'src/shell/services/campaign.ts', names: '*', to: 'src/backend/campaign.ts' },
+  {
+    from: 'src/shell/services/remoteConfigServices.ts',
+    names: '*',
+    to: 'src/backend/services/remoteConfigServices.ts',
+  },
+  {
+    from: 'src/shell/services/deepLinks.ts',
+    names: ['getUtmcampaign', 'setUtmcampaign'],
+    to: 'src/backend/campaign.ts',
+  },
+  {
+    from: 'src/shell/services/push.ts',
+    names: ['version', 'requestUserPermission', 'getFCMToken', 'deleteFCMToken'],
+    to: 'src/backend/pushToken.ts',
+  },
+  // the phone-storage keys, all in the storage module's table
+  {
+    from: 'src/backend/User.ts',
+    names: ['SESSION_JWT_KEY', 'REGISTERED_FERIA_KEY', 'TOKEN_PUSH_KEY', 'VERSION_APP_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  { from: 'src/backend/campaign.ts', names: ['CAMPAIGN_KEY'], to: 'src/backend/storage.ts' },
+  {
+    from: 'src/backend/countryContext.ts',
+    names: ['COUNTRY_INFO_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  {
+    from: 'src/backend/store/persistence.ts',
+    names: ['PERSIST_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  {
+    from: 'src/search/BusquedasRecientes.ts',
+    names: ['RECENT_SEARCHES_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  {
+    from: 'src/search/home/duties.ts',
+    names: ['DEEPLINK_KEY', 'LAST_REGISTER_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  { from: 'src/account/useParkedLinks.ts', names: ['DEEPLINK_KEY'], to: 'src/backend/storage.ts' },
 ];
+
+/** Modules that only forwarded, removed once their importers point at the real module. */
+const REMOVED = MOVES.filter((m) => m.names === '*').map((m) => m.from);
 
 const SCANNED = ['src', '__tests__', 'bench'];
 const check = process.argv.includes('--check');
@@ -112,6 +166,21 @@ for (const file of files) {
           text: `'${specifierFrom(file, move.to)}'`,
         });
     }
+    // `typeof import('x')` of a module removed whole
+    if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      const target = targetOf(file, node.argument.literal.text);
+      const move = moves.find((m) => m.from === target && m.names === '*');
+      if (move)
+        edits.push({
+          start: node.argument.literal.getStart(source),
+          end: node.argument.literal.getEnd(),
+          text: `'${specifierFrom(file, move.to)}'`,
+        });
+    }
     ts.forEachChild(node, visitCalls);
   };
   visitCalls(source);
@@ -170,9 +239,16 @@ for (const file of files) {
   fs.writeFileSync(file, text);
 }
 
+// the forwarding modules themselves go (and their own tests' imports were rewritten above)
+const removed = check ? [] : REMOVED.filter((f) => fs.existsSync(path.join(root, f)));
+for (const f of removed) fs.rmSync(path.join(root, f));
+if (removed.length) console.log(`removed ${removed.join(', ')}`);
+
 if (check) {
   for (const f of changed) console.log(`would rewrite ${f}`);
-  process.exit(changed.length ? 1 : 0);
+  for (const f of REMOVED.filter((f) => fs.existsSync(path.join(root, f))))
+    console.log(`would remove ${f}`);
+  process.exit(changed.length || REMOVED.some((f) => fs.existsSync(path.join(root, f))) ? 1 : 0);
 }
 console.log(`rewrote ${changed.length} files`);
 if (changed.length) {

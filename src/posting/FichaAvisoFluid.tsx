@@ -24,7 +24,7 @@ import { theme } from '../components/theme';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { analytics } from '../platform/analytics';
 import { goBack, navigate, popToTop } from '../shell/navigation/NavigationService';
-import { ErrorServices } from '../shell/services/ErrorServices';
+import { ErrorServices } from '../backend/request/ErrorServices';
 import { t } from '../texts';
 import { Postulacion } from './apply/Postulacion';
 import { PageContent } from './content/PageContent';

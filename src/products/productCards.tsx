@@ -21,7 +21,7 @@ import LogoKvt from '../illustrations/LogoKvt';
 import LogoLexomar from '../illustrations/LogoLexomar';
 import LogoSanvoder from '../illustrations/LogoSanvoder';
 import LogoTolvek from '../illustrations/LogoTolvek';
-import { ErrorServices } from '../shell/services/ErrorServices';
+import { ErrorServices } from '../backend/request/ErrorServices';
 import { t } from '../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { linkOf } from './personality_test/KvtDownload';

@@ -17,7 +17,7 @@ import { theme } from '../components/theme';
 import { settings } from '../config';
 import { analytics } from '../platform/analytics';
 import { navigate } from '../shell/navigation/NavigationService';
-import { ErrorServices } from '../shell/services/ErrorServices';
+import { ErrorServices } from '../backend/request/ErrorServices';
 import { useNewSearch } from './data/useNewSearch';
 import { numberFormatting } from '../texts/format';
 import { t } from '../texts/i18n';

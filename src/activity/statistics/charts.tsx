@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { loadingLabel } from '../../components/iconLabels';
 import { fontScale, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { t } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ageLabel, experienceLabel, skillPercent } from './summary';

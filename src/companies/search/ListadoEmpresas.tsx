@@ -23,7 +23,7 @@ import { Loading } from '../../components/Loading';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { EmptyListing } from '../../search/EmptyListing';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { numberFormatting } from '../../texts/format';
 import { t } from '../../texts/i18n';
 import { CardEmpresa } from '../CardEmpresa';

@@ -7,7 +7,7 @@ import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { showToast } from '../../components/Toast';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { t } from '../../texts';
 import { buildSolicitud, CHILE, itemParams, origenPostulacion, today } from '../logic';
 

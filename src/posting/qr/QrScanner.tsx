@@ -9,7 +9,7 @@ import { theme } from '../../components/theme';
 import IlustracionParser from '../../illustrations/IlustracionParser';
 import IlustracionUploadExito from '../../illustrations/IlustracionUploadExito';
 import { goBack, navigate, replaceScreen } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { t } from '../../texts';
 import { FIXED } from '../fixedTexts';
 import { parseQr } from '../logic';

@@ -10,10 +10,10 @@ import { CompanyService } from '../../backend/services/CompanyService';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import type { EmpresaListada } from '../../backend/services/types/empresas';
 import type { PaginaPostulaciones } from '../../backend/services/types/avisos';
-import { storage } from '../../backend/storage';
+import { storage, REGISTERED_FERIA_KEY } from '../../backend/storage';
 import { getDatosPersonales } from '../../backend/store/selectors';
 import type { AppState as StoreState } from '../../backend/store/types';
-import User, { REGISTERED_FERIA_KEY } from '../../backend/User';
+import User from '../../backend/User';
 import { isGptwEnabled } from '../../components/gptw';
 import { Loading } from '../../components/Loading';
 import { PageUi } from '../../components/PageUi';
@@ -25,7 +25,7 @@ import type { DatosPersonalesCv } from '../../cv/types';
 import IconRecomendadosIA from '../../illustrations/IconRecomendadosIA';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { HandlerMetricasPage } from '../../shell/services/metrics';
-import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import {
   ModalAppActualizacion,
   ModalUnificacionVelquinIos,

@@ -4,9 +4,7 @@ import { settings } from '../../config';
 import { criterioPorDefecto } from '../../records/busqueda';
 import { navigate, replaceScreenWithTab } from '../navigation/NavigationService';
 import type { ScreenKey } from '../ScreenNames';
-import { getUtmcampaign, setUtmcampaign } from './campaign';
-
-export { getUtmcampaign, setUtmcampaign };
+import { setUtmcampaign } from '../../backend/campaign';
 
 /** An incoming-link event as the platform hands it over. */
 export interface LinkEvent {
