@@ -19,7 +19,6 @@ export {
   companyReviewReducer,
   fechamodificacionReducer,
 } from './reducers';
-export { PERSIST_KEY } from '../storage';
 export { PERSIST_VERSION } from './persistence';
 
 /** Makes a store with `statics` and `user` restored from the phone and kept there on change. */
