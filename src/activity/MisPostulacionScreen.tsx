@@ -9,7 +9,7 @@ import { fontScale } from '../components/sizing';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts/i18n';
+import { text } from '../texts/i18n';
 import { FIXED_TEXTS } from './fixedTexts';
 import { FiltroEstado } from './postulaciones/FiltroEstado';
 import { ListadoMisPostulaciones } from './postulaciones/ListadoCards';
@@ -70,7 +70,7 @@ export function MisPostulacionScreen() {
         testID="mis-postulaciones-scroll"
       >
         <FiltroEstado estados={criteria.estado} handleChange={changeFiltroEstado} />
-        <Text style={styles.order}>{String(t('mis_postulaciones:order'))}</Text>
+        <Text style={styles.order}>{text('mis_postulaciones:order')}</Text>
         <View style={styles.sorts}>
           {SORTS.map(({ sort, key }) => {
             const active = criteria.sort === sort;
@@ -84,7 +84,7 @@ export function MisPostulacionScreen() {
                 style={[styles.sort, active ? styles.sortActive : null]}
               >
                 <Text style={[styles.sortText, active ? styles.sortTextActive : null]}>
-                  {String(t(key))}
+                  {text(key)}
                 </Text>
               </ThrottledTouchableOpacity>
             );

@@ -25,7 +25,7 @@ import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpaci
 import { analytics } from '../platform/analytics';
 import { goBack, navigate, popToTop } from '../shell/navigation/NavigationService';
 import { ErrorServices } from '../backend/request/ErrorServices';
-import { t } from '../texts';
+import { text } from '../texts';
 import { Postulacion } from './apply/Postulacion';
 import { PageContent } from './content/PageContent';
 import { FIXED } from './fixedTexts';
@@ -167,7 +167,7 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
         <ThrottledTouchableOpacity
           testID="ficha-vacia-back"
           accessibilityRole="button"
-          accessibilityLabel={String(t('button:btn_volver'))}
+          accessibilityLabel={text('button:btn_volver')}
           onPress={goBack}
           style={styles.emptyBack}
         >

@@ -8,7 +8,7 @@ import { loadingLabel } from '../../components/iconLabels';
 import { fontScale, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { ErrorServices } from '../../backend/request/ErrorServices';
-import { t } from '../../texts/i18n';
+import { text as txt } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ageLabel, experienceLabel, skillPercent } from './summary';
 
@@ -102,7 +102,7 @@ export function AgeChart({ estadisticas }: ChartProps) {
 export function EducationLevelChart({ estadisticas }: ChartProps) {
   return (
     <ChartCard
-      title={String(t('mis_postulaciones:estadisticas:graphs:nivelEducativo'))}
+      title={txt('mis_postulaciones:estadisticas:graphs:nivelEducativo')}
       testID="chart-nivel-educativo"
     >
       {(width, { StackedBars }) => (
@@ -122,7 +122,7 @@ export function EducationLevelChart({ estadisticas }: ChartProps) {
               </View>
             ))}
           </View>
-          <InfoText text={String(t('mis_postulaciones:estadisticas:graphs:infoNivelEducativo'))} />
+          <InfoText text={txt('mis_postulaciones:estadisticas:graphs:infoNivelEducativo')} />
         </>
       )}
     </ChartCard>
@@ -142,7 +142,7 @@ export function ExperienceChart({ estadisticas }: ChartProps) {
               label: experienceLabel(e.experienceRange),
             }))}
           />
-          <InfoText text={String(t('mis_postulaciones:estadisticas:graphs:infoExperiencias'))} />
+          <InfoText text={txt('mis_postulaciones:estadisticas:graphs:infoExperiencias')} />
         </>
       )}
     </ChartCard>
@@ -223,11 +223,9 @@ export function EmptyList() {
   return (
     <View style={[styles.card, styles.empty]} testID="estadisticas-empty">
       <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.emptyTitle}>
-        {String(t('mis_postulaciones:estadisticas:empty:title'))}
-      </Text>
+      <Text style={styles.emptyTitle}>{txt('mis_postulaciones:estadisticas:empty:title')}</Text>
       <Text style={styles.emptyText}>
-        {String(t('mis_postulaciones:estadisticas:empty:description'))}
+        {txt('mis_postulaciones:estadisticas:empty:description')}
       </Text>
     </View>
   );

@@ -24,7 +24,7 @@ import { SectionTabs } from '../../posting/header/SectionTabs';
 import { CardFluid } from '../../search/CardFluid';
 import type { AvisoCard } from '../../search/records';
 import { goBack, navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts/i18n';
+import { text, textOf } from '../../texts/i18n';
 import { DetalleEmpresa } from '../DetalleEmpresa';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import { GptwCompany } from '../GptwCompany';
@@ -42,9 +42,7 @@ const SCROLL_REPORT_MS = 20;
 export function EmpresaInclusivaText() {
   return (
     <View style={styles.inclusive} testID="empresa-inclusiva">
-      <Text style={styles.inclusiveText}>
-        {String(t('ficha_aviso:empresa_inclusiva:descripcion'))}
-      </Text>
+      <Text style={styles.inclusiveText}>{text('ficha_aviso:empresa_inclusiva:descripcion')}</Text>
     </View>
   );
 }
@@ -54,7 +52,7 @@ export function EmptyList() {
   return (
     <View style={styles.empty} testID="avisos-empresa-empty">
       <FichaEmpresaEmpty />
-      <Text style={styles.emptyText}>{String(t('ficha_empresa:avisos_empty'))}</Text>
+      <Text style={styles.emptyText}>{text('ficha_empresa:avisos_empty')}</Text>
     </View>
   );
 }
@@ -150,7 +148,7 @@ export function PageContent(props: PageContentProps) {
       <View onLayout={at('postings')} style={styles.section}>
         <View style={styles.padded}>
           <AvisosEmpresa
-            title={String(t('ficha_empresa:avisos_empresa_title')(props.denominacion ?? ''))}
+            title={textOf('ficha_empresa:avisos_empresa_title', props.denominacion ?? '')}
             avisos={props.avisos}
             isLoading={props.loadingAvisos}
           />

@@ -14,7 +14,7 @@ import { CompanyService } from '../../backend/services/CompanyService';
 import type { EmpresaListada } from '../../backend/services/types/empresas';
 import { theme } from '../../components/theme';
 import { PageDots } from '../../search/home/sliders';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 import { CardEmpresa } from '../CardEmpresa';
 
 const MEXICO = 18;
@@ -50,7 +50,7 @@ export function SliderCompanies({ countryId }: { countryId?: number | null }) {
     setPage(pageAt(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement.width));
   return (
     <View testID="slider-companies">
-      <Text style={styles.title}>{String(t('listado_empresas:most_searched'))}</Text>
+      <Text style={styles.title}>{text('listado_empresas:most_searched')}</Text>
       <ScrollView
         horizontal
         pagingEnabled

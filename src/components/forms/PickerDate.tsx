@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
-import { t } from '../../texts';
+import { text as txt } from '../../texts';
 import { theme } from '../theme';
 import { Caption, FieldMessage, isInvalid, messageOf } from './Caption';
 import { DateDialog } from './DateDialog';
@@ -112,8 +112,8 @@ export function PickerDate({
         minimumDate={parseDay(minimumDate) ?? LOADED_AT}
         maximumDate={parseDay(maximumDate) ?? LOADED_AT}
         title={placeholder}
-        cancelText={String(t('button:button_cancel'))}
-        confirmText={String(t('button:button_create'))}
+        cancelText={txt('button:button_cancel')}
+        confirmText={txt('button:button_create')}
         onConfirm={(picked) => {
           setOpen(false);
           onDateChange(picked);

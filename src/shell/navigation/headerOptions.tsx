@@ -7,7 +7,7 @@ import { BrandWordMark, WORD_MARK_SIZES } from '../../components/logos/BrandWord
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { settings } from '../../config';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { ScreenNames, ScreenTitles } from '../ScreenNames';
 
 interface GoesBack {
@@ -39,7 +39,7 @@ export function BackButton({
 export function getTitle(entry: string) {
   return (
     <Text numberOfLines={1} style={styles.title} role="heading" aria-level={1}>
-      {String(t(entry))}
+      {text(entry)}
     </Text>
   );
 }
@@ -48,7 +48,7 @@ export function getTitle(entry: string) {
 function WordMarkTitle() {
   if (!Object.prototype.hasOwnProperty.call(WORD_MARK_SIZES, settings.PORTAL)) return null;
   return (
-    <View role="heading" aria-level={1} aria-label={String(t('tabs:home'))}>
+    <View role="heading" aria-level={1} aria-label={text('tabs:home')}>
       <BrandWordMark {...webHidden} />
     </View>
   );
