@@ -82,8 +82,7 @@ export async function loadWeek(
   return week;
 }
 
-const openJobs = () =>
-  navigate('LISTADO_TAB', criterioPorDefecto() as unknown as Record<string, unknown>);
+const openJobs = () => navigate('LISTADO_TAB', criterioPorDefecto());
 
 /** The dashed salary placeholder, leading to the job list. */
 export function Empty() {

@@ -76,7 +76,7 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
     });
     // a store that fails must not keep the user from the results
     await BusquedasRecientes.put(record).catch(() => undefined);
-    navigate('LISTADO_TAB', record as unknown as Record<string, unknown>);
+    navigate('LISTADO_TAB', record);
   };
 
   const endEditing = () => setQuery((q) => (q === null ? q : q.trim()));

@@ -235,7 +235,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
 
   const openSearch = () => {
     const copy = newSearch ? withNumericProvince(criteria) : { ...criteria };
-    navigate('BUSCADOR', copy as unknown as Record<string, unknown>);
+    navigate('BUSCADOR', copy);
   };
 
   const createAlert = () => {

@@ -108,12 +108,7 @@ export function Card({
           <ThrottledTouchableOpacity
             accessibilityRole="link"
             testID="avisos-similares"
-            onPress={() =>
-              navigate(
-                'LISTADO_TAB',
-                similarCriteria(postulacion) as unknown as Record<string, unknown>,
-              )
-            }
+            onPress={() => navigate('LISTADO_TAB', similarCriteria(postulacion))}
             style={styles.similar}
           >
             <Text style={styles.similarText}>{FIXED_TEXTS.similar}</Text>

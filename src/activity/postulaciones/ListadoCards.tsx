@@ -81,9 +81,7 @@ export function EmptyList({ filtros }: { filtros: Pick<CriteriosPostulaciones, '
         testID="postulaciones-buscar"
         size="full"
         text={text('buscador:button_submit')}
-        onPress={() =>
-          navigate('LISTADO_TAB', criterioPorDefecto() as unknown as Record<string, unknown>)
-        }
+        onPress={() => navigate('LISTADO_TAB', criterioPorDefecto())}
       />
     </View>
   );

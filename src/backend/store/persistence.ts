@@ -45,7 +45,7 @@ function replaceWholeSlices(
   reduced: RootShape,
 ): RootShape {
   const next = { ...reduced } as Record<string, unknown>;
-  const stored = inbound as unknown as Record<string, unknown>;
+  const stored: Record<string, unknown> = inbound;
   for (const key of PERSISTED) {
     if (!isRecord(stored[key])) continue;
     if (reduced[key] !== INITIAL[key]) continue;

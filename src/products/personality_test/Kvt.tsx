@@ -34,6 +34,12 @@ export interface KvtResultParams {
   handlerVisibilidadKvt: HandlerVisibilidadKvt;
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    KVT_RESULT: KvtResultParams;
+  }
+}
+
 export function Kvt({
   showKvtDownload,
   kvtVisibleDownload,
@@ -58,7 +64,7 @@ export function Kvt({
       visibilidad: visible,
       handlerVisibilidadKvt,
     };
-    navigate('KVT_RESULT', params as unknown as Record<string, unknown>);
+    navigate('KVT_RESULT', params);
   };
   const openForm = () => navigate('KVT_FORM', { updateCv: () => void updateCv() });
 

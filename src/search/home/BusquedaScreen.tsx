@@ -256,7 +256,7 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
         if (back && signedInRef.current) void refreshUnreadCount(dispatch);
       }
     });
-    if (params.search) navigate('LISTADO_TAB', params.filter as unknown as Record<string, unknown>);
+    if (params.search) navigate('LISTADO_TAB', params.filter);
     void routeOpeningMessage();
     const register = AppState.addEventListener('change', (state) => {
       if (state === 'active' && signedInRef.current) void registerActivity();

@@ -313,9 +313,7 @@ export function EmptyRecomendadosIA() {
         <ButtonUi
           transparent
           text={HOME_TEXTS.seeJobs}
-          onPress={() =>
-            navigate('LISTADO_TAB', criterioPorDefecto() as unknown as Record<string, unknown>)
-          }
+          onPress={() => navigate('LISTADO_TAB', criterioPorDefecto())}
           styles={{ button: styles.emptyButton, text: [styles.emptyText, styles.emptyButtonText] }}
           testID="ver-empleos"
         />
