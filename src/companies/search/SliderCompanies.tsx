@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -10,12 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CompanyService } from '../../backend/services/CompanyService';
-import type { EmpresaListada } from '../../backend/services/types/empresas';
 import { theme } from '../../components/theme';
 import { PageDots } from '../../search/home/sliders';
 import { text } from '../../texts/i18n';
 import { CardEmpresa } from '../CardEmpresa';
+import { useEmpresasMasBuscadas } from '../data/useEmpresasMasBuscadas';
 
 const MEXICO = 18;
 
@@ -26,24 +25,9 @@ export const pageAt = (offset: number, width: number) =>
 /** The carousel of the most searched companies; none in Mexico or before the country is known. */
 export function SliderCompanies({ countryId }: { countryId?: number | null }) {
   const { width } = useWindowDimensions();
-  const [companies, setCompanies] = useState<EmpresaListada[] | null>(null);
   const [page, setPage] = useState(0);
-  const alive = useRef(true);
   const shown = typeof countryId === 'number' && countryId !== MEXICO;
-
-  useEffect(() => {
-    alive.current = true;
-    if (shown)
-      CompanyService.getMostSearchedCompanies()
-        .then((answer) => {
-          const list = answer?.content;
-          if (alive.current) setCompanies(Array.isArray(list) && list.length ? list : null);
-        })
-        .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [shown]);
+  const companies = useEmpresasMasBuscadas(shown);
 
   if (!shown || !companies) return null;
   const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
