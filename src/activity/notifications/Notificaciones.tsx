@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import User from '../../backend/User';
@@ -37,14 +37,21 @@ export function Notificaciones() {
   const [signedIn, setSignedIn] = useState(false);
   const { data: notificaciones = [], loading: refreshing, answered, reload } = useNotificaciones();
   const marcarLeidas = useMarcarLeidas();
+  // a focus left before its login check answers still loads and marks read: the panel was
+  // opened; only a panel gone stays quiet
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      // the login check of this focus only: a later focus or a leave drops its answer
-      let focused = true;
       void (async () => {
         const logged = await User.checkLogin();
-        if (!focused) return;
+        if (!alive.current) return;
         if (!logged) {
           setSignedIn(false);
           navigate('LOGIN', { showBackButton: true });
@@ -54,9 +61,6 @@ export function Notificaciones() {
         void reload();
         void marcarLeidas();
       })();
-      return () => {
-        focused = false;
-      };
     }, [reload, marcarLeidas]),
   );
 
