@@ -116,12 +116,13 @@ describe('usePagedList', () => {
     expect(showFailure).toHaveBeenCalledTimes(1);
   });
 
-  it('sets nothing once unmounted', async () => {
+  // an unmounted hook renders no more, so what would show a late answer is its failure's toast
+  it('tells nothing once unmounted', async () => {
     const { asked, list, hook } = setup();
     start(() => list().load());
     hook.unmount();
-    await asked[0].answer(pageOf('a', 0, 10));
-    expect(list().items).toEqual([]);
+    await asked[0].fail();
+    expect(showFailure).not.toHaveBeenCalled();
   });
 
   it('asks the next page from a scroll near the end', async () => {
