@@ -19,7 +19,7 @@ const dirs = (...names) => names.map((name) => `./src/${name}/**`);
 const LAYERS = [
   { name: 'config and platform', dirs: ['config', 'platform'] },
   { name: 'backend', dirs: ['backend'] },
-  { name: 'kit and texts', dirs: ['components', 'texts'] },
+  { name: 'kit, data, records and texts', dirs: ['components', 'data', 'records', 'texts'] },
   { name: 'shell and features', dirs: FEATURES },
 ];
 
@@ -35,7 +35,7 @@ const zones = LAYERS.slice(0, -1).map((layer, index) => ({
 // and tests: a module that imports one carries every piece behind it, and two lazily loaded files
 // that do so put them all into the common file loaded at start. The app imports each piece from its own module
 // (scripts/codemods/unbarrel.mjs rewrites such imports).
-const ALL_FOLDERS = ['config', 'platform', 'backend', 'texts', ...FEATURES];
+const ALL_FOLDERS = ['config', 'platform', 'backend', 'data', 'records', 'texts', ...FEATURES];
 const barrelZones = [
   { target: ['./src/**'], from: ['./src/components/index.ts', './src/platform/index.ts'] },
   {

@@ -59,6 +59,12 @@ describe('layer check', () => {
     ['the shell importing backend', up('shell', 'backend'), []],
     ['a feature importing the kit', up('cv', 'components/forms'), []],
     ['the kit importing the texts', up('components', 'texts'), []],
+    [
+      'the data primitives importing a feature',
+      up('data', 'activity'),
+      ['import/no-restricted-paths'],
+    ],
+    ['a feature importing the data primitives', up('activity', 'data'), []],
     ['backend importing platform', up('backend', 'platform'), []],
   ])('%s', async (_case, files, rules) => {
     const key = Object.keys(files)[0];

@@ -19,7 +19,7 @@ import {
   resetHistoryWithScreen,
   type DispatchingNavigation,
 } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { t, text as txt } from '../texts';
 import { ButtonGoogle } from './ButtonGoogle';
 import { ButtonLinkedin } from './ButtonLinkedin';
 import { TextRegitro } from './TextRegitro';
@@ -116,8 +116,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           position: 'bottom',
           visibilityTime: 5000,
           text1: failureText(error, {
-            failed: String(t('validation:error_request')),
-            refused: String(t('validation:error_authentication')),
+            failed: txt('validation:error_request'),
+            refused: txt('validation:error_authentication'),
           }),
         });
       } finally {

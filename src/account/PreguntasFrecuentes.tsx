@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Accordian, type AccordianBodyProps } from '../components/Accordian';
 import { theme } from '../components/theme';
-import { t, useLanguage } from '../texts';
+import { useLanguage, text } from '../texts';
 
 const QUESTIONS = 12;
 // the Google sign-in is offered on Android only
@@ -21,7 +21,7 @@ export function preguntasFrecuentes(os: string = Platform.OS): Pregunta[] {
   for (let n = 1; n <= QUESTIONS; n += 1) {
     if (os === 'ios' && n === GOOGLE_QUESTION) continue;
     const key = `curriculum:ajustes:preguntas_frecuentes:questions:question_${n}`;
-    entries.push({ title: String(t(`${key}:title`)), content: String(t(`${key}:content`)) });
+    entries.push({ title: text(`${key}:title`), content: text(`${key}:content`) });
   }
   return entries;
 }

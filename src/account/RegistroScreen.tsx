@@ -20,7 +20,7 @@ import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
 import { appRestart } from '../platform/appRestart';
 import { navigate, type DispatchingNavigation } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { t, text as txt } from '../texts';
 import { ButtonGoogle } from './ButtonGoogle';
 import { ButtonLinkedin } from './ButtonLinkedin';
 import {
@@ -201,7 +201,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
         return;
       }
       setLoading(false);
-      toast('error', failureText(error, { failed: String(t('validation:error_registro')) }));
+      toast('error', failureText(error, { failed: txt('validation:error_registro') }));
       return;
     }
     logSignUp();

@@ -11,7 +11,7 @@ import { InputUiForm } from '../components/forms/InputUiForm';
 import { TextWarning } from '../components/TextWarning';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
-import { t, useTranslation } from '../texts';
+import { useTranslation, text as txt } from '../texts';
 import { esEmail, minCaracteres, MIN_PASSWORD } from './mensajes';
 import { seccionStyles } from './SeccionPerfil';
 import { useFormulario, type Mensajes } from './useFormulario';
@@ -29,11 +29,11 @@ interface Valores {
  */
 export async function reglasEmail(v: Valores): Promise<Mensajes<Valores>> {
   const errors: Mensajes<Valores> = {};
-  if (!v.password) errors.password = String(t('validation:error_password_not_valid'));
+  if (!v.password) errors.password = txt('validation:error_password_not_valid');
   else if (v.password.length < MIN_PASSWORD) errors.password = minCaracteres();
-  if (!esEmail(v.emailNew)) errors.emailNew = String(t('validation:error_validate_email'));
+  if (!esEmail(v.emailNew)) errors.emailNew = txt('validation:error_validate_email');
   else if (!(await CuentaServices.emailVerify(v.emailNew.trim())))
-    errors.emailNew = String(t('validation:error_email_en_uso'));
+    errors.emailNew = txt('validation:error_email_en_uso');
   return errors;
 }
 

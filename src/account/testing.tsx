@@ -15,7 +15,7 @@ import { deviceFake } from '../platform/device';
 import { googleSignInFake } from '../platform/googleSignIn';
 import { linkedinSignInFake } from '../platform/linkedinSignIn';
 import { pushFake } from '../platform/pushMessaging';
-import { ErrorServices } from '../shell/services/ErrorServices';
+import { ErrorServices } from '../backend/request/ErrorServices';
 import { registerBackendHandlers } from '../shell/services/backendHandlers';
 
 export interface ShownToast {

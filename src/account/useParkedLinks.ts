@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { setItem } from '../backend/storage';
-
-export const DEEPLINK_KEY = '@deeplink';
+import { DEEPLINK_KEY, setItem } from '../backend/storage';
 
 const addressOf = (link: unknown): string | null => {
   if (typeof link === 'string') return link || null;

@@ -10,11 +10,11 @@ import { PageUi } from '../components/PageUi';
 import { fontScale } from '../components/sizing';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
-import { criterioPorDefecto } from '../search/records';
+import { criterioPorDefecto } from '../records/busqueda';
 import { weekAgo } from '../search/home/weekDate';
 import { navigate } from '../shell/navigation/NavigationService';
 import { getAverageSalaryRange, replaceCurrencySimbols } from '../texts/format';
-import { t } from '../texts/i18n';
+import { text as txt } from '../texts/i18n';
 import { CardActividad } from './CardActividad';
 import { FIXED_TEXTS } from './fixedTexts';
 import { getActivityInfo, type ResumenActividad } from './resumenActividad';
@@ -82,13 +82,12 @@ export async function loadWeek(
   return week;
 }
 
-const openJobs = () =>
-  navigate('LISTADO_TAB', criterioPorDefecto() as unknown as Record<string, unknown>);
+const openJobs = () => navigate('LISTADO_TAB', criterioPorDefecto());
 
 /** The dashed salary placeholder, leading to the job list. */
 export function Empty() {
-  const text = String(t('mi_actividad:empty_salary'));
-  const button = String(t('mi_actividad:empty_salary_button'));
+  const text = txt('mi_actividad:empty_salary');
+  const button = txt('mi_actividad:empty_salary_button');
   return (
     <Pressable
       accessibilityRole="button"
@@ -97,7 +96,7 @@ export function Empty() {
       onPress={openJobs}
       style={styles.empty}
     >
-      <Icon name={String(t('currencyMask:icon'))} size={24} color={theme.colors.black48} />
+      <Icon name={txt('currencyMask:icon')} size={24} color={theme.colors.black48} />
       <Text style={styles.emptyText}>{text}</Text>
       <Text style={[styles.emptyText, styles.bold]}>{button}</Text>
     </Pressable>
@@ -146,7 +145,7 @@ export function MiActividad() {
       <View testID="mi-actividad">
         <CardActividad
           testID="actividad-postulaciones"
-          title={String(t('mi_actividad:title_job_postings'))}
+          title={txt('mi_actividad:title_job_postings')}
           section={[
             { label: 'mi_actividad:label_job_postings', value: resumen.total ?? 0 },
             { label: 'mi_actividad:label_cv', value: resumen.read ?? 0 },
@@ -155,12 +154,12 @@ export function MiActividad() {
         />
         <CardActividad
           testID="actividad-salario"
-          title={String(t('mi_actividad:title_salary'))}
+          title={txt('mi_actividad:title_salary')}
           subtitle={
             outsideVe ? (
               <View style={styles.warn} testID="actividad-warn">
                 <Icon name="Alert-circle" size={20} color={theme.colors.black60} />
-                <Text style={styles.warnText}>{String(t('mi_actividad:warn_salary'))}</Text>
+                <Text style={styles.warnText}>{txt('mi_actividad:warn_salary')}</Text>
               </View>
             ) : undefined
           }

@@ -9,12 +9,12 @@ import { fontScale } from '../components/sizing';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts/i18n';
+import { text } from '../texts/i18n';
 import { FIXED_TEXTS } from './fixedTexts';
 import { FiltroEstado } from './postulaciones/FiltroEstado';
 import { ListadoMisPostulaciones } from './postulaciones/ListadoCards';
 import { PAGE_SIZE, type CriteriosPostulaciones } from './postulaciones/records';
-import { usePostulaciones } from './postulaciones/usePostulaciones';
+import { usePostulaciones } from './data/usePostulaciones';
 
 const SORTS: { sort: CriteriosPostulaciones['sort']; key: string }[] = [
   {
@@ -37,7 +37,6 @@ export function MisPostulacionScreen() {
     changeSortAvisos,
     reload,
     loadMore,
-    startLoading,
   } = usePostulaciones();
 
   useFocusEffect(
@@ -47,14 +46,13 @@ export function MisPostulacionScreen() {
         const logged = await User.checkLogin().catch(() => false);
         if (!active) return;
         setSignedIn(!!logged);
-        startLoading();
         if (logged) void reload();
         else navigate('LOGIN', { showBackButton: true });
       })();
       return () => {
         active = false;
       };
-    }, [reload, startLoading]),
+    }, [reload]),
   );
 
   if (!signedIn) return null;
@@ -72,7 +70,7 @@ export function MisPostulacionScreen() {
         testID="mis-postulaciones-scroll"
       >
         <FiltroEstado estados={criteria.estado} handleChange={changeFiltroEstado} />
-        <Text style={styles.order}>{String(t('mis_postulaciones:order'))}</Text>
+        <Text style={styles.order}>{text('mis_postulaciones:order')}</Text>
         <View style={styles.sorts}>
           {SORTS.map(({ sort, key }) => {
             const active = criteria.sort === sort;
@@ -86,7 +84,7 @@ export function MisPostulacionScreen() {
                 style={[styles.sort, active ? styles.sortActive : null]}
               >
                 <Text style={[styles.sortText, active ? styles.sortTextActive : null]}>
-                  {String(t(key))}
+                  {text(key)}
                 </Text>
               </ThrottledTouchableOpacity>
             );

@@ -11,7 +11,7 @@ import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpaci
 import { showToast } from '../components/Toast';
 import { loadingLabel } from '../components/iconLabels';
 import { theme } from '../components/theme';
-import { t } from '../texts/i18n';
+import { text as txt } from '../texts/i18n';
 import { FIXED_TEXTS } from './fixedTexts';
 import { selectionKey } from './postulaciones/records';
 import { failureText } from '../components/failureText';
@@ -31,9 +31,9 @@ const FINAL_IDS = [4, 5];
 const FIELD = 'estado';
 
 export const optionLabel = (estado: EstadoSeleccion) => {
-  const text = String(t(selectionKey(estado.nombre)));
+  const text = txt(selectionKey(estado.nombre));
   return FINAL_IDS.includes(estado.id)
-    ? `${text} (${String(t('mis_postulaciones:seleccion_estado:info'))})`
+    ? `${text} (${txt('mis_postulaciones:seleccion_estado:info')})`
     : text;
 };
 
@@ -125,7 +125,7 @@ export function ModalSeleccionEstado({
           <RadioButton
             id={FIELD}
             testID="seleccion-estado-options"
-            title={String(t('mis_postulaciones:seleccion_estado:description'))}
+            title={txt('mis_postulaciones:seleccion_estado:description')}
             radioProps={options.map((o) => ({ value: String(o.id), label: optionLabel(o) }))}
             values={{ [FIELD]: chosen }}
             setFieldValue={(_id, value) => setChosen(String(value))}

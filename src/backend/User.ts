@@ -28,13 +28,10 @@ import {
   SESSION_JWT_KEY,
   setItem,
   TOKEN_KEY,
+  REGISTERED_FERIA_KEY,
+  TOKEN_PUSH_KEY,
+  VERSION_APP_KEY,
 } from './storage';
-
-export { SESSION_JWT_KEY };
-export const REGISTERED_FERIA_KEY = 'registered_feria';
-/** Push-registration markers: set by `saveToken`, cleared by `deleteToken`. */
-export const TOKEN_PUSH_KEY = 'token_push';
-export const VERSION_APP_KEY = 'version_app';
 
 export interface LogoutOptions {
   /** Also remove the phone's push-token registration first. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Where the campaign of the last link is kept: {utm_campaign, time} as JSON text. */
-export const CAMPAIGN_KEY = '@utm_campaign';
+import { CAMPAIGN_KEY } from './storage';
+
 /** A kept campaign stands for this long; a newer one does not displace it before. */
 export const CAMPAIGN_SECONDS = 1800;
 

@@ -3,11 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../config';
 import { LANGUAGES } from '../config/languages';
 import COUNTRY_LIST, { API_URL, COUNTRY_PATH, type CountryInfo } from './countries';
+import { COUNTRY_INFO_KEY } from './storage';
 
 export { COUNTRY_LIST, API_URL, COUNTRY_PATH };
 export { AppleApps, type CountryInfo } from './countries';
-
-export const COUNTRY_INFO_KEY = 'countryInfo';
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

@@ -2,12 +2,55 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-/** The session's key names, read by the request road and the login state alike. */
-export const TOKEN_KEY = 'token_auth_postulante';
-export const REFRESH_KEY = 'refresh_token';
-export const EXPIRE_KEY = 'token_expiration_auth_postulante_milis';
-/** Where the visit token the backend hands out is kept. */
-export const SESSION_JWT_KEY = 'sessionJwt';
+/**
+ * Every key the app keeps on the phone, in one table: a new key is added here, so that no two
+ * modules pick the same name. (The platform layer below keeps the device's id under
+ * "device_unique_id" by itself.)
+ */
+export const STORAGE_KEYS = Object.freeze({
+  /** The session: read by the request road and the login state alike. */
+  TOKEN_KEY: 'token_auth_postulante',
+  REFRESH_KEY: 'refresh_token',
+  EXPIRE_KEY: 'token_expiration_auth_postulante_milis',
+  /** The visit token the backend hands out. */
+  SESSION_JWT_KEY: 'sessionJwt',
+  /** The persisted application state. */
+  PERSIST_KEY: 'root',
+  /** The country chosen at the start. */
+  COUNTRY_INFO_KEY: 'countryInfo',
+  /** The campaign of the last link: {utm_campaign, time} as JSON text. */
+  CAMPAIGN_KEY: '@utm_campaign',
+  /** A link parked until sign-in, opened by the home. */
+  DEEPLINK_KEY: '@deeplink',
+  /** When the activity register last posted. */
+  LAST_REGISTER_KEY: '@last_register',
+  REGISTERED_FERIA_KEY: 'registered_feria',
+  /** Push-registration markers: set by `saveToken`, cleared by `deleteToken`. */
+  TOKEN_PUSH_KEY: 'token_push',
+  VERSION_APP_KEY: 'version_app',
+  RECENT_SEARCHES_KEY: 'busquedas-recientes',
+  /** The rating prompt's answers. */
+  RATED_KEY: 'isAlreadyRated',
+  NOT_NOW_KEY: 'notNowDateRate',
+});
+
+export const {
+  TOKEN_KEY,
+  REFRESH_KEY,
+  EXPIRE_KEY,
+  SESSION_JWT_KEY,
+  PERSIST_KEY,
+  COUNTRY_INFO_KEY,
+  CAMPAIGN_KEY,
+  DEEPLINK_KEY,
+  LAST_REGISTER_KEY,
+  REGISTERED_FERIA_KEY,
+  TOKEN_PUSH_KEY,
+  VERSION_APP_KEY,
+  RECENT_SEARCHES_KEY,
+  RATED_KEY,
+  NOT_NOW_KEY,
+} = STORAGE_KEYS;
 
 /**
  * The one place the app keeps values on the phone. The login tokens and the visit token are

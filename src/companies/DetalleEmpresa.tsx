@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
-import { t } from '../texts';
+import { text } from '../texts';
 
 export interface DetalleEmpresaProps {
   industria?: string | null;
@@ -27,13 +27,13 @@ export function DetalleEmpresa({
       <Container style={styles.card}>
         {industria ? (
           <View style={styles.spaced}>
-            <Text style={styles.heading}>{String(t('ficha_aviso:empreasa_ficha:industria'))}</Text>
+            <Text style={styles.heading}>{text('ficha_aviso:empreasa_ficha:industria')}</Text>
             <Text style={styles.value}>{industria}</Text>
           </View>
         ) : null}
         {hasPlace ? (
           <View style={rangoEmpleados ? styles.spaced : null}>
-            <Text style={styles.heading}>{String(t('ficha_aviso:empreasa_ficha:ubicacion'))}</Text>
+            <Text style={styles.heading}>{text('ficha_aviso:empreasa_ficha:ubicacion')}</Text>
             {/* the province alone; a city without a province still names the place */}
             <Text style={styles.value}>{provincia || ciudad}</Text>
           </View>
@@ -41,10 +41,10 @@ export function DetalleEmpresa({
         {rangoEmpleados ? (
           <View>
             <Text style={styles.heading}>
-              {String(t('ficha_aviso:empreasa_ficha:cantidad_empleados'))}
+              {text('ficha_aviso:empreasa_ficha:cantidad_empleados')}
             </Text>
             <Text style={styles.value}>
-              {`${rangoEmpleados}${String(t('ficha_aviso:empreasa_ficha:empleados'))}`}
+              {`${rangoEmpleados}${text('ficha_aviso:empreasa_ficha:empleados')}`}
             </Text>
           </View>
         ) : null}

@@ -11,7 +11,7 @@ import { theme } from '../components/theme';
 import { useScrollEnd } from '../components/useScrollEnd';
 import IlustracionEmpresasSeguidas from '../illustrations/IlustracionEmpresasSeguidas';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts/i18n';
+import { text } from '../texts/i18n';
 import { CardEmpresa } from './CardEmpresa';
 import { COMPANY_TEXTS } from './fixedTexts';
 import { loadingLabel } from '../components/iconLabels';
@@ -32,12 +32,12 @@ export function EmptyList() {
   return (
     <View style={styles.empty} testID="empresas-guardadas-empty">
       <IlustracionEmpresasSeguidas />
-      <Text style={styles.emptyTitle}>{String(t('empresas_guardadas:empty_title'))}</Text>
-      <Text style={styles.emptyText}>{String(t('empresas_guardadas:empty_description'))}</Text>
+      <Text style={styles.emptyTitle}>{text('empresas_guardadas:empty_title')}</Text>
+      <Text style={styles.emptyText}>{text('empresas_guardadas:empty_description')}</Text>
       <ButtonUi
         size="full"
         testID="empresas-guardadas-search"
-        text={String(t('empresas_guardadas:empty_action'))}
+        text={text('empresas_guardadas:empty_action')}
         onPress={() => navigate('LISTADO_TAB', { isCompanySearch: true, sortByRating: true })}
       />
     </View>
@@ -148,27 +148,27 @@ export function EmpresasGuardadas() {
             refreshList={reloadAfterUnfollow}
           />
           <View style={styles.card}>
-            <Text style={styles.text}>{String(t('empresas_guardadas:description'))}</Text>
+            <Text style={styles.text}>{text('empresas_guardadas:description')}</Text>
             <View style={styles.divider} />
             <Text style={styles.small}>
-              <Text style={styles.semibold}>{String(t('empresas_guardadas:via_email_bold'))}</Text>{' '}
-              {String(t('empresas_guardadas:via_email'))}
+              <Text style={styles.semibold}>{text('empresas_guardadas:via_email_bold')}</Text>{' '}
+              {text('empresas_guardadas:via_email')}
             </Text>
             <Text style={styles.small}>
-              <Text style={styles.semibold}>{String(t('empresas_guardadas:via_push_bold'))}</Text>{' '}
-              {String(t('empresas_guardadas:via_push'))}
+              <Text style={styles.semibold}>{text('empresas_guardadas:via_push_bold')}</Text>{' '}
+              {text('empresas_guardadas:via_push')}
             </Text>
           </View>
           <View style={styles.info}>
             <Text style={styles.infoText}>
-              {String(t('empresas_guardadas:info_text'))}{' '}
+              {text('empresas_guardadas:info_text')}{' '}
               <Text
                 accessibilityRole="link"
                 style={styles.link}
                 onPress={() => navigate('NOTIFICACIONES')}
                 testID="empresas-guardadas-settings"
               >
-                {String(t('empresas_guardadas:info_text_bold'))}
+                {text('empresas_guardadas:info_text_bold')}
               </Text>
             </Text>
           </View>

@@ -6,7 +6,7 @@ import { Container } from '../components/Container';
 import { boxShadowStyle, fontScale } from '../components/sizing';
 import { theme } from '../components/theme';
 import LogoGptw from '../illustrations/LogoGptw';
-import { t } from '../texts';
+import { text } from '../texts';
 
 /** The thin red divider of the certified block, natural size 4 x 198. */
 export function DivisorGptw({
@@ -47,11 +47,11 @@ export function GptwCompany({
             <DivisorGptw width={4} height={ROW * 0.9} />
           </View>
           <View style={styles.column}>
-            <Text style={styles.disclaimer}>{String(t('company_gptw:disclaimer'))}</Text>
+            <Text style={styles.disclaimer}>{text('company_gptw:disclaimer')}</Text>
             <ButtonUi
               bordered
               size="medium"
-              text={String(t('company_gptw:button'))}
+              text={text('company_gptw:button')}
               onPress={() => {
                 if (isWebAddress(url)) Linking.openURL(url).catch(() => undefined);
               }}

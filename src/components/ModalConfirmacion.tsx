@@ -4,7 +4,7 @@ import { ButtonUi } from './ButtonUi';
 import { ModalUi } from './ModalUi';
 import { WINDOW_WIDTH, vw } from './sizing';
 import { theme } from './theme';
-import { t } from '../texts';
+import { text as txt } from '../texts';
 
 export interface ModalConfirmacionProps {
   /** The dialog shows while set. */
@@ -26,8 +26,8 @@ export function ModalConfirmacion({
   actionSuccess,
   text,
   // looked up when drawn, so a country chosen at the first start shows its own words
-  textCancel = String(t('button:button_cancel')),
-  textAction = String(t('button:button_delete')),
+  textCancel = txt('button:button_cancel'),
+  textAction = txt('button:button_delete'),
 }: ModalConfirmacionProps) {
   return (
     <ModalUi visible={visibility} label={text} hide={() => HandlerHideModalWarning(false)}>

@@ -1,4 +1,4 @@
-import { t } from '../texts';
+import { text, textOf } from '../texts';
 
 // What a screen reader says for a control drawn only as one of these glyphs.
 const LABEL_KEYS: Readonly<Record<string, string>> = {
@@ -23,15 +23,15 @@ const LABEL_KEYS: Readonly<Record<string, string>> = {
 export function iconLabel(name: string | undefined): string | undefined {
   const key =
     name && Object.prototype.hasOwnProperty.call(LABEL_KEYS, name) ? LABEL_KEYS[name] : null;
-  return key ? String(t(key)) : undefined;
+  return key ? text(key) : undefined;
 }
 
 /** The bell's spoken name: the unread count joins it, as the badge shows it to the eye. */
 export function bellLabel(unread: number): string {
   return unread > 0
-    ? String(t('button:iconos:notificaciones_sin_leer')(unread))
-    : String(t('notificaciones:title'));
+    ? textOf('button:iconos:notificaciones_sin_leer', unread)
+    : text('notificaciones:title');
 }
 
 /** The spoken name of a spinner: it shows no text of its own. */
-export const loadingLabel = (): string => String(t('button:iconos:cargando'));
+export const loadingLabel = (): string => text('button:iconos:cargando');

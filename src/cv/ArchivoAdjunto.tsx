@@ -8,7 +8,7 @@ import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { ModalUi } from '../components/ModalUi';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
-import { t } from '../texts';
+import { t, text } from '../texts';
 import { BoxCv } from './BoxCv';
 import { extensionDe, FileAddRow, FileRefusal, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
@@ -25,8 +25,6 @@ export interface ArchivoAdjuntoProps {
 export const ARCHIVO_LIMITE = 3500000;
 export const ARCHIVO_PREFIX = 'archivo_adjunto_';
 const TOAST_MS = 3000;
-
-const text = (key: string) => String(t(key));
 const fn = <A,>(key: string) => t(key) as (arg: A) => string;
 
 type Vista = 'cargando' | 'rechazado';

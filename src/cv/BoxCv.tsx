@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
-import { t } from '../texts';
+import { text } from '../texts';
 import { IconPress } from './pieces';
 
 const notPassed = () => {
@@ -56,7 +56,7 @@ export function BoxCv({
               testID={testID ? `${testID}-edit` : undefined}
             />
           ) : null}
-          {nuevo ? <Text style={styles.badge}>{String(t('curriculum:kvt:new'))}</Text> : null}
+          {nuevo ? <Text style={styles.badge}>{text('curriculum:kvt:new')}</Text> : null}
         </View>
         <View style={showDelete ? styles.bodyRow : null}>
           <View style={showDelete ? styles.bodyGrow : null}>{children}</View>
@@ -66,7 +66,7 @@ export function BoxCv({
               size={25}
               color={iconColor}
               onPress={handlerDelete}
-              label={String(t('button:button_delete'))}
+              label={text('button:button_delete')}
               testID={testID ? `${testID}-delete` : undefined}
             />
           ) : null}

@@ -13,7 +13,7 @@ import { WrappersContent as TopBlock } from '../components/WrappersContent';
 import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
 import { navigate } from '../shell/navigation/NavigationService';
-import { ErrorServices } from '../shell/services/ErrorServices';
+import { ErrorServices } from '../backend/request/ErrorServices';
 import { DatosContacto } from './DatosContacto';
 import { DatosPersonales } from './DatosPersonales';
 import { ExperienciaEducativa } from './ExperienciaEducativa';

@@ -7,12 +7,10 @@ import { getPaises } from '../backend/store/selectors';
 import type { AppState } from '../backend/store/types';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
-import { i18n, t } from '../texts';
+import { i18n, text } from '../texts';
 import { BoxCv } from './BoxCv';
 import { phoneText } from './records';
 import type { DatosPersonalesCv, UpdateCv } from './types';
-
-const text = (key: string) => String(t(key));
 
 /**
  * The contact editor opens with its lists: the provinces of the address's country, then the

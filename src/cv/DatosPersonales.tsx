@@ -8,7 +8,7 @@ import { Avatar } from '../components/Avatar';
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { t, text } from '../texts';
 import { IconPress } from './pieces';
 import { fullSizePicture } from './records';
 import type { DatosPersonalesCv, UpdateCv } from './types';
@@ -41,7 +41,7 @@ export function DatosPersonales({
         <IconPress
           name="Edit-1"
           size={25}
-          label={String(t('curriculum:edit_datos_personales:header_title'))}
+          label={text('curriculum:edit_datos_personales:header_title')}
           onPress={() => navigate('EDIT_DATOS_PERSONALES', { data, updateCv, ...lists })}
           style={styles.corner}
           testID="datos-personales-edit"

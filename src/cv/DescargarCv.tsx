@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DownloadFile } from '../backend/files';
 import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ButtonUi } from '../components/ButtonUi';
-import { t } from '../texts';
+import { text } from '../texts';
 
 export const CURRICULUM_PREFIX = 'curriculum_';
 
@@ -30,7 +30,7 @@ export function DescargarCv({ pathDescargaCv = null }: { pathDescargaCv?: string
   return (
     <View style={styles.block}>
       <ButtonUi
-        text={String(t('curriculum:descargar_cv'))}
+        text={text('curriculum:descargar_cv')}
         size="full"
         loading={loading}
         onPress={() => void descargar()}

@@ -6,7 +6,7 @@ import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { text } from '../texts';
 import { BoxCv } from './BoxCv';
 import { extensionDe, FileAddRow, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
@@ -19,8 +19,6 @@ export interface DiscapacidadProps {
   habilitado: boolean;
   paisResidencia?: string;
 }
-
-const text = (key: string) => String(t(key));
 export const CERTIFICADO_PREFIX = 'certificado_';
 
 /** The disability box: the stored certificate with its description, or the add row. */

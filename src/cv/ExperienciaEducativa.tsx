@@ -12,13 +12,11 @@ import type { AppState } from '../backend/store/types';
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { text } from '../texts';
 import { AddRow, IconPress, cardStyles } from './pieces';
 import { periodText, referencesOf } from './records';
 import { ReferenciasEstudio } from './Referencias';
 import { BLANK_ESTUDIO, type Estudio, type Referencia, type UpdateCv } from './types';
-
-const text = (key: string) => String(t(key));
 
 /** The studies card of the CV's education tab. */
 export function ExperienciaEducativa({

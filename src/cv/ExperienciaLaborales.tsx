@@ -11,7 +11,7 @@ import { vh } from '../components/sizing';
 import { theme } from '../components/theme';
 import IlustracionTrabajoOTrabaje from '../illustrations/IlustracionTrabajoOTrabaje';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { text, textOf } from '../texts';
 import { AddRow, IconPress, ReadMore, cardStyles } from './pieces';
 import { checkShowModal, currentCount, isCurrent, periodText, referencesOf } from './records';
 import { ReferenciasLaborales } from './Referencias';
@@ -23,8 +23,6 @@ import {
   type Referencia,
   type UpdateCv,
 } from './types';
-
-const text = (key: string) => String(t(key));
 
 export interface ExperienciaLaboralesProps {
   experiencias?: ExperienciaLaboral[] | null;
@@ -82,7 +80,7 @@ export function ExperienciaLaborales({
                 {count !== null && count > 1 && isCurrent(e.fechaFin) ? (
                   <View style={styles.chip}>
                     <Chip
-                      text={String(t('curriculum:actual'))}
+                      text={text('curriculum:actual')}
                       chipOptions={{
                         size: 'small',
                         skin: 'outline',
@@ -99,8 +97,8 @@ export function ExperienciaLaborales({
                 {e.detalle ? (
                   <ReadMore
                     text={e.detalle}
-                    more={String(t('curriculum:ver_mas_experiencia'))}
-                    less={String(t('curriculum:ver_menos'))}
+                    more={text('curriculum:ver_mas_experiencia')}
+                    less={text('curriculum:ver_menos')}
                     testID={`experiencia-${e.id}-detalle`}
                   />
                 ) : null}
@@ -152,11 +150,11 @@ export function ExperienciaLaborales({
       <ModalUi
         visible={showModal}
         width="100%"
-        label={String(t('curriculum:experiencia:modal_warning:title')(count ?? 0))}
+        label={textOf('curriculum:experiencia:modal_warning:title', count ?? 0)}
         hide={() => setShowModal(false)}
       >
         <Text style={styles.modalTitle}>
-          {String(t('curriculum:experiencia:modal_warning:title')(count ?? 0))}
+          {textOf('curriculum:experiencia:modal_warning:title', count ?? 0)}
         </Text>
         <Text style={styles.modalText}>{text('curriculum:experiencia:modal_warning:text')}</Text>
         <ButtonUi

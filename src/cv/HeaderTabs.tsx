@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
-import { t } from '../texts';
+import { text } from '../texts';
 
 /** The CV screen's page state: 0 profile, 1 work experience, 2 education. */
 export interface PageCv {
@@ -38,7 +38,7 @@ export function HeaderTabs({
             style={styles.tab}
             testID={`cv-tab-${index}`}
           >
-            <Text style={[styles.label, active ? styles.activeLabel : null]}>{String(t(key))}</Text>
+            <Text style={[styles.label, active ? styles.activeLabel : null]}>{text(key)}</Text>
             <View style={[styles.bar, active ? styles.activeBar : null]} />
           </ThrottledTouchableOpacity>
         );

@@ -11,12 +11,10 @@ import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import LogoLexomar from '../illustrations/LogoLexomar';
 import { navigate } from '../shell/navigation/NavigationService';
-import { i18n, t } from '../texts';
+import { i18n, text } from '../texts';
 import { AddRow, IconPress, cardStyles } from './pieces';
 import { idiomasOrdered, offersProducts } from './records';
 import { IDIOMA_INGLES_ID, LANGUAGE_TEST, type IdiomaCv, type UpdateCv } from './types';
-
-const text = (key: string) => String(t(key));
 const { provider, language } = LANGUAGE_TEST;
 
 /** Shows the level to companies (true) or hides it; the answer is not awaited. */

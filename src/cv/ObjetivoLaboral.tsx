@@ -7,14 +7,12 @@ import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { ModalUi } from '../components/ModalUi';
 import { TextAreaV2 } from '../components/forms/TextAreaV2';
 import { theme } from '../components/theme';
-import { t } from '../texts';
+import { text } from '../texts';
 import { BoxCv } from './BoxCv';
 import { IconPress, ReadMore } from './pieces';
 import { firstChangeCheck } from './reload';
 import type { UpdateCv } from './types';
 import { OBJETIVO_MAX, trimStart, validateObjetivo } from './validation';
-
-const text = (key: string) => String(t(key));
 
 /** The job objective, edited or deleted in a modal. */
 export function ObjetivoLaboral({
@@ -52,8 +50,8 @@ export function ObjetivoLaboral({
     >
       <ReadMore
         text={objetivo || text('curriculum:objetivo:empty')}
-        more={String(t('curriculum:ver_mas'))}
-        less={String(t('curriculum:ver_menos'))}
+        more={text('curriculum:ver_mas')}
+        less={text('curriculum:ver_menos')}
         testID="objetivo-texto"
       />
       <ModalUi

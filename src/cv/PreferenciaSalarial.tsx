@@ -8,13 +8,11 @@ import { ButtonUi } from '../components/ButtonUi';
 import { ModalUi } from '../components/ModalUi';
 import { InputSalario } from '../components/forms/InputSalario';
 import { theme } from '../components/theme';
-import { t, withoutThousands } from '../texts';
+import { withoutThousands, text, textOf } from '../texts';
 import { BoxCv } from './BoxCv';
 import { firstChangeCheck } from './reload';
 import type { UpdateCv } from './types';
 import { initialSalario, validateSalario } from './validation';
-
-const text = (key: string) => String(t(key));
 const SALARY_ARTICLE =
   'noticias/tips-y-consejos/sueldo-neto-y-sueldo-bruto-conoces-sus-diferencias/';
 
@@ -72,8 +70,10 @@ export function PreferenciaSalarial({
       testID="card-salario"
     >
       <Text style={styles.body} testID="salario-texto">
-        {String(
-          t('curriculum:salario:salario')(hasSalary ? salario : null, text('currencyMask:symbol')),
+        {textOf(
+          'curriculum:salario:salario',
+          hasSalary ? salario : null,
+          text('currencyMask:symbol'),
         )}
       </Text>
       <ModalUi

@@ -7,7 +7,7 @@ import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { theme } from '../components/theme';
 import { navigate, popToTop } from '../shell/navigation/NavigationService';
 import type { ScreenKey } from '../shell/ScreenNames';
-import { i18n, t } from '../texts';
+import { i18n, t, text } from '../texts';
 import { tellingFailure } from './editors/editorForm';
 import { AddRow, IconPress } from './pieces';
 import { estadoReferencia, relationLabel } from './records';
@@ -48,8 +48,6 @@ const KINDS: Record<
     editor: 'EDIT_REFERENCIA_EDUCATIVA',
   },
 };
-
-const text = (key: string) => String(t(key));
 
 /** A reference's state text in its colour. */
 export function EstadoReferenciaText({ estado }: { estado?: string | null }) {

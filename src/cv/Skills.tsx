@@ -7,13 +7,11 @@ import { Container } from '../components/Container';
 import { WINDOW_WIDTH } from '../components/sizing';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { text } from '../texts';
 import { tellingFailure } from './editors/editorForm';
 import { AddRow, cardStyles } from './pieces';
 import { getNameSkill, skillDeleteArgs } from './records';
 import type { ConocimientoCv, UpdateCv } from './types';
-
-const text = (key: string) => String(t(key));
 
 function Tags({
   skills,

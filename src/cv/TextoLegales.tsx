@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '../components/theme';
-import { t } from '../texts';
+import { text } from '../texts';
 
 /** The country's personal-data notice at the foot of the CV tab. */
 export function TextoLegales() {
   return (
     <Text style={styles.text} testID="cv-legal-note">
-      {String(t('curriculum:legales'))}
+      {text('curriculum:legales')}
     </Text>
   );
 }

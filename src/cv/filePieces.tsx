@@ -6,7 +6,7 @@ import { ButtonUi } from '../components/ButtonUi';
 import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
-import { t } from '../texts';
+import { t, text as txt } from '../texts';
 import { IconPress } from './pieces';
 
 /** The text after the last dot of a file name; empty for a name without a dot. */
@@ -47,7 +47,7 @@ export function StoredFileRow({
         name="Trash-2"
         size={24}
         color={theme.colors.primary}
-        label={String(t('button:button_delete'))}
+        label={txt('button:button_delete')}
         onPress={onDelete}
         testID={`${testID}-delete`}
       />
@@ -97,16 +97,16 @@ export function FileRefusal({
   const failCharge = t('curriculum:archivo:fail_charge') as (limit: number) => string;
   return (
     <View testID={`${testID}-rechazado`}>
-      <Text style={styles.refusalTitle}>{String(t('curriculum:archivo:file_charge_title'))}</Text>
+      <Text style={styles.refusalTitle}>{txt('curriculum:archivo:file_charge_title')}</Text>
       <Text style={styles.refusalText}>{failCharge(mb)}</Text>
       <ButtonUi
-        text={String(t('curriculum:archivo:button_subir_otro'))}
+        text={txt('curriculum:archivo:button_subir_otro')}
         onPress={onRetry}
         styles={{ button: styles.retry }}
         testID={`${testID}-subir-otro`}
       />
       <ButtonUi
-        text={String(t('button:button_cancel'))}
+        text={txt('button:button_cancel')}
         transparent
         secondary
         onPress={onCancel}

@@ -2,7 +2,7 @@
 import { settings } from '../config';
 import type { CountryInfo } from '../backend/countryContext';
 import { theme } from '../components/theme';
-import { dateFormatDate, t } from '../texts';
+import { dateFormatDate, text } from '../texts';
 import {
   SKILL_DESNORMALIZADO,
   SKILL_NORMALIZADO,
@@ -59,7 +59,7 @@ export function periodText(
   fechaFin?: string | null,
   pais?: string | null,
 ): string {
-  const end = isCurrent(fechaFin) ? String(t('curriculum:al_presente')) : monthYear(fechaFin);
+  const end = isCurrent(fechaFin) ? text('curriculum:al_presente') : monthYear(fechaFin);
   return `${monthYear(fechaInicio)} - ${end}, ${pais ?? ''}`;
 }
 
@@ -126,7 +126,7 @@ export function relationLabel(
   kind: 'laboral' | 'estudio',
   t: (key: string) => unknown,
 ): string {
-  if (kind === 'estudio' && relacion === 'companero') return String(t('curriculum:companero'));
+  if (kind === 'estudio' && relacion === 'companero') return text('curriculum:companero');
   return relacion ?? '';
 }
 

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { loadHtmlRenderer, type HtmlRenderer } from '../components/html';
 import { PageUi } from '../components/PageUi';
-import { t } from '../texts';
+import { text } from '../texts';
 import type { LegalDocumentProps } from './LegalDocument';
 
 export interface LegalPageProps {
@@ -52,7 +52,7 @@ export function LegalPage({ navigation, titleKey, wrapper, load }: LegalPageProp
   return (
     <PageUi
       headerType="header-navigation-left"
-      headerTitle={String(t(titleKey))}
+      headerTitle={text(titleKey)}
       headerAction={() => navigation.goBack()}
       onLoading={state.status === 'loading'}
       onError={state.status === 'failed'}

@@ -12,16 +12,14 @@ import { theme } from '../components/theme';
 import { useScrollEnd } from '../components/useScrollEnd';
 import IlustracionAvisosGuardados from '../illustrations/IlustracionAvisosGuardados';
 import { CardFluid } from '../search/CardFluid';
-import { criterioPorDefecto } from '../search/records';
+import { criterioPorDefecto } from '../records/busqueda';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { text } from '../texts';
 import { loadingLabel } from '../components/iconLabels';
 
 export const PAGE_SIZE = 6;
 /** A scroll this close to the end asks for the next page. */
 export const END_DISTANCE = 10;
-
-const text = (key: string) => String(t(key));
 
 /** The empty saved-postings state, with a way to start a search. */
 function EmptyList() {

@@ -25,8 +25,8 @@ import { theme } from '../components/theme';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { analytics } from '../platform/analytics';
 import { goBack, navigate, popToTop } from '../shell/navigation/NavigationService';
-import { ErrorServices } from '../shell/services/ErrorServices';
-import { t } from '../texts';
+import { ErrorServices } from '../backend/request/ErrorServices';
+import { text } from '../texts';
 import { Postulacion } from './apply/Postulacion';
 import { PageContent } from './content/PageContent';
 import { FIXED } from './fixedTexts';
@@ -178,7 +178,7 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
         <ThrottledTouchableOpacity
           testID="ficha-vacia-back"
           accessibilityRole="button"
-          accessibilityLabel={String(t('button:btn_volver'))}
+          accessibilityLabel={text('button:btn_volver')}
           onPress={goBack}
           style={styles.emptyBack}
         >

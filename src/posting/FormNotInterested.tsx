@@ -8,7 +8,7 @@ import { CheckBoxItem } from '../components/forms/CheckBoxItem';
 import { TextAreaV2 } from '../components/forms/TextAreaV2';
 import { theme } from '../components/theme';
 import { showToast } from '../components/Toast';
-import { t } from '../texts';
+import { text } from '../texts';
 import { NO_INTERES_TEXTS } from './fixedTexts';
 import { failureText } from '../components/failureText';
 
@@ -78,7 +78,7 @@ export function FormNotInterested({
     <View style={styles.page} testID="form-not-interested">
       <ScrollView style={styles.scroll}>
         <Text style={styles.lead}>
-          {String(t('home:avisos_recomendados:not_interested:form:select_motive'))}
+          {text('home:avisos_recomendados:not_interested:form:select_motive')}
         </Text>
         {(motivos ?? []).map((m) => (
           <CheckBoxItem
@@ -92,7 +92,7 @@ export function FormNotInterested({
           />
         ))}
         <TextAreaV2
-          label={String(t('home:avisos_recomendados:not_interested:form:textarea_label'))}
+          label={text('home:avisos_recomendados:not_interested:form:textarea_label')}
           maxLength={OTRO_MOTIVO_MAX}
           placeholder={NO_INTERES_TEXTS.placeholder}
           placeholderTextColor={theme.colors.labelText}

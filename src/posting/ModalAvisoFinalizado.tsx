@@ -7,7 +7,7 @@ import { ModalUi } from '../components/ModalUi';
 import { theme } from '../components/theme';
 import IlustracionSinResultados from '../illustrations/IlustracionSinResultados';
 import { popToTop } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { text, textOf } from '../texts';
 import { FIXED } from './fixedTexts';
 import { isEnded } from './logic';
 
@@ -23,7 +23,7 @@ export function ModalAvisoFinalizado({
   return (
     <ModalUi
       visible={visible}
-      label={String(t('ficha_aviso:aviso_finalizado:title'))}
+      label={text('ficha_aviso:aviso_finalizado:title')}
       hide={() => setVisible(false)}
     >
       <View testID="modal-aviso-finalizado" style={styles.box}>
@@ -36,20 +36,20 @@ export function ModalAvisoFinalizado({
           <Icon name="Close" size={24} />
         </TouchableOpacity>
         <IlustracionSinResultados width={144} height={180} />
-        <Text style={styles.title}>{String(t('ficha_aviso:aviso_finalizado:title'))}</Text>
-        <Text style={styles.subtitle}>{String(t('ficha_aviso:aviso_finalizado:subtitle'))}</Text>
+        <Text style={styles.title}>{text('ficha_aviso:aviso_finalizado:title')}</Text>
+        <Text style={styles.subtitle}>{text('ficha_aviso:aviso_finalizado:subtitle')}</Text>
         <ButtonUi
           testID="ver-aviso"
           primary
           size="full"
-          text={String(t('ficha_aviso:aviso_finalizado:button_ver'))}
+          text={text('ficha_aviso:aviso_finalizado:button_ver')}
           onPress={() => setVisible(false)}
         />
         <ButtonUi
           testID="volver-listado"
           transparent
           size="full"
-          text={String(t('ficha_aviso:aviso_finalizado:button_back_postulaciones')(origen))}
+          text={textOf('ficha_aviso:aviso_finalizado:button_back_postulaciones', origen)}
           onPress={() => {
             setVisible(false);
             popToTop();

@@ -8,7 +8,7 @@ import { CheckBoxItem } from '../components/forms/CheckBoxItem';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { goBack, popToTop } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { text } from '../texts';
 import { ListAvisos } from './content/ListAvisos';
 import { FIXED } from './fixedTexts';
 
@@ -61,7 +61,7 @@ export function ModalAvisos({ route }: { route: { params?: ModalAvisosParams } }
   return (
     <View style={styles.screen} testID="avisos-sugeridos">
       <ScrollView style={styles.scroll}>
-        <Text style={styles.title}>{String(t('ficha_aviso:avisos_sugeridos:title'))}</Text>
+        <Text style={styles.title}>{text('ficha_aviso:avisos_sugeridos:title')}</Text>
         <ListAvisos avisos={avisos} origen={origen} />
       </ScrollView>
       <View style={styles.footer}>
@@ -69,7 +69,7 @@ export function ModalAvisos({ route }: { route: { params?: ModalAvisosParams } }
           testID="ver-mas-avisos"
           primary
           size="full"
-          text={String(t('ficha_aviso:avisos_sugeridos:button_submit'))}
+          text={text('ficha_aviso:avisos_sugeridos:button_submit')}
           onPress={popToTop}
         />
         <ButtonUi
@@ -77,7 +77,7 @@ export function ModalAvisos({ route }: { route: { params?: ModalAvisosParams } }
           transparent
           secondary
           size="full"
-          text={String(t('ficha_aviso:avisos_sugeridos:button_skip'))}
+          text={text('ficha_aviso:avisos_sugeridos:button_skip')}
           onPress={goBack}
         />
         {offered ? (

@@ -7,7 +7,7 @@ import { theme } from '../components/theme';
 import IlustracionCalificacionEnviada from '../illustrations/IlustracionCalificacionEnviada';
 import { device } from '../platform/device';
 import { storePages } from '../platform/storePages';
-import { t } from '../texts';
+import { text } from '../texts';
 import { RateStorage } from './RateStorage';
 
 /** The app's store page: the Play Store's on Android (and the web), the App Store's on iOS. */
@@ -52,24 +52,24 @@ export function RateComponent({ isModalVisible, setIsModalVisible, callback }: R
       animationType="fade"
       // on the web this is Escape: "not now", as a keyboard user expects of a dialog
       onRequestClose={Platform.OS === 'web' ? () => void later() : ignoreBack}
-      aria-label={String(t('rate_modal:title'))}
+      aria-label={text('rate_modal:title')}
     >
       <View style={styles.dim} testID="rate-modal">
         <View style={styles.card}>
           <IlustracionCalificacionEnviada width={WINDOW_WIDTH / 2} height={156} />
-          <Text style={styles.title}>{String(t('rate_modal:title'))}</Text>
-          <Text style={styles.subtitle}>{String(t('rate_modal:subtitle'))}</Text>
+          <Text style={styles.title}>{text('rate_modal:title')}</Text>
+          <Text style={styles.subtitle}>{text('rate_modal:subtitle')}</Text>
           <ButtonUi
             testID="rate-si"
             primary
-            text={String(t('rate_modal:rate_button'))}
+            text={text('rate_modal:rate_button')}
             onPress={() => void rate()}
             styles={{ button: { width: WINDOW_WIDTH * 0.6 }, text: { fontSize: 16 } }}
           />
           <ButtonUi
             testID="rate-no"
             transparent
-            text={String(t('rate_modal:discard_button'))}
+            text={text('rate_modal:discard_button')}
             onPress={() => void later()}
             styles={{ text: styles.discard }}
           />

@@ -1,7 +1,4 @@
-import { storage } from '../backend/storage';
-
-const RATED_KEY = 'isAlreadyRated';
-const NOT_NOW_KEY = 'notNowDateRate';
+import { NOT_NOW_KEY, RATED_KEY, storage } from '../backend/storage';
 
 async function readJson(key: string): Promise<unknown> {
   const text = await storage.getItem(key);

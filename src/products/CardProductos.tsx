@@ -5,14 +5,14 @@ import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpaci
 import { boxShadowStyle } from '../components/sizing';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t } from '../texts';
+import { text } from '../texts';
 
 const PICTURE = require('./images/productos_card.png');
 
 /** The CV's way to the products screen; nothing while loading or without products. */
 export function CardProductos({ loading, isEmpty }: { loading: boolean; isEmpty: boolean }) {
   if (loading || isEmpty) return null;
-  const title = String(t('curriculum:productos:card:title'));
+  const title = text('curriculum:productos:card:title');
   return (
     <ThrottledTouchableOpacity
       style={styles.card}
@@ -23,7 +23,7 @@ export function CardProductos({ loading, isEmpty }: { loading: boolean; isEmpty:
       <Image source={PICTURE} style={styles.picture} resizeMode="contain" aria-hidden />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{String(t('curriculum:productos:card:subtitle'))}</Text>
+        <Text style={styles.subtitle}>{text('curriculum:productos:card:subtitle')}</Text>
       </View>
       <Icon name="Caret-right" size={16} color={theme.colors.primaryDark} />
     </ThrottledTouchableOpacity>

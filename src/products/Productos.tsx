@@ -10,16 +10,14 @@ import { vw } from '../components/sizing';
 import { theme } from '../components/theme';
 import { useProductsHook } from '../cv/useProductsHook';
 import IlustracionSinProductos from '../illustrations/IlustracionSinProductos';
-import { t } from '../texts';
+import { text } from '../texts';
 import { KvtCard, LexomarCard, SanvoderCard, TolvekCard } from './productCards';
-
-const tx = (key: string) => String(t(key));
 
 function InfoLine({ size, centred = false }: { size: number; centred?: boolean }) {
   return (
     <Text style={[styles.info, { fontSize: size }, centred ? styles.centred : null]}>
-      {tx('products:infoProducts')}
-      <Text style={styles.bold}>{tx('products:infoProductsBold')}</Text>
+      {text('products:infoProducts')}
+      <Text style={styles.bold}>{text('products:infoProductsBold')}</Text>
     </Text>
   );
 }
@@ -28,7 +26,7 @@ export function EmptyState() {
   return (
     <View style={styles.empty} testID="products-empty">
       <IlustracionSinProductos width={vw(200)} height={(vw(200) * 168) / 200} />
-      <Text style={styles.emptyTitle}>{tx('products:emptyAcquired')}</Text>
+      <Text style={styles.emptyTitle}>{text('products:emptyAcquired')}</Text>
       <InfoLine size={16} centred />
     </View>
   );
@@ -73,8 +71,8 @@ export function Productos() {
     );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="products">
-      <Text style={styles.title}>{tx('products:acquiredProductsTitle')}</Text>
-      <Text style={styles.description}>{tx('products:acquiredProductsDescription')}</Text>
+      <Text style={styles.title}>{text('products:acquiredProductsTitle')}</Text>
+      <Text style={styles.description}>{text('products:acquiredProductsDescription')}</Text>
       {products
         .filter((p) => p.acquired === true)
         .map((p, i) => (

@@ -21,14 +21,12 @@ import LogoKvt from '../illustrations/LogoKvt';
 import LogoLexomar from '../illustrations/LogoLexomar';
 import LogoSanvoder from '../illustrations/LogoSanvoder';
 import LogoTolvek from '../illustrations/LogoTolvek';
-import { ErrorServices } from '../shell/services/ErrorServices';
-import { t } from '../texts';
+import { ErrorServices } from '../backend/request/ErrorServices';
+import { text } from '../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { linkOf } from './personality_test/KvtDownload';
 import { ShowToCompanies } from './ShowToCompanies';
 import { useBackendSwitch } from './useBackendSwitch';
-
-const tx = (key: string) => String(t(key));
 
 const BACKGROUNDS = {
   tolvek: require('./images/card_tolvek_bg.png'),
@@ -134,10 +132,10 @@ export function TolvekCard() {
     <ReportCard
       name="tolvek"
       Logo={LogoTolvek}
-      title={tx('products:cards:tolvek:title')}
+      title={text('products:cards:tolvek:title')}
       footer={{
-        text: tx('products:cards:tolvek:description'),
-        bold: tx('products:cards:tolvek:descriptionBold'),
+        text: text('products:cards:tolvek:description'),
+        bold: text('products:cards:tolvek:descriptionBold'),
       }}
       run={async (done) => {
         const link = await analysisLink();
@@ -154,7 +152,7 @@ export function KvtCard() {
     <ReportCard
       name="kvt"
       Logo={LogoKvt}
-      title={tx('products:cards:kvt:title')}
+      title={text('products:cards:kvt:title')}
       run={async (done) => {
         // this service answers its failure instead of rejecting: no link is the failure
         const link = linkOf(await CurriculumServices.getLinkKVT());
@@ -171,10 +169,10 @@ export function SanvoderCard() {
     <ReportCard
       name="sanvoder"
       Logo={LogoSanvoder}
-      title={tx('products:cards:sanvoder:title')}
+      title={text('products:cards:sanvoder:title')}
       footer={{
-        text: tx('products:cards:sanvoder:description'),
-        bold: tx('products:cards:sanvoder:descriptionBold'),
+        text: text('products:cards:sanvoder:description'),
+        bold: text('products:cards:sanvoder:descriptionBold'),
       }}
       run={async () => {
         const link = await analysisLink();
@@ -234,7 +232,7 @@ export function LexomarCard({ resultLexomar }: { resultLexomar: ResultadoTestIdi
     };
   }, [resultLexomar, setVisible]);
 
-  const label = tx('products:cards:lexomar:showToCompanies');
+  const label = text('products:cards:lexomar:showToCompanies');
   return (
     <View style={styles.card} testID="product-card-lexomar">
       {loading ? (
@@ -248,7 +246,7 @@ export function LexomarCard({ resultLexomar }: { resultLexomar: ResultadoTestIdi
             <Icon name="Checkmark-circle" size={16} color={theme.colors.error} />
           </View>
           <Text style={[styles.title, styles.titleRow]} testID="product-lexomar-level">
-            {tx('products:cards:lexomar:title')} {result.level ?? ''}
+            {text('products:cards:lexomar:title')} {result.level ?? ''}
           </Text>
           <ShowToCompanies
             label={label}

@@ -12,18 +12,13 @@ import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
 import { navigate } from '../shell/navigation/NavigationService';
-import { remoteConfigServices } from '../shell/services/remoteConfigServices';
+import { useNewSearch } from './data/useNewSearch';
 import { t } from '../texts/i18n';
 import { BusquedasRecientes } from './BusquedasRecientes';
 import { BusquedasRecientesList } from './BusquedasRecientesList';
 import { FooterBuscador } from './FooterBuscador';
-import {
-  criterioPorDefecto,
-  firstValueOf,
-  provinceValue,
-  type CriterioBusqueda,
-  type Provincia,
-} from './records';
+import { criterioPorDefecto } from '../records/busqueda';
+import { firstValueOf, provinceValue, type CriterioBusqueda, type Provincia } from './records';
 
 export type BusquedasAvisosProps = Partial<CriterioBusqueda> & { isCompanySearch?: boolean };
 
@@ -38,7 +33,7 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
   const [provinces] = useState(
     () => (store.getState().statics.provincias ?? []) as unknown as Provincia[],
   );
-  const [newSearch, setNewSearch] = useState(false);
+  const newSearch = useNewSearch();
   const [signedIn, setSignedIn] = useState(false);
   const [recent, setRecent] = useState<{ loading: boolean; list: CriterioBusqueda[] }>({
     loading: true,
@@ -47,10 +42,6 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
 
   useEffect(() => {
     analytics.logEvent('cEventScreenName', { pScreenName: 'Buscador' });
-    remoteConfigServices
-      .getSearch2()
-      .then((v) => setNewSearch(!!v))
-      .catch(() => undefined);
   }, []);
 
   useFocusEffect(
@@ -85,7 +76,7 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
     });
     // a store that fails must not keep the user from the results
     await BusquedasRecientes.put(record).catch(() => undefined);
-    navigate('LISTADO_TAB', record as unknown as Record<string, unknown>);
+    navigate('LISTADO_TAB', record);
   };
 
   const endEditing = () => setQuery((q) => (q === null ? q : q.trim()));

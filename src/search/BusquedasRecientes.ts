@@ -1,9 +1,8 @@
-import { getItem, setItem } from '../backend/storage';
+import { getItem, RECENT_SEARCHES_KEY, setItem } from '../backend/storage';
 import { store } from '../backend/store';
 import { normalize } from '../texts/format';
 import { DATE_KIND, type CriterioBusqueda, type FiltroSeleccionado } from './records';
 
-export const RECENT_SEARCHES_KEY = 'busquedas-recientes';
 const MAX = 3;
 
 type Provinces = readonly { id: number | string; nombre: string }[];

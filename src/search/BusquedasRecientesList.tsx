@@ -12,7 +12,7 @@ import { slugsToIds, type CriterioBusqueda, type Provincia } from './records';
 /** Re-runs a stored search: province slugs become ids; nothing is logged or stored. */
 export function rerun(entry: CriterioBusqueda) {
   const provinces = (store.getState().statics.provincias ?? []) as unknown as Provincia[];
-  navigate('LISTADO_TAB', slugsToIds(entry, provinces) as unknown as Record<string, unknown>);
+  navigate('LISTADO_TAB', slugsToIds(entry, provinces));
 }
 
 /** The recent searches, oldest first, each a button that runs it again. */

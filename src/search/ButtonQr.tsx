@@ -6,7 +6,7 @@ import { Icon } from '../components/Icon';
 import { boxShadowStyle, vw } from '../components/sizing';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
-import { remoteConfigServices } from '../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../backend/services/remoteConfigServices';
 import { t } from '../texts/i18n';
 import { FIXED_TEXTS } from './fixedTexts';
 

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { vw } from '../components/sizing';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
-import { remoteConfigServices } from '../shell/services/remoteConfigServices';
+import { useNewSearch } from './data/useNewSearch';
 import { t } from '../texts/i18n';
 import { FIXED_TEXTS } from './fixedTexts';
 import { formatCurrencyValues, salaryFacetName } from './formatCurrencyValues';
@@ -174,17 +174,7 @@ export function FilterSideBar({
   closeDrawer,
 }: FilterSideBarProps) {
   // the older search until the switch answers
-  const [newSearch, setNewSearch] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    remoteConfigServices
-      .getSearch2()
-      .then((v) => alive && setNewSearch(!!v))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const newSearch = useNewSearch();
 
   const appliedOf = (kind: string) => filtrosAplicados.find((f) => f.type === kind);
   const groupsOf = (kind: string) => (filters ?? []).filter((g) => g.type === kind);

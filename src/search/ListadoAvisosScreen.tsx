@@ -18,10 +18,10 @@ import { theme } from '../components/theme';
 import { settings } from '../config';
 import { analytics } from '../platform/analytics';
 import { navigate } from '../shell/navigation/NavigationService';
-import { ErrorServices } from '../shell/services/ErrorServices';
-import { remoteConfigServices } from '../shell/services/remoteConfigServices';
+import { ErrorServices } from '../backend/request/ErrorServices';
+import { useNewSearch } from './data/useNewSearch';
 import { numberFormatting } from '../texts/format';
-import { t } from '../texts/i18n';
+import { t, text } from '../texts/i18n';
 import { ButtonQr } from './ButtonQr';
 import { ButtonSearchHome } from './ButtonSearchHome';
 import { EmptyListing } from './EmptyListing';
@@ -33,7 +33,6 @@ import {
   alertInputs,
   appliedOf,
   countKindsInUse,
-  criterioPorDefecto,
   DATE_KIND,
   defaultOrder,
   firstValueOf,
@@ -48,6 +47,7 @@ import {
   type GrupoFacetas,
   type OrdenBusqueda,
 } from './records';
+import { criterioPorDefecto } from '../records/busqueda';
 
 export interface ListadoAvisosScreenProps extends Partial<CriterioBusqueda> {
   /** Writes changed criteria back into the tab's navigation parameters. */
@@ -90,7 +90,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
   const [country, setCountry] = useState<number | null>(null);
   // unknown until it answers, and after a failure: the alert rule then allows
   const [portalTotal, setPortalTotal] = useState<number | null>(null);
-  const [newSearch, setNewSearch] = useState(false);
+  const newSearch = useNewSearch();
   const [portalId, setPortalId] = useState<number | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
@@ -160,10 +160,6 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
   useEffect(() => {
     User.checkLogin()
       .then(setSignedIn)
-      .catch(() => undefined);
-    remoteConfigServices
-      .getSearch2()
-      .then((v) => setNewSearch(!!v))
       .catch(() => undefined);
     portalIdOf()
       .then((id) => {
@@ -240,7 +236,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
 
   const openSearch = () => {
     const copy = newSearch ? withNumericProvince(criteria) : { ...criteria };
-    navigate('BUSCADOR', copy as unknown as Record<string, unknown>);
+    navigate('BUSCADOR', copy);
   };
 
   const createAlert = () => {
@@ -324,7 +320,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       drawerStyle={styles.drawer}
-      overlayAccessibilityLabel={String(t('button:iconos:cerrar_filtros'))}
+      overlayAccessibilityLabel={text('button:iconos:cerrar_filtros')}
       renderDrawerContent={() => (
         <FocusScope
           active={drawerOpen}

@@ -6,7 +6,7 @@ interface TabRoute {
   params?: Record<string, unknown>;
 }
 interface TabNavigation {
-  setParams(params: Record<string, unknown>): void;
+  setParams(params: object): void;
 }
 
 /** The job-list tab: company results for a company search, else the job results. */
@@ -25,9 +25,7 @@ export function ListadoScreen({
   return (
     <ListadoAvisosScreen
       {...(params as Partial<CriterioBusqueda>)}
-      onCriteriaChange={(criteria) =>
-        navigation?.setParams(criteria as unknown as Record<string, unknown>)
-      }
+      onCriteriaChange={(criteria) => navigation?.setParams(criteria)}
     />
   );
 }

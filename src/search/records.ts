@@ -1,5 +1,5 @@
-// The job search's records and the pure rules every screen of the search shares. Other features
-// build their job-list criteria with `criterioPorDefecto` and read postings as `AvisoRes`.
+// The job search's records and the pure rules every screen of the search shares. The default
+// criteria that other features open the job list with are in records/busqueda.ts.
 import { settings } from '../config';
 import { normalize } from '../texts/format';
 import type {
@@ -57,28 +57,6 @@ export const DATE_KIND = 'dias_fecha_publicacion';
 export const ANYWHERE_FACET = 'desde-cualquier-lugar-del-mundo';
 /** The older search's value of the Argentine capital (province id -1). */
 export const CAPITAL_SLUG = 'capital-federal-buenos-aires';
-
-export interface CriterioOptions {
-  query?: string | null;
-  filtros?: FiltroSeleccionado[];
-  tipoDetalle?: number;
-}
-
-/** The default criteria, which every opener of the job list starts from. */
-export function criterioPorDefecto({
-  query = null,
-  filtros = [],
-  tipoDetalle = 0,
-}: CriterioOptions = {}): CriterioBusqueda {
-  return {
-    filtros: filtros.map((f) => ({ ...f })),
-    query,
-    busquedaExtendida: true,
-    tipoDetalle,
-    areasPublicacionExcluidasIds: null,
-    internacional: false,
-  };
-}
 
 /** The order a new search starts with: "recientes" only in the Chile build. */
 export function defaultOrder(portalId: string = settings.PORTAL_ID): OrdenBusqueda {

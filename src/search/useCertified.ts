@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-
 import { getCountryCode } from '../backend/countryContext';
 import { isGptwEnabled } from '../components/gptw';
+import { useRequest } from '../data/useRequest';
+
+const readEnabled = () => getCountryCode().then(isGptwEnabled);
 
 /**
  * Whether a company address marks a certified employer here. The country is read once, after
@@ -9,17 +10,7 @@ import { isGptwEnabled } from '../components/gptw';
  * record never keeps the badge of the first.
  */
 export function useCertified(gptwUrl: string | null | undefined): boolean {
-  const [enabled, setEnabled] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    getCountryCode()
-      .then((code) => {
-        if (alive) setEnabled(isGptwEnabled(code));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // deliberately silent: a country that cannot be read shows no badge
+  const { data: enabled = false } = useRequest(readEnabled, { onFailure: { silent: 'no badge' } });
   return enabled && !!gptwUrl;
 }

@@ -21,7 +21,7 @@ import { followFocus } from './navigation/screenFocus';
 import { followNavigation, startBrowserBack } from './navigation/webHistory';
 import { probeFromLocation } from './probes';
 import { GestureRoot } from './gestures';
-import { ErrorServices } from './services/ErrorServices';
+import { ErrorServices } from '../backend/request/ErrorServices';
 import { registerBackendHandlers } from './services/backendHandlers';
 
 // the backend reaches the error page, the sign-out and the registration through the shell

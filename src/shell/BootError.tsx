@@ -8,7 +8,7 @@ import { H1 } from '../components/H1';
 import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
 import { appRestart } from '../platform/appRestart';
-import { t } from '../texts';
+import { text as txt } from '../texts';
 import { PictureBadRequest, PictureErrorConnection } from './startup/pictures';
 
 interface BootErrorProps {
@@ -60,9 +60,9 @@ export function BootError({ navigation, route }: BootErrorProps) {
     <View style={styles.page} testID={`boot-error-${kind}`}>
       <Picture />
       <View style={styles.title}>
-        <H1 text={String(t(title))} />
+        <H1 text={txt(title)} />
       </View>
-      <Text style={styles.text}>{String(t(text))}</Text>
+      <Text style={styles.text}>{txt(text)}</Text>
       <ButtonUi text="Reintentar" primary onPress={retry} />
     </View>
   );

@@ -9,7 +9,7 @@ import mx from './countries/mx';
 import ve from './countries/ve';
 import pe from './countries/pe';
 import { deepMerge, lookup } from './lookup';
-import type { Group, NamespaceFactory } from './types';
+import type { Group, NamespaceFactory, TextFunction } from './types';
 
 export { LANGUAGES, type Language };
 
@@ -57,6 +57,20 @@ function currentLanguage(): string {
 /** Looks `key` up in the current language; function entries come back unapplied. */
 export function t(key: string | null | undefined): any {
   return lookup(dictionaryOf(currentLanguage()), key);
+}
+
+/**
+ * The text under `key` in the current language. A missing key reads as its path (see `lookup`);
+ * a function entry as its source, so a function entry is read with `textOf`.
+ */
+export function text(key: string | null | undefined): string {
+  return String(t(key));
+}
+
+/** The function entry under `key` applied to `values`; a plain entry gives its text. */
+export function textOf(key: string, ...values: unknown[]): string {
+  const entry: unknown = t(key);
+  return String(typeof entry === 'function' ? (entry as TextFunction)(...values) : entry);
 }
 
 /** Makes `code` the current language at once and tells subscribed components to draw again. */

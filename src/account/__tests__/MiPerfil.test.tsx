@@ -20,7 +20,7 @@ import { theme } from '../../components/theme';
 import { appRestartRecord } from '../../platform/appRestart';
 import { crashRecord } from '../../platform/crashReports';
 import { networkMonitorRecord } from '../../platform/networkMonitor';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { changeLanguage } from '../../texts';
 import { MiPerfil } from '../MiPerfil';
 

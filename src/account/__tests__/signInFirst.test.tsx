@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { sentCalls } from '../../backend/services/testing';
-import { getItem } from '../../backend/storage';
+import { getItem, DEEPLINK_KEY } from '../../backend/storage';
 import { Notificaciones } from '../../activity/alerts/Notificaciones';
 import { Mensajes } from '../../activity/messages/Mensajes';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { MiPerfil } from '../MiPerfil';
 import { fakeNavigation, renderWithStore, withAccountBackend } from '../testing';
-import { DEEPLINK_KEY } from '../useParkedLinks';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

@@ -16,7 +16,7 @@ import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { parseFormatDate, t } from '../../texts';
+import { parseFormatDate, t, text as txt } from '../../texts';
 import {
   CONTENT_GROUP,
   type AnalyticsData,
@@ -283,7 +283,7 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
       if (alive.current) {
         setSubmitting(false);
         showToast({
-          text1: failureText(error, { failed: String(t('validation:error_request')) }),
+          text1: failureText(error, { failed: txt('validation:error_request') }),
           type: 'error',
           visibilityTime: 3000,
         });

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { AgeChart } from '../statistics/charts';
 
 jest.mock('../../components/charts/kit', () => {
   throw new Error('Loading chunk chartKit failed');
 });
-jest.mock('../../shell/services/ErrorServices', () => ({
+jest.mock('../../backend/request/ErrorServices', () => ({
   ErrorServices: { handlerError: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { PaginaPostulaciones, PostulacionResumen } from '../../backend/services/types/avisos';
-import { usePostulaciones } from '../postulaciones/usePostulaciones';
+import { usePostulaciones } from '../data/usePostulaciones';
 
 jest.mock('../../backend/services/AvisosServices', () => ({
   AvisosServices: { misPostulaciones: jest.fn() },

@@ -13,7 +13,7 @@ import { fontScale } from '../../components/sizing';
 import { TextWarning } from '../../components/TextWarning';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
-import { t } from '../../texts/i18n';
+import { t, text as txt } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ICON_MEGAFONO } from '../images';
 import { alertBody, createdAlertParams } from './createAlert';
@@ -75,7 +75,7 @@ export function FormAlertComponent({
       // any failure but a lost connection has the request service's error page; the form keeps
       // what was typed either way
       if (failureKind(error) === 'offline')
-        showFailure(error, { failed: String(t('validation:error_request')) });
+        showFailure(error, { failed: txt('validation:error_request') });
     } finally {
       running.current = false;
       setSending(false);

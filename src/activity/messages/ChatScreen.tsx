@@ -16,7 +16,7 @@ import type { Identificador } from '../../backend/services/shared';
 import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { FooterChat, type MensajeForm } from './FooterChat';
 import { withDateLines, type ChatParams, type MensajeConversacion } from './records';
@@ -116,7 +116,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
       if (alive.current) setSending(false);
       // any failure but a lost connection has the request service's error page
       if (failureKind(error) === 'offline')
-        showFailure(error, { failed: String(t('validation:error_request')) });
+        showFailure(error, { failed: text('validation:error_request') });
       throw error;
     }
     await getChat();

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CuentaServices } from '../../backend/services/CuentaServices';
 import { useSignInFirst } from '../../account/useSignInFirst';
 import { theme } from '../../components/theme';
+import { useMensajes } from '../data/useMensajes';
 import { EmptyList } from './EmptyList';
 import { ItemMensajes } from './ItemMensajes';
-import type { Conversacion } from './records';
 import { WebRefreshing } from '../WebRefreshing';
 
 /**
@@ -15,48 +14,16 @@ import { WebRefreshing } from '../WebRefreshing';
  * any answer has come, it shows no empty state, which would say there are no messages.
  */
 export function Mensajes() {
-  const [mensajes, setMensajes] = useState<Conversacion[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  const [failedFirst, setFailedFirst] = useState(false);
-  const answered = useRef(false);
-  const alive = useRef(true);
   const signedIn = useSignInFirst('/postulantes/mensajes');
-
-  // the list's answer, after which the indicator stops
-  const fill = useCallback(
-    () =>
-      CuentaServices.getMensajes()
-        .then((answer) => {
-          if (!alive.current) return;
-          answered.current = true;
-          setFailedFirst(false);
-          setMensajes(Array.isArray(answer?.content) ? (answer.content as Conversacion[]) : []);
-        })
-        // the request service has opened the error page
-        .catch(() => {
-          if (alive.current && !answered.current) setFailedFirst(true);
-        })
-        .finally(() => {
-          if (alive.current) setRefreshing(false);
-        }),
-    [],
-  );
-
-  const getDataMensajes = useCallback(() => {
-    setRefreshing(true);
-    return fill();
-  }, [fill]);
-
-  // the indicator is already on for the first load
-  useEffect(() => {
-    alive.current = true;
-    if (signedIn) void fill();
-    return () => {
-      alive.current = false;
-    };
-  }, [fill, signedIn]);
-
-  const reload = useCallback(() => void getDataMensajes(), [getDataMensajes]);
+  const {
+    data: mensajes = [],
+    loading: refreshing,
+    failed,
+    answered,
+    reload,
+  } = useMensajes(signedIn === true);
+  const refresh = useCallback(() => void reload(), [reload]);
+  const failedFirst = failed && !answered;
 
   return (
     <View style={styles.page} testID="mensajes">
@@ -64,9 +31,9 @@ export function Mensajes() {
       <FlatList
         data={mensajes}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <ItemMensajes mensaje={item} updateMensajes={reload} />}
+        renderItem={({ item }) => <ItemMensajes mensaje={item} updateMensajes={refresh} />}
         refreshing={refreshing}
-        onRefresh={reload}
+        onRefresh={refresh}
         ListEmptyComponent={failedFirst ? null : EmptyList}
         contentContainerStyle={styles.content}
       />

@@ -1,10 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { CuentaServices } from '../../backend/services/CuentaServices';
-import { setNotificationsCount } from '../../backend/store/actions';
 import User from '../../backend/User';
 import { Icon } from '../../components/Icon';
 import { fontScale } from '../../components/sizing';
@@ -13,8 +10,8 @@ import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
 import { EMPTY_MESSAGE } from '../images';
+import { useMarcarLeidas, useNotificaciones } from '../data/useNotificaciones';
 import { ItemNotificacion } from './ItemNotificacion';
-import type { NotificacionRecibida } from './records';
 import { WebRefreshing } from '../WebRefreshing';
 
 /** The panel's empty state. */
@@ -37,46 +34,18 @@ function Separator() {
  * load stops the indicator and keeps the rows last loaded (a pull asks again).
  */
 export function Notificaciones() {
-  const dispatch = useDispatch();
   const [signedIn, setSignedIn] = useState(false);
-  const [notificaciones, setNotificaciones] = useState<NotificacionRecibida[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  const [empty, setEmpty] = useState(true);
-  // a failed first load is not an empty list
-  const [answered, setAnswered] = useState(false);
+  const { data: notificaciones = [], loading: refreshing, answered, reload } = useNotificaciones();
+  const marcarLeidas = useMarcarLeidas();
+  // a focus left before its login check answers still loads and marks read: the panel was
+  // opened; only a panel gone stays quiet
   const alive = useRef(true);
-
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
   }, []);
-
-  const getDataNotificaciones = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const answer = await CuentaServices.getNoficationsList();
-      if (!alive.current) return;
-      const list = Array.isArray(answer) ? (answer as NotificacionRecibida[]) : [];
-      setNotificaciones(list);
-      setEmpty(list.length === 0);
-      setAnswered(true);
-    } catch {
-      // the request service has opened the error page
-    } finally {
-      if (alive.current) setRefreshing(false);
-    }
-  }, []);
-
-  const markNotificationsAsRead = useCallback(async () => {
-    try {
-      await CuentaServices.markReadNotificationsList();
-      dispatch(setNotificationsCount(0));
-    } catch {
-      // the count stays as it was; the error page has told the user
-    }
-  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,15 +58,15 @@ export function Notificaciones() {
           return;
         }
         setSignedIn(true);
-        void getDataNotificaciones();
-        void markNotificationsAsRead();
+        void reload();
+        void marcarLeidas();
       })();
-    }, [getDataNotificaciones, markNotificationsAsRead]),
+    }, [reload, marcarLeidas]),
   );
 
   if (!signedIn) return <View style={styles.page} />;
 
-  const showEmpty = empty && answered && !refreshing;
+  const showEmpty = notificaciones.length === 0 && answered && !refreshing;
   return (
     <View style={styles.page} testID="panel-notificaciones">
       <WebRefreshing refreshing={refreshing} testID="notificaciones-refreshing" />
@@ -107,7 +76,7 @@ export function Notificaciones() {
         renderItem={({ item }) => <ItemNotificacion notificacion={item} />}
         ItemSeparatorComponent={Separator}
         refreshing={refreshing}
-        onRefresh={() => void getDataNotificaciones()}
+        onRefresh={() => void reload()}
         ListEmptyComponent={showEmpty ? EmptyList : null}
         ListFooterComponent={
           showEmpty ? (

@@ -10,7 +10,7 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { getPublicationDays } from '../../texts/dates';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { EstadisticasButton } from './EstadisticasButton';
 import { EstadosComponent } from './EstadosComponent';
@@ -49,7 +49,7 @@ export function Card({
   const finished = isFinalizada(postulacion);
   const messages = Number(postulacion.cantidadComentarios) > 0;
   const selectionText = estadoSeleccionado
-    ? String(t(selectionKey(estadoSeleccionado)))
+    ? text(selectionKey(estadoSeleccionado))
     : FIXED_TEXTS.updateState;
 
   return (
@@ -108,12 +108,7 @@ export function Card({
           <ThrottledTouchableOpacity
             accessibilityRole="link"
             testID="avisos-similares"
-            onPress={() =>
-              navigate(
-                'LISTADO_TAB',
-                similarCriteria(postulacion) as unknown as Record<string, unknown>,
-              )
-            }
+            onPress={() => navigate('LISTADO_TAB', similarCriteria(postulacion))}
             style={styles.similar}
           >
             <Text style={styles.similarText}>{FIXED_TEXTS.similar}</Text>
@@ -173,7 +168,7 @@ function Row({ icon, label, value }: { icon: string; label: string; value: strin
     <View style={styles.row}>
       <Icon name={icon} size={20} color={theme.colors.labelText} />
       <Text style={styles.rowText}>
-        <Text style={styles.rowLabel}>{`${String(t(label))} `}</Text>
+        <Text style={styles.rowLabel}>{`${text(label)} `}</Text>
         {value}
       </Text>
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 import { badgeOf } from './records';
 
 export interface EstadosComponentProps {
@@ -22,7 +22,7 @@ export function EstadosComponent({ estado, cantidadComentarios }: EstadosCompone
   const { backgroundColor, color } = LOOKS[look];
   return (
     <View style={[styles.badge, { backgroundColor }]} testID={`estado-${look}`}>
-      <Text style={[styles.text, { color }]}>{String(t(key))}</Text>
+      <Text style={[styles.text, { color }]}>{text(key)}</Text>
     </View>
   );
 }

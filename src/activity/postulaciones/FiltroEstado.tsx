@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { fontScale } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 import { ESTADOS_FILTRO } from './records';
 
 export interface FiltroEstadoProps {
@@ -34,7 +34,7 @@ export function FiltroEstado({ estados, handleChange, expanded = false }: Filtro
         >
           <Icon name={o.icon} size={20} color={theme.colors.labelText} />
           <Text numberOfLines={1} style={styles.text}>
-            {String(t(o.key))}
+            {text(o.key)}
           </Text>
         </ThrottledTouchableOpacity>
       ))}
@@ -44,7 +44,7 @@ export function FiltroEstado({ estados, handleChange, expanded = false }: Filtro
     <Accordian
       testID="filtro-estado"
       icon={current?.icon ?? null}
-      title={current ? String(t(current.key)) : ''}
+      title={current ? text(current.key) : ''}
       data={Options}
       expanded={expanded}
     />

@@ -6,9 +6,9 @@ import { ButtonUi } from '../../components/ButtonUi';
 import { loadingLabel } from '../../components/iconLabels';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { criterioPorDefecto } from '../../search/records';
+import { criterioPorDefecto } from '../../records/busqueda';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 import { Card } from './Card';
 import { isFinalizada, TODOS, type CriteriosPostulaciones } from './records';
 
@@ -75,17 +75,13 @@ export function EmptyList({ filtros }: { filtros: Pick<CriteriosPostulaciones, '
   return (
     <View style={styles.empty} testID="postulaciones-empty">
       <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{String(t(title))}</Text>
-      <Text style={styles.description}>
-        {String(t('mis_postulaciones:empty_list:description'))}
-      </Text>
+      <Text style={styles.title}>{text(title)}</Text>
+      <Text style={styles.description}>{text('mis_postulaciones:empty_list:description')}</Text>
       <ButtonUi
         testID="postulaciones-buscar"
         size="full"
-        text={String(t('buscador:button_submit'))}
-        onPress={() =>
-          navigate('LISTADO_TAB', criterioPorDefecto() as unknown as Record<string, unknown>)
-        }
+        text={text('buscador:button_submit')}
+        onPress={() => navigate('LISTADO_TAB', criterioPorDefecto())}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import { fontScale } from '../../components/sizing';
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 
 export interface PreguntasPendientesProps {
   aviso: Pick<PostulacionResumen, 'id' | 'avisoId'>;
@@ -19,7 +19,7 @@ export interface PreguntasPendientesProps {
 }
 
 const toast = (key: string, type: 'success' | 'error') =>
-  showToast({ text1: String(t(key)), type, visibilityTime: 3000, position: 'bottom' });
+  showToast({ text1: text(key), type, visibilityTime: 3000, position: 'bottom' });
 
 /** The unanswered employer questions of an application: fetches them and opens the questions. */
 export function PreguntasPendientes({
@@ -63,7 +63,7 @@ export function PreguntasPendientes({
     setDisabled(false);
   };
 
-  const title = String(t('mis_postulaciones:preguntas:title'));
+  const title = text('mis_postulaciones:preguntas:title');
   return (
     <Pressable
       testID="postulacion-preguntas"
@@ -88,7 +88,7 @@ export function PreguntasPendientes({
             <Text style={styles.title}>{title}</Text>
             <Icon name="Caret-right" size={16} color="#29293D" />
           </View>
-          <Text style={styles.info}>{String(t('mis_postulaciones:preguntas:info'))}</Text>
+          <Text style={styles.info}>{text('mis_postulaciones:preguntas:info')}</Text>
         </>
       )}
     </Pressable>

@@ -1,7 +1,7 @@
 import type { CriterioBusqueda, PostulacionResumen } from '../../backend/services/types/avisos';
 import { replaceCurrencySimbols } from '../../texts/format';
-import { t } from '../../texts/i18n';
-import { criterioPorDefecto } from '../../search/records';
+import { text } from '../../texts/i18n';
+import { criterioPorDefecto } from '../../records/busqueda';
 
 /** The tab's criteria: the date field to order by and the states asked for. */
 export interface CriteriosPostulaciones {
@@ -85,8 +85,8 @@ export function similarCriteria(p: PostulacionResumen): CriterioBusqueda {
 export function salaryText(preferencia: PostulacionResumen['preferenciaSalarial']): string {
   const amount = Number(preferencia);
   if (preferencia === null || preferencia === undefined || preferencia === '' || amount === 0)
-    return String(t('mis_postulaciones:salario_empty'));
-  return replaceCurrencySimbols(preferencia) ?? String(t('mis_postulaciones:salario_empty'));
+    return text('mis_postulaciones:salario_empty');
+  return replaceCurrencySimbols(preferencia) ?? text('mis_postulaciones:salario_empty');
 }
 
 export const FINAL_SELECTION: readonly string[] = ['SELECCIONADO', 'NO_SELECCIONADO'];

@@ -6,7 +6,7 @@ import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { CardFluid } from '../../search/CardFluid';
 import type { AvisoCard } from '../../search/records';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 
 export interface RecommendedJobPostingsProps {
   avisoId?: number;
@@ -35,7 +35,7 @@ export function RecommendedJobPostings({ avisoId, portalId }: RecommendedJobPost
     <View style={styles.block} testID="recommended-postings">
       <View style={styles.divider} />
       <Text style={styles.title} role="heading" aria-level={2}>
-        {String(t('mis_postulaciones:estadisticas:recommended:title'))}
+        {text('mis_postulaciones:estadisticas:recommended:title')}
       </Text>
       {avisos.map((aviso) => (
         <CardFluid key={aviso.id} aviso={aviso} portalId={portalId ?? undefined} />

@@ -4,7 +4,7 @@ import type { EstadisticasAviso } from '../../backend/services/types/avisos';
 import { Icon } from '../../components/Icon';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { cardStyles } from './charts';
 import { salaryRange, VENEZUELA } from './summary';
@@ -50,29 +50,29 @@ export function StatisticsSummary({ estadisticas, countryId, tipoAviso }: Statis
   return (
     <View style={cardStyles.card} testID="statistics-summary">
       <Figure
-        title={String(t('mis_postulaciones:estadisticas:info:cantidadPostulaciones'))}
+        title={text('mis_postulaciones:estadisticas:info:cantidadPostulaciones')}
         icon="People"
         value={FIXED_TEXTS.applicants(Number(estadisticas.cantidadPostulaciones) || 0)}
         testID="summary-count"
       />
       {countryId === VENEZUELA ? (
         <Figure
-          title={String(t('mis_postulaciones:estadisticas:info:promedioEdad'))}
+          title={text('mis_postulaciones:estadisticas:info:promedioEdad')}
           icon="Person-add"
           value={FIXED_TEXTS.averageAge(estadisticas.edadPromedioLabel)}
           testID="summary-age"
         />
       ) : (
         <Figure
-          title={String(t('mis_postulaciones:estadisticas:info:promedioSalario'))}
-          icon={String(t('currencyMask:icon'))}
-          value={range ?? String(t('mis_postulaciones:estadisticas:info:sinInformacion'))}
+          title={text('mis_postulaciones:estadisticas:info:promedioSalario')}
+          icon={text('currencyMask:icon')}
+          value={range ?? text('mis_postulaciones:estadisticas:info:sinInformacion')}
           grey={range === null}
           testID="summary-salary"
         />
       )}
       <Figure
-        title={String(t('mis_postulaciones:estadisticas:info:promedioEducativo'))}
+        title={text('mis_postulaciones:estadisticas:info:promedioEducativo')}
         icon="Graduation-cap"
         value={estadisticas.nivelEducativoMasFrecuenteLabel}
         testID="summary-education"

@@ -8,8 +8,8 @@ import { Icon } from '../../components/Icon';
 import { loadingLabel } from '../../components/iconLabels';
 import { fontScale, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { ErrorServices } from '../../shell/services/ErrorServices';
-import { t } from '../../texts/i18n';
+import { ErrorServices } from '../../backend/request/ErrorServices';
+import { text as txt } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ageLabel, experienceLabel, skillPercent } from './summary';
 
@@ -87,7 +87,7 @@ interface ChartProps {
   estadisticas: EstadisticasAviso;
 }
 
-const applicantsColumn = () => String(t('estadisticas:tabla:postulados'));
+const applicantsColumn = () => txt('estadisticas:tabla:postulados');
 
 export function AgeChart({ estadisticas }: ChartProps) {
   const bars = (estadisticas.edades ?? []).map((e) => ({
@@ -113,7 +113,7 @@ export function AgeChart({ estadisticas }: ChartProps) {
 }
 
 export function EducationLevelChart({ estadisticas }: ChartProps) {
-  const title = String(t('mis_postulaciones:estadisticas:graphs:nivelEducativo'));
+  const title = txt('mis_postulaciones:estadisticas:graphs:nivelEducativo');
   const levels = estadisticas.nivelesEducacion ?? [];
   return (
     <ChartCard
@@ -143,7 +143,7 @@ export function EducationLevelChart({ estadisticas }: ChartProps) {
               ))}
             </View>
           </ChartPicture>
-          <InfoText text={String(t('mis_postulaciones:estadisticas:graphs:infoNivelEducativo'))} />
+          <InfoText text={txt('mis_postulaciones:estadisticas:graphs:infoNivelEducativo')} />
         </>
       )}
     </ChartCard>
@@ -170,7 +170,7 @@ export function ExperienceChart({ estadisticas }: ChartProps) {
           <ChartPicture>
             <Bars width={width} color={BAR_COLOR} data={bars} />
           </ChartPicture>
-          <InfoText text={String(t('mis_postulaciones:estadisticas:graphs:infoExperiencias'))} />
+          <InfoText text={txt('mis_postulaciones:estadisticas:graphs:infoExperiencias')} />
         </>
       )}
     </ChartCard>
@@ -185,7 +185,7 @@ export function SkillsChart({ estadisticas }: ChartProps) {
       title={FIXED_TEXTS.skillsChart}
       testID="chart-habilidades"
       table={{
-        columns: [FIXED_TEXTS.skillsChart, String(t('estadisticas:tabla:porcentaje'))],
+        columns: [FIXED_TEXTS.skillsChart, txt('estadisticas:tabla:porcentaje')],
         rows: skills.map((skill) => [skill.name, skillPercent(skill.value, count)]),
       }}
     >
@@ -261,11 +261,9 @@ export function EmptyList() {
   return (
     <View style={[styles.card, styles.empty]} testID="estadisticas-empty">
       <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.emptyTitle}>
-        {String(t('mis_postulaciones:estadisticas:empty:title'))}
-      </Text>
+      <Text style={styles.emptyTitle}>{txt('mis_postulaciones:estadisticas:empty:title')}</Text>
       <Text style={styles.emptyText}>
-        {String(t('mis_postulaciones:estadisticas:empty:description'))}
+        {txt('mis_postulaciones:estadisticas:empty:description')}
       </Text>
     </View>
   );

@@ -10,9 +10,9 @@ import { deviceFake } from '../../platform/device';
 import { googleSignInFake, googleSignInRecord } from '../../platform/googleSignIn';
 import { pushFake, pushRecord } from '../../platform/pushMessaging';
 import { dispatch, navigate } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../request/ErrorServices';
 import { registerBackendHandlers } from '../../shell/services/backendHandlers';
-import { setUtmcampaign } from '../../shell/services/campaign';
+import { setUtmcampaign } from '../campaign';
 import { CuentaServices } from '../services/CuentaServices';
 import {
   control,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CAMPAIGN_KEY, getUtmcampaign, setUtmcampaign } from '../campaign';
+import { CAMPAIGN_KEY } from '../storage';
+import { getUtmcampaign, setUtmcampaign } from '../campaign';
 
 const T0 = 1_800_000_000_000;
 let now = T0;

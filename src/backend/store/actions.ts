@@ -1,41 +1,57 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import * as T from './actionTypes';
-import type { AppAction, DatosPersonales, StaticList } from './types';
+import type { DatosPersonales, StaticList } from './types';
 
-const action = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
+/** The prepare step of an action whose payload holds one field, named as the state field it sets. */
+const withField =
+  <V>() =>
+  <K extends string>(name: K) =>
+  (value: V) => ({ payload: { [name]: value } as Record<K, V> });
 
-export const setAreas = (areas: StaticList) => action(T.SET_AREAS, { areas });
-export const setProvincias = (provincias: StaticList) => action(T.SET_PROVINCIAS, { provincias });
-export const setPais = (paises: StaticList) => action(T.SET_PAISES, { paises });
-export const setTipoDocumentos = (tiposDocumento: StaticList) =>
-  action(T.SET_TIPO_DOCUMENTO, { tiposDocumento });
-export const setIndustrias = (industrias: StaticList) => action(T.SET_INDUSTRIAS, { industrias });
-export const setTipoEstudios = (tiposEstudio: StaticList) =>
-  action(T.SET_TIPO_ESTUDIO, { tiposEstudio });
-export const setEstadoEstudios = (estadosEstudio: StaticList) =>
-  action(T.SET_ESTADOS_ESTUDIO, { estadosEstudio });
-export const setAreasEstudios = (areasEstudio: StaticList) =>
-  action(T.SET_AREAS_ESTUDIO, { areasEstudio });
-export const setInstituciones = (institucionesEducativas: StaticList) =>
-  action(T.SET_INSTITUCIONES_EDUCATIVAS, { institucionesEducativas });
-export const setIdiomas = (idiomas: StaticList) => action(T.SET_IDIOMAS, { idiomas });
-export const setNivelesPuestos = (niveles: StaticList) =>
-  action(T.SET_NIVELES_PUESTOS, { niveles });
+const staticList = <K extends string>(type: string, name: K) =>
+  createAction(type, withField<StaticList>()(name));
 
-export const showModal = (): AppAction => ({ type: T.SHOW_MODAL });
-export const hideModal = (): AppAction => ({ type: T.HIDE_MODAL });
+export const setAreas = staticList(T.SET_AREAS, 'areas');
+export const setProvincias = staticList(T.SET_PROVINCIAS, 'provincias');
+export const setPais = staticList(T.SET_PAISES, 'paises');
+export const setTipoDocumentos = staticList(T.SET_TIPO_DOCUMENTO, 'tiposDocumento');
+export const setIndustrias = staticList(T.SET_INDUSTRIAS, 'industrias');
+export const setTipoEstudios = staticList(T.SET_TIPO_ESTUDIO, 'tiposEstudio');
+export const setEstadoEstudios = staticList(T.SET_ESTADOS_ESTUDIO, 'estadosEstudio');
+export const setAreasEstudios = staticList(T.SET_AREAS_ESTUDIO, 'areasEstudio');
+export const setInstituciones = staticList(
+  T.SET_INSTITUCIONES_EDUCATIVAS,
+  'institucionesEducativas',
+);
+export const setIdiomas = staticList(T.SET_IDIOMAS, 'idiomas');
+export const setNivelesPuestos = staticList(T.SET_NIVELES_PUESTOS, 'niveles');
 
-export const setInternetReachableStatus = (reachable: boolean | null) =>
-  action(T.SET_INTERNET_REACHABLE_STATUS, { reachable });
+export const showModal = createAction(T.SHOW_MODAL);
+export const hideModal = createAction(T.HIDE_MODAL);
 
-export const setDatosPersonales = (datosPersonales: DatosPersonales | null) =>
-  action(T.SET_DATOS_PERSONALES, { datosPersonales });
-export const deleteDatosPersonales = (): AppAction => ({ type: T.DELETE_DATOS_PERSONALES });
+export const setInternetReachableStatus = createAction(
+  T.SET_INTERNET_REACHABLE_STATUS,
+  withField<boolean | null>()('reachable'),
+);
 
-export const setNotificationsCount = (count: number) =>
-  action(T.SET_NOTIFICATIONS_COUNT, { count });
+export const setDatosPersonales = createAction(
+  T.SET_DATOS_PERSONALES,
+  withField<DatosPersonales | null>()('datosPersonales'),
+);
+export const deleteDatosPersonales = createAction(T.DELETE_DATOS_PERSONALES);
 
-export const setReloadReview = (reloadReview: boolean) =>
-  action(T.SET_RELOAD_REVIEW, { reloadReview });
+export const setNotificationsCount = createAction(
+  T.SET_NOTIFICATIONS_COUNT,
+  withField<number>()('count'),
+);
 
-export const setFechaMmodificacionCv = (fechaModificacionCv: string | null) =>
-  action(T.SET_FECHA_MODIFICACION_CV, { fechaModificacionCv });
+export const setReloadReview = createAction(
+  T.SET_RELOAD_REVIEW,
+  withField<boolean>()('reloadReview'),
+);
+
+export const setFechaMmodificacionCv = createAction(
+  T.SET_FECHA_MODIFICACION_CV,
+  withField<string | null>()('fechaModificacionCv'),
+);

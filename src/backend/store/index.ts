@@ -19,7 +19,7 @@ export {
   companyReviewReducer,
   fechamodificacionReducer,
 } from './reducers';
-export { PERSIST_KEY, PERSIST_VERSION } from './persistence';
+export { PERSIST_VERSION } from './persistence';
 
 /** Makes a store with `statics` and `user` restored from the phone and kept there on change. */
 export function createAppStore() {

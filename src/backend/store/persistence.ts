@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { decodeDatosPersonales } from '../services/types/curriculum';
+import { PERSIST_KEY } from '../storage';
 import { initialStatics, initialUser, type rootReducer } from './reducers';
 import type { StaticEntity, StaticList } from './types';
 
 type RootShape = ReturnType<typeof rootReducer>;
 
-export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 const PERSISTED = ['statics', 'user'] as const;
 const INITIAL = { statics: initialStatics, user: initialUser };
@@ -45,7 +45,7 @@ function replaceWholeSlices(
   reduced: RootShape,
 ): RootShape {
   const next = { ...reduced } as Record<string, unknown>;
-  const stored = inbound as unknown as Record<string, unknown>;
+  const stored: Record<string, unknown> = inbound;
   for (const key of PERSISTED) {
     if (!isRecord(stored[key])) continue;
     if (reduced[key] !== INITIAL[key]) continue;

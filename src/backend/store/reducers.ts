@@ -1,8 +1,9 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-import * as T from './actionTypes';
+import * as A from './actions';
 import type {
   CompanyReviewState,
+  StaticList,
   FechaModificacionCvState,
   ModalsState,
   NetworkState,
@@ -10,9 +11,6 @@ import type {
   StaticsState,
   UserState,
 } from './types';
-
-const field = <V>(action: UnknownAction, name: string): V =>
-  (action.payload as Record<string, unknown> | undefined)?.[name] as V;
 
 export const initialStatics: StaticsState = Object.freeze({
   areas: null,
@@ -29,99 +27,87 @@ export const initialStatics: StaticsState = Object.freeze({
 });
 
 // Which list each action replaces; the payload field has the list's name.
-const STATICS_FIELD: Readonly<Record<string, keyof StaticsState>> = Object.freeze({
-  [T.SET_AREAS]: 'areas',
-  [T.SET_PROVINCIAS]: 'provincias',
-  [T.SET_PAISES]: 'paises',
-  [T.SET_TIPO_DOCUMENTO]: 'tiposDocumento',
-  [T.SET_INDUSTRIAS]: 'industrias',
-  [T.SET_TIPO_ESTUDIO]: 'tiposEstudio',
-  [T.SET_ESTADOS_ESTUDIO]: 'estadosEstudio',
-  [T.SET_AREAS_ESTUDIO]: 'areasEstudio',
-  [T.SET_INSTITUCIONES_EDUCATIVAS]: 'institucionesEducativas',
-  [T.SET_IDIOMAS]: 'idiomas',
-  [T.SET_NIVELES_PUESTOS]: 'niveles',
-});
+const STATICS_ACTIONS = [
+  [A.setAreas, 'areas'],
+  [A.setProvincias, 'provincias'],
+  [A.setPais, 'paises'],
+  [A.setTipoDocumentos, 'tiposDocumento'],
+  [A.setIndustrias, 'industrias'],
+  [A.setTipoEstudios, 'tiposEstudio'],
+  [A.setEstadoEstudios, 'estadosEstudio'],
+  [A.setAreasEstudios, 'areasEstudio'],
+  [A.setInstituciones, 'institucionesEducativas'],
+  [A.setIdiomas, 'idiomas'],
+  [A.setNivelesPuestos, 'niveles'],
+] as const;
 
-export function staticsReducer(
-  state: StaticsState = initialStatics,
-  action: UnknownAction,
-): StaticsState {
-  if (!Object.prototype.hasOwnProperty.call(STATICS_FIELD, action.type)) return state;
-  const name = STATICS_FIELD[action.type];
-  return { ...state, [name]: field(action, name) ?? null };
-}
+export const staticsReducer = createReducer(initialStatics, (builder) => {
+  for (const [set, name] of STATICS_ACTIONS)
+    builder.addCase(set, (state, { payload }) => ({
+      ...state,
+      [name]: (payload as Partial<Record<string, StaticList>> | undefined)?.[name] ?? null,
+    }));
+});
 
 export const initialModals: ModalsState = Object.freeze({ visibility: false, error: false });
 
-export function modalsReducer(
-  state: ModalsState = initialModals,
-  action: UnknownAction,
-): ModalsState {
-  switch (action.type) {
-    case T.SHOW_MODAL:
-      return { ...state, visibility: true, error: true };
-    case T.HIDE_MODAL:
-      return { ...state, visibility: false, error: false };
-    default:
-      return state;
-  }
-}
+export const modalsReducer = createReducer(initialModals, (builder) =>
+  builder
+    .addCase(A.showModal, (state) => ({ ...state, visibility: true, error: true }))
+    .addCase(A.hideModal, (state) => ({ ...state, visibility: false, error: false })),
+);
 
 export const initialNetwork: NetworkState = Object.freeze({ internetReachable: true });
 
-export function networkReducer(
-  state: NetworkState = initialNetwork,
-  action: UnknownAction,
-): NetworkState {
-  if (action.type !== T.SET_INTERNET_REACHABLE_STATUS) return state;
-  return { ...state, internetReachable: field<boolean | null>(action, 'reachable') ?? null };
-}
+export const networkReducer = createReducer(initialNetwork, (builder) =>
+  builder.addCase(A.setInternetReachableStatus, (state, { payload }) => ({
+    ...state,
+    internetReachable: payload?.reachable ?? null,
+  })),
+);
 
 export const initialUser: UserState = Object.freeze({ datosPersonales: null });
 
-export function userReducer(state: UserState = initialUser, action: UnknownAction): UserState {
-  switch (action.type) {
-    case T.SET_DATOS_PERSONALES:
-      return { ...state, datosPersonales: field(action, 'datosPersonales') ?? null };
-    case T.DELETE_DATOS_PERSONALES:
-      return { ...state, datosPersonales: initialUser.datosPersonales };
-    default:
-      return state;
-  }
-}
+export const userReducer = createReducer(initialUser, (builder) =>
+  builder
+    .addCase(A.setDatosPersonales, (state, { payload }) => ({
+      ...state,
+      datosPersonales: payload?.datosPersonales ?? null,
+    }))
+    .addCase(A.deleteDatosPersonales, (state) => ({
+      ...state,
+      datosPersonales: initialUser.datosPersonales,
+    })),
+);
 
 export const initialNotification: NotificationState = Object.freeze({});
 
-export function notificationReducer(
-  state: NotificationState = initialNotification,
-  action: UnknownAction,
-): NotificationState {
-  if (action.type !== T.SET_NOTIFICATIONS_COUNT) return state;
-  return { ...state, count: field<number>(action, 'count') };
-}
+export const notificationReducer = createReducer(initialNotification, (builder) =>
+  builder.addCase(A.setNotificationsCount, (state, { payload }) => ({
+    ...state,
+    count: payload?.count,
+  })),
+);
 
 export const initialCompanyReview: CompanyReviewState = Object.freeze({ reloadReview: false });
 
-export function companyReviewReducer(
-  state: CompanyReviewState = initialCompanyReview,
-  action: UnknownAction,
-): CompanyReviewState {
-  if (action.type !== T.SET_RELOAD_REVIEW) return state;
-  return { ...state, reloadReview: field<boolean>(action, 'reloadReview') };
-}
+export const companyReviewReducer = createReducer(initialCompanyReview, (builder) =>
+  builder.addCase(A.setReloadReview, (state, { payload }) => ({
+    ...state,
+    reloadReview: payload?.reloadReview,
+  })),
+);
 
 export const initialFechaModificacionCv: FechaModificacionCvState = Object.freeze({
   fechaModificacionCv: null,
 });
 
-export function fechamodificacionReducer(
-  state: FechaModificacionCvState = initialFechaModificacionCv,
-  action: UnknownAction,
-): FechaModificacionCvState {
-  if (action.type !== T.SET_FECHA_MODIFICACION_CV) return state;
-  return { ...state, fechaModificacionCv: field(action, 'fechaModificacionCv') ?? null };
-}
+export const fechamodificacionReducer = createReducer(initialFechaModificacionCv, (builder) =>
+  builder.addCase(A.setFechaMmodificacionCv, (state, { payload }) => ({
+    ...state,
+    fechaModificacionCv: payload?.fechaModificacionCv ?? null,
+  })),
+);
 
 export const rootReducer = combineReducers({
   statics: staticsReducer,

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { CompanyService, cleanSuggestionText } from '../../backend/services/CompanyService';
 import type { PaginaEmpresas } from '../../backend/services/types/empresas';
 import User from '../../backend/User';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { ListadoEmpresas } from '../search/ListadoEmpresas';
 import type { OpcionSugerencia } from '../SelectSearchable';
 import { SugerenciaEmpresa } from '../SugerenciaEmpresa';

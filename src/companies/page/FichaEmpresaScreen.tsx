@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { getCountryCode } from '../../backend/countryContext';
-import { AvisosServices } from '../../backend/services/AvisosServices';
 import { CompanyService } from '../../backend/services/CompanyService';
 import type { AvisoRes } from '../../backend/services/types/avisos';
 import type { PerfilEmpresa } from '../../backend/services/types/empresas';
@@ -25,11 +24,12 @@ import { SectionTabs } from '../../posting/header/SectionTabs';
 import { CardFluid } from '../../search/CardFluid';
 import type { AvisoCard } from '../../search/records';
 import { goBack, navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts/i18n';
+import { text, textOf } from '../../texts/i18n';
 import { DetalleEmpresa } from '../DetalleEmpresa';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import { GptwCompany } from '../GptwCompany';
 import { Resultado } from '../reviews/Resultado';
+import { useAvisosEmpresa } from '../data/useAvisosEmpresa';
 import { leadingDebounce } from './debounce';
 import { FichaEmpresaEmpty } from './FichaEmpresaEmpty';
 import { HeaderFichaEmpresa } from './HeaderFichaEmpresa';
@@ -43,9 +43,7 @@ const SCROLL_REPORT_MS = 20;
 export function EmpresaInclusivaText() {
   return (
     <View style={styles.inclusive} testID="empresa-inclusiva">
-      <Text style={styles.inclusiveText}>
-        {String(t('ficha_aviso:empresa_inclusiva:descripcion'))}
-      </Text>
+      <Text style={styles.inclusiveText}>{text('ficha_aviso:empresa_inclusiva:descripcion')}</Text>
     </View>
   );
 }
@@ -55,7 +53,7 @@ export function EmptyList() {
   return (
     <View style={styles.empty} testID="avisos-empresa-empty">
       <FichaEmpresaEmpty />
-      <Text style={styles.emptyText}>{String(t('ficha_empresa:avisos_empty'))}</Text>
+      <Text style={styles.emptyText}>{text('ficha_empresa:avisos_empty')}</Text>
     </View>
   );
 }
@@ -156,7 +154,7 @@ export function PageContent(props: PageContentProps) {
       <View onLayout={at('postings')} style={styles.section}>
         <View style={styles.padded}>
           <AvisosEmpresa
-            title={String(t('ficha_empresa:avisos_empresa_title')(props.denominacion ?? ''))}
+            title={textOf('ficha_empresa:avisos_empresa_title', props.denominacion ?? '')}
             avisos={props.avisos}
             isLoading={props.loadingAvisos}
           />
@@ -173,54 +171,29 @@ function FichaEmpresa(perfil: PerfilEmpresa) {
   const [signedIn, setSignedIn] = useState(false);
   const [following, setFollowing] = useState(false);
   const [followLoading, setFollowLoading] = useState(false);
-  const [avisos, setAvisos] = useState<AvisoRes[]>([]);
-  const [total, setTotal] = useState(0);
-  const [loadingAvisos, setLoadingAvisos] = useState(true);
   const [offset, setOffset] = useState<number | undefined>(undefined);
   const [positions, setPositions] = useState<Positions>({});
   const [generalReview, setGeneralReview] = useState<string | undefined>();
   const [applicantReviewed, setApplicantReviewed] = useState(false);
   const scroll = useRef<ScrollView | null>(null);
   const alive = useRef(true);
-  const loading = useRef(true);
-  // the last page that arrived: a failed page is asked again at the next trigger
-  const arrived = useRef(-1);
-  const held = useRef<AvisoRes[]>([]);
   const lastReport = useRef(0);
+  const {
+    items: avisos,
+    total,
+    loading: loadingAvisos,
+    load: loadAvisos,
+    more: moreAvisos,
+    busy: avisosBusy,
+  } = useAvisosEmpresa(id);
 
-  const fetchPage = async (page: number) => {
-    loading.current = true;
-    try {
-      const answer = await AvisosServices.getAvisosNormalizados(
-        page,
-        { empresaId: id, filtros: [] },
-        'relevantes',
-      );
-      if (!alive.current) return;
-      const content = Array.isArray(answer?.content) ? answer.content : [];
-      held.current = page === 0 ? content : [...held.current, ...content];
-      arrived.current = page;
-      setAvisos(held.current);
-      setTotal(Number(answer?.total) || 0);
-    } catch {
-      // the postings held stay
-    }
-    if (!alive.current) return;
-    loading.current = false;
-    setLoadingAvisos(false);
-  };
-
-  const loadPage = (page: number) => {
-    setLoadingAvisos(true);
-    void fetchPage(page);
-  };
   // one trigger for the life of the page
   const nextPage = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     alive.current = true;
-    nextPage.current = leadingDebounce(() => loadPage(arrived.current + 1), NEXT_PAGE_DEBOUNCE_MS);
-    void fetchPage(0);
+    nextPage.current = leadingDebounce(() => void moreAvisos(), NEXT_PAGE_DEBOUNCE_MS);
+    void loadAvisos();
     (async () => {
       const code = await getCountryCode().catch(() => '');
       if (!alive.current) return;
@@ -269,7 +242,7 @@ function FichaEmpresa(perfil: PerfilEmpresa) {
     lastReport.current = now;
     setOffset(contentOffset.y);
     const atEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
-    if (!loading.current && atEnd && held.current.length < total) nextPage.current();
+    if (!avisosBusy() && atEnd && avisos.length < total) nextPage.current();
   };
 
   const gptwUrl = certified && perfil.gptwUrl ? perfil.gptwUrl : null;

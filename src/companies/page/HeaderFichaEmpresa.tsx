@@ -11,7 +11,7 @@ import { theme } from '../../components/theme';
 import BadgeGptw from '../../illustrations/BadgeGptw';
 import { GptwLink } from '../../posting/header/Title';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import { companyProfileUrl } from '../slug';
 

@@ -14,7 +14,7 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { theme } from '../../components/theme';
 import IlustracionNoTrabaje from '../../illustrations/IlustracionNoTrabaje';
 import IlustracionTrabajoOTrabaje from '../../illustrations/IlustracionTrabajoOTrabaje';
-import { t } from '../../texts/i18n';
+import { text as txt } from '../../texts/i18n';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import {
   answerable,
@@ -98,7 +98,7 @@ export function Categorias({
   const recommends = reviewRequestData.recommends;
   return (
     <View testID="review-categorias">
-      <Required>{String(t('company_review:form:categories_title'))}</Required>
+      <Required>{txt('company_review:form:categories_title')}</Required>
       <Calificar
         value={data}
         setValue={setData}
@@ -289,13 +289,11 @@ export function Calificacion({
           size="full"
           testID="review-rating-button"
           disabled={!enabled}
-          disabledReason={String(t('validation:formulario_incompleto'))}
-          text={String(
-            t(
-              isEmployee === true
-                ? 'company_review:form:continue_button'
-                : 'company_review:form:finish_button',
-            ),
+          disabledReason={txt('validation:formulario_incompleto')}
+          text={txt(
+            isEmployee === true
+              ? 'company_review:form:continue_button'
+              : 'company_review:form:finish_button',
           )}
           onPress={() => {
             setReviewRequestData((r) => ({ ...r, scoresByCategory: scores }));

@@ -7,7 +7,7 @@ import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme';
 import IlustracionCalificacionEnviada from '../../illustrations/IlustracionCalificacionEnviada';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import type { Comentario as Comment, SolicitudCalificacion } from './bodies';
 import { stepStyles } from './Calificacion';
@@ -34,7 +34,7 @@ export function Comentario({
   return (
     <View style={styles.step}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{String(t('company_review:form:comment_title'))}</Text>
+        <Text style={styles.title}>{text('company_review:form:comment_title')}</Text>
         <View style={styles.card}>
           <InputUiForm
             label={COMPANY_TEXTS.commentTitle}
@@ -45,7 +45,7 @@ export function Comentario({
             value={values.title ?? ''}
             setFieldValue={(title) => setValues((v) => ({ ...v, title }))}
           />
-          <Text style={styles.hint}>{String(t('company_review:form:info_comment_title'))}</Text>
+          <Text style={styles.hint}>{text('company_review:form:info_comment_title')}</Text>
           <TextAreaV2
             label={COMPANY_TEXTS.commentBody}
             testID="review-comment-description"
@@ -56,10 +56,8 @@ export function Comentario({
             styles={{}}
             textInputStyles={{ textAlignVertical: 'top' }}
           />
-          <Text style={styles.hint}>
-            {String(t('company_review:form:info_comment_description'))}
-          </Text>
-          <Text style={styles.note}>{String(t('company_review:form:info_text'))}</Text>
+          <Text style={styles.hint}>{text('company_review:form:info_comment_description')}</Text>
+          <Text style={styles.note}>{text('company_review:form:info_text')}</Text>
         </View>
       </ScrollView>
       <View style={[stepStyles.bar, styles.buttons]}>
@@ -67,7 +65,7 @@ export function Comentario({
           bordered
           size="small"
           testID="review-comment-back"
-          text={String(t('company_review:form:back_button'))}
+          text={text('company_review:form:back_button')}
           onPress={() => {
             store();
             backHandler();
@@ -77,7 +75,7 @@ export function Comentario({
           size="small"
           testID="review-comment-send"
           loading={isLoading}
-          text={String(t('company_review:form:finish_button'))}
+          text={text('company_review:form:finish_button')}
           onPress={() => {
             store();
             successHandler(values);
@@ -109,7 +107,7 @@ export function Fin({
         <ButtonUi
           size="small"
           testID="review-ready"
-          text={String(t('company_review:form:ready_button'))}
+          text={text('company_review:form:ready_button')}
           onPress={successHandler}
         />
       </View>

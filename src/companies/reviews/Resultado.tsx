@@ -13,7 +13,7 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { theme } from '../../components/theme';
 import { formatRating } from '../../search/records';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import { HalfRing } from './HalfRing';
 import {
@@ -199,21 +199,17 @@ export function Resultado({
     return (
       <View style={styles.card} testID="review-invitation">
         <Text style={[styles.bold, styles.centered]}>
-          {String(t('company_review:title_not_reviews'))}
+          {text('company_review:title_not_reviews')}
         </Text>
         <Text style={[styles.centered, styles.spaced]}>
-          {String(t('company_review:description_not_reviews'))}
+          {text('company_review:description_not_reviews')}
         </Text>
         <ButtonUi
           testID="review-invitation-button"
           size={ownReview ? 'full' : 'small'}
           disabled={!!ownReview}
-          text={String(
-            t(
-              ownReview
-                ? 'company_review:already_reviewed_company'
-                : 'company_review:review_company',
-            ),
+          text={text(
+            ownReview ? 'company_review:already_reviewed_company' : 'company_review:review_company',
           )}
           onPress={openReview}
         />
@@ -270,11 +266,11 @@ export function Resultado({
         </Text>
       ) : (
         <View style={styles.invite}>
-          <Text style={styles.centered}>{String(t('company_review:title_not_reviewed'))}</Text>
+          <Text style={styles.centered}>{text('company_review:title_not_reviewed')}</Text>
           <ButtonUi
             testID="review-opinion-button"
             size="small"
-            text={String(t('company_review:reviewed_company_button'))}
+            text={text('company_review:reviewed_company_button')}
             onPress={openReview}
           />
         </View>

@@ -4,14 +4,14 @@ import { boxShadowStyle } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import ImagenBannerEmpty from '../../illustrations/ImagenBannerEmpty';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 
 /** "No encontramos lo que estás buscando" beside the banner picture. */
 export function BannerEmpty() {
   return (
     <View style={styles.banner} testID="banner-empty">
       <View style={styles.bannerText}>
-        <Text style={styles.bold}>{String(t('listado_empresas:empty:banner'))}</Text>
+        <Text style={styles.bold}>{text('listado_empresas:empty:banner')}</Text>
       </View>
       <View style={styles.picture}>
         <ImagenBannerEmpty />
@@ -25,7 +25,7 @@ export function EmptyLogged() {
   return (
     <View testID="empty-logged">
       <BannerEmpty />
-      <Text style={styles.title}>{String(t('listado_empresas:empty:loggedTitle'))}</Text>
+      <Text style={styles.title}>{text('listado_empresas:empty:loggedTitle')}</Text>
     </View>
   );
 }
@@ -34,7 +34,7 @@ export function EmptyLogged() {
 export function EmptyNotLogged() {
   return (
     <View testID="empty-not-logged">
-      <Text style={styles.title}>{String(t('listado_empresas:empty:notLoggedTitle'))}</Text>
+      <Text style={styles.title}>{text('listado_empresas:empty:notLoggedTitle')}</Text>
       <Text
         accessibilityRole="link"
         style={styles.login}
@@ -42,11 +42,9 @@ export function EmptyNotLogged() {
         testID="empty-login"
       >
         <Text style={{ color: theme.readable.secondary }}>
-          {String(t('listado_empresas:empty:login'))}
+          {text('listado_empresas:empty:login')}
         </Text>
-        <Text style={{ color: theme.colors.black84 }}>
-          {String(t('listado_empresas:empty:login2'))}
-        </Text>
+        <Text style={{ color: theme.colors.black84 }}>{text('listado_empresas:empty:login2')}</Text>
       </Text>
     </View>
   );

@@ -7,7 +7,7 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { theme } from '../../components/theme';
 import { FilterItem, HeaderSideBar } from '../../search/FilterSideBar';
 import { FIXED_TEXTS } from '../../search/fixedTexts';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 
 type Groups = PaginaEmpresas['filters'];
 
@@ -90,7 +90,7 @@ export function FilterSideBar({
               key={kind}
               inUse={!!inUse}
               type={kind}
-              text={inUse ? String(inUse.value) : String(t(label))}
+              text={inUse ? String(inUse.value) : text(label)}
               options={filters.filter((g) => g.type === applied)}
               handleFilter={(value) =>
                 inUse || value === undefined

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ButtonUi } from '../../components/ButtonUi';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts/i18n';
+import { text as txt } from '../../texts/i18n';
 import { COMPANY_TEXTS } from '../fixedTexts';
 
 export interface ButtonOrderByProps {
@@ -43,7 +43,7 @@ export function FiltrosOrder({ total = 0, handleChangeOrder, order }: FiltrosOrd
   if (total === 0) return null;
   return (
     <View style={styles.row} testID="company-order">
-      <Text style={styles.label}>{String(t('listado_empresas:order_by'))}</Text>
+      <Text style={styles.label}>{txt('listado_empresas:order_by')}</Text>
       <View style={styles.box}>
         <ButtonOrderBy
           text={COMPANY_TEXTS.byRating}

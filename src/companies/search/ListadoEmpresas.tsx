@@ -23,9 +23,9 @@ import { Loading } from '../../components/Loading';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { EmptyListing } from '../../search/EmptyListing';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { numberFormatting } from '../../texts/format';
-import { t } from '../../texts/i18n';
+import { text as txt, textOf } from '../../texts/i18n';
 import { CardEmpresa } from '../CardEmpresa';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import type { OpcionSugerencia } from '../SelectSearchable';
@@ -233,7 +233,7 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
       <View style={styles.searchCard}>
         <View style={styles.searchTitle}>
           <Icon name="Office" size={22} color={theme.colors.primary} />
-          <Text style={styles.searchTitleText}>{String(t('listado_empresas:input:title'))}</Text>
+          <Text style={styles.searchTitleText}>{txt('listado_empresas:input:title')}</Text>
         </View>
         <SugerenciaEmpresa
           query={fieldText}
@@ -254,7 +254,7 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
           <View style={styles.countRow}>
             <Text style={styles.count} testID="companies-count">
               <Text style={styles.countNumber}>{formatted}</Text>{' '}
-              {String(t('listado_empresas:counter')(getCountryName(countryId)))}
+              {textOf('listado_empresas:counter', getCountryName(countryId))}
             </Text>
             <ThrottledTouchableOpacity
               accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -10,12 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CompanyService } from '../../backend/services/CompanyService';
-import type { EmpresaListada } from '../../backend/services/types/empresas';
 import { theme } from '../../components/theme';
 import { PageDots } from '../../search/home/sliders';
-import { t } from '../../texts/i18n';
+import { text } from '../../texts/i18n';
 import { CardEmpresa } from '../CardEmpresa';
+import { useEmpresasMasBuscadas } from '../data/useEmpresasMasBuscadas';
 
 const MEXICO = 18;
 
@@ -26,31 +25,16 @@ export const pageAt = (offset: number, width: number) =>
 /** The carousel of the most searched companies; none in Mexico or before the country is known. */
 export function SliderCompanies({ countryId }: { countryId?: number | null }) {
   const { width } = useWindowDimensions();
-  const [companies, setCompanies] = useState<EmpresaListada[] | null>(null);
   const [page, setPage] = useState(0);
-  const alive = useRef(true);
   const shown = typeof countryId === 'number' && countryId !== MEXICO;
-
-  useEffect(() => {
-    alive.current = true;
-    if (shown)
-      CompanyService.getMostSearchedCompanies()
-        .then((answer) => {
-          const list = answer?.content;
-          if (alive.current) setCompanies(Array.isArray(list) && list.length ? list : null);
-        })
-        .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [shown]);
+  const companies = useEmpresasMasBuscadas(shown);
 
   if (!shown || !companies) return null;
   const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(pageAt(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement.width));
   return (
     <View testID="slider-companies">
-      <Text style={styles.title}>{String(t('listado_empresas:most_searched'))}</Text>
+      <Text style={styles.title}>{text('listado_empresas:most_searched')}</Text>
       <ScrollView
         horizontal
         pagingEnabled

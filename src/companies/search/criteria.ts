@@ -4,7 +4,7 @@ import type {
 } from '../../backend/services/types/empresas';
 import { isGptwEnabled } from '../../components/gptw';
 import { numberFormatting } from '../../texts/format';
-import { t } from '../../texts/i18n';
+import { textOf } from '../../texts/i18n';
 
 /** A cleaned search: no text, no filters, ordered by rating. */
 export const defaultCriteria = (): CriterioEmpresas => ({
@@ -64,7 +64,7 @@ export const countFilters = (applied: readonly FiltroAplicadoEmpresa[] | null | 
 
 /** "1.234 empresas encontradas en Argentina", with the country's thousands separator. */
 export const countLine = (total: number, countryName: string) =>
-  `${numberFormatting(total)} ${String(t('listado_empresas:counter')(countryName))}`;
+  `${numberFormatting(total)} ${textOf('listado_empresas:counter', countryName)}`;
 
 /** A stable text of route parameters, so that an own write is told from an opener's. */
 export function paramsKey(params: Record<string, unknown>): string {

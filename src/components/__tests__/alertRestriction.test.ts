@@ -1,5 +1,5 @@
 import { remoteConfigFake, remoteConfigRecord } from '../../platform/remoteConfig';
-import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { checkRestrictAlert } from '../alertRestriction';
 
 const withRatios = async (values: Record<string, unknown>) => {

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
-import { t } from '../../texts';
+import { text as txt } from '../../texts';
 import { theme } from '../theme';
 import { Caption, fieldAria, FieldMessage, isInvalid, messageOf } from './Caption';
 import { DateDialog } from './DateDialog';
@@ -116,8 +116,8 @@ export function PickerDate({
         minimumDate={parseDay(minimumDate) ?? LOADED_AT}
         maximumDate={parseDay(maximumDate) ?? LOADED_AT}
         title={placeholder}
-        cancelText={String(t('button:button_cancel'))}
-        confirmText={String(t('button:button_create'))}
+        cancelText={txt('button:button_cancel')}
+        confirmText={txt('button:button_create')}
         onConfirm={(picked) => {
           setOpen(false);
           onDateChange(picked);

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { t } from '../../texts';
+import { text as txt } from '../../texts';
 import { Icon } from '../Icon';
 import { theme } from '../theme';
 import { HeaderUi } from './HeaderUi';
@@ -61,8 +61,8 @@ export function HeaderSearch({
           testID="header-search-input"
           style={styles.input}
           value={query}
-          placeholder={String(t('listado_avisos:filtros:placeholder'))}
-          accessibilityLabel={String(t('listado_avisos:filtros:placeholder'))}
+          placeholder={txt('listado_avisos:filtros:placeholder')}
+          accessibilityLabel={txt('listado_avisos:filtros:placeholder')}
           placeholderTextColor={theme.colors.disabledText}
           onChangeText={(text) => onChangeTextInput?.(text)}
           {...endOfEditing((text) => action?.(text))}

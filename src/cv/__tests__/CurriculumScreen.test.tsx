@@ -9,7 +9,7 @@ import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { store } from '../../backend/store';
 import { analyticsRecord } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { CurriculumScreen, type CurriculumParams } from '../CurriculumScreen';
 import type { KvtProps } from '../featureBoxes';
 import type { CvPostulante, UpdateCv } from '../types';

@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { t, text as txt } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { TEXT_MAX } from './forms';
 import { addSkill, placesLeft, removeSkill, skillName, suggestionRows, type Skill } from './skills';
@@ -114,7 +114,7 @@ export function AutocompleteSkills({
         setFieldValue={onText}
         setFieldTouched={endEditing}
         onEndEditing={endEditing}
-        placeholder={left === 0 ? maxText(maxCantidad) : String(t('curriculum:skills:placeholder'))}
+        placeholder={left === 0 ? maxText(maxCantidad) : txt('curriculum:skills:placeholder')}
         editable={open}
         maxLength={TEXT_MAX.skill}
         background={backgroundColor}

@@ -12,7 +12,7 @@ import { InputTel } from '../../components/forms/InputTel';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import type { DatosPersonalesCv, UpdateCv } from '../types';
 import {
@@ -51,8 +51,6 @@ export interface EditDatosContactoProps {
   };
   route?: { params?: Partial<EditDatosContactoParams> };
 }
-
-const text = (key: string) => String(t(key));
 const noWork: UpdateCv = async () => {};
 const K = 'curriculum:edit_datos_contacto';
 

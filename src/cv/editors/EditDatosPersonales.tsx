@@ -14,7 +14,7 @@ import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { AvatarPicker, type FotoRecortada } from '../../platform/avatar';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { CV_FIXED_TEXTS } from '../fixedTexts';
 import type { DatosPersonalesCv, StaticEntity, UpdateCv } from '../types';
 import { firstChangeCheck } from '../reload';
@@ -50,8 +50,6 @@ export interface EditDatosPersonalesProps {
   navigation: { goBack(): void };
   route?: { params?: Partial<EditDatosPersonalesParams> };
 }
-
-const text = (key: string) => String(t(key));
 const noWork: UpdateCv = async () => {};
 const K = 'curriculum:edit_datos_personales';
 

@@ -9,7 +9,7 @@ import { ContainerFormulario } from '../../components/forms/ContainerFormulario'
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { FileRefusal, nombreArchivo } from '../filePieces';
 import { CV_FIXED_TEXTS } from '../fixedTexts';
 import { IconPress } from '../pieces';
@@ -25,8 +25,6 @@ export interface EditDiscapacidadProps {
   navigation: { goBack(): void };
   route?: { params?: { updateCv?: UpdateCv } };
 }
-
-const text = (key: string) => String(t(key));
 const noWork: UpdateCv = async () => {};
 
 /** The disability editor: a certificate (required) and an optional description. */

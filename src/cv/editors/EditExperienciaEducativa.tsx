@@ -6,7 +6,7 @@ import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { trimStart } from '../validation';
 import { firstChangeCheck } from '../reload';
 import { BLANK_ESTUDIO, type StaticEntity } from '../types';
@@ -28,7 +28,6 @@ import {
 } from './forms';
 
 const L = 'curriculum:estudios:form_edit:';
-const text = (key: string) => String(t(key));
 
 export interface EditExperienciaEducativaParams {
   data: EstudioData;

@@ -12,7 +12,7 @@ import { TextArea } from '../../components/forms/TextArea';
 import { FieldMessage } from '../../components/forms/Caption';
 import { onlyDigits } from '../../components/forms/fieldLimits';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { trimStart } from '../validation';
 import { firstChangeCheck } from '../reload';
 import { BLANK_EXPERIENCIA, type StaticEntity } from '../types';
@@ -33,7 +33,6 @@ import {
 } from './forms';
 
 const L = 'curriculum:experiencia:form_edit:';
-const text = (key: string) => String(t(key));
 
 export interface EditExperienciaLaboralParams {
   data: ExperienciaData;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import type { IdiomaCv, StaticEntity } from '../types';
 import { EditorFrame } from './EditorFrame';
@@ -17,8 +17,6 @@ import {
   optionsOf,
   type IdiomaValues,
 } from './forms';
-
-const text = (key: string) => String(t(key));
 
 export interface EditIdiomasParams {
   id: number | null;

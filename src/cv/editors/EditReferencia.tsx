@@ -8,7 +8,7 @@ import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { theme } from '../../components/theme';
 import { goBack } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { trimStart } from '../validation';
 import type { Identificador, Telefono } from '../types';
 import { EditorFrame } from './EditorFrame';
@@ -73,7 +73,7 @@ export function ExperienciaRelacionda({
     <View style={styles.header} testID="experiencia-relacionada">
       <Text style={styles.line}>{referenceTitle}</Text>
       <Text style={[styles.line, styles.bold]}>{referenciaName}</Text>
-      <Text style={styles.line}>{String(t('curriculum:referencias_relacionada_subtitle'))}</Text>
+      <Text style={styles.line}>{text('curriculum:referencias_relacionada_subtitle')}</Text>
     </View>
   );
 }
@@ -98,8 +98,6 @@ export function referenciaBody(
     ...(config.sendsPuesto ? { puesto: params.puesto } : {}),
   };
 }
-
-const text = (key: string) => String(t(key));
 
 export function EditReferencia({
   config,

@@ -6,7 +6,7 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { theme } from '../../components/theme';
 import { showToast } from '../../components/Toast';
 import { AvatarPicker, type FotoRecortada, type PickOutcome } from '../../platform/avatar';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { CV_FIXED_TEXTS } from '../fixedTexts';
 import { fullSizePicture } from '../records';
 
@@ -29,7 +29,7 @@ export function avatarSource(fotoURL?: string | null, nueva?: FotoRecortada | nu
 const tell = (outcome: PickOutcome) => {
   if (outcome !== 'unreadable') return;
   showToast({
-    text1: String(t('curriculum:edit_datos_personales:foto_ilegible')),
+    text1: text('curriculum:edit_datos_personales:foto_ilegible'),
     type: 'error',
     visibilityTime: 5000,
     position: 'bottom',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModalConfirmacion } from '../../components/ModalConfirmacion';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
 import { PickerDate } from '../../components/forms/PickerDate';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import { FECHA_MINIMA } from './forms';
 
@@ -39,7 +39,7 @@ export function EditorFrame({
         componentForm={children}
         componentButtonForm={
           <FooterButtonsCv
-            textSucccess={String(t('button:button_create'))}
+            textSucccess={text('button:button_create')}
             disabledSuccess={saveDisabled}
             actionSuccess={onSave}
             // the save runs the rules first: refused, it shows every message
@@ -78,11 +78,11 @@ export interface FechasProps {
 
 /** The start and end date fields of an experience or a study, from 1950-01-01 to today. */
 export function Fechas({ keys, inicio, fin, finDisabled, errors, onChange, testID }: FechasProps) {
-  const placeholder = String(t(`${keys}fecha_placeholder`));
+  const placeholder = text(`${keys}fecha_placeholder`);
   return (
     <>
       <PickerDate
-        label={String(t(`${keys}fecha_inicio`))}
+        label={text(`${keys}fecha_inicio`)}
         required
         placeholder={placeholder}
         value={inicio}
@@ -92,7 +92,7 @@ export function Fechas({ keys, inicio, fin, finDisabled, errors, onChange, testI
         testID={`${testID}-fecha-inicio`}
       />
       <PickerDate
-        label={String(t(`${keys}fecha_finalizacion`))}
+        label={text(`${keys}fecha_finalizacion`)}
         placeholder={placeholder}
         value={fin}
         minimumDate={FECHA_MINIMA}

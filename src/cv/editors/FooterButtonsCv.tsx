@@ -4,7 +4,7 @@ import { ButtonUi } from '../../components/ButtonUi';
 import { Icon } from '../../components/Icon';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 
 export interface FooterButtonsCvProps {
   /** The save button's text. */
@@ -40,7 +40,7 @@ export function FooterButtonsCv({
         text={textSucccess}
         onPress={actionSuccess}
         disabled={disabledSuccess}
-        disabledReason={String(t('validation:formulario_incompleto'))}
+        disabledReason={text('validation:formulario_incompleto')}
         onPressDisabled={onPressDisabled}
         loading={isLoading}
         testID={`${testID}-save`}
@@ -50,7 +50,7 @@ export function FooterButtonsCv({
         // a plain press: the editor's own confirmation guards the delete
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={String(t('button:button_delete'))}
+          accessibilityLabel={text('button:button_delete')}
           onPress={actionDelete}
           style={styles.trash}
           testID={`${testID}-delete`}

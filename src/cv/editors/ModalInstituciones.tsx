@@ -8,7 +8,7 @@ import { HeaderUi } from '../../components/headers/HeaderUi';
 import { theme } from '../../components/theme';
 import IlustracionSinResultados from '../../illustrations/IlustracionSinResultados';
 import { goBack } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text as txt } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { noReport } from './editorForm';
 import { TEXT_MAX, type InstitucionValue } from './forms';
@@ -31,7 +31,7 @@ export interface HeaderSearchProps {
 
 /** The institutions modal's own search header: back arrow and the focused search field. */
 export function HeaderSearch({ query, setQuery }: HeaderSearchProps) {
-  const placeholder = String(t('curriculum:estudios:form_edit:placeholder_institucion'));
+  const placeholder = txt('curriculum:estudios:form_edit:placeholder_institucion');
   return (
     <HeaderUi searchBar rounded>
       <View style={styles.searchBox}>
@@ -134,11 +134,9 @@ export function ModalInstituciones({
           <View style={styles.empty} testID="instituciones-empty">
             <IlustracionSinResultados />
             <Text style={styles.emptyTitle} accessibilityRole="header">
-              {String(t('curriculum:instituciones:title'))}
+              {txt('curriculum:instituciones:title')}
             </Text>
-            <Text style={styles.emptySubtitle}>
-              {String(t('curriculum:instituciones:subtitle'))}
-            </Text>
+            <Text style={styles.emptySubtitle}>{txt('curriculum:instituciones:subtitle')}</Text>
           </View>
         </View>
       ) : (

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
 import { goBack } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { firstChangeCheck } from '../reload';
 import { AutocompleteSkills } from './AutocompleteSkills';
 import { FooterButtonsCv } from './FooterButtonsCv';
@@ -38,7 +38,7 @@ export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
       <ContainerFormulario
         componentForm={
           <AutocompleteSkills
-            label={String(t('onboarding:conocimientos:label'))}
+            label={text('onboarding:conocimientos:label')}
             minCharacter={MIN_CHARACTER}
             maxCantidad={MAX_SKILLS}
             count={count}
@@ -49,7 +49,7 @@ export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
         }
         componentButtonForm={
           <FooterButtonsCv
-            textSucccess={String(t('button:button_create'))}
+            textSucccess={text('button:button_create')}
             disabledSuccess={chosen.length === 0}
             actionSuccess={() => void save()}
             deleteShow={false}

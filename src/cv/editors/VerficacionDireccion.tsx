@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { RadioButtonForm } from '../../components/forms/RadioButtonForm';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { t, text } from '../../texts';
 
 /** The address the user confirms: one geocoder result, or the typed address itself. */
 export type DireccionElegida = GeocodingResult | DireccionTipeada;
@@ -31,8 +31,6 @@ export interface VerficacionDireccionProps {
   navigation: { goBack(): void };
   route?: { params?: Partial<VerficacionDireccionParams> };
 }
-
-const text = (key: string) => String(t(key));
 const NINGUNA: DireccionTipeada = { direccion: '', localidad: null, provincia: null, pais: '' };
 
 /** Results that name a street; the others are not offered. */

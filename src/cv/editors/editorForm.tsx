@@ -6,7 +6,7 @@ import { isRequestFailure } from '../../backend/request';
 import { failureText } from '../../components/failureText';
 import { showToast } from '../../components/Toast';
 import { useFormulario, type Mensajes } from '../../account/useFormulario';
-import { t } from '../../texts';
+import { text } from '../../texts';
 
 /** Opened without parameters (a bare key), an editor starts blank and reports to nobody. */
 export const noReport = (_outcome?: unknown): void => undefined;
@@ -32,7 +32,7 @@ export function useEditorForm<V extends object>(initial: V, rules: (values: V) =
 /** A failed CV write as the editor tells it: the offline text, else the error toast's text. */
 export function showWriteFailure(error: unknown): void {
   showToast({
-    text1: failureText(error, { failed: String(t('validation:error_request')) }),
+    text1: failureText(error, { failed: text('validation:error_request') }),
     type: 'error',
     visibilityTime: 3000,
     position: 'bottom',

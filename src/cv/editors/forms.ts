@@ -3,7 +3,7 @@
 import { isEmail } from '../../account/validation';
 import { SKILL_QUERY_MAX } from '../../backend/services/CurriculumServices';
 import type { Mensajes } from '../../account/useFormulario';
-import { parseFormatDate, t } from '../../texts';
+import { parseFormatDate, t, text } from '../../texts';
 import { readStoredDay } from './datosPersonales';
 import {
   ESTADO_ESTUDIO_EN_CURSO,
@@ -34,8 +34,6 @@ export const TEXT_MAX = Object.freeze({
 });
 /** Earliest day of the editors' date fields. */
 export const FECHA_MINIMA = '1950-01-01';
-
-const text = (key: string) => String(t(key));
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const isEntry = (value: unknown): value is { id?: unknown; nombre?: unknown } =>
   !!value && typeof value === 'object';

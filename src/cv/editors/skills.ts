@@ -77,16 +77,9 @@ export function addSkill(chosen: readonly Skill[], skill: Skill): Skill[] {
 }
 
 const sameFields = (a: Skill, b: Skill) => {
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  return (
-    ka.length === kb.length &&
-    ka.every(
-      (k) =>
-        (a as unknown as Record<string, unknown>)[k] ===
-        (b as unknown as Record<string, unknown>)[k],
-    )
-  );
+  const fields = Object.entries(a);
+  const others = new Map<string, unknown>(Object.entries(b));
+  return fields.length === others.size && fields.every(([k, v]) => others.get(k) === v);
 };
 
 /** Removes every chosen skill equal to this one field by field; the order stays. */

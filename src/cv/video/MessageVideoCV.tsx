@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { theme } from '../../components/theme';
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
-import { t } from '../../texts';
+import { text } from '../../texts';
 
 export const WEB_CV_PATH = 'candidatos/curriculum';
 
@@ -29,8 +29,8 @@ export function MessageVideoCV() {
   };
   return (
     <Text style={styles.text} onPress={open} accessibilityRole="link" testID="video-message-web">
-      {String(t('curriculum:video:title_part1'))}
-      <Text style={styles.link}>{String(t('curriculum:video:title_part2'))}</Text>
+      {text('curriculum:video:title_part1')}
+      <Text style={styles.link}>{text('curriculum:video:title_part2')}</Text>
     </Text>
   );
 }

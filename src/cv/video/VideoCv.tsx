@@ -9,7 +9,7 @@ import { ModalConfirmacion } from '../../components/ModalConfirmacion';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text as txt } from '../../texts';
 import { BoxCv } from '../BoxCv';
 import type { DatosPersonalesCv, UpdateCv } from '../types';
 import { FIXED_TEXTS } from './fixedTexts';
@@ -23,7 +23,7 @@ const DEFAULT_PREVIEW = require('./preview-default.jpg');
 // the box always asks for the examples of portal "1"
 const EXAMPLE_PORTAL = '1';
 
-const text = (key: string) => String(t(`curriculum:video:${key}`));
+const text = (key: string) => txt(`curriculum:video:${key}`);
 
 /** The attachment service's answer when it is an address; a failure resolves as an object. */
 const addressOf = (answer: unknown): string | null =>

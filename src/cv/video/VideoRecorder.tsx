@@ -9,7 +9,7 @@ import {
   type CameraRecorderProps,
   type RecordingSettings,
 } from '../../platform/cameraRecorder';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { CountdownOverlay, type CountdownHandle } from './CountdownOverlay';
 import { FIXED_TEXTS } from './fixedTexts';
 import {
@@ -48,10 +48,10 @@ const REVIEW_STATE = Object.freeze({
 type CameraComponent = ComponentType<CameraRecorderProps & { ref?: Ref<CameraRecorderHandle> }>;
 
 const permissionText = (kind: 'camera' | 'audio') => ({
-  title: String(t(`curriculum:video:permission_${kind}_title`)),
-  message: String(t(`curriculum:video:permission_${kind}_message`)),
-  buttonPositive: String(t('curriculum:video:permission_button_positive')),
-  buttonNegative: String(t('curriculum:video:permission_button_negative')),
+  title: text(`curriculum:video:permission_${kind}_title`),
+  message: text(`curriculum:video:permission_${kind}_message`),
+  buttonPositive: text('curriculum:video:permission_button_positive'),
+  buttonNegative: text('curriculum:video:permission_button_negative'),
 });
 
 export interface VideoRecorderProps {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { overrideSettings } from '../../config';
-import { LANGUAGES, changeLanguage, t } from '../../texts';
+import { LANGUAGES, changeLanguage, text as txt } from '../../texts';
 import { CondicionesDeContratacionScreen } from '../CondicionesDeContratacionScreen';
 // the pages load the renderer on their first opening; loaded here, the first case does not spend
 // its time limit on it
@@ -183,7 +183,7 @@ describe('header', () => {
     try {
       for (const code of LANGUAGES) {
         changeLanguage(code);
-        seen.add(String(t(key)));
+        seen.add(txt(key));
       }
     } finally {
       changeLanguage('es');

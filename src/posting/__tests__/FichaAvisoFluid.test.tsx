@@ -11,7 +11,7 @@ import {
 } from '../../backend/services/testing';
 import { analyticsRecord } from '../../platform/analytics';
 import { navigate, popToTop } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { FichaAvisoFluid } from '../FichaAvisoFluid';
 import { RateStorage } from '../RateStorage';
 import { today } from '../logic';

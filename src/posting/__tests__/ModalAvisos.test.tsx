@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { failNext, sentCalls, withTestBackend } from '../../backend/services/testing';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { ModalAvisos } from '../ModalAvisos';
 import { RateComponent } from '../RateComponent';

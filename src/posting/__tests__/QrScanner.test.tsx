@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { failNext, sentCalls, withTestBackend } from '../../backend/services/testing';
 import { goBack, navigate, replaceScreen } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { QrScanner } from '../qr/QrScanner';
 import type { QrReaderProps } from '../qr/reader.types';
 

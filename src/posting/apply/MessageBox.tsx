@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 
 /** The warning of an application held until the candidate acts. */
 export function MessageBox({ mensaje, motivo }: { mensaje: string; motivo: string }) {
@@ -11,7 +11,7 @@ export function MessageBox({ mensaje, motivo }: { mensaje: string; motivo: strin
       <View style={styles.row}>
         <Icon name="Alert-triangle" size={16} color={theme.colors.incompletedApplication} />
         <Text style={styles.title}>
-          {`${String(t('ficha_aviso:postulacion_pendiente:potulacion_espera'))}${motivo}`}
+          {`${text('ficha_aviso:postulacion_pendiente:potulacion_espera')}${motivo}`}
         </Text>
       </View>
       <Text style={styles.message}>{mensaje}</Text>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRequestFailure } from '../../backend/request/wrappers';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import type { AvisoPropType, PostulacionAviso } from '../../backend/services/types/avisos';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { isEnded } from '../logic';
 import { PostularBar } from './PostularBar';
 import { PostularButton } from './PostularButton';
@@ -63,7 +63,7 @@ export function Postulacion({
   if (isEnded(aviso.estado))
     return (
       <Text style={styles.ended} testID="aviso-finalizo">
-        {String(t('ficha_aviso:button_finalizo'))}
+        {text('ficha_aviso:button_finalizo')}
       </Text>
     );
   if (postulado)

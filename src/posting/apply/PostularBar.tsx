@@ -8,7 +8,7 @@ import { IconCurrency } from '../../components/forms/IconCurrency';
 import { InputSalario } from '../../components/forms/InputSalario';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
-import { getSalarioString, t, withoutThousands } from '../../texts';
+import { getSalarioString, withoutThousands, text as txt } from '../../texts';
 import { ARGENTINA } from '../logic';
 import { submit, type ApplyContext } from './applyFlow';
 import { salarySchema } from './salarySchema';
@@ -61,7 +61,7 @@ export function PostularBar({
       testID="postularme"
       primary
       size={freemium ? 'full' : undefined}
-      text={String(t('ficha_aviso:button_postularme'))}
+      text={txt('ficha_aviso:button_postularme')}
       disabled={!valid}
       loading={loading}
       onPress={() => void form.submitForm()}
@@ -91,10 +91,10 @@ export function PostularBar({
         size={24}
         checked={values.actSalario}
         handleChange={() => void setFieldValue('actSalario', !values.actSalario)}
-        text={String(t('ficha_aviso:label_check_salario'))}
+        text={txt('ficha_aviso:label_check_salario')}
       />
       <Text style={styles.info}>
-        {String(t('ficha_aviso:label_info_salario'))}
+        {txt('ficha_aviso:label_info_salario')}
         {paisId === ARGENTINA && base ? (
           <Text
             accessibilityRole="link"
@@ -105,7 +105,7 @@ export function PostularBar({
               )
             }
           >
-            {` ${String(t('ficha_aviso:label_info_salario_conoce_mas'))}`}
+            {` ${txt('ficha_aviso:label_info_salario_conoce_mas')}`}
           </Text>
         ) : null}
       </Text>
@@ -114,7 +114,7 @@ export function PostularBar({
           <InputSalario
             testID="input-salario"
             withIcon={false}
-            placeholder={String(t('ficha_aviso:label_salario'))}
+            placeholder={txt('ficha_aviso:label_salario')}
             keyboardType="numeric"
             required={required}
             value={values.salario}

@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { Loader } from '../../components/Loader';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text, textOf } from '../../texts';
 import { PreguntasPendientes } from '../questions/PreguntasPendientes';
 import { MessageBox } from './MessageBox';
 
@@ -22,7 +22,7 @@ export interface PostularButtonProps {
   setSentAnswers: (sent: boolean) => void;
 }
 
-const key = (k: string) => String(t(`ficha_aviso:postulacion_pendiente:${k}`));
+const key = (k: string) => text(`ficha_aviso:postulacion_pendiente:${k}`);
 
 /** The applied and held states of the apply area. */
 export function PostularButton({
@@ -59,7 +59,7 @@ export function PostularButton({
             color={theme.colors.primary}
           />
           <Text style={[styles.applied, { fontSize: showPendingAnswers ? 18 : 24 }]}>
-            {String(t('ficha_aviso:button_postulado')(postulado))}
+            {textOf('ficha_aviso:button_postulado', postulado)}
           </Text>
         </View>
       </View>

@@ -7,8 +7,8 @@ import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { showToast } from '../../components/Toast';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
-import { t } from '../../texts';
+import { ErrorServices } from '../../backend/request/ErrorServices';
+import { text } from '../../texts';
 import { buildSolicitud, CHILE, itemParams, origenPostulacion, today } from '../logic';
 
 export interface ApplyContext {
@@ -99,7 +99,7 @@ export function showModalPreguntas(
         ctx.setSentAnswers(true);
       } catch {
         showToast({
-          text1: String(t('mis_postulaciones:preguntas:failure')),
+          text1: text('mis_postulaciones:preguntas:failure'),
           type: 'error',
           position: 'bottom',
           visibilityTime: 3000,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AvisoPropType, AvisoRelacionadoInterface } from '../../backend/services/types/avisos';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { textOf } from '../../texts';
 import { ListAvisos } from './ListAvisos';
 
 export interface AvisosRelacionadosProps {
@@ -28,7 +28,7 @@ export function AvisosRelacionados({
       onLayout={(e) => setJobPosition(Math.floor(e.nativeEvent.layout.y - marginScroll))}
     >
       <Text style={styles.heading} numberOfLines={1}>
-        {String(t('ficha_aviso:avisos_recomendados_laf')(aviso.empresa?.denominacion ?? ''))}
+        {textOf('ficha_aviso:avisos_recomendados_laf', aviso.empresa?.denominacion ?? '')}
       </Text>
       <ListAvisos avisos={avisosRelacionados} origen={origen} />
     </View>

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { IconCurrency } from '../../components/forms/IconCurrency';
 import { boxShadowStyle, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { calculateDay, getSalarioString, t } from '../../texts';
+import { calculateDay, getSalarioString, text as txt } from '../../texts';
 import { FIXED } from '../fixedTexts';
 import { HtmlBody } from './HtmlBody';
 import { useBodyFont } from './font';
@@ -71,7 +71,7 @@ export function Descripcion({ aviso, zavedav, fechaPublicacion }: DescripcionPro
       {aviso.empresa?.inclusiva
         ? line(
             glyph('Info'),
-            String(t('ficha_aviso:empresa_inclusiva:descripcion')),
+            txt('ficha_aviso:empresa_inclusiva:descripcion'),
             'linea-inclusiva',
             false,
             theme.colors.primary,

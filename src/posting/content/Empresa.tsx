@@ -10,7 +10,7 @@ import { PlayerStreaming } from '../../components/PlayerStreaming';
 import { boxShadowStyle } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { FIXED } from '../fixedTexts';
 import { useCertified } from '../../search/useCertified';
 
@@ -59,7 +59,7 @@ export function Empresa({ empresa }: { empresa: EmpresaPropType }) {
           testID="ver-empresa"
           bordered
           size="full"
-          text={String(t('ficha_aviso:empreasa_ficha:button_empresa'))}
+          text={text('ficha_aviso:empreasa_ficha:button_empresa')}
           onPress={() => navigate('FICHA_EMPRESA', perfilDe(empresa))}
           marginHorizontal={22}
           styles={{ button: styles.button, text: styles.buttonText }}

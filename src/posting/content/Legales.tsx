@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { t } from '../../texts';
+import { text } from '../../texts';
 
 export function Legales() {
-  return <Text style={styles.text}>{String(t('ficha_aviso:legales:text'))}</Text>;
+  return <Text style={styles.text}>{text('ficha_aviso:legales:text')}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import type { ConocimientoPropType } from '../../backend/services/types/avisos';
 import { Icon } from '../../components/Icon';
 import { boxShadowStyle } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 
 /** "name : level", or the name and a trailing blank when no level applies. */
 export function skillText(c: ConocimientoPropType): string {
@@ -17,7 +17,7 @@ export function SkillsFichaAviso({ conocimientos }: { conocimientos?: Conocimien
   if (!conocimientos) return null;
   return (
     <View style={styles.card} testID="skills">
-      <Text style={styles.heading}>{String(t('ficha_aviso:skills_title'))}</Text>
+      <Text style={styles.heading}>{text('ficha_aviso:skills_title')}</Text>
       {conocimientos.map((c, i) => (
         <View key={i} style={styles.row}>
           <Icon name="Arrow-triangle-right" size={20} color={theme.colors.primary} />

@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { FIXED } from '../fixedTexts';
 import { GuardarAviso } from './GuardarAviso';
 
@@ -55,7 +55,7 @@ export function HeaderBar({
       <ThrottledTouchableOpacity
         testID="ficha-back"
         accessibilityRole="button"
-        accessibilityLabel={String(t('button:btn_volver'))}
+        accessibilityLabel={text('button:btn_volver')}
         onPress={onBackButtonPress}
         style={styles.button}
       >

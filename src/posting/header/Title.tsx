@@ -6,7 +6,7 @@ import { WINDOW_WIDTH, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import BadgeGptw from '../../illustrations/BadgeGptw';
 import { useCertified } from '../../search/useCertified';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { FIXED } from '../fixedTexts';
 import { openSafeLink } from '../links';
 
@@ -19,7 +19,7 @@ export function GptwLink({ url }: { url?: string | null }) {
       style={styles.link}
       onPress={() => openSafeLink(url)}
     >
-      {String(t('company_gptw:link'))}
+      {text('company_gptw:link')}
     </Text>
   );
 }

@@ -4,7 +4,7 @@ import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesSer
 import type { AvisoPropType } from '../../backend/services/types/avisos';
 import { shareAddress } from '../../components/shareAddress';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import { ErrorServices } from '../../shell/services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { MENU_TEXTS } from '../fixedTexts';
 import { itemParams } from '../logic';
 import { MenuItem } from './MenuItem';

@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { ModalUi } from '../../components/ModalUi';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
-import { t } from '../../texts';
+import { text as txt } from '../../texts';
 import { FIXED } from '../fixedTexts';
 
 export function BackButton({ onPress }: { onPress: () => void }) {
@@ -15,7 +15,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
     <TouchableOpacity
       testID="qr-back"
       accessibilityRole="button"
-      accessibilityLabel={String(t('button:btn_volver'))}
+      accessibilityLabel={txt('button:btn_volver')}
       style={styles.back}
       onPress={onPress}
     >

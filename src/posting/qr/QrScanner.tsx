@@ -9,8 +9,8 @@ import { theme } from '../../components/theme';
 import IlustracionParser from '../../illustrations/IlustracionParser';
 import IlustracionUploadExito from '../../illustrations/IlustracionUploadExito';
 import { goBack, navigate, replaceScreen } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
-import { t } from '../../texts';
+import { ErrorServices } from '../../backend/request/ErrorServices';
+import { text as txt, textOf } from '../../texts';
 import { FIXED } from '../fixedTexts';
 import { parseQr } from '../logic';
 import { CameraReader } from './CameraReader';
@@ -42,7 +42,7 @@ export function QrScanner({ Reader = CameraReader }: { Reader?: ComponentType<Qr
     setActive(false);
     const ids = parseQr(text);
     if (!ids) {
-      AlertOk('', String(t('home:modal_qr:text_qr_invalido')), FIXED.ok, () => setActive(true));
+      AlertOk('', txt('home:modal_qr:text_qr_invalido'), FIXED.ok, () => setActive(true));
       return;
     }
     const cv = await CurriculumServices.hasCV().catch(() => undefined);
@@ -86,9 +86,9 @@ export function QrScanner({ Reader = CameraReader }: { Reader?: ComponentType<Qr
         testID="qr-intro"
         showModal={intro}
         urlImage={IlustracionParser}
-        title={String(t('home:modal_qr:title'))}
-        text={String(t('home:modal_qr:text'))}
-        textButton={String(t('home:modal_qr:button'))}
+        title={txt('home:modal_qr:title')}
+        text={txt('home:modal_qr:text')}
+        textButton={txt('home:modal_qr:button')}
         onPress={() => {
           setIntro(false);
           setStarted(true);
@@ -103,9 +103,9 @@ export function QrScanner({ Reader = CameraReader }: { Reader?: ComponentType<Qr
         testID="qr-success"
         showModal={success}
         urlImage={IlustracionUploadExito}
-        title={String(t('home:modal_success:title')(empresa.denominacion ?? ''))}
-        text={String(t('home:modal_success:text'))}
-        textButton={String(t('home:modal_success:button'))}
+        title={textOf('home:modal_success:title', empresa.denominacion ?? '')}
+        text={txt('home:modal_success:text')}
+        textButton={txt('home:modal_success:button')}
         onPress={openCompany}
         onPressCancel={() => {
           setSuccess(false);

@@ -9,7 +9,7 @@ import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
 import { RadioButton } from '../../components/forms/RadioButton';
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { t, text as txt } from '../../texts';
 import { buildRespuestas, questionFields } from '../logic';
 
 type Values = Record<string, string>;
@@ -97,7 +97,7 @@ export function PreguntaChoice({
         radioProps={opciones.map((o) => ({ label: o.opcion, value: String(o.id) }))}
         values={values}
         errors={errors}
-        errorMessage={String(t('validation:error_preguntas_choice'))}
+        errorMessage={txt('validation:error_preguntas_choice')}
         setFieldValue={(_id, value) => setFieldValue(key, value)}
       />
     </View>
@@ -178,16 +178,16 @@ export function Preguntas({
         leftIcon
         leftIconName="Arrow-left"
         onPressLeft={close}
-        title={title || String(t('ficha_aviso:pregunta:modal:title'))}
+        title={title || txt('ficha_aviso:pregunta:modal:title')}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.intro}>{String(t('ficha_aviso:pregunta:title'))}</Text>
+        <Text style={styles.intro}>{txt('ficha_aviso:pregunta:title')}</Text>
         <View style={styles.card}>{fields.map(renderField)}</View>
         <ButtonUi
           testID="responder"
           primary
           size="full"
-          text={String(t('ficha_aviso:pregunta:button_submit'))}
+          text={txt('ficha_aviso:pregunta:button_submit')}
           disabled={sending || (validated && Object.keys(errors).length > 0)}
           onPress={() => void form.submitForm()}
         />

@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { failureText } from '../../components/failureText';
 
 export interface PreguntasPendientesProps {
@@ -33,14 +33,14 @@ export function PreguntasPendientes({
           await AvisosServices.sendAnswers(postulacion?.idPostulacion ?? 0, respuestas);
           setSentAnswers(true);
           showToast({
-            text1: String(t('mis_postulaciones:preguntas:success')),
+            text1: text('mis_postulaciones:preguntas:success'),
             type: 'success',
             position: 'bottom',
             visibilityTime: 3000,
           });
         } catch (error) {
           showToast({
-            text1: failureText(error, { failed: String(t('mis_postulaciones:preguntas:failure')) }),
+            text1: failureText(error, { failed: text('mis_postulaciones:preguntas:failure') }),
             type: 'error',
             position: 'bottom',
             visibilityTime: 3000,
@@ -48,7 +48,7 @@ export function PreguntasPendientes({
         }
       },
     });
-  const title = String(t('mis_postulaciones:preguntas:title'));
+  const title = text('mis_postulaciones:preguntas:title');
   return (
     <View>
       <TouchableOpacity
@@ -63,7 +63,7 @@ export function PreguntasPendientes({
           <Text style={styles.title}>{title}</Text>
           <Icon name="Caret-right" size={20} style={styles.caret} />
         </View>
-        <Text style={styles.info}>{String(t('mis_postulaciones:preguntas:info'))}</Text>
+        <Text style={styles.info}>{text('mis_postulaciones:preguntas:info')}</Text>
       </TouchableOpacity>
       <View style={styles.divider} />
     </View>

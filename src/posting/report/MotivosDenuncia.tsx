@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { goBack } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { DENUNCIA_TEXTS } from '../fixedTexts';
 import { MOTIVOS_DENUNCIA, motivosConocidos } from './motivos';
 
@@ -46,7 +46,7 @@ export function MotivosDenuncia({ motivos, handleOnPress }: MotivosDenunciaProps
       ))}
       <ButtonUi
         size="full"
-        text={String(t('button:button_cancel'))}
+        text={text('button:button_cancel')}
         onPress={goBack}
         marginVertical={24}
         testID="denuncia-cancelar"

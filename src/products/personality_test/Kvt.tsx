@@ -8,10 +8,8 @@ import { theme } from '../../components/theme';
 import { BoxCv } from '../../cv/BoxCv';
 import type { UpdateCv } from '../../cv/types';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { MOCK_RESULT } from '../fixedTexts';
-
-const tx = (key: string) => String(t(key));
 
 /** Resolves true when the backend took the change. */
 export type HandlerVisibilidadKvt = (visible: boolean) => Promise<boolean> | void;
@@ -34,6 +32,12 @@ export interface KvtResultParams {
   kvtVisibleDownload: boolean;
   visibilidad: boolean;
   handlerVisibilidadKvt: HandlerVisibilidadKvt;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    KVT_RESULT: KvtResultParams;
+  }
 }
 
 export function Kvt({
@@ -60,7 +64,7 @@ export function Kvt({
       visibilidad: visible,
       handlerVisibilidadKvt,
     };
-    navigate('KVT_RESULT', params as unknown as Record<string, unknown>);
+    navigate('KVT_RESULT', params);
   };
   const openForm = () => navigate('KVT_FORM', { updateCv: () => void updateCv() });
 
@@ -71,14 +75,14 @@ export function Kvt({
   }, []);
 
   return (
-    <BoxCv title={tx('curriculum:kvt:header_title')} nuevo showEdit={false} testID="cv-kvt">
+    <BoxCv title={text('curriculum:kvt:header_title')} nuevo showEdit={false} testID="cv-kvt">
       {consistent ? (
         <>
           <Text style={styles.text} numberOfLines={3} testID="cv-kvt-summary">
             {summary}
           </Text>
           <ButtonUi
-            text={tx('curriculum:kvt:leer_completo')}
+            text={text('curriculum:kvt:leer_completo')}
             bordered
             transparent
             onPress={openResult}
@@ -89,15 +93,15 @@ export function Kvt({
         <>
           {kvtEstado === 'INVALIDO' ? (
             <Text style={styles.text}>
-              {tx('curriculum:kvt:detalle_kvt_fail_1')}
+              {text('curriculum:kvt:detalle_kvt_fail_1')}
               {'\n'}
-              <Text style={styles.bold}>{tx('curriculum:kvt:detalle_kvt_fail_2')}</Text>
+              <Text style={styles.bold}>{text('curriculum:kvt:detalle_kvt_fail_2')}</Text>
             </Text>
           ) : (
-            <Text style={styles.text}>{tx('curriculum:kvt:subtitle')}</Text>
+            <Text style={styles.text}>{text('curriculum:kvt:subtitle')}</Text>
           )}
           <ButtonUi
-            text={tx(
+            text={text(
               kvtEstado === 'INVALIDO'
                 ? 'curriculum:kvt:detalle_kvt_fail_btn'
                 : 'curriculum:kvt:detalle_kvt_btn',

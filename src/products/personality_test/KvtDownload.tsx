@@ -7,7 +7,7 @@ import { Loader } from '../../components/Loader';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { goBack } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { text } from '../../texts';
 
 const LOGO = require('../images/kvt_logo.png');
 const PICTURE = require('../images/kvt_download.png');
@@ -21,7 +21,7 @@ export const linkOf = (answer: unknown): string | null => {
 /** The result screen's card that downloads the full report as a PDF. */
 export function KvtDownload() {
   const [busy, setBusy] = useState(false);
-  const label = String(t('curriculum:kvt:text_descargar'));
+  const label = text('curriculum:kvt:text_descargar');
 
   const downloadFileKVT = async () => {
     setBusy(true);

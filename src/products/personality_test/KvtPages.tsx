@@ -9,12 +9,10 @@ import { ModalUi } from '../../components/ModalUi';
 import { MoreText } from '../../components/MoreText';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { t, text } from '../../texts';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { KvtFrame, KvtPicture } from './KvtFrame';
 import { logArrival, logNavegacion, logScreenName, logTestStep } from './kvtRecords';
-
-const tx = (key: string) => String(t(key));
 
 const PICTURES = {
   welcome: require('../images/kvt_welcome.png'),
@@ -37,18 +35,18 @@ export function WelcomeKvt({ initForm, exitForm }: { initForm: () => void; exitF
   return (
     <KvtFrame onBack={exitForm} testID="kvt-welcome">
       <KvtPicture source={PICTURES.welcome} width={124} height={102} above={24} />
-      <Text style={styles.titlePrimary}>{tx('kvt_form:welcome:title')}</Text>
-      <Text style={styles.paragraph}>{tx('kvt_form:welcome:subtitle1')}</Text>
-      <Text style={styles.paragraph}>{tx('kvt_form:welcome:subtitle2')}</Text>
+      <Text style={styles.titlePrimary}>{text('kvt_form:welcome:title')}</Text>
+      <Text style={styles.paragraph}>{text('kvt_form:welcome:subtitle1')}</Text>
+      <Text style={styles.paragraph}>{text('kvt_form:welcome:subtitle2')}</Text>
       <View style={styles.list}>
         {[1, 2, 3].map((i) => (
           <View key={i} style={styles.listRow}>
             <Icon name="Arrow-triangle-right" size={20} color={theme.colors.primary} />
-            <Text style={styles.listText}>{tx(`kvt_form:welcome:list_item_${i}`)}</Text>
+            <Text style={styles.listText}>{text(`kvt_form:welcome:list_item_${i}`)}</Text>
           </View>
         ))}
       </View>
-      <ButtonUi text={tx('kvt_form:welcome:button')} onPress={initForm} size="full" />
+      <ButtonUi text={text('kvt_form:welcome:button')} onPress={initForm} size="full" />
     </KvtFrame>
   );
 }
@@ -58,12 +56,12 @@ export function ResultSuccess({ result, exitForm }: { result: string; exitForm: 
   return (
     <KvtFrame testID="kvt-result-success">
       <KvtPicture source={PICTURES.success} width={124} height={102} above={24} />
-      <Text style={styles.titlePrimary}>{tx('kvt_form:result_success:title')}</Text>
+      <Text style={styles.titlePrimary}>{text('kvt_form:result_success:title')}</Text>
       <View style={styles.summary}>
         <MoreText text={result} />
       </View>
-      <Text style={styles.paragraph}>{tx('kvt_form:result_success:subtitle')}</Text>
-      <ButtonUi text={tx('kvt_form:result_success:button')} onPress={exitForm} size="full" />
+      <Text style={styles.paragraph}>{text('kvt_form:result_success:subtitle')}</Text>
+      <ButtonUi text={text('kvt_form:result_success:button')} onPress={exitForm} size="full" />
     </KvtFrame>
   );
 }
@@ -74,11 +72,11 @@ export function ResultFail({ action, exitForm }: { action: () => void; exitForm:
   return (
     <KvtFrame testID="kvt-result-fail">
       <KvtPicture source={PICTURES.fail} width={220} height={184} above={58} below={38} />
-      <Text style={styles.title}>{tx('kvt_form:result_fail:title')}</Text>
-      <Text style={styles.titleBold}>{tx('kvt_form:result_fail:subtitle')}</Text>
+      <Text style={styles.title}>{text('kvt_form:result_fail:title')}</Text>
+      <Text style={styles.titleBold}>{text('kvt_form:result_fail:subtitle')}</Text>
       <RetryButtons
         page={page}
-        retry={tx('kvt_form:result_fail:button_retry')}
+        retry={text('kvt_form:result_fail:button_retry')}
         retryEvent="Rehacer el test"
         onRetry={() => {
           // the welcome page that follows
@@ -105,17 +103,17 @@ export function ResultApiError({
   return (
     <KvtFrame testID="kvt-result-api-error">
       <KvtPicture source={PICTURES.apiError} width={242} height={180} above={58} below={38} />
-      <Text style={styles.title}>{tx('kvt_form:result_api_fail:title')}</Text>
-      <Text style={styles.titleBold}>{tx('kvt_form:result_fail:subtitle')}</Text>
+      <Text style={styles.title}>{text('kvt_form:result_api_fail:title')}</Text>
+      <Text style={styles.titleBold}>{text('kvt_form:result_fail:subtitle')}</Text>
       <RetryButtons
         page={page}
-        retry={tx('kvt_form:result_api_fail:button_retry')}
+        retry={text('kvt_form:result_api_fail:button_retry')}
         retryEvent="Reenviar mis respuestas"
         onRetry={action}
         isLoading={isLoading}
         exitForm={exitForm}
       />
-      <Text style={styles.warning}>{tx('kvt_form:result_api_fail:warning')}</Text>
+      <Text style={styles.warning}>{text('kvt_form:result_api_fail:warning')}</Text>
     </KvtFrame>
   );
 }
@@ -149,7 +147,7 @@ function RetryButtons({
         }}
       />
       <ButtonUi
-        text={tx('kvt_form:result_success:button')}
+        text={text('kvt_form:result_success:button')}
         bordered
         styles={buttonStyles}
         onPress={() => {
@@ -189,7 +187,7 @@ export function ModalWarning({
   const text2 = t('kvt_form:warning_modal:text2');
   const count = typeof text2 === 'function' ? String(text2(minSkills)) : String(text2);
   return (
-    <ModalUi visible={visibility} label={tx('kvt_form:warning_modal:text1') + count}>
+    <ModalUi visible={visibility} label={text('kvt_form:warning_modal:text1') + count}>
       <View testID="kvt-modal-warning" style={styles.modal}>
         <CloseIcon
           onPress={() => {
@@ -199,11 +197,11 @@ export function ModalWarning({
         />
         <KvtPicture source={PICTURES.warning} width={182} height={160} above={18} />
         <Text style={styles.modalText}>
-          {tx('kvt_form:warning_modal:text1')}
-          <Text style={styles.bold}>{count}</Text> {tx('kvt_form:warning_modal:text3')}
+          {text('kvt_form:warning_modal:text1')}
+          <Text style={styles.bold}>{count}</Text> {text('kvt_form:warning_modal:text3')}
         </Text>
         <ButtonUi
-          text={tx('kvt_form:warning_modal:button')}
+          text={text('kvt_form:warning_modal:button')}
           styles={buttonStyles}
           onPress={() => {
             logNavegacion(page, 'Aceptar');
@@ -226,7 +224,7 @@ export function ModalExit({
 }) {
   const page = 'KVT-¿Queres salir del test?';
   return (
-    <ModalUi visible={visibility} label={tx('kvt_form:exit_modal:title')}>
+    <ModalUi visible={visibility} label={text('kvt_form:exit_modal:title')}>
       <View testID="kvt-modal-exit" style={styles.modal}>
         <CloseIcon
           onPress={() => {
@@ -235,10 +233,10 @@ export function ModalExit({
           }}
         />
         <KvtPicture source={PICTURES.exit} width={120} height={120} above={18} />
-        <Text style={styles.exitTitle}>{tx('kvt_form:exit_modal:title')}</Text>
-        <Text style={styles.paragraph}>{tx('kvt_form:exit_modal:subtitle')}</Text>
+        <Text style={styles.exitTitle}>{text('kvt_form:exit_modal:title')}</Text>
+        <Text style={styles.paragraph}>{text('kvt_form:exit_modal:subtitle')}</Text>
         <ButtonUi
-          text={tx('kvt_form:exit_modal:button_continue')}
+          text={text('kvt_form:exit_modal:button_continue')}
           styles={buttonStyles}
           onPress={() => {
             logNavegacion(page, 'Continuar el test');
@@ -246,7 +244,7 @@ export function ModalExit({
           }}
         />
         <ButtonUi
-          text={tx('kvt_form:exit_modal:button_exit')}
+          text={text('kvt_form:exit_modal:button_exit')}
           transparent
           styles={{ ...buttonStyles, text: [styles.buttonText, styles.secondaryText] }}
           onPress={() => {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import type { KvtResultParams } from './Kvt';
 import { ShowToCompanies } from '../ShowToCompanies';
 import { useBackendSwitch } from '../useBackendSwitch';
@@ -13,7 +13,7 @@ import { KvtDownload } from './KvtDownload';
 export function KvtResult({ route }: { route?: { params?: Partial<KvtResultParams> } }) {
   // read once, when the screen opens
   const [params] = useState(() => route?.params ?? {});
-  const label = String(t('curriculum:kvt:kvt_result_empresas'));
+  const label = text('curriculum:kvt:kvt_result_empresas');
   const [visible, change] = useBackendSwitch(!!params.visibilidad, (next) =>
     params.handlerVisibilidadKvt?.(next),
   );

@@ -10,12 +10,10 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { vw, WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { t, text as txt } from '../../texts';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { KvtFrame } from './KvtFrame';
 import { stepOneOptions, type OpcionKvt } from './stepOneOptions';
-
-const tx = (key: string) => String(t(key));
 const EMPTY: readonly number[] = [];
 export const DESCRIPTION_MAX = 6000;
 
@@ -89,11 +87,11 @@ function WordStep({
   return (
     <KvtFrame onBack={exit} above={<Stepper step={step} />} testID={`kvt-${stepName}`}>
       <Text style={styles.title}>
-        {tx(`kvt_form:${keys}:title_1`)}
-        <Text style={styles.bold}>{tx(`kvt_form:${keys}:title_2`)}</Text>
+        {txt(`kvt_form:${keys}:title_1`)}
+        <Text style={styles.bold}>{txt(`kvt_form:${keys}:title_2`)}</Text>
         {typeof title3 === 'function' ? String(title3(minSkills)) : String(title3)}
       </Text>
-      <Text style={styles.subtitle}>{tx(`kvt_form:${keys}:subtitle`)}</Text>
+      <Text style={styles.subtitle}>{txt(`kvt_form:${keys}:subtitle`)}</Text>
       <View style={styles.grid}>
         {stepOneOptions.map((item) => (
           <ItemConocimiento
@@ -105,9 +103,9 @@ function WordStep({
           />
         ))}
       </View>
-      <ButtonUi text={tx(`kvt_form:${keys}:btn_siguiente`)} onPress={nextStep} size="full" />
+      <ButtonUi text={txt(`kvt_form:${keys}:btn_siguiente`)} onPress={nextStep} size="full" />
       <ButtonUi
-        text={tx(`kvt_form:${keys}:btn_volver`)}
+        text={txt(`kvt_form:${keys}:btn_volver`)}
         onPress={backStep}
         size="full"
         transparent
@@ -148,27 +146,27 @@ export function Step3({
   const [text, setText] = useState<string | null>(null);
   return (
     <KvtFrame onBack={exit} above={<Stepper step={step} />} testID="kvt-step3">
-      <Text style={styles.title}>{tx('kvt_form:step3:title')}</Text>
+      <Text style={styles.title}>{txt('kvt_form:step3:title')}</Text>
       <View style={styles.area}>
         <TextAreaV2
           value={text ?? ''}
           onChangeText={(value: string) => setText(value.slice(0, DESCRIPTION_MAX))}
           maxLength={DESCRIPTION_MAX}
           height={292}
-          placeholder={tx('kvt_form:step3:placeholder')}
+          placeholder={txt('kvt_form:step3:placeholder')}
           styles={{}}
           testID="kvt-description"
         />
       </View>
       <ButtonUi
-        text={tx('kvt_form:step3:btn_finalizar')}
+        text={txt('kvt_form:step3:btn_finalizar')}
         loading={isLoading}
         disabled={isLoading}
         onPress={() => handleSubmitForm(text)}
         styles={{ button: styles.step3Button }}
       />
       <ButtonUi
-        text={tx('kvt_form:step3:btn_volver')}
+        text={txt('kvt_form:step3:btn_volver')}
         onPress={backStep}
         transparent
         styles={{ button: styles.step3Button, text: styles.secondaryText }}

@@ -3,9 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setProvincias, store } from '../../backend/store';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { BusquedasRecientes, RECENT_SEARCHES_KEY } from '../BusquedasRecientes';
+import { BusquedasRecientes } from '../BusquedasRecientes';
+import { RECENT_SEARCHES_KEY } from '../../backend/storage';
 import { BusquedasRecientesList } from '../BusquedasRecientesList';
-import { criterioPorDefecto, type CriterioBusqueda } from '../records';
+import { criterioPorDefecto } from '../../records/busqueda';
+import { type CriterioBusqueda } from '../records';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

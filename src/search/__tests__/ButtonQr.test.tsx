@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { overrideSettings, resetSettings } from '../../config';
 import { remoteConfigFake } from '../../platform/remoteConfig';
-import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { ButtonQr } from '../ButtonQr';
 
 jest.mock('expo-font', () => ({

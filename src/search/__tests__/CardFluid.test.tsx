@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
-import { COUNTRY_INFO_KEY } from '../../backend/countryContext';
+import { COUNTRY_INFO_KEY } from '../../backend/storage';
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { Container } from '../../components/Container';
 import { Icon } from '../../components/Icon';

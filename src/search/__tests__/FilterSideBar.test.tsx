@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { remoteConfigFake } from '../../platform/remoteConfig';
-import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { FilterSideBar } from '../FilterSideBar';
 import { formatCurrencyValues, salaryFacetName } from '../formatCurrencyValues';
 import type { FiltroAplicado, GrupoFacetas } from '../records';

@@ -5,10 +5,11 @@ import { store, hideModal } from '../../backend/store';
 import { analyticsRecord, loggedEvents } from '../../platform/analytics';
 import { remoteConfigFake } from '../../platform/remoteConfig';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../shell/services/ErrorServices';
-import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
+import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { ListadoAvisosScreen } from '../ListadoAvisosScreen';
-import { criterioPorDefecto, type CriterioBusqueda } from '../records';
+import { criterioPorDefecto } from '../../records/busqueda';
+import { type CriterioBusqueda } from '../records';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -2,7 +2,6 @@ import { overrideSettings, resetSettings } from '../../config';
 import {
   alertInputs,
   countKindsInUse,
-  criterioPorDefecto,
   defaultOrder,
   formatRating,
   provinceValue,
@@ -11,6 +10,7 @@ import {
   withNumericProvince,
   withoutKind,
 } from '../records';
+import { criterioPorDefecto } from '../../records/busqueda';
 
 afterEach(() => resetSettings());
 

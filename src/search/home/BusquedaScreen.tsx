@@ -10,10 +10,10 @@ import { CompanyService } from '../../backend/services/CompanyService';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import type { EmpresaListada } from '../../backend/services/types/empresas';
 import type { PaginaPostulaciones } from '../../backend/services/types/avisos';
-import { storage } from '../../backend/storage';
+import { storage, REGISTERED_FERIA_KEY } from '../../backend/storage';
 import { getDatosPersonales } from '../../backend/store/selectors';
 import type { AppState as StoreState } from '../../backend/store/types';
-import User, { REGISTERED_FERIA_KEY } from '../../backend/User';
+import User from '../../backend/User';
 import { isGptwEnabled } from '../../components/gptw';
 import { Loading } from '../../components/Loading';
 import { PageUi } from '../../components/PageUi';
@@ -25,7 +25,7 @@ import type { DatosPersonalesCv } from '../../cv/types';
 import IconRecomendadosIA from '../../illustrations/IconRecomendadosIA';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { HandlerMetricasPage } from '../../shell/services/metrics';
-import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import {
   ModalAppActualizacion,
   ModalUnificacionVelquinIos,
@@ -36,6 +36,7 @@ import { t } from '../../texts/i18n';
 import { ButtonQr } from '../ButtonQr';
 import { ButtonSearchHome } from '../ButtonSearchHome';
 import { TIPO_DETALLE_LISTADO, type AvisoRes, type CriterioBusqueda } from '../records';
+import { criterioPorDefecto } from '../../records/busqueda';
 import { BannerFeria } from './BannerFeria';
 import { BannerInfoCv } from './BannerInfoCv';
 import { BannerLogin } from './BannerLogin';
@@ -76,14 +77,14 @@ export const HIGHLIGHTED_BODY = Object.freeze({
   sort: 'RECIENTES',
 });
 
-export const HIGHLIGHTED_CRITERIA: CriterioBusqueda = Object.freeze({
-  filtros: [],
-  query: null,
-  busquedaExtendida: true,
+// the default criteria without `internacional`, as the highlighted list's backend takes them
+const { internacional: _abroad, ...highlightedBase } = criterioPorDefecto({
   tipoDetalle: TIPO_DETALLE_LISTADO,
-  areasPublicacionExcluidasIds: null,
+});
+export const HIGHLIGHTED_CRITERIA: CriterioBusqueda = Object.freeze({
+  ...highlightedBase,
   withHome: true,
-}) as CriterioBusqueda;
+});
 
 /** The loading flag of one list, with a setter that is dropped once the home has unmounted. */
 function useFlag(alive: { current: boolean }) {
@@ -255,7 +256,7 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
         if (back && signedInRef.current) void refreshUnreadCount(dispatch);
       }
     });
-    if (params.search) navigate('LISTADO_TAB', params.filter as unknown as Record<string, unknown>);
+    if (params.search) navigate('LISTADO_TAB', params.filter);
     void routeOpeningMessage();
     const register = AppState.addEventListener('change', (state) => {
       if (state === 'active' && signedInRef.current) void registerActivity();

@@ -10,7 +10,7 @@ import { theme } from '../../components/theme';
 import type { DatosPersonalesCv } from '../../cv/types';
 import { analytics } from '../../platform/analytics';
 import { navigate, replaceScreenWithTab } from '../../shell/navigation/NavigationService';
-import { remoteConfigServices } from '../../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { t } from '../../texts/i18n';
 
 export interface SeccionBusquedaActivaProps {

@@ -1,22 +1,22 @@
 import { Linking, Platform } from 'react-native';
 
-import { storage } from '../../backend/storage';
+import {
+  DEEPLINK_KEY,
+  LAST_REGISTER_KEY,
+  storage,
+  TOKEN_PUSH_KEY,
+  VERSION_APP_KEY,
+} from '../../backend/storage';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { setNotificationsCount } from '../../backend/store/actions';
-import User, { TOKEN_PUSH_KEY, VERSION_APP_KEY } from '../../backend/User';
+import User from '../../backend/User';
 import { device } from '../../platform/device';
 import { replaceScreen } from '../../shell/navigation/NavigationService';
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
-import {
-  HandlerInitialMessage,
-  getFCMToken,
-  requestUserPermission,
-  version,
-} from '../../shell/services/push';
+import { HandlerInitialMessage } from '../../shell/services/push';
+import { getFCMToken, requestUserPermission, version } from '../../backend/pushToken';
 
-export const DEEPLINK_KEY = '@deeplink';
-export const LAST_REGISTER_KEY = '@last_register';
 /** The activity register posts at most once in this many seconds. */
 export const REGISTER_EVERY_S = 86400;
 

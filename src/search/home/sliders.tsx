@@ -24,7 +24,8 @@ import { settings } from '../../config';
 import { Skeleton, SkeletonCircle, SkeletonRect } from '../../platform/skeleton';
 import { navigate, push } from '../../shell/navigation/NavigationService';
 import { CardFluid } from '../CardFluid';
-import { criterioPorDefecto, type AvisoRes } from '../records';
+import { criterioPorDefecto } from '../../records/busqueda';
+import { type AvisoRes } from '../records';
 import { HOME_TEXTS } from './homeTexts';
 
 /** The page a swipe came to rest on: the whole part of offset ÷ visible width. */
@@ -313,9 +314,7 @@ export function EmptyRecomendadosIA() {
         <ButtonUi
           transparent
           text={HOME_TEXTS.seeJobs}
-          onPress={() =>
-            navigate('LISTADO_TAB', criterioPorDefecto() as unknown as Record<string, unknown>)
-          }
+          onPress={() => navigate('LISTADO_TAB', criterioPorDefecto())}
           styles={{ button: styles.emptyButton, text: [styles.emptyText, styles.emptyButtonText] }}
           testID="ver-empleos"
         />

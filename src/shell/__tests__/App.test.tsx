@@ -66,9 +66,9 @@ describe('error page through the error service', () => {
   ])('closeComponent %s: the history becomes %j', async (closeComponent, routes) => {
     const { store, hideModal } =
       jest.requireActual<typeof import('../../backend/store')>('../../backend/store');
-    const { ErrorServices } = jest.requireActual<typeof import('../services/ErrorServices')>(
-      '../services/ErrorServices',
-    );
+    const { ErrorServices } = jest.requireActual<
+      typeof import('../../backend/request/ErrorServices')
+    >('../../backend/request/ErrorServices');
     const { AvisosServices } = jest.requireActual<
       typeof import('../../backend/services/AvisosServices')
     >('../../backend/services/AvisosServices');
@@ -93,9 +93,9 @@ describe('error page before the navigation exists', () => {
   it('gives the lock back, so a later failure still shows its page', async () => {
     const { store } =
       jest.requireActual<typeof import('../../backend/store')>('../../backend/store');
-    const { ErrorServices } = jest.requireActual<typeof import('../services/ErrorServices')>(
-      '../services/ErrorServices',
-    );
+    const { ErrorServices } = jest.requireActual<
+      typeof import('../../backend/request/ErrorServices')
+    >('../../backend/request/ErrorServices');
     await ErrorServices.handlerError({});
     expect(store.getState().modals).toEqual({ visibility: false, error: false });
   });

@@ -9,7 +9,7 @@ import { drawerWidth } from '../navigation/DrawerNavigator';
 import * as Nav from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { getTabOptions } from '../navigation/TabNavigator';
-import { DEFAULT_CRITERIO_BUSQUEDA } from '../services/deepLinks';
+import { DEFAULT_CRITERIO_BUSQUEDA } from '../../records/busqueda';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 
 // The start-up gate and the start screen move on their own (their tests are beside them); here

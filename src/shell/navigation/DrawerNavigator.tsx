@@ -10,7 +10,7 @@ import { Dimensions, Platform } from 'react-native';
 import { FocusScope } from '../../components/FocusScope';
 import { HeaderRightIcon } from '../../components/headers/HeaderRightIcon';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { Menu } from '../menu/Menu';
 import { ScreenNames } from '../ScreenNames';
 import { getHeaderTitle } from './headerOptions';
@@ -39,7 +39,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
       active={open}
       hiddenWhenInactive
       onEscape={() => props.navigation.closeDrawer()}
-      dialogLabel={String(t('button:iconos:menu_panel'))}
+      dialogLabel={text('button:iconos:menu_panel')}
       style={panelStyle}
     >
       <Menu {...props} />
@@ -68,9 +68,9 @@ export function DrawerNavigator() {
       drawerContent={getMenu}
       screenOptions={{
         drawerStyle: { width: DRAWER_WIDTH },
-        overlayAccessibilityLabel: String(t('button:iconos:cerrar_menu')),
+        overlayAccessibilityLabel: text('button:iconos:cerrar_menu'),
         headerLeft: (props) => (
-          <DrawerToggleButton {...props} accessibilityLabel={String(t('button:iconos:menu'))} />
+          <DrawerToggleButton {...props} accessibilityLabel={text('button:iconos:menu')} />
         ),
         headerTitleAlign: 'center',
         headerTintColor: theme.colors.primary,

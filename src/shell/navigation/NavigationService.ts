@@ -7,8 +7,9 @@ import {
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { TAB_SCREENS } from './groups';
+import type { ParamsOf } from './params';
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 
 /** The one global reference to the navigation container. */
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
@@ -43,7 +44,7 @@ const route = (key: ScreenKey) => ScreenNames[key];
  * Opens a screen by key. A key already in the history takes the user back to its topmost entry
  * with the new parameters (the `pop` option); a tab key is reached through the drawer and tabs.
  */
-export function navigate(key: ScreenKey, params?: Params): void {
+export function navigate<K extends ScreenKey>(key: K, params?: ParamsOf<K>): void {
   if (!navigationRef.isReady()) return;
   const name = route(key);
   const tab = (TAB_SCREENS as readonly ScreenKey[]).includes(key);
@@ -65,7 +66,7 @@ export function navigate(key: ScreenKey, params?: Params): void {
  * Opens a new entry of a screen above the current one, also when the key is already in the
  * history (a posting opened from a posting's related list stacks on it).
  */
-export function push(key: ScreenKey, params?: Params): void {
+export function push<K extends ScreenKey>(key: K, params?: ParamsOf<K>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(route(key), params));
 }

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from './groups';
 import { useEscapeClosesPages } from './escapeKey';
@@ -72,7 +72,7 @@ export function RootNavigator() {
       initialRouteName={ScreenNames.SPLASH}
       screenLayout={screenLayout}
       // the stack's own back arrow, where a page keeps the standard header
-      screenOptions={() => ({ headerBackAccessibilityLabel: String(t('button:btn_volver')) })}
+      screenOptions={() => ({ headerBackAccessibilityLabel: text('button:btn_volver') })}
     >
       {(Object.keys(STACK_GROUPS) as (keyof typeof STACK_GROUPS)[]).map((group) => (
         <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>

@@ -21,7 +21,7 @@ import { Icon } from '../../components/Icon';
 import { iconLabel } from '../../components/iconLabels';
 import { spaceActs } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { TAB_SCREENS } from './groups';
 import * as NavigationService from './NavigationService';
@@ -77,7 +77,7 @@ export function getTabOptions({ labelKey, name, activeName, image }: TabFields) 
             { color: focused ? theme.colors.primary : theme.readable.fourthText },
           ]}
         >
-          {String(t(labelKey))}
+          {text(labelKey)}
         </Text>
       ) : (
         <Text />

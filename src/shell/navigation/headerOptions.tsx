@@ -8,7 +8,7 @@ import { LOGO_SIZES } from '../../components/logos/LogoApp';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { settings } from '../../config';
-import { t } from '../../texts';
+import { text } from '../../texts';
 import { ScreenNames, ScreenTitles } from '../ScreenNames';
 
 interface GoesBack {
@@ -40,7 +40,7 @@ export function BackButton({
 export function getTitle(entry: string) {
   return (
     <Text numberOfLines={1} style={styles.title} role="heading" aria-level={1}>
-      {String(t(entry))}
+      {text(entry)}
     </Text>
   );
 }
@@ -70,7 +70,7 @@ function WordMarkTitle() {
   // the brands with a word mark are those with a logo (scripts/build-logos.mjs draws both)
   if (!Object.prototype.hasOwnProperty.call(LOGO_SIZES, settings.PORTAL)) return null;
   return (
-    <View role="heading" aria-level={1} aria-label={String(t('tabs:home'))}>
+    <View role="heading" aria-level={1} aria-label={text('tabs:home')}>
       {mark ? <mark.BrandWordMark {...webHidden} /> : null}
     </View>
   );

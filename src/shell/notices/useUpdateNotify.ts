@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { remoteConfigServices } from '../services/remoteConfigServices';
+import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { EMPTY_UPDATE_NOTIFY, type UpdateNotify } from './ModalAppActualizacion';
 
 // A value that is no record with text members counts as unreadable.

@@ -29,7 +29,7 @@ import { TextLink } from '../../components/TextLink';
 import { TextWarning } from '../../components/TextWarning';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { t } from '../../texts';
+import { text } from '../../texts';
 
 const SAMPLE_GLYPHS = ['Heart', 'Heart-Bold', 'Search', 'Money', 'Soles', 'Bolivares', 'Balboa'];
 
@@ -52,26 +52,22 @@ function KitFirstHalf() {
       >
         <Text testID="probe-throttled-count">{presses}</Text>
       </ThrottledTouchableOpacity>
-      <H1 text={String(t('button:button_postular'))} />
-      <H3 text={String(t('button:button_buscar'))} />
-      <ButtonUi
-        onPress={() => {}}
-        text={String(t('button:button_enterokay'))}
-        testID="probe-button"
-      />
-      <ButtonUi onPress={() => {}} text={String(t('button:button_create'))} bordered disabled />
-      <ButtonUi onPress={() => {}} text={String(t('button:button_cancel'))} primary size="medium" />
-      <ButtonUi onPress={() => {}} text={String(t('button:button_aceptar'))} loading showsChevron />
+      <H1 text={text('button:button_postular')} />
+      <H3 text={text('button:button_buscar')} />
+      <ButtonUi onPress={() => {}} text={text('button:button_enterokay')} testID="probe-button" />
+      <ButtonUi onPress={() => {}} text={text('button:button_create')} bordered disabled />
+      <ButtonUi onPress={() => {}} text={text('button:button_cancel')} primary size="medium" />
+      <ButtonUi onPress={() => {}} text={text('button:button_aceptar')} loading showsChevron />
       <ButtonInput
         onPress={() => {}}
-        text={String(t('button:button_buscar'))}
+        text={text('button:button_buscar')}
         iconLeft="Search"
         iconRight="Qr-scan"
         size="full"
         styles={{ button: styles.field }}
       />
-      <TextLink text={String(t('button:btn_volver'))} onPress={() => {}} />
-      <TextWarning text={String(t('button:button_notificaciones'))} />
+      <TextLink text={text('button:btn_volver')} onPress={() => {}} />
+      <TextWarning text={text('button:button_notificaciones')} />
       <Loader />
       <LogoApp />
       <LogoAppSmall />
@@ -99,7 +95,7 @@ const TOAST_SAMPLES: ToastKind[] = [
 const STEPS = ['datos', 'estudios', 'experiencia', 'listo'];
 
 function AccordianBody({ toggleClose }: { toggleClose: () => void }) {
-  return <TextLink text={String(t('button:btn_volver'))} onPress={toggleClose} />;
+  return <TextLink text={text('button:btn_volver')} onPress={toggleClose} />;
 }
 
 // Display pieces, toasts, modals, headers, page frame, loaders and the not-found page.
@@ -173,7 +169,7 @@ function KitSecondHalf() {
       <Text testID="probe-modal-choice">{choice}</Text>
       <ModalUi visible={modalOpen}>
         <H3 text="ModalUi" />
-        <ButtonUi text={String(t('button:btn_volver'))} onPress={() => setModalOpen(false)} />
+        <ButtonUi text={text('button:btn_volver')} onPress={() => setModalOpen(false)} />
       </ModalUi>
       <ModalConfirmacion
         visibility={confirmOpen}

@@ -1,26 +1,15 @@
 import { Linking } from 'react-native';
 
 import { settings } from '../../config';
+import { criterioPorDefecto } from '../../records/busqueda';
 import { navigate, replaceScreenWithTab } from '../navigation/NavigationService';
 import type { ScreenKey } from '../ScreenNames';
-import { getUtmcampaign, setUtmcampaign } from './campaign';
-
-export { getUtmcampaign, setUtmcampaign };
+import { setUtmcampaign } from '../../backend/campaign';
 
 /** An incoming-link event as the platform hands it over. */
 export interface LinkEvent {
   url?: unknown;
 }
-
-/** The default job-search criteria a link to the job list opens with. */
-export const DEFAULT_CRITERIO_BUSQUEDA = Object.freeze({
-  filtros: [] as unknown[],
-  query: null,
-  busquedaExtendida: true,
-  tipoDetalle: 0,
-  areasPublicacionExcluidasIds: null,
-  internacional: false,
-});
 
 // Schemes that may leave the app: web pages and the two stores. Anything else (javascript:,
 // file:, intent:, custom app schemes) coming from a push message or a notification is dropped.
@@ -129,7 +118,7 @@ const RULES: readonly { test: (link: string) => boolean; act: Action }[] = [
   { test: has('/postulantes/mensajes'), act: toScreen('MENSAJES') },
   {
     test: has('/empleos.html'),
-    act: toScreen('LISTADO_TAB', () => ({ ...DEFAULT_CRITERIO_BUSQUEDA, filtros: [] })),
+    act: toScreen('LISTADO_TAB', () => ({ ...criterioPorDefecto() })),
   },
 ];
 

@@ -4,13 +4,6 @@ import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
 
-export {
-  version,
-  requestUserPermission,
-  getFCMToken,
-  deleteFCMToken,
-} from '../../backend/pushToken';
-
 /** The data record of a push message; every member is a text. */
 export interface DatosPush {
   /** kind of message, only used to name it in analytics */

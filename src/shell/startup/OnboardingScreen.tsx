@@ -25,7 +25,7 @@ import { settings } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { changeLanguage } from '../../texts';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
-import { ErrorServices } from '../services/ErrorServices';
+import { ErrorServices } from '../../backend/request/ErrorServices';
 import { CountrySelection } from './CountrySelection';
 import { loadingLabel } from '../../components/iconLabels';
 

@@ -15,13 +15,9 @@ import { sessionReplay } from '../../platform/sessionReplay';
 import { changeLanguage } from '../../texts';
 import { setupDateLocale } from '../../texts/dates';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
-import {
-  HandlerMessageBackground,
-  HandlerMessageInApp,
-  onTokenRefresh,
-  version,
-} from '../services/push';
-import { remoteConfigServices } from '../services/remoteConfigServices';
+import { HandlerMessageBackground, HandlerMessageInApp, onTokenRefresh } from '../services/push';
+import { version } from '../../backend/pushToken';
+import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { loadingLabel } from '../../components/iconLabels';
 
 // Every relative date of the app uses these Spanish words; set before the first screen shows.

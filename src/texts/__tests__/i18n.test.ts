@@ -1,6 +1,6 @@
 import { overrideSettings, resetSettings } from '../../config';
 import { exportBase } from '../base';
-import { buildDictionaries, changeLanguage, i18n, LANGUAGES, t } from '../i18n';
+import { buildDictionaries, changeLanguage, i18n, LANGUAGES, t, text, textOf } from '../i18n';
 import type { Group } from '../types';
 
 afterEach(() => {
@@ -74,6 +74,19 @@ describe('t in the current language', () => {
 
   it('gives the empty text for no key at all', () => {
     expect(t(undefined)).toBe('');
+  });
+});
+
+describe('the typed lookups', () => {
+  it.each<[string, () => string, string]>([
+    ['a text', () => text('tabs:curriculum'), 'Mi perfil'],
+    ['a number as text', () => text('currencyMask:decimalLimit'), '2'],
+    ['a missing key as its path', () => text('tabs:nada'), 'nada'],
+    ['no key as the empty text', () => text(undefined), ''],
+    ['a function entry applied', () => textOf('publication_days:days_ago', 5), 'Hace 5 días'],
+    ['a plain entry read by textOf', () => textOf('tabs:curriculum', 5), 'Mi perfil'],
+  ])('%s', (_label, read, expected) => {
+    expect(read()).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ErrorServices } from '../../../shell/services/ErrorServices';
+import { ErrorServices } from '../../request/ErrorServices';
 import { startTestBackend, type TestBackend } from '../../services/testing';
 import { hideModal, store } from '../../store';
 import { DownloadFile, downloadFileName, setDownloadClock, timeNumber } from '../DownloadFile';

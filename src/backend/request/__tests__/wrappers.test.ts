@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { overrideSettings, resetSettings, settings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { networkMonitorRecord } from '../../../platform/networkMonitor';
-import { ErrorServices } from '../../../shell/services/ErrorServices';
+import { ErrorServices } from '../ErrorServices';
 import { hideModal, store } from '../../store';
 import { Get, isRequestFailure, Post, requestWrapper, RequestFailure } from '..';
 import { useNodeHttp } from '../testing';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { settings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { deviceFake } from '../../../platform/device';
-import { ErrorServices } from '../../../shell/services/ErrorServices';
+import { ErrorServices } from '../../request/ErrorServices';
 import { hideModal, store } from '../../store';
 import { CuentaServices, compareVersions } from '../CuentaServices';
 import { control, failNext, sentCalls, withTestBackend } from '../testing';

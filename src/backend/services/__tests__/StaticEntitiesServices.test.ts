@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { overrideSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
-import { ErrorServices } from '../../../shell/services/ErrorServices';
+import { ErrorServices } from '../../request/ErrorServices';
 import { hideModal, setProvincias, store } from '../../store';
 import {
   StaticEntitiesServices,

@@ -7,7 +7,7 @@ import { showToast } from '../../../components/Toast';
 import { analytics, analyticsRecord } from '../../../platform/analytics';
 import { shareSheet, ShareUnavailableError } from '../../../platform/share';
 import { navigate, replaceScreen } from '../../../shell/navigation/NavigationService';
-import { ErrorServices } from '../../../shell/services/ErrorServices';
+import { ErrorServices } from '../../../backend/request/ErrorServices';
 import { MenuFicha, type MenuNavigation } from '../MenuFicha';
 import { FOLLOW_CLOSE_MS } from '../SeguirEmpresa';
 

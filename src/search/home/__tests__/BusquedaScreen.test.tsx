@@ -16,7 +16,7 @@ import { analyticsRecord } from '../../../platform/analytics';
 import { pushFake } from '../../../platform/pushMessaging';
 import { navigate, replaceScreen } from '../../../shell/navigation/NavigationService';
 import { handleManageOpenURL } from '../../../shell/services/deepLinks';
-import { remoteConfigServices } from '../../../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../../../backend/services/remoteConfigServices';
 import { BusquedaScreen, type BusquedaParams } from '../BusquedaScreen';
 
 jest.mock('expo-font', () => ({

@@ -10,7 +10,7 @@ import { store } from '../../../backend/store';
 import { setFechaMmodificacionCv } from '../../../backend/store/actions';
 import { analyticsRecord } from '../../../platform/analytics';
 import { navigate, replaceScreenWithTab } from '../../../shell/navigation/NavigationService';
-import { remoteConfigServices } from '../../../shell/services/remoteConfigServices';
+import { remoteConfigServices } from '../../../backend/services/remoteConfigServices';
 import { BannerInfoCv } from '../BannerInfoCv';
 import { SeccionActividad } from '../SeccionActividad';
 import { SeccionBusquedaActiva } from '../SeccionBusquedaActiva';

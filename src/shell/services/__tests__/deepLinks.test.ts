@@ -4,14 +4,9 @@ import { Linking } from 'react-native';
 import { overrideSettings, resetSettings } from '../../../config';
 import { analyticsRecord } from '../../../platform/analytics';
 import { navigate, replaceScreenWithTab } from '../../navigation/NavigationService';
-import {
-  DEFAULT_CRITERIO_BUSQUEDA,
-  getSearchParamFromURL,
-  getUtmcampaign,
-  handleManageOpenURL,
-  readIdentifier,
-  setUtmcampaign,
-} from '../deepLinks';
+import { DEFAULT_CRITERIO_BUSQUEDA } from '../../../records/busqueda';
+import { getSearchParamFromURL, handleManageOpenURL, readIdentifier } from '../deepLinks';
+import { getUtmcampaign, setUtmcampaign } from '../../../backend/campaign';
 import { HandlerMetricasPage } from '../metrics';
 
 jest.mock('../../navigation/NavigationService', () => ({

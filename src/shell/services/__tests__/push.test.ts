@@ -7,6 +7,10 @@ import { pushFake, pushMessaging, pushRecord } from '../../../platform/pushMessa
 import {
   deleteFCMToken,
   getFCMToken,
+  requestUserPermission,
+  version,
+} from '../../../backend/pushToken';
+import {
   getMessageName,
   getNameFromLabel,
   HandlerInitialMessage,
@@ -14,8 +18,6 @@ import {
   HandlerMessageInApp,
   onTokenRefresh,
   parseExternal,
-  requestUserPermission,
-  version,
 } from '../push';
 
 beforeEach(async () => {

@@ -15,7 +15,7 @@ import { analyticsRecord, loggedEvents } from '../../../platform/analytics';
 import { changeLanguage, i18n } from '../../../texts';
 import { BootError } from '../../BootError';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
-import { ErrorServices } from '../../services/ErrorServices';
+import { ErrorServices } from '../../../backend/request/ErrorServices';
 import { OnboardingScreen } from '../OnboardingScreen';
 
 jest.mock('../../../backend/services/StaticEntitiesServices', () => {

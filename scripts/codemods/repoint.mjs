@@ -1,0 +1,260 @@
+// Points imports of names that moved at the module that now defines them: shared records taken
+// out of the feature folders, and the forwarding modules of src/shell/services, whose importers
+// now import the real module. Each entry of MOVES names a module and the names that left it
+// (`'*'`: all, for a forwarding module that is removed); an import that takes some names from
+// it and others that stayed is split in two. `jest.mock` / `jest.requireActual` paths and
+// `typeof import()` types of a module removed whole are rewritten too.
+//
+//   node scripts/codemods/repoint.mjs            rewrite, then `eslint --fix` the changed files
+//   node scripts/codemods/repoint.mjs --check    list what would change, exit 1 if anything would
+//
+// Safe to run again after merging other work: a file that imports nothing of MOVES is left alone.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** module (from the root) -> { names that left it, or '*'; the module that has them now } */
+export const MOVES = [
+  {
+    from: 'src/search/records.ts',
+    names: ['criterioPorDefecto', 'CriterioOptions'],
+    to: 'src/records/busqueda.ts',
+  },
+  {
+    from: 'src/shell/services/deepLinks.ts',
+    names: ['DEFAULT_CRITERIO_BUSQUEDA'],
+    to: 'src/records/busqueda.ts',
+  },
+  // the forwarding modules of the shell's services
+  {
+    from: 'src/shell/services/ErrorServices.ts',
+    names: '*',
+    to: 'src/backend/request/ErrorServices.ts',
+  },
+  { from: 'src/shell/services/Logger.ts', names: '*', to: 'src/backend/request/Logger.ts' },
+  { from: 'src/shell/services/campaign.ts', names: '*', to: 'src/backend/campaign.ts' },
+  {
+    from: 'src/shell/services/remoteConfigServices.ts',
+    names: '*',
+    to: 'src/backend/services/remoteConfigServices.ts',
+  },
+  {
+    from: 'src/shell/services/deepLinks.ts',
+    names: ['getUtmcampaign', 'setUtmcampaign'],
+    to: 'src/backend/campaign.ts',
+  },
+  {
+    from: 'src/shell/services/push.ts',
+    names: ['version', 'requestUserPermission', 'getFCMToken', 'deleteFCMToken'],
+    to: 'src/backend/pushToken.ts',
+  },
+  // the phone-storage keys, all in the storage module's table
+  {
+    from: 'src/backend/User.ts',
+    names: ['SESSION_JWT_KEY', 'REGISTERED_FERIA_KEY', 'TOKEN_PUSH_KEY', 'VERSION_APP_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  { from: 'src/backend/campaign.ts', names: ['CAMPAIGN_KEY'], to: 'src/backend/storage.ts' },
+  {
+    from: 'src/backend/countryContext.ts',
+    names: ['COUNTRY_INFO_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  {
+    from: 'src/backend/store/persistence.ts',
+    names: ['PERSIST_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  {
+    from: 'src/search/BusquedasRecientes.ts',
+    names: ['RECENT_SEARCHES_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  {
+    from: 'src/search/home/duties.ts',
+    names: ['DEEPLINK_KEY', 'LAST_REGISTER_KEY'],
+    to: 'src/backend/storage.ts',
+  },
+  { from: 'src/account/useParkedLinks.ts', names: ['DEEPLINK_KEY'], to: 'src/backend/storage.ts' },
+];
+
+/** Modules that only forwarded, removed once their importers point at the real module. */
+const REMOVED = MOVES.filter((m) => m.names === '*').map((m) => m.from);
+
+const SCANNED = ['src', '__tests__', 'bench'];
+const check = process.argv.includes('--check');
+const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'];
+
+/** The file `spec` names from `fromFile`, whether or not it still exists (relative only). */
+function targetOf(fromFile, spec) {
+  if (!spec.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(fromFile), spec);
+  for (const candidate of [...EXTENSIONS.map((e) => base + e), base])
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  for (const e of EXTENSIONS) {
+    const index = path.join(base, `index${e}`);
+    if (fs.existsSync(index)) return index;
+  }
+  // a module already removed: match it by its name as MOVES gives it
+  for (const move of MOVES) {
+    const from = path.join(root, move.from);
+    if (from.replace(/\.(tsx?|js)$/, '') === base) return from;
+  }
+  return null;
+}
+
+function specifierFrom(file, target) {
+  let rel = path.relative(path.dirname(file), target).replace(/\\/g, '/');
+  rel = rel.replace(/(\.web)?\.(tsx?|js)$/, '');
+  return rel.startsWith('.') ? rel : `./${rel}`;
+}
+
+function walk(dir, out = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(p, out);
+    else if (/\.(ts|tsx|js)$/.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(p);
+  }
+  return out;
+}
+
+const moves = MOVES.map((m) => ({
+  ...m,
+  from: path.join(root, m.from),
+  to: path.join(root, m.to),
+}));
+/** Where `name`, imported from `file`, is now; null when it stayed. */
+function movedTo(file, name) {
+  const move = moves.find((m) => m.from === file && (m.names === '*' || m.names.includes(name)));
+  return move ? move.to : null;
+}
+
+const files = SCANNED.flatMap((d) =>
+  fs.existsSync(path.join(root, d)) ? walk(path.join(root, d)) : [],
+);
+const changed = [];
+
+for (const file of files) {
+  const source = ts.createSourceFile(
+    file,
+    fs.readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const edits = [];
+  const visitCalls = (node) => {
+    // jest.mock('x') / jest.requireActual('x') of a module removed whole
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.expression.getText(source) === 'jest' &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      const target = targetOf(file, node.arguments[0].text);
+      const move = moves.find((m) => m.from === target && m.names === '*');
+      if (move)
+        edits.push({
+          start: node.arguments[0].getStart(source),
+          end: node.arguments[0].getEnd(),
+          text: `'${specifierFrom(file, move.to)}'`,
+        });
+    }
+    // `typeof import('x')` of a module removed whole
+    if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      const target = targetOf(file, node.argument.literal.text);
+      const move = moves.find((m) => m.from === target && m.names === '*');
+      if (move)
+        edits.push({
+          start: node.argument.literal.getStart(source),
+          end: node.argument.literal.getEnd(),
+          text: `'${specifierFrom(file, move.to)}'`,
+        });
+    }
+    ts.forEachChild(node, visitCalls);
+  };
+  visitCalls(source);
+  for (const node of source.statements) {
+    const isImport = ts.isImportDeclaration(node);
+    const isReexport = ts.isExportDeclaration(node) && !!node.moduleSpecifier;
+    if (!(isImport || isReexport) || !ts.isStringLiteral(node.moduleSpecifier)) continue;
+    const target = targetOf(file, node.moduleSpecifier.text);
+    if (!target || !moves.some((m) => m.from === target)) continue;
+    const whole = moves.find((m) => m.from === target && m.names === '*');
+    const elements = isImport
+      ? node.importClause?.namedBindings && ts.isNamedImports(node.importClause.namedBindings)
+        ? node.importClause.namedBindings.elements
+        : null
+      : node.exportClause && ts.isNamedExports(node.exportClause)
+        ? node.exportClause.elements
+        : null;
+    if (!elements) {
+      // a default, namespace or side-effect import of a module removed whole: same names there
+      if (whole)
+        edits.push({
+          start: node.moduleSpecifier.getStart(source),
+          end: node.moduleSpecifier.getEnd(),
+          text: `'${specifierFrom(file, whole.to)}'`,
+        });
+      continue;
+    }
+    const byTarget = new Map();
+    for (const el of elements) {
+      const name = (el.propertyName ?? el.name).text;
+      const to = movedTo(target, name) ?? target;
+      if (!byTarget.has(to)) byTarget.set(to, []);
+      byTarget.get(to).push(el.getText(source));
+    }
+    if (byTarget.size === 1 && byTarget.has(target)) continue;
+    const typeOnly = (isImport ? node.importClause.isTypeOnly : node.isTypeOnly) ? 'type ' : '';
+    const keyword = isImport ? 'import' : 'export';
+    const defaultName = isImport && node.importClause.name ? node.importClause.name.text : null;
+    const lines = [];
+    for (const [to, names] of byTarget) {
+      const what = [to === target ? defaultName : null, `{ ${names.join(', ')} }`]
+        .filter(Boolean)
+        .join(', ');
+      lines.push(`${keyword} ${typeOnly}${what} from '${specifierFrom(file, to)}';`);
+    }
+    if (defaultName && !byTarget.has(target))
+      lines.push(`import ${defaultName} from '${specifierFrom(file, whole ? whole.to : target)}';`);
+    edits.push({ start: node.getStart(source), end: node.getEnd(), text: lines.join('\n') });
+  }
+  if (!edits.length) continue;
+  changed.push(path.relative(root, file));
+  if (check) continue;
+  let text = source.getFullText();
+  for (const e of edits.sort((a, b) => b.start - a.start))
+    text = text.slice(0, e.start) + e.text + text.slice(e.end);
+  fs.writeFileSync(file, text);
+}
+
+// the forwarding modules themselves go (and their own tests' imports were rewritten above)
+const removed = check ? [] : REMOVED.filter((f) => fs.existsSync(path.join(root, f)));
+for (const f of removed) fs.rmSync(path.join(root, f));
+if (removed.length) console.log(`removed ${removed.join(', ')}`);
+
+if (check) {
+  for (const f of changed) console.log(`would rewrite ${f}`);
+  for (const f of REMOVED.filter((f) => fs.existsSync(path.join(root, f))))
+    console.log(`would remove ${f}`);
+  process.exit(changed.length || REMOVED.some((f) => fs.existsSync(path.join(root, f))) ? 1 : 0);
+}
+console.log(`rewrote ${changed.length} files`);
+if (changed.length) {
+  spawnSync('npx', ['eslint', '--fix', ...changed], { cwd: root, stdio: 'inherit' });
+  spawnSync('npx', ['prettier', '--write', '--log-level', 'warn', ...changed], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}

@@ -1,0 +1,103 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { showFailure } from '../../components/failureText';
+import type { OnFailure } from '../failure';
+import { useRequest } from '../useRequest';
+
+jest.mock('../../components/failureText', () => ({ showFailure: jest.fn() }));
+
+/** A request whose answer the test gives when it wants. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return {
+    promise,
+    answer: (v: T) => act(async () => resolve(v)),
+    fail: (e: unknown) => act(async () => reject(e)),
+  };
+}
+
+const TOAST: OnFailure = { toast: { failed: 'No se pudo' } };
+
+/** Starts a request and returns once its loading state shows, without waiting for the answer. */
+const start = (run: () => Promise<unknown>) =>
+  act(() => {
+    void run();
+  });
+
+beforeEach(() => jest.mocked(showFailure).mockReset());
+
+describe('useRequest', () => {
+  it('loads on mount, and keeps the answer through a failed reload', async () => {
+    const request = jest.fn().mockResolvedValueOnce(['a']).mockRejectedValueOnce(new Error('x'));
+    const { result } = renderHook(() => useRequest(request, { onFailure: TOAST }));
+    expect(result.current.loading).toBe(true);
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({
+      data: ['a'],
+      loading: false,
+      failed: false,
+      answered: true,
+    });
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({
+      data: ['a'],
+      loading: false,
+      failed: true,
+      answered: true,
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, OnFailure, boolean]>([
+    ['a toast', TOAST, true],
+    ['the error page', { errorPage: true }, false],
+    ['silence', { silent: 'the screen says nothing' }, false],
+  ])('a failure told by %s', async (_how, onFailure, toast) => {
+    const error = new Error('x');
+    const request = () => Promise.reject(error);
+    const { result } = renderHook(() => useRequest(request, { onFailure }));
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ failed: true, answered: false, loading: false });
+    expect(showFailure).toHaveBeenCalledTimes(toast ? 1 : 0);
+    if (toast) expect(showFailure).toHaveBeenCalledWith(error, { failed: 'No se pudo' });
+  });
+
+  it('waits for reload when not auto', async () => {
+    const request = jest.fn().mockResolvedValue(1);
+    const { result } = renderHook(() => useRequest(request, { onFailure: TOAST, auto: false }));
+    await act(async () => undefined);
+    expect(request).not.toHaveBeenCalled();
+    await act(() => result.current.reload());
+    expect(result.current.data).toBe(1);
+  });
+
+  it('drops a superseded answer and its failure', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const request = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    const { result } = renderHook(() => useRequest(request, { onFailure: TOAST }));
+    start(() => result.current.reload());
+    await second.answer('new');
+    await first.fail(new Error('old'));
+    expect(result.current).toMatchObject({ data: 'new', failed: false });
+    expect(showFailure).not.toHaveBeenCalled();
+  });
+
+  it('sets nothing and tells nothing once unmounted', async () => {
+    const pending = deferred<string>();
+    const request = () => pending.promise;
+    const { result, unmount } = renderHook(() => useRequest(request, { onFailure: TOAST }));
+    unmount();
+    await pending.fail(new Error('late'));
+    expect(result.current.loading).toBe(true);
+    expect(showFailure).not.toHaveBeenCalled();
+  });
+});
