@@ -82,9 +82,14 @@ describe('header titles', () => {
     expect(screen.getByText('')).toBeTruthy();
   });
 
-  it.each(['HOME', 'LISTADO'])('%s shows the word mark only for a known brand', (route) => {
+  it.each(['HOME', 'LISTADO'])('%s shows the word mark only for a known brand', async (route) => {
     const known = render(getHeaderTitle(route));
     expect(known.toJSON()).not.toBeNull();
+    // the drawing arrives with the first header that shows it
+    expect(
+      await screen.findByTestId('brand-word-mark', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    known.unmount();
     overrideSettings({ PORTAL: 'otra' });
     const unknown = render(getHeaderTitle(route));
     expect(unknown.toJSON()).toBeNull();
