@@ -138,7 +138,7 @@ export const tests = [
     },
   },
   {
-    name: 'a confirmation dialog stays open on a tap outside its card and closes on cancel',
+    name: 'a confirmation dialog stays open on a tap outside its card, and closes on Escape and on cancel',
     async run({ open }) {
       const page = await probe(open);
       await page.getByTestId('probe-modal-confirmacion').click();
@@ -146,14 +146,15 @@ export const tests = [
       await card.waitFor({ timeout: 5000 });
       const before = await still(card);
       await page.mouse.click(5, 5);
-      await page.keyboard.press('Escape');
-      // a dialog that closed would start its leave within the frames after the key
+      // a dialog that closed would start its leave within the frames after the tap
       await frames(page, 3);
       const after = await still(card);
-      assert(
-        (await card.isVisible()) && after.y === before.y,
-        'still open after an outside tap and Escape',
-      );
+      assert((await card.isVisible()) && after.y === before.y, 'still open after an outside tap');
+      // Escape answers as the cancel does
+      await page.keyboard.press('Escape');
+      await card.waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('probe-modal-confirmacion').click();
+      await card.waitFor({ timeout: 5000 });
       await page.getByTestId('modal-confirmacion-cancel').click();
       await card.waitFor({ state: 'detached', timeout: 5000 });
     },
