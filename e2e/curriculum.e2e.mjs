@@ -197,7 +197,10 @@ export const tests = [
       // a signed-out start lands on the sign-in screen; the menu's screen is one step away
       await page.waitForFunction(
         () => {
-          const { routes } = window.__platformFakes.navigation.navigationRef.getRootState();
+          // the navigator mounts once the app has arrived after the splash
+          const ref = window.__platformFakes.navigation.navigationRef;
+          if (!ref.isReady()) return false;
+          const { routes } = ref.getRootState();
           return routes[routes.length - 1].name === 'LOGIN';
         },
         null,

@@ -91,6 +91,24 @@ const cardsHeld = (page, count) =>
   );
 
 // to the end of the list, as a finger would: the scroll event comes from the scrolled element
+// keeps scrolling to the end, as a user would, until the list holds `count` cards: a scroll made
+// before the list has measured its new content asks for nothing (each page is still asked once)
+const scrolledUntilHeld = (page, count) =>
+  page.waitForFunction(
+    (n) => {
+      const list = document.querySelector('[data-testid="avisos-guardados"]');
+      const held = [...list.querySelectorAll('[data-testid^="card-"]')]
+        .map((el) => el.getAttribute('data-testid'))
+        .filter((id) => /^card-\d+$/.test(id)).length;
+      if (held >= n) return held === n;
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+      return false;
+    },
+    count,
+    { ...WAIT, polling: 250 },
+  );
+
 const scrollSavedToEnd = (page) =>
   page.evaluate(() => {
     const el = document.querySelector('[data-testid="avisos-guardados"]');
@@ -254,11 +272,8 @@ export const tests = [
       await visible(page, 'favoritos-Empleos').click();
       await visible(page, 'guardados-list').waitFor(WAIT);
       await cardsHeld(page, 6);
-      // each scroll to the end asks the next page once: the next scroll waits for its cards
-      for (const count of [12, 13]) {
-        await scrollSavedToEnd(page);
-        await cardsHeld(page, count);
-      }
+      // each page is asked once however often the user scrolls to the end
+      for (const count of [12, 13]) await scrolledUntilHeld(page, count);
       const ids = await savedIds(page);
       assert(new Set(ids).size === 13, `all 13 cards once: ${ids.join()}`);
       await visible(page, 'guardados-more').waitFor({ state: 'detached', ...WAIT });
