@@ -531,7 +531,10 @@ describe('the registration', () => {
     // watched only while the sequence runs: the test library takes a watched timer for fake ones
     const timers = jest.spyOn(global, 'setTimeout');
     await act(async () => fireEvent.press(button()));
-    for (let i = 0; i < 100 && toasts.length === 0; i += 1) await settle();
+    // the steps' answers come from the local backend: each turn of the event loop (where their
+    // answers land) is taken inside act, until the message shows
+    for (let i = 0; i < 20000 && toasts.length === 0; i += 1)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     const waits = [...timers.mock.calls];
     timers.mockRestore();
     expect(toasts[0]).toMatchObject({ type: 'error', visibilityTime: 5000, text1: message });
