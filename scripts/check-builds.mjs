@@ -171,6 +171,12 @@ async function main() {
   const work = into ?? fs.mkdtempSync(path.join(os.tmpdir(), 'check-builds-'));
   let failed = false;
   try {
+    // the exports are handed to the browser tests: they carry the QR reader as theirs do
+    const copy = spawnSync('npm', ['run', '--silent', 'copy-wasm'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    if (copy.status !== 0) throw new Error('copying the QR reader failed');
     for (const build of BUILDS) exportBuild(path.join(work, build.brand), build);
     for (const build of BUILDS) {
       const others = BUILDS.filter((b) => b !== build).map((b) => b.port);
