@@ -530,11 +530,21 @@ describe('the registration', () => {
     await control(backend, { failNext: [{ status: 500, path }] });
     // watched only while the sequence runs: the test library takes a watched timer for fake ones
     const timers = jest.spyOn(global, 'setTimeout');
-    await act(async () => fireEvent.press(button()));
-    // the steps' answers come from the local backend: each turn of the event loop (where their
-    // answers land) is taken inside act, until the message shows
-    for (let i = 0; i < 20000 && toasts.length === 0; i += 1)
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    // pressed in a plain act: an awaited one ends on a turn of the event loop where an answer
+    // could land outside it
+    fireEvent.press(button());
+    // the steps' answers come from the local backend: awaited turn by turn with act off, as
+    // Testing Library's waits do (its own wait takes the watched timer for a fake one), until the
+    // message shows; then drawn inside act
+    const was = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      for (let i = 0; i < 20000 && toasts.length === 0; i += 1)
+        await new Promise<void>((resolve) => setImmediate(resolve));
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+    await act(async () => undefined);
     const waits = [...timers.mock.calls];
     timers.mockRestore();
     expect(toasts[0]).toMatchObject({ type: 'error', visibilityTime: 5000, text1: message });
