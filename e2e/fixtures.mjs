@@ -1,18 +1,29 @@
 // The browser tests' fixtures: each worker has a local backend of its own and serves its own
 // copy of its brand's build; before each test that backend drops its test controls and puts its
 // data back to the fixtures. A test fails when its page requests anything off 127.0.0.1 or logs
-// a console error it did not declare (`test.use({ allowConsoleErrors: [/.../] })`).
+// a console error it did not declare (`test.use({ allowConsoleErrors: [/.../] })`). Every page
+// load passes the start screen, which stays at least MINIMUM_DELAY_MS: on a clock of Playwright's
+// own, that wait is fast-forwarded once the start screen shows, unless the test asks for the real
+// clock (`realClock: true`: the start-up's, timers' and network tests that are about that time).
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { test as base, expect } from '@playwright/test';
 
 import { buildFor, DEFAULT_BRAND } from './builds.mjs';
+import { visible, WAIT } from './lib.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
 const { startDevserver } = require('../devserver/server.js');
 const { control } = require('../devserver/testClient.js');
+
+const onboarding = fs.readFileSync(
+  new URL('../src/shell/startup/OnboardingScreen.tsx', import.meta.url),
+  'utf8',
+);
+const MINIMUM_DELAY_MS = Number(/MINIMUM_DELAY_MS = (\d+)/.exec(onboarding)?.[1]);
+if (!MINIMUM_DELAY_MS) throw new Error('MINIMUM_DELAY_MS not found in OnboardingScreen.tsx');
 
 const isLocal = (url) => {
   if (/^(data|blob|about):/.test(url)) return true;
@@ -27,6 +38,7 @@ const isLocal = (url) => {
 export const test = base.extend({
   brand: [DEFAULT_BRAND, { scope: 'worker', option: true }],
   allowConsoleErrors: [[], { option: true }],
+  realClock: [false, { option: true }],
 
   site: [
     async ({ brand }, use) => {
@@ -70,6 +82,22 @@ export const test = base.extend({
     context.on('weberror', (e) => problems.push(`pageerror: ${e.error().message}`));
     await use(context);
     expect(problems, 'off-machine requests and console errors').toEqual([]);
+  },
+
+  page: async ({ page, realClock }, use) => {
+    if (!realClock) {
+      // the clock runs as the real one does, but jumps over the start screen's minimum wait:
+      // once per document, as soon as the start screen shows (its timer is then set)
+      await page.clock.install();
+      page.on('domcontentloaded', () => {
+        visible(page, 'onboarding-loading')
+          .waitFor(WAIT)
+          .then(() => page.clock.fastForward(MINIMUM_DELAY_MS))
+          // a page without a start screen (a probe page, an error page) or one already closed
+          .catch(() => undefined);
+      });
+    }
+    await use(page);
   },
 
   /** Opens a path of the web app in the test's page. */

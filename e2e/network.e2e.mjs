@@ -72,7 +72,8 @@ export const tests = [
       await retry.click();
       await visible(page, 'onboarding-countries').waitFor(WAIT);
     },
-    options: OFFLINE,
+    // the connection goes while the start screen still waits its minimum
+    options: { ...OFFLINE, realClock: true },
   },
   {
     name: 'the backend ends the session: signed out to the sign-in screen, the country kept, the personal data gone',

@@ -21,6 +21,9 @@ async function signIn(backend) {
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
+// the start-up's own tests see its minimum wait as a user does
+export const options = { realClock: true };
+
 export const tests = [
   {
     name: 'a cold start without connectivity shows the lost-connection page with restart',
