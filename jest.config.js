@@ -3,7 +3,7 @@
 // timer then fails for no fault of its own.
 const os = require('node:os');
 
-const cores = os.cpus().length;
+const cores = os.availableParallelism();
 const idle = Math.floor(cores - os.loadavg()[0]);
 
 module.exports = {

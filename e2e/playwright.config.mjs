@@ -10,7 +10,7 @@ import { CHROMIUM_ARGS, findChromium } from './lib.mjs';
 
 const others = BRANDS.filter((b) => b !== DEFAULT_BRAND);
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.cpus().length / 2) || 1);
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.availableParallelism() / 2) || 1);
 
 export default defineConfig({
   testDir: '.',

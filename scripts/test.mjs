@@ -1,17 +1,16 @@
-// All the checks: typechecks (the web's and the phones'), lint and the phone builds (both
-// JavaScript bundles and the Android project) side by side; unit and component tests; the web
-// exports' checks, whose two builds the browser tests then reuse; browser tests.
+// All the checks, in two rounds of work side by side. First the typechecks (the web's and the
+// phones'), lint, the phone builds (both JavaScript bundles and the Android project) and the web
+// exports: the build checks' two and the other brands' that the browser tests need. Then the
+// unit and component tests beside the browser tests, which run against those four exports.
 // Ends with one line "N passed, N failed" over every test that ran.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { envName } from '../e2e/builds.mjs';
+import { BRANDS, envName, makeBuilds } from '../e2e/builds.mjs';
 import { BUILDS as CHECKED_BUILDS } from './check-builds.mjs';
 
-const run = (cmd, args, opts = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', ...opts }).status === 0;
 let passed = 0;
 let failed = 0;
 const steps = [];
@@ -21,19 +20,33 @@ function step(name, ok) {
   return ok;
 }
 
-/** A command run beside others: its output is kept and shown once it ends, not interleaved. */
-function runQuietly(cmd, args, opts = {}) {
+/**
+ * Runs a command beside others, keeping its output (and showing it as it comes with `live`);
+ * gives its status and that output.
+ */
+function runKept(cmd, args, opts = {}, live = false) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { ...opts, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('close', (status) => {
-      // a passing build says little worth reading; a failing one says all it has
-      process.stdout.write(status === 0 ? output.split('\n').slice(-3).join('\n') : output);
-      resolve(status === 0);
-    });
+    const keep = (chunk) => {
+      output += chunk;
+      if (live) process.stdout.write(chunk);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('close', (status) => resolve({ status, output }));
   });
+}
+
+/**
+ * A command run beside others: its output is shown once it ends, not interleaved; in full
+ * when it failed or `full` asks for it, else its last lines (a passing build says little worth
+ * reading).
+ */
+async function runQuietly(cmd, args, opts = {}, full = false) {
+  const { status, output } = await runKept(cmd, args, opts);
+  process.stdout.write(status === 0 && !full ? output.split('\n').slice(-3).join('\n') : output);
+  return status === 0;
 }
 
 // The phones' JavaScript bundles of the default brand, side by side, each with its own bundler
@@ -63,8 +76,20 @@ async function prebuildAndroid() {
     (await runQuietly('node', ['scripts/check-manifest.mjs', copy]))
   );
 }
+// The web exports: the build checks make two one after the other (a bundler cache shared
+// between builds is part of what they check) and keep them for the browser tests; the other
+// brands' are made beside them, each with a cache of its own. The reader's file is copied first,
+// once, before any export reads it.
+const exports = fs.mkdtempSync(path.join(os.tmpdir(), 'web-builds-'));
+const otherBrands = BRANDS.filter((b) => !CHECKED_BUILDS.some((c) => c.brand === b));
+// a failure to build is told by the brand's entry (its tests then fail) or by the step
+const otherBuilds = makeBuilds(otherBrands).catch((e) => {
+  console.log(String(e?.message ?? e));
+  return () => undefined;
+});
 // Each of these is one process that keeps one core busy for most of its time (the bundlers
-// excepted): side by side they end about when the longest does.
+// excepted): side by side they end about when the longest does, about 8 GB for the first
+// seven, an export about 1.5 GB more each.
 const checks = {
   typecheck: runQuietly('npx', ['tsc', '--noEmit']),
   // the phone files (x.android.ts, x.ios.ts, x.native.ts) against the vendors' SDKs
@@ -82,8 +107,20 @@ const checks = {
   'Android bundle': exportBundle('android'),
   'iOS bundle': exportBundle('ios'),
   'Android project (prebuild and manifest)': prebuildAndroid(),
+  // each brand holds its own settings only, and what the start loads stays within its size and
+  // holds no lazily loaded screen
+  'start files and build settings': runQuietly(
+    'node',
+    ['scripts/check-builds.mjs', '--keep-in', exports],
+    {},
+    true,
+  ),
+  [`web exports of ${otherBrands.join(' and ')}`]: otherBuilds.then(() =>
+    otherBrands.every((b) => !JSON.parse(process.env[envName(b)] ?? '{}').error),
+  ),
 };
-for (const [name, ok] of Object.entries(checks)) step(name, await ok);
+const done = {};
+for (const [name, ok] of Object.entries(checks)) done[name] = step(name, await ok);
 fs.rmSync(scratch, { recursive: true, force: true });
 
 /** Adds a jest run's counts from its results file; a suite that fails to load counts as one. */
@@ -103,17 +140,29 @@ const resultsFile = () =>
   path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'results.json');
 const jestArgs = (results, args) => ['jest', '--ci', '--json', `--outputFile=${results}`, ...args];
 
-function jest(label, args, env = process.env) {
-  const results = resultsFile();
-  return count(label, results, run('npx', jestArgs(results, args), { env }));
-}
-
 async function jestQuietly(label, args, env) {
   const results = resultsFile();
-  return count(label, results, await runQuietly('npx', jestArgs(results, args), { env }));
+  return count(label, results, await runQuietly('npx', jestArgs(results, args), { env }, true));
 }
 
-step('unit and component tests', jest('jest', []));
+// The browser tests against the four exports, their list shown as it comes. Their workers spend
+// much of their time waiting on the page, a few cores in all: the unit tests run beside them on
+// half the cores, their output shown as a block once they end (jest's own count follows the
+// load average, which the first round has just raised).
+const e2eEnv = { ...process.env };
+if (done['start files and build settings'])
+  for (const { brand, port } of CHECKED_BUILDS)
+    e2eEnv[envName(brand)] = JSON.stringify({
+      root: path.join(exports, brand),
+      port: Number(port),
+    });
+const e2e = runKept('node', ['e2e/run.mjs'], { env: e2eEnv }, true);
+
+const cores = os.availableParallelism();
+step(
+  'unit and component tests',
+  await jestQuietly('jest', [`--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`]),
+);
 // Day counts and dates once more where summer time skips a midnight (Chile), and CV days read
 // and sent back east of UTC, where local midnight is still the day before in UTC: Jest reads the
 // zone only from the environment it starts in. Two small runs, side by side.
@@ -126,35 +175,15 @@ const [summer, east] = await Promise.all([
 step('date texts in a summer-time zone', summer);
 step('CV dates in a zone east of UTC', east);
 
-// Two brands' web exports one after the other: each holds its own settings only, and what the
-// start loads stays within its size and holds no lazily loaded screen. The browser tests then
-// run against those two builds and make only the other brands'.
-const exports = fs.mkdtempSync(path.join(os.tmpdir(), 'web-builds-'));
-const buildsOk = step(
-  'start files and build settings',
-  run('node', ['scripts/check-builds.mjs', '--keep-in', exports]),
-);
-const e2eEnv = { ...process.env };
-if (buildsOk)
-  for (const { brand, port } of CHECKED_BUILDS)
-    e2eEnv[envName(brand)] = JSON.stringify({
-      root: path.join(exports, brand),
-      port: Number(port),
-    });
-
-const e2e = spawnSync('node', ['e2e/run.mjs'], {
-  encoding: 'utf8',
-  stdio: ['inherit', 'pipe', 'inherit'],
-  env: e2eEnv,
-});
+const { status: e2eStatus, output: e2eOutput } = await e2e;
 fs.rmSync(exports, { recursive: true, force: true });
-process.stdout.write(e2e.stdout ?? '');
-const m = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.stdout ?? '');
+(await otherBuilds)();
+const m = /e2e: (\d+) passed, (\d+) failed/.exec(e2eOutput);
 if (m) {
   passed += Number(m[1]);
   failed += Number(m[2]);
 } else failed += 1;
-step('browser tests', e2e.status === 0);
+step('browser tests', e2eStatus === 0);
 
 console.log(steps.join('\n'));
 const allOk = steps.every((s) => s.startsWith('ok'));
