@@ -11,7 +11,6 @@ import { createRequire } from 'node:module';
 import { test as base, expect } from '@playwright/test';
 
 import { buildFor, DEFAULT_BRAND } from './builds.mjs';
-import { visible, WAIT } from './lib.mjs';
 import { serveStatic } from './serve.mjs';
 
 const require = createRequire(import.meta.url);
@@ -86,15 +85,22 @@ export const test = base.extend({
 
   page: async ({ page, realClock }, use) => {
     if (!realClock) {
-      // the clock runs as the real one does, but jumps over the start screen's minimum wait:
-      // once per document, as soon as the start screen shows (its timer is then set)
+      // the clock runs as the real one does, but jumps over the start screen's minimum wait,
+      // once in each document, as soon as its start screen shows
       await page.clock.install();
-      page.on('domcontentloaded', () => {
-        visible(page, 'onboarding-loading')
-          .waitFor(WAIT)
-          .then(() => page.clock.fastForward(MINIMUM_DELAY_MS))
-          // a page without a start screen (a probe page, an error page) or one already closed
-          .catch(() => undefined);
+      await page.exposeBinding('__startScreenShown', () =>
+        page.clock.fastForward(MINIMUM_DELAY_MS),
+      );
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="onboarding-loading"]')) return;
+          observer.disconnect();
+          // a task after the one that drew it: by then the screen has set its timer
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => window.__startScreenShown();
+          channel.port2.postMessage(null);
+        });
+        observer.observe(document, { childList: true, subtree: true });
       });
     }
     await use(page);

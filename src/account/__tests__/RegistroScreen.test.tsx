@@ -334,7 +334,7 @@ describe('validation', () => {
     await fillValid();
     await tick('autorizacion');
     await control(backend, { failNext: [{ status: 500, path: '/ajustes/cuenta/validate-email' }] });
-    await act(async () => fireEvent.press(button()));
+    fireEvent.press(button());
     await settle();
     expect(errorPages).toHaveLength(1);
     expect((await calls()).filter((c) => c.includes('register'))).toEqual([]);
@@ -449,7 +449,7 @@ describe('the registration', () => {
     await fillValid({ phone: values.CODE_PAIS === 'QZEC' ? '991234567' : '1123456789' });
     await tick('autorizacion');
     if (news) await tick('suscripciones');
-    await act(async () => fireEvent.press(button()));
+    fireEvent.press(button());
     await waitFor(() => expect(appRestartRecord.calls).toHaveLength(1));
     expect(await sequence()).toEqual(steps);
     const sent = await sentCalls(backend);
@@ -481,7 +481,7 @@ describe('the registration', () => {
     });
     await fillValid({ email: 'ana.g@example.com' });
     await tick('autorizacion');
-    await act(async () => fireEvent.press(button()));
+    fireEvent.press(button());
     await waitFor(() => expect(appRestartRecord.calls).toHaveLength(1));
     const sent = await sentCalls(backend);
     expect(sent.find((c) => c.path === '/autentificacion/register/')?.body).toMatchObject({

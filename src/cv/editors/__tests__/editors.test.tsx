@@ -106,6 +106,9 @@ const expectNoDialog = async (testID: string) => {
   expect(screen.queryByTestId(`${testID}-wheel`)).toBeNull();
 };
 const save = () => screen.getByTestId('footer-cv-save');
+// until the editor has left and handed its record to the CV
+const left = (expected = ['goBack', 'updateCv']) => waitFor(() => expect(steps).toEqual(expected));
+const told = () => waitFor(() => expect(updateCv).toHaveBeenCalled());
 const writes = async (): Promise<SentCall[]> =>
   (await sentCalls(backend)).filter((c) => c.method !== 'GET');
 const firstTime = () => loggedEvents('first_time_CV_updated').map((e) => e.params);
@@ -177,12 +180,13 @@ describe('work-experience editor', () => {
   it('an area change empties the sub-area, loads the new ones and asks for one', async () => {
     await open(EditExperienciaLaboral, { data: EXPERIENCIA });
     await choose('experiencia-area', 1);
-    await flush();
+    await screen.findByText('Ingresá la subárea del puesto.');
     expect(save()).toBeDisabled();
-    expect(screen.getByText('Ingresá la subárea del puesto.')).toBeTruthy();
     await press('experiencia-subarea');
-    expect(screen.getByTestId('experiencia-subarea-item-1')).toHaveTextContent(
-      'Análisis Funcional',
+    await waitFor(() =>
+      expect(screen.getByTestId('experiencia-subarea-item-1')).toHaveTextContent(
+        'Análisis Funcional',
+      ),
     );
   });
 
@@ -208,7 +212,7 @@ describe('work-experience editor', () => {
     if (method === 'PUT') await accept(path);
     await open(EditExperienciaLaboral, { data: { ...data, cantidadPersonasACargo: people } });
     await press('footer-cv-save');
-    await flush();
+    await left();
     const [call] = await writes();
     expect([call.method, call.path]).toEqual([method, path]);
     expect(call.body).toEqual({
@@ -240,7 +244,7 @@ describe('work-experience editor', () => {
     expect(screen.getByTestId('experiencia-personas').props.value).toBe('');
     await type('experiencia-personas', '12');
     await press('footer-cv-save');
-    await flush();
+    await left();
     const [call] = await writes();
     expect(call.body).toMatchObject({ cantidadPersonasACargo: 12 });
   });
@@ -252,7 +256,7 @@ describe('work-experience editor', () => {
     await press('experiencia-presente');
     await press('experiencia-presente');
     await press('footer-cv-save');
-    await flush();
+    await left();
     expect(firstTime()).toEqual([{ content_group: 'Mi CV', content_type: 'Experiencia laboral' }]);
     expect(updateCv.mock.calls[0][0].item.fechaFin).toBeNull();
   });
@@ -260,7 +264,7 @@ describe('work-experience editor', () => {
   it('parser mode hands back the display record and sends nothing', async () => {
     await open(EditExperienciaLaboral, { data: { ...EXPERIENCIA, id: null }, origen: 'parser' });
     await press('footer-cv-save');
-    await flush();
+    await left();
     expect(await sentCalls(backend)).toEqual([
       expect.objectContaining({ method: 'GET', path: '/subAreas/2' }),
     ]);
@@ -334,7 +338,7 @@ describe('study editor', () => {
     expect([key, modal.paisId]).toEqual(['MODAL_INSTITUCION', common.paises[1].id]);
     await act(async () => modal.setNewInstitucion({ institucionId: null, nombre: 'Mi instituto' }));
     await press('footer-cv-save');
-    await flush();
+    await left();
     const [call] = await writes();
     expect([call.method, call.path]).toEqual(['PUT', '/curriculum/estudios/9101']);
     expect(call.body).toMatchObject({
@@ -363,7 +367,7 @@ describe('languages editor', () => {
     await choose('idioma-escrito', 3);
     expect(screen.queryByTestId('footer-cv-delete')).toBeNull();
     await press('footer-cv-save');
-    await flush();
+    await told();
     const [call] = await writes();
     expect([call.method, call.path, call.body]).toEqual([
       'POST',
@@ -378,7 +382,7 @@ describe('languages editor', () => {
     expect(screen.queryByTestId('footer-cv-delete')).toBeNull();
     await choose('idioma-oral', 4);
     await press('footer-cv-save');
-    await flush();
+    await told();
     expect(await writes()).toEqual([]);
     expect(updateCv).toHaveBeenCalledWith({
       denominacion: { id: 1, nombre: 'Inglés' },
@@ -458,17 +462,16 @@ describe('writes and leaving, every editor', () => {
           await press('footer-cv-delete');
           await press('modal-confirmacion-action');
         }
-        await flush();
       };
       if (saving) await type(titulo, 'Cambiado');
       await act1();
+      await waitFor(() => expect(toasts()).toEqual(['No pudimos completar tu solicitud.']));
       expect(steps).toEqual([]);
-      expect(toasts()).toEqual(['No pudimos completar tu solicitud.']);
       expect(save()).toBeEnabled();
       if (saving) expect(screen.getByTestId(titulo).props.value).toBe('Cambiado');
 
       await act1();
-      expect(steps).toEqual([leave, 'updateCv']);
+      await left([leave, 'updateCv']);
       const given = updateCv.mock.calls[0][0];
       if (arg === 'answer') expect(given).toEqual({ guardado: true });
       else if (arg === 'report') expect(given).toMatchObject({ action: 'edit', id: 9001 });
@@ -490,9 +493,8 @@ describe('writes and leaving, every editor', () => {
       keysIdiomas: ['1'],
     });
     await press('footer-cv-save');
-    await flush();
+    await waitFor(() => expect(toasts()).toEqual(['Upps sin conexion a internet']));
     expect(steps).toEqual([]);
-    expect(toasts()).toEqual(['Upps sin conexion a internet']);
   });
 
   it('left by the back arrow while the write runs: no further navigation, the CV still told', async () => {
@@ -545,13 +547,17 @@ describe('skills editor and autocomplete', () => {
     await control(backend, {
       failNext: [{ path: '/curriculum/skills-sugeridas/jav', delayMs: 300 }],
     });
+    const asking = jest.spyOn(CurriculumServices, 'getAutocompletList');
     await open(SkillAdd, {});
     await type('autocomplete-skills-input', 'jav');
     await type('autocomplete-skills-input', 'java');
     // the catalogue's "Java" stands for the typed "java": one row per name
     await shown(['Java', 'JavaScript']);
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    // until the older text's late answer has come too
+    await act(() => Promise.allSettled(asking.mock.results.map((r) => r.value)));
+    expect(asking).toHaveBeenCalledTimes(2);
     expect(rows()).toEqual(['Java', 'JavaScript']);
+    asking.mockRestore();
   });
 
   it('one tag for the same id twice; 48 in the CV and two lock the field; the mixed body', async () => {
@@ -620,8 +626,7 @@ describe('reference editors', () => {
     ],
   ])('%s reference', async (_n, Screen, params, title, name, relations, path, body) => {
     await open(Screen as never, { data: { ...BLANK_REFERENCIA }, ...params });
-    await flush();
-    expect(screen.getByText(title)).toBeTruthy();
+    await screen.findByText(title);
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.queryByTestId('footer-cv-delete')).toBeNull();
     await press('referencia-relacion');
@@ -645,7 +650,7 @@ describe('reference editors', () => {
     await type('referencia-telefono-number', '991234567');
     expect(save()).toBeEnabled();
     await press('footer-cv-save');
-    await flush();
+    await left();
     const [call] = await writes();
     expect([call.method, call.path]).toEqual(['POST', path]);
     expect(call.body).toEqual({
