@@ -7,6 +7,7 @@ import { remoteConfigFake } from '../../platform/remoteConfig';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
+import { AvisosServices } from '../../backend/services/AvisosServices';
 import { ListadoAvisosScreen } from '../ListadoAvisosScreen';
 import { criterioPorDefecto } from '../../records/busqueda';
 import { type CriterioBusqueda } from '../records';
@@ -142,11 +143,15 @@ describe('job results requests', () => {
     await remote({ SEARCH2_AR: true });
     // the first page-0 answer comes late; the new search's comes at once
     await control(backend, { failNext: [{ path: '/avisos/searchV2', delayMs: 400 }] });
+    const asking = jest.spyOn(AvisosServices, 'getAvisosNormalizados');
     const { rerender } = open({ query: 'repositor' });
     await waitFor(async () => expect((await searches()).length).toBe(1));
     rerender(<ListadoAvisosScreen {...criterioPorDefecto({ query: 'analista' })} />);
     await waitFor(() => expect(screen.getByText('45')).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    // until the superseded load's late answer has come too
+    await act(() => Promise.allSettled(asking.mock.results.map((r) => r.value)));
+    expect(asking).toHaveBeenCalledTimes(2);
+    asking.mockRestore();
     expect(screen.getByText('45')).toBeTruthy();
     expect(screen.queryByText('200')).toBeNull();
     expect(loggedEvents('kFIREventViewSearchResult').map((e) => e.params?.search_term)).toEqual([
