@@ -7,7 +7,7 @@ import {
   type BajaCuenta,
   type CambioPassword,
 } from '../backend/services/CuentaServices';
-import { deleteDatosPersonales, persistor } from '../backend/store';
+import { forgetPersonalData } from '../backend/store';
 import User from '../backend/User';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
@@ -109,14 +109,10 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
       return;
     }
     if (alive.current) setErrorDeleteCuenta(false);
-    // the push registration stays; the personal data kept on the phone goes with the account,
-    // written out before the restart drops whatever the store had not yet saved
+    // the push registration stays; the personal data kept on the phone goes with the account
     await User.logout({
       deleteToken: false,
-      afterAction: async () => {
-        dispatch(deleteDatosPersonales());
-        await persistor.flush();
-      },
+      afterAction: () => forgetPersonalData(dispatch),
     }).catch(() => undefined);
   };
 

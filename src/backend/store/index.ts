@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type PersistState } from 'redux-persist';
 import { persistConfig } from './persistence';
 import { rootReducer } from './reducers';
 import type { AppState } from './types';
+import { deleteDatosPersonales } from './actions';
 
 export * from './actionTypes';
 export * from './actions';
@@ -43,4 +44,16 @@ export const store = app.store;
 export const persistor = app.persistor;
 
 export type AppStore = typeof store;
+
+/**
+ * At a sign-out, just before the restart: the kept personal data goes from the state and from
+ * the phone, and nothing this run still writes (a CV answer on its way) is saved after it.
+ */
+export async function forgetPersonalData(
+  dispatch: (action: UnknownAction) => unknown = store.dispatch,
+): Promise<void> {
+  dispatch(deleteDatosPersonales());
+  persistor.pause();
+  await persistor.flush();
+}
 export type AppDispatch = AppStore['dispatch'];

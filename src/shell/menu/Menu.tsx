@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isRequestFailure } from '../../backend/request';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import {
-  deleteDatosPersonales,
+  forgetPersonalData,
   getDatosPersonales,
   setDatosPersonales,
   setFechaMmodificacionCv,
@@ -238,7 +238,7 @@ export function Menu({ navigation }: MenuProps) {
           // the user stays signed in when the push registration cannot be removed
           User.logout({
             deleteToken: true,
-            afterAction: () => dispatch(deleteDatosPersonales()),
+            afterAction: () => forgetPersonalData(dispatch),
           }).catch(() => undefined);
         }}
       />

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import User, { setRegistrationOpener } from '../../backend/User';
 import { setSessionEndHandler } from '../../backend/request';
 import { ErrorServices } from '../../backend/request/ErrorServices';
-import { deleteDatosPersonales, hideModal, store } from '../../backend/store';
+import { forgetPersonalData, hideModal, store } from '../../backend/store';
 import { dispatch, goBack, navigate, navigationRef } from '../navigation/NavigationService';
 
 /**
@@ -24,12 +24,7 @@ export function registerBackendHandlers(): void {
   });
   // The kept copy of the personal data goes too, as at a sign-out from the menu: left in place,
   // the next user of the phone sees the former one's photo and name.
-  setSessionEndHandler(() =>
-    User.logout({
-      deleteToken: false,
-      afterAction: () => void store.dispatch(deleteDatosPersonales()),
-    }),
-  );
+  setSessionEndHandler(() => User.logout({ deleteToken: false, afterAction: forgetPersonalData }));
   setRegistrationOpener((params, fromRegistration) => {
     if (fromRegistration) dispatch(CommonActions.setParams(params));
     else navigate('REGISTRO', params);

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { overrideSettings, resetSettings, settings } from '../../../config';
 import { appRestartRecord } from '../../../platform/appRestart';
-import { getDatosPersonales, setDatosPersonales, store } from '../../store';
+import { getDatosPersonales, persistor, setDatosPersonales, store } from '../../store';
 import Request, { Delete, Get, Patch, Post, PostFormData, Put, type MethodClass } from '..';
 import { http, PRE_SESSION_ID, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../http';
 import { useNodeHttp } from '../testing';
@@ -201,6 +201,8 @@ describe('login-state answer headers', () => {
       ['refresh_token', 'ref-old'],
     ]);
   });
+  // a sign-out stops the store's saving until the restart, which here is only recorded
+  afterEach(() => persistor.persist());
 
   it.each([
     ['a 200 signs out and restarts', undefined, 1],
@@ -218,6 +220,22 @@ describe('login-state answer headers', () => {
     const token = await AsyncStorage.getItem('token_auth_postulante');
     expect(token).toBe(restarts ? null : 'acc-old');
     expect(getDatosPersonales(store.getState())?.nombre).toBe(restarts ? undefined : 'Ana');
+  });
+
+  it('expiry: a CV answer that lands after the sign-out is not kept on the phone', async () => {
+    const kept = async () => {
+      await persistor.flush();
+      return JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').user;
+    };
+    const ana = { nombre: 'Ana', email: 'ana.ar@example.com' };
+    store.dispatch(setDatosPersonales(ana));
+    expect(await kept()).toMatch(/Ana/);
+    await control(server.url, { expireNext: true });
+    await run(Get, '/paises');
+    expect(appRestartRecord.calls).toHaveLength(1);
+    // the drawer's CV request, sent before the expiry, answers before the restart
+    store.dispatch(setDatosPersonales(ana));
+    expect(await kept()).toBe(JSON.stringify({ datosPersonales: null }));
   });
 
   it('expiry on a signed-out app restarts nothing', async () => {
