@@ -17,6 +17,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from '../navigation/groups';
+import { markHandOver } from '../navigation/handOver';
 import { LoadingFrame } from '../navigation/loadingFrame';
 import { navigationRef } from '../navigation/NavigationService';
 import { screenLayout } from '../navigation/ScreenMain';
@@ -136,6 +137,7 @@ export function StartNavigation({
   const [app, setApp] = useState<{ Navigation: AppNavigationComponent; state?: NavigationState }>();
   const [failed, setFailed] = useState(false);
   const asked = useRef(false);
+  const handedOver = useRef<() => void>(undefined);
 
   const bring = useCallback(() => {
     if (asked.current) return;
@@ -143,8 +145,10 @@ export function StartNavigation({
     load()
       .catch(() => load())
       .then(
-        (Navigation) =>
-          setApp({ Navigation, state: navigationRef.getRootState() as NavigationState }),
+        (Navigation) => {
+          handedOver.current = markHandOver();
+          setApp({ Navigation, state: navigationRef.getRootState() as NavigationState });
+        },
         () => setFailed(true),
       );
   }, [load]);
@@ -154,6 +158,12 @@ export function StartNavigation({
     // the error page is fetched ahead: the connection may be gone by the time it is needed
     else void loadGatePages().catch(() => undefined);
   }, [skipStart, bring]);
+
+  // the start's pages have unmounted and drawn again in the app's navigation (this effect runs
+  // after both)
+  useEffect(() => {
+    if (app) handedOver.current?.();
+  }, [app]);
 
   const onChange = useCallback(() => {
     onStateChange();

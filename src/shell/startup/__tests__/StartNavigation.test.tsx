@@ -3,8 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../backend/store';
-import { navigate, navigationRef, replaceScreen } from '../../navigation/NavigationService';
+import { ErrorServices } from '../../../backend/request/ErrorServices';
+import { hideModal, store } from '../../../backend/store';
+import {
+  navigate,
+  navigationRef,
+  replaceScreen,
+  type DispatchingNavigation,
+} from '../../navigation/NavigationService';
+import { registerBackendHandlers } from '../../services/backendHandlers';
 import { StartNavigation, type AppNavigationComponent } from '../StartNavigation';
 
 // the gate and the start screen stay put: their moves are made here by hand
@@ -13,10 +20,17 @@ jest.mock('../SplashScreen', () => {
   const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SplashScreen: () => createElement(Box, { testID: 'splash' }) };
 });
+// the start screen's own navigation object, which its routing uses
+const mockStart: { navigation?: DispatchingNavigation } = {};
 jest.mock('../OnboardingScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { OnboardingScreen: () => createElement(Box, { testID: 'onboarding' }) };
+  return {
+    OnboardingScreen: ({ navigation }: { navigation: DispatchingNavigation }) => {
+      mockStart.navigation = navigation;
+      return createElement(Box, { testID: 'onboarding' });
+    },
+  };
 });
 
 const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -63,5 +77,24 @@ describe('the start-up navigation', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(handed()?.routes.map((r) => r.name)).toEqual(['ONBOARDING', 'LOGIN']);
     expect(handed()?.routes[0].key).toBe(keys?.[0]);
+  });
+
+  it("keeps the error service's lock while its page passes over to the app's navigation", async () => {
+    registerBackendHandlers();
+    const { handed } = setUp();
+    await screen.findByTestId('splash');
+    await act(async () => replaceScreen({ screen: 'ONBOARDING' }));
+    await act(async () => {
+      await ErrorServices.handlerError({});
+    });
+    expect(await screen.findByTestId('boot-error-request')).toBeTruthy();
+    // the start screen's routing replaces its own entry, beneath the page
+    await act(async () => replaceScreen({ screen: 'LOGIN', navigation: mockStart.navigation }));
+    expect(await screen.findByTestId('app-navigation')).toBeTruthy();
+    expect(handed()?.routes.map((r) => r.name)).toEqual(['LOGIN', 'BOOT_ERROR']);
+    // the page still shows: a second failure opens no second one
+    expect(store.getState().modals).toEqual({ visibility: true, error: true });
+    expect(await ErrorServices.handlerError({})).toBe(false);
+    store.dispatch(hideModal());
   });
 });
