@@ -46,10 +46,30 @@ const gzip = (bytes) => zlib.gzipSync(bytes, { level: 9 }).length;
 const brotli = (bytes) => zlib.brotliCompressSync(bytes).length;
 
 /**
+ * The bytes of each script that no executed block covers: V8 reports, per function, nested
+ * ranges with their counts, an inner range overriding the outer one.
+ */
+export function unusedBytes(entries) {
+  let total = 0;
+  let unused = 0;
+  for (const { source, functions } of entries) {
+    if (!source) continue;
+    const counts = new Uint32Array(source.length).fill(1);
+    const ranges = functions.flatMap((f) => f.ranges);
+    // outer ranges first, so that the inner ones win
+    ranges.sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+    for (const r of ranges) counts.fill(r.count, r.startOffset, r.endOffset);
+    total += source.length;
+    for (const c of counts) if (c === 0) unused += 1;
+  }
+  return { total, unused };
+}
+
+/**
  * One cold opening in a fresh context: marks, paint, tasks, files, requests and heap until
  * `mark` shows; `last` is a later mark waited for afterwards.
  */
-async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
+async function openOnce(browser, url, mark, { seed, last = mark, coverage = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
@@ -74,6 +94,7 @@ async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
     });
     await page.addInitScript(watch, [...new Set([START, mark, last])]);
     if (seed) await page.addInitScript(seedSession, seed);
+    if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(url + '/');
     await page.waitForFunction(
       (m) => window.__marks?.[m] !== undefined && window.__fcp !== undefined,
@@ -81,6 +102,7 @@ async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
       { timeout: 30000 },
     );
     collecting = false;
+    const covered = coverage ? unusedBytes(await page.coverage.stopJSCoverage()) : undefined;
     const figures = await page.evaluate((m) => {
       const at = window.__marks[m];
       const fcp = window.__fcp;
@@ -104,7 +126,7 @@ async function openOnce(browser, url, mark, { seed, last = mark } = {}) {
     // bodies still arriving when collection stopped
     for (let i = 0; i < 50 && files.some((f) => f.body === null); i++)
       await new Promise((r) => setTimeout(r, 20));
-    return { ...figures, heap: usedSize, files, requests, marks };
+    return { ...figures, heap: usedSize, files, requests, marks, covered };
   } finally {
     await context.close();
   }
@@ -126,6 +148,7 @@ function bytesOf(files) {
 }
 
 const isScript = (f) => new URL(f.url).pathname.endsWith('.js');
+const isFont = (f) => /\.(ttf|otf|woff2?)$/.test(new URL(f.url).pathname);
 
 /** Median over the pairs of each pair's own ratio. */
 const pairRatio = (a, b, key) => median(a.map((r, i) => r[key] / b[i][key]));
@@ -164,6 +187,10 @@ export default async function bench() {
     await openOnce(browser, app.url, COUNTRIES);
     await openOnce(browser, base.url, BASELINE_MARK);
     await Promise.all([app.settled(), base.settled()]);
+    const covered = {
+      app: (await openOnce(browser, app.url, COUNTRIES, { coverage: true })).covered,
+      base: (await openOnce(browser, base.url, BASELINE_MARK, { coverage: true })).covered,
+    };
     const session = await signInAtBackend(backend);
     const runs = { app: [], base: [], drawer: [] };
     for (let i = 0; i < RUNS; i++) {
@@ -187,6 +214,7 @@ export default async function bench() {
     const baseMain = bytesOf(mainBundle(baseOut).map((body) => ({ body })));
     const { files, requests } = runs.app[0];
     const scripts = files.filter(isScript);
+    const fonts = files.filter(isFont).map((f) => path.basename(new URL(f.url).pathname));
     const startUp = bytesOf(scripts);
     const baseScripts = runs.base[0].files.filter(isScript);
     const baseStartUp = bytesOf(baseScripts);
@@ -227,6 +255,17 @@ export default async function bench() {
         'KiB',
       ),
       row('requests until the country list (page and backend)', String(requests), ''),
+      row(
+        'JS not run by the country list (block coverage), app',
+        `${kib(covered.app.unused)} of ${kib(covered.app.total)}`,
+        'KiB',
+      ),
+      row(
+        'JS not run by its first frame, blank page',
+        `${kib(covered.base.unused)} of ${kib(covered.base.total)}`,
+        'KiB',
+      ),
+      row(`fonts loaded until the country list (${fonts.length})`, fonts.join(', ') || '-', ''),
       row('requests of the blank page', String(runs.base[0].requests), ''),
       row('longest task until the country list', ms('app', 'longest'), 'ms'),
       row('longest task, blank page', ms('base', 'longest'), 'ms'),

@@ -2,7 +2,8 @@
 // be: a velquin build and an orvesta build, each with a local backend address of its own.
 //
 // - Each bundle holds its own build's backend addresses and none of the other's (a bundler cache
-//   shared between builds once carried one build's settings into the other).
+//   shared between builds once carried one build's settings into the other), and the
+//   dictionaries of its own brand's countries only.
 // - What the first build loads at start (the files index.html names, and the app's own file with
 //   the shared modules it needs, which the entry loads after its first frame): their size stays
 //   within START_LIMITS, and no start file holds a module of a feature folder or one that the
@@ -21,11 +22,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import settingsModule from '../config/settings.js';
+
+const { brandCountries } = settingsModule;
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // What the start may load, gzip -9 and raw, in KiB: the figures of the start as it stands with a
 // margin; raise them only with a reason in the commit message.
-export const START_LIMITS = Object.freeze({ gzipKiB: 410, rawKiB: 1470 });
+export const START_LIMITS = Object.freeze({ gzipKiB: 332, rawKiB: 1180 });
 
 const FEATURE_FOLDERS = [
   'search',
@@ -149,6 +154,20 @@ export function startProblems(out, limits = START_LIMITS) {
   return { problems, figures: { files: files.length, rawKiB: kib(raw), gzipKiB: kib(gzip) } };
 }
 
+const COUNTRY_DICTIONARY = /^src\/texts\/countries\/(cl|ec|pa|mx|ve|pe)\.ts$/;
+
+/** The country dictionaries of other brands that a build's scripts hold. */
+export function dictionaryProblems(out, countries) {
+  const problems = [];
+  for (const file of jsFiles(out))
+    for (const mod of modulesOf(file)) {
+      const code = COUNTRY_DICTIONARY.exec(mod)?.[1].toUpperCase();
+      if (code && !countries.includes(code))
+        problems.push(`${path.basename(file)} holds ${mod}, a dictionary of another brand`);
+    }
+  return problems;
+}
+
 /** The addresses of the other builds that a build's scripts hold, and its own it lacks. */
 export function settingsProblems(out, own, others) {
   const text = jsFiles(out)
@@ -180,7 +199,13 @@ async function main() {
     for (const build of BUILDS) exportBuild(path.join(work, build.brand), build);
     for (const build of BUILDS) {
       const others = BUILDS.filter((b) => b !== build).map((b) => b.port);
-      const problems = settingsProblems(path.join(work, build.brand), build.port, others);
+      const problems = [
+        ...settingsProblems(path.join(work, build.brand), build.port, others),
+        ...dictionaryProblems(
+          path.join(work, build.brand),
+          brandCountries({ APP_BRAND: build.brand }),
+        ),
+      ];
       console.log(
         `${problems.length ? 'FAIL' : 'ok  '} ${build.brand} holds its own settings only`,
       );

@@ -1,7 +1,6 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import * as Font from 'expo-font';
 import {
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 // names and codes alone: the outlines of selection.json stay out of the bundle
 import selection from './fonts/glyphs.json';
 import { iconLabel } from './iconLabels';
+import { webHidden } from './webHidden';
 
 /** Font family of the app's icon font, as its glyph map names it. */
 export const ICON_FONT_FAMILY: string = selection.preferences.fontPref.metadata.fontFamily;
@@ -53,10 +53,8 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
-// A glyph is a private-use character: read aloud it is noise, so the web's readers skip it. A
-// phone's reader takes a control's label in place of its content, so there it needs no hiding.
-export const webHidden: { 'aria-hidden'?: true } =
-  Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+// a glyph is a private-use character
+export { webHidden };
 
 /** One glyph of the app's icon font, with an optional numeric badge. */
 export function Icon({

@@ -3,23 +3,20 @@ import './urlObjects';
 // A cryptographically strong source of random bytes for the whole program (visit identifiers).
 import './randomValues';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../backend/store';
-import { ToastHost } from '../components/Toast';
 import { isPreProduction, settings } from '../config';
 import { sessionReplay } from '../platform/sessionReplay';
 import { exposeFake } from '../platform/recorder';
 import * as NavigationService from './navigation/NavigationService';
 import { navigationRef } from './navigation/NavigationService';
-import { RootNavigator } from './navigation/RootNavigator';
 import { followFocus } from './navigation/screenFocus';
 import { followNavigation, startBrowserBack } from './navigation/webHistory';
-import { probeFromLocation } from './probes';
+import { StartNavigation } from './startup/StartNavigation';
 import { GestureRoot } from './gestures';
 import { ErrorServices } from '../backend/request/ErrorServices';
 import { registerBackendHandlers } from './services/backendHandlers';
@@ -43,35 +40,33 @@ function onNavigation() {
   if (route) sessionReplay.setCurrentScreenName(route.name);
 }
 
-const Probe = isPreProduction() ? probeFromLocation() : null;
+// the probe pages of browser tests draw inside the app's navigation, without the start-up
+const probing =
+  isPreProduction() &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location?.search ?? '').has('probe');
+
+// on the web the browser's Back and address bar follow the screens, and the first screen places
+// the focus as every later one does
+function onReady() {
+  startBrowserBack();
+  followFocus();
+}
 
 // Browser tests of pre-production builds drive screens by key, as links and the gate do.
 if (isPreProduction())
   exposeFake('navigation', { ...NavigationService, handlerError: ErrorServices.handlerError });
 
-/** The root: application state, navigation bound to the global reference, one toast host. */
+/**
+ * The root: application state, the start-up's navigation and then the app's, bound to the
+ * global reference.
+ */
 export default function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer
-            ref={navigationRef}
-            // on the web the browser's Back and address bar follow the screens
-            // and the first screen places the focus as every later one does
-            onReady={
-              Probe
-                ? undefined
-                : () => {
-                    startBrowserBack();
-                    followFocus();
-                  }
-            }
-            onStateChange={onNavigation}
-          >
-            {Probe ? <Probe /> : <RootNavigator />}
-            <ToastHost />
-          </NavigationContainer>
+          <StartNavigation onReady={onReady} onStateChange={onNavigation} skipStart={probing} />
           <StatusBar style="dark" />
         </Provider>
       </SafeAreaProvider>

@@ -9,11 +9,12 @@ import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
 import { appRestart } from '../platform/appRestart';
 import { text as txt } from '../texts';
+import { handingOver } from './navigation/handOver';
 import { PictureBadRequest, PictureErrorConnection } from './startup/pictures';
 
 interface BootErrorProps {
   navigation: { goBack(): void; canGoBack?(): boolean };
-  route: { params?: { restart?: boolean } };
+  route: { key?: string; params?: { restart?: boolean } };
 }
 
 const KINDS = {
@@ -29,6 +30,10 @@ const KINDS = {
   },
 } as const;
 
+// the kind of each page shown, by its entry: a page drawn again with its entry (the start-up's
+// navigation handing over to the app's) keeps the kind it opened with
+const shownKinds = new Map<string, keyof typeof KINDS>();
+
 /**
  * The full-screen error page. Its kind is chosen once, from the connectivity flag when it opens
  * (or the first known value after it); "Reintentar" restarts the app or goes back, as opened.
@@ -37,7 +42,8 @@ export function BootError({ navigation, route }: BootErrorProps) {
   const dispatch = useDispatch();
   const reachable = useSelector(getInternetReachableStatus);
   const [kind, setKind] = useState<keyof typeof KINDS | null>(
-    reachable === null ? null : reachable ? 'request' : 'connection',
+    (route.key && shownKinds.get(route.key)) ||
+      (reachable === null ? null : reachable ? 'request' : 'connection'),
   );
   // as opened: a later navigation to this key must not turn a restart page into one that goes
   // back, with nothing beneath it to go back to
@@ -46,9 +52,22 @@ export function BootError({ navigation, route }: BootErrorProps) {
   // while the flag is unknown, the first known value that follows decides, once
   if (kind === null && reachable !== null) setKind(reachable ? 'request' : 'connection');
 
-  // however the page closes, the error service's lock is released
+  const entry = route.key;
+  useEffect(() => {
+    if (entry && kind) shownKinds.set(entry, kind);
+  }, [entry, kind]);
+
+  // however the page closes, the error service's lock is released; drawn again in the app's
+  // navigation, it has not closed
   const dispatchRef = useRef(dispatch);
-  useEffect(() => () => void dispatchRef.current(hideModal()), []);
+  useEffect(
+    () => () => {
+      if (handingOver()) return;
+      if (entry) shownKinds.delete(entry);
+      dispatchRef.current(hideModal());
+    },
+    [entry],
+  );
 
   if (kind === null) return Loading.loader();
   const { Picture, title, text } = KINDS[kind];

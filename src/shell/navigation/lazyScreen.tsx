@@ -1,9 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../components/theme';
 import { BootError } from '../BootError';
-import { loadingLabel } from '../../components/iconLabels';
+import { LoadingFrame } from './loadingFrame';
 
 type Screen = ComponentType<any>;
 
@@ -55,21 +53,8 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
           route={{ params: { restart: true } }}
         />
       );
-    return (
-      <View style={styles.frame} testID="screen-loading">
-        <ActivityIndicator accessibilityLabel={loadingLabel()} color={theme.colors.primary} />
-      </View>
-    );
+    return <LoadingFrame />;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, { preload });
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.background,
-  },
-});

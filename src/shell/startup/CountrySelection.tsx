@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import type { CountryInfo } from '../../backend/countryContext';
 import { H3 } from '../../components/H3';
-import { webHidden } from '../../components/Icon';
+import { webHidden } from '../../components/webHidden';
 import { boxShadowStyle, vw } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';

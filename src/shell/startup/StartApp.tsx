@@ -31,7 +31,7 @@ export function StartSplash() {
 // The rest of the app could not arrive (offline at the first visit): the error page's words and
 // button drawn with nothing of the rest (the kit's button brings the icon font and the
 // dictionaries), and a restart that waits for the connection.
-function StartFailure() {
+export function StartFailure() {
   const texts = errorPages();
   return (
     <View style={styles.failure} testID="boot-error-connection">

@@ -1,0 +1,202 @@
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { STACK_GROUPS } from '../navigation/groups';
+import { markHandOver } from '../navigation/handOver';
+import { LoadingFrame } from '../navigation/loadingFrame';
+import { navigationRef } from '../navigation/NavigationService';
+import { screenLayout } from '../navigation/ScreenMain';
+import { OnboardingScreen } from './OnboardingScreen';
+import { SplashScreen } from './SplashScreen';
+import { StartFailure } from './StartApp';
+
+/** The navigation of the whole app, taking over the history the start-up has made. */
+export type AppNavigationComponent = ComponentType<{
+  initialState?: NavigationState;
+  onReady?: () => void;
+  onStateChange: () => void;
+}>;
+
+export const loadAppNavigation = (): Promise<AppNavigationComponent> =>
+  import('../navigation/AppNavigation').then((module) => module.AppNavigation);
+
+type Screen = ComponentType<any>;
+
+// A gate's page, drawn by the start-up navigation from a file of its own: the error and update
+// pages bring the kit's buttons, the icon font and the pictures, which the start does not need.
+function startPage(load: () => Promise<Screen>): Screen {
+  let loaded: Screen | undefined;
+  return function StartPage(props: object) {
+    const [, setReady] = useState(false);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let open = true;
+      load()
+        .catch(() => load())
+        .then(
+          (screen) => {
+            loaded = screen;
+            if (open) setReady(true);
+          },
+          () => open && setFailed(true),
+        );
+      return () => {
+        open = false;
+      };
+    }, []);
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return failed ? <StartFailure /> : <LoadingFrame />;
+  };
+}
+
+const loadGatePages = () => import('./gatePages');
+
+const START_PAGES: Partial<Record<ScreenKey, Screen>> = {
+  SPLASH: SplashScreen,
+  ONBOARDING: OnboardingScreen,
+  BOOT_ERROR: startPage(() => loadGatePages().then((m) => m.BootError)),
+  MANTENIMIENTO: startPage(() => loadGatePages().then((m) => m.Mantenimiento)),
+  PUSH_ACTUALIZACION: startPage(() => loadGatePages().then((m) => m.PageActualizacion)),
+};
+
+const DRAWN: ReadonlySet<string> = new Set(
+  (Object.keys(START_PAGES) as ScreenKey[]).map((key) => ScreenNames[key]),
+);
+
+/** Whether a history holds a screen that only the app's navigation draws. */
+export const needsAppNavigation = (state: { routes: readonly { name: string }[] }) =>
+  state.routes.some((route) => !DRAWN.has(route.name));
+
+// Every key, in the root stack's order, so that its history passes over as it stands.
+const ROUTES: readonly ScreenKey[] = Object.values(STACK_GROUPS).flat();
+
+// Covered entries stay mounted (the start screen under an error page keeps its timers and its
+// lists), as the root stack keeps them.
+function StartStack({
+  children,
+  initialRouteName,
+}: {
+  children: ReactNode;
+  initialRouteName: string;
+}) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName,
+    screenLayout,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, i) => (
+        <View key={route.key} style={i === state.index ? styles.shown : styles.covered}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const Start = createNavigatorFactory(StartStack)();
+
+interface StartNavigationProps {
+  onReady: () => void;
+  onStateChange: () => void;
+  /** Go straight to the app's navigation (the probe pages of browser tests). */
+  skipStart?: boolean;
+  load?: () => Promise<AppNavigationComponent>;
+}
+
+/**
+ * The start-up's navigation: the splash, the gate's pages and the start screen, in a stack of
+ * its own that draws without the app's navigators. The first move to any other screen (the
+ * sign-in, the drawer) brings the app's navigation, which takes the history over with the same
+ * entries; until it has arrived the new screen shows the loading frame.
+ */
+export function StartNavigation({
+  onReady,
+  onStateChange,
+  skipStart = false,
+  load = loadAppNavigation,
+}: StartNavigationProps) {
+  const [app, setApp] = useState<{ Navigation: AppNavigationComponent; state?: NavigationState }>();
+  const [failed, setFailed] = useState(false);
+  const asked = useRef(false);
+  const handedOver = useRef<() => void>(undefined);
+
+  const bring = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    load()
+      .catch(() => load())
+      .then(
+        (Navigation) => {
+          handedOver.current = markHandOver();
+          setApp({ Navigation, state: navigationRef.getRootState() as NavigationState });
+        },
+        () => setFailed(true),
+      );
+  }, [load]);
+
+  useEffect(() => {
+    if (skipStart) bring();
+    // the error page is fetched ahead: the connection may be gone by the time it is needed
+    else void loadGatePages().catch(() => undefined);
+  }, [skipStart, bring]);
+
+  // the start's pages have unmounted and drawn again in the app's navigation (this effect runs
+  // after both)
+  useEffect(() => {
+    if (app) handedOver.current?.();
+  }, [app]);
+
+  const onChange = useCallback(() => {
+    onStateChange();
+    const state = navigationRef.getRootState();
+    if (state && needsAppNavigation(state)) bring();
+  }, [onStateChange, bring]);
+
+  if (app)
+    return (
+      <app.Navigation
+        initialState={app.state}
+        onReady={skipStart ? undefined : onReady}
+        onStateChange={onStateChange}
+      />
+    );
+  if (failed) return <StartFailure />;
+  if (skipStart) return null;
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onChange}>
+      <Start.Navigator initialRouteName={ScreenNames.SPLASH}>
+        {ROUTES.map((key) => (
+          <Start.Screen
+            key={key}
+            name={ScreenNames[key]}
+            component={START_PAGES[key] ?? LoadingFrame}
+          />
+        ))}
+      </Start.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  covered: { display: 'none' },
+});
