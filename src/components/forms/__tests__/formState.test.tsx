@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFormulario, type Mensajes } from '../useFormulario';
+import { useFormState, type FieldMessages as Mensajes } from '../formState';
 
 interface V {
   email: string;
@@ -16,10 +16,10 @@ function controlled() {
   return { rules, pending };
 }
 
-describe('useFormulario', () => {
+describe('useFormState', () => {
   it('only the newest validation decides, whatever order the answers come in', async () => {
     const { rules, pending } = controlled();
-    const { result } = renderHook(() => useFormulario<V>({ email: '' }, rules));
+    const { result } = renderHook(() => useFormState<V>({ email: '' }, rules));
     act(() => result.current.setFieldValue('email', 'ocupado@example.com'));
     act(() => result.current.setFieldValue('email', 'libre@example.com'));
     await act(async () => pending[1].answer({}));
@@ -30,7 +30,7 @@ describe('useFormulario', () => {
 
   it('a rule without an answer keeps the messages and lets nothing be sent', async () => {
     const { rules, pending } = controlled();
-    const { result } = renderHook(() => useFormulario<V>({ email: '' }, rules));
+    const { result } = renderHook(() => useFormState<V>({ email: '' }, rules));
     act(() => result.current.setFieldValue('email', 'a@example.com'));
     await act(async () => pending[0].answer({}));
     const action = jest.fn();
@@ -48,7 +48,7 @@ describe('useFormulario', () => {
 
   it('replaced messages are not brought back by a validation still running', async () => {
     const { rules, pending } = controlled();
-    const { result } = renderHook(() => useFormulario<V>({ email: '' }, rules));
+    const { result } = renderHook(() => useFormState<V>({ email: '' }, rules));
     act(() => result.current.setFieldValue('email', 'a@example.com'));
     act(() => result.current.setErrors({ email: 'en uso' }));
     await act(async () => pending[0].answer({}));
@@ -68,15 +68,15 @@ describe('the messages shown', () => {
   });
 
   it('are those of the fields changed or left, and all of them once a submit was tried', async () => {
-    const { result } = renderHook(() => useFormulario<Two>({ nombre: '', email: '' }, rules));
-    act(() => result.current.setFieldTouched('nombre'));
+    const { result } = renderHook(() => useFormState<Two>({ nombre: '', email: '' }, rules));
+    await act(async () => result.current.setFieldTouched('nombre'));
     expect(result.current.errors).toEqual(rules({ nombre: '', email: '' }));
     expect(result.current.shown).toEqual({ nombre: 'Ingresá tu nombre.' });
-    act(() => result.current.setFieldValue('nombre', 'Ana'));
+    await act(async () => result.current.setFieldValue('nombre', 'Ana'));
     expect(result.current.shown).toEqual({});
     await act(() => result.current.submit(jest.fn()));
     expect(result.current.shown).toEqual({ email: 'Ingresá tu email.' });
-    act(() => result.current.reset());
+    await act(async () => result.current.reset());
     expect(result.current.shown).toEqual({});
   });
 });
