@@ -117,6 +117,7 @@ export function useFormState<V extends object>(
   const [tried, setTried] = useState(false);
   // Formik's setters read the values of the last render: two edits in one turn would lose one
   const current = useRef(initial);
+  const started = useRef(initial);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -133,7 +134,13 @@ export function useFormState<V extends object>(
   });
   const errors = formik.errors as FieldMessages<V>;
   const touched = formik.touched as Partial<Record<keyof V, boolean>>;
-  const { setErrors: putErrors } = formik;
+  // Formik's setters keep their identity from render to render; the form object does not
+  const {
+    setErrors: putErrors,
+    setValues: putValues,
+    setFieldTouched: putTouched,
+    resetForm,
+  } = formik;
 
   const apply = useCallback(
     (answer: Verdict<V>) => {
@@ -184,11 +191,11 @@ export function useFormState<V extends object>(
       const field = visit ?? (Object.keys(patch)[0] as keyof V);
       const showing = !!shownMessages(errors, touched, tried)[field];
       current.current = { ...current.current, ...patch };
-      void formik.setValues(current.current, false);
-      if (changeVisits || visit) void formik.setFieldTouched(field as string, true, false);
+      void putValues(current.current, false);
+      if (changeVisits || visit) void putTouched(field as string, true, false);
       if (validateOnChange || showing || visit) void check(current.current);
     },
-    [changeVisits, check, errors, formik, touched, tried, validateOnChange],
+    [changeVisits, check, errors, putTouched, putValues, touched, tried, validateOnChange],
   );
 
   const setFieldValue = useCallback(
@@ -199,10 +206,10 @@ export function useFormState<V extends object>(
 
   const setFieldTouched = useCallback(
     (field: keyof V) => {
-      void formik.setFieldTouched(field as string, true, false);
+      void putTouched(field as string, true, false);
       void check(current.current);
     },
-    [check, formik],
+    [check, putTouched],
   );
 
   const setErrors = useCallback(
@@ -216,23 +223,27 @@ export function useFormState<V extends object>(
 
   const reset = useCallback(
     (values?: V) => {
-      const start = values ?? (formik.initialValues as V);
+      const start = values ?? started.current;
+      started.current = start;
       current.current = start;
       verdict.current = { errors: {}, failed: false };
       newest.current = Promise.resolve(verdict.current);
-      formik.resetForm({ values: start, errors: {}, touched: {} });
+      resetForm({ values: start, errors: {}, touched: {} });
       setValidated(false);
       setTried(false);
     },
-    [formik],
+    [resetForm],
   );
 
   const submit = useCallback(
     async (action: (values: V) => unknown) => {
       const sent = current.current;
       setTried(true);
-      const found = (await check(sent)) as FieldMessages<V>;
-      if (!verdict.current.failed && isEmpty(found) && mounted.current) await action(sent);
+      const found = await check(sent);
+      // an edit made while the check ran is not what was checked: the next press sends it
+      const unchanged = current.current === sent;
+      if (!verdict.current.failed && isEmpty(found) && unchanged && mounted.current)
+        await action(sent);
     },
     [check],
   );
