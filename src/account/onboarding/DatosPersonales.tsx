@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { mixed, object, string } from 'yup';
 
 import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../../backend/geocoding';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
@@ -23,7 +24,12 @@ import {
   type DatosPersonalesParseados,
   type Entidad,
 } from './constants';
-import { shownMessages } from '../../components/forms/formState';
+import {
+  bindField,
+  messagesOfSync,
+  shownMessages,
+  useFormState,
+} from '../../components/forms/formState';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './pieces';
 import { failureText } from '../../components/failureText';
@@ -71,24 +77,47 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 export const getOptionPicker = (list?: readonly Entidad[] | null) =>
   (list ?? []).map((e) => ({ label: String(e.nombre ?? ''), value: e.id as Id }));
 
+interface Listas {
+  provincias: readonly Entidad[];
+  localidades: readonly Entidad[];
+}
+const message = (k: string) => () => t(`onboarding:datosPersonales:validation:${k}`) as string;
+const listasOf = (context: { options: { context?: object } }) => context.options.context as Listas;
+
+const datosSchema = object({
+  fechaNacimiento: mixed()
+    .nullable()
+    .test('dada', message('error_fecha_nacimiento'), (v) => !!v),
+  genero: string()
+    .nullable()
+    .test('dado', message('error_genero'), (v) => !!v),
+  paisResidenciaId: mixed()
+    .nullable()
+    .test('dado', message('error_pais_residencia'), (v) => v !== null && v !== undefined),
+  // a province and a locality only where the country has a list of them
+  provincia: mixed()
+    .nullable()
+    .test(
+      'dada',
+      message('error_provincia'),
+      (v, context) => listasOf(context).provincias.length === 0 || isSet(v),
+    ),
+  localidad: mixed()
+    .nullable()
+    .test(
+      'dada',
+      message('error_localidad'),
+      (v, context) => listasOf(context).localidades.length === 0 || (isSet(v) && Number(v) !== 0),
+    ),
+  direccion: string().test('dada', message('error_direccion'), (v) => !!v),
+});
+
 /** The rules, against the lists as they are now. */
-export function validateDatos(
+export const validateDatos = (
   values: DatosValues,
   provincias: readonly Entidad[],
   localidades: readonly Entidad[],
-): Errors {
-  const key = (k: string) => t(`onboarding:datosPersonales:validation:${k}`) as string;
-  const out: Errors = {};
-  if (!values.fechaNacimiento) out.fechaNacimiento = key('error_fecha_nacimiento');
-  if (!values.genero) out.genero = key('error_genero');
-  if (values.paisResidenciaId === null || values.paisResidenciaId === undefined)
-    out.paisResidenciaId = key('error_pais_residencia');
-  if (provincias.length > 0 && !isSet(values.provincia)) out.provincia = key('error_provincia');
-  if (localidades.length > 0 && (!isSet(values.localidad) || Number(values.localidad) === 0))
-    out.localidad = key('error_localidad');
-  if (!values.direccion) out.direccion = key('error_direccion');
-  return out;
-}
+): Errors => messagesOfSync(datosSchema, values, { provincias, localidades });
 
 const nameIn = (list: readonly Entidad[], id: Id) =>
   isSet(id) ? (list.find((e) => String(e.id) === String(id))?.nombre ?? null) : null;
@@ -156,12 +185,11 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
   const paisesStatic = useSelector((s: AppState) => getPaises(s)) as Entidad[] | undefined;
   const [paises] = useState<Entidad[]>(() => paisesStatic ?? []);
   const [initial] = useState(() => initialOf(datosPersonales));
-  const [values, setValues] = useState(initial);
-  const [visited, setVisited] = useState<Partial<Record<keyof DatosValues, boolean>>>({});
-  const visit = (field: keyof DatosValues) =>
-    setVisited((was) => (was[field] ? was : { ...was, [field]: true }));
   const [provincias, setProvincias] = useState<Entidad[]>([]);
   const [localidades, setLocalidades] = useState<Entidad[]>([]);
+  // the lists change what is required: what counts is the rules' verdict at every render
+  const form = useFormState(initial, (v) => validateDatos(v, provincias, localidades));
+  const { values } = form;
   const [submitting, setSubmitting] = useState(false);
   const geolocationChange = useRef(false);
   // a picker the user changed keeps its list against a late start-up answer
@@ -196,8 +224,7 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
   // the first field of a patch is the one the user changed; the others follow from it
   const change = (patch: Partial<DatosValues>, address = false) => {
     if (address) geolocationChange.current = true;
-    setValues((v) => ({ ...v, ...patch }));
-    visit(Object.keys(patch)[0] as keyof DatosValues);
+    form.setValues(patch);
   };
 
   const onPais = async (id: Id) => {
@@ -235,7 +262,7 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
   };
 
   const found = validateDatos(values, provincias, localidades);
-  const errors = shownMessages(found, visited);
+  const errors = shownMessages(found, form.touched);
   const valid = Object.keys(found).length === 0;
   const changed = !sameValues(values, initial);
 
@@ -384,10 +411,8 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
             label={t('curriculum:edit_datos_contacto:direccion')}
             required
             placeholder={t('onboarding:datosPersonales:placeholder_direccion')}
-            value={values.direccion}
+            {...bindField(form, 'direccion', errors.direccion)}
             setFieldValue={(text: string) => change({ direccion: text }, true)}
-            setFieldTouched={() => visit('direccion')}
-            error={errors.direccion}
             autoCompleteType="street-address"
             background={bg}
             testID="datos-direccion"

@@ -20,9 +20,13 @@ const isValidationError = (error: unknown): error is ValidationError =>
 const OPTIONS = { abortEarly: false, strict: true } as const;
 
 /** Each field's first broken rule of `schema`, checked at once (a schema without async tests). */
-export function messagesOfSync<V>(schema: AnyObjectSchema, values: V): FieldMessages<V> {
+export function messagesOfSync<V>(
+  schema: AnyObjectSchema,
+  values: V,
+  context?: object,
+): FieldMessages<V> {
   try {
-    schema.validateSync(values, OPTIONS);
+    schema.validateSync(values, { ...OPTIONS, context });
     return {};
   } catch (error) {
     if (isValidationError(error)) return yupToFormErrors(error) as FieldMessages<V>;
