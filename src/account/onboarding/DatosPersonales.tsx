@@ -4,20 +4,17 @@ import { useSelector } from 'react-redux';
 import { mixed, object, string } from 'yup';
 
 import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../../backend/geocoding';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { getPaises, type AppState } from '../../backend/store';
 import { ButtonUi } from '../../components/ButtonUi';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerDate } from '../../components/forms/PickerDate';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
-import { showToast } from '../../components/Toast';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { parseFormatDate, t, text as txt } from '../../texts';
+import { parseFormatDate, t } from '../../texts';
 import {
   CONTENT_GROUP,
   type AnalyticsData,
@@ -32,7 +29,7 @@ import {
 } from '../../components/forms/formState';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './pieces';
-import { failureText } from '../../components/failureText';
+import { useDatosPersonalesOnboarding } from '../data/useDatosPersonalesOnboarding';
 
 export interface DatosPersonalesProps {
   successHandler: () => void;
@@ -194,32 +191,22 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
   const geolocationChange = useRef(false);
   // a picker the user changed keeps its list against a late start-up answer
   const touchedLists = useRef({ provincias: false, localidades: false });
-  const alive = useRef(true);
+  const datos = useDatosPersonalesOnboarding();
 
   useEffect(() => {
-    alive.current = true;
     void analytics.logEvent('screen_view', { screen_name: SCREEN, content_group: CONTENT_GROUP });
     const { paisResidenciaId: pais, provincia } = initial;
     void (async () => {
-      try {
-        if (!isSet(pais)) return;
-        const { provincias: loaded } = await StaticEntitiesServices.getProvincias(pais);
-        if (!alive.current || touchedLists.current.provincias) return;
-        setProvincias(withPseudo(pais, (loaded as Entidad[]) ?? []));
-        if (!isSet(provincia) || Number(provincia) === 0) return;
-        const { localidades: found } = await StaticEntitiesServices.getLocalidades(
-          provincia as number,
-        );
-        if (!alive.current || touchedLists.current.localidades) return;
-        setLocalidades((found as Entidad[]) ?? []);
-      } catch {
-        // the service showed its error page; the list stays empty and its field optional
-      }
+      if (!isSet(pais)) return;
+      const loaded = await datos.provinciasDe(pais);
+      if (!loaded || touchedLists.current.provincias) return;
+      setProvincias(withPseudo(pais, loaded));
+      if (!isSet(provincia) || Number(provincia) === 0) return;
+      const found = await datos.localidadesDe(provincia);
+      if (!found || touchedLists.current.localidades) return;
+      setLocalidades(found);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [initial]);
+  }, [initial, datos]);
 
   // the first field of a patch is the one the user changed; the others follow from it
   const change = (patch: Partial<DatosValues>, address = false) => {
@@ -228,15 +215,10 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
   };
 
   const onPais = async (id: Id) => {
-    let loaded: Entidad[];
-    try {
-      loaded = (await StaticEntitiesServices.getProvincias(id)).provincias as Entidad[];
-    } catch {
-      return;
-    }
-    if (!alive.current) return;
+    const loaded = await datos.provinciasDe(id);
+    if (!loaded) return;
     touchedLists.current = { provincias: true, localidades: true };
-    setProvincias(id === null ? [] : withPseudo(id, loaded ?? []));
+    setProvincias(id === null ? [] : withPseudo(id, loaded));
     setLocalidades([]);
     change({ paisResidenciaId: id, provincia: null, localidad: null }, true);
   };
@@ -250,14 +232,9 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
       change({ provincia: id, localidad: PSEUDO_LOCALIDAD.id as number }, true);
       return;
     }
-    let found: Entidad[];
-    try {
-      found = (await StaticEntitiesServices.getLocalidades(id as number)).localidades as Entidad[];
-    } catch {
-      return;
-    }
-    if (!alive.current) return;
-    setLocalidades(found ?? []);
+    const found = await datos.localidadesDe(id);
+    if (!found) return;
+    setLocalidades(found);
     change({ provincia: id, localidad: null }, true);
   };
 
@@ -277,7 +254,7 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
       direccion: form.direccion,
       ...(geolocation ? { geolocation } : {}),
     };
-    await CurriculumServices.guardarDatosPersonales(body);
+    await datos.guardarDatosPersonales(body);
     successHandler();
   };
 
@@ -297,29 +274,11 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
       return;
     }
     const typed = typedAddress(form, paises, provincias, localidades);
-    let results: GeocodingResult[];
-    try {
-      results = await MapsServices.searchGoogleMaps(
-        typed.pais,
-        typed.provincia,
-        typed.localidad,
-        typed.direccion,
-      );
-    } catch (error) {
-      // the button comes back, so the user can try again or skip
-      if (alive.current) {
-        setSubmitting(false);
-        showToast({
-          text1: failureText(error, { failed: txt('validation:error_request') }),
-          type: 'error',
-          visibilityTime: 3000,
-        });
-      }
-      return;
-    }
-    if (!alive.current) return;
-    // "Volver" on the confirmation calls nothing: the button must not stay blocked
+    const results = await datos.buscarDomicilio(typed);
+    // failed, the button comes back so the user can try again or skip (gone: nothing to do)
     setSubmitting(false);
+    if (!results) return;
+    // "Volver" on the confirmation calls nothing: the button must not stay blocked either
     navigate('VERIFICACION_DOMICILIO', {
       data: results,
       desnormalizado: typed,
