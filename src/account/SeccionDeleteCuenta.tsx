@@ -26,7 +26,8 @@ export const reglasBaja = (t: (key: string) => unknown) =>
   object({
     password: string().required(String(t('validation:error_old_password'))),
     // no text: the button simply stays disabled
-    menssage: string().required(''),
+    // (yup's required() would put its own text in place of an empty one)
+    menssage: string().test('given', '', (v) => !!v),
   });
 
 export interface SeccionDeleteCuentaProps {

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFormState, type FieldMessages as Mensajes } from '../formState';
+import { object, string } from 'yup';
+
+import { messagesOf, useFormState, type FieldMessages as Mensajes } from '../formState';
 
 interface V {
   email: string;
@@ -78,5 +80,38 @@ describe('the messages shown', () => {
     expect(result.current.shown).toEqual({ email: 'Ingresá tu email.' });
     await act(async () => result.current.reset());
     expect(result.current.shown).toEqual({});
+  });
+});
+
+describe('yup rules', () => {
+  const schema = object({
+    password: string().required('Ingresá tu contraseña.').min(6, 'Al menos 6.'),
+    // refused with a red border and no message (yup's required() takes no empty message)
+    motivo: string().test('given', '', (v) => !!v),
+    email: string().test('libre', 'En uso', (v) =>
+      v === 'caido@example.com' ? Promise.reject(new Error('sin respuesta')) : v !== 'usado@x.com',
+    ),
+  });
+
+  it.each([
+    [
+      'nothing typed',
+      { password: '', motivo: '', email: '' },
+      { password: 'Ingresá tu contraseña.', motivo: '' },
+    ],
+    ['too short', { password: 'abc', motivo: 'x', email: '' }, { password: 'Al menos 6.' }],
+    [
+      'an address in use',
+      { password: 'abcdef', motivo: 'x', email: 'usado@x.com' },
+      { email: 'En uso' },
+    ],
+  ])('give each field its first broken rule: %s', async (_name, values, messages) => {
+    await expect(messagesOf(schema, values)).resolves.toEqual(messages);
+  });
+
+  it('reject when a check has no answer, so the form sends nothing', async () => {
+    await expect(
+      messagesOf(schema, { password: 'abcdef', motivo: 'x', email: 'caido@example.com' }),
+    ).rejects.toThrow('sin respuesta');
   });
 });
