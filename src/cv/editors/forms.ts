@@ -147,6 +147,18 @@ export function experienciaInitial(data: ExperienciaData): ExperienciaValues {
   };
 }
 
+/** An end date, when given, on the start's day or later. */
+const endNotBeforeStart = () =>
+  value().test(
+    'fin',
+    message('validation:error_fecha_min_fin'),
+    (v, context) =>
+      !endsBeforeStart(
+        parentOf<{ fechaInicio: Date | null }>(context).fechaInicio,
+        v as Date | null,
+      ),
+  );
+
 const experienciaSchema = (parser: boolean) =>
   object({
     puesto: typed('validation:error_puesto'),
@@ -156,12 +168,7 @@ const experienciaSchema = (parser: boolean) =>
       (v) => !v || String(v).length <= EMPRESA_MAX,
     ),
     fechaInicio: typed('validation:error_fecha_inicio'),
-    fechaFin: value().test(
-      'fin',
-      message('validation:error_fecha_min_fin'),
-      (v, context) =>
-        !endsBeforeStart(parentOf<ExperienciaValues>(context).fechaInicio, v as Date | null),
-    ),
+    fechaFin: endNotBeforeStart(),
     nivelPuestoId: given('validation:error_experiencia'),
     paisId: given('validation:error_pais'),
     areaId: given('validation:error_area_puesto'),
@@ -306,12 +313,7 @@ export const estudioRules = rulesOf<EstudioValues>(
     tipoEstudioId: given('validation:error_tipo_estudio'),
     estadoEstudioId: given('validation:error_estado_estudio'),
     fechaInicio: typed('validation:error_fecha_inicio'),
-    fechaFin: value().test(
-      'fin',
-      message('validation:error_fecha_min_fin'),
-      (v, context) =>
-        !endsBeforeStart(parentOf<EstudioValues>(context).fechaInicio, v as Date | null),
-    ),
+    fechaFin: endNotBeforeStart(),
   }),
 );
 
