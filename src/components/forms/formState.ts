@@ -101,10 +101,9 @@ export interface FormState<V> {
 }
 
 /**
- * One form's state in Formik: every change and every leave run all its rules. Only the newest
- * validation's verdict counts (Formik applies each as it answers, so an older one is made to
- * answer with the newest); a rule that fails leaves the messages as they were and lets nothing be
- * sent. Nothing is sent once the form is gone.
+ * One form's values, visited fields and messages in Formik: every change and every leave run all
+ * its rules. Only the newest validation's verdict counts; a rule that fails leaves the messages as
+ * they were and lets nothing be sent. Nothing is sent once the form is gone.
  */
 export function useFormState<V extends object>(
   initial: V,
