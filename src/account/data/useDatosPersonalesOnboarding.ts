@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../../backend/geocoding';
+import { isRequestFailure } from '../../backend/request';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { failureText } from '../../components/failureText';
@@ -18,8 +19,8 @@ export interface DatosPersonalesOnboarding {
   localidadesDe(provincia: Id): Promise<Entidad[] | null>;
   /** The places the geocoder matches with the typed address; null when it failed or gone. */
   buscarDomicilio(typed: DireccionTipeada): Promise<GeocodingResult[] | null>;
-  /** Sends the step's patch. */
-  guardarDatosPersonales(body: Record<string, unknown>): Promise<void>;
+  /** Sends the step's patch: whether it was saved (a failure has been told). */
+  guardarDatosPersonales(body: Record<string, unknown>): Promise<boolean>;
 }
 
 /** The backend reads and the write of the onboarding's personal-data step. */
@@ -42,6 +43,14 @@ export function useDatosPersonalesOnboarding(): DatosPersonalesOnboarding {
         return null;
       }
     };
+    const tell = (error: unknown) => {
+      if (mounted.current)
+        showToast({
+          text1: failureText(error, { failed: text('validation:error_request') }),
+          type: 'error',
+          visibilityTime: 3000,
+        });
+    };
     return {
       provinciasDe: async (pais) => {
         const answer = await listed(() => StaticEntitiesServices.getProvincias(pais));
@@ -63,19 +72,17 @@ export function useDatosPersonalesOnboarding(): DatosPersonalesOnboarding {
           );
           return mounted.current ? results : null;
         } catch (error) {
-          if (mounted.current)
-            showToast({
-              text1: failureText(error, { failed: text('validation:error_request') }),
-              type: 'error',
-              visibilityTime: 3000,
-            });
+          tell(error);
           return null;
         }
       },
       guardarDatosPersonales: async (body) => {
-        // silent: the CV service logs a failed write and answers instead of failing, and the
-        // step goes on as after a success
-        await CurriculumServices.guardarDatosPersonales(body);
+        // the CV service answers a failed write with the failure: the step stays with what was
+        // typed instead of moving on as if it were saved
+        const answer = await CurriculumServices.guardarDatosPersonales(body);
+        if (!isRequestFailure(answer)) return true;
+        tell(answer);
+        return false;
       },
     };
   }, []);

@@ -254,8 +254,8 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
       direccion: form.direccion,
       ...(geolocation ? { geolocation } : {}),
     };
-    await datos.guardarDatosPersonales(body);
-    successHandler();
+    if (await datos.guardarDatosPersonales(body)) successHandler();
+    else setSubmitting(false);
   };
 
   const saveDataChangeGeolocation = (
