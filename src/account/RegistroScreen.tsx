@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getTipoDocumento, type AppState } from '../backend/store';
-import User, { RegistroError, type PerfilSocial } from '../backend/User';
-import { CuentaServices } from '../backend/services/CuentaServices';
+import { RegistroError, type PerfilSocial } from '../backend/User';
 import { ButtonUi } from '../components/ButtonUi';
 import { CheckBoxItem } from '../components/forms/CheckBoxItem';
 import { H1 } from '../components/H1';
@@ -15,6 +14,7 @@ import { InputUiForm } from '../components/forms/InputUiForm';
 import { PickerUiForms } from '../components/forms/PickerUiForms';
 import { RequiredFields } from '../components/forms/RequiredFields';
 import { FIELD_LIMITS } from '../components/forms/fieldLimits';
+import { bindField, useFormState } from '../components/forms/formState';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
@@ -37,10 +37,9 @@ import {
   initialValues,
   validateRegistro,
   type ConsentRow,
-  type RegistroErrors,
   type RegistroValues,
 } from './registroForm';
-import { shownMessages } from './useFormulario';
+import { emailLibre, registrar, useCodigoPais } from './data/useRegistro';
 import { useScreenEvents } from './useScreenEvents';
 import { failureText } from '../components/failureText';
 
@@ -86,81 +85,35 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
   const params = route?.params ?? {};
   const { user, app, token } = params;
   const tiposDocumento = useSelector((state: AppState) => getTipoDocumento(state)) ?? [];
-  const [countryCode, setCountryCode] = useState<string | null>(null);
-  const [values, setValues] = useState<RegistroValues>(() => initialValues(user));
-  const [errors, setErrors] = useState<RegistroErrors>({});
-  // a field's message waits until that field was left or changed by a press, or a submit was tried
-  const [visited, setVisited] = useState<Partial<Record<keyof RegistroValues, boolean>>>({});
-  const [tried, setTried] = useState(false);
-  const shown = shownMessages(errors, visited, tried);
+  const countryCode = useCodigoPais();
+  // a field's message waits until that field was left or changed by a press, or a submit was
+  // tried; typing checks again only while the field's message shows, so a correction is seen at
+  // once. The newest check of the whole form (the e-mail asked about at the backend) wins.
+  const rules = useCallback((v: RegistroValues) => validateRegistro(v, emailLibre), []);
+  const form = useFormState<RegistroValues>(initialValues(user), rules, {
+    changeVisits: false,
+    validateOnChange: false,
+  });
+  const { values, errors } = form;
   const [phoneValid, setPhoneValid] = useState(false);
   const [loading, setLoading] = useState(false);
   // a new profile starts the form again: the fields (the phone's too) are drawn anew
   const [generation, setGeneration] = useState(0);
-  const latest = useRef(values);
-  const checks = useRef(0);
-  const live = useRef(true);
 
   useScreenEvents('REGISTRO', 'Registro');
 
-  useEffect(() => {
-    live.current = true;
-    CuentaServices.getCountryCode()
-      .then((code) => live.current && setCountryCode(code))
-      .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const firstUser = useRef(true);
+  const { reset } = form;
   useEffect(() => {
     if (!firstUser.current) {
-      const fresh = initialValues(user);
-      latest.current = fresh;
-      setValues(fresh);
-      setErrors({});
-      setVisited({});
-      setTried(false);
+      reset(initialValues(user));
       setPhoneValid(false);
       setGeneration((g) => g + 1);
     }
     firstUser.current = false;
     if (user)
       toast('successGoogle', t(app === 'google' ? 'login:datos_google' : 'login:datos_linkedin'));
-  }, [user, app]);
-
-  // The whole form, the e-mail asked about at the backend; the newest check wins. Null when the
-  // check's request failed (the error page is open) or a newer check replaced this one.
-  const check = async (next: RegistroValues): Promise<RegistroErrors | null> => {
-    const mine = ++checks.current;
-    let found: RegistroErrors;
-    try {
-      found = await validateRegistro(next, CuentaServices.emailVerify);
-    } catch {
-      return null;
-    }
-    if (mine !== checks.current || !live.current) return null;
-    setErrors(found);
-    return found;
-  };
-
-  const visit = (field: keyof RegistroValues) =>
-    setVisited((was) => (was[field] ? was : { ...was, [field]: true }));
-  const change = (patch: Partial<RegistroValues>, touched: boolean) => {
-    const next = { ...latest.current, ...patch };
-    latest.current = next;
-    setValues(next);
-    const field = Object.keys(patch)[0] as keyof RegistroValues;
-    // typing checks again only while the field's message shows, so a correction is seen at once
-    if (!touched && !(shown as Partial<Record<keyof RegistroValues, string>>)[field]) return;
-    if (touched) visit(field);
-    void check(next);
-  };
-  const touch = (field: keyof RegistroValues) => {
-    visit(field);
-    void check(latest.current);
-  };
+  }, [user, app, reset]);
 
   const finishAccountCreated = (error: RegistroError) => {
     toast('error', t(CREATED_MESSAGE[error.step] ?? CREATED_MESSAGE.suscripcion));
@@ -173,28 +126,11 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
     setTimeout(() => appRestart.restart(), RESTART_AFTER_MESSAGE_MS);
   };
 
-  const submit = async () => {
-    if (loading) return;
-    const sent = latest.current;
-    setTried(true);
-    const found = await check(sent);
-    if (!found || Object.keys(found).length > 0 || !canSubmit(sent, found, phoneValid)) return;
+  const send = async (sent: RegistroValues) => {
+    if (!canSubmit(sent, {}, phoneValid)) return;
     setLoading(true);
     try {
-      await User.registrar(
-        sent.name,
-        sent.apellido,
-        sent.email,
-        sent.password,
-        sent.suscripciones,
-        sent.tipoDocumentoId,
-        sent.documento,
-        sent.celularPrefijo,
-        sent.celularNumero,
-        token ?? null,
-        app ?? null,
-        { proteccionDatos: sent.proteccionDatos },
-      );
+      await registrar(sent, token ?? null, app ?? null);
     } catch (error) {
       if (error instanceof RegistroError && error.accountCreated) {
         finishAccountCreated(error);
@@ -207,6 +143,11 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
     logSignUp();
     setLoading(false);
     appRestart.restart();
+  };
+
+  const submit = () => {
+    if (loading) return;
+    void form.submit(send);
   };
 
   const social = Platform.OS === 'android';
@@ -257,10 +198,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             required
             stackedLabel
             height={55}
-            value={values.name}
-            error={shown.name}
-            setFieldValue={(text) => change({ name: text }, false)}
-            setFieldTouched={() => touch('name')}
+            {...bindField(form, 'name')}
           />
           <InputUiForm
             testID="registro-apellido"
@@ -269,10 +207,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             required
             stackedLabel
             height={55}
-            value={values.apellido}
-            error={shown.apellido}
-            setFieldValue={(text) => change({ apellido: text }, false)}
-            setFieldTouched={() => touch('apellido')}
+            {...bindField(form, 'apellido')}
           />
           <View style={styles.documentRow}>
             <View style={styles.documentType}>
@@ -285,7 +220,10 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
                 value={values.tipoDocumentoId}
                 error={missingType}
                 setFieldValue={(value) =>
-                  change({ tipoDocumentoId: (value as number | string | null) ?? null }, true)
+                  form.setValues(
+                    { tipoDocumentoId: (value as number | string | null) ?? null },
+                    'tipoDocumentoId',
+                  )
                 }
               />
             </View>
@@ -300,8 +238,8 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
                 autoCompleteType="cc-number"
                 value={values.documento ?? ''}
                 // kept as typed: a RUT ends in "K" and passports carry letters
-                setFieldValue={(text) => change({ documento: text || null }, false)}
-                setFieldTouched={() => touch('documento')}
+                setFieldValue={(text) => form.setFieldValue('documento', text || null)}
+                setFieldTouched={() => form.setFieldTouched('documento')}
               />
             </View>
           </View>
@@ -312,16 +250,10 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             value={values.celularNumero}
             valuePrefijo={values.celularPrefijo}
             setFieldValue={(dialCode, digits, valid) => {
-              const next = {
-                ...latest.current,
-                celularPrefijo: dialCode ?? null,
-                celularNumero: digits ?? null,
-              };
-              latest.current = next;
-              setValues(next);
+              form.setValues({ celularPrefijo: dialCode ?? null, celularNumero: digits ?? null });
               setPhoneValid(!!valid);
             }}
-            setFieldTouched={() => touch('celularNumero')}
+            setFieldTouched={() => form.setFieldTouched('celularNumero')}
           />
           <InputUiForm
             testID="registro-email"
@@ -332,20 +264,14 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             height={55}
             autoCompleteType="email"
             editable={!user}
-            value={values.email}
-            error={shown.email}
-            setFieldValue={(text) => change({ email: text }, false)}
-            setFieldTouched={() => touch('email')}
+            {...bindField(form, 'email')}
           />
           <InputPassword
             testID="registro-password"
             maxLength={FIELD_LIMITS.password}
             label={t('registro:form:label_password')}
             autoCompleteType="new-password"
-            value={values.password}
-            error={shown.password}
-            setFieldValue={(text) => change({ password: text }, false)}
-            setFieldTouched={() => touch('password')}
+            {...bindField(form, 'password')}
           />
         </View>
         <RequiredFields />
@@ -368,7 +294,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
               )}
               handleChange={() => {
                 const key = row.value as 'autorizacion' | 'proteccionDatos' | 'suscripciones';
-                change({ [key]: !latest.current[key] }, true);
+                form.setValues({ [key]: !values[key] }, key);
               }}
             />
           ),
@@ -381,9 +307,9 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           disabled={!canSubmit(values, errors, phoneValid)}
           disabledReason={String(t('validation:formulario_incompleto'))}
           // the submit checks first: refused, it shows every message
-          onPressDisabled={() => void submit()}
+          onPressDisabled={submit}
           loading={loading}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       </ScrollView>
     </View>

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { object, string } from 'yup';
 
 import type { BajaCuenta } from '../backend/services/CuentaServices';
 import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { ButtonUi } from '../components/ButtonUi';
+import { bindField, messagesOfSync, useFormState } from '../components/forms/formState';
 import { InputPassword } from '../components/forms/InputPassword';
 import { TextArea } from '../components/forms/TextArea';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
@@ -11,7 +13,6 @@ import { theme } from '../components/theme';
 import { useTranslation } from '../texts';
 import { mensajeFallo, type FalloCuenta } from './mensajes';
 import { seccionStyles } from './SeccionPerfil';
-import { useFormulario, type Mensajes } from './useFormulario';
 
 interface Valores {
   password: string;
@@ -21,13 +22,13 @@ interface Valores {
 export const MAX_MOTIVO = 250;
 
 /** The deletion form's rules: the password, and a reason, required without a message. */
-export function reglasBaja(v: Valores, t: (key: string) => unknown): Mensajes<Valores> {
-  const errors: Mensajes<Valores> = {};
-  if (!v.password) errors.password = String(t('validation:error_old_password'));
-  // no text: the button simply stays disabled
-  if (!v.menssage) errors.menssage = '';
-  return errors;
-}
+export const reglasBaja = (t: (key: string) => unknown) =>
+  object({
+    password: string().required(String(t('validation:error_old_password'))),
+    // no text: the button simply stays disabled
+    // (yup's required() would put its own text in place of an empty one)
+    menssage: string().test('given', '', (v) => !!v),
+  });
 
 export interface SeccionDeleteCuentaProps {
   titulo: string;
@@ -49,7 +50,10 @@ export function SeccionDeleteCuenta({
   setErrorDeleteCuenta,
 }: SeccionDeleteCuentaProps) {
   const { t } = useTranslation();
-  const form = useFormulario<Valores>({ password: '', menssage: '' }, (v) => reglasBaja(v, t));
+  const [schema] = useState(() => reglasBaja(t));
+  const form = useFormState<Valores>({ password: '', menssage: '' }, (v) =>
+    messagesOfSync(schema, v),
+  );
   const [confirming, setConfirming] = useState(false);
   const [sending, setSending] = useState(false);
   const { errors, validated, values } = form;
@@ -74,13 +78,11 @@ export function SeccionDeleteCuenta({
       <InputPassword
         testID="delete-password"
         maxLength={FIELD_LIMITS.password}
-        value={values.password}
+        {...bindField(form, 'password', (validated && errors.password) || !!fallo)}
         setFieldValue={(text) => {
           if (errorDeleteCuenta) setErrorDeleteCuenta(false);
           form.setFieldValue('password', text);
         }}
-        setFieldTouched={() => form.setFieldTouched('password')}
-        error={(validated && errors.password) || !!fallo}
       />
       {fallo ? (
         <Text style={seccionStyles.message} testID="delete-password-fallo">

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { object, string } from 'yup';
 
-import { failureKind } from '../backend/request';
-import { CuentaServices } from '../backend/services/CuentaServices';
 import { FIELD_LIMITS } from '../components/forms/fieldLimits';
-import { showFailure } from '../components/failureText';
 import { ButtonUi } from '../components/ButtonUi';
+import { bindField, messagesOf, useFormState } from '../components/forms/formState';
 import { InputPassword } from '../components/forms/InputPassword';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { TextWarning } from '../components/TextWarning';
@@ -13,8 +12,8 @@ import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { useTranslation, text as txt } from '../texts';
 import { esEmail, minCaracteres, MIN_PASSWORD } from './mensajes';
+import { emailLibre, useCambiarEmail, usePaisMexico } from './data/useCambioEmail';
 import { seccionStyles } from './SeccionPerfil';
-import { useFormulario, type Mensajes } from './useFormulario';
 
 interface Valores {
   emailOld: string;
@@ -27,15 +26,19 @@ interface Valores {
  * validation while the address is well formed), and the password. A check without an answer
  * fails the validation.
  */
-export async function reglasEmail(v: Valores): Promise<Mensajes<Valores>> {
-  const errors: Mensajes<Valores> = {};
-  if (!v.password) errors.password = txt('validation:error_password_not_valid');
-  else if (v.password.length < MIN_PASSWORD) errors.password = minCaracteres();
-  if (!esEmail(v.emailNew)) errors.emailNew = txt('validation:error_validate_email');
-  else if (!(await CuentaServices.emailVerify(v.emailNew.trim())))
-    errors.emailNew = txt('validation:error_email_en_uso');
-  return errors;
-}
+export const reglasEmail = () =>
+  object({
+    emailNew: string()
+      .test('email', txt('validation:error_validate_email'), (v) => esEmail(v ?? ''))
+      .test(
+        'libre',
+        txt('validation:error_email_en_uso'),
+        (v) => !esEmail(v ?? '') || emailLibre(v ?? ''),
+      ),
+    password: string()
+      .required(txt('validation:error_password_not_valid'))
+      .min(MIN_PASSWORD, minCaracteres()),
+  });
 
 export interface SeccionEditEmailProps {
   titulo: string;
@@ -50,59 +53,40 @@ const TOAST_MS = 5000;
 /** The open e-mail form: the current address, the new one and the password; it sends itself. */
 export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEditEmailProps) {
   const { t: tr } = useTranslation();
-  const form = useFormulario<Valores>(
-    { emailOld: email ?? '', emailNew: '', password: '' },
-    reglasEmail,
+  const [schema] = useState(reglasEmail);
+  const form = useFormState<Valores>({ emailOld: email ?? '', emailNew: '', password: '' }, (v) =>
+    messagesOf(schema, v),
   );
-  const [mexico, setMexico] = useState<boolean | null>(null);
+  const mexico = usePaisMexico();
+  const cambiarEmail = useCambiarEmail();
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
   const { errors, validated, values } = form;
-
-  useEffect(() => {
-    alive.current = true;
-    // read once per opening: Mexico sends no activation mail
-    CuentaServices.getCountrySelection()
-      .then((row) => alive.current && setMexico(row?.countryCode === 'MX'))
-      .catch(() => alive.current && setMexico(false));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const shown = (field: keyof Valores) => (validated && errors[field]) || false;
 
-  const changeEmail = (v: Valores) =>
-    CuentaServices.updateEmail({ email: v.emailNew.trim(), password: v.password }).then(
-      (answer) => {
-        if (!alive.current) return;
-        const code = (answer as { code?: unknown } | null | undefined)?.code;
-        if (code === 'SUCCESS') {
-          showToast({
-            type: 'success',
-            position: 'bottom',
-            text1: String(tr('curriculum:ajustes:cuenta:perfil:text_succes_change_mail')),
-            visibilityTime: TOAST_MS,
-          });
-          form.reset();
-        } else if (code === 'INVALID_PASSWORD') {
-          form.setErrors({ password: String(tr('validation:error_password_update_email')) });
-        } else if (code === 'EMAIL_UNDER_USE') {
-          form.setErrors({ emailNew: String(tr('validation:error_email_en_uso')) });
-        }
-      },
-      // the form keeps what was typed; any failure but a lost connection has the service's page
-      (error: unknown) => {
-        if (failureKind(error) === 'offline')
-          showFailure(error, { failed: String(tr('validation:error_request')) });
-      },
-    );
+  const changeEmail = async (v: Valores) => {
+    const code = await cambiarEmail({ email: v.emailNew, password: v.password });
+    if (code === 'SUCCESS') {
+      showToast({
+        type: 'success',
+        position: 'bottom',
+        text1: String(tr('curriculum:ajustes:cuenta:perfil:text_succes_change_mail')),
+        visibilityTime: TOAST_MS,
+      });
+      form.reset();
+    } else if (code === 'INVALID_PASSWORD') {
+      form.setErrors({ password: String(tr('validation:error_password_update_email')) });
+    } else if (code === 'EMAIL_UNDER_USE') {
+      form.setErrors({ emailNew: String(tr('validation:error_email_en_uso')) });
+    }
+    // a failure keeps what was typed
+  };
 
   const enviar = () =>
     form.submit(async (v) => {
       setSending(true);
       await changeEmail(v);
-      if (alive.current) setSending(false);
+      setSending(false);
     });
 
   return (
@@ -137,20 +121,14 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
         iconLeft="Email"
         autoCompleteType="email"
         keyboardType="email-address"
-        value={values.emailNew}
-        setFieldValue={(text) => form.setFieldValue('emailNew', text)}
-        setFieldTouched={() => form.setFieldTouched('emailNew')}
-        error={shown('emailNew')}
+        {...bindField(form, 'emailNew', shown('emailNew'))}
       />
       <InputPassword
         testID="email-password"
         maxLength={FIELD_LIMITS.password}
         iconLeft="Lock"
         placeholder={String(tr('curriculum:ajustes:cuenta:perfil:placeholder_password'))}
-        value={values.password}
-        setFieldValue={(text) => form.setFieldValue('password', text)}
-        setFieldTouched={() => form.setFieldTouched('password')}
-        error={shown('password')}
+        {...bindField(form, 'password', shown('password'))}
       />
       {mexico === false ? (
         <View testID="email-aviso-activacion">

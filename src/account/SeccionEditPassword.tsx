@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { object, string } from 'yup';
 
 import type { CambioPassword } from '../backend/services/CuentaServices';
 import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { ButtonUi } from '../components/ButtonUi';
+import { bindField, messagesOfSync, useFormState } from '../components/forms/formState';
 import { InputPassword } from '../components/forms/InputPassword';
 import { useTranslation } from '../texts';
 import { mensajeFallo, minCaracteres, MIN_PASSWORD, type FalloCuenta } from './mensajes';
 import { seccionStyles } from './SeccionPerfil';
-import { useFormulario, type Mensajes } from './useFormulario';
 
 interface Valores {
   passwordOld: string;
@@ -19,18 +20,24 @@ interface Valores {
 const INICIAL: Valores = { passwordOld: '', passwordNew: '', passwordNewCheck: '' };
 
 /** The password form's rules, each field's first broken rule. */
-export function reglasPassword(v: Valores, t: (key: string) => unknown): Mensajes<Valores> {
-  const errors: Mensajes<Valores> = {};
+export function reglasPassword(t: (key: string) => unknown) {
   const min = minCaracteres();
-  if (!v.passwordOld) errors.passwordOld = String(t('validation:error_old_password'));
-  else if (v.passwordOld.length < MIN_PASSWORD) errors.passwordOld = min;
-  if (!v.passwordNew) errors.passwordNew = String(t('validation:error_new_password'));
-  else if (v.passwordNew.length < MIN_PASSWORD) errors.passwordNew = min;
-  if (!v.passwordNewCheck) errors.passwordNewCheck = String(t('validation:error_repeat_password'));
-  else if (v.passwordNewCheck !== v.passwordNew)
-    errors.passwordNewCheck = String(t('validation:error_password_not_match'));
-  else if (v.passwordNewCheck.length < MIN_PASSWORD) errors.passwordNewCheck = min;
-  return errors;
+  return object({
+    passwordOld: string()
+      .required(String(t('validation:error_old_password')))
+      .min(MIN_PASSWORD, min),
+    passwordNew: string()
+      .required(String(t('validation:error_new_password')))
+      .min(MIN_PASSWORD, min),
+    passwordNewCheck: string()
+      .required(String(t('validation:error_repeat_password')))
+      .test(
+        'igual',
+        String(t('validation:error_password_not_match')),
+        (v, context) => v === (context.parent as Valores).passwordNew,
+      )
+      .min(MIN_PASSWORD, min),
+  });
 }
 
 export interface SeccionEditPasswordProps {
@@ -53,9 +60,11 @@ export function SeccionEditPassword({
   setErrorEditPassword,
 }: SeccionEditPasswordProps) {
   const { t } = useTranslation();
-  const form = useFormulario(INICIAL, (v) => reglasPassword(v, t));
+  const [schema] = useState(() => reglasPassword(t));
+  // touched: left; a change alone does not make a message wait less
+  const form = useFormState(INICIAL, (v) => messagesOfSync(schema, v), { changeVisits: false });
   const [sending, setSending] = useState(false);
-  const { errors, touched, validated, values } = form;
+  const { errors, touched, validated } = form;
 
   // the current and new passwords' messages wait until the field was left; every border and the
   // repetition's message show from the first validation on
@@ -84,13 +93,11 @@ export function SeccionEditPassword({
         testID="password-actual"
         maxLength={FIELD_LIMITS.password}
         label={String(t('curriculum:ajustes:cuenta:perfil:actual'))}
-        value={values.passwordOld}
+        {...bindField(form, 'passwordOld', shown('passwordOld', true) || !!fallo)}
         setFieldValue={(text) => {
           if (errorEditPassword) setErrorEditPassword(false);
           form.setFieldValue('passwordOld', text);
         }}
-        setFieldTouched={() => form.setFieldTouched('passwordOld')}
-        error={shown('passwordOld', true) || !!fallo}
       />
       {fallo ? (
         <Text style={seccionStyles.message} testID="password-actual-fallo">
@@ -101,19 +108,13 @@ export function SeccionEditPassword({
         testID="password-nueva"
         maxLength={FIELD_LIMITS.password}
         label={String(t('curriculum:ajustes:cuenta:perfil:nueva'))}
-        value={values.passwordNew}
-        setFieldValue={(text) => form.setFieldValue('passwordNew', text)}
-        setFieldTouched={() => form.setFieldTouched('passwordNew')}
-        error={shown('passwordNew', true)}
+        {...bindField(form, 'passwordNew', shown('passwordNew', true))}
       />
       <InputPassword
         testID="password-repetir"
         maxLength={FIELD_LIMITS.password}
         label={String(t('curriculum:ajustes:cuenta:perfil:repetir'))}
-        value={values.passwordNewCheck}
-        setFieldValue={(text) => form.setFieldValue('passwordNewCheck', text)}
-        setFieldTouched={() => form.setFieldTouched('passwordNewCheck')}
-        error={shown('passwordNewCheck', false)}
+        {...bindField(form, 'passwordNewCheck', shown('passwordNewCheck', false))}
       />
       <View style={seccionStyles.buttons}>
         <ButtonUi

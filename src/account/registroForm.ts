@@ -1,4 +1,7 @@
+import { object, string } from 'yup';
+
 import type { PerfilSocial } from '../backend/User';
+import { messagesOf } from '../components/forms/formState';
 import { t } from '../texts';
 import { isEmail } from './validation';
 
@@ -40,24 +43,35 @@ export function initialValues(user: PerfilSocial): RegistroValues {
   };
 }
 
+const registroSchema = (isFree: (email: string) => Promise<boolean>) =>
+  object({
+    name: string().required(() => t('validation:error_nombre')),
+    apellido: string().required(() => t('validation:error_apellido')),
+    password: string()
+      .required(() => t('validation:error_password'))
+      .min(6, () => t('validation:error_min_characters')(6)),
+    email: string()
+      .required(() => t('validation:error_email'))
+      .test(
+        'email',
+        () => t('validation:error_validate_email'),
+        (v) => !v || isEmail(v),
+      )
+      .test(
+        'libre',
+        () => t('validation:error_email_en_uso'),
+        (v) => !v || !isEmail(v) || isFree(v),
+      ),
+  });
+
 /**
  * Every field's message at once. The e-mail is asked about only when well formed; `isFree`
  * failing (the check's request) rejects, and the form must not be sent then.
  */
-export async function validateRegistro(
+export const validateRegistro = (
   values: RegistroValues,
   isFree: (email: string) => Promise<boolean>,
-): Promise<RegistroErrors> {
-  const errors: RegistroErrors = {};
-  if (!values.name) errors.name = t('validation:error_nombre');
-  if (!values.apellido) errors.apellido = t('validation:error_apellido');
-  if (!values.password) errors.password = t('validation:error_password');
-  else if (values.password.length < 6) errors.password = t('validation:error_min_characters')(6);
-  if (!values.email) errors.email = t('validation:error_email');
-  else if (!isEmail(values.email)) errors.email = t('validation:error_validate_email');
-  else if (!(await isFree(values.email))) errors.email = t('validation:error_email_en_uso');
-  return errors;
-}
+): Promise<RegistroErrors> => messagesOf<RegistroErrors>(registroSchema(isFree), values);
 
 /** A document number typed without its type. */
 export const documentWithoutType = (values: RegistroValues): boolean =>

@@ -1,32 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { mixed, object, string } from 'yup';
 
 import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../../backend/geocoding';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { getPaises, type AppState } from '../../backend/store';
 import { ButtonUi } from '../../components/ButtonUi';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerDate } from '../../components/forms/PickerDate';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
-import { showToast } from '../../components/Toast';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { parseFormatDate, t, text as txt } from '../../texts';
+import { parseFormatDate, t } from '../../texts';
 import {
   CONTENT_GROUP,
   type AnalyticsData,
   type DatosPersonalesParseados,
   type Entidad,
 } from './constants';
-import { shownMessages } from '../useFormulario';
+import {
+  bindField,
+  messagesOfSync,
+  shownMessages,
+  useFormState,
+} from '../../components/forms/formState';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './pieces';
-import { failureText } from '../../components/failureText';
+import { useDatosPersonalesOnboarding } from '../data/useDatosPersonalesOnboarding';
 
 export interface DatosPersonalesProps {
   successHandler: () => void;
@@ -71,24 +74,47 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 export const getOptionPicker = (list?: readonly Entidad[] | null) =>
   (list ?? []).map((e) => ({ label: String(e.nombre ?? ''), value: e.id as Id }));
 
+interface Listas {
+  provincias: readonly Entidad[];
+  localidades: readonly Entidad[];
+}
+const message = (k: string) => () => t(`onboarding:datosPersonales:validation:${k}`) as string;
+const listasOf = (context: { options: { context?: object } }) => context.options.context as Listas;
+
+const datosSchema = object({
+  fechaNacimiento: mixed()
+    .nullable()
+    .test('dada', message('error_fecha_nacimiento'), (v) => !!v),
+  genero: string()
+    .nullable()
+    .test('dado', message('error_genero'), (v) => !!v),
+  paisResidenciaId: mixed()
+    .nullable()
+    .test('dado', message('error_pais_residencia'), (v) => v !== null && v !== undefined),
+  // a province and a locality only where the country has a list of them
+  provincia: mixed()
+    .nullable()
+    .test(
+      'dada',
+      message('error_provincia'),
+      (v, context) => listasOf(context).provincias.length === 0 || isSet(v),
+    ),
+  localidad: mixed()
+    .nullable()
+    .test(
+      'dada',
+      message('error_localidad'),
+      (v, context) => listasOf(context).localidades.length === 0 || (isSet(v) && Number(v) !== 0),
+    ),
+  direccion: string().test('dada', message('error_direccion'), (v) => !!v),
+});
+
 /** The rules, against the lists as they are now. */
-export function validateDatos(
+export const validateDatos = (
   values: DatosValues,
   provincias: readonly Entidad[],
   localidades: readonly Entidad[],
-): Errors {
-  const key = (k: string) => t(`onboarding:datosPersonales:validation:${k}`) as string;
-  const out: Errors = {};
-  if (!values.fechaNacimiento) out.fechaNacimiento = key('error_fecha_nacimiento');
-  if (!values.genero) out.genero = key('error_genero');
-  if (values.paisResidenciaId === null || values.paisResidenciaId === undefined)
-    out.paisResidenciaId = key('error_pais_residencia');
-  if (provincias.length > 0 && !isSet(values.provincia)) out.provincia = key('error_provincia');
-  if (localidades.length > 0 && (!isSet(values.localidad) || Number(values.localidad) === 0))
-    out.localidad = key('error_localidad');
-  if (!values.direccion) out.direccion = key('error_direccion');
-  return out;
-}
+): Errors => messagesOfSync(datosSchema, values, { provincias, localidades });
 
 const nameIn = (list: readonly Entidad[], id: Id) =>
   isSet(id) ? (list.find((e) => String(e.id) === String(id))?.nombre ?? null) : null;
@@ -156,60 +182,43 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
   const paisesStatic = useSelector((s: AppState) => getPaises(s)) as Entidad[] | undefined;
   const [paises] = useState<Entidad[]>(() => paisesStatic ?? []);
   const [initial] = useState(() => initialOf(datosPersonales));
-  const [values, setValues] = useState(initial);
-  const [visited, setVisited] = useState<Partial<Record<keyof DatosValues, boolean>>>({});
-  const visit = (field: keyof DatosValues) =>
-    setVisited((was) => (was[field] ? was : { ...was, [field]: true }));
   const [provincias, setProvincias] = useState<Entidad[]>([]);
   const [localidades, setLocalidades] = useState<Entidad[]>([]);
+  // the lists change what is required: what counts is the rules' verdict at every render
+  const form = useFormState(initial, (v) => validateDatos(v, provincias, localidades));
+  const { values } = form;
   const [submitting, setSubmitting] = useState(false);
   const geolocationChange = useRef(false);
   // a picker the user changed keeps its list against a late start-up answer
   const touchedLists = useRef({ provincias: false, localidades: false });
-  const alive = useRef(true);
+  const datos = useDatosPersonalesOnboarding();
 
   useEffect(() => {
-    alive.current = true;
     void analytics.logEvent('screen_view', { screen_name: SCREEN, content_group: CONTENT_GROUP });
     const { paisResidenciaId: pais, provincia } = initial;
     void (async () => {
-      try {
-        if (!isSet(pais)) return;
-        const { provincias: loaded } = await StaticEntitiesServices.getProvincias(pais);
-        if (!alive.current || touchedLists.current.provincias) return;
-        setProvincias(withPseudo(pais, (loaded as Entidad[]) ?? []));
-        if (!isSet(provincia) || Number(provincia) === 0) return;
-        const { localidades: found } = await StaticEntitiesServices.getLocalidades(
-          provincia as number,
-        );
-        if (!alive.current || touchedLists.current.localidades) return;
-        setLocalidades((found as Entidad[]) ?? []);
-      } catch {
-        // the service showed its error page; the list stays empty and its field optional
-      }
+      if (!isSet(pais)) return;
+      const loaded = await datos.provinciasDe(pais);
+      if (!loaded || touchedLists.current.provincias) return;
+      setProvincias(withPseudo(pais, loaded));
+      if (!isSet(provincia) || Number(provincia) === 0) return;
+      const found = await datos.localidadesDe(provincia);
+      if (!found || touchedLists.current.localidades) return;
+      setLocalidades(found);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [initial]);
+  }, [initial, datos]);
 
   // the first field of a patch is the one the user changed; the others follow from it
   const change = (patch: Partial<DatosValues>, address = false) => {
     if (address) geolocationChange.current = true;
-    setValues((v) => ({ ...v, ...patch }));
-    visit(Object.keys(patch)[0] as keyof DatosValues);
+    form.setValues(patch);
   };
 
   const onPais = async (id: Id) => {
-    let loaded: Entidad[];
-    try {
-      loaded = (await StaticEntitiesServices.getProvincias(id)).provincias as Entidad[];
-    } catch {
-      return;
-    }
-    if (!alive.current) return;
+    const loaded = await datos.provinciasDe(id);
+    if (!loaded) return;
     touchedLists.current = { provincias: true, localidades: true };
-    setProvincias(id === null ? [] : withPseudo(id, loaded ?? []));
+    setProvincias(id === null ? [] : withPseudo(id, loaded));
     setLocalidades([]);
     change({ paisResidenciaId: id, provincia: null, localidad: null }, true);
   };
@@ -223,19 +232,14 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
       change({ provincia: id, localidad: PSEUDO_LOCALIDAD.id as number }, true);
       return;
     }
-    let found: Entidad[];
-    try {
-      found = (await StaticEntitiesServices.getLocalidades(id as number)).localidades as Entidad[];
-    } catch {
-      return;
-    }
-    if (!alive.current) return;
-    setLocalidades(found ?? []);
+    const found = await datos.localidadesDe(id);
+    if (!found) return;
+    setLocalidades(found);
     change({ provincia: id, localidad: null }, true);
   };
 
   const found = validateDatos(values, provincias, localidades);
-  const errors = shownMessages(found, visited);
+  const errors = shownMessages(found, form.touched);
   const valid = Object.keys(found).length === 0;
   const changed = !sameValues(values, initial);
 
@@ -250,8 +254,8 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
       direccion: form.direccion,
       ...(geolocation ? { geolocation } : {}),
     };
-    await CurriculumServices.guardarDatosPersonales(body);
-    successHandler();
+    if (await datos.guardarDatosPersonales(body)) successHandler();
+    else setSubmitting(false);
   };
 
   const saveDataChangeGeolocation = (
@@ -270,29 +274,11 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
       return;
     }
     const typed = typedAddress(form, paises, provincias, localidades);
-    let results: GeocodingResult[];
-    try {
-      results = await MapsServices.searchGoogleMaps(
-        typed.pais,
-        typed.provincia,
-        typed.localidad,
-        typed.direccion,
-      );
-    } catch (error) {
-      // the button comes back, so the user can try again or skip
-      if (alive.current) {
-        setSubmitting(false);
-        showToast({
-          text1: failureText(error, { failed: txt('validation:error_request') }),
-          type: 'error',
-          visibilityTime: 3000,
-        });
-      }
-      return;
-    }
-    if (!alive.current) return;
-    // "Volver" on the confirmation calls nothing: the button must not stay blocked
+    const results = await datos.buscarDomicilio(typed);
+    // failed, the button comes back so the user can try again or skip (gone: nothing to do)
     setSubmitting(false);
+    if (!results) return;
+    // "Volver" on the confirmation calls nothing: the button must not stay blocked either
     navigate('VERIFICACION_DOMICILIO', {
       data: results,
       desnormalizado: typed,
@@ -384,10 +370,8 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
             label={t('curriculum:edit_datos_contacto:direccion')}
             required
             placeholder={t('onboarding:datosPersonales:placeholder_direccion')}
-            value={values.direccion}
+            {...bindField(form, 'direccion', errors.direccion)}
             setFieldValue={(text: string) => change({ direccion: text }, true)}
-            setFieldTouched={() => visit('direccion')}
-            error={errors.direccion}
             autoCompleteType="street-address"
             background={bg}
             testID="datos-direccion"

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRequestFailure } from '../../backend/request';
 import { failureText } from '../../components/failureText';
 import { showToast } from '../../components/Toast';
-import { useFormulario, type Mensajes } from '../../account/useFormulario';
+import { useFormState, type FieldMessages } from '../../components/forms/formState';
 import { text } from '../../texts';
 
 /** Opened without parameters (a bare key), an editor starts blank and reports to nobody. */
@@ -20,12 +20,14 @@ export const isParser = (origen: unknown) => origen === 'parser';
  * The editor's form: a field's message shows once that field was changed or left, while the
  * form's validity is the rules' verdict on the values at every moment (so also at opening).
  */
-export function useEditorForm<V extends object>(initial: V, rules: (values: V) => Mensajes<V>) {
+export function useEditorForm<V extends object>(
+  initial: V,
+  rules: (values: V) => FieldMessages<V>,
+) {
   const [start] = useState(initial);
-  const form = useFormulario<V>(start, rules);
+  const form = useFormState<V>(start, rules);
   const valid = Object.keys(rules(form.values)).length === 0;
-  const set = <K extends keyof V>(field: K, value: V[K]) =>
-    form.setFieldValue(field, value as V[keyof V]);
+  const set = <K extends keyof V>(field: K, value: V[K]) => form.setFieldValue(field, value);
   return { ...form, errors: form.shown, valid, set };
 }
 

@@ -1,8 +1,10 @@
 // The CV section editors' values, rules and outgoing records, kept apart from the screens so the
 // onboarding can build and check the same records.
+import { mixed, object, type AnyObjectSchema } from 'yup';
+
 import { isEmail } from '../../account/validation';
 import { SKILL_QUERY_MAX } from '../../backend/services/CurriculumServices';
-import type { Mensajes } from '../../account/useFormulario';
+import { messagesOfSync, type FieldMessages as Mensajes } from '../../components/forms/formState';
 import { parseFormatDate, t, text } from '../../texts';
 import { readStoredDay } from './datosPersonales';
 import {
@@ -37,6 +39,20 @@ export const FECHA_MINIMA = '1950-01-01';
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const isEntry = (value: unknown): value is { id?: unknown; nombre?: unknown } =>
   !!value && typeof value === 'object';
+
+/** Any value, null included (a picker without a choice). */
+const value = () => mixed().nullable();
+// The rules' messages are looked up when a check breaks, in the texts of the brand running.
+const message = (key: string) => () => text(key);
+/** A value that must be given: its message, or a red border alone with an empty one. */
+const given = (key: string) => value().test('given', message(key), (v) => !isEmpty(v));
+/** A text that must be typed. */
+const typed = (key: string) => value().test('typed', message(key), (v) => !!v);
+const parentOf = <V>(context: { parent: unknown }) => context.parent as V;
+const rulesOf =
+  <V>(schema: AnyObjectSchema) =>
+  (values: V): Mensajes<V> =>
+    messagesOfSync(schema, values);
 
 /** The id of a reference entry, or null when the record has none. */
 export const entryId = <T = number>(value: unknown): T | null =>
@@ -131,25 +147,47 @@ export function experienciaInitial(data: ExperienciaData): ExperienciaValues {
   };
 }
 
-export function experienciaRules(parser: boolean) {
-  return (v: ExperienciaValues): Mensajes<ExperienciaValues> => {
-    const e: Mensajes<ExperienciaValues> = {};
-    if (!v.puesto) e.puesto = text('validation:error_puesto');
-    if (!v.empresa) e.empresa = text('validation:error_empresa');
-    else if (v.empresa.length > EMPRESA_MAX)
-      e.empresa = String((t('validation:error_max_caracteres') as (n: number) => string)(50));
-    if (!v.fechaInicio) e.fechaInicio = text('validation:error_fecha_inicio');
-    if (endsBeforeStart(v.fechaInicio, v.fechaFin))
-      e.fechaFin = text('validation:error_fecha_min_fin');
-    if (isEmpty(v.nivelPuestoId)) e.nivelPuestoId = text('validation:error_experiencia');
-    if (isEmpty(v.paisId)) e.paisId = text('validation:error_pais');
-    if (isEmpty(v.areaId)) e.areaId = text('validation:error_area_puesto');
-    else if (isEmpty(v.subAreaId)) e.subAreaId = text('validation:error_subarea_puesto');
-    if (isEmpty(v.industriaId)) e.industriaId = text('validation:error_actividad_empresa');
-    if (!parser && !v.detalle) e.detalle = text('validation:error_resposabilidad');
-    return e;
-  };
-}
+/** An end date, when given, on the start's day or later. */
+const endNotBeforeStart = () =>
+  value().test(
+    'fin',
+    message('validation:error_fecha_min_fin'),
+    (v, context) =>
+      !endsBeforeStart(
+        parentOf<{ fechaInicio: Date | null }>(context).fechaInicio,
+        v as Date | null,
+      ),
+  );
+
+const experienciaSchema = (parser: boolean) =>
+  object({
+    puesto: typed('validation:error_puesto'),
+    empresa: typed('validation:error_empresa').test(
+      'max',
+      () => String((t('validation:error_max_caracteres') as (n: number) => string)(EMPRESA_MAX)),
+      (v) => !v || String(v).length <= EMPRESA_MAX,
+    ),
+    fechaInicio: typed('validation:error_fecha_inicio'),
+    fechaFin: endNotBeforeStart(),
+    nivelPuestoId: given('validation:error_experiencia'),
+    paisId: given('validation:error_pais'),
+    areaId: given('validation:error_area_puesto'),
+    subAreaId: value().test(
+      'subarea',
+      message('validation:error_subarea_puesto'),
+      (v, context) => isEmpty(parentOf<ExperienciaValues>(context).areaId) || !isEmpty(v),
+    ),
+    industriaId: given('validation:error_actividad_empresa'),
+    // the parser's records often come without one
+    detalle: parser ? value() : typed('validation:error_resposabilidad'),
+  });
+const EXPERIENCIA_RULES = {
+  cv: rulesOf<ExperienciaValues>(experienciaSchema(false)),
+  parser: rulesOf<ExperienciaValues>(experienciaSchema(true)),
+};
+
+export const experienciaRules = (parser: boolean) =>
+  parser ? EXPERIENCIA_RULES.parser : EXPERIENCIA_RULES.cv;
 
 /** The values as `guardarExperienciaLaboral` takes them: dates as texts, the flag still in. */
 export function experienciaBody(v: ExperienciaValues): Record<string, unknown> {
@@ -259,22 +297,25 @@ export function estudioInitial(data: EstudioData): EstudioValues {
 export const enCurso = (estado: unknown) =>
   !isEmpty(estado) && Number(estado) === ESTADO_ESTUDIO_EN_CURSO;
 
-export function estudioRules(v: EstudioValues): Mensajes<EstudioValues> {
-  const e: Mensajes<EstudioValues> = {};
-  if (!v.titulo) e.titulo = text('validation:error_carrera');
-  if (isEmpty(v.paisId)) e.paisId = text('validation:error_pais');
-  // emptied by a country change: refused, with a red border and no message
-  if (!v.institucionEducativa) e.institucionEducativa = '';
-  else if (!v.institucionEducativa.nombre)
-    e.institucionEducativa = text('validation:error_institucion');
-  if (isEmpty(v.areaEstudioId)) e.areaEstudioId = text('validation:error_area_estudio');
-  if (isEmpty(v.tipoEstudioId)) e.tipoEstudioId = text('validation:error_tipo_estudio');
-  if (isEmpty(v.estadoEstudioId)) e.estadoEstudioId = text('validation:error_estado_estudio');
-  if (!v.fechaInicio) e.fechaInicio = text('validation:error_fecha_inicio');
-  if (endsBeforeStart(v.fechaInicio, v.fechaFin))
-    e.fechaFin = text('validation:error_fecha_min_fin');
-  return e;
-}
+export const estudioRules = rulesOf<EstudioValues>(
+  object({
+    titulo: typed('validation:error_carrera'),
+    paisId: given('validation:error_pais'),
+    institucionEducativa: value()
+      // emptied by a country change: refused, with a red border and no message
+      .test('elegida', '', (v) => !!v)
+      .test(
+        'nombrada',
+        message('validation:error_institucion'),
+        (v) => !v || !!(v as InstitucionValue).nombre,
+      ),
+    areaEstudioId: given('validation:error_area_estudio'),
+    tipoEstudioId: given('validation:error_tipo_estudio'),
+    estadoEstudioId: given('validation:error_estado_estudio'),
+    fechaInicio: typed('validation:error_fecha_inicio'),
+    fechaFin: endNotBeforeStart(),
+  }),
+);
 
 /** The study's extra save condition, without a message: in progress or with an end date. */
 export const estudioCompleto = (v: EstudioValues) => enCurso(v.estadoEstudioId) || !!v.fechaFin;
@@ -325,13 +366,13 @@ export interface IdiomaValues {
   nivelEscrito: number | null;
 }
 
-export function idiomaRules(v: IdiomaValues): Mensajes<IdiomaValues> {
-  const e: Mensajes<IdiomaValues> = {};
-  if (isEmpty(v.idioma)) e.idioma = text('validation:error_idiomas');
-  if (isEmpty(v.nivelOral)) e.nivelOral = text('validation:error_idiomas_oral');
-  if (isEmpty(v.nivelEscrito)) e.nivelEscrito = text('validation:error_idiomas_escrito');
-  return e;
-}
+export const idiomaRules = rulesOf<IdiomaValues>(
+  object({
+    idioma: given('validation:error_idiomas'),
+    nivelOral: given('validation:error_idiomas_oral'),
+    nivelEscrito: given('validation:error_idiomas_escrito'),
+  }),
+);
 
 /** A new language offers the languages the list does not hold yet; an edit offers them all. */
 export function idiomaOptions(
@@ -372,17 +413,20 @@ export interface ReferenciaValues {
   ownerId: Identificador | null;
 }
 
-export function referenciaRules(v: ReferenciaValues): Mensajes<ReferenciaValues> {
-  const e: Mensajes<ReferenciaValues> = {};
-  if (!v.nombre) e.nombre = text('validation:error_un_nombre');
-  if (!v.apellido) e.apellido = text('validation:error_un_apellido');
-  if (!v.email || !isEmail(v.email)) e.email = text('validation:error_un_email');
-  const numeric = (s: string) => /^\+?[0-9]+$/.test(s);
-  if (!v.telefonoPrefijo || !numeric(v.telefonoPrefijo))
-    e.telefonoPrefijo = text('validation:error_un_telefono');
-  if (!v.telefonoNumero || !numeric(v.telefonoNumero))
-    e.telefonoNumero = text('validation:error_un_telefono');
-  if (isEmpty(v.relacion)) e.relacion = text('validation:error_relacion');
-  if (isEmpty(v.ownerId)) e.ownerId = text('validation:error_experiencia_relacion');
-  return e;
-}
+const numeric = (v: unknown) => !!v && /^\+?[0-9]+$/.test(String(v));
+
+export const referenciaRules = rulesOf<ReferenciaValues>(
+  object({
+    nombre: typed('validation:error_un_nombre'),
+    apellido: typed('validation:error_un_apellido'),
+    email: value().test(
+      'email',
+      message('validation:error_un_email'),
+      (v) => !!v && isEmail(String(v)),
+    ),
+    telefonoPrefijo: value().test('numero', message('validation:error_un_telefono'), numeric),
+    telefonoNumero: value().test('numero', message('validation:error_un_telefono'), numeric),
+    relacion: given('validation:error_relacion'),
+    ownerId: given('validation:error_experiencia_relacion'),
+  }),
+);

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MapsServices } from '../../../backend/geocoding';
+import { RequestFailure } from '../../../backend/request';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
 import { StaticEntitiesServices } from '../../../backend/services/StaticEntitiesServices';
 import { setPais, store } from '../../../backend/store';
@@ -486,6 +487,19 @@ describe('personal data', () => {
       geolocation: { route: 'Calle' },
     });
     expect(done).toHaveBeenCalled();
+  });
+
+  it('a failed write (answered with its failure) keeps the step and its values; the next press sends again', async () => {
+    const done = await shown();
+    await chooseGender();
+    cv.guardarDatosPersonales.mockResolvedValueOnce(new RequestFailure('Request failed', 500));
+    await press('onboarding-next');
+    expect(done).not.toHaveBeenCalled();
+    expect(screen.getByTestId('onboarding-next')).toBeEnabled();
+    await press('onboarding-next');
+    expect(cv.guardarDatosPersonales).toHaveBeenCalledTimes(2);
+    expect(cv.guardarDatosPersonales.mock.calls[1][0]).toMatchObject({ genero: 'femenino' });
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('a failed geocoding re-enables the button, and skip still goes on sending nothing', async () => {

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFormulario, type Mensajes } from '../useFormulario';
+import { object, string } from 'yup';
+
+import { messagesOf, useFormState, type FieldMessages as Mensajes } from '../formState';
 
 interface V {
   email: string;
@@ -16,10 +18,10 @@ function controlled() {
   return { rules, pending };
 }
 
-describe('useFormulario', () => {
+describe('useFormState', () => {
   it('only the newest validation decides, whatever order the answers come in', async () => {
     const { rules, pending } = controlled();
-    const { result } = renderHook(() => useFormulario<V>({ email: '' }, rules));
+    const { result } = renderHook(() => useFormState<V>({ email: '' }, rules));
     act(() => result.current.setFieldValue('email', 'ocupado@example.com'));
     act(() => result.current.setFieldValue('email', 'libre@example.com'));
     await act(async () => pending[1].answer({}));
@@ -30,7 +32,7 @@ describe('useFormulario', () => {
 
   it('a rule without an answer keeps the messages and lets nothing be sent', async () => {
     const { rules, pending } = controlled();
-    const { result } = renderHook(() => useFormulario<V>({ email: '' }, rules));
+    const { result } = renderHook(() => useFormState<V>({ email: '' }, rules));
     act(() => result.current.setFieldValue('email', 'a@example.com'));
     await act(async () => pending[0].answer({}));
     const action = jest.fn();
@@ -48,7 +50,7 @@ describe('useFormulario', () => {
 
   it('replaced messages are not brought back by a validation still running', async () => {
     const { rules, pending } = controlled();
-    const { result } = renderHook(() => useFormulario<V>({ email: '' }, rules));
+    const { result } = renderHook(() => useFormState<V>({ email: '' }, rules));
     act(() => result.current.setFieldValue('email', 'a@example.com'));
     act(() => result.current.setErrors({ email: 'en uso' }));
     await act(async () => pending[0].answer({}));
@@ -68,15 +70,48 @@ describe('the messages shown', () => {
   });
 
   it('are those of the fields changed or left, and all of them once a submit was tried', async () => {
-    const { result } = renderHook(() => useFormulario<Two>({ nombre: '', email: '' }, rules));
-    act(() => result.current.setFieldTouched('nombre'));
+    const { result } = renderHook(() => useFormState<Two>({ nombre: '', email: '' }, rules));
+    await act(async () => result.current.setFieldTouched('nombre'));
     expect(result.current.errors).toEqual(rules({ nombre: '', email: '' }));
     expect(result.current.shown).toEqual({ nombre: 'Ingresá tu nombre.' });
-    act(() => result.current.setFieldValue('nombre', 'Ana'));
+    await act(async () => result.current.setFieldValue('nombre', 'Ana'));
     expect(result.current.shown).toEqual({});
     await act(() => result.current.submit(jest.fn()));
     expect(result.current.shown).toEqual({ email: 'Ingresá tu email.' });
-    act(() => result.current.reset());
+    await act(async () => result.current.reset());
     expect(result.current.shown).toEqual({});
+  });
+});
+
+describe('yup rules', () => {
+  const schema = object({
+    password: string().required('Ingresá tu contraseña.').min(6, 'Al menos 6.'),
+    // refused with a red border and no message (yup's required() takes no empty message)
+    motivo: string().test('given', '', (v) => !!v),
+    email: string().test('libre', 'En uso', (v) =>
+      v === 'caido@example.com' ? Promise.reject(new Error('sin respuesta')) : v !== 'usado@x.com',
+    ),
+  });
+
+  it.each([
+    [
+      'nothing typed',
+      { password: '', motivo: '', email: '' },
+      { password: 'Ingresá tu contraseña.', motivo: '' },
+    ],
+    ['too short', { password: 'abc', motivo: 'x', email: '' }, { password: 'Al menos 6.' }],
+    [
+      'an address in use',
+      { password: 'abcdef', motivo: 'x', email: 'usado@x.com' },
+      { email: 'En uso' },
+    ],
+  ])('give each field its first broken rule: %s', async (_name, values, messages) => {
+    await expect(messagesOf(schema, values)).resolves.toEqual(messages);
+  });
+
+  it('reject when a check has no answer, so the form sends nothing', async () => {
+    await expect(
+      messagesOf(schema, { password: 'abcdef', motivo: 'x', email: 'caido@example.com' }),
+    ).rejects.toThrow('sin respuesta');
   });
 });
