@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CuentaServices } from '../backend/services/CuentaServices';
+import { getCountryCode } from '../backend/countryContext';
 import { HeaderGeneric } from '../components/headers/HeaderGeneric';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
 import { settings } from '../config';
+import { useRequest } from '../data/useRequest';
 import { device } from '../platform/device';
 import { useTranslation } from '../texts';
 import { ScreenNames } from '../shell/ScreenNames';
@@ -26,19 +26,13 @@ interface Flags {
 export function AcercaDe({ navigation }: AcercaDeProps) {
   const { t } = useTranslation();
   // until the country is read: the quality link shows, the hiring terms do not
-  const [flags, setFlags] = useState<Flags>({ argentina: true, hiringTerms: false });
-
-  useEffect(() => {
-    let open = true;
-    CuentaServices.getCountryCode()
-      .then((code) => {
-        if (open) setFlags({ argentina: code === 'AR', hiringTerms: HIRING_TERMS.includes(code) });
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { data: code } = useRequest(getCountryCode, {
+    onFailure: { silent: 'the links of an unknown country show' },
+  });
+  const flags: Flags =
+    code === undefined
+      ? { argentina: true, hiringTerms: false }
+      : { argentina: code === 'AR', hiringTerms: HIRING_TERMS.includes(code) };
 
   const links = [
     { key: 'politicas', screen: ScreenNames.POLITICAS_DE_PRIVACIDAD, shown: true },

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import User from '../backend/User';
-import { CuentaServices } from '../backend/services/CuentaServices';
+import { getCountryCode } from '../backend/countryContext';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { vw } from '../components/sizing';
 import { theme } from '../components/theme';
@@ -60,10 +60,11 @@ export function ButtonLinkedin({ origen, disabled = false, testID }: ButtonLinke
   const code = useRef<string | null>(null);
   useEffect(() => {
     let live = true;
-    CuentaServices.getCountryCode()
+    getCountryCode()
       .then((value) => {
         if (live) code.current = value;
       })
+      // deliberately silent: without a country a press does nothing
       .catch(() => undefined);
     return () => {
       live = false;

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CuentaServices } from '../backend/services/CuentaServices';
 import { ButtonUi } from '../components/ButtonUi';
 import { PageUi } from '../components/PageUi';
 import { Icon } from '../components/Icon';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
+import { useReestablecerContrasenia } from './data/useCuenta';
 import { useScreenEvents } from './useScreenEvents';
 
 export interface MailEnviadoScreenProps {
@@ -22,17 +22,13 @@ export function MailEnviadoScreen({ route }: MailEnviadoScreenProps) {
   // set before the request starts, so presses during it send nothing
   const resending = useRef(false);
   useScreenEvents('MAIL_ENVIADO', 'MailEnviado');
-
-  useEffect(() => {
-    // not awaited: the texts show at once; a failure opens the error page from the service
-    CuentaServices.reestablecerContrasenia(email).catch(() => undefined);
-  }, [email]);
+  const reenviar = useReestablecerContrasenia(email);
 
   const resend = () => {
     if (resending.current) return;
     resending.current = true;
     setResent(true);
-    CuentaServices.reestablecerContrasenia(email).catch(() => {
+    reenviar().catch(() => {
       resending.current = false;
       setResent(false);
     });

@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import {
-  CuentaServices,
-  type BajaCuenta,
-  type CambioPassword,
-} from '../backend/services/CuentaServices';
-import { forgetPersonalData } from '../backend/store';
-import User from '../backend/User';
+import type { BajaCuenta, CambioPassword } from '../backend/services/CuentaServices';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { useTranslation } from '../texts';
+import { useAjustesCuenta } from './data/useCuenta';
 import { falloDe, type FalloCuenta } from './mensajes';
 import { useSignInFirst } from './useSignInFirst';
 import { SeccionDeleteCuenta } from './SeccionDeleteCuenta';
@@ -39,7 +33,7 @@ const PERFIL = 'curriculum:ajustes:cuenta:perfil';
  */
 export function MiPerfil({ navigation, route }: MiPerfilProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const cuenta = useAjustesCuenta();
   const [email] = useState<string | null>(() => route?.params?.email ?? null);
   const [confidencialidad, setConfidencialidad] = useState<string | null>(null);
   const [editPassword, setEditPassword] = useState(false);
@@ -58,10 +52,9 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
     const read = () => {
       if (focused) return;
       focused = true;
-      CuentaServices.getConfidencialidad().then(
-        (answer) => {
-          const tipo = (answer as { tipo?: unknown } | null | undefined)?.tipo;
-          if (alive.current && typeof tipo === 'string') setConfidencialidad(tipo);
+      cuenta.confidencialidad().then(
+        (tipo) => {
+          if (alive.current && tipo) setConfidencialidad(tipo);
         },
         // the service has shown the error page; the switch stays where it is
         () => undefined,
@@ -77,16 +70,17 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
       offFocus();
       offBlur();
     };
-  }, [navigation, signedIn]);
+  }, [navigation, signedIn, cuenta]);
 
   const changeConfidencialidad = (tipo: Confidencialidad) =>
-    CuentaServices.changeConfidencialidad({ tipo }).then(
+    cuenta.cambiarConfidencialidad(tipo).then(
       () => alive.current && setConfidencialidad(tipo),
+      // the service has shown the error page; the switch stays where it was
       () => undefined,
     );
 
   const changePassword = (body: CambioPassword) =>
-    CuentaServices.changePassword(body).then(
+    cuenta.cambiarPassword(body).then(
       () => {
         if (!alive.current) return;
         setEditPassword(false);
@@ -103,17 +97,14 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
 
   const deleteCuenta = async (body: BajaCuenta) => {
     try {
-      await CuentaServices.deleteCuenta(body);
+      await cuenta.borrarCuenta(body);
     } catch (error) {
       if (alive.current) setErrorDeleteCuenta(falloDe(error));
       return;
     }
     if (alive.current) setErrorDeleteCuenta(false);
-    // the push registration stays; the personal data kept on the phone goes with the account
-    await User.logout({
-      deleteToken: false,
-      afterAction: () => forgetPersonalData(dispatch),
-    }).catch(() => undefined);
+    // deliberately silent: only the phone's storage can fail here, and the screen stays as it is
+    await cuenta.salir().catch(() => undefined);
   };
 
   return (

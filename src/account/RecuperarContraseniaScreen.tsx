@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CuentaServices } from '../backend/services/CuentaServices';
 import { ButtonUi } from '../components/ButtonUi';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { PageUi } from '../components/PageUi';
@@ -9,6 +8,7 @@ import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
+import { useEmailLibre } from './data/useCuenta';
 import { useScreenEvents } from './useScreenEvents';
 import { isEmail } from './validation';
 
@@ -27,11 +27,14 @@ const formError = (email: string): string | null => {
  * The address's message, or null when it belongs to an account. An address no account uses
  * gets the malformed one's words. Rejects when the account check's request fails.
  */
-export async function recoveryError(email: string): Promise<string | null> {
+export async function recoveryError(
+  email: string,
+  emailLibre: (email: string) => Promise<boolean>,
+): Promise<string | null> {
   const typed = formError(email);
   if (typed) return typed;
   // the check answers false for an address in use, that is one with an account
-  if (await CuentaServices.emailVerify(email)) return t('recuperar:error:error_mail');
+  if (await emailLibre(email)) return t('recuperar:error:error_mail');
   return null;
 }
 
@@ -42,6 +45,7 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
   const [untouched, setUntouched] = useState(true);
   const latest = useRef('');
   const checks = useRef(0);
+  const emailLibre = useEmailLibre();
   useScreenEvents('RECUPERAR_CONTRASENIA', 'RecuperarContraseña');
 
   // the newest check wins; undefined when it failed or was replaced
@@ -50,8 +54,9 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
     const typed = latest.current;
     let found: string | null;
     try {
-      found = await recoveryError(typed);
+      found = await recoveryError(typed, emailLibre);
     } catch {
+      // the service has opened the error page
       return undefined;
     }
     if (mine !== checks.current) return undefined;

@@ -3,11 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIdPais } from '../backend/countryContext';
-import { Endpoints } from '../backend/Endpoints';
-import { AvisosServices } from '../backend/services/AvisosServices';
 import type { EstadisticasAviso, PostulacionResumen } from '../backend/services/types/avisos';
 import { loadingLabel } from '../components/iconLabels';
 import { theme } from '../components/theme';
+import { useEstadisticasPostulacion } from './data/usePostulacion';
 import { Card } from './postulaciones/Card';
 import {
   AgeChart,
@@ -34,6 +33,7 @@ export function Estadisticas({ route }: { route?: { params?: EstadisticasParams 
   const [countryId, setCountryId] = useState<number | null>(null);
   // the answer of the latest focus wins
   const latest = useRef(0);
+  const estadisticasDe = useEstadisticasPostulacion();
   // a new block on every load, so the recommendations are asked again too
   const [round, setRound] = useState(0);
 
@@ -42,14 +42,14 @@ export function Estadisticas({ route }: { route?: { params?: EstadisticasParams 
       const mine = ++latest.current;
       void preloadChartKit().catch(() => undefined);
       setLoading(true);
-      AvisosServices.getEstadisticas(Endpoints.ESTADISTICAS_POSTULACION(postulacionId))
+      estadisticasDe(postulacionId)
         .then(
           (answer) => {
             if (mine !== latest.current || !answer || typeof answer !== 'object') return;
             if (answer.postulacion) setPostulacion(answer.postulacion);
             setEstadisticas(answer.estadisticas ?? null);
           },
-          // the records of the last successful load stay
+          // deliberately silent: the records of the last successful load stay
           () => undefined,
         )
         .finally(() => {
@@ -64,7 +64,7 @@ export function Estadisticas({ route }: { route?: { params?: EstadisticasParams 
         },
         () => undefined,
       );
-    }, [postulacionId]),
+    }, [postulacionId, estadisticasDe]),
   );
 
   if (loading)

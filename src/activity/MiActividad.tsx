@@ -2,13 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCountryCode } from '../backend/countryContext';
-import { Endpoints } from '../backend/Endpoints';
-import { AvisosServices } from '../backend/services/AvisosServices';
 import { Icon } from '../components/Icon';
 import { Loading } from '../components/Loading';
 import { PageUi } from '../components/PageUi';
 import { fontScale } from '../components/sizing';
-import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { criterioPorDefecto } from '../records/busqueda';
 import { weekAgo } from '../search/home/weekDate';
@@ -16,71 +13,7 @@ import { navigate } from '../shell/navigation/NavigationService';
 import { getAverageSalaryRange, replaceCurrencySimbols } from '../texts/format';
 import { text as txt } from '../texts/i18n';
 import { CardActividad } from './CardActividad';
-import { FIXED_TEXTS } from './fixedTexts';
-import { getActivityInfo, type ResumenActividad } from './resumenActividad';
-
-export const ACTIVITY_PAGE_SIZE = 20;
-/** Pages 0, 1 and 2 at most: the incomplete count covers the 60 most recent applications. */
-export const ACTIVITY_MAX_PAGES = 3;
-
-type Resumen = ResumenActividad & { averageSalary?: number | null };
-
-export interface SemanaActividad {
-  resumen: Resumen;
-  incomplete: number;
-}
-
-const failureToast = () =>
-  showToast({
-    text1: FIXED_TEXTS.activityFailed,
-    type: 'error',
-    visibilityTime: 3000,
-    position: 'bottom',
-  });
-
-/**
- * The week's applications page after page (20 each, pages 0 to 2 at most), one after the other.
- * Paging ends at the page count, at an answer that brings no application (asking it again would
- * bring the same) and at a failure; what was loaded so far is kept, and `onPage` gets it after
- * every page.
- */
-export async function loadWeek(
-  desde: string,
-  onPage: (week: SemanaActividad) => void,
-): Promise<SemanaActividad> {
-  const week: SemanaActividad = { resumen: {}, incomplete: 0 };
-  let pageCount = 0;
-  for (let page = 0; page === 0 || (page < pageCount && page < ACTIVITY_MAX_PAGES); page += 1) {
-    let answer;
-    try {
-      answer = await AvisosServices.misPostulaciones(
-        Endpoints.GET_POSTULACIONES_DESDE(page, ACTIVITY_PAGE_SIZE, desde),
-      );
-    } catch {
-      failureToast();
-      break;
-    }
-    const content = Array.isArray(answer?.content) ? answer.content : [];
-    if (!answer || !(Number(answer.total) > 0) || content.length === 0) break;
-    if (page === 0) {
-      const info: Resumen = getActivityInfo(answer);
-      pageCount = Math.ceil(Number(answer.total) / ACTIVITY_PAGE_SIZE);
-      try {
-        const stats = await AvisosServices.getEstadisticas(
-          Endpoints.ESTADISTICAS_POSTULACION(info.id),
-        );
-        // no figures for the latest application: no average, so no range
-        info.averageSalary = stats?.estadisticas?.salarioPromedio ?? null;
-      } catch {
-        failureToast();
-      }
-      week.resumen = info;
-    }
-    week.incomplete += content.filter((a) => a.tienePreguntasPendientes === true).length;
-    onPage({ ...week });
-  }
-  return week;
-}
+import { loadWeek, type Resumen, type SemanaActividad } from './data/semanaActividad';
 
 const openJobs = () => navigate('LISTADO_TAB', criterioPorDefecto());
 

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyService } from '../backend/services/CompanyService';
 import type { EstadoSeleccion } from '../backend/services/types/empresas';
 import { ButtonUi } from '../components/ButtonUi';
 import { RadioButton } from '../components/forms/RadioButton';
@@ -12,6 +11,7 @@ import { showToast } from '../components/Toast';
 import { loadingLabel } from '../components/iconLabels';
 import { theme } from '../components/theme';
 import { text as txt } from '../texts/i18n';
+import { useEstadosSeleccion, useGuardarEstadoSeleccion } from './data/usePostulacion';
 import { FIXED_TEXTS } from './fixedTexts';
 import { selectionKey } from './postulaciones/records';
 import { failureText } from '../components/failureText';
@@ -46,25 +46,14 @@ export function ModalSeleccionEstado({
   navigation: Navigation;
 }) {
   const { idPostulacion, tituloAviso = '', setEstadoSeleccionado } = route?.params ?? {};
-  const [options, setOptions] = useState<EstadoSeleccion[]>([]);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const estados = useEstadosSeleccion();
+  const options: EstadoSeleccion[] = estados.data ?? [];
+  const loadFailed = estados.failed;
+  const guardar = useGuardarEstadoSeleccion();
   // "0" is none; afterwards the chosen id as text, compared as a number when saving
   const [chosen, setChosen] = useState('0');
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-
-  useEffect(() => {
-    let open = true;
-    CompanyService.getEstadosSeleccion().then(
-      // an answer with no state to offer is as good as none: the spinner would say it still loads
-      (list) =>
-        open && (Array.isArray(list) && list.length > 0 ? setOptions(list) : setLoadFailed(true)),
-      () => open && setLoadFailed(true),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const close = () => navigation.goBack();
 
@@ -73,7 +62,7 @@ export function ModalSeleccionEstado({
     busy.current = true;
     setSaving(true);
     try {
-      await CompanyService.putEstadoSeleccion(idPostulacion ?? 0, chosen);
+      await guardar(idPostulacion ?? 0, chosen);
     } catch (error) {
       close();
       showToast({

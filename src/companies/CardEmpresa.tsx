@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCountryCode } from '../backend/countryContext';
-import { AvisosServices } from '../backend/services/AvisosServices';
-import { CompanyService } from '../backend/services/CompanyService';
 import type { EmpresaListada } from '../backend/services/types/empresas';
 import User from '../backend/User';
 import { Container } from '../components/Container';
+import { useRequest } from '../data/useRequest';
 import { isGptwEnabled } from '../components/gptw';
 import { Icon } from '../components/Icon';
 import { LogoEmpresa } from '../components/LogoEmpresa';
@@ -16,6 +15,7 @@ import { theme } from '../components/theme';
 import BadgeGptw from '../illustrations/BadgeGptw';
 import { formatRating } from '../search/records';
 import { navigate, push } from '../shell/navigation/NavigationService';
+import { usePerfilEmpresa, useSeguirEmpresa } from './data/useSeguirEmpresa';
 import { COMPANY_TEXTS } from './fixedTexts';
 
 export interface CardEmpresaProps {
@@ -65,25 +65,21 @@ export function CardEmpresa({
   hideDescription = false,
 }: CardEmpresaProps) {
   const [following, setFollowing] = useState(!!company.following);
-  const [badge, setBadge] = useState<boolean | null>(null);
   const busy = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    getCountryCode()
-      .then((code) => alive.current && setBadge(isGptwEnabled(code) && !!company.gptw))
-      .catch(() => alive.current && setBadge(false));
-    return () => {
-      alive.current = false;
-    };
-    // the badge is fixed when the card is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const seguir = useSeguirEmpresa();
+  const perfil = usePerfilEmpresa();
+  // the badge is fixed when the card is created: pending (null) until the country is known
+  const [certified] = useState(() => !!company.gptw);
+  const country = useRequest(getCountryCode, {
+    onFailure: { silent: 'no badge: the reviews line shows' },
+  });
+  const badge = country.loading
+    ? null
+    : !country.failed && isGptwEnabled(country.data) && certified;
 
   const openCompany = async () => {
     try {
-      const ficha = await AvisosServices.getFichaEmpresa(company.companyId);
+      const ficha = await perfil(company.companyId);
       push('FICHA_EMPRESA', {
         id: company.companyId,
         denominacion: company.name,
@@ -98,7 +94,7 @@ export function CardEmpresa({
         gptwUrl: ficha?.gptwUrl,
       });
     } catch {
-      // the service reported it; the card can be pressed again
+      // deliberately silent: the page does not open and the card can be pressed again
     }
   };
 
@@ -112,15 +108,15 @@ export function CardEmpresa({
     const wasFollowing = following;
     try {
       if (wasFollowing) {
-        await CompanyService.unfollowCompany(company.companyId);
+        await seguir(company.companyId, false);
         if (refreshList) refreshList();
         else {
-          if (alive.current) setFollowing(false);
+          setFollowing(false);
           toast(COMPANY_TEXTS.unfollowed, 'successDelete');
         }
       } else {
-        await CompanyService.followCompany(company.companyId);
-        if (alive.current) setFollowing(true);
+        await seguir(company.companyId, true);
+        setFollowing(true);
         toast(COMPANY_TEXTS.followed, 'successHeart');
         callbackFollow?.();
       }

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyService } from '../backend/services/CompanyService';
 import type { EmpresaListada, EmpresaSeguida } from '../backend/services/types/empresas';
 import { ButtonUi } from '../components/ButtonUi';
 import { Loading } from '../components/Loading';
@@ -13,10 +12,10 @@ import IlustracionEmpresasSeguidas from '../illustrations/IlustracionEmpresasSeg
 import { navigate } from '../shell/navigation/NavigationService';
 import { text } from '../texts/i18n';
 import { CardEmpresa } from './CardEmpresa';
+import { useEmpresasSeguidas } from './data/useEmpresasSeguidas';
 import { COMPANY_TEXTS } from './fixedTexts';
 import { loadingLabel } from '../components/iconLabels';
 
-export const FOLLOWED_PAGE_SIZE = 6;
 /** How long after an unfollow the list loads again. */
 export const RELOAD_AFTER_UNFOLLOW_MS = 1000;
 const NEAR_END = 10;
@@ -74,34 +73,8 @@ export function ListadoCards({
 
 /** The "Empresas" sub-tab of the favourites: followed companies, six a page. */
 export function EmpresasGuardadas() {
-  const [empresas, setEmpresas] = useState<EmpresaSeguida[]>([]);
-  const [paging, setPaging] = useState({ loading: true, total: 0, page: 0 });
-  const shown = useRef<EmpresaSeguida[]>([]);
-  const alive = useRef(true);
+  const { empresas, total, page, loading, load } = useEmpresasSeguidas();
   const scroll = useRef<ScrollView | null>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (page: number) => {
-    // a later page joins the list as it stood when it was asked for
-    const base = page === 0 ? [] : shown.current;
-    setPaging((p) => ({ ...p, loading: true }));
-    try {
-      const answer = await CompanyService.getFollowCompanyList(FOLLOWED_PAGE_SIZE, page);
-      if (!alive.current) return;
-      const content = Array.isArray(answer?.content) ? answer.content : [];
-      shown.current = [...base, ...content];
-      setEmpresas(shown.current);
-      setPaging({ loading: false, total: Number(answer?.total) || 0, page });
-    } catch {
-      if (alive.current) setPaging((p) => ({ ...p, loading: false }));
-    }
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -121,11 +94,11 @@ export function EmpresasGuardadas() {
   };
 
   const { onScroll, onLayout, onContentSizeChange } = useScrollEnd(NEAR_END, (byScroll) => {
-    if (paging.total <= shown.current.length) return;
+    if (total <= empresas.length) return;
     // a scroll event asks with no other guard; a size change (a window taller than the cards
     // held gives no scroll event) only once the last load has ended
-    if (!byScroll && paging.loading) return;
-    void load(paging.page + 1);
+    if (!byScroll && loading) return;
+    void load(page + 1);
   });
 
   return (
@@ -138,13 +111,13 @@ export function EmpresasGuardadas() {
       contentContainerStyle={styles.page}
       testID="empresas-guardadas"
     >
-      {paging.loading && !empresas.length ? (
+      {loading && !empresas.length ? (
         Loading.loaderForElement()
       ) : (
         <>
           <ListadoCards
             empresas={empresas}
-            showPagination={paging.total > empresas.length}
+            showPagination={total > empresas.length}
             refreshList={reloadAfterUnfollow}
           />
           <View style={styles.card}>

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CompanyService } from '../backend/services/CompanyService';
 import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { theme } from '../components/theme';
 import { t } from '../texts/i18n';
+import { useSugerenciasEmpresa } from './data/useSeguirEmpresa';
 import { SelectSearchable, type OpcionSugerencia } from './SelectSearchable';
 
 export interface SugerenciaEmpresaProps {
@@ -46,6 +46,7 @@ export function SugerenciaEmpresa({
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // each change asks on its own; only the answer for the latest text is shown
   const asked = useRef(0);
+  const sugerencias = useSugerenciasEmpresa();
   const ask = async (text: string) => {
     const turn = ++asked.current;
     setLoadingSuggestions(true);
@@ -56,7 +57,7 @@ export function SugerenciaEmpresa({
       return;
     }
     try {
-      const answer = await CompanyService.getCompaniesSuggestions(text);
+      const answer = await sugerencias(text);
       if (turn !== asked.current) return;
       const list = Array.isArray(answer) ? answer : [];
       setSuggestedCompanies(
@@ -66,6 +67,7 @@ export function SugerenciaEmpresa({
         })),
       );
     } catch {
+      // deliberately silent: the list simply offers no company
       if (turn !== asked.current) return;
       setSuggestedCompanies([]);
     }

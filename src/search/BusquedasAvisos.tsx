@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { store } from '../backend/store';
 import User from '../backend/User';
 import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { InputUiForm } from '../components/forms/InputUiForm';
@@ -14,7 +13,7 @@ import { analytics } from '../platform/analytics';
 import { navigate } from '../shell/navigation/NavigationService';
 import { useNewSearch } from './data/useNewSearch';
 import { t } from '../texts/i18n';
-import { BusquedasRecientes } from './BusquedasRecientes';
+import { BusquedasRecientes, provinces as storedProvinces } from './data/BusquedasRecientes';
 import { BusquedasRecientesList } from './BusquedasRecientesList';
 import { FooterBuscador } from './FooterBuscador';
 import { criterioPorDefecto } from '../records/busqueda';
@@ -30,9 +29,7 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
     jobParams ? (firstValueOf(props as CriterioBusqueda, 'provincia') ?? null) : null,
   );
   // taken once: a later change of the list does not reach an open form
-  const [provinces] = useState(
-    () => (store.getState().statics.provincias ?? []) as unknown as Provincia[],
-  );
+  const [provinces] = useState(() => storedProvinces() as unknown as Provincia[]);
   const newSearch = useNewSearch();
   const [signedIn, setSignedIn] = useState(false);
   const [recent, setRecent] = useState<{ loading: boolean; list: CriterioBusqueda[] }>({

@@ -1,17 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { store } from '../backend/store';
 import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts/i18n';
-import { BusquedasRecientes } from './BusquedasRecientes';
+import { BusquedasRecientes, provinces as storedProvinces } from './data/BusquedasRecientes';
 import { slugsToIds, type CriterioBusqueda, type Provincia } from './records';
 
 /** Re-runs a stored search: province slugs become ids; nothing is logged or stored. */
 export function rerun(entry: CriterioBusqueda) {
-  const provinces = (store.getState().statics.provincias ?? []) as unknown as Provincia[];
+  const provinces = storedProvinces() as unknown as Provincia[];
   navigate('LISTADO_TAB', slugsToIds(entry, provinces));
 }
 

@@ -6,7 +6,7 @@ import { Icon } from '../components/Icon';
 import { boxShadowStyle, vw } from '../components/sizing';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
-import { remoteConfigServices } from '../backend/services/remoteConfigServices';
+import { useShowButtonQr } from './data/useRemoteSwitches';
 import { t } from '../texts/i18n';
 import { FIXED_TEXTS } from './fixedTexts';
 
@@ -36,7 +36,8 @@ const corners = {
 function ButtonQrBase({ onPress = noop, style, isLoggedIn = null }: ButtonQrProps) {
   // not stored: every mount starts as the pill
   const [collapsed, setCollapsed] = useState(false);
-  if (!remoteConfigServices.showButtonQR() || isLoggedIn !== true) return null;
+  const shown = useShowButtonQr();
+  if (!shown || isLoggedIn !== true) return null;
   const collapse = () => {
     LayoutAnimation.configureNext(COLLAPSE);
     setCollapsed(true);

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AvisosServices } from '../backend/services/AvisosServices';
 import User from '../backend/User';
 import { Container } from '../components/Container';
 import { Icon } from '../components/Icon';
@@ -21,7 +20,7 @@ import { FIXED_TEXTS } from './fixedTexts';
 import { fichaParams } from './postingNavigation';
 import { configOf, sideBarOf } from './postingTypes';
 import { formatRating, type AvisoCard } from './records';
-import { saveJobPosting } from './saveJobPosting';
+import { saveJobPosting, savedMarkOf } from './data/saveJobPosting';
 import { useCertified } from './useCertified';
 
 /** How long the "Postulado" tooltip stays. */
@@ -55,9 +54,7 @@ export function CardFluid(props: CardFluidProps) {
 function PostingCard({ aviso, origen, portalId, refreshList }: CardFluidProps) {
   // the card's own flag: a new record of the same posting does not reset it; a save or unsave
   // made since the record was fetched wins over its mark
-  const [guardado, setGuardado] = useState(
-    () => AvisosServices.savedMarkOf(aviso.id) ?? !!aviso.guardado,
-  );
+  const [guardado, setGuardado] = useState(() => savedMarkOf(aviso.id) ?? !!aviso.guardado);
   // a failed toggle draws a fresh heart that matches the flag again
   const [heartKey, setHeartKey] = useState(0);
   const [tooltip, setTooltip] = useState(false);

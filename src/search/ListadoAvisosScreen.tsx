@@ -3,10 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { getCountryName, getIdPais } from '../backend/countryContext';
-import { AvisosServices } from '../backend/services/AvisosServices';
-import { CuentaServices } from '../backend/services/CuentaServices';
-import User from '../backend/User';
+import { getCountryName } from '../backend/countryContext';
 import { checkRestrictAlert } from '../components/alertRestriction';
 import { FocusScope } from '../components/FocusScope';
 import { Icon } from '../components/Icon';
@@ -15,11 +12,11 @@ import { vw } from '../components/sizing';
 import { showToast } from '../components/Toast';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
-import { settings } from '../config';
 import { analytics } from '../platform/analytics';
 import { navigate } from '../shell/navigation/NavigationService';
 import { ErrorServices } from '../backend/request/ErrorServices';
 import { useNewSearch } from './data/useNewSearch';
+import { useBuscarAvisos, useResultadosLaterales } from './data/useResultados';
 import { numberFormatting } from '../texts/format';
 import { t, text } from '../texts/i18n';
 import { ButtonQr } from './ButtonQr';
@@ -66,11 +63,6 @@ const SCREEN = 'Listado';
 const criteriaOf = ({ onCriteriaChange: _, ...props }: ListadoAvisosScreenProps) =>
   props.filtros ? (props as CriterioBusqueda) : criterioPorDefecto();
 
-const portalIdOf = async () => {
-  const id = Number.parseInt(String(await getIdPais()), 10);
-  return Number.isNaN(id) ? Number(settings.PORTAL_ID) : id;
-};
-
 /** The job results: count, order, alert, filter drawer and the cards page by page. */
 export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
   const { onCriteriaChange } = props;
@@ -85,13 +77,12 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
     number: null,
   });
   const [loading, setLoading] = useState(true);
-  const [alertOptions, setAlertOptions] = useState<unknown[]>([]);
-  const [signedIn, setSignedIn] = useState(false);
-  const [country, setCountry] = useState<number | null>(null);
-  // unknown until it answers, and after a failure: the alert rule then allows
-  const [portalTotal, setPortalTotal] = useState<number | null>(null);
+  // the portal's total is unknown until it answers, and after a failure: the alert rule then
+  // allows
+  const { signedIn, portalId, portalTotal, alertOptions } = useResultadosLaterales();
+  const country = portalId ?? null;
   const newSearch = useNewSearch();
-  const [portalId, setPortalId] = useState<number | undefined>(undefined);
+  const buscar = useBuscarAvisos();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   // every change (A to F) starts a new generation; answers of an older one are dropped
@@ -103,76 +94,64 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
     held.current = { criteria, order, count: count.number ?? 0, avisos: avisos.length };
   });
 
-  const load = useCallback(async (base: CriterioBusqueda, next: Order, fresh: boolean) => {
-    const mine = fresh ? ++generation.current : generation.current;
-    busy.current = true;
-    setLoading(true);
-    const sent = { ...base, tipoDetalle: TIPO_DETALLE_LISTADO };
-    setCriteria(sent);
-    setOrder(next);
-    // the scroll guard reads these before the next render: a scroll event between an answer and
-    // its render would otherwise ask the page after the last one again
-    held.current = { ...held.current, criteria: sent, order: next };
-    try {
-      const answer = await AvisosServices.getAvisosNormalizados(next.page, sent, next.sort);
-      if (mine !== generation.current) return;
-      const number = resultsCount(answer);
-      const content = Array.isArray(answer.content) ? answer.content : [];
-      const holds = (next.page === 0 ? 0 : held.current.avisos) + content.length;
-      held.current = { ...held.current, count: number ?? 0, avisos: holds };
-      setAvisos((before) => (next.page === 0 ? content : [...before, ...content]));
-      setFacets(answer.filters ?? []);
-      setCount({ number, format: numberFormatting(number) });
-      setApplied(appliedOf(answer));
-      const pScreenName = holds ? SCREEN : 'Sin Resultados';
-      const event: Record<string, string | number | null> = {
-        search_term: sent.query ?? null,
-        pScreenName,
-      };
-      for (const [param, kind] of [
-        ['pFechaPublicacion', DATE_KIND],
-        ['pArea', 'area'],
-        ['pLugar', 'provincia'],
-      ] as const) {
-        const value = firstValueOf(sent, kind);
-        if (value !== undefined) event[param] = value;
+  const load = useCallback(
+    async (base: CriterioBusqueda, next: Order, fresh: boolean) => {
+      const mine = fresh ? ++generation.current : generation.current;
+      busy.current = true;
+      setLoading(true);
+      const sent = { ...base, tipoDetalle: TIPO_DETALLE_LISTADO };
+      setCriteria(sent);
+      setOrder(next);
+      // the scroll guard reads these before the next render: a scroll event between an answer and
+      // its render would otherwise ask the page after the last one again
+      held.current = { ...held.current, criteria: sent, order: next };
+      try {
+        const answer = await buscar(next.page, sent, next.sort);
+        if (mine !== generation.current) return;
+        const number = resultsCount(answer);
+        const content = Array.isArray(answer.content) ? answer.content : [];
+        const holds = (next.page === 0 ? 0 : held.current.avisos) + content.length;
+        held.current = { ...held.current, count: number ?? 0, avisos: holds };
+        setAvisos((before) => (next.page === 0 ? content : [...before, ...content]));
+        setFacets(answer.filters ?? []);
+        setCount({ number, format: numberFormatting(number) });
+        setApplied(appliedOf(answer));
+        const pScreenName = holds ? SCREEN : 'Sin Resultados';
+        const event: Record<string, string | number | null> = {
+          search_term: sent.query ?? null,
+          pScreenName,
+        };
+        for (const [param, kind] of [
+          ['pFechaPublicacion', DATE_KIND],
+          ['pArea', 'area'],
+          ['pLugar', 'provincia'],
+        ] as const) {
+          const value = firstValueOf(sent, kind);
+          if (value !== undefined) event[param] = value;
+        }
+        analytics.logEvent('kFIREventViewSearchResult', event);
+        if (!screenNameSent.current) {
+          screenNameSent.current = true;
+          analytics.logEvent('cEventScreenName', { pScreenName });
+        }
+      } catch {
+        if (mine !== generation.current) return;
+        // the page that failed is asked again by the next scroll, not skipped
+        if (next.page > 0) {
+          const before = { ...next, page: next.page - 1 };
+          held.current = { ...held.current, order: before };
+          setOrder(before);
+        }
+        ErrorServices.handlerError({ closeComponent: false });
       }
-      analytics.logEvent('kFIREventViewSearchResult', event);
-      if (!screenNameSent.current) {
-        screenNameSent.current = true;
-        analytics.logEvent('cEventScreenName', { pScreenName });
-      }
-    } catch {
-      if (mine !== generation.current) return;
-      // the page that failed is asked again by the next scroll, not skipped
-      if (next.page > 0) {
-        const before = { ...next, page: next.page - 1 };
-        held.current = { ...held.current, order: before };
-        setOrder(before);
-      }
-      ErrorServices.handlerError({ closeComponent: false });
-    }
-    busy.current = false;
-    setLoading(false);
-  }, []);
+      busy.current = false;
+      setLoading(false);
+    },
+    [buscar],
+  );
 
-  // opening: the side reads, then page 0 once
+  // opening: page 0 once, after the side reads
   useEffect(() => {
-    User.checkLogin()
-      .then(setSignedIn)
-      .catch(() => undefined);
-    portalIdOf()
-      .then((id) => {
-        setCountry(id);
-        setPortalId(id);
-      })
-      .catch(() => undefined);
-    AvisosServices.getTotalAvisos()
-      .then((r) => setPortalTotal(typeof r?.total === 'number' ? r.total : null))
-      .catch(() => undefined);
-    (CuentaServices.getFrecuenciaNotificacion() as Promise<unknown>)
-      .then((r) => setAlertOptions(Array.isArray(r) ? r : []))
-      .catch(() => undefined);
     load(held.current.criteria, held.current.order, true);
   }, [load]);
 

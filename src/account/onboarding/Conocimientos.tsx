@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { AutocompleteSkills } from '../../cv/editors/AutocompleteSkills';
@@ -25,6 +24,7 @@ import {
   modalParams,
   SkipModal,
 } from './pieces';
+import { useOnboardingCv } from '../data/useOnboardingCv';
 
 export const MAX_SKILLS = 50;
 
@@ -47,9 +47,6 @@ const select = (item_id: string) =>
     item_id,
   });
 
-const search = async (text: string) =>
-  text ? CurriculumServices.getAutocompletList(text) : undefined;
-
 /** The skills step. */
 export function Conocimientos({
   successHandler,
@@ -58,6 +55,8 @@ export function Conocimientos({
   analyticsData,
   setAnalyticsData,
 }: ConocimientosProps) {
+  const cv = useOnboardingCv();
+  const search = async (text: string) => (text ? cv.sugerirSkills(text) : undefined);
   // more than the limit would leave no place and a negative count: the first ones are kept
   const [initial] = useState(() => parserSkills(dataParser).slice(0, MAX_SKILLS));
   const [list, setList] = useState<Skill[]>(initial);
@@ -80,7 +79,7 @@ export function Conocimientos({
     if (saving) return;
     setSaving(true);
     select('Guardar y continuar');
-    await CurriculumServices.saveSkills(skillsBody(list));
+    await cv.guardarSkills(skillsBody(list));
     setAnalyticsData({ ...analyticsData, conocimientos: 'completa' });
     successHandler();
   };

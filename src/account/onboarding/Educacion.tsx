@@ -1,15 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import {
-  getAreasEstudios,
-  getEstadoEstudios,
-  getPaises,
-  getTiposEstudios,
-  type AppState,
-} from '../../backend/store';
 import { theme } from '../../components/theme';
 import { BLANK_ESTUDIO } from '../../cv/types';
 import { monthYear } from '../../cv/records';
@@ -40,6 +31,7 @@ import {
   capitalized,
   useFadeOut,
 } from './pieces';
+import { useListasEstudios, useOnboardingCv } from '../data/useOnboardingCv';
 
 export interface EducacionProps {
   successHandler: () => void;
@@ -199,10 +191,8 @@ export function Educacion({
   analyticsData,
   setAnalyticsData,
 }: EducacionProps) {
-  const paises = useSelector((s: AppState) => getPaises(s));
-  const areas = useSelector((s: AppState) => getAreasEstudios(s));
-  const tiposEstudio = useSelector((s: AppState) => getTiposEstudios(s));
-  const estadosEstudio = useSelector((s: AppState) => getEstadoEstudios(s));
+  const cv = useOnboardingCv();
+  const { paises, areas, tiposEstudio, estadosEstudio } = useListasEstudios();
   const listas: Listas = { paises, areas, tiposEstudio, estadosEstudio };
   const [studies, setStudies] = useState<EstudioParseado[]>(() =>
     Array.isArray(dataParser)
@@ -248,7 +238,7 @@ export function Educacion({
     setSaving(true);
     selectReview('CTA Guardar y Continuar');
     if (studies.length > 0) {
-      await CurriculumServices.saveEstudios(studies.map(studyBody));
+      await cv.guardarEstudios(studies.map(studyBody));
       successHandler();
       setAnalyticsData({ ...analyticsData, estudios: 'con' });
     } else {

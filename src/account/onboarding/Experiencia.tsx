@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoPicked } from '../../backend/files';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
@@ -37,6 +36,7 @@ import {
   capitalized,
   useFadeOut,
 } from './pieces';
+import { useOnboardingCv } from '../data/useOnboardingCv';
 
 export type ExperienciaAnswer =
   | { action: typeof steps.educacion }
@@ -220,6 +220,7 @@ export function Experiencia({
   analyticsData,
   setAnalyticsData,
 }: ExperienciaProps) {
+  const cv = useOnboardingCv();
   const [jobs, setJobs] = useState<ExperienciaParseada[]>(() =>
     Array.isArray(dataParser)
       ? dataParser.map((job) => ({
@@ -257,8 +258,7 @@ export function Experiencia({
   };
 
   const attach = () => {
-    if (checkCvAdjunto && file)
-      void CurriculumServices.saveArchivoAdjunto(file).catch(() => undefined);
+    if (checkCvAdjunto && file) void cv.adjuntarCv(file).catch(() => undefined);
   };
 
   const save = async () => {
@@ -268,14 +268,14 @@ export function Experiencia({
       setMetricaFirstTimeCvUpdated({ group: CONTENT_GROUP, type: 'Experiencia laboral' });
     if (primerEmpleo) {
       await firstTime();
-      await CurriculumServices.primerEmpleo({ origen: origenOf(origen), utmSource: null });
+      await cv.primerEmpleo({ origen: origenOf(origen), utmSource: null });
       attach();
       setAnalyticsData({ ...analyticsData, experiencia: 'sin' });
     } else {
       selectReview('CTA Guardar y continuar');
       await firstTime();
       setAnalyticsData({ ...analyticsData, experiencia: 'con' });
-      await CurriculumServices.saveExperienciasLaborales(jobs.map((job) => jobBody(job, origen)));
+      await cv.guardarExperiencias(jobs.map((job) => jobBody(job, origen)));
       attach();
       setQuery(String(jobs[0]?.puesto ?? ''));
     }

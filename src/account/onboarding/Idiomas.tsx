@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { getIdiomas, type AppState } from '../../backend/store';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { vw } from '../../components/sizing';
@@ -15,6 +12,7 @@ import { t } from '../../texts';
 import { CONTENT_GROUP, getKeysIdiomas, steps, type IdiomaParseado } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, ButtonOmitir, Conteiner, ModalOnboarding, modalParams, SkipModal } from './pieces';
+import { useIdiomasEstaticos, useOnboardingCv } from '../data/useOnboardingCv';
 
 export interface IdiomasProps {
   successHandler: () => void;
@@ -81,7 +79,8 @@ export const languageBody = (list: readonly IdiomaParseado[]) =>
 
 /** The languages step. */
 export function Idiomas({ successHandler, dataParser }: IdiomasProps) {
-  const idiomasStatic = useSelector((s: AppState) => getIdiomas(s));
+  const cv = useOnboardingCv();
+  const idiomasStatic = useIdiomasEstaticos();
   const [idiomasData] = useState(idiomasStatic);
   const [list, setList] = useState<IdiomaParseado[]>(() =>
     Array.isArray(dataParser) ? dataParser : [],
@@ -112,7 +111,7 @@ export function Idiomas({ successHandler, dataParser }: IdiomasProps) {
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    await CurriculumServices.saveIdiomas(languageBody(list));
+    await cv.guardarIdiomas(languageBody(list));
     select('Guardar y continuar');
     successHandler();
   };

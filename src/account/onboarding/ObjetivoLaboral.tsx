@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { TextArea } from '../../components/forms/TextArea';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
@@ -9,6 +8,7 @@ import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
 import { CONTENT_GROUP, steps } from './constants';
 import { Button, ButtonOmitir, cardStyle, SkipModal } from './pieces';
+import { useOnboardingCv } from '../data/useOnboardingCv';
 
 export const MAX_OBJETIVO = 1000;
 
@@ -21,6 +21,7 @@ const c = theme.colors;
 
 /** The job-objective step. */
 export function ObjetivoLaboral({ successHandler, objetivoLaboral }: ObjetivoLaboralProps) {
+  const cv = useOnboardingCv();
   const [text, setText] = useState(() => String(objetivoLaboral ?? '').slice(0, MAX_OBJETIVO));
   const [keyboard, setKeyboard] = useState(false);
   const [skipModal, setSkipModal] = useState(false);
@@ -42,7 +43,7 @@ export function ObjetivoLaboral({ successHandler, objetivoLaboral }: ObjetivoLab
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    await CurriculumServices.guardarObjetivo({ objetivo: text });
+    await cv.guardarObjetivo({ objetivo: text });
     successHandler();
   };
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { getDatosPersonales, type AppState } from '../../backend/store';
+import { useDatosPersonales } from '../data/useOnboardingCv';
 import { H3 } from '../../components/H3';
 import { Icon } from '../../components/Icon';
 import { theme } from '../../components/theme';
@@ -45,7 +44,7 @@ function OptionLine({ selected, text }: { selected: boolean; text: string }) {
 
 /** The start choice: a CV read from a file, or entered by hand. */
 export function Parser({ successHandler, origen }: ParserProps) {
-  const datos = useSelector((state: AppState) => getDatosPersonales(state));
+  const datos = useDatosPersonales();
   const nombre = String((datos as { nombre?: unknown } | null)?.nombre ?? '').trim();
   const [choice, setChoice] = useState<'ia' | 'manual' | null>(null);
 

@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { UploadFile, isRefused, type ArchivoPicked } from '../../backend/files';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { getDatosPersonales, type AppState } from '../../backend/store';
 import { Avatar } from '../../components/Avatar';
 import { ButtonUi } from '../../components/ButtonUi';
 import { Icon } from '../../components/Icon';
@@ -22,6 +19,7 @@ import { t } from '../../texts';
 import { CONTENT_GROUP, steps, type CvParseado } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, ButtonOmitir, Conteiner } from './pieces';
+import { useDatosPersonales, useOnboardingCv } from '../data/useOnboardingCv';
 
 export const MAX_CV_BYTES = 2000000;
 
@@ -121,7 +119,8 @@ function LinkIcon({
 
 /** The upload of the CV to be read, its reading and the photo found in it. */
 export function UploadCV({ successHandler }: UploadCVProps) {
-  const datos = useSelector((state: AppState) => getDatosPersonales(state));
+  const cv = useOnboardingCv();
+  const datos = useDatosPersonales();
   const nombre = String((datos as { nombre?: unknown } | null)?.nombre ?? '').trim();
   const [intentoCarga, setIntentoCarga] = useState(false);
   const [cargaExitosa, setCargaExitosa] = useState<boolean | null>(null);
@@ -190,7 +189,7 @@ export function UploadCV({ successHandler }: UploadCVProps) {
     });
     const token = fileToken.current;
     setConverting(true);
-    const answer = (await CurriculumServices.cvParser(file)) as CvParseado | null;
+    const answer = (await cv.leerCv(file)) as CvParseado | null;
     if (token !== fileToken.current) return;
     setConverting(false);
     const isResult = !!answer && typeof answer === 'object' && Object.keys(answer).length > 0;
@@ -224,7 +223,7 @@ export function UploadCV({ successHandler }: UploadCVProps) {
       const token = fileToken.current;
       setSaving(true);
       try {
-        await CurriculumServices.uploadFoto({ data: String(parsed.fotoPerfil?.imagen) });
+        await cv.subirFoto({ data: String(parsed.fotoPerfil?.imagen) });
       } catch {
         // stays put: a second press retries, "Dejar mi CV sin foto" goes on without it
         if (token === fileToken.current) setSaving(false);

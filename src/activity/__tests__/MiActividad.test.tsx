@@ -4,7 +4,8 @@ import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { PaginaPostulaciones } from '../../backend/services/types/avisos';
 import { showToast } from '../../components/Toast';
 import { getCountryCode } from '../../backend/countryContext';
-import { loadWeek, MiActividad } from '../MiActividad';
+import { loadWeek } from '../data/semanaActividad';
+import { MiActividad } from '../MiActividad';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

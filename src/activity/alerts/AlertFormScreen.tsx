@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CuentaServices } from '../../backend/services/CuentaServices';
 import type { FiltroAplicado } from '../../backend/services/types/avisos';
 import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
 import { Loading } from '../../components/Loading';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
+import { useCantidadAlertas } from '../data/useAlertas';
 import { AlertSuccess } from './AlertSuccess';
 import { FormAlertComponent } from './FormAlertComponent';
 import type { FrecuenciaNotificacion } from './records';
@@ -36,22 +36,9 @@ export function AlertFormScreen({ route, navigation }: AlertFormScreenProps) {
   const frecuenciaNotificacion = params.frecuenciaNotificacion ?? [];
   const filterCoreAplicados = params.filterCoreAplicados ?? [];
   const [frecuenciaEnvio, setfrecuenciaEnvio] = useState<number | null>(null);
-  const [, setCount] = useState<number | null>(null);
-  const [listed, setListed] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    CuentaServices.getAlertas()
-      .then((answer) => alive.current && setCount(Array.isArray(answer) ? answer.length : 0))
-      // the request service has opened the error page
-      .catch(() => undefined)
-      .finally(() => alive.current && setListed(true));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // the form shows once the saved alerts have been counted, or that failed
+  const listed = !useCantidadAlertas().loading;
 
   const closeModalAlert = () =>
     params.closeModalAlert ? params.closeModalAlert(navigation) : navigation.goBack();

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { failureKind } from '../../backend/request';
-import { CuentaServices } from '../../backend/services/CuentaServices';
 import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
 import { showFailure } from '../../components/failureText';
 import type { FiltroAplicado } from '../../backend/services/types/avisos';
@@ -14,6 +13,7 @@ import { TextWarning } from '../../components/TextWarning';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { t, text as txt } from '../../texts/i18n';
+import { useCrearAlerta } from '../data/useAlertas';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ICON_MEGAFONO } from '../images';
 import { alertBody, createdAlertParams } from './createAlert';
@@ -45,6 +45,7 @@ export function FormAlertComponent({
   const [sending, setSending] = useState(false);
   // one creation at a time, even for two presses before the busy state is drawn
   const running = useRef(false);
+  const crearAlerta = useCrearAlerta();
 
   const createAlerta = async (frecuencia: number, name: string) => {
     if (running.current) return;
@@ -53,7 +54,7 @@ export function FormAlertComponent({
     const body = alertBody(filterCoreAplicados, frecuencia, name);
     setSending(true);
     try {
-      const answer = await CuentaServices.postAlertas({ ...body });
+      const answer = await crearAlerta({ ...body });
       const code = answer?.code;
       if (code === 'SUCCESS') {
         void analytics.logEvent('created_alert', createdAlertParams(body, option));

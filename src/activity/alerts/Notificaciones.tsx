@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { failureKind } from '../../backend/request';
-import { CuentaServices } from '../../backend/services/CuentaServices';
 import { useSignInFirst } from '../../account/useSignInFirst';
 import type { Identificador } from '../../backend/services/shared';
 import { Loading } from '../../components/Loading';
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
+import { useAjustesNotificaciones } from '../data/useAlertas';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { Alertas, type NotificacionModalState, type WarningModalState } from './Alertas';
 import { Notificacion } from './Notificacion';
@@ -51,29 +51,31 @@ export function Notificaciones() {
     visible: false,
   });
   const alive = useRef(true);
+  const ajustes = useAjustesNotificaciones();
   const signedIn = useSignInFirst('/postulantes/notificaciones-y-alertas');
 
   useEffect(() => {
     alive.current = true;
     if (!signedIn) return;
-    CuentaServices.getFrecuenciaNotificacion()
+    ajustes
+      .frecuencias()
       .then((answer) => alive.current && setFrecuencias(asList(answer)))
       // the request service has opened the error page
       .catch(() => undefined);
     return () => {
       alive.current = false;
     };
-  }, [signedIn]);
+  }, [signedIn, ajustes]);
 
   const getAlerts = useCallback(async () => {
-    const answer = await CuentaServices.getAlertas();
+    const answer = await ajustes.alertas();
     if (alive.current) setAlertas(asList(answer));
-  }, []);
+  }, [ajustes]);
 
   const getSubscriptions = useCallback(async () => {
-    const answer = await CuentaServices.getSuscripciones();
+    const answer = await ajustes.suscripciones();
     if (alive.current) setSuscripciones(asList(answer));
-  }, []);
+  }, [ajustes]);
 
   useFocusEffect(
     useCallback(() => {
@@ -91,7 +93,7 @@ export function Notificaciones() {
 
   const changeSuscripcion = async (record: Suscripcion, id: Identificador, canal: Canal) => {
     try {
-      await CuentaServices.setSuscripciones(id, subscriptionBody(record, canal));
+      await ajustes.cambiarSuscripcion(id, subscriptionBody(record, canal));
       toast(FIXED_TEXTS.saved, 'successSave');
     } catch (error) {
       toast(failureText(error, { failed: FIXED_TEXTS.failed }), 'error');
@@ -121,7 +123,7 @@ export function Notificaciones() {
   const HandlerNotificacionStatus = async (id: Identificador, habilitado: boolean) => {
     selectContent(habilitado ? FIXED_TEXTS.deactivate : FIXED_TEXTS.activate);
     try {
-      await CuentaServices.changeStatus(id, !habilitado);
+      await ajustes.cambiarEstado(id, !habilitado);
       toast(FIXED_TEXTS.saved, 'successSave');
     } catch {
       // the request service has opened the error page
@@ -136,7 +138,7 @@ export function Notificaciones() {
     void analytics.logEvent('edit_alert', { pScreenName: SCREEN, item_id: option?.nombre });
     let saved = false;
     try {
-      await CuentaServices.putAlertas(id, { nombre, idFrecuencia: frecuencia });
+      await ajustes.cambiarAlerta(id, { nombre, idFrecuencia: frecuencia });
       saved = true;
     } catch (error) {
       // any failure but a lost connection has the request service's error page
@@ -152,7 +154,7 @@ export function Notificaciones() {
     void analytics.logEvent('delete_alert', { pScreenName: SCREEN });
     let deleted = false;
     try {
-      await CuentaServices.deleteAlertas(id);
+      await ajustes.borrarAlerta(id);
       deleted = true;
     } catch {
       // the request service has opened the error page

@@ -3,9 +3,7 @@ import { useRequest } from '../../data/useRequest';
 import type { Conversacion } from '../messages/records';
 
 const fetchMensajes = (): Promise<Conversacion[]> =>
-  CuentaServices.getMensajes().then((answer) =>
-    Array.isArray(answer?.content) ? (answer.content as Conversacion[]) : [],
-  );
+  CuentaServices.getMensajes().then((answer) => answer.content);
 
 /** The inbox's conversations, asked once `enabled` (signed in) and again on `reload`. */
 export function useMensajes(enabled: boolean) {

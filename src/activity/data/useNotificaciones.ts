@@ -7,9 +7,7 @@ import { useRequest } from '../../data/useRequest';
 import type { NotificacionRecibida } from '../notifications/records';
 
 const fetchNotificaciones = (): Promise<NotificacionRecibida[]> =>
-  CuentaServices.getNoficationsList().then((answer) =>
-    Array.isArray(answer) ? (answer as NotificacionRecibida[]) : [],
-  );
+  CuentaServices.getNoficationsList();
 
 /** The notifications panel's list, asked on `reload` (each focus, each pull). */
 export function useNotificaciones() {

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { failureKind } from '../../backend/request';
-import { CuentaServices } from '../../backend/services/CuentaServices';
 import { showFailure } from '../../components/failureText';
 import type { Identificador } from '../../backend/services/shared';
 import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { text } from '../../texts';
+import { useConversacion } from '../data/useConversacion';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { FooterChat, type MensajeForm } from './FooterChat';
 import { withDateLines, type ChatParams, type MensajeConversacion } from './records';
@@ -79,12 +79,13 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   const [sending, setSending] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const alive = useRef(true);
+  const conversacion = useConversacion();
 
   const getChat = useCallback(async () => {
     let held: Answer | null = null;
     try {
-      held = ((await CuentaServices.getchat(idChat, type)) ?? {}) as Answer;
-      await CuentaServices.marcarLeidoMensaje(idMarcaLeido);
+      held = await conversacion.leer(idChat, type);
+      await conversacion.marcarLeido(idMarcaLeido);
     } catch {
       // the request service has opened the error page; what was read is shown, else what was
       // held before, else an empty conversation with its header and field
@@ -93,7 +94,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
     setAnswer((before) => held ?? before ?? { comentarios: [] });
     setLoading(false);
     setSending(false);
-  }, [idChat, idMarcaLeido, type]);
+  }, [idChat, idMarcaLeido, type, conversacion]);
 
   useEffect(() => {
     alive.current = true;
@@ -108,10 +109,10 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
     if (noConversation) navigation.goBack();
   }, [noConversation, navigation]);
 
-  const send = async (conversacion: Identificador, { mensaje }: MensajeForm) => {
+  const send = async (id: Identificador, { mensaje }: MensajeForm) => {
     setSending(true);
     try {
-      await CuentaServices.sendMessage(conversacion, { mensaje }, type);
+      await conversacion.enviar(id, mensaje, type);
     } catch (error) {
       if (alive.current) setSending(false);
       // any failure but a lost connection has the request service's error page

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { PostulacionResumen, Respuesta } from '../../backend/services/types/avisos';
 import { Icon } from '../../components/Icon';
 import { loadingLabel } from '../../components/iconLabels';
@@ -10,6 +9,7 @@ import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts/i18n';
+import { usePreguntasPendientes } from '../data/usePostulacion';
 
 export interface PreguntasPendientesProps {
   aviso: Pick<PostulacionResumen, 'id' | 'avisoId'>;
@@ -29,12 +29,12 @@ export function PreguntasPendientes({
 }: PreguntasPendientesProps) {
   const [answered, setAnswered] = useState(false);
   const [fetching, setFetching] = useState(false);
+  const { ficha: fichaDe, responder } = usePreguntasPendientes();
   if (answered) return null;
 
   const onAnswerHandler = async (respuestas: Respuesta[]) => {
     try {
-      // the answers path takes the application's identifier, not the posting's
-      await AvisosServices.sendAnswers(aviso.id, respuestas);
+      await responder(aviso.id, respuestas);
       setAnswered(true);
       toast('mis_postulaciones:preguntas:success', 'success');
     } catch {
@@ -47,7 +47,7 @@ export function PreguntasPendientes({
     setDisabled(true);
     setFetching(true);
     try {
-      const ficha = await AvisosServices.getFichaAvisoNormalizado(aviso.avisoId);
+      const ficha = await fichaDe(aviso.avisoId);
       const preguntas = ficha?.aviso?.preguntas ?? [];
       if (preguntas.length > 0)
         navigate('PREGUNTAS', {

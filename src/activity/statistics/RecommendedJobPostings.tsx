@@ -1,35 +1,21 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AvisosServices } from '../../backend/services/AvisosServices';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { CardFluid } from '../../search/CardFluid';
 import type { AvisoCard } from '../../search/records';
 import { text } from '../../texts/i18n';
+import { useAvisosRecomendados } from '../data/usePostulacion';
 
 export interface RecommendedJobPostingsProps {
   avisoId?: number;
   portalId?: number | null;
 }
 
-const LIMIT = 5;
-
 /** Up to five postings like the application's, asked whenever the posting changes. */
 export function RecommendedJobPostings({ avisoId, portalId }: RecommendedJobPostingsProps) {
-  const [avisos, setAvisos] = useState<AvisoCard[]>([]);
-  useEffect(() => {
-    if (avisoId === undefined || avisoId === null) return;
-    let on = true;
-    AvisosServices.getAvisosRecomendadosOSimilares(avisoId, LIMIT).then(
-      (list) => on && Array.isArray(list) && setAvisos(list as unknown as AvisoCard[]),
-      // the block keeps its list: nothing shows
-      () => undefined,
-    );
-    return () => {
-      on = false;
-    };
-  }, [avisoId]);
+  const { data } = useAvisosRecomendados(avisoId);
+  const avisos = (Array.isArray(data) ? data : []) as unknown as AvisoCard[];
   if (avisos.length === 0) return null;
   return (
     <View style={styles.block} testID="recommended-postings">

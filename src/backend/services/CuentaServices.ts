@@ -16,6 +16,9 @@ import type { Identificador } from './shared';
 import {
   decodeAlerta,
   decodeChat,
+  decodeCode,
+  decodeConfidencialidad,
+  decodeCount,
   decodeFrecuencia,
   decodeMensajes,
   decodeNotificacion,
@@ -100,7 +103,8 @@ const CuentaServices = {
   setCountrySelection,
   getCountryCode,
 
-  getConfidencialidad: () => RequestCuenta<Confidencialidad>(Get, Endpoints.CONFIDENCIAL),
+  getConfidencialidad: (): Promise<Confidencialidad> =>
+    RequestCuenta(Get, Endpoints.CONFIDENCIAL).then(decodeConfidencialidad),
 
   changeConfidencialidad: ({ tipo }: Confidencialidad) =>
     RequestCuenta(Put, Endpoints.CONFIDENCIAL, { tipo }),
@@ -137,7 +141,7 @@ const CuentaServices = {
     RequestCuenta(Get, Endpoints.ALERTA).then((answer) => list(answer, decodeAlerta)),
 
   postAlertas: (alerta: Record<string, unknown>) =>
-    RequestCuentaForm<{ code: string }>(Post, Endpoints.ALERTA, alerta),
+    RequestCuentaForm(Post, Endpoints.ALERTA, alerta).then(decodeCode),
 
   postAlertasOld: (alerta: Record<string, unknown>) =>
     RequestCuenta(Post, Endpoints.ALERTAS, alerta),
@@ -158,9 +162,8 @@ const CuentaServices = {
     ),
 
   getUnreadNotificationsCount: () =>
-    RequestCuenta<{ count: number }>(
-      Get,
-      Endpoints.NOTIFICACIONES_NUEVAS(device.getPlatformName(), version),
+    RequestCuenta(Get, Endpoints.NOTIFICACIONES_NUEVAS(device.getPlatformName(), version)).then(
+      decodeCount,
     ),
 
   markReadNotificationsList: () => RequestCuenta(Post, Endpoints.NOTIFICACIONES_LECTURA),
@@ -180,7 +183,7 @@ const CuentaServices = {
       typeof mensaje === 'string' ? { mensaje } : { mensaje: mensaje.mensaje },
     ),
 
-  getUnreadMessagesCount: () => RequestCuenta(Get, Endpoints.MENSAJES_NO_LEIDOS),
+  getUnreadMessagesCount: () => RequestCuenta(Get, Endpoints.MENSAJES_NO_LEIDOS).then(decodeCount),
 
   activarCuentaMail: () => RequestCuenta(Get, Endpoints.ACTIVACION_CUENTA),
 
@@ -200,7 +203,7 @@ const CuentaServices = {
   },
 
   updateEmail: ({ email, password }: CambioEmail) =>
-    RequestCuentaForm<{ code: string }>(Put, Endpoints.UPDATE_EMAIL, { email, password }),
+    RequestCuentaForm(Put, Endpoints.UPDATE_EMAIL, { email, password }).then(decodeCode),
 
   /**
    * True when the installed version is not below the minimum, comparing part by part as numbers

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { getCountryCode } from '../../backend/countryContext';
-import { CompanyService } from '../../backend/services/CompanyService';
 import type { AvisoRes } from '../../backend/services/types/avisos';
 import type { PerfilEmpresa } from '../../backend/services/types/empresas';
 import User from '../../backend/User';
@@ -30,6 +29,7 @@ import { COMPANY_TEXTS } from '../fixedTexts';
 import { GptwCompany } from '../GptwCompany';
 import { Resultado } from '../reviews/Resultado';
 import { useAvisosEmpresa } from '../data/useAvisosEmpresa';
+import { useSeguirEmpresa, useSiguiendoEmpresa } from '../data/useSeguirEmpresa';
 import { leadingDebounce } from './debounce';
 import { FichaEmpresaEmpty } from './FichaEmpresaEmpty';
 import { HeaderFichaEmpresa } from './HeaderFichaEmpresa';
@@ -177,6 +177,8 @@ function FichaEmpresa(perfil: PerfilEmpresa) {
   const [applicantReviewed, setApplicantReviewed] = useState(false);
   const scroll = useRef<ScrollView | null>(null);
   const alive = useRef(true);
+  const seguir = useSeguirEmpresa();
+  const siguiendo = useSiguiendoEmpresa();
   const lastReport = useRef(0);
   const {
     items: avisos,
@@ -204,10 +206,10 @@ function FichaEmpresa(perfil: PerfilEmpresa) {
       if (!logged || id === undefined) return;
       setFollowLoading(true);
       try {
-        const answer = await CompanyService.getFollowCompany(id);
-        if (alive.current) setFollowing(!!answer?.siguiendo);
+        const now = await siguiendo(id);
+        if (alive.current) setFollowing(now);
       } catch {
-        // the follow state stays
+        // deliberately silent: the follow state stays
       }
       if (alive.current) setFollowLoading(false);
     })();
@@ -227,10 +229,10 @@ function FichaEmpresa(perfil: PerfilEmpresa) {
     const wanted = !following;
     setFollowLoading(true);
     try {
-      await (wanted ? CompanyService.followCompany(id) : CompanyService.unfollowCompany(id));
+      await seguir(id, wanted);
       if (alive.current) setFollowing(wanted);
     } catch {
-      // no message: the state stays
+      // deliberately silent: the state stays
     }
     if (alive.current) setFollowLoading(false);
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getBasePath } from '../../backend/countryContext';
@@ -8,12 +8,15 @@ import { LogoEmpresa } from '../../components/LogoEmpresa';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { shareAddress } from '../../components/shareAddress';
 import { theme } from '../../components/theme';
+import { useRequest } from '../../data/useRequest';
 import BadgeGptw from '../../illustrations/BadgeGptw';
 import { GptwLink } from '../../posting/header/Title';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import { companyProfileUrl } from '../slug';
+
+const checkLogin = () => User.checkLogin();
 
 /** The share button: the company's public profile address on the portal's web site. */
 export function CompartirEmpresa({ denominacion, id }: { denominacion?: string; id?: number }) {
@@ -71,16 +74,7 @@ export function HeaderFichaEmpresa({
   gptwUrl,
   onBackButtonPress,
 }: HeaderFichaEmpresaProps) {
-  const [signedIn, setSignedIn] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    User.checkLogin()
-      .then((v) => alive && setSignedIn(!!v))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const signedIn = !!useRequest(checkLogin, { onFailure: { silent: 'read as signed out' } }).data;
 
   const rate = () => {
     if (!signedIn) navigate('LOGIN', { showBackButton: true });

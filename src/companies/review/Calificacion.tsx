@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyService } from '../../backend/services/CompanyService';
 import type {
   CategoriaCalificacion,
   PreguntaCalificacion,
@@ -15,6 +14,7 @@ import { theme } from '../../components/theme';
 import IlustracionNoTrabaje from '../../illustrations/IlustracionNoTrabaje';
 import IlustracionTrabajoOTrabaje from '../../illustrations/IlustracionTrabajoOTrabaje';
 import { text as txt } from '../../texts/i18n';
+import { usePreguntasCalificacion } from '../data/useResenas';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import {
   answerable,
@@ -86,9 +86,10 @@ export function Categorias({
   setCategories: (c: CategoriaCalificacion[]) => void;
   setRecommends: (v: number) => void;
 }) {
+  const { categorias } = usePreguntasCalificacion();
   useEffect(() => {
     if (categories) return;
-    CompanyService.getCompanyReviewCategories()
+    categorias()
       .then((list) => setCategories(Array.isArray(list) ? list : []))
       .catch(() => errorHandler(true));
     // asked once, when the card first shows
@@ -148,9 +149,10 @@ export function Preguntas({
   options: Record<string, number>;
   setOptions: (answers: Record<string, number>) => void;
 }) {
+  const { preguntas } = usePreguntasCalificacion();
   useEffect(() => {
     if (questions) return;
-    CompanyService.getCompanyReviewQuestions(false)
+    preguntas()
       .then((list) => setQuestions(Array.isArray(list) ? list : []))
       .catch(() => errorHandler(true));
     // asked once, when the card first shows

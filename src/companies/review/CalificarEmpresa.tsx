@@ -1,15 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { CompanyService } from '../../backend/services/CompanyService';
-import { setReloadReview } from '../../backend/store';
 import User from '../../backend/User';
 import { Stepper } from '../../components/Stepper';
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
+import { useEnviarCalificacion, usePreguntasCalificacion } from '../data/useResenas';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import {
   emptyRequest,
@@ -42,7 +40,8 @@ export interface CalificarEmpresaProps {
 /** The review form: who the candidate is, the stars, the comment and the thanks. */
 export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
   const { companyId, companyName } = route?.params ?? {};
-  const dispatch = useDispatch();
+  const enviar = useEnviarCalificacion();
+  const { propias } = usePreguntasCalificacion();
   const [isEmployee, setIsEmployee] = useState<boolean | null>(null);
   const [step, setStep] = useState<Step>('calificacion');
   const [request, setRequestState] = useState<SolicitudCalificacion>(emptyRequest);
@@ -89,7 +88,7 @@ export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
       }
       if (companyId === undefined || companyId === null) return;
       try {
-        const own = await CompanyService.getApplicantReviews(companyId);
+        const own = await propias(companyId);
         if (Array.isArray(own) && own.length) close();
       } catch {
         errorHandler(true);
@@ -109,12 +108,13 @@ export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
     setSending(true);
     const data = latest.current;
     try {
-      if (isEmployee)
-        await CompanyService.sendCompanyReview(companyId, employeeBody(data, comment));
-      else await CompanyService.sendCompanyNoEmployeeReview(companyId, otherBody(data));
+      await enviar(
+        companyId,
+        isEmployee
+          ? { employee: true, body: employeeBody(data, comment) }
+          : { employee: false, body: otherBody(data) },
+      );
       sendingRef.current = false;
-      // the review exists now, also when the form was left meanwhile: the summaries load again
-      dispatch(setReloadReview(true));
       if (!alive.current) return;
       setSending(false);
       setStep('fin');

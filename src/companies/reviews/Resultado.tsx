@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { CompanyService } from '../../backend/services/CompanyService';
 import type { CalificacionPropia, PromediosEmpresa } from '../../backend/services/types/empresas';
-import { getReloadReview, setReloadReview, type AppState } from '../../backend/store';
-import User from '../../backend/User';
 import { ButtonUi } from '../../components/ButtonUi';
 import { Icon } from '../../components/Icon';
 import { boxShadowStyle, vw } from '../../components/sizing';
@@ -14,6 +10,7 @@ import { theme } from '../../components/theme';
 import { formatRating } from '../../search/records';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts/i18n';
+import { useResenasEmpresa } from '../data/useResenas';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import { HalfRing } from './HalfRing';
 import {
@@ -27,7 +24,6 @@ import {
 export const CLEAR_RELOAD_MS = 2000;
 const MIN_EMPLOYEE_REVIEWS = 3;
 const TRACK = '#E4E4E4';
-const ignore = () => undefined;
 
 /** One bar of the star distribution. */
 export function DetalleEstrella({ id, value }: { id: number; value: number }) {
@@ -115,60 +111,44 @@ export function Resultado({
   setGeneralReview,
   setApplicantReviewed,
 }: ResultadoProps) {
-  const dispatch = useDispatch();
-  const reloadReview = useSelector((state: AppState) => getReloadReview(state));
   const [summary, setSummary] = useState<PromediosEmpresa | null>(null);
   const [distribution, setDistribution] = useState<PorcentajePuntaje[] | undefined>();
-  const [signedIn, setSignedIn] = useState(false);
   const [ownReview, setOwnReview] = useState<CalificacionPropia | null>(null);
   const [loadPending, setLoadPending] = useState(true);
-  const alive = useRef(true);
-  const signedInRef = useRef(false);
+
+  const { signedIn, loadResumen, loadPropias, reloadReview, clearReloadFlag } = useResenasEmpresa(
+    companyId,
+    {
+      onResumen: (answer) => {
+        setSummary(answer);
+        const general = generalCategory(answer?.categories);
+        setDistribution(general ? getScorePercentage(general) : undefined);
+        if (setGeneralReview && (answer?.totalEmployeeReviews ?? 0) >= MIN_EMPLOYEE_REVIEWS)
+          setGeneralReview(general ? formatRating(general.average) : '');
+        clearReload();
+      },
+      onPropias: (answer) => {
+        if (Array.isArray(answer) && answer.length) {
+          setOwnReview(answer[0]);
+          setApplicantReviewed?.(true);
+        }
+        clearReload();
+      },
+    },
+  );
 
   const clearReload = () => {
-    if (alive.current) setLoadPending(false);
+    setLoadPending(false);
     // the flag is shared: the first block's timer clears it for all
-    setTimeout(() => dispatch(setReloadReview(false)), CLEAR_RELOAD_MS);
+    setTimeout(clearReloadFlag, CLEAR_RELOAD_MS);
   };
 
-  // a failed load changes nothing, and its pending mark stays
-  const getReviewsCompany = (id: number) =>
-    CompanyService.getCompaniesReviews(id).then((answer) => {
-      if (!alive.current) return;
-      setSummary(answer);
-      const general = generalCategory(answer?.categories);
-      setDistribution(general ? getScorePercentage(general) : undefined);
-      if (setGeneralReview && (answer?.totalEmployeeReviews ?? 0) >= MIN_EMPLOYEE_REVIEWS)
-        setGeneralReview(general ? formatRating(general.average) : '');
-      clearReload();
-    }, ignore);
-
-  const getApplicantReview = (id: number) =>
-    CompanyService.getApplicantReviews(id).then((answer) => {
-      if (!alive.current) return;
-      if (Array.isArray(answer) && answer.length) {
-        setOwnReview(answer[0]);
-        setApplicantReviewed?.(true);
-      }
-      clearReload();
-    }, ignore);
-
+  // the first own-review load follows the sign-in check
   useEffect(() => {
-    alive.current = true;
-    User.checkLogin()
-      .then((v) => {
-        if (!alive.current) return;
-        signedInRef.current = !!v;
-        setSignedIn(!!v);
-        if (v && typeof companyId === 'number') void getApplicantReview(companyId);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-    // the sign-in check runs once per block
+    if (signedIn && typeof companyId === 'number') void loadPropias();
+    // the sign-in check answers once per block
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [signedIn]);
 
   // a raised reload flag marks the block for loading again
   const [seenReload, setSeenReload] = useState(reloadReview);
@@ -180,9 +160,8 @@ export function Resultado({
   const firstLoad = useRef(true);
   useEffect(() => {
     if (!loadPending || typeof companyId !== 'number') return;
-    void getReviewsCompany(companyId);
-    // the first own-review load follows the sign-in check
-    if (!firstLoad.current && signedInRef.current) void getApplicantReview(companyId);
+    void loadResumen();
+    if (!firstLoad.current && signedIn) void loadPropias();
     firstLoad.current = false;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadPending, companyId]);

@@ -10,7 +10,6 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 
 import { getCountryCode, getCountryName, getIdPais } from '../../backend/countryContext';
-import { CompanyService } from '../../backend/services/CompanyService';
 import type {
   CriterioEmpresas,
   EmpresaListada,
@@ -27,6 +26,7 @@ import { ErrorServices } from '../../backend/request/ErrorServices';
 import { numberFormatting } from '../../texts/format';
 import { text as txt, textOf } from '../../texts/i18n';
 import { CardEmpresa } from '../CardEmpresa';
+import { useBuscarEmpresas } from '../data/useBuscarEmpresas';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import type { OpcionSugerencia } from '../SelectSearchable';
 import { SugerenciaEmpresa } from '../SugerenciaEmpresa';
@@ -78,6 +78,7 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const alive = useRef(true);
+  const { buscar, recomendadas } = useBuscarEmpresas();
   // every load takes a turn; an answer for criteria overtaken since is dropped
   const turn = useRef(0);
   const loaded = useRef<EmpresaListada[]>([]);
@@ -90,14 +91,14 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
     setRecommended([]);
     setRecommendedLoading(true);
     try {
-      const list = await CompanyService.getCompaniesRecommended();
+      const list = await recomendadas();
       if (alive.current) setRecommended(Array.isArray(list) ? list : []);
     } catch {
-      // the empty view shows
+      // deliberately silent: the empty view shows
     } finally {
       if (alive.current) setRecommendedLoading(false);
     }
-  }, []);
+  }, [recomendadas]);
 
   const fetchData = useCallback(
     async (current: CriterioEmpresas, pageNumber: number) => {
@@ -108,11 +109,7 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
       setLoading(true);
       setPage(pageNumber);
       try {
-        const answer = await CompanyService.getCompanies(
-          pageNumber,
-          PAGE_SIZE,
-          searchBody(current, code),
-        );
+        const answer = await buscar(pageNumber, PAGE_SIZE, searchBody(current, code));
         if (!alive.current || mine !== turn.current) return;
         const content = Array.isArray(answer?.content) ? answer.content : [];
         loaded.current = pageNumber === 0 ? content : [...loaded.current, ...content];
@@ -129,7 +126,7 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
       setLoading(false);
       if (!loaded.current.length) void fallback();
     },
-    [fallback],
+    [fallback, buscar],
   );
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setProvincias, store } from '../../backend/store';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { BusquedasRecientes } from '../BusquedasRecientes';
+import { BusquedasRecientes } from '../data/BusquedasRecientes';
 import { RECENT_SEARCHES_KEY } from '../../backend/storage';
 import { BusquedasRecientesList } from '../BusquedasRecientesList';
 import { criterioPorDefecto } from '../../records/busqueda';

@@ -1,11 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { setFechaMmodificacionCv } from '../../backend/store/actions';
-import { getFechaUltimaModificacionCv } from '../../backend/store/selectors';
-import type { AppState } from '../../backend/store/types';
+import { useConfirmarCv, useFechaCv } from '../data/useCvHome';
 import { ButtonUi } from '../../components/ButtonUi';
 import { ModalUi } from '../../components/ModalUi';
 import { TextWarning } from '../../components/TextWarning';
@@ -31,24 +27,19 @@ const toast = (text1: string, type: 'success' | 'error') =>
 
 /** The greeting with the CV's age, and the prompt to confirm an old CV or go and edit it. */
 export function BannerInfoCv({ name, tieneCv, scrollView }: BannerInfoCvProps) {
-  const dispatch = useDispatch();
-  const fecha = useSelector((s: AppState) => getFechaUltimaModificacionCv(s));
+  const fecha = useFechaCv();
+  const confirmarCv = useConfirmarCv();
   const [prompt, setPrompt] = useState(false);
   const { message, dias } = getNumberOfDaysUpdateCv(fecha as string);
 
   const confirm = async () => {
     setPrompt(false);
     try {
-      await CurriculumServices.updateFechaModificacion();
+      await confirmarCv();
     } catch {
       toast(t('home:banner_update_cv:update_error'), 'error');
       return;
     }
-    void CurriculumServices.getCurriculum().then((cv) => {
-      const curriculum = (cv as { curriculum?: { fechaUltimaModificacion?: string } } | null)
-        ?.curriculum;
-      dispatch(setFechaMmodificacionCv(curriculum?.fechaUltimaModificacion ?? null));
-    });
     toast(t('home:banner_update_cv:update_ok'), 'success');
   };
 

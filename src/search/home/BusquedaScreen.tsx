@@ -1,18 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { getCountryCode, getCountryName, getIdPais } from '../../backend/countryContext';
-import { Endpoints } from '../../backend/Endpoints';
-import { AvisosServices } from '../../backend/services/AvisosServices';
-import { CompanyService } from '../../backend/services/CompanyService';
-import { CuentaServices } from '../../backend/services/CuentaServices';
 import type { EmpresaListada } from '../../backend/services/types/empresas';
 import type { PaginaPostulaciones } from '../../backend/services/types/avisos';
 import { storage, REGISTERED_FERIA_KEY } from '../../backend/storage';
-import { getDatosPersonales } from '../../backend/store/selectors';
-import type { AppState as StoreState } from '../../backend/store/types';
 import User from '../../backend/User';
 import { isGptwEnabled } from '../../components/gptw';
 import { Loading } from '../../components/Loading';
@@ -25,7 +19,6 @@ import type { DatosPersonalesCv } from '../../cv/types';
 import IconRecomendadosIA from '../../illustrations/IconRecomendadosIA';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { HandlerMetricasPage } from '../../shell/services/metrics';
-import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import {
   ModalAppActualizacion,
   ModalUnificacionVelquinIos,
@@ -40,9 +33,10 @@ import { criterioPorDefecto } from '../../records/busqueda';
 import { BannerFeria } from './BannerFeria';
 import { BannerInfoCv } from './BannerInfoCv';
 import { BannerLogin } from './BannerLogin';
+import { checkCv, refreshUnreadCount } from '../data/homeDuties';
+import { useDatosPersonalesHome, useHomeRequests } from '../data/useHome';
+import { useShowButtonQr } from '../data/useRemoteSwitches';
 import {
-  checkCv,
-  refreshUnreadCount,
   registerActivity,
   registerPushToken,
   routeOpeningMessage,
@@ -104,8 +98,9 @@ function useFlag(alive: { current: boolean }) {
 export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } }) {
   const params = route?.params ?? {};
   const dispatch = useDispatch();
-  const datosPersonales = useSelector((s: StoreState) => getDatosPersonales(s)) as
-    DatosPersonalesCv | null | undefined;
+  const datosPersonales = useDatosPersonalesHome() as DatosPersonalesCv | null | undefined;
+  const home = useHomeRequests();
+  const showButtonQr = useShowButtonQr();
   const updateNotify = useUpdateNotify();
   const alive = useRef(true);
   const signedInRef = useRef<boolean | null>(null);
@@ -141,63 +136,57 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
   const loadHighlighted = useCallback(async () => {
     setLoadingHighlighted(true);
     try {
-      if (await remoteConfigServices.getSearch2()) {
-        const answer = await AvisosServices.getAvisosSuperDestacados(HIGHLIGHTED_BODY);
+      if (await home.search2()) {
+        const answer = await home.superDestacados(HIGHLIGHTED_BODY);
         if (answer?.avisos) keep(setHighlighted)(answer.avisos);
       } else {
-        const answer = await AvisosServices.getAvisosNormalizados(
-          0,
-          HIGHLIGHTED_CRITERIA,
-          'recientes',
-        );
+        const answer = await home.recientes(HIGHLIGHTED_CRITERIA);
         if (answer?.homeList) keep(setHighlighted)(answer.homeList.content ?? []);
       }
     } catch {
-      // the list stays as it was
+      // deliberately silent: the list stays as it was
     } finally {
       setLoadingHighlighted(false);
     }
-  }, [keep, setLoadingHighlighted]);
+  }, [keep, setLoadingHighlighted, home]);
 
   const loadRecommended = useCallback(async () => {
     setLoadingRecommended(true);
     try {
-      const answer = await AvisosServices.getListadoAvisosRecomendados();
+      const answer = await home.recomendados();
       if (Array.isArray(answer?.avisos)) keep(setRecommended)(answer.avisos);
     } catch {
-      // a failure keeps the previous list and still ends the skeleton
+      // deliberately silent: a failure keeps the previous list and still ends the skeleton
     } finally {
       setLoadingRecommended(false);
     }
-  }, [keep, setLoadingRecommended]);
+  }, [keep, setLoadingRecommended, home]);
 
   const loadWeek = useCallback(async () => {
     setLoadingWeek(true);
     try {
-      const answer = await AvisosServices.misPostulaciones(
-        Endpoints.GET_POSTULACIONES_DESDE(0, 1, weekAgo()),
-      );
+      const answer = await home.semana(weekAgo());
       if (Number(answer?.total) > 0) keep(setWeek)(answer);
     } catch {
-      // the figures stay; the next focus asks again
+      // deliberately silent: the figures stay; the next focus asks again
     } finally {
       setLoadingWeek(false);
     }
-  }, [keep, setLoadingWeek]);
+  }, [keep, setLoadingWeek, home]);
 
   const loadCompanies = useCallback(async () => {
     setLoadingCompanies(true);
     try {
       const code = await getCountryCode();
-      const answer = await CompanyService.getCompaniesRecommended(5, isGptwEnabled(code));
+      const answer = await home.empresasRecomendadas(isGptwEnabled(code));
       if (Array.isArray(answer) && answer.length)
         keep(setCompanies)(answer.filter((c) => c.following === false));
     } catch {
-      // a failure keeps the previous list and still ends the skeleton
+      // deliberately silent: a failure keeps the previous list and still ends the skeleton
     } finally {
       setLoadingCompanies(false);
     }
-  }, [keep, setLoadingCompanies]);
+  }, [keep, setLoadingCompanies, home]);
 
   const signedInSteps = useCallback(() => {
     if (!params.exit_modal)
@@ -212,8 +201,8 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
       .getItem(REGISTERED_FERIA_KEY)
       .then((v) => keep(setFairRegistered)(v !== null && v !== undefined))
       .catch(() => undefined);
-    remoteConfigServices
-      .getFair()
+    home
+      .fair()
       .then((value) => keep(setFair)({ ...NO_FAIR, ...(value as Partial<Fair>) }))
       .catch(() => undefined);
     // the parameter is read at mount only
@@ -237,7 +226,8 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
           signedInSteps();
         } else void loadHighlighted();
       });
-    AvisosServices.getTotalAvisos()
+    home
+      .totalAvisos()
       .then((answer) => keep(setTotal)(Number(answer?.total) || 0))
       .catch(() => undefined);
     getIdPais()
@@ -288,7 +278,7 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
     setFairRunning(true);
     const d = datosPersonales ?? ({} as Partial<DatosPersonalesCv>);
     try {
-      await CuentaServices.setRegistrationFair({
+      await home.inscribirFeria({
         nombre: d.nombre ?? '',
         apellido: d.apellido ?? '',
         email: d.email ?? '',
@@ -326,7 +316,7 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
   const offers = t('home:offers') as unknown as (country: string) => string;
   const countryName = countryId === undefined ? '' : getCountryName(countryId);
   const fairOn = signedIn && fair.enabled === true;
-  const qrShown = signedIn && !!remoteConfigServices.showButtonQR();
+  const qrShown = signedIn && showButtonQr;
 
   return (
     <View style={styles.fill} testID="home-screen">

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { Container } from '../../components/Container';
 import { SwitchUi } from '../../components/forms/SwitchUi';
 import { Icon } from '../../components/Icon';
@@ -10,7 +9,8 @@ import { theme } from '../../components/theme';
 import type { DatosPersonalesCv } from '../../cv/types';
 import { analytics } from '../../platform/analytics';
 import { navigate, replaceScreenWithTab } from '../../shell/navigation/NavigationService';
-import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
+import { useDisponibilidad } from '../data/useCvHome';
+import { useShowButtonQr } from '../data/useRemoteSwitches';
 import { t } from '../../texts/i18n';
 
 export interface SeccionBusquedaActivaProps {
@@ -58,6 +58,8 @@ export function SeccionBusquedaActiva({ datosPersonales = null }: SeccionBusqued
   // taken once: later changes of the personal data do not move the switches
   const [offers, setOffers] = useState(!!datosPersonales?.disponibleOfertas);
   const [immediate, setImmediate] = useState(!!datosPersonales?.disponibleInmediato);
+  const disponibilidad = useDisponibilidad();
+  const showButtonQr = useShowButtonQr();
 
   useEffect(() => {
     void analytics.logEvent('screen_view', {
@@ -72,15 +74,15 @@ export function SeccionBusquedaActiva({ datosPersonales = null }: SeccionBusqued
   const changeOffers = () => {
     logSwitch(offers, 'Escucho propuestas');
     setOffers(!offers);
-    void CurriculumServices.setAvailableOffers(!offers);
+    disponibilidad.ofertas(!offers);
   };
   const changeImmediate = () => {
     logSwitch(immediate, 'Empezar de inmediato');
     setImmediate(!immediate);
-    void CurriculumServices.setAvailableImmediate(!immediate);
+    disponibilidad.inmediato(!immediate);
   };
 
-  const bottom = remoteConfigServices.showButtonQR() ? 100 : 20;
+  const bottom = showButtonQr ? 100 : 20;
   return (
     <Container style={[styles.box, { marginBottom: bottom }]}>
       <View testID="seccion-busqueda-activa">

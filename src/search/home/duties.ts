@@ -7,15 +7,12 @@ import {
   TOKEN_PUSH_KEY,
   VERSION_APP_KEY,
 } from '../../backend/storage';
-import { CuentaServices } from '../../backend/services/CuentaServices';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { setNotificationsCount } from '../../backend/store/actions';
 import User from '../../backend/User';
 import { device } from '../../platform/device';
-import { replaceScreen } from '../../shell/navigation/NavigationService';
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
 import { HandlerInitialMessage } from '../../shell/services/push';
 import { getFCMToken, requestUserPermission, version } from '../../backend/pushToken';
+import { postRegisterActivity } from '../data/homeDuties';
 
 /** The activity register posts at most once in this many seconds. */
 export const REGISTER_EVERY_S = 86400;
@@ -67,18 +64,6 @@ export function routeOpeningMessage(): Promise<void> {
   return openingMessage;
 }
 
-/**
- * Whether the candidate has a CV. Only an answer that carries `existe` decides: a failed check
- * (the service resolves with its failure) leaves the candidate where they are.
- */
-export async function checkCv(): Promise<boolean | null> {
-  const answer = (await CurriculumServices.hasCV()) as { existe?: unknown } | null | undefined;
-  if (!answer || typeof answer !== 'object' || !('existe' in answer)) return null;
-  const existe = answer.existe === true;
-  if (!existe) replaceScreen({ screen: 'ONBOARDING_APP', props: { origen: 'home' } });
-  return existe;
-}
-
 /** Registers the device's push token once per app version; a token the service lacks waits. */
 export async function registerPushToken(): Promise<void> {
   const [done, stored] = await Promise.all([
@@ -121,18 +106,5 @@ export async function registerActivity(): Promise<void> {
   if ((await getLastRegister()) !== null) return;
   // written before the post and not awaited: a failed post is not repeated before it expires
   void setLastRegister().catch(() => undefined);
-  await CuentaServices.setRegisterActivity().catch(() => undefined);
-}
-
-type Dispatch = (action: ReturnType<typeof setNotificationsCount>) => unknown;
-
-/** The unread-notification count into the bell's badge; a failure keeps the count. */
-export async function refreshUnreadCount(dispatch: Dispatch): Promise<void> {
-  try {
-    const answer = await CuentaServices.getUnreadNotificationsCount();
-    const count = Number(answer?.count);
-    if (Number.isFinite(count)) dispatch(setNotificationsCount(count));
-  } catch {
-    // the account service has shown its failure
-  }
+  await postRegisterActivity().catch(() => undefined);
 }

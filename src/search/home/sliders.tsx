@@ -21,12 +21,16 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { theme } from '../../components/theme';
 import { CardEmpresa } from '../../companies/CardEmpresa';
 import { settings } from '../../config';
+import { useRequest } from '../../data/useRequest';
 import { Skeleton, SkeletonCircle, SkeletonRect } from '../../platform/skeleton';
 import { navigate, push } from '../../shell/navigation/NavigationService';
 import { CardFluid } from '../CardFluid';
 import { criterioPorDefecto } from '../../records/busqueda';
 import { type AvisoRes } from '../records';
 import { HOME_TEXTS } from './homeTexts';
+
+const portalIdOf = () =>
+  getCountrySelection().then((row) => (row ? Number(row.portal_id) : Number(settings.PORTAL_ID)));
 
 /** The page a swipe came to rest on: the whole part of offset ÷ visible width. */
 export function pageOfOffset(offset: number, width: number): number {
@@ -108,19 +112,9 @@ export function SlideAvisosSuperDestacados({
 }: SlideAvisosProps) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const [portalId, setPortalId] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    getCountrySelection()
-      .then((row) => {
-        if (alive) setPortalId(row ? Number(row.portal_id) : Number(settings.PORTAL_ID));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data: portalId } = useRequest(portalIdOf, {
+    onFailure: { silent: 'the cards without a portal' },
+  });
 
   if (!data.length) return null;
   return (

@@ -165,3 +165,21 @@ export const decodeNotificacion = (raw: Raw): NotificacionRecibida =>
     external: bool(raw.external),
     label: text(raw.label) ?? undefined,
   });
+
+/** The CV's privacy: "publico" or "privado"; empty when the answer has none. */
+export const decodeConfidencialidad = (value: unknown): { tipo: string } => {
+  const raw = record(value) ?? {};
+  return shape(raw, { tipo: textOr(raw.tipo) });
+};
+
+/** An unread count; missing when the answer has none. */
+export const decodeCount = (value: unknown): { count?: number | null } => {
+  const raw = record(value) ?? {};
+  return shape(raw, { count: num(raw.count) });
+};
+
+/** A form's outcome code ("SUCCESS", "DUPLICATE_ALERT" ...); missing when the answer has none. */
+export const decodeCode = (value: unknown): { code?: string | null } => {
+  const raw = record(value) ?? {};
+  return shape(raw, { code: text(raw.code) });
+};

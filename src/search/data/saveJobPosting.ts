@@ -1,6 +1,6 @@
-import { AvisosServices } from '../backend/services/AvisosServices';
-import { showToast } from '../components/Toast';
-import { FIXED_TEXTS } from './fixedTexts';
+import { AvisosServices } from '../../backend/services/AvisosServices';
+import { showToast } from '../../components/Toast';
+import { FIXED_TEXTS } from '../fixedTexts';
 
 const toast = (text1: string, type: 'success' | 'error') =>
   showToast({ text1, type, visibilityTime: 3000, position: 'bottom' });
@@ -36,3 +36,6 @@ export async function saveJobPosting(
   toast(FIXED_TEXTS.saved, 'success');
   return true;
 }
+
+/** A save or unsave made since the posting's record was fetched, if any. */
+export const savedMarkOf = (id: number): boolean | undefined => AvisosServices.savedMarkOf(id);

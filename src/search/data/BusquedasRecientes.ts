@@ -1,12 +1,13 @@
-import { getItem, RECENT_SEARCHES_KEY, setItem } from '../backend/storage';
-import { store } from '../backend/store';
-import { normalize } from '../texts/format';
-import { DATE_KIND, type CriterioBusqueda, type FiltroSeleccionado } from './records';
+import { getItem, RECENT_SEARCHES_KEY, setItem } from '../../backend/storage';
+import { store } from '../../backend/store';
+import { normalize } from '../../texts/format';
+import { DATE_KIND, type CriterioBusqueda, type FiltroSeleccionado } from '../records';
 
 const MAX = 3;
 
 type Provinces = readonly { id: number | string; nombre: string }[];
-const provinces = (): Provinces => store.getState().statics.provincias ?? [];
+/** The provinces of the static lists as the store holds them now. */
+export const provinces = (): Provinces => store.getState().statics.provincias ?? [];
 
 // A value that is not a JSON array (an older or broken write) counts as no list; the next put
 // writes a good one over it.
