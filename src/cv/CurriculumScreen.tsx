@@ -31,7 +31,7 @@ import { makeUpdateCv } from './reload';
 import { Skills } from './Skills';
 import { TextoLegales } from './TextoLegales';
 import type { CvPostulante, UpdateCv } from './types';
-import { useProductsHook } from './useProductsHook';
+import { useProductsHook } from '../products/data/useProductsHook';
 
 export const TAB_DELAY_MS = 1000;
 export const FLAGS_DELAY_MS = 2000;

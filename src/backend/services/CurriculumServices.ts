@@ -15,7 +15,7 @@ import {
   type FilePart,
 } from '../request';
 import { withoutDiacritics, type Identificador } from './shared';
-import { decodeCv } from './types/curriculum';
+import { decodeCv, type PerfilKvt } from './types/curriculum';
 
 export { withoutDiacritics };
 
@@ -222,7 +222,7 @@ const CurriculumServices = {
     }
   },
 
-  getKvt: () => RequestCurriculum(Get, Endpoints.KVT),
+  getKvt: () => RequestCurriculum<PerfilKvt>(Get, Endpoints.KVT),
 
   guardarKvt: (respuestas: unknown) => sendRequest(Post, Endpoints.KVT, respuestas),
 
