@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UploadFile, isRefused, type ArchivoPicked } from '../../backend/files';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { ButtonUi } from '../../components/ButtonUi';
 import { ModalUi } from '../../components/ModalUi';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
@@ -17,6 +16,7 @@ import { firstChangeCheck } from '../reload';
 import type { UpdateCv } from '../types';
 import { showWriteFailure } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
+import { guardarDatosPersonales, subirCertificadoDiscapacidad } from '../data/curriculum';
 
 export const CERTIFICADO_LIMITE = 2000000;
 export const DESCRIPCION_MAX = 300;
@@ -64,9 +64,9 @@ export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
     void firstChangeCheck('Discapacidad');
     const work = (async () => {
       setLoading(true);
-      await CurriculumServices.guardarDatosPersonales({ discapacidadDetalle });
+      await guardarDatosPersonales({ discapacidadDetalle });
       try {
-        await CurriculumServices.saveArchivoDiscapacidadAdjunto(archivo);
+        await subirCertificadoDiscapacidad(archivo);
         navigation.goBack();
       } catch (failure) {
         // the description is stored; the pick goes, what was typed stays

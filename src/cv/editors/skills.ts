@@ -1,7 +1,6 @@
 // The skills autocomplete's chosen list, its search and the skill save body.
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { withoutDiacritics } from '../../backend/services/shared';
 import { SKILL_DESNORMALIZADO, SKILL_NORMALIZADO } from '../types';
+import { fetchSkillsSugeridas, withoutDiacritics } from '../data/curriculum';
 
 /** The most skills a CV holds. */
 export const MAX_SKILLS = 50;
@@ -10,7 +9,7 @@ export const MIN_CHARACTER = 2;
 
 /** Suggestions for a text; an empty text asks nothing. */
 export const searchSkills = (texto: string) =>
-  texto ? CurriculumServices.getAutocompletList(texto) : Promise.resolve([]);
+  texto ? fetchSkillsSugeridas(texto) : Promise.resolve([]);
 
 /** One suggestion of the backend: a catalogue skill. */
 export interface SkillSugerida {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { ButtonUi } from '../../components/ButtonUi';
 import { Icon } from '../../components/Icon';
 import { iconLabel } from '../../components/iconLabels';
@@ -17,6 +16,7 @@ import { checkVideoAvailable, videoEjemproSrc } from './helpers';
 import { MessageVideoCV } from './MessageVideoCV';
 import { surfaceCircle } from './RecordButton';
 import { VideoButton } from './VideoButton';
+import { borrarVideoCv, fetchVideoCvPath } from '../data/curriculum';
 
 const DEFAULT_PREVIEW = require('./preview-default.jpg');
 
@@ -33,7 +33,7 @@ function useAttachment(isoCode: string, file: string | undefined, onAddress: (a:
   useEffect(() => {
     if (!file) return undefined;
     let live = true;
-    CurriculumServices.getAttachment(isoCode, file, 'VIDEO').then(
+    fetchVideoCvPath(isoCode, file).then(
       (answer) => {
         const address = addressOf(answer);
         if (live && address) onAddress(address);
@@ -84,7 +84,7 @@ export function VideoCv({
   };
   const record = () => navigate('VIDEO_RECORDER', { updateCv });
   const remove = () => {
-    void updateCv(CurriculumServices.deleteVideoCV());
+    void updateCv(borrarVideoCv());
     setConfirm(false);
   };
 
