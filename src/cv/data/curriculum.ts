@@ -1,5 +1,6 @@
 // What the CV screens and editors send and read through the CV service. The writes are handed
 // to the CV screen's `updateCv` or the editors' `write`, which tell their failures.
+import { isRequestFailure } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { CurriculumServices, type ArchivoSubida } from '../../backend/services/CurriculumServices';
 import { ProductsService } from '../../backend/services/ProductsService';
@@ -85,7 +86,11 @@ export const borrarVideoCv = () => CurriculumServices.deleteVideoCV();
 export const fetchVideoCvPath = (pais: string, fileName: string) =>
   CurriculumServices.getAttachment(pais, fileName, 'VIDEO');
 
-export const fetchLinkCurriculumPdf = () => CurriculumServices.getLinkCurriculumPDF();
+/** The address of the CV as a PDF; null when the service answered its failure (reported). */
+export const fetchLinkCurriculumPdf = () =>
+  CurriculumServices.getLinkCurriculumPDF().then((answer) =>
+    !isRequestFailure(answer) && typeof answer?.link === 'string' ? answer.link : null,
+  );
 
 const { provider, language } = LANGUAGE_TEST;
 const fetchResultadoIdioma = () => ProductsService.getLanguageTestResult(provider, language);

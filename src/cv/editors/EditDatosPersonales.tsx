@@ -61,8 +61,9 @@ const ESTADO_OPTIONS = ESTADOS_CIVILES.map((value) => ({
 }));
 const GENERO_OPTIONS = GENEROS.map((value) => ({ label: CV_FIXED_TEXTS.generos[value], value }));
 
-const asList = (answer: unknown): LicenciaTipo[] =>
-  Array.isArray(answer) ? (answer as LicenciaTipo[]) : [];
+// a failure the service answered holds no types
+const asList = (answer: LicenciaTipo[] | Error | undefined): LicenciaTipo[] =>
+  Array.isArray(answer) ? answer : [];
 
 /** The personal-data editor: name, photo, birth, nationality, document and licences. */
 export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesProps) {

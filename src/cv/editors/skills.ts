@@ -1,4 +1,5 @@
 // The skills autocomplete's chosen list, its search and the skill save body.
+import type { SkillSugerida } from '../../backend/services/types/curriculum';
 import { SKILL_DESNORMALIZADO, SKILL_NORMALIZADO } from '../types';
 import { fetchSkillsSugeridas, withoutDiacritics } from '../data/curriculum';
 
@@ -11,15 +12,7 @@ export const MIN_CHARACTER = 2;
 export const searchSkills = (texto: string) =>
   texto ? fetchSkillsSugeridas(texto) : Promise.resolve([]);
 
-/** One suggestion of the backend: a catalogue skill. */
-export interface SkillSugerida {
-  id: number;
-  label: string;
-  qualifierId: number;
-  qualifierLevelId: number;
-  typeId: number;
-  groupId: number;
-}
+export type { SkillSugerida };
 
 /** A skill typed by the candidate: its text is its id. */
 export interface SkillLibre {
