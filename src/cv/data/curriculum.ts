@@ -1,5 +1,7 @@
 // What the CV screens and editors send and read through the CV service. The writes are handed
 // to the CV screen's `updateCv` or the editors' `write`, which tell their failures.
+import { useCallback } from 'react';
+
 import { isRequestFailure } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { CurriculumServices, type ArchivoSubida } from '../../backend/services/CurriculumServices';
@@ -83,8 +85,22 @@ export const fetchCertificadoDiscapacidadPath = (pais: string, fileName: string)
 
 export const subirVideoCv = (video: ArchivoSubida) => CurriculumServices.uploadVideoCV(video);
 export const borrarVideoCv = () => CurriculumServices.deleteVideoCV();
-export const fetchVideoCvPath = (pais: string, fileName: string) =>
-  CurriculumServices.getAttachment(pais, fileName, 'VIDEO');
+/**
+ * The address of a stored video file (its preview or the video), asked once per file; null until
+ * it comes, and when the service answered its failure (reported): the box then shows the default
+ * picture, and a press plays nothing.
+ */
+export function useVideoCvPath(pais: string, fileName: string | undefined): string | null {
+  const request = useCallback(
+    () => CurriculumServices.getAttachment(pais, fileName ?? '', 'VIDEO'),
+    [pais, fileName],
+  );
+  const { data } = useRequest(request, {
+    onFailure: { silent: 'the default picture, nothing to play' },
+    auto: !!fileName,
+  });
+  return typeof data === 'string' && data ? data : null;
+}
 
 /** The address of the CV as a PDF; null when the service answered its failure (reported). */
 export const fetchLinkCurriculumPdf = () =>
