@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UploadFile, isRefused, type ArchivoPicked } from '../../backend/files';
@@ -34,13 +34,6 @@ export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
   const [fallo, setFallo] = useState(false);
   const [loading, setLoading] = useState(false);
   const [descripcion, setDescripcion] = useState('');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const elegir = async () => {
     let picked;
@@ -71,7 +64,7 @@ export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
       } catch (failure) {
         // the description is stored; the pick goes, what was typed stays
         showWriteFailure(failure);
-        if (!alive.current) return;
+        // React drops these once the editor has gone
         setLoading(false);
         setFallo(false);
         setArchivo(null);
