@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DownloadFile, UploadFile, isRefused, type ArchivoPicked } from '../backend/files';
 import { isRequestFailure } from '../backend/request';
-import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { ModalUi } from '../components/ModalUi';
 import { showToast } from '../components/Toast';
@@ -14,6 +13,11 @@ import { extensionDe, FileAddRow, FileRefusal, nombreArchivo, StoredFileRow } fr
 import { CV_FIXED_TEXTS } from './fixedTexts';
 import type { UpdateCv } from './types';
 import { loadingLabel } from '../components/iconLabels';
+import {
+  borrarArchivoAdjunto,
+  fetchArchivoAdjuntoPath,
+  subirArchivoAdjunto as enviarArchivoAdjunto,
+} from './data/curriculum';
 
 export interface ArchivoAdjuntoProps {
   file?: string | null;
@@ -55,7 +59,7 @@ export function ArchivoAdjunto({
     setArchivo(picked);
     setVista('cargando');
     try {
-      const answer = await CurriculumServices.saveArchivoAdjunto(picked);
+      const answer = await enviarArchivoAdjunto(picked);
       void updateCv(answer);
       showToast({
         text1: CV_FIXED_TEXTS.cambiosGuardados,
@@ -71,13 +75,13 @@ export function ArchivoAdjunto({
   };
 
   const getPathFile = async () => {
-    const link = await CurriculumServices.getArchivoAdjuntoPath(paisResidencia ?? '', file ?? '');
+    const link = await fetchArchivoAdjuntoPath(paisResidencia ?? '', file ?? '');
     await DownloadFile(typeof link === 'string' ? link : '', extensionDe(file), ARCHIVO_PREFIX);
   };
 
   const deleteFile = async () => {
     setConfirm(false);
-    const answer = await CurriculumServices.deleteArchivoAdjunto();
+    const answer = await borrarArchivoAdjunto();
     if (isRequestFailure(answer)) {
       // the file is still stored: say so instead of reporting a delete
       showToast({

@@ -1,13 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import User from '../backend/User';
 import { getCountrySelection, type CountryInfo } from '../backend/countryContext';
-import { isRequestFailure } from '../backend/request';
-import { CurriculumServices } from '../backend/services/CurriculumServices';
-import { setDatosPersonales, setFechaMmodificacionCv } from '../backend/store/actions';
 import { Loading } from '../components/Loading';
 import { WrappersContent as TopBlock } from '../components/WrappersContent';
 import { theme } from '../components/theme';
@@ -26,12 +22,13 @@ import { DescargarCv } from './DescargarCv';
 import { Discapacidad } from './Discapacidad';
 import { CardProductos, Kvt, VideoCv, kvtProps } from './featureBoxes';
 import { PreferenciaSalarial } from './PreferenciaSalarial';
-import { canAttachFile, isCv, keysIdiomas } from './records';
+import { canAttachFile, keysIdiomas } from './records';
+import { cambiarVisibilidadKvt, useLeerCurriculum } from './data/useCurriculum';
 import { makeUpdateCv } from './reload';
 import { Skills } from './Skills';
 import { TextoLegales } from './TextoLegales';
 import type { CvPostulante, UpdateCv } from './types';
-import { useProductsHook } from './useProductsHook';
+import { useProductsHook } from '../products/data/useProductsHook';
 
 export const TAB_DELAY_MS = 1000;
 export const FLAGS_DELAY_MS = 2000;
@@ -48,7 +45,7 @@ const openErrorPage = () => void ErrorServices.handlerError({ closeComponent: fa
 /** The CV tab: the candidate's whole CV in three inner tabs of cards. */
 export function CurriculumScreen({ route }: { route?: { params?: CurriculumParams } }) {
   const params = route?.params ?? {};
-  const dispatch = useDispatch();
+  const leerCurriculum = useLeerCurriculum();
   const [cv, setCv] = useState<CvPostulante | null>(null);
   // undefined: not read yet; null: no choice stored (the single-country brands)
   const [country, setCountry] = useState<CountryInfo | null | undefined>(undefined);
@@ -63,11 +60,9 @@ export function CurriculumScreen({ route }: { route?: { params?: CurriculumParam
   const setLoading = useCallback((isLoading: boolean) => setPage((p) => ({ ...p, isLoading })), []);
 
   const load = useCallback(async () => {
-    const answer = await CurriculumServices.getCurriculum();
-    if (isCv(answer)) {
+    const answer = await leerCurriculum();
+    if (answer) {
       setCv(answer);
-      dispatch(setDatosPersonales(answer.datosPersonales));
-      dispatch(setFechaMmodificacionCv(answer.curriculum.fechaUltimaModificacion ?? null));
       setLoading(false);
       return;
     }
@@ -75,7 +70,7 @@ export function CurriculumScreen({ route }: { route?: { params?: CurriculumParam
     // a reload that failed shows the held CV again under the error page instead of the loader;
     // without a CV the whole screen stays the loader and the next focus tries again
     setLoading(false);
-  }, [dispatch, setLoading]);
+  }, [leerCurriculum, setLoading]);
 
   const updateCv = useCallback<UpdateCv>(
     (work, cb) =>
@@ -151,10 +146,7 @@ export function CurriculumScreen({ route }: { route?: { params?: CurriculumParam
   // and the result screen learns whether its switch was taken
   const handlerVisibilidadKvt = useCallback(
     async (visible: boolean) => {
-      const work = CurriculumServices.visibilidadKvt(visible).then((answer) => {
-        if (isRequestFailure(answer)) throw answer;
-        return answer;
-      });
+      const work = cambiarVisibilidadKvt(visible);
       void updateCv(work);
       return work.then(
         () => true,

@@ -1,16 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { StaticEntitiesServices } from '../backend/services/StaticEntitiesServices';
-import { getPaises } from '../backend/store/selectors';
-import type { AppState } from '../backend/store/types';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { i18n, text } from '../texts';
 import { BoxCv } from './BoxCv';
 import { phoneText } from './records';
 import type { DatosPersonalesCv, UpdateCv } from './types';
+import { fetchLocalidades, fetchProvincias, useListasEstaticas } from './data/estaticos';
 
 /**
  * The contact editor opens with its lists: the provinces of the address's country, then the
@@ -26,10 +23,10 @@ export async function openContactEditor(
   const provincia = data.domicilio?.provincia;
   try {
     const provincias = pais
-      ? await StaticEntitiesServices.getProvincias(pais.id)
+      ? await fetchProvincias(pais.id)
       : { isAvailable: false, provincias: [] };
     const localidades = provincia
-      ? await StaticEntitiesServices.getLocalidades(provincia.id)
+      ? await fetchLocalidades(provincia.id)
       : { isAvailable: false, localidades: [] };
     navigate('EDIT_DATOS_CONTACTO', {
       data,
@@ -53,8 +50,8 @@ export function DatosContacto({
   updateCv: UpdateCv;
   open?: boolean;
 }) {
-  const store = useStore<AppState>();
-  const openEditor = () => void openContactEditor(data, updateCv, getPaises(store.getState()));
+  const listas = useListasEstaticas();
+  const openEditor = () => void openContactEditor(data, updateCv, listas.paises());
 
   useEffect(() => {
     if (open) openEditor();

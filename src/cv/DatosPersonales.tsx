@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { getPaises, getTipoDocumento } from '../backend/store/selectors';
-import type { AppState } from '../backend/store/types';
 import { Avatar } from '../components/Avatar';
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
@@ -12,6 +9,7 @@ import { t, text } from '../texts';
 import { IconPress } from './pieces';
 import { fullSizePicture } from './records';
 import type { DatosPersonalesCv, UpdateCv } from './types';
+import { useListasEstaticas } from './data/estaticos';
 
 /** Photo, name and the short personal line; the pencil opens the personal-data editor. */
 export function DatosPersonales({
@@ -21,10 +19,10 @@ export function DatosPersonales({
   data: DatosPersonalesCv;
   updateCv: UpdateCv;
 }) {
-  const store = useStore<AppState>();
+  const listas = useListasEstaticas();
   const [lists] = useState(() => ({
-    paises: getPaises(store.getState()),
-    tiposDocumento: getTipoDocumento(store.getState()),
+    paises: listas.paises(),
+    tiposDocumento: listas.tiposDocumento(),
   }));
   const age = data.fechaNacimiento
     ? t('curriculum:datos_personales:edad')(data.fechaNacimiento)

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DownloadFile } from '../backend/files';
-import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ButtonUi } from '../components/ButtonUi';
 import { text } from '../texts';
+import { fetchLinkCurriculumPdf } from './data/curriculum';
 
 export const CURRICULUM_PREFIX = 'curriculum_';
 
@@ -16,12 +16,9 @@ export function DescargarCv({ pathDescargaCv = null }: { pathDescargaCv?: string
   const descargar = async () => {
     setLoading(true);
     try {
-      const answer = await CurriculumServices.getLinkCurriculumPDF();
-      const link = (answer as { link?: unknown } | null)?.link;
+      const link = await fetchLinkCurriculumPdf();
       // without a link the download fails and shows the error page; loading ends with it
-      await DownloadFile(typeof link === 'string' ? link : '', 'pdf', CURRICULUM_PREFIX, () =>
-        setLoading(false),
-      );
+      await DownloadFile(link ?? '', 'pdf', CURRICULUM_PREFIX, () => setLoading(false));
     } catch {
       setLoading(false);
     }

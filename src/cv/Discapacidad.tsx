@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DownloadFile } from '../backend/files';
-import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
@@ -11,6 +10,11 @@ import { BoxCv } from './BoxCv';
 import { extensionDe, FileAddRow, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
 import type { UpdateCv } from './types';
+import {
+  borrarCertificadoDiscapacidad,
+  fetchCertificadoDiscapacidadPath,
+  guardarDatosPersonales,
+} from './data/curriculum';
 
 export interface DiscapacidadProps {
   file?: string | null;
@@ -31,19 +35,16 @@ export function Discapacidad({
   const [confirm, setConfirm] = useState(false);
 
   const download = async () => {
-    const link = await CurriculumServices.getArchivoDiscapacidadAdjuntoPath(
-      paisResidencia ?? '',
-      file ?? '',
-    );
+    const link = await fetchCertificadoDiscapacidadPath(paisResidencia ?? '', file ?? '');
     // a failed answer carries no address: the download then shows the error page
     await DownloadFile(typeof link === 'string' ? link : '', extensionDe(file), CERTIFICADO_PREFIX);
   };
 
   const remove = async () => {
     setConfirm(false);
-    const answer = await CurriculumServices.guardarDatosPersonales({ discapacidadDetalle: null });
+    const answer = await guardarDatosPersonales({ discapacidadDetalle: null });
     // the description goes, and with it the stored certificate
-    await CurriculumServices.deleteArchivoDiscapacidadAdjunto();
+    await borrarCertificadoDiscapacidad();
     void updateCv(answer);
   };
 

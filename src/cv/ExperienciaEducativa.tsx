@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import {
-  getAreasEstudios,
-  getEstadoEstudios,
-  getPaises,
-  getTiposEstudios,
-} from '../backend/store/selectors';
-import type { AppState } from '../backend/store/types';
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
@@ -17,6 +9,7 @@ import { AddRow, IconPress, cardStyles } from './pieces';
 import { periodText, referencesOf } from './records';
 import { ReferenciasEstudio } from './Referencias';
 import { BLANK_ESTUDIO, type Estudio, type Referencia, type UpdateCv } from './types';
+import { useListasEstaticas } from './data/estaticos';
 
 /** The studies card of the CV's education tab. */
 export function ExperienciaEducativa({
@@ -28,17 +21,14 @@ export function ExperienciaEducativa({
   referencias?: Referencia[] | null;
   updateCv: UpdateCv;
 }) {
-  const store = useStore<AppState>();
+  const listas = useListasEstaticas();
   // read once when the card is built; a list loaded later reaches the editor after a reload
-  const [lists] = useState(() => {
-    const state = store.getState();
-    return {
-      paises: getPaises(state),
-      areas: getAreasEstudios(state),
-      tiposEstudio: getTiposEstudios(state),
-      estadosEstudio: getEstadoEstudios(state),
-    };
-  });
+  const [lists] = useState(() => ({
+    paises: listas.paises(),
+    areas: listas.areasEstudio(),
+    tiposEstudio: listas.tiposEstudio(),
+    estadosEstudio: listas.estadosEstudio(),
+  }));
   const openEditor = (data: object) =>
     navigate('EDIT_EXPERIENCIA_EDUCATIVA', { updateCv, ...lists, data });
   return (

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ButtonUi } from '../components/ButtonUi';
 import { Chip } from '../components/Chip';
 import { Icon } from '../components/Icon';
@@ -23,6 +22,7 @@ import {
   type Referencia,
   type UpdateCv,
 } from './types';
+import { marcarPrimerEmpleo } from './data/curriculum';
 
 export interface ExperienciaLaboralesProps {
   experiencias?: ExperienciaLaboral[] | null;
@@ -59,7 +59,7 @@ export function ExperienciaLaborales({
 
   const markFirstJob = async () => {
     await firstChangeCheck('Experiencia laboral');
-    await updateCv(CurriculumServices.primerEmpleo(), noop);
+    await updateCv(marcarPrimerEmpleo(), noop);
   };
 
   return (

@@ -1,11 +1,7 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { CountryInfo } from '../backend/countryContext';
-import { ProductsService } from '../backend/services/ProductsService';
-import { getIdiomas } from '../backend/store/selectors';
-import type { AppState } from '../backend/store/types';
 import { SwitchUi } from '../components/forms/SwitchUi';
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
@@ -14,16 +10,14 @@ import { navigate } from '../shell/navigation/NavigationService';
 import { i18n, text } from '../texts';
 import { AddRow, IconPress, cardStyles } from './pieces';
 import { idiomasOrdered, offersProducts } from './records';
-import { IDIOMA_INGLES_ID, LANGUAGE_TEST, type IdiomaCv, type UpdateCv } from './types';
-const { provider, language } = LANGUAGE_TEST;
+import { IDIOMA_INGLES_ID, type IdiomaCv, type UpdateCv } from './types';
+import { mostrarResultadoIdioma, useResultadoIdioma } from './data/curriculum';
+import { useListasEstaticas } from './data/estaticos';
 
 /** Shows the level to companies (true) or hides it; the answer is not awaited. */
 export function changeVisibility(visible: boolean): void {
-  const call = visible
-    ? ProductsService.showLanguageTestResult(provider, language)
-    : ProductsService.hideLanguageTestResult(provider, language);
   // the service has opened the error page already; the switch stays where it was put
-  call.catch(() => undefined);
+  mostrarResultadoIdioma(visible).catch(() => undefined);
 }
 
 /** The English level reached in the language test, with its show-to-companies switch. */
@@ -84,28 +78,12 @@ export function Idiomas({
   updateCv: UpdateCv;
   country?: CountryInfo | null;
 }) {
-  const store = useStore<AppState>();
-  const [idiomasData] = useState(() => getIdiomas(store.getState()));
-  const [test, setTest] = useState<TestState>({ status: null, level: null, showToCompany: false });
-  const asks = offersProducts(country);
-
-  useEffect(() => {
-    if (!asks) return;
-    let alive = true;
-    ProductsService.getLanguageTestResult(provider, language)
-      .then((r) => {
-        if (alive)
-          setTest({
-            status: r?.status ?? null,
-            level: r?.level ?? null,
-            showToCompany: !!r?.visible,
-          });
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [asks]);
+  const listas = useListasEstaticas();
+  const [idiomasData] = useState(() => listas.idiomas());
+  const { data: r } = useResultadoIdioma(offersProducts(country));
+  const test: TestState = r
+    ? { status: r.status ?? null, level: r.level ?? null, showToCompany: !!r.visible }
+    : { status: null, level: null, showToCompany: false };
 
   return (
     <Container>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ButtonUi } from '../components/ButtonUi';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { ModalUi } from '../components/ModalUi';
@@ -13,6 +12,7 @@ import { IconPress, ReadMore } from './pieces';
 import { firstChangeCheck } from './reload';
 import type { UpdateCv } from './types';
 import { OBJETIVO_MAX, trimStart, validateObjetivo } from './validation';
+import { borrarObjetivo, guardarObjetivo } from './data/curriculum';
 
 /** The job objective, edited or deleted in a modal. */
 export function ObjetivoLaboral({
@@ -38,7 +38,7 @@ export function ObjetivoLaboral({
   };
   const submit = async () => {
     await firstChangeCheck('Objetivo laboral');
-    await updateCv(CurriculumServices.guardarObjetivo({ objetivo: value }));
+    await updateCv(guardarObjetivo(value));
   };
 
   return (
@@ -100,7 +100,7 @@ export function ObjetivoLaboral({
         visibility={confirming}
         HandlerHideModalWarning={() => setConfirming(false)}
         text={text('curriculum:objetivo:warning')}
-        actionSuccess={() => void updateCv(CurriculumServices.borrarObjetivo())}
+        actionSuccess={() => void updateCv(borrarObjetivo())}
       />
     </BoxCv>
   );

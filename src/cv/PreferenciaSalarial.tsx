@@ -3,7 +3,6 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../config';
 import { getCountrySelection } from '../backend/countryContext';
-import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ButtonUi } from '../components/ButtonUi';
 import { ModalUi } from '../components/ModalUi';
 import { InputSalario } from '../components/forms/InputSalario';
@@ -13,6 +12,7 @@ import { BoxCv } from './BoxCv';
 import { firstChangeCheck } from './reload';
 import type { UpdateCv } from './types';
 import { initialSalario, validateSalario } from './validation';
+import { borrarSalario, guardarSalario } from './data/curriculum';
 const SALARY_ARTICLE =
   'noticias/tips-y-consejos/sueldo-neto-y-sueldo-bruto-conoces-sus-diferencias/';
 
@@ -35,14 +35,12 @@ export function PreferenciaSalarial({
   const [touched, setTouched] = useState(false);
   const [argentina, setArgentina] = useState(false);
 
+  // a stored country that cannot be read is not Argentina; React drops the state of a card gone
   useEffect(() => {
-    let alive = true;
-    getCountrySelection()
-      .then((c) => alive && setArgentina(c?.countryCode === 'AR'))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+    getCountrySelection().then(
+      (c) => setArgentina(c?.countryCode === 'AR'),
+      () => setArgentina(false),
+    );
   }, []);
 
   const hasSalary = typeof salario === 'number' && salario !== 0;
@@ -54,11 +52,7 @@ export function PreferenciaSalarial({
   };
   const submit = async () => {
     await firstChangeCheck('Preferencia salarial', mode === 'edit');
-    await updateCv(
-      mode === 'edit'
-        ? CurriculumServices.guardarSalario({ salario: value })
-        : CurriculumServices.deleteSalario(),
-    );
+    await updateCv(mode === 'edit' ? guardarSalario(value) : borrarSalario());
   };
 
   return (

@@ -2,7 +2,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { theme } from '../components/theme';
 import { navigate, popToTop } from '../shell/navigation/NavigationService';
@@ -13,6 +12,7 @@ import { AddRow, IconPress } from './pieces';
 import { estadoReferencia, relationLabel } from './records';
 import { BLANK_REFERENCIA, type Identificador, type Referencia, type UpdateCv } from './types';
 import { WrappersContent } from './WrappersContent';
+import { borrarReferenciaEducativa, borrarReferenciaLaboral } from './data/curriculum';
 
 type Kind = 'laboral' | 'estudio';
 
@@ -35,7 +35,7 @@ const KINDS: Record<
     email: 'curriculum:referencia_laboral:email',
     phone: 'curriculum:referencia_laboral:telefono',
     warning: 'curriculum:referencia_laboral:warning',
-    remove: (id) => CurriculumServices.deleteReleacionLaboral(id),
+    remove: (id) => borrarReferenciaLaboral(id),
     editor: 'EDIT_REFERENCIA_LABORAL',
   },
   estudio: {
@@ -44,7 +44,7 @@ const KINDS: Record<
     email: 'curriculum:referencia_estudio:label_mail',
     phone: 'curriculum:referencia_estudio:label_telefono',
     warning: 'curriculum:referencia_estudio:warning_delete',
-    remove: (id) => CurriculumServices.deleteReferenciaEducativa(id),
+    remove: (id) => borrarReferenciaEducativa(id),
     editor: 'EDIT_REFERENCIA_EDUCATIVA',
   },
 };

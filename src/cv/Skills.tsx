@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { Container } from '../components/Container';
@@ -12,6 +11,7 @@ import { tellingFailure } from './editors/editorForm';
 import { AddRow, cardStyles } from './pieces';
 import { getNameSkill, skillDeleteArgs } from './records';
 import type { ConocimientoCv, UpdateCv } from './types';
+import { borrarConocimiento } from './data/curriculum';
 
 function Tags({
   skills,
@@ -37,7 +37,7 @@ function Tags({
               accessibilityLabel={`${text('button:button_delete')} ${name}`}
               // removed at once, without confirmation: the reload shows what the backend kept
               onPress={() =>
-                void updateCv(tellingFailure(CurriculumServices.deleteSkill(...skillDeleteArgs(s))))
+                void updateCv(tellingFailure(borrarConocimiento(...skillDeleteArgs(s))))
               }
               style={styles.remove}
               testID={`skill-${s.id}-remove`}

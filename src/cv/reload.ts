@@ -1,7 +1,8 @@
 // The CV screen's reload contract and the first-change analytics event.
-import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { analytics } from '../platform/analytics';
 import type { UpdateCv } from './types';
+import { fetchTieneCv } from './data/curriculum';
+import { isRequestFailure } from '../backend/request';
 
 /** The CV loads again this long after a write has ended. */
 export const RELOAD_DELAY_MS = 4000;
@@ -46,6 +47,7 @@ export function setMetricaFirstTimeCvUpdated({ group, type }: { group: string; t
  * counts the same), sends the first-change event of the group "Mi CV".
  */
 export async function firstChangeCheck(type: string, send = true): Promise<void> {
-  const answer = (await CurriculumServices.hasCV()) as { existe?: unknown } | null | undefined;
-  if (send && answer?.existe !== true) await setMetricaFirstTimeCvUpdated({ group: 'Mi CV', type });
+  const answer = await fetchTieneCv();
+  if (send && (isRequestFailure(answer) || answer?.existe !== true))
+    await setMetricaFirstTimeCvUpdated({ group: 'Mi CV', type });
 }

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getIdPais } from '../backend/countryContext';
-import { AvisosServices } from '../backend/services/AvisosServices';
 import type { AvisoRes } from '../backend/services/types/avisos';
 import User from '../backend/User';
 import { ButtonUi } from '../components/ButtonUi';
@@ -16,8 +15,9 @@ import { criterioPorDefecto } from '../records/busqueda';
 import { navigate } from '../shell/navigation/NavigationService';
 import { text } from '../texts';
 import { loadingLabel } from '../components/iconLabels';
+import { PAGE_SIZE, useAvisosGuardados } from './data/useAvisosGuardados';
 
-export const PAGE_SIZE = 6;
+export { PAGE_SIZE };
 /** A scroll this close to the end asks for the next page. */
 export const END_DISTANCE = 10;
 
@@ -77,77 +77,31 @@ const portalIdOf = async () => {
 /** The postings the candidate saved, six at a time, under two boxes of explanation. */
 export function AvisosGuardados() {
   const [signedIn, setSignedIn] = useState(false);
-  const [avisos, setAvisos] = useState<AvisoRes[]>([]);
   const [portalId, setPortalId] = useState<number | undefined>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [total, setTotal] = useState(0);
-  // the scroll handler reads these between draws
-  const held = useRef<AvisoRes[]>([]);
-  const totalRef = useRef(0);
-  const pageRef = useRef(0);
-  const loading = useRef(true);
-  // only the latest load's answer is taken: a reload from the top drops a later page in flight
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const { avisos, total, loading: isLoading, load, more } = useAvisosGuardados();
   const scroll = useRef<ScrollView>(null);
   // From an unsave until the list is back at its top (or the user scrolls down), a near-end
   // offset is the old one: the reload's shorter content must not ask for the next page at once
   const toTop = useRef(false);
   const offset = useRef(0);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (page: number) => {
-    const ticket = ++latest.current;
-    loading.current = true;
-    setIsLoading(true);
-    try {
-      const answer = await AvisosServices.listFavJobPosting(page, PAGE_SIZE);
-      if (ticket !== latest.current || !alive.current) return;
-      const content = Array.isArray(answer?.content) ? answer.content : [];
-      if (page === 0) held.current = content;
-      else {
-        const ids = new Set(held.current.map((a) => a.id));
-        held.current = [...held.current, ...content.filter((a) => !ids.has(a.id))];
-      }
-      totalRef.current = Number(answer?.total) || 0;
-      pageRef.current = page;
-      setAvisos(held.current);
-      setTotal(totalRef.current);
-    } catch {
-      // the service has logged it; what is held stays
-    } finally {
-      if (ticket === latest.current && alive.current) {
-        loading.current = false;
-        setIsLoading(false);
-      }
-    }
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
+      // a blur before the sign-in check answers leaves this focus without its load
       let focused = true;
       void (async () => {
         const ok = await User.checkLogin();
-        if (!focused || !alive.current) return;
+        if (!focused) return;
         setSignedIn(ok);
-        loading.current = true;
-        setIsLoading(true);
         if (!ok) {
           navigate('LOGIN', { showBackButton: true });
           return;
         }
         portalIdOf()
-          .then((id) => {
-            if (alive.current) setPortalId(id);
-          })
+          .then(setPortalId)
+          // without the country the cards go without it
           .catch(() => undefined);
-        void load(0);
+        void load();
       })();
       return () => {
         focused = false;
@@ -158,8 +112,7 @@ export function AvisosGuardados() {
   // a window taller than the cards held gives no scroll event: its size change asks at once,
   // or the spinner under the list would never end
   const { onScroll, onLayout, onContentSizeChange } = useScrollEnd(END_DISTANCE, () => {
-    if (toTop.current || loading.current || totalRef.current <= held.current.length) return;
-    void load(pageRef.current + 1);
+    if (!toTop.current) void more();
   });
   const onScrollToTop = (e: Parameters<typeof onScroll>[0]) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -171,7 +124,7 @@ export function AvisosGuardados() {
   const refreshList = useCallback(() => {
     toTop.current = offset.current > 0;
     scroll.current?.scrollTo({ y: 0, animated: true });
-    void load(0);
+    void load();
   }, [load]);
 
   if (!signedIn) return null;

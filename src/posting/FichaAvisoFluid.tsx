@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getIdPais } from '../backend/countryContext';
-import { AvisosServices } from '../backend/services/AvisosServices';
 import type {
   AvisoPropType,
   AvisoRelacionadoInterface,
@@ -25,23 +23,16 @@ import { theme } from '../components/theme';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { analytics } from '../platform/analytics';
 import { goBack, navigate, popToTop } from '../shell/navigation/NavigationService';
-import { ErrorServices } from '../backend/request/ErrorServices';
 import { text } from '../texts';
 import { Postulacion } from './apply/Postulacion';
+import { useFichaAviso, type Ficha } from './data/useFichaAviso';
 import { PageContent } from './content/PageContent';
 import { FIXED } from './fixedTexts';
 import { BannerImage } from './header/BannerImage';
 import { HeaderBar } from './header/HeaderBar';
 import { SectionTabs } from './header/SectionTabs';
 import { Title } from './header/Title';
-import {
-  itemParams,
-  MIN_HEIGHT_BODY,
-  postingAllowed,
-  rateDue,
-  SUGERIDOS_DELAY_MS,
-  type TabDef,
-} from './logic';
+import { itemParams, MIN_HEIGHT_BODY, rateDue, SUGERIDOS_DELAY_MS, type TabDef } from './logic';
 import { ModalAvisoFinalizado } from './ModalAvisoFinalizado';
 import { RateComponent } from './RateComponent';
 import { RateStorage } from './RateStorage';
@@ -72,7 +63,27 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
   const [similares, setSimilares] = useState<AvisoRelacionadoInterface[]>([]);
   const [postulacion, setPostulacion] = useState<PostulacionAviso | null>(null);
   const [paisId, setPaisId] = useState<number>(NaN);
-  const [loading, setLoading] = useState(false);
+  const { data, loading: asking, failed, reload } = useFichaAviso(idAviso);
+  // from each ask until an answer with a posting; a failure keeps it under the error page
+  const loading = asking || failed || !data;
+  // each answer with a posting (a new record per answer) is taken over; an empty one is not
+  const [taken, setTaken] = useState<Ficha | null>(null);
+  if (data && data !== taken) {
+    const { pais, ficha } = data;
+    setTaken(data);
+    setPaisId(pais);
+    setAviso(ficha.aviso);
+    setGuardado(!!ficha.guardado);
+    setPostulacion(ficha.postulacion ?? null);
+    if (ficha.productoLookAndFeel) setBanner(ficha.productoLookAndFeel);
+    if (ficha.avisosSimilares) setSimilares(ficha.avisosSimilares);
+  }
+  useEffect(() => {
+    if (!taken) return;
+    void analytics.logScreenView({ screen_class: 'FICHA_AVISO', screen_name: 'FICHA_AVISO' });
+    void analytics.logEvent('cEventScreenName', { pScreenName: 'Aviso' });
+    void analytics.logEvent('kFIREventViewItem', itemParams(taken.ficha.aviso));
+  }, [taken]);
   const [isLogged, setIsLogged] = useState(false);
   // the rate rule is judged once, when both stored values have been read
   const [showRateModal, setShowRateModal] = useState(false);
@@ -94,50 +105,26 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
   useEffect(() => {
     similaresRef.current = similares;
   }, [similares]);
-  const live = useRef(true);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const pais = Number(await getIdPais());
-      setPaisId(pais);
-      const answer = await AvisosServices.getFichaAvisoNormalizado(idAviso ?? '');
-      if (!answer) return;
-      // refused before anything is held, so a posting of another country never shows
-      if (!postingAllowed(answer.aviso, pais)) throw new Error(FIXED.otroPais);
-      if (!live.current) return;
-      setAviso(answer.aviso);
-      setGuardado(!!answer.guardado);
-      setPostulacion(answer.postulacion ?? null);
-      if (answer.productoLookAndFeel) setBanner(answer.productoLookAndFeel);
-      if (answer.avisosSimilares) setSimilares(answer.avisosSimilares);
-      setLoading(false);
-      void analytics.logScreenView({ screen_class: 'FICHA_AVISO', screen_name: 'FICHA_AVISO' });
-      void analytics.logEvent('cEventScreenName', { pScreenName: 'Aviso' });
-      void analytics.logEvent('kFIREventViewItem', itemParams(answer.aviso));
-    } catch {
-      void ErrorServices.handlerError({ closeComponent: true });
-    }
-  }, [idAviso]);
-
+  // the sign-in check and the rate rule: states React drops once the detail has gone
   useEffect(() => {
-    live.current = true;
-    User.checkLogin()
-      .then((signed) => live.current && setIsLogged(signed))
-      .catch(() => undefined);
-    (async () => {
+    // a failed check reads as signed out
+    void User.checkLogin()
+      .catch(() => false)
+      .then(setIsLogged);
+    // a store that cannot be read asks for no rating
+    void (async () => {
       const rated = await RateStorage.getIsAlreadyRated();
       const notNow = await RateStorage.getNotNowDateRate();
-      if (live.current) setShowRateModal(rateDue(rated, notNow, Date.now()));
-    })().catch(() => undefined);
-    // the first load starts with the screen (its loading flag is set on the way)
-    void Promise.resolve().then(load);
+      return rateDue(rated, notNow, Date.now());
+    })()
+      .catch(() => false)
+      .then(setShowRateModal);
     return () => {
-      live.current = false;
       // the suggested postings belong to this detail: none open once it has closed
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [load]);
+  }, []);
 
   const showModalAvisos = useCallback(
     (unsubscribed?: boolean) => {
@@ -261,7 +248,7 @@ export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvis
         <Postulacion
           aviso={aviso}
           postulacion={postulacion}
-          reloadData={load}
+          reloadData={reload}
           paisId={paisId}
           isLoading={loading}
           setIsModalVisible={setIsModalVisible}

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AvisosServices } from '../backend/services/AvisosServices';
-import type { MotivoNoInteresado } from '../backend/services/types/avisos';
 import { ButtonUi } from '../components/ButtonUi';
 import { CheckBoxItem } from '../components/forms/CheckBoxItem';
 import { TextAreaV2 } from '../components/forms/TextAreaV2';
 import { theme } from '../components/theme';
-import { showToast } from '../components/Toast';
 import { text } from '../texts';
 import { NO_INTERES_TEXTS } from './fixedTexts';
-import { failureText } from '../components/failureText';
+import { showFailure } from '../components/failureText';
+import { marcarNoInteresado } from './data/acciones';
+import { useMotivosNoInteresado } from './data/lecturas';
 
 export const OTRO_MOTIVO_MAX = 1000;
 
@@ -33,45 +32,39 @@ export function FormNotInterested({
   route: { params?: FormNotInterestedParams };
 }) {
   const { avisoId = 0, removeAvisoRecomendado } = route.params ?? {};
-  const [motivos, setMotivos] = useState<MotivoNoInteresado[] | null>(null);
+  const lista = useMotivosNoInteresado();
+  const motivos = lista.answered ? (Array.isArray(lista.data) ? lista.data : []) : null;
   const [ticked, setTicked] = useState<number[]>([]);
   const [otro, setOtro] = useState('');
-  const alive = useRef(true);
-
+  // closes this form only while it is shown: a close after it has gone would take the screen below
+  const mounted = useRef(true);
   useEffect(() => {
-    alive.current = true;
-    AvisosServices.getMotivosNoInteresado()
-      .then((list) => {
-        if (alive.current) setMotivos(Array.isArray(list) ? list : []);
-      })
-      // the service has logged it: the form just closes
-      .catch(() => {
-        if (alive.current) navigation.goBack();
-      });
+    mounted.current = true;
     return () => {
-      alive.current = false;
+      mounted.current = false;
     };
-  }, [navigation]);
+  }, []);
+
+  // the reasons could not be read: the form just closes
+  const { failed } = lista;
+  useEffect(() => {
+    if (failed) navigation.goBack();
+  }, [failed, navigation]);
 
   const aceptar = async () => {
     try {
-      await AvisosServices.putAvisoNoInteresado({
+      await marcarNoInteresado({
         avisoId,
         idMotivos: ticked,
         ...(otro !== '' ? { otroMotivo: otro } : {}),
       });
     } catch (error) {
-      showToast({
-        text1: failureText(error, { failed: NO_INTERES_TEXTS.error }),
-        type: 'error',
-        visibilityTime: 3000,
-        position: 'bottom',
-      });
+      showFailure(error, { failed: NO_INTERES_TEXTS.error });
       return;
     }
     // the answer is stored: the caller hears of it even when the form was already closed
     removeAvisoRecomendado?.(avisoId);
-    if (alive.current) navigation.goBack();
+    if (mounted.current) navigation.goBack();
   };
 
   return (

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CuentaServices } from '../backend/services/CuentaServices';
 import type { AvisoRelacionadoInterface } from '../backend/services/types/avisos';
 import { ButtonUi } from '../components/ButtonUi';
 import { CheckBoxItem } from '../components/forms/CheckBoxItem';
-import { showToast } from '../components/Toast';
+import { showFailure } from '../components/failureText';
 import { theme } from '../components/theme';
 import { goBack, popToTop } from '../shell/navigation/NavigationService';
 import { text } from '../texts';
 import { ListAvisos } from './content/ListAvisos';
+import { suscribirRecomendaciones } from './data/acciones';
 import { FIXED } from './fixedTexts';
 
 export interface ModalAvisosParams {
@@ -18,8 +18,6 @@ export interface ModalAvisosParams {
   withSubscriptionCheck?: boolean;
   desuscripto?: boolean;
 }
-
-const RECOMENDACIONES = 2;
 
 /** The postings suggested after applying, with the e-mail opt-in to the recommendations. */
 export function ModalAvisos({ route }: { route: { params?: ModalAvisosParams } }) {
@@ -30,29 +28,22 @@ export function ModalAvisos({ route }: { route: { params?: ModalAvisosParams } }
 
   useEffect(() => {
     if (!offered) return;
-    let live = true;
-    CuentaServices.setSuscripciones(RECOMENDACIONES, { email: true })
-      .then(() => live && setChecked(true))
+    // React drops a state set after the screen has gone
+    suscribirRecomendaciones(true).then(
+      () => setChecked(true),
       // nothing was stored: the box must not say otherwise (the service showed its error page)
-      .catch(() => live && setChecked(false));
-    return () => {
-      live = false;
-    };
+      () => setChecked(false),
+    );
   }, [offered]);
 
   const toggle = async () => {
     setDisabled(true);
     const next = !checked;
     try {
-      await CuentaServices.setSuscripciones(RECOMENDACIONES, { email: next });
+      await suscribirRecomendaciones(next);
       setChecked(next);
-    } catch {
-      showToast({
-        text1: FIXED.optInError,
-        type: 'error',
-        position: 'bottom',
-        visibilityTime: 3000,
-      });
+    } catch (error) {
+      showFailure(error, { failed: FIXED.optInError });
     } finally {
       setDisabled(false);
     }

@@ -1,30 +1,24 @@
 // The cards of the acquired products: three report cards (two download a PDF, one opens the
 // report's address) and the English level with its show-to-companies switch.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Image, Linking, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { DownloadFile } from '../backend/files';
-import { CurriculumServices } from '../backend/services/CurriculumServices';
-import {
-  ProductsService,
-  type AnalisisCv,
-  type ResultadoTestIdioma,
-} from '../backend/services/ProductsService';
+import type { ResultadoTestIdioma } from '../backend/services/ProductsService';
 import { Icon } from '../components/Icon';
 import { Loader } from '../components/Loader';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { showToast } from '../components/Toast';
 import { boxShadowStyle } from '../components/sizing';
 import { theme } from '../components/theme';
-import { LANGUAGE, LANGUAGE_PROVIDER } from '../cv/useProductsHook';
 import LogoKvt from '../illustrations/LogoKvt';
 import LogoLexomar from '../illustrations/LogoLexomar';
 import LogoSanvoder from '../illustrations/LogoSanvoder';
 import LogoTolvek from '../illustrations/LogoTolvek';
-import { ErrorServices } from '../backend/request/ErrorServices';
 import { text } from '../texts';
 import { FIXED_TEXTS } from './fixedTexts';
-import { linkOf } from './personality_test/KvtDownload';
+import { analysisLink, kvtReportLink, showLanguageResult } from './data/reports';
+import { useLanguageResult } from './data/useProductsHook';
 import { ShowToCompanies } from './ShowToCompanies';
 import { useBackendSwitch } from './useBackendSwitch';
 
@@ -42,13 +36,6 @@ const reportFailed = () =>
     position: 'bottom',
   });
 
-/** An existing CV-analysis report, else a new one; null when neither gives an address. */
-async function analysisLink(): Promise<string | null> {
-  const existing = linkOf(await ProductsService.getAnalysisCv());
-  if (existing) return existing;
-  return linkOf((await ProductsService.postAnalysisCv()) as AnalisisCv);
-}
-
 /** Only web addresses leave the app: the backend's text must not open another scheme. */
 export const isWebAddress = (link: string) => /^https?:\/\//i.test(link);
 
@@ -63,16 +50,8 @@ interface ReportCardProps {
 
 function ReportCard({ name, Logo, title, footer, run }: ReportCardProps) {
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const idle = () => {
-    if (alive.current) setBusy(false);
-  };
+  // a download may end after the card has gone: React ignores that state then
+  const idle = () => setBusy(false);
   const press = async () => {
     setBusy(true);
     try {
@@ -155,7 +134,7 @@ export function KvtCard() {
       title={text('products:cards:kvt:title')}
       run={async (done) => {
         // this service answers its failure instead of rejecting: no link is the failure
-        const link = linkOf(await CurriculumServices.getLinkKVT());
+        const link = await kvtReportLink();
         if (!link) throw new Error('sin link');
         await DownloadFile(link, 'pdf', 'kvt_', done);
         return 'pending';
@@ -190,47 +169,19 @@ const completed = (r: ResultadoTestIdioma | null | undefined): r is ResultadoTes
 
 /** The English level and whether companies see it. */
 export function LexomarCard({ resultLexomar }: { resultLexomar: ResultadoTestIdioma | null }) {
-  const [result, setResult] = useState<ResultadoTestIdioma | null>(resultLexomar);
-  const [loading, setLoading] = useState(resultLexomar === null);
-  // a refused change shows the backend's value again
-  const [visible, change, setVisible] = useBackendSwitch(!!resultLexomar?.visible, (next) =>
-    next
-      ? ProductsService.showLanguageTestResult(LANGUAGE_PROVIDER, LANGUAGE)
-      : ProductsService.hideLanguageTestResult(LANGUAGE_PROVIDER, LANGUAGE),
-  );
-
-  // a new prop takes over the shown values (drawn again at once, no effect round)
-  const [prop, setProp] = useState(resultLexomar);
-  if (prop !== resultLexomar) {
-    setProp(resultLexomar);
-    setLoading(resultLexomar === null);
-    if (resultLexomar) {
-      setResult(resultLexomar);
-      setVisible(!!resultLexomar.visible);
-    }
-  }
-
   // asks by itself only while it was given no result
-  useEffect(() => {
-    if (resultLexomar !== null) return;
-    let alive = true;
-    ProductsService.getLanguageTestResult(LANGUAGE_PROVIDER, LANGUAGE)
-      .then((answer) => {
-        if (!alive) return;
-        if (completed(answer)) {
-          setResult(answer);
-          setVisible(!!answer.visible);
-        }
-        setLoading(false);
-      })
-      .catch(() => {
-        // the service has opened the error page already; this is a no-op then
-        void ErrorServices.handlerError({ closeComponent: false });
-      });
-    return () => {
-      alive = false;
-    };
-  }, [resultLexomar, setVisible]);
+  const own = useLanguageResult(resultLexomar === null);
+  const result = resultLexomar ?? own.data ?? null;
+  const loading = resultLexomar === null && !own.answered;
+  // a refused change shows the backend's value again
+  const [visible, change, setVisible] = useBackendSwitch(!!result?.visible, showLanguageResult);
+
+  // a new result takes over the shown value (drawn again at once, no effect round)
+  const [shown, setShown] = useState(result);
+  if (shown !== result) {
+    setShown(result);
+    if (result) setVisible(!!result.visible);
+  }
 
   const label = text('products:cards:lexomar:showToCompanies');
   return (

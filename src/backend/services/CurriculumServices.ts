@@ -15,7 +15,13 @@ import {
   type FilePart,
 } from '../request';
 import { withoutDiacritics, type Identificador } from './shared';
-import { decodeCv } from './types/curriculum';
+import {
+  decodeCv,
+  type PerfilKvt,
+  type Referencia,
+  type SkillSugerida,
+  type TipoLicencia,
+} from './types/curriculum';
 
 export { withoutDiacritics };
 
@@ -132,7 +138,7 @@ const CurriculumServices = {
   deleteReleacionLaboral: (id: Identificador) =>
     RequestCurriculum(Delete, Endpoints.REFERENCIA_LABORALES(id)),
 
-  getReleacionLaboral: () => RequestCurriculum(Get, Endpoints.GET_REFERENCIA_LABORAL),
+  getReleacionLaboral: () => RequestCurriculum<Referencia[]>(Get, Endpoints.GET_REFERENCIA_LABORAL),
 
   guardarReferenciaEducativa: (referencia: Registro, id?: Identificador | null) =>
     RequestCurriculum(hasId(id) ? Put : Post, Endpoints.REFERENCIAS_ESTUDIO(id), referencia),
@@ -140,7 +146,8 @@ const CurriculumServices = {
   deleteReferenciaEducativa: (id: Identificador) =>
     RequestCurriculum(Delete, Endpoints.REFERENCIAS_ESTUDIO(id)),
 
-  getReleacionEducativa: () => RequestCurriculum(Get, Endpoints.GET_REFERENCIA_ESTUDIO),
+  getReleacionEducativa: () =>
+    RequestCurriculum<Referencia[]>(Get, Endpoints.GET_REFERENCIA_ESTUDIO),
 
   saveIdioma: (idiomaId: Identificador, niveles: Registro) =>
     RequestCurriculum(Post, Endpoints.IDIOMA(idiomaId), niveles),
@@ -160,7 +167,7 @@ const CurriculumServices = {
 
   /** Suggestions for the first `SKILL_QUERY_MAX` characters of a typed skill. */
   getAutocompletList: (texto: string) =>
-    RequestCurriculum(
+    RequestCurriculum<SkillSugerida[]>(
       Get,
       Endpoints.SKILL_SUGERIDAS(withoutDiacritics(String(texto ?? '')).slice(0, SKILL_QUERY_MAX)),
     ),
@@ -222,7 +229,7 @@ const CurriculumServices = {
     }
   },
 
-  getKvt: () => RequestCurriculum(Get, Endpoints.KVT),
+  getKvt: () => RequestCurriculum<PerfilKvt>(Get, Endpoints.KVT),
 
   guardarKvt: (respuestas: unknown) => sendRequest(Post, Endpoints.KVT, respuestas),
 
@@ -244,7 +251,7 @@ const CurriculumServices = {
   setAvailableImmediate: (disponible: boolean) =>
     RequestCurriculum(Post, Endpoints.DISPONIBLE_INMEDIATO(Boolean(disponible))),
 
-  getTiposLicencias: () => RequestCurriculum(Get, Endpoints.GET_TIPOS_LICENCIAS),
+  getTiposLicencias: () => RequestCurriculum<TipoLicencia[]>(Get, Endpoints.GET_TIPOS_LICENCIAS),
 };
 
 export default CurriculumServices;

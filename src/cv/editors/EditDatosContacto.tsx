@@ -1,12 +1,9 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapsServices, type DireccionTipeada } from '../../backend/geocoding';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { TextWarning } from '../../components/TextWarning';
-import { showToast } from '../../components/Toast';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
 import { InputTel } from '../../components/forms/InputTel';
 import { InputUiForm } from '../../components/forms/InputUiForm';
@@ -35,6 +32,9 @@ import { TEXT_MAX } from './forms';
 import { useCvWrite, changedField } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import type { DireccionElegida, VerficacionDireccionParams } from './VerficacionDireccion';
+import { guardarDatosPersonales } from '../data/curriculum';
+import { fetchLocalidades, fetchProvincias } from '../data/estaticos';
+import { showFailure } from '../../components/failureText';
 
 export interface EditDatosContactoParams {
   data: DatosPersonalesCv;
@@ -74,20 +74,12 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
   const [loading, setLoading] = useState(false);
   const write = useCvWrite(setLoading);
   const [initialValues] = useState(() => initialDatosContacto(data));
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const endLoading = () => {
-    if (alive.current) setLoading(false);
-  };
+  // React drops the state of an editor that has gone meanwhile
+  const endLoading = () => setLoading(false);
 
   const saveDatos = async (values: DatosContactoValues) => {
     void firstChangeCheck('Datos de contacto');
-    const work = CurriculumServices.guardarDatosPersonales(contactoBody(values));
+    const work = guardarDatosPersonales(contactoBody(values));
     await write(work, () => navigation.goBack(), updateCv);
   };
 
@@ -98,7 +90,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
   ) => {
     void firstChangeCheck('Datos de contacto');
     const { geolocationChange: _c, ...rest } = values;
-    const work = CurriculumServices.guardarDatosPersonales({
+    const work = guardarDatosPersonales({
       ...rest,
       geolocation: MapsServices.setDominicilio(elegida, tipeada),
     });
@@ -121,14 +113,9 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
         tipeada.localidad,
         tipeada.direccion,
       );
-    } catch {
+    } catch (error) {
       endLoading();
-      showToast({
-        text1: text('validation:error_request'),
-        type: 'error',
-        visibilityTime: 3000,
-        position: 'bottom',
-      });
+      showFailure(error, { failed: text('validation:error_request') });
       return;
     }
     endLoading();
@@ -158,7 +145,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
     let provincias: LugarEntity[] = [];
     if (id !== null) {
       try {
-        provincias = provinciasElegidas(id, await StaticEntitiesServices.getProvincias(id));
+        provincias = provinciasElegidas(id, await fetchProvincias(id));
       } catch {
         return; // the list service has shown its error page; the choice is not applied
       }
@@ -182,7 +169,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
       localidad = Number(PSEUDO_LOCALIDAD.id);
     } else if (id !== null) {
       try {
-        localidades = localidadesDe(await StaticEntitiesServices.getLocalidades(id));
+        localidades = localidadesDe(await fetchLocalidades(id));
       } catch {
         return;
       }

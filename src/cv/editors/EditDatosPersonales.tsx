@@ -1,10 +1,8 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { messageOf } from '../../backend/request';
-import { CuentaServices } from '../../backend/services/CuentaServices';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { AlertOk } from '../../components/Modal';
 import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
@@ -38,6 +36,7 @@ import { TEXT_MAX } from './forms';
 import { useCvWrite, changedField } from './editorForm';
 import { EditoAvatar } from './EditoAvatar';
 import { FooterButtonsCv } from './FooterButtonsCv';
+import { guardarDatosPersonales, subirFoto, useListasDatosPersonales } from '../data/curriculum';
 
 export interface EditDatosPersonalesParams {
   data: DatosPersonalesCv;
@@ -62,40 +61,28 @@ const ESTADO_OPTIONS = ESTADOS_CIVILES.map((value) => ({
 }));
 const GENERO_OPTIONS = GENEROS.map((value) => ({ label: CV_FIXED_TEXTS.generos[value], value }));
 
-const asList = (answer: unknown): LicenciaTipo[] =>
-  Array.isArray(answer) ? (answer as LicenciaTipo[]) : [];
+// a failure the service answered holds no types
+const asList = (answer: LicenciaTipo[] | Error | undefined): LicenciaTipo[] =>
+  Array.isArray(answer) ? answer : [];
 
 /** The personal-data editor: name, photo, birth, nationality, document and licences. */
 export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesProps) {
   // opened without parameters (a bare link), it edits an empty record and reloads nothing
   const { data = {}, updateCv = noWork, paises, tiposDocumento } = route?.params ?? {};
-  const [tipos, setTipos] = useState<LicenciaTipo[]>([]);
-  const [countryCode, setCountryCode] = useState('AR');
+  const listas = useListasDatosPersonales();
+  const tipos = useMemo(() => asList(listas.tiposLicencias), [listas.tiposLicencias]);
+  const countryCode = listas.countryCode ?? 'AR';
   const [loading, setLoading] = useState(false);
   const [foto, setFoto] = useState<FotoRecortada | null>(null);
   const fotoSubida = useRef<FotoRecortada | null>(null);
   const write = useCvWrite(setLoading);
   const [initialValues] = useState(() => initialDatosPersonales(data));
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const code = await CuentaServices.getCountryCode();
-      if (alive.current) setCountryCode(code);
-      const answer = await CurriculumServices.getTiposLicencias();
-      if (alive.current) setTipos(asList(answer));
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const save = async (values: DatosPersonalesValues) => {
     // a photo already stored by a press whose PATCH then failed is not sent again
     if (foto && fotoSubida.current !== foto) {
       try {
-        await CurriculumServices.uploadFoto({ data: foto.data });
+        await subirFoto(foto.data);
       } catch (failure) {
         // nothing is sent and nothing typed is lost
         AlertOk(
@@ -110,7 +97,7 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
     }
     Keyboard.dismiss();
     void firstChangeCheck('Datos personales');
-    const work = CurriculumServices.guardarDatosPersonales(datosPersonalesBody(values));
+    const work = guardarDatosPersonales(datosPersonalesBody(values));
     await write(work, () => navigation.goBack(), updateCv);
   };
 

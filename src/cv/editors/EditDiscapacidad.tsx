@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UploadFile, isRefused, type ArchivoPicked } from '../../backend/files';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { ButtonUi } from '../../components/ButtonUi';
 import { ModalUi } from '../../components/ModalUi';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
@@ -17,6 +16,7 @@ import { firstChangeCheck } from '../reload';
 import type { UpdateCv } from '../types';
 import { showWriteFailure } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
+import { guardarDatosPersonales, subirCertificadoDiscapacidad } from '../data/curriculum';
 
 export const CERTIFICADO_LIMITE = 2000000;
 export const DESCRIPCION_MAX = 300;
@@ -34,13 +34,6 @@ export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
   const [fallo, setFallo] = useState(false);
   const [loading, setLoading] = useState(false);
   const [descripcion, setDescripcion] = useState('');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const elegir = async () => {
     let picked;
@@ -64,14 +57,14 @@ export function EditDiscapacidad({ navigation, route }: EditDiscapacidadProps) {
     void firstChangeCheck('Discapacidad');
     const work = (async () => {
       setLoading(true);
-      await CurriculumServices.guardarDatosPersonales({ discapacidadDetalle });
+      await guardarDatosPersonales({ discapacidadDetalle });
       try {
-        await CurriculumServices.saveArchivoDiscapacidadAdjunto(archivo);
+        await subirCertificadoDiscapacidad(archivo);
         navigation.goBack();
       } catch (failure) {
         // the description is stored; the pick goes, what was typed stays
         showWriteFailure(failure);
-        if (!alive.current) return;
+        // React drops these once the editor has gone
         setLoading(false);
         setFallo(false);
         setArchivo(null);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
@@ -26,6 +25,7 @@ import {
   type EstudioValues,
   type InstitucionValue,
 } from './forms';
+import { borrarEstudio, guardarEstudio } from '../data/curriculum';
 
 const L = 'curriculum:estudios:form_edit:';
 
@@ -102,11 +102,10 @@ export function EditExperienciaEducativa({
     }
     const body = estudioBody(v);
     await firstChangeCheck('Experiencia educativa');
-    await write(CurriculumServices.guardarEstudio(body, data.id), goBack, updateCv);
+    await write(guardarEstudio(body, data.id), goBack, updateCv);
   };
 
-  const remove = () =>
-    write(CurriculumServices.deleteEstudio(data.id as string | number), popToTop, updateCv);
+  const remove = () => write(borrarEstudio(data.id as string | number), popToTop, updateCv);
 
   const placeholder = text(`${L}select_option`);
   const hasId = data.id !== undefined && data.id !== null && data.id !== '';

@@ -1,10 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
-import { getAreas, getIndustrias, getPaises } from '../../backend/store/selectors';
 import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
@@ -31,6 +27,8 @@ import {
   type ExperienciaData,
   type ExperienciaValues,
 } from './forms';
+import { borrarExperienciaLaboral, guardarExperienciaLaboral } from '../data/curriculum';
+import { fetchSubAreas, useListasExperiencia } from '../data/estaticos';
 
 const L = 'curriculum:experiencia:form_edit:';
 
@@ -52,9 +50,10 @@ export function EditExperienciaLaboral({
     paramsOf(route),
   );
   const parser = isParser(origen);
-  const paisesNow = useSelector(getPaises) ?? EMPTY;
-  const areasNow = useSelector(getAreas) ?? EMPTY;
-  const industriasNow = useSelector(getIndustrias) ?? EMPTY;
+  const now = useListasExperiencia();
+  const paisesNow = now.paises ?? EMPTY;
+  const areasNow = now.areas ?? EMPTY;
+  const industriasNow = now.industrias ?? EMPTY;
   // the reference lists are read once, at opening
   const [listas] = useState(() => ({
     paises: paisesNow,
@@ -70,11 +69,12 @@ export function EditExperienciaLaboral({
 
   const loadSubareas = (areaId: unknown) => {
     subareasFor.current = areaId;
-    StaticEntitiesServices.getSubAreas(areaId as number).then(
+    fetchSubAreas(areaId as number).then(
       (answer) => {
         // only the newest area's list counts
         if (subareasFor.current === areaId) setSubareas(answer.subareas as StaticEntity[]);
       },
+      // the service has opened the error page; the sub-areas stay empty
       () => undefined,
     );
   };
@@ -117,13 +117,13 @@ export function EditExperienciaLaboral({
     const item = experienciaBody(v);
     await firstChangeCheck('Experiencia laboral');
     // the service reshapes the record in place: the callback gets it as sent
-    await write(CurriculumServices.guardarExperienciaLaboral(item, data.id), goBack, () =>
+    await write(guardarExperienciaLaboral(item, data.id), goBack, () =>
       updateCv({ action: 'edit', item, id: data.id }),
     );
   };
 
   const remove = () =>
-    write(CurriculumServices.deleteExperienciaLaboral(data.id as string | number), popToTop, () =>
+    write(borrarExperienciaLaboral(data.id as string | number), popToTop, () =>
       updateCv({ action: 'delete', item: null }),
     );
 

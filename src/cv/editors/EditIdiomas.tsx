@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
@@ -17,6 +16,7 @@ import {
   optionsOf,
   type IdiomaValues,
 } from './forms';
+import { borrarIdioma, guardarIdioma } from '../data/curriculum';
 
 export interface EditIdiomasParams {
   id: number | null;
@@ -74,14 +74,14 @@ export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } 
       return;
     }
     await firstChangeCheck('Idiomas');
-    const work = CurriculumServices.saveIdioma(v.idioma as number, {
+    const work = guardarIdioma(v.idioma as number, {
       nivelEscritoId: v.nivelEscrito,
       nivelOralId: v.nivelOral,
     });
     await write(work, goBack, updateCv);
   };
 
-  const remove = () => write(CurriculumServices.deleteIdioma(id as number), popToTop, updateCv);
+  const remove = () => write(borrarIdioma(id as number), popToTop, updateCv);
 
   const levels = nivelesIdioma().map((n) => ({ label: n.nombre, value: n.id }));
   const levelPlaceholder = text('curriculum:idiomas:select_option');

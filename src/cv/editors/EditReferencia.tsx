@@ -2,7 +2,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { InputTel } from '../../components/forms/InputTel';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
@@ -15,6 +14,7 @@ import { EditorFrame } from './EditorFrame';
 import { FIXED_TEXTS } from './fixedTexts';
 import { noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import { referenciaRules, TEXT_MAX, type ReferenciaValues } from './forms';
+import { guardarReferenciaEducativa, guardarReferenciaLaboral } from '../data/curriculum';
 
 type Params = Record<string, unknown>;
 
@@ -45,7 +45,7 @@ export const REFERENCIAS: Readonly<Record<'laboral' | 'educativa', ReferenciaCon
       sendsPuesto: true,
       relaciones: FIXED_TEXTS.relacionesLaborales,
       keys: 'curriculum:referencia_laboral:edit_form:',
-      save: (body, id) => CurriculumServices.guardarReferenciaLaboral(body, id),
+      save: (body, id) => guardarReferenciaLaboral(body, id),
       testID: 'edit-referencia-laboral',
     },
     educativa: {
@@ -56,7 +56,7 @@ export const REFERENCIAS: Readonly<Record<'laboral' | 'educativa', ReferenciaCon
       sendsPuesto: false,
       relaciones: FIXED_TEXTS.relacionesEstudio,
       keys: 'curriculum:referencia_estudio:edit_form:',
-      save: (body, id) => CurriculumServices.guardarReferenciaEducativa(body, id),
+      save: (body, id) => guardarReferenciaEducativa(body, id),
       testID: 'edit-referencia-educativa',
     },
   });

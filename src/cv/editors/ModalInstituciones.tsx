@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { HeaderUi } from '../../components/headers/HeaderUi';
@@ -18,6 +17,7 @@ import {
   institucionQuery,
   type Institucion,
 } from './instituciones';
+import { useInstituciones } from '../data/estaticos';
 
 export interface ModalInstitucionesParams {
   paisId: number;
@@ -85,27 +85,11 @@ export function ModalInstituciones({
 }) {
   const { paisId, setNewInstitucion = noReport } = route?.params ?? {};
   const [query, setQueryState] = useState('');
-  const [answer, setAnswer] = useState<{ paisId: number; list: readonly Institucion[] }>();
+  const { data: answer } = useInstituciones(paisId);
   // until the country's own answer arrives, the loading row alone
-  const list = answer && answer.paisId === paisId ? answer.list : LOADING;
+  const list =
+    answer && answer.paisId === paisId ? (answer.list as readonly Institucion[]) : LOADING;
   const loading = list === LOADING;
-
-  useEffect(() => {
-    // without a country there is nothing to list
-    if (paisId === undefined || paisId === null) return;
-    let current = true;
-    StaticEntitiesServices.getInstitucionesEducativasById(paisId).then(
-      (found) => {
-        if (current)
-          setAnswer({ paisId, list: Array.isArray(found) ? (found as Institucion[]) : [] });
-      },
-      // the service has opened the error page; the loading row stays
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [paisId]);
 
   const shown = useMemo(
     () => (loading ? list : filterInstituciones(list, query)),

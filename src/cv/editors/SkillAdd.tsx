@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
@@ -10,6 +9,7 @@ import { AutocompleteSkills } from './AutocompleteSkills';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import { noReport, paramsOf, useCvWrite } from './editorForm';
 import { MAX_SKILLS, MIN_CHARACTER, searchSkills, skillsBody, type Skill } from './skills';
+import { guardarConocimientos } from '../data/curriculum';
 
 export interface SkillAddParams {
   informatica?: readonly unknown[] | null;
@@ -30,7 +30,7 @@ export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
     setLoading(true);
     const body = skillsBody(chosen);
     await firstChangeCheck('Conocimientos y habilidades');
-    await write(CurriculumServices.saveSkills(body), goBack, updateCv);
+    await write(guardarConocimientos(body), goBack, updateCv);
   };
 
   return (

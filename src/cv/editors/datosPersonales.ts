@@ -1,12 +1,9 @@
 // The personal-data form's values, rules and PATCH body.
 import { parseFormatDate } from '../../texts';
+import type { TipoLicencia } from '../../backend/services/types/curriculum';
 import type { DatosPersonalesCv, Identificador, StaticEntity } from '../types';
 
-export interface LicenciaTipo {
-  id: Identificador;
-  denominacion?: string;
-  [field: string]: unknown;
-}
+export type LicenciaTipo = TipoLicencia;
 
 export interface DatosPersonalesValues {
   nombre: string;

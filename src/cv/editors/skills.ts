@@ -1,7 +1,7 @@
 // The skills autocomplete's chosen list, its search and the skill save body.
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import { withoutDiacritics } from '../../backend/services/shared';
+import type { SkillSugerida } from '../../backend/services/types/curriculum';
 import { SKILL_DESNORMALIZADO, SKILL_NORMALIZADO } from '../types';
+import { fetchSkillsSugeridas, withoutDiacritics } from '../data/curriculum';
 
 /** The most skills a CV holds. */
 export const MAX_SKILLS = 50;
@@ -10,17 +10,9 @@ export const MIN_CHARACTER = 2;
 
 /** Suggestions for a text; an empty text asks nothing. */
 export const searchSkills = (texto: string) =>
-  texto ? CurriculumServices.getAutocompletList(texto) : Promise.resolve([]);
+  texto ? fetchSkillsSugeridas(texto) : Promise.resolve([]);
 
-/** One suggestion of the backend: a catalogue skill. */
-export interface SkillSugerida {
-  id: number;
-  label: string;
-  qualifierId: number;
-  qualifierLevelId: number;
-  typeId: number;
-  groupId: number;
-}
+export type { SkillSugerida };
 
 /** A skill typed by the candidate: its text is its id. */
 export interface SkillLibre {

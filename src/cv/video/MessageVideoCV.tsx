@@ -1,28 +1,15 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { theme } from '../../components/theme';
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
 import { text } from '../../texts';
+import { useBasePath } from '../data/estaticos';
 
 export const WEB_CV_PATH = 'candidatos/curriculum';
 
 /** Points to the portal's web CV page, where a video this phone cannot show can be seen. */
 export function MessageVideoCV() {
-  const [base, setBase] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    StaticEntitiesServices.getBasePath().then(
-      (path) => {
-        if (live && typeof path === 'string' && path) setBase(path);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const base = useBasePath();
   const open = () => {
     // before the address is known the press does nothing
     if (base) handleManageOpenURL(`${base}${WEB_CV_PATH}`, true);

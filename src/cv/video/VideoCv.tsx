@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { ButtonUi } from '../../components/ButtonUi';
 import { Icon } from '../../components/Icon';
 import { iconLabel } from '../../components/iconLabels';
@@ -17,6 +16,7 @@ import { checkVideoAvailable, videoEjemproSrc } from './helpers';
 import { MessageVideoCV } from './MessageVideoCV';
 import { surfaceCircle } from './RecordButton';
 import { VideoButton } from './VideoButton';
+import { borrarVideoCv, useVideoCvPath } from '../data/curriculum';
 
 const DEFAULT_PREVIEW = require('./preview-default.jpg');
 
@@ -24,29 +24,6 @@ const DEFAULT_PREVIEW = require('./preview-default.jpg');
 const EXAMPLE_PORTAL = '1';
 
 const text = (key: string) => txt(`curriculum:video:${key}`);
-
-/** The attachment service's answer when it is an address; a failure resolves as an object. */
-const addressOf = (answer: unknown): string | null =>
-  typeof answer === 'string' && answer ? answer : null;
-
-function useAttachment(isoCode: string, file: string | undefined, onAddress: (a: string) => void) {
-  useEffect(() => {
-    if (!file) return undefined;
-    let live = true;
-    CurriculumServices.getAttachment(isoCode, file, 'VIDEO').then(
-      (answer) => {
-        const address = addressOf(answer);
-        if (live && address) onAddress(address);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // asked once per box: the CV tab builds the box afresh after every reload
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isoCode, file]);
-}
 
 function InfoLine() {
   return (
@@ -70,13 +47,13 @@ export function VideoCv({
   const preview = video?.preview || undefined;
   const isoCode = datosPersonales.paisRegistro?.isoCode ?? '';
   const android = Platform.OS === 'android';
-  const [previewUri, setPreviewUri] = useState<string | null>(null);
-  const [videoUri, setVideoUri] = useState<string | null>(() =>
+  const previewUri = useVideoCvPath(isoCode, preview);
+  const [example] = useState<string | null>(() =>
     hasVideo ? null : videoEjemproSrc(datosPersonales.genero, EXAMPLE_PORTAL),
   );
+  const videoUri =
+    useVideoCvPath(isoCode, hasVideo ? video?.original || undefined : undefined) ?? example;
   const [confirm, setConfirm] = useState(false);
-  useAttachment(isoCode, preview, setPreviewUri);
-  useAttachment(isoCode, hasVideo ? video?.original || undefined : undefined, setVideoUri);
 
   // without an address (none yet, or its request failed) there is nothing to play
   const play = () => {
@@ -84,7 +61,7 @@ export function VideoCv({
   };
   const record = () => navigate('VIDEO_RECORDER', { updateCv });
   const remove = () => {
-    void updateCv(CurriculumServices.deleteVideoCV());
+    void updateCv(borrarVideoCv());
     setConfirm(false);
   };
 

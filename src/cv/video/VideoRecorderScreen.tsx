@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import type { UpdateCv } from '../types';
 import { VideoRecorder } from './VideoRecorder';
+import { subirVideoCv } from '../data/curriculum';
 
 /** The recorder closes this long after an accepted video, whatever its upload does. */
 export const SAVE_CLOSE_MS = 5000;
@@ -30,7 +30,7 @@ export function VideoRecorderScreen({ route, navigation }: Props) {
   );
 
   const onSavePress = ({ path }: { path: string }) => {
-    void updateCv?.(CurriculumServices.uploadVideoCV(recordedFile(path)));
+    void updateCv?.(subirVideoCv(recordedFile(path)));
     closing.current = setTimeout(() => {
       closing.current = null;
       navigation.goBack();

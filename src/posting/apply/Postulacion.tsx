@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRequestFailure } from '../../backend/request/wrappers';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import type { AvisoPropType, PostulacionAviso } from '../../backend/services/types/avisos';
 import { text } from '../../texts';
+import { usePreferenciaSalarial } from '../data/lecturas';
 import { isEnded } from '../logic';
 import { PostularBar } from './PostularBar';
 import { PostularButton } from './PostularButton';
@@ -33,7 +32,9 @@ export function Postulacion({
   showRateModal = false,
   isLogged = false,
 }: PostulacionProps) {
-  const [preferencia, setPreferencia] = useState<string | undefined>();
+  // asked once: the sign-in flag turns true at most once per detail
+  const salario = usePreferenciaSalarial(isLogged);
+  const preferencia = salario ? String(salario) : undefined;
   const [postulado, setPostulado] = useState<string | false>(postulacion?.fecha || false);
   const [sentAnswers, setSentAnswers] = useState(false);
 
@@ -43,22 +44,6 @@ export function Postulacion({
     setGiven(postulacion);
     setPostulado(postulacion?.fecha || false);
   }
-
-  useEffect(() => {
-    if (!isLogged) return;
-    let live = true;
-    CurriculumServices.getSalario()
-      .then((answer) => {
-        if (!live || isRequestFailure(answer)) return;
-        const value = answer?.preferenciaSalarial;
-        if (typeof value === 'number' && value > 0) setPreferencia(String(value));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // once: the sign-in flag turns true at most once per detail
-  }, [isLogged]);
 
   if (isEnded(aviso.estado))
     return (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CuentaServices } from '../../backend/services/CuentaServices';
 import type { AvisoPropType, PostulacionAviso } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
 import { Icon } from '../../components/Icon';
@@ -9,6 +8,7 @@ import { Loader } from '../../components/Loader';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { text, textOf } from '../../texts';
+import { reenviarActivacion } from '../data/acciones';
 import { PreguntasPendientes } from '../questions/PreguntasPendientes';
 import { MessageBox } from './MessageBox';
 
@@ -89,7 +89,8 @@ export function PostularButton({
         text={mailSent ? key('button_espera_mail_enviado') : key('button_espera_mail')}
         onPress={() => {
           setMailSent(true);
-          CuentaServices.activarCuentaMail().catch(() => setMailSent(false));
+          // the service opens the error page; the button offers the e-mail again
+          reenviarActivacion().catch(() => setMailSent(false));
         }}
       />
     </View>

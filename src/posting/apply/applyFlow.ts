@@ -1,14 +1,14 @@
 // Sending an application and what follows it. Kept apart from the bar: the bar is gone as soon as
 // the area shows "Postulado el", while the lead event, the reload, the questions and the
 // follow-ups still run.
-import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { AvisoPropType, Respuesta } from '../../backend/services/types/avisos';
 import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
-import { showToast } from '../../components/Toast';
+import { showFailure } from '../../components/failureText';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { text } from '../../texts';
+import { enviarRespuestas, postular } from '../data/acciones';
 import { buildSolicitud, CHILE, itemParams, origenPostulacion, today } from '../logic';
 
 export interface ApplyContext {
@@ -54,7 +54,7 @@ export async function postularFetch(ctx: ApplyContext, values: SendValues): Prom
   });
   let answer;
   try {
-    answer = await AvisosServices.postular(aviso.id, body);
+    answer = await postular(aviso.id, body);
   } catch {
     ctx.setLoading?.(false);
     void ErrorServices.handlerError({ closeComponent: false });
@@ -63,6 +63,7 @@ export async function postularFetch(ctx: ApplyContext, values: SendValues): Prom
   ctx.setPostulado(today());
   const id = answer?.id;
   if (id) void analytics.logEvent('kFIREventGenerateLead', itemParams(aviso));
+  // the detail's reload tells its own failure
   void Promise.resolve()
     .then(ctx.reloadData)
     .catch(() => undefined);
@@ -95,15 +96,10 @@ export function showModalPreguntas(
     preguntas,
     onAnswerHandler: async (respuestas: Respuesta[]) => {
       try {
-        await AvisosServices.sendAnswers(postulacionId ?? 0, respuestas);
+        await enviarRespuestas(postulacionId ?? 0, respuestas);
         ctx.setSentAnswers(true);
-      } catch {
-        showToast({
-          text1: text('mis_postulaciones:preguntas:failure'),
-          type: 'error',
-          position: 'bottom',
-          visibilityTime: 3000,
-        });
+      } catch (error) {
+        showFailure(error, { failed: text('mis_postulaciones:preguntas:failure') });
       }
     },
     actionOnClose: () => openModal(ctx, desuscripto),

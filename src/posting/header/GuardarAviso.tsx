@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { AvisosServices } from '../../backend/services/AvisosServices';
+import { showFailure } from '../../components/failureText';
 import { showToast } from '../../components/Toast';
 import { Corazon } from '../../search/Corazon';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { FIXED } from '../fixedTexts';
+import { guardarFavorito } from '../data/acciones';
 
 export interface GuardarAvisoProps {
   idAviso: number;
@@ -12,9 +13,6 @@ export interface GuardarAvisoProps {
   avisoGuardado: boolean;
   disableAvisoGuardado?: boolean;
 }
-
-const toast = (text1: string, type: 'error' | 'success') =>
-  showToast({ text1, type, visibilityTime: 3000, position: 'bottom' });
 
 /** The save heart of the detail: its own flag, following the detail's after each load. */
 export function GuardarAviso({
@@ -40,20 +38,25 @@ export function GuardarAviso({
     }
     if (saved) {
       try {
-        await AvisosServices.removeFavJobPosting(idAviso);
+        await guardarFavorito(idAviso, false);
         setSaved(false);
-      } catch {
-        toast(FIXED.noRemovido, 'error');
+      } catch (error) {
+        showFailure(error, { failed: FIXED.noRemovido });
         setHeartKey((k) => k + 1);
       }
       return;
     }
     try {
-      await AvisosServices.setFavJobPosting(idAviso);
+      await guardarFavorito(idAviso, true);
       setSaved(true);
-      toast(FIXED.guardado, 'success');
-    } catch {
-      toast(FIXED.noGuardado, 'error');
+      showToast({
+        text1: FIXED.guardado,
+        type: 'success',
+        visibilityTime: 3000,
+        position: 'bottom',
+      });
+    } catch (error) {
+      showFailure(error, { failed: FIXED.noGuardado });
       setHeartKey((k) => k + 1);
     }
   };

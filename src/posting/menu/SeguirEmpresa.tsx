@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CompanyService } from '../../backend/services/CompanyService';
 import { showToast } from '../../components/Toast';
 import { navigate } from '../../shell/navigation/NavigationService';
+import { seguirEmpresa } from '../data/acciones';
+import { useSiguiendo } from '../data/lecturas';
 import { MENU_TEXTS } from '../fixedTexts';
 import { MenuItem } from './MenuItem';
 
@@ -21,41 +22,33 @@ const toast = (text1: string, type: 'successSave' | 'successDelete') =>
 
 /** Follow or unfollow the posting's company; nothing for a posting without one. */
 export function SeguirEmpresa({ idEmpresa, isLoggedIn, action }: SeguirEmpresaProps) {
+  const estado = useSiguiendo(idEmpresa ?? undefined);
   const [following, setFollowing] = useState(false);
-  // busy from the moment a company's state is asked for: on show and for each new company
-  const [busy, setBusy] = useState(!!idEmpresa);
-  const [askedFor, setAskedFor] = useState(idEmpresa);
-  if (askedFor !== idEmpresa) {
-    setAskedFor(idEmpresa);
-    if (idEmpresa) setBusy(true);
+  // each answer (a new record per request) sets the flag again
+  const [seen, setSeen] = useState(estado.data);
+  if (seen !== estado.data) {
+    setSeen(estado.data);
+    if (estado.data) setFollowing(estado.data.siguiendo);
   }
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
+  // a press keeps the item busy until the menu closes
+  const [pressed, setPressed] = useState(false);
+  // set once a press has settled: the close timer runs from then
+  const [settled, setSettled] = useState(false);
+  const busy = pressed || (!!idEmpresa && estado.loading);
+  const close = useRef(action);
+  useEffect(() => {
+    close.current = action;
+  });
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  // asked signed out too: the backend answers what it knows
-  useEffect(() => {
-    if (!idEmpresa) return undefined;
-    let current = true;
-    CompanyService.getFollowCompany(idEmpresa)
-      .then((answer) => {
-        if (current) setFollowing(answer?.siguiendo === true);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (current) setBusy(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [idEmpresa]);
+    if (!settled) return undefined;
+    const timer = setTimeout(() => {
+      setSettled(false);
+      setPressed(false);
+      close.current?.();
+    }, FOLLOW_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
 
   if (!idEmpresa) return null;
 
@@ -65,28 +58,24 @@ export function SeguirEmpresa({ idEmpresa, isLoggedIn, action }: SeguirEmpresaPr
       navigate('LOGIN', { showBackButton: true });
       return;
     }
-    setBusy(true);
+    setPressed(true);
     const wasFollowing = following;
     try {
       if (wasFollowing) {
         setFollowing(false);
-        await CompanyService.unfollowCompany(idEmpresa);
+        await seguirEmpresa(idEmpresa, false);
         toast(MENU_TEXTS.dejada, 'successDelete');
       } else {
-        await CompanyService.followCompany(idEmpresa);
-        if (alive.current) setFollowing(true);
+        await seguirEmpresa(idEmpresa, true);
+        setFollowing(true);
         toast(MENU_TEXTS.seguida, 'successSave');
       }
     } catch {
-      // the server still holds the follow: the item must not offer it again
-      if (wasFollowing && alive.current) setFollowing(true);
+      // deliberately silent, as the menu's follow is: the menu closes all the same. The server
+      // still holds the follow then: the item must not offer it again
+      if (wasFollowing) setFollowing(true);
     }
-    if (!alive.current) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setBusy(false);
-      action?.();
-    }, FOLLOW_CLOSE_MS);
+    setSettled(true);
   };
 
   return (

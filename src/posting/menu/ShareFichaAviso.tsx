@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import type { AvisoPropType } from '../../backend/services/types/avisos';
 import { shareAddress } from '../../components/shareAddress';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { ErrorServices } from '../../backend/request/ErrorServices';
+import { fetchBasePath } from '../data/acciones';
 import { MENU_TEXTS } from '../fixedTexts';
 import { itemParams } from '../logic';
 import { MenuItem } from './MenuItem';
@@ -31,7 +31,8 @@ export function ShareFichaAviso({ aviso = {}, action }: ShareFichaAvisoProps) {
   // read once, when the item is first shown; a press before it arrives waits for it
   const basePath = useRef<Promise<string> | null>(null);
   useEffect(() => {
-    basePath.current = StaticEntitiesServices.getBasePath();
+    basePath.current = fetchBasePath();
+    // its failure is told by the press that awaits it
     basePath.current.catch(() => undefined);
   }, []);
 
@@ -39,7 +40,7 @@ export function ShareFichaAviso({ aviso = {}, action }: ShareFichaAvisoProps) {
     action?.();
     try {
       analytics.logEvent('share_posting', sharePostingParams(aviso)).catch(() => undefined);
-      const base = await (basePath.current ?? StaticEntitiesServices.getBasePath());
+      const base = await (basePath.current ?? fetchBasePath());
       await shareAddress(shareText(base, aviso.id ?? ''), MENU_TEXTS.copiado);
     } catch {
       await ErrorServices.handlerError({ closeComponent: false });

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AvisosServices } from '../../backend/services/AvisosServices';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import type { PerfilEmpresa } from '../../backend/services/types/empresas';
 import { AlertOk } from '../../components/Modal';
 import { theme } from '../../components/theme';
@@ -11,6 +9,7 @@ import IlustracionUploadExito from '../../illustrations/IlustracionUploadExito';
 import { goBack, navigate, replaceScreen } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { text as txt, textOf } from '../../texts';
+import { fetchTieneCv, postularPorQr } from '../data/acciones';
 import { FIXED } from '../fixedTexts';
 import { parseQr } from '../logic';
 import { CameraReader } from './CameraReader';
@@ -45,19 +44,15 @@ export function QrScanner({ Reader = CameraReader }: { Reader?: ComponentType<Qr
       AlertOk('', txt('home:modal_qr:text_qr_invalido'), FIXED.ok, () => setActive(true));
       return;
     }
-    const cv = await CurriculumServices.hasCV().catch(() => undefined);
-    const hasCv = !!cv && (cv as { existe?: boolean }).existe === true;
-    // the application is awaited beside the company: a failure must not look like data sent
-    const [applied, company] = await Promise.allSettled([
-      AvisosServices.postular(ids.avisoId, { origenPostulacion: 'qr' }),
-      AvisosServices.getFichaEmpresa(ids.empresaId),
-    ]);
-    if (applied.status === 'rejected') {
+    // a failed check (the service has reported it) reads as no CV: the onboarding follows
+    const hasCv = await fetchTieneCv();
+    const applied = await postularPorQr(ids.avisoId, ids.empresaId);
+    if (!applied) {
       void ErrorServices.handlerError({ closeComponent: false });
       setActive(true);
       return;
     }
-    if (company.status === 'fulfilled' && company.value) setEmpresa(company.value);
+    if (applied.empresa) setEmpresa(applied.empresa);
     if (hasCv) setSuccess(true);
     else navigate('ONBOARDING_APP', { origen: 'qr' });
   };

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { PostulacionAviso, Pregunta, Respuesta } from '../../backend/services/types/avisos';
 import { Icon } from '../../components/Icon';
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
-import { failureText } from '../../components/failureText';
+import { showFailure } from '../../components/failureText';
+import { enviarRespuestas } from '../data/acciones';
 
 export interface PreguntasPendientesProps {
   preguntas?: Pregunta[];
@@ -30,7 +30,7 @@ export function PreguntasPendientes({
       preguntas,
       onAnswerHandler: async (respuestas: Respuesta[]) => {
         try {
-          await AvisosServices.sendAnswers(postulacion?.idPostulacion ?? 0, respuestas);
+          await enviarRespuestas(postulacion?.idPostulacion ?? 0, respuestas);
           setSentAnswers(true);
           showToast({
             text1: text('mis_postulaciones:preguntas:success'),
@@ -39,12 +39,7 @@ export function PreguntasPendientes({
             visibilityTime: 3000,
           });
         } catch (error) {
-          showToast({
-            text1: failureText(error, { failed: text('mis_postulaciones:preguntas:failure') }),
-            type: 'error',
-            position: 'bottom',
-            visibilityTime: 3000,
-          });
+          showFailure(error, { failed: text('mis_postulaciones:preguntas:failure') });
         }
       },
     });

@@ -1,10 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AvisosServices } from '../../backend/services/AvisosServices';
-import type { MotivoDenuncia } from '../../backend/services/types/avisos';
 import { theme } from '../../components/theme';
-import { showToast } from '../../components/Toast';
 import { getTitle } from '../../shell/navigation/headerOptions';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { DENUNCIA_TEXTS } from '../fixedTexts';
@@ -12,7 +9,9 @@ import { DetalleDenuncia } from './DetalleDenuncia';
 import { Exito } from './Exito';
 import { MotivosDenuncia } from './MotivosDenuncia';
 import { solicitudDenuncia } from './motivos';
-import { failureText } from '../../components/failureText';
+import { showFailure } from '../../components/failureText';
+import { enviarDenuncia } from '../data/acciones';
+import { useMotivosDenuncia } from '../data/lecturas';
 
 type Step = 1 | 2 | 3;
 
@@ -37,26 +36,13 @@ export function DenunciarAviso({
 }) {
   const idAviso = route.params?.idAviso ?? 0;
   const [step, setStep] = useState<Step>(1);
-  const [motivos, setMotivos] = useState<MotivoDenuncia[] | null>(null);
+  const { data: answer } = useMotivosDenuncia();
+  const motivos = Array.isArray(answer) ? answer : null;
   const [motivo, setMotivo] = useState<number | null>(null);
   const [submotivo, setSubmotivo] = useState(0);
   const [enlace, setEnlace] = useState('');
   const [detalles, setDetalles] = useState('');
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    AvisosServices.getMotivosDenuncia()
-      .then((list) => {
-        if (alive.current && Array.isArray(list)) setMotivos(list);
-      })
-      // the service has logged it; the close button leaves the empty page
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     const key = TITLE_BY_STEP[step];
@@ -81,17 +67,12 @@ export function DenunciarAviso({
     setSending(true);
     const body = solicitudDenuncia(idAviso, { motivo, submotivo, detalles, enlace });
     try {
-      await AvisosServices.denunciar(body);
-      if (alive.current) setStep(3);
+      await enviarDenuncia(body);
+      setStep(3);
     } catch (error) {
-      showToast({
-        text1: failureText(error, { failed: DENUNCIA_TEXTS.error }),
-        type: 'error',
-        visibilityTime: 3000,
-        position: 'bottom',
-      });
+      showFailure(error, { failed: DENUNCIA_TEXTS.error });
     } finally {
-      if (alive.current) setSending(false);
+      setSending(false);
     }
   };
 

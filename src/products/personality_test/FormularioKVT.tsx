@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { goBack } from '../../shell/navigation/NavigationService';
+import { enviarKvt } from '../data/reports';
 import {
   ModalExit,
   ModalWarning,
@@ -37,11 +37,6 @@ const initialState = (): EstadoFormulario => ({
   isLoading: false,
   data: emptyRespuestas(),
 });
-
-interface ResultadoKvt {
-  resumen?: string | null;
-  estado?: string | null;
-}
 
 export interface FormularioKVTProps {
   route?: { params?: { updateCv?: () => unknown } };
@@ -136,25 +131,22 @@ export function FormularioKVT({ route, navigation }: FormularioKVTProps) {
 
   const fetchData = useCallback(
     async (data: RespuestasKvt) => {
-      try {
-        await CurriculumServices.guardarKvt(data);
-      } catch {
+      const read = await enviarKvt(data);
+      if (!read) {
         // the record stays as sent, for the resend
         setState({ ...current.current, step: '4c', isLoading: false });
         return;
       }
-      const read = (await CurriculumServices.getKvt().catch((e: unknown) => e)) as
-        ResultadoKvt | null | undefined;
       try {
         void updateCv.current?.();
       } catch {
         // the opener's reload is its own affair
       }
-      const resumen = read?.resumen;
+      const resumen = read.resumen;
       if (typeof resumen === 'string' && resumen !== '') setResult(resumen);
       setState({
         ...current.current,
-        step: read?.estado === 'INVALIDO' ? '4b' : '4a',
+        step: read.estado === 'INVALIDO' ? '4b' : '4a',
         isLoading: false,
       });
     },

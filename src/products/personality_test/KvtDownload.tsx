@@ -2,21 +2,15 @@ import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { DownloadFile } from '../../backend/files';
-import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { Loader } from '../../components/Loader';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
+import { kvtReportLink } from '../data/reports';
 
 const LOGO = require('../images/kvt_logo.png');
 const PICTURE = require('../images/kvt_download.png');
-
-/** The report's address, or null for a failure or an empty answer. */
-export const linkOf = (answer: unknown): string | null => {
-  const link = (answer as { link?: unknown } | null | undefined)?.link;
-  return typeof link === 'string' && link !== '' ? link : null;
-};
 
 /** The result screen's card that downloads the full report as a PDF. */
 export function KvtDownload() {
@@ -25,9 +19,8 @@ export function KvtDownload() {
 
   const downloadFileKVT = async () => {
     setBusy(true);
-    const answer = await CurriculumServices.getLinkKVT().catch((e: unknown) => e);
+    const link = await kvtReportLink();
     setBusy(false);
-    const link = linkOf(answer);
     // without a link the service has already reported the failure; nothing more to say
     if (!link) return;
     await DownloadFile(link, 'pdf', 'kvt_');

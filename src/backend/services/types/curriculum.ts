@@ -136,6 +136,23 @@ export interface ConocimientoCv {
   titulo?: string | null;
 }
 
+/** A driving-licence type (`getTiposLicencias`), as the CV's `licenciasConducir` hold them. */
+export interface TipoLicencia {
+  id: Identificador;
+  denominacion?: string;
+  [field: string]: unknown;
+}
+
+/** One catalogue skill suggested for a typed text (`getAutocompletList`). */
+export interface SkillSugerida {
+  id: number;
+  label: string;
+  qualifierId: number;
+  qualifierLevelId: number;
+  typeId: number;
+  groupId: number;
+}
+
 export interface Curriculum {
   id?: number;
   /** "DD-MM-YYYY" */
