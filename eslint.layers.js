@@ -1,8 +1,10 @@
 // The app's layers, checked by lint (docs/architecture.md explains them). From the bottom:
 // config and platform; backend; the kit and the texts; the shell and the feature folders. An
 // import points down, or sideways within its layer, and no module imports itself back.
+// The feature folders. Beside them in the top layer: the shell, the app's frame, whose navigation
+// table composes the features' screens by `import()`, and the picture library `illustrations`,
+// taken by path (docs/architecture.md).
 const FEATURES = [
-  'shell',
   'search',
   'posting',
   'cv',
@@ -11,8 +13,10 @@ const FEATURES = [
   'companies',
   'products',
   'legal',
-  'illustrations',
 ];
+const TOP = ['shell', ...FEATURES, 'illustrations'];
+// where the backend's requests and the store live: a feature reads them through its data hooks
+const SERVICE_FOLDERS = ['src/backend/services', 'src/backend/store'];
 
 const dirs = (...names) => names.map((name) => `./src/${name}/**`);
 
@@ -20,7 +24,7 @@ const LAYERS = [
   { name: 'config and platform', dirs: ['config', 'platform'] },
   { name: 'backend', dirs: ['backend'] },
   { name: 'kit, data, records and texts', dirs: ['components', 'data', 'records', 'texts'] },
-  { name: 'shell and features', dirs: FEATURES },
+  { name: 'shell and features', dirs: TOP },
 ];
 
 // each layer may not import from any layer above it; pictures and fonts carry no imports
@@ -35,7 +39,7 @@ const zones = LAYERS.slice(0, -1).map((layer, index) => ({
 // and tests: a module that imports one carries every piece behind it, and two lazily loaded files
 // that do so put them all into the common file loaded at start. The app imports each piece from its own module
 // (scripts/codemods/unbarrel.mjs rewrites such imports).
-const ALL_FOLDERS = ['config', 'platform', 'backend', 'data', 'records', 'texts', ...FEATURES];
+const ALL_FOLDERS = ['config', 'platform', 'backend', 'data', 'records', 'texts', ...TOP];
 const barrelZones = [
   { target: ['./src/**'], from: ['./src/components/index.ts', './src/platform/index.ts'] },
   {
@@ -52,8 +56,27 @@ const barrelZones = [
     'Import the kit piece from its own module, not from a gathering module (docs/architecture.md).',
 }));
 
+// A feature's screens and pieces read the backend through the hooks of its `data/` folder: outside
+// it they take types of a service or of the store (`import type`), never a value. The files of
+// `pending` (eslint.pending.js) are let through until their reads have moved.
+const serviceImports = {
+  patterns: [
+    {
+      group: [
+        '**/backend/services',
+        '**/backend/services/**',
+        '**/backend/store',
+        '**/backend/store/**',
+      ],
+      allowTypeImports: true,
+      message:
+        "A feature reads the backend through its data/ hooks; outside data/ it imports a service's or the store's types only (docs/architecture.md).",
+    },
+  ],
+};
+
 /** The lint blocks of the layer check for the tree at `root`. */
-function layerConfig(root) {
+function layerConfig(root, { pending = [] } = {}) {
   return [
     {
       files: ['src/**/*.{ts,tsx,js}'],
@@ -77,8 +100,15 @@ function layerConfig(root) {
         ],
       },
     },
+    {
+      files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
+      ignores: ['**/__tests__/**', 'src/*/**/data/**', ...pending],
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', serviceImports] },
+    },
   ];
 }
 
-module.exports = layerConfig(__dirname);
+module.exports = layerConfig(__dirname, { pending: require('./eslint.pending') });
 module.exports.layerConfig = layerConfig;
+module.exports.FEATURES = FEATURES;
+module.exports.SERVICE_FOLDERS = SERVICE_FOLDERS;
