@@ -75,6 +75,16 @@ const serviceImports = {
   ],
 };
 
+// A feature takes another feature's modules only through that feature's index.ts, which
+// exports what others use (scripts/codemods/featureIndex.mjs keeps it so); screens are opened
+// by key. The shell's navigation table loads them by `import()`.
+const indexZones = FEATURES.map((owner) => ({
+  target: dirs(...FEATURES.filter((feature) => feature !== owner)),
+  from: `./src/${owner}`,
+  except: ['./index.ts'],
+  message: `Import ${owner}/ through its index.ts (docs/architecture.md; scripts/codemods/featureIndex.mjs).`,
+}));
+
 /** The lint blocks of the layer check for the tree at `root`. */
 function layerConfig(root, { pending = [] } = {}) {
   return [
@@ -96,7 +106,7 @@ function layerConfig(root, { pending = [] } = {}) {
       rules: {
         'import/no-restricted-paths': [
           'error',
-          { zones: [...zones, ...barrelZones], basePath: root },
+          { zones: [...zones, ...barrelZones, ...indexZones], basePath: root },
         ],
       },
     },

@@ -176,3 +176,27 @@ describe('a feature reads the backend through its data hooks', () => {
     ]);
   });
 });
+
+describe('a feature takes another only through its index', () => {
+  const files = {
+    'src/search/CardFluid.tsx': 'export const CardFluid = 1;\n',
+    'src/search/index.ts': "export { CardFluid } from './CardFluid';\n",
+    'src/posting/deep.ts':
+      "import { CardFluid } from '../search/CardFluid';\nexport const a = CardFluid;\n",
+    'src/posting/indexed.ts':
+      "import { CardFluid } from '../search';\nexport const a = CardFluid;\n",
+    'src/search/own.ts': "import { CardFluid } from './CardFluid';\nexport const a = CardFluid;\n",
+    'src/shell/lazy.ts': "export const open = () => import('../search/CardFluid');\n",
+    'src/posting/__tests__/deep.test.ts':
+      "import { CardFluid } from '../../search/CardFluid';\nexport const a = CardFluid;\n",
+  };
+  it.each([
+    ['a deep import of another feature', 'src/posting/deep.ts', ['import/no-restricted-paths']],
+    ['an import of its index', 'src/posting/indexed.ts', []],
+    ['a feature importing its own module', 'src/search/own.ts', []],
+    ['the shell loading a module lazily', 'src/shell/lazy.ts', []],
+    ['a test taking the module it tests', 'src/posting/__tests__/deep.test.ts', []],
+  ])('%s', async (_case, file, rules) => {
+    expect(await problems(files, file)).toEqual(rules);
+  });
+});

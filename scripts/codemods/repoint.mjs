@@ -9,14 +9,21 @@
 //   node scripts/codemods/repoint.mjs --check    list what would change, exit 1 if anything would
 //
 // Safe to run again after merging other work: a file that imports nothing of MOVES is left alone.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+import {
+  applyEdits,
+  check,
+  finish,
+  parse,
+  resolveFile,
+  root,
+  sourcesOf,
+  specifierFrom,
+} from './lib.mjs';
 
 /** module (from the root) -> { names that left it, or '*'; the module that has them now } */
 export const MOVES = [
@@ -87,41 +94,19 @@ export const MOVES = [
 const REMOVED = MOVES.filter((m) => m.names === '*').map((m) => m.from);
 
 const SCANNED = ['src', '__tests__', 'bench'];
-const check = process.argv.includes('--check');
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'];
 
 /** The file `spec` names from `fromFile`, whether or not it still exists (relative only). */
 function targetOf(fromFile, spec) {
   if (!spec.startsWith('.')) return null;
+  const found = resolveFile(fromFile, spec);
+  if (found) return found;
   const base = path.resolve(path.dirname(fromFile), spec);
-  for (const candidate of [...EXTENSIONS.map((e) => base + e), base])
-    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  for (const e of EXTENSIONS) {
-    const index = path.join(base, `index${e}`);
-    if (fs.existsSync(index)) return index;
-  }
   // a module already removed: match it by its name as MOVES gives it
   for (const move of MOVES) {
     const from = path.join(root, move.from);
     if (from.replace(/\.(tsx?|js)$/, '') === base) return from;
   }
   return null;
-}
-
-function specifierFrom(file, target) {
-  let rel = path.relative(path.dirname(file), target).replace(/\\/g, '/');
-  rel = rel.replace(/(\.web)?\.(tsx?|js)$/, '');
-  return rel.startsWith('.') ? rel : `./${rel}`;
-}
-
-function walk(dir, out = []) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
-    const p = path.join(dir, entry.name);
-    if (entry.isDirectory()) walk(p, out);
-    else if (/\.(ts|tsx|js)$/.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(p);
-  }
-  return out;
 }
 
 const moves = MOVES.map((m) => ({
@@ -135,18 +120,11 @@ function movedTo(file, name) {
   return move ? move.to : null;
 }
 
-const files = SCANNED.flatMap((d) =>
-  fs.existsSync(path.join(root, d)) ? walk(path.join(root, d)) : [],
-);
+const files = sourcesOf(SCANNED, { js: true });
 const changed = [];
 
 for (const file of files) {
-  const source = ts.createSourceFile(
-    file,
-    fs.readFileSync(file, 'utf8'),
-    ts.ScriptTarget.Latest,
-    true,
-  );
+  const source = parse(file);
   const edits = [];
   const visitCalls = (node) => {
     // jest.mock('x') / jest.requireActual('x') of a module removed whole
@@ -233,10 +211,7 @@ for (const file of files) {
   if (!edits.length) continue;
   changed.push(path.relative(root, file));
   if (check) continue;
-  let text = source.getFullText();
-  for (const e of edits.sort((a, b) => b.start - a.start))
-    text = text.slice(0, e.start) + e.text + text.slice(e.end);
-  fs.writeFileSync(file, text);
+  fs.writeFileSync(file, applyEdits(source.getFullText(), edits));
 }
 
 // the forwarding modules themselves go (and their own tests' imports were rewritten above)
@@ -244,17 +219,6 @@ const removed = check ? [] : REMOVED.filter((f) => fs.existsSync(path.join(root,
 for (const f of removed) fs.rmSync(path.join(root, f));
 if (removed.length) console.log(`removed ${removed.join(', ')}`);
 
-if (check) {
-  for (const f of changed) console.log(`would rewrite ${f}`);
-  for (const f of REMOVED.filter((f) => fs.existsSync(path.join(root, f))))
-    console.log(`would remove ${f}`);
-  process.exit(changed.length || REMOVED.some((f) => fs.existsSync(path.join(root, f))) ? 1 : 0);
-}
-console.log(`rewrote ${changed.length} files`);
-if (changed.length) {
-  spawnSync('npx', ['eslint', '--fix', ...changed], { cwd: root, stdio: 'inherit' });
-  spawnSync('npx', ['prettier', '--write', '--log-level', 'warn', ...changed], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-}
+finish(changed, {
+  removed: check ? REMOVED.filter((f) => fs.existsSync(path.join(root, f))) : [],
+});

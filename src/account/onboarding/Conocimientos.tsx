@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { AutocompleteSkills } from '../../cv/editors/AutocompleteSkills';
-import { skillsBody, type Skill } from '../../cv/editors/skills';
+import { AutocompleteSkills } from '../../cv';
+import { skillsBody, type Skill } from '../../cv';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
 import {

@@ -11,8 +11,7 @@ import {
   type AppState,
 } from '../../backend/store';
 import { theme } from '../../components/theme';
-import { BLANK_ESTUDIO } from '../../cv/types';
-import { monthYear } from '../../cv/records';
+import { BLANK_ESTUDIO, monthYear } from '../../cv';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';

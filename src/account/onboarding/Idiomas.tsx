@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { IconPress } from '../../cv/pieces';
+import { IconPress } from '../../cv';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { failureKind } from '../../backend/request';
 import { CuentaServices } from '../../backend/services/CuentaServices';
-import { useSignInFirst } from '../../account/useSignInFirst';
+import { useSignInFirst } from '../../account';
 import type { Identificador } from '../../backend/services/shared';
 import { Loading } from '../../components/Loading';
 import { showToast } from '../../components/Toast';

@@ -5,8 +5,7 @@ import type { FiltroAplicadoEmpresa, PaginaEmpresas } from '../../backend/servic
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { FilterItem, HeaderSideBar } from '../../search/FilterSideBar';
-import { FIXED_TEXTS } from '../../search/fixedTexts';
+import { FilterItem, HeaderSideBar, FIXED_TEXTS } from '../../search';
 import { text } from '../../texts/i18n';
 
 type Groups = PaginaEmpresas['filters'];

@@ -21,7 +21,7 @@ import { showToast } from '../../components/Toast';
 import { WrappersContent } from '../../components/WrappersContent';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import type { DatosPersonalesCv } from '../../cv/types';
+import type { DatosPersonalesCv } from '../../cv';
 import IconRecomendadosIA from '../../illustrations/IconRecomendadosIA';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { HandlerMetricasPage } from '../../shell/services/metrics';

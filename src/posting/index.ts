@@ -1,0 +1,5 @@
+// What other features take from posting/ (scripts/codemods/featureIndex.mjs keeps it): its
+// screens are opened by key, never imported.
+export { AvisosGuardados } from './AvisosGuardados';
+export { SectionTabs } from './header/SectionTabs';
+export { GptwLink } from './header/Title';
