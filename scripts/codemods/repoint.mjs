@@ -88,6 +88,13 @@ export const MOVES = [
     to: 'src/backend/storage.ts',
   },
   { from: 'src/account/useParkedLinks.ts', names: ['DEEPLINK_KEY'], to: 'src/backend/storage.ts' },
+  // generic form pieces that a feature kept and another took: the kit has them now
+  {
+    from: 'src/account/useFormulario.ts',
+    names: '*',
+    to: 'src/components/forms/useFormulario.ts',
+  },
+  { from: 'src/account/validation.ts', names: ['isEmail'], to: 'src/components/forms/isEmail.ts' },
 ];
 
 /** Modules that only forwarded, removed once their importers point at the real module. */

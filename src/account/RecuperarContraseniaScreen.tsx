@@ -10,7 +10,7 @@ import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 import { useScreenEvents } from './useScreenEvents';
-import { isEmail } from './validation';
+import { isEmail } from '../components/forms/isEmail';
 
 export interface RecuperarContraseniaScreenProps {
   navigation?: unknown;

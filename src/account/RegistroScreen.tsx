@@ -40,7 +40,7 @@ import {
   type RegistroErrors,
   type RegistroValues,
 } from './registroForm';
-import { shownMessages } from './useFormulario';
+import { shownMessages } from '../components/forms/useFormulario';
 import { useScreenEvents } from './useScreenEvents';
 import { failureText } from '../components/failureText';
 

@@ -11,7 +11,7 @@ import { theme } from '../components/theme';
 import { useTranslation } from '../texts';
 import { mensajeFallo, type FalloCuenta } from './mensajes';
 import { seccionStyles } from './SeccionPerfil';
-import { useFormulario, type Mensajes } from './useFormulario';
+import { useFormulario, type Mensajes } from '../components/forms/useFormulario';
 
 interface Valores {
   password: string;

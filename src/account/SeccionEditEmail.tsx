@@ -14,7 +14,7 @@ import { theme } from '../components/theme';
 import { useTranslation, text as txt } from '../texts';
 import { esEmail, minCaracteres, MIN_PASSWORD } from './mensajes';
 import { seccionStyles } from './SeccionPerfil';
-import { useFormulario, type Mensajes } from './useFormulario';
+import { useFormulario, type Mensajes } from '../components/forms/useFormulario';
 
 interface Valores {
   emailOld: string;

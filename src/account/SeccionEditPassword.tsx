@@ -8,7 +8,7 @@ import { InputPassword } from '../components/forms/InputPassword';
 import { useTranslation } from '../texts';
 import { mensajeFallo, minCaracteres, MIN_PASSWORD, type FalloCuenta } from './mensajes';
 import { seccionStyles } from './SeccionPerfil';
-import { useFormulario, type Mensajes } from './useFormulario';
+import { useFormulario, type Mensajes } from '../components/forms/useFormulario';
 
 interface Valores {
   passwordOld: string;

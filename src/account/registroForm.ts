@@ -1,6 +1,6 @@
 import type { PerfilSocial } from '../backend/User';
 import { t } from '../texts';
-import { isEmail } from './validation';
+import { isEmail } from '../components/forms/isEmail';
 
 export interface RegistroValues {
   name: string;

@@ -23,7 +23,7 @@ import {
   type DatosPersonalesParseados,
   type Entidad,
 } from './constants';
-import { shownMessages } from '../useFormulario';
+import { shownMessages } from '../../components/forms/useFormulario';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './pieces';
 import { failureText } from '../../components/failureText';

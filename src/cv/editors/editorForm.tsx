@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRequestFailure } from '../../backend/request';
 import { failureText } from '../../components/failureText';
 import { showToast } from '../../components/Toast';
-import { useFormulario, type Mensajes } from '../../account';
+import { useFormulario, type Mensajes } from '../../components/forms/useFormulario';
 import { text } from '../../texts';
 
 /** Opened without parameters (a bare key), an editor starts blank and reports to nobody. */

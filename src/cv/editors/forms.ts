@@ -1,8 +1,8 @@
 // The CV section editors' values, rules and outgoing records, kept apart from the screens so the
 // onboarding can build and check the same records.
-import { isEmail } from '../../account';
+import { isEmail } from '../../components/forms/isEmail';
 import { SKILL_QUERY_MAX } from '../../backend/services/CurriculumServices';
-import type { Mensajes } from '../../account';
+import type { Mensajes } from '../../components/forms/useFormulario';
 import { parseFormatDate, t, text } from '../../texts';
 import { readStoredDay } from './datosPersonales';
 import {
