@@ -60,7 +60,6 @@ module.exports = [
   'src/cv/editors/forms.ts',
   'src/cv/editors/skills.ts',
   'src/cv/reload.ts',
-  'src/cv/useProductsHook.ts',
   'src/cv/video/MessageVideoCV.tsx',
   'src/cv/video/VideoCv.tsx',
   'src/cv/video/VideoRecorderScreen.tsx',

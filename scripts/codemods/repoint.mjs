@@ -95,6 +95,12 @@ export const MOVES = [
     to: 'src/components/forms/useFormulario.ts',
   },
   { from: 'src/account/validation.ts', names: ['isEmail'], to: 'src/components/forms/isEmail.ts' },
+  // the CV's pieces and records that the products took
+  { from: 'src/cv/pieces.tsx', names: '*', to: 'src/components/cardPieces.tsx' },
+  { from: 'src/cv/BoxCv.tsx', names: '*', to: 'src/components/BoxCv.tsx' },
+  { from: 'src/cv/useProductsHook.ts', names: '*', to: 'src/products/data/useProductsHook.ts' },
+  { from: 'src/cv/records.ts', names: ['offersProducts'], to: 'src/records/productos.ts' },
+  { from: 'src/cv/types.ts', names: ['UpdateCv'], to: 'src/records/curriculum.ts' },
 ];
 
 /** Modules that only forwarded, removed once their importers point at the real module. */

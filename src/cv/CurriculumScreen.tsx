@@ -30,8 +30,9 @@ import { canAttachFile, isCv, keysIdiomas } from './records';
 import { makeUpdateCv } from './reload';
 import { Skills } from './Skills';
 import { TextoLegales } from './TextoLegales';
-import type { CvPostulante, UpdateCv } from './types';
-import { useProductsHook } from './useProductsHook';
+import type { CvPostulante } from './types';
+import type { UpdateCv } from '../records/curriculum';
+import { useProductsHook } from '../products';
 
 export const TAB_DELAY_MS = 1000;
 export const FLAGS_DELAY_MS = 2000;

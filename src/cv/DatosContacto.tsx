@@ -8,9 +8,10 @@ import type { AppState } from '../backend/store/types';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { i18n, text } from '../texts';
-import { BoxCv } from './BoxCv';
+import { BoxCv } from '../components/BoxCv';
 import { phoneText } from './records';
-import type { DatosPersonalesCv, UpdateCv } from './types';
+import type { DatosPersonalesCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 
 /**
  * The contact editor opens with its lists: the provinces of the address's country, then the

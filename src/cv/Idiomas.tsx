@@ -12,9 +12,11 @@ import { theme } from '../components/theme';
 import LogoLexomar from '../illustrations/LogoLexomar';
 import { navigate } from '../shell/navigation/NavigationService';
 import { i18n, text } from '../texts';
-import { AddRow, IconPress, cardStyles } from './pieces';
-import { idiomasOrdered, offersProducts } from './records';
-import { IDIOMA_INGLES_ID, LANGUAGE_TEST, type IdiomaCv, type UpdateCv } from './types';
+import { AddRow, IconPress, cardStyles } from '../components/cardPieces';
+import { idiomasOrdered } from './records';
+import { offersProducts } from '../records/productos';
+import { IDIOMA_INGLES_ID, LANGUAGE_TEST, type IdiomaCv } from './types';
+import { type UpdateCv } from '../records/curriculum';
 const { provider, language } = LANGUAGE_TEST;
 
 /** Shows the level to companies (true) or hides it; the answer is not awaited. */

@@ -1,7 +1,7 @@
 // The CV screen's reload contract and the first-change analytics event.
 import { CurriculumServices } from '../backend/services/CurriculumServices';
 import { analytics } from '../platform/analytics';
-import type { UpdateCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 
 /** The CV loads again this long after a write has ended. */
 export const RELOAD_DELAY_MS = 4000;

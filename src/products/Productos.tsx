@@ -8,7 +8,7 @@ import type { EstadoProducto, ResultadoTestIdioma } from '../backend/services/Pr
 import { Loading } from '../components/Loading';
 import { vw } from '../components/sizing';
 import { theme } from '../components/theme';
-import { useProductsHook } from '../cv';
+import { useProductsHook } from './data/useProductsHook';
 import IlustracionSinProductos from '../illustrations/IlustracionSinProductos';
 import { text } from '../texts';
 import { KvtCard, LexomarCard, SanvoderCard, TolvekCard } from './productCards';

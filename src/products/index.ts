@@ -3,3 +3,4 @@
 export { CardProductos } from './CardProductos';
 export { Kvt } from './personality_test/Kvt';
 export type { KvtProps } from './personality_test/Kvt';
+export { useProductsHook } from './data/useProductsHook';

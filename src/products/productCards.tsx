@@ -16,7 +16,7 @@ import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpaci
 import { showToast } from '../components/Toast';
 import { boxShadowStyle } from '../components/sizing';
 import { theme } from '../components/theme';
-import { LANGUAGE, LANGUAGE_PROVIDER } from '../cv';
+import { LANGUAGE, LANGUAGE_PROVIDER } from './data/useProductsHook';
 import LogoKvt from '../illustrations/LogoKvt';
 import LogoLexomar from '../illustrations/LogoLexomar';
 import LogoSanvoder from '../illustrations/LogoSanvoder';

@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { IconPress } from '../../cv';
+import { IconPress } from '../../components/cardPieces';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';

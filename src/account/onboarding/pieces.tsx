@@ -21,7 +21,7 @@ import { TextWarning } from '../../components/TextWarning';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { USE_NATIVE_DRIVER, WINDOW_WIDTH, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { IconPress } from '../../cv';
+import { IconPress } from '../../components/cardPieces';
 import IlustracionSinResultados from '../../illustrations/IlustracionSinResultados';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';

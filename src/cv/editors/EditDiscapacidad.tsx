@@ -12,9 +12,9 @@ import { theme } from '../../components/theme';
 import { text } from '../../texts';
 import { FileRefusal, nombreArchivo } from '../filePieces';
 import { CV_FIXED_TEXTS } from '../fixedTexts';
-import { IconPress } from '../pieces';
+import { IconPress } from '../../components/cardPieces';
 import { firstChangeCheck } from '../reload';
-import type { UpdateCv } from '../types';
+import type { UpdateCv } from '../../records/curriculum';
 import { showWriteFailure } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
 

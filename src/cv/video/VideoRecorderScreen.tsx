@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
-import type { UpdateCv } from '../types';
+import type { UpdateCv } from '../../records/curriculum';
 import { VideoRecorder } from './VideoRecorder';
 
 /** The recorder closes this long after an accepted video, whatever its upload does. */

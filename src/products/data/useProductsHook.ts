@@ -3,15 +3,15 @@
 // and sends its own two requests.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { settings } from '../config';
-import User from '../backend/User';
-import { getCountrySelection } from '../backend/countryContext';
+import { settings } from '../../config';
+import User from '../../backend/User';
+import { getCountrySelection } from '../../backend/countryContext';
 import {
   ProductsService,
   type EstadoProducto,
   type ResultadoTestIdioma,
-} from '../backend/services/ProductsService';
-import { offersProducts } from './records';
+} from '../../backend/services/ProductsService';
+import { offersProducts } from '../../records/productos';
 
 export const LANGUAGE_PROVIDER = 'LEXOMAR';
 export const LANGUAGE = 'en';

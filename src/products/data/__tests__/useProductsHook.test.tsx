@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import User from '../../backend/User';
-import COUNTRY_LIST from '../../backend/countries';
-import { setCountrySelection } from '../../backend/countryContext';
-import { ProductsService, type EstadoProducto } from '../../backend/services/ProductsService';
-import { overrideSettings, resetSettings } from '../../config';
+import User from '../../../backend/User';
+import COUNTRY_LIST from '../../../backend/countries';
+import { setCountrySelection } from '../../../backend/countryContext';
+import { ProductsService, type EstadoProducto } from '../../../backend/services/ProductsService';
+import { overrideSettings, resetSettings } from '../../../config';
 import { useProductsHook } from '../useProductsHook';
 
 const flush = () => act(async () => {});
