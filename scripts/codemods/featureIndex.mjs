@@ -104,9 +104,17 @@ for (const file of files) {
       for (const el of i.elements) {
         const name = (el.propertyName ?? el.name).text;
         const entry = entries.get(name);
-        if (entry?.file && featureOf(entry.file) !== owner) {
-          const list = byModule.get(entry.file) ?? byModule.set(entry.file, []).get(entry.file);
-          list.push(el.getText(source).replace(name, entry.imported));
+        const elsewhere = entry?.file ? featureOf(entry.file) : owner;
+        if (elsewhere !== owner) {
+          // moved to another feature: taken through that one's index (or directly from its
+          // own feature's module); moved out of the features: taken from the module
+          const other = elsewhere && elsewhere !== from ? elsewhere : null;
+          if (other) wanted.get(other).set(name, { ...entry });
+          const to = other ? indexOf(other) : entry.file;
+          const text = other
+            ? el.getText(source)
+            : el.getText(source).replace(name, entry.imported);
+          (byModule.get(to) ?? byModule.set(to, []).get(to)).push(text);
         } else {
           wanted.get(owner).set(name, entry ?? null);
           (byModule.get(index) ?? byModule.set(index, []).get(index)).push(el.getText(source));

@@ -101,6 +101,23 @@ export const MOVES = [
   { from: 'src/cv/useProductsHook.ts', names: '*', to: 'src/products/data/useProductsHook.ts' },
   { from: 'src/cv/records.ts', names: ['offersProducts'], to: 'src/records/productos.ts' },
   { from: 'src/cv/types.ts', names: ['UpdateCv'], to: 'src/records/curriculum.ts' },
+  // the posting card, which search, posting, activity and companies show, to posting/
+  { from: 'src/search/CardFluid.tsx', names: '*', to: 'src/posting/card/CardFluid.tsx' },
+  { from: 'src/search/Corazon.tsx', names: '*', to: 'src/posting/card/Corazon.tsx' },
+  { from: 'src/search/EmpresaName.tsx', names: '*', to: 'src/posting/card/EmpresaName.tsx' },
+  {
+    from: 'src/search/postingNavigation.ts',
+    names: '*',
+    to: 'src/posting/card/postingNavigation.ts',
+  },
+  { from: 'src/search/postingTypes.ts', names: '*', to: 'src/posting/card/postingTypes.ts' },
+  { from: 'src/search/useCertified.ts', names: '*', to: 'src/posting/card/useCertified.ts' },
+  { from: 'src/search/saveJobPosting.ts', names: '*', to: 'src/posting/data/saveJobPosting.ts' },
+  {
+    from: 'src/search/records.ts',
+    names: ['AvisoCard', 'formatRating'],
+    to: 'src/records/aviso.ts',
+  },
 ];
 
 /** Modules that only forwarded, removed once their importers point at the real module. */

@@ -14,7 +14,7 @@ import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpaci
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import BadgeGptw from '../illustrations/BadgeGptw';
-import { formatRating } from '../search';
+import { formatRating } from '../records/aviso';
 import { navigate, push } from '../shell/navigation/NavigationService';
 import { COMPANY_TEXTS } from './fixedTexts';
 

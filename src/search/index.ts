@@ -1,11 +1,6 @@
 // What other features take from search/ (scripts/codemods/featureIndex.mjs keeps it): its
 // screens are opened by key, never imported.
-export { CardFluid } from './CardFluid';
-export { Corazon } from './Corazon';
 export { EmptyListing } from './EmptyListing';
 export { FilterItem, HeaderSideBar } from './FilterSideBar';
 export { FIXED_TEXTS } from './fixedTexts';
 export { weekAgo } from './home/weekDate';
-export { formatRating } from './records';
-export type { AvisoCard } from './records';
-export { useCertified } from './useCertified';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { CardFluid } from '../../search';
-import type { AvisoCard } from '../../search';
+import { CardFluid } from '../../posting';
+import type { AvisoCard } from '../../records/aviso';
 import { text } from '../../texts/i18n';
 
 export interface RecommendedJobPostingsProps {

@@ -10,7 +10,7 @@ import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
 import { FIXED } from '../fixedTexts';
-import { useCertified } from '../../search';
+import { useCertified } from '../card/useCertified';
 
 /** The company page's parameters: the eleven fields, each as the posting carries it. */
 export function perfilDe(empresa: EmpresaPropType) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { showToast } from '../../components/Toast';
-import { Corazon } from '../../search';
+import { Corazon } from '../card/Corazon';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { FIXED } from '../fixedTexts';
 

@@ -29,7 +29,7 @@ import { CardEmpresa } from '../../companies';
 import { settings } from '../../config';
 import { Skeleton } from '../../platform/skeleton';
 import { navigate, push } from '../../shell/navigation/NavigationService';
-import { CardFluid } from '../CardFluid';
+import { CardFluid } from '../../posting';
 import { criterioPorDefecto } from '../../records/busqueda';
 import { type AvisoRes } from '../records';
 import { HOME_TEXTS } from './homeTexts';
