@@ -1,9 +1,12 @@
 // The app's layers, checked by lint (docs/architecture.md explains them). From the bottom:
-// config and platform; backend; the kit and the texts; the shell and the feature folders. An
-// import points down, or sideways within its layer, and no module imports itself back.
-// The feature folders. Beside them in the top layer: the shell, the app's frame, whose navigation
-// table composes the features' screens by `import()`, and the picture library `illustrations`,
-// taken by path (docs/architecture.md).
+// config and platform; backend; the kit, pictures, data, records and texts; the shell and the
+// feature folders. An import points down, or sideways within its layer, and no module imports
+// itself back.
+
+// The feature folders. Beside them in the top layer the shell, the app's frame, whose navigation
+// table composes the features' screens by `import()`. The picture library `illustrations` sits
+// with the kit: it imports only the theme, and a kit piece may draw a picture
+// (docs/architecture.md).
 const FEATURES = [
   'search',
   'posting',
@@ -14,7 +17,7 @@ const FEATURES = [
   'products',
   'legal',
 ];
-const TOP = ['shell', ...FEATURES, 'illustrations'];
+const TOP = ['shell', ...FEATURES];
 // where the backend's requests and the store live: a feature reads them through its data hooks
 const SERVICE_FOLDERS = ['src/backend/services', 'src/backend/store'];
 
@@ -23,7 +26,10 @@ const dirs = (...names) => names.map((name) => `./src/${name}/**`);
 const LAYERS = [
   { name: 'config and platform', dirs: ['config', 'platform'] },
   { name: 'backend', dirs: ['backend'] },
-  { name: 'kit, data, records and texts', dirs: ['components', 'data', 'records', 'texts'] },
+  {
+    name: 'kit, pictures, data, records and texts',
+    dirs: ['components', 'illustrations', 'data', 'records', 'texts'],
+  },
   { name: 'shell and features', dirs: TOP },
 ];
 
@@ -39,7 +45,16 @@ const zones = LAYERS.slice(0, -1).map((layer, index) => ({
 // and tests: a module that imports one carries every piece behind it, and two lazily loaded files
 // that do so put them all into the common file loaded at start. The app imports each piece from its own module
 // (scripts/codemods/unbarrel.mjs rewrites such imports).
-const ALL_FOLDERS = ['config', 'platform', 'backend', 'data', 'records', 'texts', ...TOP];
+const ALL_FOLDERS = [
+  'config',
+  'platform',
+  'backend',
+  'data',
+  'records',
+  'texts',
+  'illustrations',
+  ...TOP,
+];
 const barrelZones = [
   { target: ['./src/**'], from: ['./src/components/index.ts', './src/platform/index.ts'] },
   {

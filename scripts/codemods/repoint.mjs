@@ -118,6 +118,20 @@ export const MOVES = [
     names: ['AvisoCard', 'formatRating'],
     to: 'src/records/aviso.ts',
   },
+  // the filter drawer's parts, which the company search shares, to the kit
+  { from: 'src/search/records.ts', names: ['ANYWHERE_FACET'], to: 'src/records/busqueda.ts' },
+  {
+    from: 'src/search/formatCurrencyValues.ts',
+    names: '*',
+    to: 'src/texts/formatCurrencyValues.ts',
+  },
+  {
+    from: 'src/search/FilterSideBar.tsx',
+    names: ['FilterItem', 'FilterItemProps', 'FooterSideBar', 'HeaderSideBar'],
+    to: 'src/components/filterDrawer.tsx',
+  },
+  { from: 'src/search/EmptyListing.tsx', names: '*', to: 'src/components/EmptyListing.tsx' },
+  { from: 'src/search/home/weekDate.ts', names: '*', to: 'src/texts/weekDate.ts' },
 ];
 
 /** Modules that only forwarded, removed once their importers point at the real module. */

@@ -11,7 +11,7 @@ import { fontScale } from '../components/sizing';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { criterioPorDefecto } from '../records/busqueda';
-import { weekAgo } from '../search';
+import { weekAgo } from '../texts/weekDate';
 import { navigate } from '../shell/navigation/NavigationService';
 import { getAverageSalaryRange, replaceCurrencySimbols } from '../texts/format';
 import { text as txt } from '../texts/i18n';

@@ -2,7 +2,6 @@
 export const FIXED_TEXTS = Object.freeze({
   relevant: 'Relevantes',
   recent: 'Recientes',
-  cleanFilters: 'Limpiar filtros',
   jobsTab: 'Empleos',
   companiesTab: 'Empresas',
   // labels of icon-only controls, for screen readers
@@ -10,5 +9,4 @@ export const FIXED_TEXTS = Object.freeze({
   closeLabel: 'Cerrar',
   removeTextLabel: 'Borrar texto',
   qrLabel: 'Escanear código QR',
-  removeFilterLabel: (name: string) => `Quitar ${name}`,
 });

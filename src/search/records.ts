@@ -46,8 +46,6 @@ export const FILTER_KINDS: readonly TipoFiltro[] = Object.freeze([
 ]);
 
 export const DATE_KIND = 'dias_fecha_publicacion';
-/** The facet that is never offered. */
-export const ANYWHERE_FACET = 'desde-cualquier-lugar-del-mundo';
 /** The older search's value of the Argentine capital (province id -1). */
 export const CAPITAL_SLUG = 'capital-federal-buenos-aires';
 

@@ -52,7 +52,7 @@ import { HOME_TEXTS } from './homeTexts';
 import { SeccionActividad } from './SeccionActividad';
 import { SeccionBusquedaActiva } from './SeccionBusquedaActiva';
 import { EmpresasRecomendadas, EmptyRecomendadosIA, SuperDestadosHomeScroll } from './sliders';
-import { weekAgo } from './weekDate';
+import { weekAgo } from '../../texts/weekDate';
 
 export interface BusquedaParams {
   exit_modal?: boolean;
