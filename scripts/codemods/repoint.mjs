@@ -132,6 +132,55 @@ export const MOVES = [
   },
   { from: 'src/search/EmptyListing.tsx', names: '*', to: 'src/components/EmptyListing.tsx' },
   { from: 'src/search/home/weekDate.ts', names: '*', to: 'src/texts/weekDate.ts' },
+  // the onboarding's pieces, by what they are
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: ['modalName', 'modalParams', 'logReadingView'],
+    to: 'src/account/onboarding/analytics.ts',
+  },
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: [
+      'ModalOnboardingProps',
+      'ModalOnboarding',
+      'SkipModal',
+      'ButtonOmitirProps',
+      'ButtonOmitir',
+    ],
+    to: 'src/account/onboarding/skipModals.tsx',
+  },
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: [
+      'EmptyData',
+      'CardOnboardingProps',
+      'CardOnboarding',
+      'CardRow',
+      'CardIcons',
+      'capitalized',
+      'cardStyle',
+    ],
+    to: 'src/account/onboarding/cards.tsx',
+  },
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: [
+      'ButtonProps',
+      'Button',
+      'ConteinerProps',
+      'Conteiner',
+      'Question',
+      'ListHeader',
+      'ListStepProps',
+      'ListStep',
+    ],
+    to: 'src/account/onboarding/frame.tsx',
+  },
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: ['FADE_OUT_MS', 'useFadeOut'],
+    to: 'src/account/onboarding/useFadeOut.ts',
+  },
 ];
 
 /** Modules that only forwarded, removed once their importers point at the real module. */

@@ -16,15 +16,10 @@ import {
   type AnalyticsData,
   type Source,
 } from './constants';
-import {
-  Button,
-  ButtonOmitir,
-  Conteiner,
-  EmptyData,
-  logReadingView,
-  modalParams,
-  SkipModal,
-} from './pieces';
+import { Button, Conteiner } from './frame';
+import { ButtonOmitir, SkipModal } from './skipModals';
+import { EmptyData } from './cards';
+import { logReadingView, modalParams } from './analytics';
 
 export const MAX_SKILLS = 50;
 

@@ -25,7 +25,7 @@ import {
 } from './constants';
 import { shownMessages } from '../../components/forms/useFormulario';
 import { FIXED_TEXTS } from './fixedTexts';
-import { Button, Conteiner } from './pieces';
+import { Button, Conteiner } from './frame';
 import { failureText } from '../../components/failureText';
 
 export interface DatosPersonalesProps {

@@ -28,17 +28,11 @@ import {
   type Source,
 } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
-import {
-  logReadingView,
-  CardIcons,
-  ListStep,
-  CardOnboarding,
-  CardRow,
-  ModalOnboarding,
-  cardStyle,
-  capitalized,
-  useFadeOut,
-} from './pieces';
+import { logReadingView } from './analytics';
+import { CardIcons, CardOnboarding, CardRow, cardStyle, capitalized } from './cards';
+import { ListStep } from './frame';
+import { ModalOnboarding } from './skipModals';
+import { useFadeOut } from './useFadeOut';
 
 export interface EducacionProps {
   successHandler: () => void;

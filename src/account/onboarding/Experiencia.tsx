@@ -23,18 +23,11 @@ import {
   type Source,
 } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
-import {
-  logReadingView,
-  CardIcons,
-  ListStep,
-  ButtonOmitir,
-  CardOnboarding,
-  CardRow,
-  ModalOnboarding,
-  cardStyle,
-  capitalized,
-  useFadeOut,
-} from './pieces';
+import { logReadingView } from './analytics';
+import { CardIcons, CardOnboarding, CardRow, cardStyle, capitalized } from './cards';
+import { ListStep } from './frame';
+import { ButtonOmitir, ModalOnboarding } from './skipModals';
+import { useFadeOut } from './useFadeOut';
 
 export type ExperienciaAnswer =
   | { action: typeof steps.educacion }

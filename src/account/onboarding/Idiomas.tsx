@@ -14,7 +14,9 @@ import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { CONTENT_GROUP, getKeysIdiomas, steps, type IdiomaParseado } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
-import { Button, ButtonOmitir, Conteiner, ModalOnboarding, modalParams, SkipModal } from './pieces';
+import { Button, Conteiner } from './frame';
+import { ButtonOmitir, ModalOnboarding, SkipModal } from './skipModals';
+import { modalParams } from './analytics';
 
 export interface IdiomasProps {
   successHandler: () => void;
