@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 // The app's layers, checked by lint (docs/architecture.md explains them). From the bottom:
 // config and platform; backend; the kit, pictures, data, records and texts; the shell and the
 // feature folders. An import points down, or sideways within its layer, and no module imports
@@ -100,6 +103,92 @@ const indexZones = FEATURES.map((owner) => ({
   message: `Import ${owner}/ through its index.ts (docs/architecture.md; scripts/codemods/featureIndex.mjs).`,
 }));
 
+// Two features that import each other through their indexes form no cycle of modules as long as
+// neither index reaches back, so import/no-cycle would not see it: this rule reads which feature
+// imports which (values, not types; tests aside) and fails an import that closes a loop.
+// posting's page shows the company's block and the company's pages show the saved postings and
+// the posting's tabs: that loop is known and still to be untied.
+const KNOWN_CYCLES = [['companies', 'posting']];
+const IMPORTS =
+  /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/g;
+
+function featureGraph(root) {
+  const src = path.join(root, 'src');
+  const featureOf = (file) => {
+    const [top] = path.relative(src, file).split(path.sep);
+    return FEATURES.includes(top) ? top : null;
+  };
+  const graph = new Map(FEATURES.map((feature) => [feature, new Set()]));
+  const visit = (dir, feature) => {
+    if (!fs.existsSync(dir)) return;
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') visit(file, feature);
+      } else if (/\.tsx?$/.test(entry.name))
+        for (const [, type, spec] of fs.readFileSync(file, 'utf8').matchAll(IMPORTS)) {
+          const other = !type && featureOf(path.resolve(dir, spec));
+          if (other && other !== feature) graph.get(feature).add(other);
+        }
+    }
+  };
+  for (const feature of FEATURES) visit(path.join(src, feature), feature);
+  return { graph, featureOf };
+}
+
+/** The features from `from` to `to` by their imports (both ends included), or null. */
+function pathBetween(graph, from, to) {
+  const before = new Map([[from, null]]);
+  const queue = [from];
+  while (queue.length) {
+    const at = queue.shift();
+    if (at === to) {
+      const trail = [];
+      for (let f = to; f !== null; f = before.get(f)) trail.unshift(f);
+      return trail;
+    }
+    for (const next of graph.get(at) ?? [])
+      if (!before.has(next)) {
+        before.set(next, at);
+        queue.push(next);
+      }
+  }
+  return null;
+}
+
+function featureCycleRule(root) {
+  let read = null;
+  return {
+    meta: { type: 'problem', schema: [] },
+    create(context) {
+      read ??= featureGraph(root);
+      const { graph, featureOf } = read;
+      const file = context.filename;
+      const own = featureOf(file);
+      if (!own || /[\\/]__tests__[\\/]/.test(file)) return {};
+      const check = (node) => {
+        const spec = node.source?.value;
+        if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+        if (node.importKind === 'type' || node.exportKind === 'type') return;
+        const other = featureOf(path.resolve(path.dirname(file), spec));
+        if (!other || other === own) return;
+        if (KNOWN_CYCLES.some((pair) => pair.includes(own) && pair.includes(other))) return;
+        const back = pathBetween(graph, other, own);
+        if (back)
+          context.report({
+            node,
+            message: `${own}/ and ${other}/ import each other (${[own, ...back].join(' → ')}): move what both need to the kit or records/ (docs/architecture.md).`,
+          });
+      };
+      return {
+        ImportDeclaration: check,
+        ExportNamedDeclaration: check,
+        ExportAllDeclaration: check,
+      };
+    },
+  };
+}
+
 /** The lint blocks of the layer check for the tree at `root`. */
 function layerConfig(root, { pending = [] } = {}) {
   return [
@@ -124,6 +213,12 @@ function layerConfig(root, { pending = [] } = {}) {
           { zones: [...zones, ...barrelZones, ...indexZones], basePath: root },
         ],
       },
+    },
+    {
+      files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
+      ignores: ['**/__tests__/**'],
+      plugins: { layers: { rules: { 'feature-cycle': featureCycleRule(root) } } },
+      rules: { 'layers/feature-cycle': 'error' },
     },
     {
       files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),

@@ -15,6 +15,7 @@ const LAYER_RULES = [
   'import/no-cycle',
   'import/no-restricted-paths',
   '@typescript-eslint/no-restricted-imports',
+  'layers/feature-cycle',
 ];
 
 let root;
@@ -198,5 +199,46 @@ describe('a feature takes another only through its index', () => {
     ['a test taking the module it tests', 'src/posting/__tests__/deep.test.ts', []],
   ])('%s', async (_case, file, rules) => {
     expect(await problems(files, file)).toEqual(rules);
+  });
+});
+
+describe('features that import each other', () => {
+  const feature = (name, line) => ({
+    [`src/${name}/index.ts`]: `export const ${name} = 1;\n`,
+    [`src/${name}/piece.ts`]: `${line}\nexport const piece = 1;\n`,
+  });
+  it.each([
+    [
+      'a loop of two through their indexes',
+      {
+        ...feature('cv', "import { account } from '../account';"),
+        ...feature('account', "import { cv } from '../cv';"),
+      },
+      ['layers/feature-cycle'],
+    ],
+    [
+      'a loop of three',
+      {
+        ...feature('cv', "import { account } from '../account';"),
+        ...feature('account', "import { search } from '../search';"),
+        ...feature('search', "import { cv } from '../cv';"),
+      },
+      ['layers/feature-cycle'],
+    ],
+    [
+      'one way only',
+      { ...feature('cv', "import { account } from '../account';"), ...feature('account', '') },
+      [],
+    ],
+    [
+      'back by a type only',
+      {
+        ...feature('cv', "import { account } from '../account';"),
+        ...feature('account', "import type { cv } from '../cv';"),
+      },
+      [],
+    ],
+  ])('%s', async (_case, files, rules) => {
+    expect(await problems(files, 'src/cv/piece.ts')).toEqual(rules);
   });
 });
