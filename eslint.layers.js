@@ -75,23 +75,59 @@ const barrelZones = [
 }));
 
 // A feature's screens and pieces read the backend through the hooks of its `data/` folder: outside
-// it they take types of a service or of the store (`import type`), never a value. The files of
-// `pending` (eslint.pending.js) are let through until their reads have moved.
-const serviceImports = {
-  patterns: [
-    {
-      group: [
-        '**/backend/services',
-        '**/backend/services/**',
-        '**/backend/store',
-        '**/backend/store/**',
-      ],
-      allowTypeImports: true,
-      message:
-        "A feature reads the backend through its data/ hooks; outside data/ it imports a service's or the store's types only (docs/architecture.md).",
+// it they take types of a service or of the store (`import type`), never a value, by no form of
+// import (static, re-export, `import()`, `require`). The specifier is resolved, so no spelling of
+// the path gets past. The files of `pending` (eslint.pending.js) are let through until their reads
+// have moved.
+/** Whether an import or re-export declaration takes types only (`import type`, or every name `type`). */
+const typesOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.specifiers?.length > 0 &&
+    node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+
+function serviceImportRule(root) {
+  const services = SERVICE_FOLDERS.map((dir) => path.join(root, dir));
+  const isService = (file, spec) => {
+    if (typeof spec !== 'string' || !spec.startsWith('.')) return false;
+    const target = path.resolve(path.dirname(file), spec);
+    return services.some((dir) => target === dir || target.startsWith(dir + path.sep));
+  };
+  return {
+    meta: { type: 'problem', schema: [] },
+    create(context) {
+      const file = context.filename;
+      const report = (node, spec) => {
+        if (isService(file, spec))
+          context.report({
+            node,
+            message:
+              "A feature reads the backend through its data/ hooks; outside data/ it imports a service's or the store's types only (docs/architecture.md).",
+          });
+      };
+      const declaration = (node) => {
+        if (node.source && !typesOnly(node)) report(node, node.source.value);
+      };
+      return {
+        ImportDeclaration: declaration,
+        ExportNamedDeclaration: declaration,
+        ExportAllDeclaration: declaration,
+        ImportExpression: (node) => report(node, node.source.value),
+        TSImportEqualsDeclaration: (node) => {
+          if (
+            node.importKind !== 'type' &&
+            node.moduleReference.type === 'TSExternalModuleReference'
+          )
+            report(node, node.moduleReference.expression.value);
+        },
+        CallExpression: (node) => {
+          if (node.callee.type === 'Identifier' && node.callee.name === 'require')
+            report(node, node.arguments[0]?.value);
+        },
+      };
     },
-  ],
-};
+  };
+}
 
 // A feature takes another feature's modules only through that feature's index.ts, which
 // exports what others use (scripts/codemods/featureIndex.mjs keeps it so); screens are opened
@@ -110,7 +146,7 @@ const indexZones = FEATURES.map((owner) => ({
 // the posting's tabs: that loop is known and still to be untied.
 const KNOWN_CYCLES = [['companies', 'posting']];
 const IMPORTS =
-  /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/g;
+  /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]|\b(?:import|require)\(\s*()['"](\.[^'"]+)['"]/g;
 
 function featureGraph(root) {
   const src = path.join(root, 'src');
@@ -126,8 +162,8 @@ function featureGraph(root) {
       if (entry.isDirectory()) {
         if (entry.name !== '__tests__') visit(file, feature);
       } else if (/\.tsx?$/.test(entry.name))
-        for (const [, type, spec] of fs.readFileSync(file, 'utf8').matchAll(IMPORTS)) {
-          const other = !type && featureOf(path.resolve(dir, spec));
+        for (const [, type, spec, , call] of fs.readFileSync(file, 'utf8').matchAll(IMPORTS)) {
+          const other = !type && featureOf(path.resolve(dir, spec ?? call));
           if (other && other !== feature) graph.get(feature).add(other);
         }
     }
@@ -169,7 +205,7 @@ function featureCycleRule(root) {
       const check = (node) => {
         const spec = node.source?.value;
         if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-        if (node.importKind === 'type' || node.exportKind === 'type') return;
+        if (typesOnly(node)) return;
         const other = featureOf(path.resolve(path.dirname(file), spec));
         if (!other || other === own) return;
         if (KNOWN_CYCLES.some((pair) => pair.includes(own) && pair.includes(other))) return;
@@ -184,6 +220,11 @@ function featureCycleRule(root) {
         ImportDeclaration: check,
         ExportNamedDeclaration: check,
         ExportAllDeclaration: check,
+        ImportExpression: check,
+        CallExpression: (node) => {
+          if (node.callee.type === 'Identifier' && node.callee.name === 'require')
+            check({ source: node.arguments[0] });
+        },
       };
     },
   };
@@ -223,7 +264,8 @@ function layerConfig(root, { pending = [] } = {}) {
     {
       files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
       ignores: ['**/__tests__/**', 'src/*/**/data/**', ...pending],
-      rules: { '@typescript-eslint/no-restricted-imports': ['error', serviceImports] },
+      plugins: { services: { rules: { 'outside-data': serviceImportRule(root) } } },
+      rules: { 'services/outside-data': 'error' },
     },
   ];
 }
