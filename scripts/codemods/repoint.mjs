@@ -307,11 +307,24 @@ for (const file of files) {
   fs.writeFileSync(file, applyEdits(source.getFullText(), edits));
 }
 
-// the forwarding modules themselves go (and their own tests' imports were rewritten above)
-const removed = check ? [] : REMOVED.filter((f) => fs.existsSync(path.join(root, f)));
-for (const f of removed) fs.rmSync(path.join(root, f));
-if (removed.length) console.log(`removed ${removed.join(', ')}`);
+// The forwarding modules themselves go (their own tests' imports were rewritten above). A moved
+// module found again at its old place holds work merged in after the move (git did not follow
+// the rename): it stays, to be carried over by hand, and the run fails.
+const forwardsOnly = (file) =>
+  parse(file).statements.every((s) => ts.isExportDeclaration(s) && !!s.moduleSpecifier);
+const left = REMOVED.filter((f) => fs.existsSync(path.join(root, f)));
+const stale = left.filter((f) => !forwardsOnly(path.join(root, f)));
+const removed = left.filter((f) => !stale.includes(f));
+if (!check) for (const f of removed) fs.rmSync(path.join(root, f));
+if (removed.length && !check) console.log(`removed ${removed.join(', ')}`);
+for (const f of stale) {
+  const move = MOVES.find((m) => m.from === f && m.names === '*');
+  console.log(`${f} is back beside ${move.to}: carry its changes over by hand, then delete it`);
+}
+if (stale.length) process.exitCode = 1;
 
-finish(changed, {
-  removed: check ? REMOVED.filter((f) => fs.existsSync(path.join(root, f))) : [],
-});
+const gone = removed.map((f) => path.join(root, f));
+finish(
+  changed.filter((f) => check || !gone.includes(path.join(root, f))),
+  { removed: check ? removed : [] },
+);
