@@ -11,6 +11,13 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { layerConfig } = require('../eslint.layers');
 
+const LAYER_RULES = [
+  'import/no-cycle',
+  'import/no-restricted-paths',
+  '@typescript-eslint/no-restricted-imports',
+  'layers/feature-cycle',
+];
+
 let root;
 
 beforeAll(() => {
@@ -18,7 +25,7 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-async function problems(files, checked) {
+async function problems(files, checked, options) {
   const dir = fs.mkdtempSync(path.join(root, 'case-'));
   for (const [name, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
@@ -30,14 +37,12 @@ async function problems(files, checked) {
     // the temporary tree has no react of its own to detect its version from
     overrideConfig: [
       ...expoConfig,
-      ...layerConfig(dir),
+      ...layerConfig(dir, options),
       { settings: { react: { version: require('react/package.json').version } } },
     ],
   });
   const [result] = await eslint.lintFiles([path.join(dir, checked)]);
-  return result.messages
-    .map((m) => m.ruleId)
-    .filter((rule) => rule === 'import/no-cycle' || rule === 'import/no-restricted-paths');
+  return result.messages.map((m) => m.ruleId).filter((rule) => LAYER_RULES.includes(rule));
 }
 
 const up = (from, to) => ({
@@ -108,5 +113,132 @@ describe('layer check', () => {
       'src/shell/b.ts': "export const b = () => import('./a');\n",
     };
     expect(await problems(lazy, 'src/shell/a.ts')).toEqual([]);
+  });
+});
+
+describe('a feature reads the backend through its data hooks', () => {
+  const service = {
+    'src/backend/services/CvService.ts':
+      'export type Cv = { id: number };\nexport const CvService = { cv: 1 };\n',
+    'src/backend/store/index.ts': 'export const store = {};\n',
+  };
+  const importing = (file, line) => ({
+    ...service,
+    [file]: `${line.replace(/'\.\//g, `'${path.posix.relative(path.posix.dirname(file), 'src')}/`)}\nexport const x = 1;\n`,
+  });
+  it.each([
+    [
+      'a screen taking a service',
+      'src/cv/CvScreen.tsx',
+      "import { CvService } from './backend/services/CvService';",
+      ['@typescript-eslint/no-restricted-imports'],
+    ],
+    [
+      'a screen taking the store',
+      'src/cv/CvScreen.tsx',
+      "import { store } from './backend/store';",
+      ['@typescript-eslint/no-restricted-imports'],
+    ],
+    [
+      'a screen taking a type',
+      'src/cv/CvScreen.tsx',
+      "import type { Cv } from './backend/services/CvService';",
+      [],
+    ],
+    [
+      'a piece taking a type inline',
+      'src/cv/edit/Box.tsx',
+      "import { type Cv } from './backend/services/CvService';",
+      [],
+    ],
+    [
+      'a data hook taking the service',
+      'src/cv/data/useCv.ts',
+      "import { CvService } from './backend/services/CvService';",
+      [],
+    ],
+    [
+      'the shell taking the store',
+      'src/shell/App.tsx',
+      "import { store } from './backend/store';",
+      [],
+    ],
+  ])('%s', async (_case, file, line, rules) => {
+    expect(await problems(importing(file, line), file)).toEqual(rules);
+  });
+
+  it('lets the files still to move through, and only them', async () => {
+    const line = "import { CvService } from './backend/services/CvService';";
+    const files = { ...importing('src/cv/A.tsx', line), ...importing('src/cv/B.tsx', line) };
+    const pending = { pending: ['src/cv/A.tsx'] };
+    expect(await problems(files, 'src/cv/A.tsx', pending)).toEqual([]);
+    expect(await problems(files, 'src/cv/B.tsx', pending)).toEqual([
+      '@typescript-eslint/no-restricted-imports',
+    ]);
+  });
+});
+
+describe('a feature takes another only through its index', () => {
+  const files = {
+    'src/search/CardFluid.tsx': 'export const CardFluid = 1;\n',
+    'src/search/index.ts': "export { CardFluid } from './CardFluid';\n",
+    'src/posting/deep.ts':
+      "import { CardFluid } from '../search/CardFluid';\nexport const a = CardFluid;\n",
+    'src/posting/indexed.ts':
+      "import { CardFluid } from '../search';\nexport const a = CardFluid;\n",
+    'src/search/own.ts': "import { CardFluid } from './CardFluid';\nexport const a = CardFluid;\n",
+    'src/shell/lazy.ts': "export const open = () => import('../search/CardFluid');\n",
+    'src/posting/__tests__/deep.test.ts':
+      "import { CardFluid } from '../../search/CardFluid';\nexport const a = CardFluid;\n",
+  };
+  it.each([
+    ['a deep import of another feature', 'src/posting/deep.ts', ['import/no-restricted-paths']],
+    ['an import of its index', 'src/posting/indexed.ts', []],
+    ['a feature importing its own module', 'src/search/own.ts', []],
+    ['the shell loading a module lazily', 'src/shell/lazy.ts', []],
+    ['a test taking the module it tests', 'src/posting/__tests__/deep.test.ts', []],
+  ])('%s', async (_case, file, rules) => {
+    expect(await problems(files, file)).toEqual(rules);
+  });
+});
+
+describe('features that import each other', () => {
+  const feature = (name, line) => ({
+    [`src/${name}/index.ts`]: `export const ${name} = 1;\n`,
+    [`src/${name}/piece.ts`]: `${line}\nexport const piece = 1;\n`,
+  });
+  it.each([
+    [
+      'a loop of two through their indexes',
+      {
+        ...feature('cv', "import { account } from '../account';"),
+        ...feature('account', "import { cv } from '../cv';"),
+      },
+      ['layers/feature-cycle'],
+    ],
+    [
+      'a loop of three',
+      {
+        ...feature('cv', "import { account } from '../account';"),
+        ...feature('account', "import { search } from '../search';"),
+        ...feature('search', "import { cv } from '../cv';"),
+      },
+      ['layers/feature-cycle'],
+    ],
+    [
+      'one way only',
+      { ...feature('cv', "import { account } from '../account';"), ...feature('account', '') },
+      [],
+    ],
+    [
+      'back by a type only',
+      {
+        ...feature('cv', "import { account } from '../account';"),
+        ...feature('account', "import type { cv } from '../cv';"),
+      },
+      [],
+    ],
+  ])('%s', async (_case, files, rules) => {
+    expect(await problems(files, 'src/cv/piece.ts')).toEqual(rules);
   });
 });

@@ -9,14 +9,21 @@
 //   node scripts/codemods/repoint.mjs --check    list what would change, exit 1 if anything would
 //
 // Safe to run again after merging other work: a file that imports nothing of MOVES is left alone.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+import {
+  applyEdits,
+  check,
+  finish,
+  parse,
+  resolveFile,
+  root,
+  sourcesOf,
+  specifierFrom,
+} from './lib.mjs';
 
 /** module (from the root) -> { names that left it, or '*'; the module that has them now } */
 export const MOVES = [
@@ -81,47 +88,118 @@ export const MOVES = [
     to: 'src/backend/storage.ts',
   },
   { from: 'src/account/useParkedLinks.ts', names: ['DEEPLINK_KEY'], to: 'src/backend/storage.ts' },
+  // generic form pieces that a feature kept and another took: the kit has them now
+  {
+    from: 'src/account/useFormulario.ts',
+    names: '*',
+    to: 'src/components/forms/useFormulario.ts',
+  },
+  { from: 'src/account/validation.ts', names: ['isEmail'], to: 'src/components/forms/isEmail.ts' },
+  // the CV's pieces and records that the products took
+  { from: 'src/cv/pieces.tsx', names: '*', to: 'src/components/cardPieces.tsx' },
+  { from: 'src/cv/BoxCv.tsx', names: '*', to: 'src/components/BoxCv.tsx' },
+  { from: 'src/cv/useProductsHook.ts', names: '*', to: 'src/products/data/useProductsHook.ts' },
+  { from: 'src/cv/records.ts', names: ['offersProducts'], to: 'src/records/productos.ts' },
+  { from: 'src/cv/types.ts', names: ['UpdateCv'], to: 'src/records/curriculum.ts' },
+  // the posting card, which search, posting, activity and companies show, to posting/
+  { from: 'src/search/CardFluid.tsx', names: '*', to: 'src/posting/card/CardFluid.tsx' },
+  { from: 'src/search/Corazon.tsx', names: '*', to: 'src/posting/card/Corazon.tsx' },
+  { from: 'src/search/EmpresaName.tsx', names: '*', to: 'src/posting/card/EmpresaName.tsx' },
+  {
+    from: 'src/search/postingNavigation.ts',
+    names: '*',
+    to: 'src/posting/card/postingNavigation.ts',
+  },
+  { from: 'src/search/postingTypes.ts', names: '*', to: 'src/posting/card/postingTypes.ts' },
+  { from: 'src/search/useCertified.ts', names: '*', to: 'src/posting/card/useCertified.ts' },
+  { from: 'src/search/saveJobPosting.ts', names: '*', to: 'src/posting/data/saveJobPosting.ts' },
+  {
+    from: 'src/search/records.ts',
+    names: ['AvisoCard', 'formatRating'],
+    to: 'src/records/aviso.ts',
+  },
+  // the filter drawer's parts, which the company search shares, to the kit
+  { from: 'src/search/records.ts', names: ['ANYWHERE_FACET'], to: 'src/records/busqueda.ts' },
+  {
+    from: 'src/search/formatCurrencyValues.ts',
+    names: '*',
+    to: 'src/texts/formatCurrencyValues.ts',
+  },
+  {
+    from: 'src/search/FilterSideBar.tsx',
+    names: ['FilterItem', 'FilterItemProps', 'FooterSideBar', 'HeaderSideBar'],
+    to: 'src/components/filterDrawer.tsx',
+  },
+  { from: 'src/search/EmptyListing.tsx', names: '*', to: 'src/components/EmptyListing.tsx' },
+  { from: 'src/search/home/weekDate.ts', names: '*', to: 'src/texts/weekDate.ts' },
+  // the onboarding's pieces, by what they are
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: ['modalName', 'modalParams', 'logReadingView'],
+    to: 'src/account/onboarding/analytics.ts',
+  },
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: [
+      'ModalOnboardingProps',
+      'ModalOnboarding',
+      'SkipModal',
+      'ButtonOmitirProps',
+      'ButtonOmitir',
+    ],
+    to: 'src/account/onboarding/skipModals.tsx',
+  },
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: [
+      'EmptyData',
+      'CardOnboardingProps',
+      'CardOnboarding',
+      'CardRow',
+      'CardIcons',
+      'capitalized',
+      'cardStyle',
+    ],
+    to: 'src/account/onboarding/cards.tsx',
+  },
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: [
+      'ButtonProps',
+      'Button',
+      'ConteinerProps',
+      'Conteiner',
+      'Question',
+      'ListHeader',
+      'ListStepProps',
+      'ListStep',
+    ],
+    to: 'src/account/onboarding/frame.tsx',
+  },
+  {
+    from: 'src/account/onboarding/pieces.tsx',
+    names: ['FADE_OUT_MS', 'useFadeOut'],
+    to: 'src/account/onboarding/useFadeOut.ts',
+  },
 ];
 
 /** Modules that only forwarded, removed once their importers point at the real module. */
 const REMOVED = MOVES.filter((m) => m.names === '*').map((m) => m.from);
 
 const SCANNED = ['src', '__tests__', 'bench'];
-const check = process.argv.includes('--check');
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'];
 
 /** The file `spec` names from `fromFile`, whether or not it still exists (relative only). */
 function targetOf(fromFile, spec) {
   if (!spec.startsWith('.')) return null;
+  const found = resolveFile(fromFile, spec);
+  if (found) return found;
   const base = path.resolve(path.dirname(fromFile), spec);
-  for (const candidate of [...EXTENSIONS.map((e) => base + e), base])
-    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  for (const e of EXTENSIONS) {
-    const index = path.join(base, `index${e}`);
-    if (fs.existsSync(index)) return index;
-  }
   // a module already removed: match it by its name as MOVES gives it
   for (const move of MOVES) {
     const from = path.join(root, move.from);
     if (from.replace(/\.(tsx?|js)$/, '') === base) return from;
   }
   return null;
-}
-
-function specifierFrom(file, target) {
-  let rel = path.relative(path.dirname(file), target).replace(/\\/g, '/');
-  rel = rel.replace(/(\.web)?\.(tsx?|js)$/, '');
-  return rel.startsWith('.') ? rel : `./${rel}`;
-}
-
-function walk(dir, out = []) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
-    const p = path.join(dir, entry.name);
-    if (entry.isDirectory()) walk(p, out);
-    else if (/\.(ts|tsx|js)$/.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(p);
-  }
-  return out;
 }
 
 const moves = MOVES.map((m) => ({
@@ -135,18 +213,11 @@ function movedTo(file, name) {
   return move ? move.to : null;
 }
 
-const files = SCANNED.flatMap((d) =>
-  fs.existsSync(path.join(root, d)) ? walk(path.join(root, d)) : [],
-);
+const files = sourcesOf(SCANNED, { js: true });
 const changed = [];
 
 for (const file of files) {
-  const source = ts.createSourceFile(
-    file,
-    fs.readFileSync(file, 'utf8'),
-    ts.ScriptTarget.Latest,
-    true,
-  );
+  const source = parse(file);
   const edits = [];
   const visitCalls = (node) => {
     // jest.mock('x') / jest.requireActual('x') of a module removed whole
@@ -233,28 +304,27 @@ for (const file of files) {
   if (!edits.length) continue;
   changed.push(path.relative(root, file));
   if (check) continue;
-  let text = source.getFullText();
-  for (const e of edits.sort((a, b) => b.start - a.start))
-    text = text.slice(0, e.start) + e.text + text.slice(e.end);
-  fs.writeFileSync(file, text);
+  fs.writeFileSync(file, applyEdits(source.getFullText(), edits));
 }
 
-// the forwarding modules themselves go (and their own tests' imports were rewritten above)
-const removed = check ? [] : REMOVED.filter((f) => fs.existsSync(path.join(root, f)));
-for (const f of removed) fs.rmSync(path.join(root, f));
-if (removed.length) console.log(`removed ${removed.join(', ')}`);
+// The forwarding modules themselves go (their own tests' imports were rewritten above). A moved
+// module found again at its old place holds work merged in after the move (git did not follow
+// the rename): it stays, to be carried over by hand, and the run fails.
+const forwardsOnly = (file) =>
+  parse(file).statements.every((s) => ts.isExportDeclaration(s) && !!s.moduleSpecifier);
+const left = REMOVED.filter((f) => fs.existsSync(path.join(root, f)));
+const stale = left.filter((f) => !forwardsOnly(path.join(root, f)));
+const removed = left.filter((f) => !stale.includes(f));
+if (!check) for (const f of removed) fs.rmSync(path.join(root, f));
+if (removed.length && !check) console.log(`removed ${removed.join(', ')}`);
+for (const f of stale) {
+  const move = MOVES.find((m) => m.from === f && m.names === '*');
+  console.log(`${f} is back beside ${move.to}: carry its changes over by hand, then delete it`);
+}
+if (stale.length) process.exitCode = 1;
 
-if (check) {
-  for (const f of changed) console.log(`would rewrite ${f}`);
-  for (const f of REMOVED.filter((f) => fs.existsSync(path.join(root, f))))
-    console.log(`would remove ${f}`);
-  process.exit(changed.length || REMOVED.some((f) => fs.existsSync(path.join(root, f))) ? 1 : 0);
-}
-console.log(`rewrote ${changed.length} files`);
-if (changed.length) {
-  spawnSync('npx', ['eslint', '--fix', ...changed], { cwd: root, stdio: 'inherit' });
-  spawnSync('npx', ['prettier', '--write', '--log-level', 'warn', ...changed], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-}
+const gone = removed.map((f) => path.join(root, f));
+finish(
+  changed.filter((f) => check || !gone.includes(path.join(root, f))),
+  { removed: check ? removed : [] },
+);

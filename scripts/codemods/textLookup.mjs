@@ -9,27 +9,15 @@
 //   node scripts/codemods/textLookup.mjs --check    list what would change, exit 1 if anything would
 //
 // Safe to run again after merging other work: a file without such lookups is left alone.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { applyEdits, check, finish, root, sourcesOf } from './lib.mjs';
+
 const SCANNED = ['src'];
 const TEXTS = [path.join(root, 'src/texts/index.ts'), path.join(root, 'src/texts/i18n.ts')];
-const check = process.argv.includes('--check');
-
-function walk(dir, out = []) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
-    const p = path.join(dir, entry.name);
-    if (entry.isDirectory()) walk(p, out);
-    else if (/\.(ts|tsx)$/.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(p);
-  }
-  return out;
-}
 
 function resolvesToTexts(file, spec) {
   if (!spec.startsWith('.')) return false;
@@ -66,7 +54,7 @@ function wrapperName(statement) {
 
 const changed = [];
 const skipped = [];
-for (const file of SCANNED.flatMap((d) => walk(path.join(root, d)))) {
+for (const file of sourcesOf(SCANNED)) {
   if (TEXTS.includes(file)) continue;
   const source = ts.createSourceFile(
     file,
@@ -216,22 +204,8 @@ for (const file of SCANNED.flatMap((d) => walk(path.join(root, d)))) {
   });
   changed.push(path.relative(root, file));
   if (check) continue;
-  let out = source.getFullText();
-  for (const e of edits.sort((a, b) => b.start - a.start))
-    out = out.slice(0, e.start) + e.text + out.slice(e.end);
-  fs.writeFileSync(file, out);
+  fs.writeFileSync(file, applyEdits(source.getFullText(), edits));
 }
 
 for (const f of skipped) console.log(`left alone (has a text or textOf of its own): ${f}`);
-if (check) {
-  for (const f of changed) console.log(`would rewrite ${f}`);
-  process.exit(changed.length ? 1 : 0);
-}
-console.log(`rewrote ${changed.length} files`);
-if (changed.length) {
-  spawnSync('npx', ['eslint', '--fix', ...changed], { cwd: root, stdio: 'inherit' });
-  spawnSync('npx', ['prettier', '--write', '--log-level', 'warn', ...changed], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-}
+finish(changed);

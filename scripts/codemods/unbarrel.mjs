@@ -8,40 +8,28 @@
 //   node scripts/codemods/unbarrel.mjs --check    list what would change, exit 1 if anything would
 //
 // Safe to run again after merging other work: a file without barrel imports is left alone.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+import {
+  applyEdits,
+  finish,
+  parse,
+  resolveFile,
+  root,
+  sourcesOf,
+  specifierFrom,
+  check,
+} from './lib.mjs';
+
 const BARRELS = [
   'src/components/index.ts',
   'src/components/forms/index.ts',
   'src/illustrations/index.ts',
 ];
 const SCANNED = ['src', '__tests__', 'bench'];
-const check = process.argv.includes('--check');
-
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'];
-
-/** The file an import of `spec` from `fromFile` reaches (relative specifiers only). */
-function resolveFile(fromFile, spec) {
-  if (!spec.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(fromFile), spec);
-  for (const candidate of [base, ...EXTENSIONS.map((e) => base + e)])
-    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
-  for (const e of EXTENSIONS) {
-    const index = path.join(base, `index${e}`);
-    if (fs.existsSync(index)) return index;
-  }
-  return null;
-}
-
-const parse = (file) =>
-  ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-
 const barrelFiles = new Set(BARRELS.map((b) => path.join(root, b)).filter((f) => fs.existsSync(f)));
 
 // barrel file -> exported name -> { file, imported, type } (where the name is defined)
@@ -91,25 +79,7 @@ function tableOf(barrel) {
   return table;
 }
 
-function specifierFrom(file, target) {
-  let rel = path.relative(path.dirname(file), target).replace(/\\/g, '/');
-  rel = rel.replace(/(\.web)?\.(tsx?|js)$/, '');
-  return rel.startsWith('.') ? rel : `./${rel}`;
-}
-
-function walk(dir, out = []) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
-    const p = path.join(dir, entry.name);
-    if (entry.isDirectory()) walk(p, out);
-    else if (/\.(ts|tsx)$/.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(p);
-  }
-  return out;
-}
-
-const files = SCANNED.flatMap((d) =>
-  fs.existsSync(path.join(root, d)) ? walk(path.join(root, d)) : [],
-);
+const files = sourcesOf(SCANNED);
 const changed = [];
 
 const namedExports = new Map();
@@ -189,21 +159,7 @@ for (const file of files) {
   if (!edits.length) continue;
   changed.push(path.relative(root, file));
   if (check) continue;
-  let text = source.getFullText();
-  for (const e of edits.sort((a, b) => b.start - a.start))
-    text = text.slice(0, e.start) + e.text + text.slice(e.end);
-  fs.writeFileSync(file, text);
+  fs.writeFileSync(file, applyEdits(source.getFullText(), edits));
 }
 
-if (check) {
-  for (const f of changed) console.log(`would rewrite ${f}`);
-  process.exit(changed.length ? 1 : 0);
-}
-console.log(`rewrote ${changed.length} files`);
-if (changed.length) {
-  spawnSync('npx', ['eslint', '--fix', ...changed], { cwd: root, stdio: 'inherit' });
-  spawnSync('npx', ['prettier', '--write', '--log-level', 'warn', ...changed], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-}
+finish(changed);

@@ -10,7 +10,7 @@ import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 import { useEmailLibre } from './data/useCuenta';
 import { useScreenEvents } from './useScreenEvents';
-import { isEmail } from './validation';
+import { isEmail } from '../components/forms/isEmail';
 
 export interface RecuperarContraseniaScreenProps {
   navigation?: unknown;

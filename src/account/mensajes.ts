@@ -1,6 +1,6 @@
 import { failureText } from '../components/failureText';
 import { text, textOf } from '../texts';
-import { isEmail } from './validation';
+import { isEmail } from '../components/forms/isEmail';
 
 /** The message of the last failed password change or deletion, or false. */
 export type FalloCuenta = false | string;

@@ -3,7 +3,7 @@ import { object, string } from 'yup';
 import type { PerfilSocial } from '../backend/User';
 import { messagesOf } from '../components/forms/formState';
 import { t } from '../texts';
-import { isEmail } from './validation';
+import { isEmail } from '../components/forms/isEmail';
 
 export interface RegistroValues {
   name: string;

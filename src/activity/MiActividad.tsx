@@ -8,7 +8,7 @@ import { PageUi } from '../components/PageUi';
 import { fontScale } from '../components/sizing';
 import { theme } from '../components/theme';
 import { criterioPorDefecto } from '../records/busqueda';
-import { weekAgo } from '../search/home/weekDate';
+import { weekAgo } from '../texts/weekDate';
 import { navigate } from '../shell/navigation/NavigationService';
 import { getAverageSalaryRange, replaceCurrencySimbols } from '../texts/format';
 import { text as txt } from '../texts/i18n';

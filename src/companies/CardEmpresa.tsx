@@ -13,7 +13,7 @@ import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpaci
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import BadgeGptw from '../illustrations/BadgeGptw';
-import { formatRating } from '../search/records';
+import { formatRating } from '../records/aviso';
 import { navigate, push } from '../shell/navigation/NavigationService';
 import { usePerfilEmpresa, useSeguirEmpresa } from './data/useSeguirEmpresa';
 import { COMPANY_TEXTS } from './fixedTexts';

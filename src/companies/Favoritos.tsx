@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import User from '../backend/User';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
-import { AvisosGuardados } from '../posting/AvisosGuardados';
+import { AvisosGuardados } from '../posting';
 import { navigate } from '../shell/navigation/NavigationService';
 import { EmpresasGuardadas } from './EmpresasGuardadas';
 import { COMPANY_TEXTS } from './fixedTexts';

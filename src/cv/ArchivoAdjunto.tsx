@@ -8,10 +8,10 @@ import { ModalUi } from '../components/ModalUi';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { t, text } from '../texts';
-import { BoxCv } from './BoxCv';
+import { BoxCv } from '../components/BoxCv';
 import { extensionDe, FileAddRow, FileRefusal, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
-import type { UpdateCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 import { loadingLabel } from '../components/iconLabels';
 import {
   borrarArchivoAdjunto,

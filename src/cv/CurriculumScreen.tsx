@@ -27,8 +27,9 @@ import { cambiarVisibilidadKvt, useLeerCurriculum } from './data/useCurriculum';
 import { makeUpdateCv } from './reload';
 import { Skills } from './Skills';
 import { TextoLegales } from './TextoLegales';
-import type { CvPostulante, UpdateCv } from './types';
-import { useProductsHook } from '../products/data/useProductsHook';
+import type { CvPostulante } from './types';
+import type { UpdateCv } from '../records/curriculum';
+import { useProductsHook } from '../products';
 
 export const TAB_DELAY_MS = 1000;
 export const FLAGS_DELAY_MS = 2000;

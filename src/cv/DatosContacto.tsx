@@ -4,9 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { i18n, text } from '../texts';
-import { BoxCv } from './BoxCv';
+import { BoxCv } from '../components/BoxCv';
 import { phoneText } from './records';
-import type { DatosPersonalesCv, UpdateCv } from './types';
+import type { DatosPersonalesCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 import { fetchLocalidades, fetchProvincias, useListasEstaticas } from './data/estaticos';
 
 /**

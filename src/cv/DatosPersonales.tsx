@@ -6,9 +6,10 @@ import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t, text } from '../texts';
-import { IconPress } from './pieces';
+import { IconPress } from '../components/cardPieces';
 import { fullSizePicture } from './records';
-import type { DatosPersonalesCv, UpdateCv } from './types';
+import type { DatosPersonalesCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 import { useListasEstaticas } from './data/estaticos';
 
 /** Photo, name and the short personal line; the pencil opens the personal-data editor. */

@@ -6,10 +6,10 @@ import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { text } from '../texts';
-import { BoxCv } from './BoxCv';
+import { BoxCv } from '../components/BoxCv';
 import { extensionDe, FileAddRow, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
-import type { UpdateCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 import {
   borrarCertificadoDiscapacidad,
   fetchCertificadoDiscapacidadPath,

@@ -5,10 +5,11 @@ import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { text } from '../texts';
-import { AddRow, IconPress, cardStyles } from './pieces';
+import { AddRow, IconPress, cardStyles } from '../components/cardPieces';
 import { periodText, referencesOf } from './records';
 import { ReferenciasEstudio } from './Referencias';
-import { BLANK_ESTUDIO, type Estudio, type Referencia, type UpdateCv } from './types';
+import { BLANK_ESTUDIO, type Estudio, type Referencia } from './types';
+import { type UpdateCv } from '../records/curriculum';
 import { useListasEstaticas } from './data/estaticos';
 
 /** The studies card of the CV's education tab. */

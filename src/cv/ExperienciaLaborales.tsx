@@ -11,7 +11,7 @@ import { theme } from '../components/theme';
 import IlustracionTrabajoOTrabaje from '../illustrations/IlustracionTrabajoOTrabaje';
 import { navigate } from '../shell/navigation/NavigationService';
 import { text, textOf } from '../texts';
-import { AddRow, IconPress, ReadMore, cardStyles } from './pieces';
+import { AddRow, IconPress, ReadMore, cardStyles } from '../components/cardPieces';
 import { checkShowModal, currentCount, isCurrent, periodText, referencesOf } from './records';
 import { ReferenciasLaborales } from './Referencias';
 import { firstChangeCheck } from './reload';
@@ -20,8 +20,8 @@ import {
   type ExperienciaLaboral,
   type ExperienciaReport,
   type Referencia,
-  type UpdateCv,
 } from './types';
+import { type UpdateCv } from '../records/curriculum';
 import { marcarPrimerEmpleo } from './data/curriculum';
 
 export interface ExperienciaLaboralesProps {

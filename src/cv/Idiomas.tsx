@@ -8,9 +8,11 @@ import { theme } from '../components/theme';
 import LogoLexomar from '../illustrations/LogoLexomar';
 import { navigate } from '../shell/navigation/NavigationService';
 import { i18n, text } from '../texts';
-import { AddRow, IconPress, cardStyles } from './pieces';
-import { idiomasOrdered, offersProducts } from './records';
-import { IDIOMA_INGLES_ID, type IdiomaCv, type UpdateCv } from './types';
+import { AddRow, IconPress, cardStyles } from '../components/cardPieces';
+import { idiomasOrdered } from './records';
+import { offersProducts } from '../records/productos';
+import { IDIOMA_INGLES_ID, type IdiomaCv } from './types';
+import { type UpdateCv } from '../records/curriculum';
 import { mostrarResultadoIdioma, useResultadoIdioma } from './data/curriculum';
 import { useListasEstaticas } from './data/estaticos';
 

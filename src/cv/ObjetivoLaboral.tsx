@@ -7,10 +7,10 @@ import { ModalUi } from '../components/ModalUi';
 import { TextAreaV2 } from '../components/forms/TextAreaV2';
 import { theme } from '../components/theme';
 import { text } from '../texts';
-import { BoxCv } from './BoxCv';
-import { IconPress, ReadMore } from './pieces';
+import { BoxCv } from '../components/BoxCv';
+import { IconPress, ReadMore } from '../components/cardPieces';
 import { firstChangeCheck } from './reload';
-import type { UpdateCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 import { OBJETIVO_MAX, trimStart, validateObjetivo } from './validation';
 import { borrarObjetivo, guardarObjetivo } from './data/curriculum';
 

@@ -8,9 +8,9 @@ import { ModalUi } from '../components/ModalUi';
 import { InputSalario } from '../components/forms/InputSalario';
 import { theme } from '../components/theme';
 import { withoutThousands, text, textOf } from '../texts';
-import { BoxCv } from './BoxCv';
+import { BoxCv } from '../components/BoxCv';
 import { firstChangeCheck } from './reload';
-import type { UpdateCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 import { initialSalario, validateSalario } from './validation';
 import { borrarSalario, guardarSalario } from './data/curriculum';
 const SALARY_ARTICLE =

@@ -8,9 +8,10 @@ import { navigate, popToTop } from '../shell/navigation/NavigationService';
 import type { ScreenKey } from '../shell/ScreenNames';
 import { i18n, t, text } from '../texts';
 import { tellingFailure } from './editors/editorForm';
-import { AddRow, IconPress } from './pieces';
+import { AddRow, IconPress } from '../components/cardPieces';
 import { estadoReferencia, relationLabel } from './records';
-import { BLANK_REFERENCIA, type Identificador, type Referencia, type UpdateCv } from './types';
+import { BLANK_REFERENCIA, type Identificador, type Referencia } from './types';
+import { type UpdateCv } from '../records/curriculum';
 import { WrappersContent } from './WrappersContent';
 import { borrarReferenciaEducativa, borrarReferenciaLaboral } from './data/curriculum';
 

@@ -8,9 +8,10 @@ import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { text } from '../texts';
 import { tellingFailure } from './editors/editorForm';
-import { AddRow, cardStyles } from './pieces';
+import { AddRow, cardStyles } from '../components/cardPieces';
 import { getNameSkill, skillDeleteArgs } from './records';
-import type { ConocimientoCv, UpdateCv } from './types';
+import type { ConocimientoCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 import { borrarConocimiento } from './data/curriculum';
 
 function Tags({

@@ -4,8 +4,8 @@ import type { CvPostulante } from './types';
 
 export { VideoCv } from './video/VideoCv';
 
-export { CardProductos } from '../products/CardProductos';
-export { Kvt, type KvtProps } from '../products/personality_test/Kvt';
+export { CardProductos } from '../products';
+export { Kvt, type KvtProps } from '../products';
 
 /** What the CV screen hands to the test box, from the CV's `kvt`. */
 export function kvtProps(cv: CvPostulante) {

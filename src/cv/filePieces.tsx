@@ -7,7 +7,7 @@ import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
 import { t, text as txt } from '../texts';
-import { IconPress } from './pieces';
+import { IconPress } from '../components/cardPieces';
 
 /** The text after the last dot of a file name; empty for a name without a dot. */
 export function extensionDe(name?: string | null): string {

@@ -1,6 +1,4 @@
 // Pure readings of the CV records, shared by the cards, the editors and the home.
-import { settings } from '../config';
-import type { CountryInfo } from '../backend/countryContext';
 import { theme } from '../components/theme';
 import { dateFormatDate, text } from '../texts';
 import {
@@ -149,15 +147,6 @@ export function idiomasOrdered(idiomas?: Record<string, IdiomaCv> | null): Idiom
   return Object.values(idiomas)
     .filter((i) => i && i.Escrito)
     .sort((a, b) => Number(a.Escrito.tipo?.id) - Number(b.Escrito.tipo?.id));
-}
-
-/**
- * Whether the products and the language-test result are offered: Argentina and Peru by the
- * stored country, or the build whose portal is "1007".
- */
-export function offersProducts(country?: Pick<CountryInfo, 'portal_id'> | null): boolean {
-  const portal = Number(country?.portal_id);
-  return portal === 1 || portal === 11 || settings.PORTAL_ID === '1007';
 }
 
 /** Whether the attachment card may upload: the CV has a study or a work experience. */

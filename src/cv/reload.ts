@@ -1,6 +1,6 @@
 // The CV screen's reload contract and the first-change analytics event.
 import { analytics } from '../platform/analytics';
-import type { UpdateCv } from './types';
+import type { UpdateCv } from '../records/curriculum';
 import { fetchTieneCv } from './data/curriculum';
 import { isRequestFailure } from '../backend/request';
 

@@ -22,12 +22,6 @@ export type {
 
 export type { ResultadoTestIdioma } from '../backend/services/ProductsService';
 
-/**
- * The reload callback the CV screen hands to every card and editor: the loader shows, the work
- * is awaited, and the CV loads again 4000 ms later. `cb` is accepted and never called.
- */
-export type UpdateCv = (work?: unknown, cb?: () => void) => Promise<void>;
-
 /** What the experience editor reports to the card's callback. */
 export interface ExperienciaReport {
   action: 'edit' | 'delete';

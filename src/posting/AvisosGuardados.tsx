@@ -10,7 +10,7 @@ import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
 import { useScrollEnd } from '../components/useScrollEnd';
 import IlustracionAvisosGuardados from '../illustrations/IlustracionAvisosGuardados';
-import { CardFluid } from '../search/CardFluid';
+import { CardFluid } from './card/CardFluid';
 import { criterioPorDefecto } from '../records/busqueda';
 import { navigate } from '../shell/navigation/NavigationService';
 import { text } from '../texts';

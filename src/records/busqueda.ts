@@ -27,3 +27,6 @@ export function criterioPorDefecto({
 /** The default criteria as a value, for comparing with (a link to the job list opens them). */
 export const DEFAULT_CRITERIO_BUSQUEDA: Readonly<CriterioBusqueda> =
   Object.freeze(criterioPorDefecto());
+
+/** The facet that is never offered. */
+export const ANYWHERE_FACET = 'desde-cualquier-lugar-del-mundo';

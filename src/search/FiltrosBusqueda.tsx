@@ -1,5 +1,5 @@
-import { BusquedaEmpresa } from '../companies/BusquedaEmpresa';
-import type { OpcionSugerencia } from '../companies/SelectSearchable';
+import { BusquedaEmpresa } from '../companies';
+import type { OpcionSugerencia } from '../companies';
 import { BusquedasAvisos, type BusquedasAvisosProps } from './BusquedasAvisos';
 import { FIXED_TEXTS } from './fixedTexts';
 import { FooterBuscador } from './FooterBuscador';

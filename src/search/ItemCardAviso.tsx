@@ -8,8 +8,8 @@ import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts/i18n';
 import { getPublicationDays } from '../texts/dates';
-import { fichaParams } from './postingNavigation';
-import type { AvisoCard } from './records';
+import { fichaParams } from '../posting';
+import type { AvisoCard } from '../records/aviso';
 
 export interface ItemCardAvisoProps {
   aviso: AvisoCard;

@@ -5,7 +5,7 @@ import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { theme } from '../components/theme';
-import { CardFluid } from './CardFluid';
+import { CardFluid } from '../posting';
 import type { AvisoRes } from './records';
 import { loadingLabel } from '../components/iconLabels';
 

@@ -21,7 +21,7 @@ import { numberFormatting } from '../texts/format';
 import { t, text } from '../texts/i18n';
 import { ButtonQr } from './ButtonQr';
 import { ButtonSearchHome } from './ButtonSearchHome';
-import { EmptyListing } from './EmptyListing';
+import { EmptyListing } from '../components/EmptyListing';
 import { FilterSideBar } from './FilterSideBar';
 import { FIXED_TEXTS } from './fixedTexts';
 import { FiltrosOrder } from './FiltrosOrder';

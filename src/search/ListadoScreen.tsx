@@ -1,4 +1,4 @@
-import { ListadoEmpresas } from '../companies/search/ListadoEmpresas';
+import { ListadoEmpresas } from '../companies';
 import { ListadoAvisosScreen } from './ListadoAvisosScreen';
 import type { CriterioBusqueda } from './records';
 

@@ -28,13 +28,6 @@ export type {
   TipoFiltro,
 };
 
-/**
- * What a posting card reads: a search result, or a posting the detail suggests (which carries no
- * area or company id).
- */
-export type AvisoCard = Omit<AvisoRes, 'idArea' | 'idEmpresa'> &
-  Partial<Pick<AvisoRes, 'idArea' | 'idEmpresa'>>;
-
 /** The detail code the results screen asks for. */
 export const TIPO_DETALLE_LISTADO = 215;
 
@@ -53,8 +46,6 @@ export const FILTER_KINDS: readonly TipoFiltro[] = Object.freeze([
 ]);
 
 export const DATE_KIND = 'dias_fecha_publicacion';
-/** The facet that is never offered. */
-export const ANYWHERE_FACET = 'desde-cualquier-lugar-del-mundo';
 /** The older search's value of the Argentine capital (province id -1). */
 export const CAPITAL_SLUG = 'capital-federal-buenos-aires';
 
@@ -130,13 +121,6 @@ export function withoutKind(filtros: readonly FiltroSeleccionado[], kind: string
 export function alertInputs(applied: readonly FiltroAplicado[]) {
   const conFiltroFecha = applied.some((f) => f.type === DATE_KIND);
   return { conFiltroFecha, otrosFiltros: applied.length - (conFiltroFecha ? 1 : 0) };
-}
-
-/** The score written with one decimal, an exact half rounding up (4.25 gives "4.3"). */
-export function formatRating(score: number): string {
-  // round the tenths in decimal, not in binary (4.35 * 10 is 43.49999... in binary)
-  const tenths = Math.round(Number((score * 10).toPrecision(12)));
-  return (tenths / 10).toFixed(1);
 }
 
 /** The first filter value of a kind, if any. */

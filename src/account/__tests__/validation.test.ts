@@ -1,5 +1,5 @@
 import { esEmail } from '../mensajes';
-import { isEmail } from '../validation';
+import { isEmail } from '../../components/forms/isEmail';
 
 describe('e-mail format', () => {
   // sign-in takes the address as typed; the account settings trim it before judging and sending

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { AutocompleteSkills } from '../../cv/editors/AutocompleteSkills';
-import { skillsBody, type Skill } from '../../cv/editors/skills';
+import { AutocompleteSkills } from '../../cv';
+import { skillsBody, type Skill } from '../../cv';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
 import {
@@ -15,15 +15,10 @@ import {
   type AnalyticsData,
   type Source,
 } from './constants';
-import {
-  Button,
-  ButtonOmitir,
-  Conteiner,
-  EmptyData,
-  logReadingView,
-  modalParams,
-  SkipModal,
-} from './pieces';
+import { Button, Conteiner } from './frame';
+import { ButtonOmitir, SkipModal } from './skipModals';
+import { EmptyData } from './cards';
+import { logReadingView, modalParams } from './analytics';
 import { useOnboardingCv } from '../data/useOnboardingCv';
 
 export const MAX_SKILLS = 50;

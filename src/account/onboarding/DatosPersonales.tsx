@@ -28,7 +28,7 @@ import {
   useFormState,
 } from '../../components/forms/formState';
 import { FIXED_TEXTS } from './fixedTexts';
-import { Button, Conteiner } from './pieces';
+import { Button, Conteiner } from './frame';
 import { useDatosPersonalesOnboarding } from '../data/useDatosPersonalesOnboarding';
 
 export interface DatosPersonalesProps {

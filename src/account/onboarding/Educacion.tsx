@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
-import { BLANK_ESTUDIO } from '../../cv/types';
-import { monthYear } from '../../cv/records';
+import { BLANK_ESTUDIO, monthYear } from '../../cv';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
@@ -20,17 +19,11 @@ import {
   type Source,
 } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
-import {
-  logReadingView,
-  CardIcons,
-  ListStep,
-  CardOnboarding,
-  CardRow,
-  ModalOnboarding,
-  cardStyle,
-  capitalized,
-  useFadeOut,
-} from './pieces';
+import { logReadingView } from './analytics';
+import { CardIcons, CardOnboarding, CardRow, cardStyle, capitalized } from './cards';
+import { ListStep } from './frame';
+import { ModalOnboarding } from './skipModals';
+import { useFadeOut } from './useFadeOut';
 import { useListasEstudios, useOnboardingCv } from '../data/useOnboardingCv';
 
 export interface EducacionProps {

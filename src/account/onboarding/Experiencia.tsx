@@ -5,10 +5,8 @@ import type { ArchivoPicked } from '../../backend/files';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { ReadMore } from '../../cv/pieces';
-import { BLANK_EXPERIENCIA } from '../../cv/types';
-import { monthYear } from '../../cv/records';
-import { setMetricaFirstTimeCvUpdated } from '../../cv/reload';
+import { ReadMore } from '../../components/cardPieces';
+import { BLANK_EXPERIENCIA, monthYear, setMetricaFirstTimeCvUpdated } from '../../cv';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
@@ -24,18 +22,11 @@ import {
   type Source,
 } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
-import {
-  logReadingView,
-  CardIcons,
-  ListStep,
-  ButtonOmitir,
-  CardOnboarding,
-  CardRow,
-  ModalOnboarding,
-  cardStyle,
-  capitalized,
-  useFadeOut,
-} from './pieces';
+import { logReadingView } from './analytics';
+import { CardIcons, CardOnboarding, CardRow, cardStyle, capitalized } from './cards';
+import { ListStep } from './frame';
+import { ButtonOmitir, ModalOnboarding } from './skipModals';
+import { useFadeOut } from './useFadeOut';
 import { useOnboardingCv } from '../data/useOnboardingCv';
 
 export type ExperienciaAnswer =

@@ -9,7 +9,7 @@ import { replaceScreenWithTab } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { FinArt } from './artwork';
 import { CONTENT_GROUP, source, type AnalyticsData, type Source } from './constants';
-import { Conteiner } from './pieces';
+import { Conteiner } from './frame';
 
 export interface FinProps {
   successHandler: (answer: 'avisos' | 'cv') => void;

@@ -5,13 +5,15 @@ import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { IconPress } from '../../cv/pieces';
+import { IconPress } from '../../components/cardPieces';
 import { analytics } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts';
 import { CONTENT_GROUP, getKeysIdiomas, steps, type IdiomaParseado } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
-import { Button, ButtonOmitir, Conteiner, ModalOnboarding, modalParams, SkipModal } from './pieces';
+import { Button, Conteiner } from './frame';
+import { ButtonOmitir, ModalOnboarding, SkipModal } from './skipModals';
+import { modalParams } from './analytics';
 import { useIdiomasEstaticos, useOnboardingCv } from '../data/useOnboardingCv';
 
 export interface IdiomasProps {

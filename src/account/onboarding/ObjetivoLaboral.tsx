@@ -7,7 +7,9 @@ import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
 import { CONTENT_GROUP, steps } from './constants';
-import { Button, ButtonOmitir, cardStyle, SkipModal } from './pieces';
+import { Button } from './frame';
+import { ButtonOmitir, SkipModal } from './skipModals';
+import { cardStyle } from './cards';
 import { useOnboardingCv } from '../data/useOnboardingCv';
 
 export const MAX_OBJETIVO = 1000;

@@ -10,7 +10,7 @@ import IlustracionParser from '../../illustrations/IlustracionParser';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts';
 import { CONTENT_GROUP } from './constants';
-import { Button, Conteiner } from './pieces';
+import { Button, Conteiner } from './frame';
 
 export interface ParserProps {
   /** true: read from a file; false: by hand. */

@@ -18,7 +18,8 @@ import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import { t } from '../../texts';
 import { CONTENT_GROUP, steps, type CvParseado } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
-import { Button, ButtonOmitir, Conteiner } from './pieces';
+import { Button, Conteiner } from './frame';
+import { ButtonOmitir } from './skipModals';
 import { useDatosPersonales, useOnboardingCv } from '../data/useOnboardingCv';
 
 export const MAX_CV_BYTES = 2000000;

@@ -1,7 +1,7 @@
 // The wizard's step keys, sources and the record checks its steps share.
 import dayjs from 'dayjs';
 
-import type { SkillLibre } from '../../cv/editors/skills';
+import type { SkillLibre } from '../../cv';
 
 export const steps = Object.freeze({
   parser: 'parser',

@@ -1,4 +1,4 @@
-import { weekAgo } from '../../search/home/weekDate';
+import { weekAgo } from '../../texts/weekDate';
 import { t } from '../../texts/i18n';
 import type { PostulacionResumen } from '../../backend/services/types/avisos';
 import {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { failureKind } from '../../backend/request';
-import { useSignInFirst } from '../../account/useSignInFirst';
+import { useSignInFirst } from '../../account';
 import type { Identificador } from '../../backend/services/shared';
 import { Loading } from '../../components/Loading';
 import { showToast } from '../../components/Toast';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useSignInFirst } from '../../account/useSignInFirst';
+import { useSignInFirst } from '../../account';
 import { theme } from '../../components/theme';
 import { useMensajes } from '../data/useMensajes';
 import { EmptyList } from './EmptyList';

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { CardFluid } from '../../search/CardFluid';
-import type { AvisoCard } from '../../search/records';
+import { CardFluid } from '../../posting';
+import type { AvisoCard } from '../../records/aviso';
 import { text } from '../../texts/i18n';
 import { useAvisosRecomendados } from '../data/usePostulacion';
 

@@ -10,7 +10,7 @@ import { shareAddress } from '../../components/shareAddress';
 import { theme } from '../../components/theme';
 import { useRequest } from '../../data/useRequest';
 import BadgeGptw from '../../illustrations/BadgeGptw';
-import { GptwLink } from '../../posting/header/Title';
+import { GptwLink } from '../../posting';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { COMPANY_TEXTS } from '../fixedTexts';

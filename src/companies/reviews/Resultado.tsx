@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { boxShadowStyle, vw } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { formatRating } from '../../search/records';
+import { formatRating } from '../../records/aviso';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts/i18n';
 import { useResenasEmpresa } from '../data/useResenas';

@@ -1,5 +1,5 @@
 import type { PromedioCategoria } from '../../backend/services/types/empresas';
-import { formatRating } from '../../search/records';
+import { formatRating } from '../../records/aviso';
 
 /** One bar of the star distribution. */
 export interface PorcentajePuntaje {

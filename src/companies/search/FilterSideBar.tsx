@@ -5,8 +5,7 @@ import type { FiltroAplicadoEmpresa, PaginaEmpresas } from '../../backend/servic
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { FilterItem, HeaderSideBar } from '../../search/FilterSideBar';
-import { FIXED_TEXTS } from '../../search/fixedTexts';
+import { FILTER_TEXTS, FilterItem, HeaderSideBar } from '../../components/filterDrawer';
 import { text } from '../../texts/i18n';
 
 type Groups = PaginaEmpresas['filters'];
@@ -45,7 +44,7 @@ export function FooterSideBar({
           handleCleanFilters();
         }}
       >
-        <Text style={[styles.bold, { color }]}>{FIXED_TEXTS.cleanFilters}</Text>
+        <Text style={[styles.bold, { color }]}>{FILTER_TEXTS.cleanFilters}</Text>
         <Icon name="Trash-2" size={20} color={color} />
       </ThrottledTouchableOpacity>
     </View>

@@ -21,7 +21,7 @@ import { Icon } from '../../components/Icon';
 import { Loading } from '../../components/Loading';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { EmptyListing } from '../../search/EmptyListing';
+import { EmptyListing } from '../../components/EmptyListing';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { numberFormatting } from '../../texts/format';
 import { text as txt, textOf } from '../../texts/i18n';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../../components/theme';
-import { PageDots } from '../../search/home/sliders';
+import { PageDots } from '../../components/carousel';
 import { text } from '../../texts/i18n';
 import { CardEmpresa } from '../CardEmpresa';
 import { useEmpresasMasBuscadas } from '../data/useEmpresasMasBuscadas';

@@ -12,7 +12,8 @@ import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { CurriculumScreen, type CurriculumParams } from '../CurriculumScreen';
 import type { KvtProps } from '../featureBoxes';
-import type { CvPostulante, UpdateCv } from '../types';
+import type { CvPostulante } from '../types';
+import type { UpdateCv } from '../../records/curriculum';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -18,7 +18,8 @@ import { Idiomas } from '../Idiomas';
 import { ObjetivoLaboral } from '../ObjetivoLaboral';
 import { PreferenciaSalarial } from '../PreferenciaSalarial';
 import { Skills } from '../Skills';
-import type { ExperienciaLaboral, IdiomaCv, Referencia, UpdateCv } from '../types';
+import type { ExperienciaLaboral, IdiomaCv, Referencia } from '../types';
+import type { UpdateCv } from '../../records/curriculum';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

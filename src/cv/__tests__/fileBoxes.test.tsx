@@ -13,7 +13,7 @@ import { DescargarCv } from '../DescargarCv';
 import { Discapacidad } from '../Discapacidad';
 import { EditDiscapacidad } from '../editors/EditDiscapacidad';
 import { HeaderTabs, type PageCv } from '../HeaderTabs';
-import type { UpdateCv } from '../types';
+import type { UpdateCv } from '../../records/curriculum';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

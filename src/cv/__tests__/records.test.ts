@@ -12,13 +12,13 @@ import {
   isCv,
   keysIdiomas,
   monthYear,
-  offersProducts,
   periodText,
   phoneText,
   referencesOf,
   relationLabel,
   skillDeleteArgs,
 } from '../records';
+import { offersProducts } from '../../records/productos';
 import type { ConocimientoCv, ExperienciaLaboral, IdiomaCv } from '../types';
 import { initialSalario, trimStart, validateObjetivo, validateSalario } from '../validation';
 

@@ -11,7 +11,8 @@ import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { theme } from '../../components/theme';
 import { text } from '../../texts';
 import { firstChangeCheck } from '../reload';
-import type { DatosPersonalesCv, UpdateCv } from '../types';
+import type { DatosPersonalesCv } from '../types';
+import type { UpdateCv } from '../../records/curriculum';
 import {
   PSEUDO_LOCALIDAD,
   PSEUDO_PROVINCIA,

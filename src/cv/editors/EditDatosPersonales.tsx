@@ -14,7 +14,8 @@ import { theme } from '../../components/theme';
 import { AvatarPicker, type FotoRecortada } from '../../platform/avatar';
 import { text } from '../../texts';
 import { CV_FIXED_TEXTS } from '../fixedTexts';
-import type { DatosPersonalesCv, StaticEntity, UpdateCv } from '../types';
+import type { DatosPersonalesCv, StaticEntity } from '../types';
+import type { UpdateCv } from '../../records/curriculum';
 import { firstChangeCheck } from '../reload';
 import { trimStart } from '../validation';
 import {

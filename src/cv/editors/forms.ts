@@ -2,7 +2,7 @@
 // onboarding can build and check the same records.
 import { mixed, object, type AnyObjectSchema } from 'yup';
 
-import { isEmail } from '../../account/validation';
+import { isEmail } from '../../components/forms/isEmail';
 import { SKILL_QUERY_MAX } from '../../backend/services/CurriculumServices';
 import { messagesOfSync, type FieldMessages as Mensajes } from '../../components/forms/formState';
 import { parseFormatDate, t, text } from '../../texts';

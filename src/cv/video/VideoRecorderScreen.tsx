@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { UpdateCv } from '../types';
+import type { UpdateCv } from '../../records/curriculum';
 import { VideoRecorder } from './VideoRecorder';
 import { subirVideoCv } from '../data/curriculum';
 

@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('../../shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 // the card's own unsave is its test's; here it only hands back the list's refresh
-jest.mock('../../search/CardFluid', () => {
+jest.mock('../card/CardFluid', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     CardFluid: ({ aviso, refreshList }: { aviso: { id: number }; refreshList: () => void }) => (

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EmpresaPropType } from '../../backend/services/types/avisos';
-import { Calificacion } from '../../companies/Calificacion';
-import { DetalleEmpresa } from '../../companies/DetalleEmpresa';
-import { GptwCompany } from '../../companies/GptwCompany';
+import { Calificacion, DetalleEmpresa, GptwCompany } from '../../companies';
 import { ButtonUi } from '../../components/ButtonUi';
 import { Container } from '../../components/Container';
 import { PlayerStreaming } from '../../components/PlayerStreaming';
@@ -12,7 +10,7 @@ import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
 import { FIXED } from '../fixedTexts';
-import { useCertified } from '../../search/useCertified';
+import { useCertified } from '../card/useCertified';
 
 /** The company page's parameters: the eleven fields, each as the posting carries it. */
 export function perfilDe(empresa: EmpresaPropType) {

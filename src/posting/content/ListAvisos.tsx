@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CardFluid } from '../../search/CardFluid';
+import { CardFluid } from '../card/CardFluid';
 import type { AvisoRelacionadoInterface } from '../../backend/services/types/avisos';
 
 /** Posting cards in list order; not paged, not virtualised. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { showFailure } from '../../components/failureText';
 import { showToast } from '../../components/Toast';
-import { Corazon } from '../../search/Corazon';
+import { Corazon } from '../card/Corazon';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { FIXED } from '../fixedTexts';
 import { guardarFavorito } from '../data/acciones';

@@ -5,7 +5,7 @@ import { LogoEmpresa } from '../../components/LogoEmpresa';
 import { WINDOW_WIDTH, vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import BadgeGptw from '../../illustrations/BadgeGptw';
-import { useCertified } from '../../search/useCertified';
+import { useCertified } from '../card/useCertified';
 import { text } from '../../texts';
 import { FIXED } from '../fixedTexts';
 import { openSafeLink } from '../links';

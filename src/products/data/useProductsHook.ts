@@ -12,7 +12,7 @@ import {
   type ResultadoTestIdioma,
 } from '../../backend/services/ProductsService';
 import { useRequest } from '../../data/useRequest';
-import { offersProducts } from '../../cv/records';
+import { offersProducts } from '../../records/productos';
 
 export const LANGUAGE_PROVIDER = 'LEXOMAR';
 export const LANGUAGE = 'en';

@@ -5,8 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ButtonUi } from '../../components/ButtonUi';
 import { theme } from '../../components/theme';
-import { BoxCv } from '../../cv/BoxCv';
-import type { UpdateCv } from '../../cv/types';
+import { BoxCv } from '../../components/BoxCv';
+import type { UpdateCv } from '../../records/curriculum';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
 import { MOCK_RESULT } from '../fixedTexts';

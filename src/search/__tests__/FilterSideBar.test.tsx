@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { remoteConfigFake } from '../../platform/remoteConfig';
 import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { FilterSideBar } from '../FilterSideBar';
-import { formatCurrencyValues, salaryFacetName } from '../formatCurrencyValues';
+import { formatCurrencyValues, salaryFacetName } from '../../texts/formatCurrencyValues';
 import type { FiltroAplicado, GrupoFacetas } from '../records';
 
 jest.mock('expo-font', () => ({

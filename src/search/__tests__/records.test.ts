@@ -3,13 +3,13 @@ import {
   alertInputs,
   countKindsInUse,
   defaultOrder,
-  formatRating,
   provinceValue,
   resultsCount,
   slugsToIds,
   withNumericProvince,
   withoutKind,
 } from '../records';
+import { formatRating } from '../../records/aviso';
 import { criterioPorDefecto } from '../../records/busqueda';
 
 afterEach(() => resetSettings());

@@ -15,7 +15,7 @@ import { showToast } from '../../components/Toast';
 import { WrappersContent } from '../../components/WrappersContent';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import type { DatosPersonalesCv } from '../../cv/types';
+import type { DatosPersonalesCv } from '../../cv';
 import IconRecomendadosIA from '../../illustrations/IconRecomendadosIA';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { HandlerMetricasPage } from '../../shell/services/metrics';
@@ -46,7 +46,7 @@ import { HOME_TEXTS } from './homeTexts';
 import { SeccionActividad } from './SeccionActividad';
 import { SeccionBusquedaActiva } from './SeccionBusquedaActiva';
 import { EmpresasRecomendadas, EmptyRecomendadosIA, SuperDestadosHomeScroll } from './sliders';
-import { weekAgo } from './weekDate';
+import { weekAgo } from '../../texts/weekDate';
 
 export interface BusquedaParams {
   exit_modal?: boolean;

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaginaPostulaciones } from '../../backend/services/types/avisos';
-import { CardActividad } from '../../activity/CardActividad';
-import { getActivityInfo } from '../../activity/resumenActividad';
+import { CardActividad, getActivityInfo } from '../../activity';
 import { ButtonUi } from '../../components/ButtonUi';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';

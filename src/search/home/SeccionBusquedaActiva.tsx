@@ -6,7 +6,7 @@ import { SwitchUi } from '../../components/forms/SwitchUi';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import type { DatosPersonalesCv } from '../../cv/types';
+import type { DatosPersonalesCv } from '../../cv';
 import { analytics } from '../../platform/analytics';
 import { navigate, replaceScreenWithTab } from '../../shell/navigation/NavigationService';
 import { useDisponibilidad } from '../data/useCvHome';

@@ -5,8 +5,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,47 +12,31 @@ import {
 import { getCountrySelection } from '../../backend/countryContext';
 import type { EmpresaListada } from '../../backend/services/types/empresas';
 import { ButtonUi } from '../../components/ButtonUi';
+import {
+  Blocks,
+  DotsPlaceholder,
+  line,
+  onMomentumEnd,
+  PageDots,
+  useMeasuredWidth,
+} from '../../components/carousel';
 import { H3 } from '../../components/H3';
+import { useRequest } from '../../data/useRequest';
 import { Icon } from '../../components/Icon';
 import { vw } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { CardEmpresa } from '../../companies/CardEmpresa';
+import { CardEmpresa } from '../../companies';
 import { settings } from '../../config';
-import { useRequest } from '../../data/useRequest';
-import { Skeleton, SkeletonCircle, SkeletonRect } from '../../platform/skeleton';
+import { Skeleton } from '../../platform/skeleton';
 import { navigate, push } from '../../shell/navigation/NavigationService';
-import { CardFluid } from '../CardFluid';
+import { CardFluid } from '../../posting';
 import { criterioPorDefecto } from '../../records/busqueda';
 import { type AvisoRes } from '../records';
 import { HOME_TEXTS } from './homeTexts';
 
 const portalIdOf = () =>
   getCountrySelection().then((row) => (row ? Number(row.portal_id) : Number(settings.PORTAL_ID)));
-
-/** The page a swipe came to rest on: the whole part of offset ÷ visible width. */
-export function pageOfOffset(offset: number, width: number): number {
-  if (!(width > 0)) return 0;
-  return Math.max(0, Math.floor(offset / width));
-}
-
-const onMomentumEnd =
-  (setPage: (page: number) => void) => (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(pageOfOffset(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement.width));
-
-export function PageDots({ count, page, testID }: { count: number; page: number; testID: string }) {
-  return (
-    <View style={styles.dots} testID={testID}>
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID={i === page ? `${testID}-current` : undefined}
-          style={[styles.dot, i === page ? styles.dotCurrent : null]}
-        />
-      ))}
-    </View>
-  );
-}
 
 export interface TitleWrapperProps {
   children: ReactNode;
@@ -144,37 +126,6 @@ export function SlideAvisosSuperDestacados({
   );
 }
 
-function useMeasuredWidth() {
-  const [width, setWidth] = useState(0);
-  return {
-    width,
-    onLayout: (e: { nativeEvent: { layout: { width: number } } }) =>
-      setWidth(e.nativeEvent.layout.width),
-  };
-}
-
-const DOT_XS = [4, 19, 34, 49, 64];
-
-function DotsPlaceholder() {
-  return (
-    <View style={styles.dots}>
-      <Skeleton width={70} height={28}>
-        {DOT_XS.map((cx) => (
-          <SkeletonCircle key={cx} cx={cx} cy={24} r={4} />
-        ))}
-      </Skeleton>
-    </View>
-  );
-}
-
-const line = (x: number, y: number, width: number, height: number, r = 2) => ({
-  x,
-  y,
-  width: Math.max(0, width),
-  height,
-  r,
-});
-
 /** The blocks of a posting card's skeleton over a measured width. */
 export function postingBlocks(w: number) {
   return [
@@ -205,16 +156,6 @@ export function companyBlocks(w: number) {
     ].flatMap(([y, f]) => [line(16, y, 16, 16), line(40, y + 1, f * w, 12)]),
     line(0.8 * w - 40, 164, 0.2 * w, 12),
   ];
-}
-
-function Blocks({ blocks }: { blocks: ReturnType<typeof line>[] }) {
-  return (
-    <>
-      {blocks.map((b, i) => (
-        <SkeletonRect key={i} x={b.x} y={b.y} width={b.width} height={b.height} rx={b.r} ry={b.r} />
-      ))}
-    </>
-  );
 }
 
 /** The skeleton of one posting card. */
@@ -378,15 +319,6 @@ const styles = StyleSheet.create({
   shifted: { marginLeft: -16, marginTop: -16 },
   page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
   companyPage: { paddingHorizontal: 8, paddingBottom: 12 },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 7,
-    paddingVertical: 8,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.black16 },
-  dotCurrent: { backgroundColor: theme.colors.primary },
   notInterested: {
     flexDirection: 'row',
     alignSelf: 'flex-end',

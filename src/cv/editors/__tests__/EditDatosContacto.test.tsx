@@ -4,7 +4,8 @@ import { MapsServices, type GeocodingResult } from '../../../backend/geocoding';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
 import { StaticEntitiesServices } from '../../../backend/services/StaticEntitiesServices';
 import { showToast } from '../../../components/Toast';
-import type { DatosPersonalesCv, UpdateCv } from '../../types';
+import type { DatosPersonalesCv } from '../../types';
+import type { UpdateCv } from '../../../records/curriculum';
 import {
   initialDatosContacto,
   initialListas,

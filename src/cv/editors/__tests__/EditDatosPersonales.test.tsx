@@ -7,7 +7,8 @@ import { CurriculumServices } from '../../../backend/services/CurriculumServices
 import { AlertOk } from '../../../components/Modal';
 import * as ToastModule from '../../../components/Toast';
 import { AvatarPicker, type FotoRecortada } from '../../../platform/avatar';
-import type { DatosPersonalesCv, UpdateCv } from '../../types';
+import type { DatosPersonalesCv } from '../../types';
+import type { UpdateCv } from '../../../records/curriculum';
 import {
   datosPersonalesBody,
   initialDatosPersonales,

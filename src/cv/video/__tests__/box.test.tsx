@@ -5,7 +5,8 @@ import { CurriculumServices } from '../../../backend/services/CurriculumServices
 import { StaticEntitiesServices } from '../../../backend/services/StaticEntitiesServices';
 import { overrideSettings, resetSettings } from '../../../config';
 import { navigate } from '../../../shell/navigation/NavigationService';
-import type { DatosPersonalesCv, UpdateCv } from '../../types';
+import type { DatosPersonalesCv } from '../../types';
+import type { UpdateCv } from '../../../records/curriculum';
 import { checkVideoAvailable, videoEjemproSrc } from '../helpers';
 import { MessageVideoCV } from '../MessageVideoCV';
 import { VideoCv } from '../VideoCv';

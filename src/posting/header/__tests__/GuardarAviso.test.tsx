@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AvisosServices } from '../../../backend/services/AvisosServices';
 import User from '../../../backend/User';
 import { showToast } from '../../../components/Toast';
-import { BURST_MS, FADE_MS } from '../../../search/Corazon';
+import { BURST_MS, FADE_MS } from '../../card/Corazon';
 import { navigate } from '../../../shell/navigation/NavigationService';
 import { GuardarAviso } from '../GuardarAviso';
 

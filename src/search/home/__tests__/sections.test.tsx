@@ -14,12 +14,7 @@ import { remoteConfigServices } from '../../../backend/services/remoteConfigServ
 import { BannerInfoCv } from '../BannerInfoCv';
 import { SeccionActividad } from '../SeccionActividad';
 import { SeccionBusquedaActiva } from '../SeccionBusquedaActiva';
-import {
-  EmpresasRecomendadas,
-  EmptyRecomendadosIA,
-  SuperDestadosHomeScroll,
-  pageOfOffset,
-} from '../sliders';
+import { EmpresasRecomendadas, EmptyRecomendadosIA, SuperDestadosHomeScroll } from '../sliders';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -263,15 +258,6 @@ describe('sliders', () => {
     expect(screen.getByTestId('slide-avisos-dots').children).toHaveLength(1);
     screen.rerender(<SuperDestadosHomeScroll avisosSuperDestacados={[aviso(1)]} />);
     expect(screen.queryByTestId('no-interesa-1')).toBeNull();
-  });
-
-  it.each([
-    [0, 375, 0],
-    [750, 375, 2],
-    [1100, 375, 2],
-    [10, 0, 0],
-  ])('offset %i over width %i is page %i', (offset, width, page) => {
-    expect(pageOfOffset(offset, width)).toBe(page);
   });
 
   it('companies: the swiped page is marked, a reload puts it back on the first', async () => {

@@ -1,10 +1,10 @@
-// Small pieces the CV cards share: an icon press, the add row, the read-more text.
+// Small pieces of a card: an icon press, the add row, the read-more text.
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../components/Icon';
-import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
-import { theme } from '../components/theme';
+import { Icon } from './Icon';
+import { ThrottledTouchableOpacity } from './ThrottledTouchableOpacity';
+import { theme } from './theme';
 
 export interface IconPressProps {
   name: string;

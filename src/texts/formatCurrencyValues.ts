@@ -1,5 +1,5 @@
-import { replaceCurrencySimbols } from '../texts/format';
-import { t } from '../texts/i18n';
+import { replaceCurrencySimbols } from './format';
+import { t } from './i18n';
 
 const NO_SALARY = 'Salario Sin Especificar';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { theme } from '../components/theme';
+import { theme } from './theme';
 import IlustracionSinResultados from '../illustrations/IlustracionSinResultados';
 import { t } from '../texts/i18n';
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AvisosServices } from '../../backend/services/AvisosServices';
-import User from '../../backend/User';
-import { showToast } from '../../components/Toast';
-import { navigate } from '../../shell/navigation/NavigationService';
+import { AvisosServices } from '../../../backend/services/AvisosServices';
+import User from '../../../backend/User';
+import { showToast } from '../../../components/Toast';
+import { navigate } from '../../../shell/navigation/NavigationService';
 import { CardFluid } from '../CardFluid';
 import { BURST_MS, FADE_MS } from '../Corazon';
-import type { AvisoRes } from '../records';
+import type { AvisoRes } from '../../../search/records';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-jest.mock('../../shell/navigation/NavigationService', () => ({
+jest.mock('../../../shell/navigation/NavigationService', () => ({
   push: jest.fn(),
   navigate: jest.fn(),
 }));
-jest.mock('../../components/Toast', () => ({
-  ...jest.requireActual('../../components/Toast'),
+jest.mock('../../../components/Toast', () => ({
+  ...jest.requireActual('../../../components/Toast'),
   showToast: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { theme } from '../components/theme';
+import { theme } from '../../components/theme';
 
 /** The posting types; each key equals its value. */
 export const tipoAviso = Object.freeze({

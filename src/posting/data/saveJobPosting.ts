@@ -1,6 +1,6 @@
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { showToast } from '../../components/Toast';
-import { FIXED_TEXTS } from '../fixedTexts';
+import { FIXED_TEXTS } from '../card/fixedTexts';
 
 const toast = (text1: string, type: 'success' | 'error') =>
   showToast({ text1, type, visibilityTime: 3000, position: 'bottom' });

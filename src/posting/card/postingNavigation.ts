@@ -1,4 +1,4 @@
-import type { AvisoCard } from './records';
+import type { AvisoCard } from '../../records/aviso';
 
 /** The posting detail's parameters for a card's posting. */
 export function fichaParams(aviso: AvisoCard, origen?: string) {

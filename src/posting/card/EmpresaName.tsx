@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '../components/theme';
+import { theme } from '../../components/theme';
 import { configOf, isKnownType } from './postingTypes';
 
 export interface EmpresaNameProps {

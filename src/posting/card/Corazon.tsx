@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import User from '../backend/User';
-import { Icon } from '../components/Icon';
-import { theme } from '../components/theme';
-import { navigate } from '../shell/navigation/NavigationService';
+import User from '../../backend/User';
+import { Icon } from '../../components/Icon';
+import { theme } from '../../components/theme';
+import { navigate } from '../../shell/navigation/NavigationService';
 import { FIXED_TEXTS } from './fixedTexts';
 
 /** Time from an accepted tap on the outline heart to its handler. */

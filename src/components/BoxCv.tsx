@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../components/Container';
-import { theme } from '../components/theme';
+import { Container } from './Container';
+import { theme } from './theme';
 import { text } from '../texts';
-import { IconPress } from './pieces';
+import { IconPress } from './cardPieces';
 
 const notPassed = () => {
   if (__DEV__) console.debug('FUNCTION NOT PASS');

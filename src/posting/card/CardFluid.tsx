@@ -1,26 +1,26 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import User from '../backend/User';
-import { Container } from '../components/Container';
-import { Icon } from '../components/Icon';
-import { LogoEmpresa } from '../components/LogoEmpresa';
+import User from '../../backend/User';
+import { Container } from '../../components/Container';
+import { Icon } from '../../components/Icon';
+import { LogoEmpresa } from '../../components/LogoEmpresa';
 import {
   makeThrottle,
   THROTTLE_INTERVAL_MS,
   ThrottledTouchableOpacity,
-} from '../components/ThrottledTouchableOpacity';
-import { theme } from '../components/theme';
-import BadgeGptw from '../illustrations/BadgeGptw';
-import { navigate, push } from '../shell/navigation/NavigationService';
-import { getPublicationDays } from '../texts/dates';
+} from '../../components/ThrottledTouchableOpacity';
+import { theme } from '../../components/theme';
+import BadgeGptw from '../../illustrations/BadgeGptw';
+import { navigate, push } from '../../shell/navigation/NavigationService';
+import { getPublicationDays } from '../../texts/dates';
 import { Corazon } from './Corazon';
 import { EmpresaName } from './EmpresaName';
 import { FIXED_TEXTS } from './fixedTexts';
 import { fichaParams } from './postingNavigation';
 import { configOf, sideBarOf } from './postingTypes';
-import { formatRating, type AvisoCard } from './records';
-import { saveJobPosting, savedMarkOf } from './data/saveJobPosting';
+import { formatRating, type AvisoCard } from '../../records/aviso';
+import { saveJobPosting, savedMarkOf } from '../data/saveJobPosting';
 import { useCertified } from './useCertified';
 
 /** How long the "Postulado" tooltip stays. */

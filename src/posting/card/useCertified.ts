@@ -1,6 +1,6 @@
-import { getCountryCode } from '../backend/countryContext';
-import { isGptwEnabled } from '../components/gptw';
-import { useRequest } from '../data/useRequest';
+import { getCountryCode } from '../../backend/countryContext';
+import { isGptwEnabled } from '../../components/gptw';
+import { useRequest } from '../../data/useRequest';
 
 const readEnabled = () => getCountryCode().then(isGptwEnabled);
 

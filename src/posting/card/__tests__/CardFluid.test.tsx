@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
-import { COUNTRY_INFO_KEY } from '../../backend/storage';
-import { AvisosServices } from '../../backend/services/AvisosServices';
-import { Container } from '../../components/Container';
-import { Icon } from '../../components/Icon';
-import { LogoEmpresa } from '../../components/LogoEmpresa';
-import { push } from '../../shell/navigation/NavigationService';
+import { COUNTRY_INFO_KEY } from '../../../backend/storage';
+import { AvisosServices } from '../../../backend/services/AvisosServices';
+import { Container } from '../../../components/Container';
+import { Icon } from '../../../components/Icon';
+import { LogoEmpresa } from '../../../components/LogoEmpresa';
+import { push } from '../../../shell/navigation/NavigationService';
 import { CardFluid, TOOLTIP_MS } from '../CardFluid';
-import type { AvisoRes } from '../records';
+import type { AvisoRes } from '../../../search/records';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-jest.mock('../../shell/navigation/NavigationService', () => ({
+jest.mock('../../../shell/navigation/NavigationService', () => ({
   push: jest.fn(),
   navigate: jest.fn(),
 }));

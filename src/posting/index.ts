@@ -1,0 +1,7 @@
+// What other features take from posting/ (scripts/codemods/featureIndex.mjs keeps it): its
+// screens are opened by key, never imported.
+export { AvisosGuardados } from './AvisosGuardados';
+export { CardFluid } from './card/CardFluid';
+export { fichaParams } from './card/postingNavigation';
+export { SectionTabs } from './header/SectionTabs';
+export { GptwLink } from './header/Title';
