@@ -116,9 +116,5 @@ export const tests = [
       const left = await personal();
       assert(!/Gómez/.test(left), `personal data removed: ${left.slice(0, 60)}`);
     },
-    // With the start screen's wait skipped, the persisted personal data came back after the
-    // sign-out in 2 runs of 9: a start that routes before its lists have all answered (which
-    // the wait rules out for a user) leaves a race in the sign-out to look into.
-    options: { realClock: true },
   },
 ];
