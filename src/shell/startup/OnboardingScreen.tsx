@@ -26,6 +26,7 @@ import { analytics } from '../../platform/analytics';
 import { changeLanguage } from '../../texts';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
 import { ErrorServices } from '../../backend/request/ErrorServices';
+import { loadAppNavigation } from './appNavigationFile';
 import { CountrySelection } from './CountrySelection';
 import { loadingLabel } from '../../components/iconLabels';
 
@@ -216,6 +217,14 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     quietly(useAreas);
     quietly(useTiposEstudio);
   }, []);
+
+  // the app's navigation comes ahead once nothing of the start is still to be drawn: with a
+  // known country at once, else while the list shows (never before it, which it would slow)
+  const listShown = isReady && listDue && !choiceMade;
+  useEffect(() => {
+    // a failed fetch is asked again by the first move past the start, which shows its failure
+    if (countryKnown || listShown) void loadAppNavigation().catch(() => undefined);
+  }, [countryKnown, listShown]);
 
   const logo = getPathLogo();
   if (!isReady || choiceMade) {

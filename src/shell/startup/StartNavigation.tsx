@@ -21,6 +21,7 @@ import { markHandOver } from '../navigation/handOver';
 import { LoadingFrame } from '../navigation/loadingFrame';
 import { navigationRef } from '../navigation/NavigationService';
 import { screenLayout } from '../navigation/ScreenMain';
+import { loadAppNavigation } from './appNavigationFile';
 import { OnboardingScreen } from './OnboardingScreen';
 import { SplashScreen } from './SplashScreen';
 import { StartFailure } from './StartApp';
@@ -31,9 +32,6 @@ export type AppNavigationComponent = ComponentType<{
   onReady?: () => void;
   onStateChange: () => void;
 }>;
-
-export const loadAppNavigation = (): Promise<AppNavigationComponent> =>
-  import('../navigation/AppNavigation').then((module) => module.AppNavigation);
 
 type Screen = ComponentType<any>;
 
