@@ -278,6 +278,45 @@ export const tests = [
     options: { allowConsoleErrors: [/status of 500/, /net::ERR_FAILED/] },
   },
   {
+    name: 'a failed personal-data save keeps the step with what was typed; the next press saves it',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, {
+        failNext: [{ path: '/candidates/datosPersonales', method: 'PATCH', status: 500 }],
+      });
+      await visible(page, 'parser-ia').click();
+      await next(page);
+      await pickPdf(page, visible(page, 'upload-default'), 'cv-sin-idiomas.pdf');
+      await next(page);
+      await visible(page, 'upload-processed').waitFor(WAIT);
+      await next(page);
+      await step(page, 'experiencia');
+      await next(page);
+      await step(page, 'educacion');
+      await next(page);
+      await step(page, 'idiomas');
+      await visible(page, 'button-omitir').click();
+      await step(page, 'conocimientos');
+      await next(page);
+      await step(page, 'datosPersonales');
+      await pick(page, 'datos-genero', 'Otros');
+      const address = page.locator('input[data-testid="datos-direccion"]');
+      await address.fill('Calle 8 900');
+      await next(page);
+      await visible(page, 'verificacion-guardar').click();
+      await text(page, 'No pudimos completar tu solicitud.').waitFor(WAIT);
+      await step(page, 'datosPersonales');
+      assert((await address.inputValue()) === 'Calle 8 900', 'the address is kept');
+      assert(await visible(page, 'onboarding-next').isEnabled(), 'the button is back');
+      await next(page);
+      await visible(page, 'verificacion-guardar').click();
+      await visible(page, 'onboarding-fin').waitFor(WAIT);
+      const saves = await calls(backend, 'PATCH', /^\/candidates\/datosPersonales/);
+      assert(saves.length === 2, `two saves: ${saves.length}`);
+      assert(saves[1].body?.direccion === 'Calle 8 900', `sent: ${saves[1].body?.direccion}`);
+    },
+    options: { allowConsoleErrors: [/status of 500/] },
+  },
+  {
     name: "the logo's exit returns home with exit_modal and logs nothing as saved",
     async run({ page, open, backend }) {
       await start(page, open, backend);
