@@ -18,7 +18,10 @@ import {
 import {
   decodeAlerta,
   decodeChat,
+  decodeCode,
+  decodeConfidencialidad,
   decodeConversacion,
+  decodeCount,
   decodeMensajes,
   decodeNotificacion,
   decodeSuscripcion,
@@ -126,6 +129,9 @@ const DECODERS: [string, (raw: never) => unknown, Reads][] = [
   ['inbox', decodeMensajes, { list: ['content'] }],
   ['thread', decodeConversacion, { text: ['tipo', 'nombreEmpresa', 'titulo'], number: ['id'] }],
   ['notification', decodeNotificacion, { text: ['title', 'text', 'url', 'icon'] }],
+  ['privacy', decodeConfidencialidad, { text: ['tipo'] }],
+  ['unread count', decodeCount, { number: ['count'] }],
+  ['form outcome', decodeCode, { text: ['code'] }],
 ];
 
 const ITEMS = new Set<unknown>([
@@ -219,6 +225,12 @@ describe('what the decoders give the screens', () => {
     expect(decodeChat({ comentarios: [{ mensaje: 7 }] }).comentarios).toEqual([
       { nombre: '', mensaje: '7', fecha: '' },
     ]);
+  });
+
+  it('reads an unread count sent as text as its number; a privacy answer without a type as none', () => {
+    expect(decodeCount({ count: '4' }).count).toBe(4);
+    expect(decodeCount('x').count).toBeUndefined();
+    expect(decodeConfidencialidad(null).tipo).toBe('');
   });
 
   it('gives a CV answer without a curriculum back as it came', () => {
