@@ -112,7 +112,9 @@ export function AvisosGuardados() {
   // a window taller than the cards held gives no scroll event: its size change asks at once,
   // or the spinner under the list would never end
   const { onScroll, onLayout, onContentSizeChange } = useScrollEnd(END_DISTANCE, () => {
-    if (!toTop.current) void more();
+    // only while rows remain: a failed first page leaves none to ask, so no request follows
+    // (the empty state's own size change would otherwise ask it again and again)
+    if (!toTop.current && total > avisos.length) void more();
   });
   const onScrollToTop = (e: Parameters<typeof onScroll>[0]) => {
     const y = e.nativeEvent.contentOffset.y;

@@ -162,6 +162,18 @@ it('a failed page keeps what is held, and the next scroll asks it again', async 
   expect(asked()).toEqual([0, 1, 1]);
 });
 
+it('a failed first page shows the empty state and asks nothing more on its size change', async () => {
+  await open();
+  await pending.shift()!.fail();
+  expect(screen.getByText('Todavía no guardaste ningún empleo')).toBeTruthy();
+  fireEvent(screen.getByTestId('avisos-guardados'), 'layout', {
+    nativeEvent: { layout: { height: 800 } },
+  });
+  fireEvent(screen.getByTestId('avisos-guardados'), 'contentSizeChange', 800, 400);
+  burst();
+  expect(asked()).toEqual([0]);
+});
+
 it('signed out: the sign-in with a back button, nothing drawn, nothing asked', async () => {
   login.mockResolvedValue(false);
   await open();
