@@ -8,7 +8,9 @@
 //   node scripts/codemods/repoint.mjs            rewrite, then `eslint --fix` the changed files
 //   node scripts/codemods/repoint.mjs --check    list what would change, exit 1 if anything would
 //
-// Safe to run again after merging other work: a file that imports nothing of MOVES is left alone.
+// Safe to run again after merging other work: a file that imports nothing of MOVES is left alone;
+// a moved module's imports that a merge wrote from its old folder are rewritten; a moved or split
+// module that a merge brought back at its old place is named and kept, and the run exits 1.
 import fs from 'node:fs';
 import path from 'node:path';
 
