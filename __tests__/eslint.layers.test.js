@@ -14,7 +14,7 @@ const { layerConfig } = require('../eslint.layers');
 const LAYER_RULES = [
   'import/no-cycle',
   'import/no-restricted-paths',
-  '@typescript-eslint/no-restricted-imports',
+  'services/outside-data',
   'layers/feature-cycle',
 ];
 
@@ -131,14 +131,25 @@ describe('a feature reads the backend through its data hooks', () => {
       'a screen taking a service',
       'src/cv/CvScreen.tsx',
       "import { CvService } from './backend/services/CvService';",
-      ['@typescript-eslint/no-restricted-imports'],
+      ['services/outside-data'],
     ],
     [
       'a screen taking the store',
       'src/cv/CvScreen.tsx',
       "import { store } from './backend/store';",
-      ['@typescript-eslint/no-restricted-imports'],
+      ['services/outside-data'],
     ],
+    ...[
+      ['a re-export', "export { CvService } from './backend/services/CvService';"],
+      ['a re-export of all', "export * from './backend/store';"],
+      ['a lazy import', "export const later = () => import('./backend/services/CvService');"],
+      ['a require', "export const cv = require('./backend/services/CvService');"],
+      [
+        'a path through another folder',
+        "import { CvService } from './cv/../backend/services/CvService';",
+      ],
+      ['a path spelled oddly', "import { CvService } from './backend//services/./CvService';"],
+    ].map(([name, line]) => [name, 'src/cv/CvScreen.tsx', line, ['services/outside-data']]),
     [
       'a screen taking a type',
       'src/cv/CvScreen.tsx',
@@ -172,9 +183,7 @@ describe('a feature reads the backend through its data hooks', () => {
     const files = { ...importing('src/cv/A.tsx', line), ...importing('src/cv/B.tsx', line) };
     const pending = { pending: ['src/cv/A.tsx'] };
     expect(await problems(files, 'src/cv/A.tsx', pending)).toEqual([]);
-    expect(await problems(files, 'src/cv/B.tsx', pending)).toEqual([
-      '@typescript-eslint/no-restricted-imports',
-    ]);
+    expect(await problems(files, 'src/cv/B.tsx', pending)).toEqual(['services/outside-data']);
   });
 });
 
@@ -222,6 +231,14 @@ describe('features that import each other', () => {
         ...feature('cv', "import { account } from '../account';"),
         ...feature('account', "import { search } from '../search';"),
         ...feature('search', "import { cv } from '../cv';"),
+      },
+      ['layers/feature-cycle'],
+    ],
+    [
+      'a loop closed lazily',
+      {
+        ...feature('cv', "export const later = () => import('../account');"),
+        ...feature('account', "import { cv } from '../cv';"),
       },
       ['layers/feature-cycle'],
     ],

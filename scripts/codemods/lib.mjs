@@ -65,7 +65,7 @@ export function finish(changed, { removed = [] } = {}) {
   if (check) {
     for (const f of changed) console.log(`would rewrite ${f}`);
     for (const f of removed) console.log(`would remove ${f}`);
-    process.exit(changed.length || removed.length ? 1 : 0);
+    process.exit(changed.length || removed.length || process.exitCode ? 1 : 0);
   }
   console.log(`rewrote ${changed.length} files`);
   if (changed.length) {

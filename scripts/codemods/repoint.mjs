@@ -8,7 +8,9 @@
 //   node scripts/codemods/repoint.mjs            rewrite, then `eslint --fix` the changed files
 //   node scripts/codemods/repoint.mjs --check    list what would change, exit 1 if anything would
 //
-// Safe to run again after merging other work: a file that imports nothing of MOVES is left alone.
+// Safe to run again after merging other work: a file that imports nothing of MOVES is left alone;
+// a moved module's imports that a merge wrote from its old folder are rewritten; a moved or split
+// module that a merge brought back at its old place is named and kept, and the run exits 1.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -213,6 +215,51 @@ function movedTo(file, name) {
   return move ? move.to : null;
 }
 
+// A merge that follows a move brings the other side's edits to the new place, with the relative
+// imports it added still written from the old folder: each one that reaches nothing from the new
+// place but a file from the old one is rewritten from the new place (the pass below then points
+// it further if that file moved too). The moved modules' tests moved with them.
+const testOf = (file) =>
+  ['.test.ts', '.test.tsx'].map((e) =>
+    path.join(path.dirname(file), '__tests__', path.basename(file).replace(/\.tsx?$/, '') + e),
+  );
+const placed = moves
+  .filter((m) => m.names === '*')
+  .flatMap((m) => [[m.from, m.to], ...testOf(m.from).map((from, i) => [from, testOf(m.to)[i]])])
+  .filter(([, to]) => fs.existsSync(to));
+const relocated = [];
+for (const [from, to] of placed) {
+  const source = parse(to);
+  const edits = [];
+  const specs = [];
+  const visit = (node) => {
+    if (ts.isStringLiteral(node) && node.text.startsWith('.')) {
+      const parent = node.parent;
+      const isModule =
+        ((ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent)) &&
+          parent.moduleSpecifier === node) ||
+        (ts.isCallExpression(parent) && parent.arguments[0] === node) ||
+        ts.isLiteralTypeNode(parent);
+      if (isModule) specs.push(node);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  for (const node of specs) {
+    if (resolveFile(to, node.text)) continue;
+    const found = resolveFile(from, node.text);
+    if (found)
+      edits.push({
+        start: node.getStart(source),
+        end: node.getEnd(),
+        text: `'${specifierFrom(to, found)}'`,
+      });
+  }
+  if (!edits.length) continue;
+  relocated.push(path.relative(root, to));
+  if (!check) fs.writeFileSync(to, applyEdits(source.getFullText(), edits));
+}
+
 const files = sourcesOf(SCANNED, { js: true });
 const changed = [];
 
@@ -321,10 +368,33 @@ for (const f of stale) {
   const move = MOVES.find((m) => m.from === f && m.names === '*');
   console.log(`${f} is back beside ${move.to}: carry its changes over by hand, then delete it`);
 }
-if (stale.length) process.exitCode = 1;
+// likewise a module that some names left and that defines one of them again
+const declared = (file) =>
+  parse(file).statements.flatMap((s) =>
+    s.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
+      ? ts.isVariableStatement(s)
+        ? s.declarationList.declarations.map((d) => d.name.getText())
+        : s.name
+          ? [s.name.text]
+          : []
+      : [],
+  );
+const redefined = moves.filter(
+  (m) =>
+    m.names !== '*' && fs.existsSync(m.from) && declared(m.from).some((n) => m.names.includes(n)),
+);
+for (const m of redefined) {
+  const names = declared(m.from).filter((n) => m.names.includes(n));
+  console.log(
+    `${path.relative(root, m.from)} defines ${names.join(', ')} again, which live in ${path.relative(root, m.to)}: carry the changes over by hand`,
+  );
+}
+if (stale.length || redefined.length) process.exitCode = 1;
 
 const gone = removed.map((f) => path.join(root, f));
 finish(
-  changed.filter((f) => check || !gone.includes(path.join(root, f))),
+  [...new Set([...relocated, ...changed])].filter(
+    (f) => check || !gone.includes(path.join(root, f)),
+  ),
   { removed: check ? removed : [] },
 );
