@@ -60,6 +60,9 @@ function assertCountryCalls(calls, { code, portalId }, when) {
   );
 }
 
+// the start screen's logo is read while it shows: its minimum wait stays as a user sees it
+export const options = { realClock: true };
+
 export const tests = BRANDS.map((b) => ({
   name: `${b.brand}: start, drawer and forced-update page of its own country`,
   brand: b.brand,
