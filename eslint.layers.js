@@ -263,7 +263,9 @@ function layerConfig(root, { pending = [] } = {}) {
     },
     {
       files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
-      ignores: ['**/__tests__/**', 'src/*/**/data/**', ...pending],
+      // a feature's test harness (`testing.tsx`, imported by its tests only) wires the backend as
+      // its tests do
+      ignores: ['**/__tests__/**', 'src/*/**/data/**', 'src/*/testing.{ts,tsx}', ...pending],
       plugins: { services: { rules: { 'outside-data': serviceImportRule(root) } } },
       rules: { 'services/outside-data': 'error' },
     },

@@ -20,7 +20,13 @@ const OUT = path.join(root, 'eslint.pending.js');
 const all = process.argv.includes('--all');
 
 const servicePaths = SERVICE_FOLDERS.map((d) => path.join(root, d) + path.sep);
-const isScreenFile = (file) => !/[\\/](data|__tests__)[\\/]/.test(path.relative(root, file));
+// as the rule: data hooks, tests and a feature's test harness (`src/<feature>/testing.tsx`) are free
+const isScreenFile = (file) => {
+  const rel = path.relative(root, file);
+  return (
+    !/[\\/](data|__tests__)[\\/]/.test(rel) && !/^src[\\/][^\\/]+[\\/]testing\.tsx?$/.test(rel)
+  );
+};
 
 /** The feature files that import a value of a service or of the store, from the root. */
 export function offenders() {

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { getTipoDocumento, type AppState } from '../backend/store';
 import { RegistroError, type PerfilSocial } from '../backend/User';
 import { ButtonUi } from '../components/ButtonUi';
 import { CheckBoxItem } from '../components/forms/CheckBoxItem';
@@ -39,7 +37,7 @@ import {
   type ConsentRow,
   type RegistroValues,
 } from './registroForm';
-import { emailLibre, registrar, useCodigoPais } from './data/useRegistro';
+import { emailLibre, registrar, useCodigoPais, useTiposDocumento } from './data/useRegistro';
 import { useScreenEvents } from './useScreenEvents';
 import { failureText } from '../components/failureText';
 
@@ -84,7 +82,7 @@ function logSignUp() {
 export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
   const params = route?.params ?? {};
   const { user, app, token } = params;
-  const tiposDocumento = useSelector((state: AppState) => getTipoDocumento(state)) ?? [];
+  const tiposDocumento = useTiposDocumento();
   const countryCode = useCodigoPais();
   // a field's message waits until that field was left or changed by a press, or a submit was
   // tried; typing checks again only while the field's message shows, so a correction is seen at

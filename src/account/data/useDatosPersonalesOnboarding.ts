@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
 
 import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../../backend/geocoding';
 import { isRequestFailure } from '../../backend/request';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
+import { getPaises, type AppState } from '../../backend/store';
 import { failureText } from '../../components/failureText';
 import { showToast } from '../../components/Toast';
 import { report } from '../../data/failure';
@@ -11,6 +13,9 @@ import { text } from '../../texts';
 import type { Entidad } from '../onboarding/constants';
 
 type Id = number | string | null;
+
+/** The countries of the start's lists, to choose the country of residence from. */
+export const usePaises = () => useSelector((s: AppState) => getPaises(s)) as Entidad[] | undefined;
 
 export interface DatosPersonalesOnboarding {
   /** A country's provinces; null when the read failed or the step has gone. */

@@ -1,7 +1,14 @@
+import { useSelector } from 'react-redux';
+
 import User from '../../backend/User';
+import { getTipoDocumento, type AppState } from '../../backend/store';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { useRequest } from '../../data/useRequest';
 import type { RegistroValues } from '../registroForm';
+
+/** The country's document types, from the start's lists. */
+export const useTiposDocumento = () =>
+  useSelector((state: AppState) => getTipoDocumento(state)) ?? [];
 
 const leerCodigo = () => CuentaServices.getCountryCode();
 

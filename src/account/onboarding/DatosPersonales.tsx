@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { mixed, object, string } from 'yup';
 
 import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../../backend/geocoding';
-import { getPaises, type AppState } from '../../backend/store';
 import { ButtonUi } from '../../components/ButtonUi';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerDate } from '../../components/forms/PickerDate';
@@ -29,7 +27,7 @@ import {
 } from '../../components/forms/formState';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './frame';
-import { useDatosPersonalesOnboarding } from '../data/useDatosPersonalesOnboarding';
+import { useDatosPersonalesOnboarding, usePaises } from '../data/useDatosPersonalesOnboarding';
 
 export interface DatosPersonalesProps {
   successHandler: () => void;
@@ -179,7 +177,7 @@ const select = (item_id: string) =>
 
 /** The personal-data step. */
 export function DatosPersonales({ successHandler, datosPersonales }: DatosPersonalesProps) {
-  const paisesStatic = useSelector((s: AppState) => getPaises(s)) as Entidad[] | undefined;
+  const paisesStatic = usePaises();
   const [paises] = useState<Entidad[]>(() => paisesStatic ?? []);
   const [initial] = useState(() => initialOf(datosPersonales));
   const [provincias, setProvincias] = useState<Entidad[]>([]);

@@ -3,7 +3,7 @@
 import { mixed, object, type AnyObjectSchema } from 'yup';
 
 import { isEmail } from '../../components/forms/isEmail';
-import { SKILL_QUERY_MAX } from '../../backend/services/CurriculumServices';
+import { SKILL_QUERY_MAX } from '../data/curriculum';
 import { messagesOfSync, type FieldMessages as Mensajes } from '../../components/forms/formState';
 import { parseFormatDate, t, text } from '../../texts';
 import { readStoredDay } from './datosPersonales';
