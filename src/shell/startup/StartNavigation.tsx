@@ -145,7 +145,12 @@ export function StartNavigation({
       .then(
         (Navigation) => {
           handedOver.current = markHandOver();
-          setApp({ Navigation, state: navigationRef.getRootState() as NavigationState });
+          // with no start drawn (the probe pages) there is no history to hand over, and reading
+          // it would complain of a navigation not yet mounted
+          const state = navigationRef.isReady()
+            ? (navigationRef.getRootState() as NavigationState)
+            : undefined;
+          setApp({ Navigation, state });
         },
         () => setFailed(true),
       );
