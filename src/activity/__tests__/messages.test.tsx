@@ -114,6 +114,9 @@ describe('the inbox', () => {
     render(<Mensajes />);
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false));
     expect(!!screen.queryByTestId('mensajes-empty')).toBe(emptyShown);
+    // the list's batched cell update (a 50 ms timer) would otherwise land after the test on a
+    // slow machine, outside act: leaving now, in the same turn, disposes it
+    screen.unmount();
   });
 });
 
