@@ -161,6 +161,9 @@ describe('work-experience editor', () => {
       expect(screen.queryByTestId('experiencia-presupuesto') !== null).toBe(cvFields);
       // no message before the first change
       expect(screen.queryByText('Ingresá tu puesto.')).toBeNull();
+      // the area's sub-areas may still be on their way on a slow machine: leaving in this turn
+      // keeps their answer from landing after the test, outside act
+      screen.unmount();
     },
   );
 
