@@ -97,3 +97,13 @@ Object.defineProperty(global, 'requestAnimationFrame', {
 require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
   (_id, _node, _config, end) => setTimeout(() => inAct(() => end({ finished: true })), 16),
 );
+// A list batches the cells it draws next on a 50 ms timer after a change of layout or content:
+// that update is caused by no test action either, and on a slow machine it lands after the
+// test's last wait, so its timer runs in act as the ones above
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (...args) {
+    return timersInAct(() => schedule.apply(this, args));
+  };
+}
