@@ -27,11 +27,14 @@ import { SplashScreen } from './SplashScreen';
 import { StartFailure } from './StartApp';
 
 /** The navigation of the whole app, taking over the history the start-up has made. */
-export type AppNavigationComponent = ComponentType<{
-  initialState?: NavigationState;
+export type AppNavigationComponent = ComponentType<
+  AppNavigationProps & { initialState?: NavigationState }
+>;
+
+interface AppNavigationProps {
   onReady?: () => void;
   onStateChange: () => void;
-}>;
+}
 
 type Screen = ComponentType<any>;
 
@@ -112,6 +115,21 @@ function StartStack({
 
 const Start = createNavigatorFactory(StartStack)();
 
+// with no start drawn (the probe pages) there is no history to hand over, and reading it would
+// complain of a navigation not yet mounted
+const startHistory = () =>
+  navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined;
+
+// The history is read in the render that swaps the navigations, while the start's is still
+// mounted: a move made after the app's file arrived but before this render is kept.
+function HandedOver({
+  Navigation,
+  ...props
+}: { Navigation: AppNavigationComponent } & AppNavigationProps) {
+  const [initialState] = useState(startHistory);
+  return <Navigation initialState={initialState} {...props} />;
+}
+
 interface StartNavigationProps {
   onReady: () => void;
   onStateChange: () => void;
@@ -132,7 +150,7 @@ export function StartNavigation({
   skipStart = false,
   load = loadAppNavigation,
 }: StartNavigationProps) {
-  const [app, setApp] = useState<{ Navigation: AppNavigationComponent; state?: NavigationState }>();
+  const [app, setApp] = useState<AppNavigationComponent>();
   const [failed, setFailed] = useState(false);
   const asked = useRef(false);
   const handedOver = useRef<() => void>(undefined);
@@ -145,12 +163,7 @@ export function StartNavigation({
       .then(
         (Navigation) => {
           handedOver.current = markHandOver();
-          // with no start drawn (the probe pages) there is no history to hand over, and reading
-          // it would complain of a navigation not yet mounted
-          const state = navigationRef.isReady()
-            ? (navigationRef.getRootState() as NavigationState)
-            : undefined;
-          setApp({ Navigation, state });
+          setApp(() => Navigation);
         },
         () => setFailed(true),
       );
@@ -176,8 +189,8 @@ export function StartNavigation({
 
   if (app)
     return (
-      <app.Navigation
-        initialState={app.state}
+      <HandedOver
+        Navigation={app}
         onReady={skipStart ? undefined : onReady}
         onStateChange={onStateChange}
       />

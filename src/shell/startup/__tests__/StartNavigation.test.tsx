@@ -11,6 +11,7 @@ import {
   replaceScreen,
   type DispatchingNavigation,
 } from '../../navigation/NavigationService';
+import { handingOver } from '../../navigation/handOver';
 import { registerBackendHandlers } from '../../services/backendHandlers';
 import { StartNavigation, type AppNavigationComponent } from '../StartNavigation';
 
@@ -35,7 +36,8 @@ jest.mock('../OnboardingScreen', () => {
 
 const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-function setUp() {
+/** `held`: the app's navigation file arrives only on `release()`. */
+function setUp({ held = false } = {}) {
   let handed: NavigationState | undefined;
   function AppNavigation({ initialState }: { initialState?: NavigationState }) {
     handed = initialState;
@@ -45,13 +47,15 @@ function setUp() {
       </View>
     );
   }
-  const load = jest.fn(() => Promise.resolve(AppNavigation as AppNavigationComponent));
+  let release = () => undefined as void;
+  const arrived = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  const load = jest.fn(() => arrived.then(() => AppNavigation as AppNavigationComponent));
   render(
     <Provider store={store}>
       <StartNavigation onReady={() => undefined} onStateChange={() => undefined} load={load} />
     </Provider>,
   );
-  return { load, handed: () => handed };
+  return { load, handed: () => handed, release: () => release() };
 }
 
 describe('the start-up navigation', () => {
@@ -77,6 +81,21 @@ describe('the start-up navigation', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(handed()?.routes.map((r) => r.name)).toEqual(['ONBOARDING', 'LOGIN']);
     expect(handed()?.routes[0].key).toBe(keys?.[0]);
+  });
+
+  it('keeps a move made after the file arrived and before the navigations swap', async () => {
+    const { handed, release } = setUp({ held: true });
+    await screen.findByTestId('splash');
+    await act(async () => replaceScreen({ screen: 'ONBOARDING' }));
+    await act(async () => replaceScreen({ screen: 'LOGIN' }));
+    await act(async () => {
+      release();
+      // the file's continuation has run; the swap's render has not
+      while (!handingOver()) await Promise.resolve();
+      navigate('DRAWER_MENU');
+    });
+    expect(await screen.findByTestId('app-navigation')).toBeTruthy();
+    expect(handed()?.routes.map((r) => r.name)).toEqual(['LOGIN', 'MENU']);
   });
 
   it("keeps the error service's lock while its page passes over to the app's navigation", async () => {
