@@ -69,6 +69,11 @@ export function keepersOf(askers: readonly CaptureOwner[]): CaptureOwner[] | 'en
 // question keeps its capture: every capture asked for while a recorder shows ends with it.
 const owners = new Set<CaptureOwner>();
 let watching = false;
+// When a camera refuses the facing asked for (a desktop webcam has none; the library asks for an
+// exact one in every WebKit-named browser, Chromium among them), the library asks again for the
+// other camera in the refusal's continuation, perhaps after its recorder has gone: until the next
+// task, an ask is the refused one's.
+let retryOf: CaptureOwner[] | null = null;
 
 function watchCaptures() {
   const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
@@ -76,8 +81,17 @@ function watchCaptures() {
   watching = true;
   const open = devices.getUserMedia.bind(devices);
   devices.getUserMedia = async (constraints) => {
-    const askers = [...owners];
-    const stream = await open(constraints);
+    const askers = retryOf ?? [...owners];
+    let stream: MediaStream;
+    try {
+      stream = await open(constraints);
+    } catch (refusal) {
+      retryOf = askers;
+      setTimeout(() => {
+        if (retryOf === askers) retryOf = null;
+      }, 0);
+      throw refusal;
+    }
     const keepers = keepersOf(askers);
     if (keepers === 'end') endStream(stream);
     else for (const owner of keepers) owner.streams.push(stream);

@@ -139,33 +139,74 @@ describe('the captures of a recorder in a browser', () => {
     const tracks = [{ stop: jest.fn() }, { stop: jest.fn() }];
     return { getTracks: () => tracks, live: () => tracks.some((t) => !t.stop.mock.calls.length) };
   };
-
-  it('a capture that arrives while it shows, or once it has gone, ends with it; one asked for after it went is left alone', async () => {
-    Platform.OS = 'web';
-    const answers: ((stream: unknown) => void)[] = [];
-    const devices = {
-      getUserMedia: jest.fn(() => new Promise((resolve) => answers.push(resolve))),
-    };
+  // the camera's answers, held until the test gives them
+  let answers: { resolve: (stream: unknown) => void; reject: (error: Error) => void }[] = [];
+  let onAsk = () => undefined as void;
+  const devices = {
+    getUserMedia: () =>
+      new Promise((resolve, reject) => {
+        answers.push({ resolve, reject });
+        onAsk();
+      }),
+  };
+  beforeAll(() => {
     // jest's phone environment has no navigator
     Object.defineProperty(globalThis, 'navigator', {
       value: { mediaDevices: devices },
       configurable: true,
     });
+  });
+  beforeEach(() => {
+    Platform.OS = 'web';
+    answers = [];
+    onAsk = () => undefined;
+  });
+  const ask = (constraints: MediaStreamConstraints = { video: true }) =>
+    navigator.mediaDevices.getUserMedia(constraints);
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('a capture that arrives while it shows, or once it has gone, ends with it; one asked for after it went is left alone', async () => {
     const { view } = await draw();
-    const ask = () => navigator.mediaDevices.getUserMedia({ video: true });
     const [early, late, after] = [capture(), capture(), capture()];
     const asked = [ask(), ask()];
-    answers[0](early);
+    answers[0].resolve(early);
     await asked[0];
     expect(early.live()).toBe(true);
     view.unmount();
     expect(early.live()).toBe(false);
-    answers[1](late);
+    answers[1].resolve(late);
     await asked[1];
     expect(late.live()).toBe(false);
     // another part of the page (the QR reader) asks with no recorder on screen
     const other = ask();
-    answers[2](after);
+    answers[2].resolve(after);
+    await other;
+    expect(after.live()).toBe(true);
+  });
+
+  it('the camera asked for again after a refused facing, once the recorder has gone, ends too', async () => {
+    const { view } = await draw();
+    // the camera library: the exact front camera, else the other one
+    const picture = (async () => {
+      try {
+        return await ask({ video: { facingMode: { exact: 'user' } } });
+      } catch {
+        return ask({ video: { facingMode: { ideal: 'environment' } } });
+      }
+    })();
+    view.unmount();
+    const retried = new Promise<void>((resolve) => (onAsk = resolve));
+    answers[0].reject(new Error('Overconstrained'));
+    await retried;
+    const late = capture();
+    answers[1].resolve(late);
+    await picture;
+    expect(late.live()).toBe(false);
+    // a later ask, with no recorder on screen, is not that one's
+    await nextTask();
+    const after = capture();
+    const other = ask();
+    answers[2].resolve(after);
     await other;
     expect(after.live()).toBe(true);
   });
