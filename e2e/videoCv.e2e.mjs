@@ -78,10 +78,6 @@ const recorded = (page, seconds) =>
     WAIT,
   );
 
-// The recorder's countdown, recording clock and camera asks follow the real clock. (On Playwright's
-// clock, a camera asked for right as the recorder was left once stayed live: in 1 run of 6.)
-export const options = { realClock: true };
-
 export const tests = [
   {
     name: 'the box without a video: the invitation and the example, no record row on the web',
