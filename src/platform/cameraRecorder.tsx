@@ -69,29 +69,33 @@ export function keepersOf(askers: readonly CaptureOwner[]): CaptureOwner[] | 'en
 // question keeps its capture: every capture asked for while a recorder shows ends with it.
 const owners = new Set<CaptureOwner>();
 let watching = false;
-// When a camera refuses the facing asked for (a desktop webcam has none; the library asks for an
-// exact one in every WebKit-named browser, Chromium among them), the library asks again for the
-// other camera in the refusal's continuation, perhaps after its recorder has gone: until the next
-// task, an ask is the refused one's.
-let retryOf: CaptureOwner[] | null = null;
+
+// The library asks for the front camera as an exact facing in every WebKit-named browser (Chromium
+// among them); refused (a desktop webcam faces nowhere), it asks for another camera in the
+// refusal's continuation, perhaps after its recorder has gone. A recorder's refused ask is asked
+// again here, for any camera, so that capture is still its recorders'.
+const facingRefused = (error: unknown) =>
+  (error as { name?: string } | null)?.name === 'OverconstrainedError' &&
+  (error as { constraint?: string }).constraint === 'facingMode';
 
 function watchCaptures() {
   const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
   if (watching || !devices?.getUserMedia) return;
   watching = true;
   const open = devices.getUserMedia.bind(devices);
-  devices.getUserMedia = async (constraints) => {
-    const askers = retryOf ?? [...owners];
-    let stream: MediaStream;
+  const ask = async (constraints: MediaStreamConstraints | undefined, mine: boolean) => {
     try {
-      stream = await open(constraints);
+      return await open(constraints);
     } catch (refusal) {
-      retryOf = askers;
-      setTimeout(() => {
-        if (retryOf === askers) retryOf = null;
-      }, 0);
-      throw refusal;
+      const video = constraints?.video;
+      if (!mine || !facingRefused(refusal) || typeof video !== 'object') throw refusal;
+      const { facingMode: _refused, ...anyCamera } = video;
+      return open({ ...constraints, video: anyCamera });
     }
+  };
+  devices.getUserMedia = async (constraints) => {
+    const askers = [...owners];
+    const stream = await ask(constraints, askers.length > 0);
     const keepers = keepersOf(askers);
     if (keepers === 'end') endStream(stream);
     else for (const owner of keepers) owner.streams.push(stream);

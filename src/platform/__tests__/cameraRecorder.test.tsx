@@ -163,7 +163,6 @@ describe('the captures of a recorder in a browser', () => {
   });
   const ask = (constraints: MediaStreamConstraints = { video: true }) =>
     navigator.mediaDevices.getUserMedia(constraints);
-  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('a capture that arrives while it shows, or once it has gone, ends with it; one asked for after it went is left alone', async () => {
     const { view } = await draw();
@@ -184,31 +183,63 @@ describe('the captures of a recorder in a browser', () => {
     expect(after.live()).toBe(true);
   });
 
-  it('the camera asked for again after a refused facing, once the recorder has gone, ends too', async () => {
-    const { view } = await draw();
-    // the camera library: the exact front camera, else the other one
-    const picture = (async () => {
+  // the camera library's picture: the exact front camera, and on a refused facing the other one
+  const libraryPicture = () =>
+    (async () => {
       try {
         return await ask({ video: { facingMode: { exact: 'user' } } });
-      } catch {
+      } catch (error) {
+        if ((error as { constraint?: string }).constraint !== 'facingMode') throw error;
         return ask({ video: { facingMode: { ideal: 'environment' } } });
       }
     })();
+  // a desktop webcam faces nowhere
+  const facingRefused = () =>
+    Object.assign(new Error('no camera faces the user'), {
+      name: 'OverconstrainedError',
+      constraint: 'facingMode',
+    });
+  const askedAgain = () => new Promise<void>((resolve) => (onAsk = resolve));
+
+  it('a camera with no facing, refused once the recorder has gone: the camera asked for instead ends too', async () => {
+    const { view } = await draw();
+    const picture = libraryPicture();
     view.unmount();
-    const retried = new Promise<void>((resolve) => (onAsk = resolve));
-    answers[0].reject(new Error('Overconstrained'));
-    await retried;
+    const again = askedAgain();
+    answers[0].reject(facingRefused());
+    await again;
     const late = capture();
     answers[1].resolve(late);
     await picture;
     expect(late.live()).toBe(false);
-    // a later ask, with no recorder on screen, is not that one's
-    await nextTask();
-    const after = capture();
-    const other = ask();
-    answers[2].resolve(after);
-    await other;
-    expect(after.live()).toBe(true);
+  });
+
+  it("the recorder opened again right after the first one's refusal keeps its own camera", async () => {
+    const first = await draw();
+    void libraryPicture().catch(() => undefined);
+    first.view.unmount();
+    const again = askedAgain();
+    answers[0].reject(facingRefused());
+    await again;
+    answers[1].resolve(capture());
+    // the same task: the second recorder draws and its camera view asks at once
+    render(<CameraRecorder settings={SETTINGS} onReady={() => undefined} />);
+    const picture = libraryPicture();
+    const own = capture();
+    answers[2].resolve(own);
+    await picture;
+    expect(own.live()).toBe(true);
+  });
+
+  it("with no recorder on screen (the QR reader), a refused facing is the asker's to handle and its next camera stays on", async () => {
+    const picture = libraryPicture();
+    const again = askedAgain();
+    answers[0].reject(facingRefused());
+    await again;
+    const other = capture();
+    answers[1].resolve(other);
+    await picture;
+    expect(other.live()).toBe(true);
   });
 
   const owner = (shown: boolean, ended: boolean): CaptureOwner => ({ streams: [], shown, ended });
