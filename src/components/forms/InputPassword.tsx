@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../Icon';
-import { t, text } from '../../texts';
+import { t } from '../../texts';
 import { theme } from '../theme';
 import { boxText, FieldFrame } from './FieldFrame';
 import {
@@ -109,9 +109,7 @@ export function InputPassword({
       <Pressable
         onPress={() => setHidden((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={text(
-          hidden ? 'button:mostrar_contrasenia' : 'button:ocultar_contrasenia',
-        )}
+        accessibilityLabel={t(hidden ? 'button:mostrar_contrasenia' : 'button:ocultar_contrasenia')}
         style={styles.eye}
         testID={testID ? `${testID}-eye` : 'password-eye'}
       >
