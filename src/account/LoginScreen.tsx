@@ -178,6 +178,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         onSubmitEditing={enter}
       />
       <InputPassword
+        label={t('login:label_password')}
         testID="input_password"
         maxLength={FIELD_LIMITS.password}
         height={55}

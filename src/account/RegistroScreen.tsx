@@ -272,7 +272,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             {...bindField(form, 'password')}
           />
         </View>
-        <RequiredFields />
+        <RequiredFields text={t('registro:form:campos_obligatorio')} />
         {consentRows(countryCode).map((row, index) =>
           row.value === null ? (
             <View key={index} style={styles.plainRow}>

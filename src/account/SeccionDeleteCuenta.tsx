@@ -76,6 +76,7 @@ export function SeccionDeleteCuenta({
       <Text style={seccionStyles.title}>{titulo}</Text>
       <Text style={seccionStyles.text}>{texto}</Text>
       <InputPassword
+        label={t('login:label_password')}
         testID="delete-password"
         maxLength={FIELD_LIMITS.password}
         {...bindField(form, 'password', (validated && errors.password) || !!fallo)}

@@ -124,6 +124,7 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
         {...bindField(form, 'emailNew', shown('emailNew'))}
       />
       <InputPassword
+        label={tr('login:label_password')}
         testID="email-password"
         maxLength={FIELD_LIMITS.password}
         iconLeft="Lock"

@@ -331,7 +331,12 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
             portalId={portalId}
             loadingMore={loading && order.page > 0 && (count.number ?? 0) > avisos.length}
             header={header}
-            empty={<EmptyListing />}
+            empty={
+              <EmptyListing
+                title={t('listado_avisos:empty_list:title')}
+                subtitle={t('listado_avisos:empty_list:subtitle')}
+              />
+            }
             onScroll={onScroll}
           />
         )}

@@ -6,6 +6,7 @@ import { HeaderSearch } from './HeaderSearch';
 export interface HeaderRequest {
   /** Kind name: "header-simple", "header-search", "header-navigation-left", "header-navigation-right". */
   type?: string;
+  /** The header's title; for "header-search", the search field's placeholder. */
   title?: string;
   icon?: string;
   /** The arrow's press, or the search field's end of editing (with its text). */
@@ -18,7 +19,7 @@ export function generateHeader({ type, title, action }: HeaderRequest): ReactEle
     case 'header-simple':
       return <HeaderGeneric title={title} />;
     case 'header-search':
-      return <HeaderSearch action={action} />;
+      return <HeaderSearch action={action} placeholder={title ?? ''} />;
     case 'header-navigation-left':
       return (
         <HeaderGeneric title={title} leftIcon leftIconName="Arrow-left" onPressLeft={action} />
