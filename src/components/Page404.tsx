@@ -35,7 +35,7 @@ export function Page404({ origen }: Page404Props) {
       <Text style={styles.subtitle}>{t('error_404:subtitle')}</Text>
       <ButtonUi
         testID="page-404-back"
-        text={String(buttonText)}
+        text={buttonText}
         onPress={() => navigation?.goBack()}
         styles={{ button: styles.button }}
       />

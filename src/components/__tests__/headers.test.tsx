@@ -303,7 +303,9 @@ describe('generateHeader', () => {
     const action = jest.fn();
     withStore(generateHeader({ type: 'header-search', title: 'T', icon: 'Menu', action }));
     expect(screen.queryByText('T')).toBeNull();
-    expect(screen.getByTestId('header-search-input').props.placeholder).toBe('T');
+    expect(screen.getByTestId('header-search-input').props.placeholder).toBe(
+      'Buscar por puesto o palabra clave',
+    );
     expect(screen.queryByTestId('header-search-filter')).toBeNull();
     fireEvent(screen.getByTestId('header-search-input'), 'endEditing', {
       nativeEvent: { text: 'diseño' },

@@ -26,7 +26,7 @@ export function generateValidationScheme(preguntas: readonly Pregunta[]) {
       f.kind === 'simple'
         ? txt('validation:error_preguntas')
         : txt('validation:error_preguntas_choice');
-    shape[String(f.id)] = yup.string().strict().required(String(message));
+    shape[String(f.id)] = yup.string().strict().required(message);
   }
   return yup.object(shape);
 }
