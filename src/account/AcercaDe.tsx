@@ -24,7 +24,7 @@ interface Flags {
 
 /** The app's version, the rights notice and the current country's legal texts. */
 export function AcercaDe({ navigation }: AcercaDeProps) {
-  const { t } = useTranslation();
+  const { t, textOf } = useTranslation();
   // until the country is read: the quality link shows, the hiring terms do not
   const { data: code } = useRequest(getCountryCode, {
     onFailure: { silent: 'the links of an unknown country show' },
@@ -48,20 +48,20 @@ export function AcercaDe({ navigation }: AcercaDeProps) {
   return (
     <View style={styles.page} testID="acerca-de">
       <HeaderGeneric
-        title={String(t('curriculum:ajustes:info:title')(settings.PORTAL))}
+        title={textOf('curriculum:ajustes:info:title', settings.PORTAL)}
         leftIcon
         leftIconName="Arrow-left"
         onPressLeft={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.version} testID="acerca-de-version">
-          {String(t('curriculum:ajustes:info:version')(device.getInstalledVersion()))}
+          {textOf('curriculum:ajustes:info:version', device.getInstalledVersion())}
         </Text>
-        <Text style={styles.rights}>{String(t('curriculum:ajustes:info:copyrigt'))}</Text>
+        <Text style={styles.rights}>{t('curriculum:ajustes:info:copyrigt')}</Text>
         {links
           .filter((link) => link.shown)
           .map((link) => {
-            const text = String(t(`curriculum:ajustes:info:${link.key}`));
+            const text = t(`curriculum:ajustes:info:${link.key}`);
             return (
               <ThrottledTouchableOpacity
                 key={link.key}

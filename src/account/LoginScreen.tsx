@@ -19,7 +19,7 @@ import {
   resetHistoryWithScreen,
   type DispatchingNavigation,
 } from '../shell/navigation/NavigationService';
-import { t, text as txt } from '../texts';
+import { t } from '../texts';
 import { ButtonGoogle } from './ButtonGoogle';
 import { ButtonLinkedin } from './ButtonLinkedin';
 import { TextRegitro } from './TextRegitro';
@@ -116,8 +116,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           position: 'bottom',
           visibilityTime: 5000,
           text1: failureText(error, {
-            failed: txt('validation:error_request'),
-            refused: txt('validation:error_authentication'),
+            failed: t('validation:error_request'),
+            refused: t('validation:error_authentication'),
           }),
         });
       } finally {
@@ -178,6 +178,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         onSubmitEditing={enter}
       />
       <InputPassword
+        label={t('login:label_password')}
         testID="input_password"
         maxLength={FIELD_LIMITS.password}
         height={55}
@@ -201,7 +202,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         text={t('button:button_enterokay')}
         size="medium"
         disabled={!form.isValid}
-        disabledReason={String(t('validation:formulario_incompleto'))}
+        disabledReason={t('validation:formulario_incompleto')}
         // refused by the rules, a submit shows every message
         onPressDisabled={() => void form.submitForm()}
         loading={loading}

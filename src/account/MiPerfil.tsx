@@ -88,7 +88,7 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
         showToast({
           type: 'success',
           position: 'bottom',
-          text1: String(t('response:save_request')),
+          text1: t('response:save_request'),
           visibilityTime: PASSWORD_TOAST_MS,
         });
       },
@@ -110,13 +110,13 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mi-perfil">
       <SeccionPerfilPrivacidad
-        titulo={String(t(`${PERFIL}:privacidad_title`))}
+        titulo={t(`${PERFIL}:privacidad_title`)}
         confidencialidad={confidencialidad}
         action={(tipo) => void changeConfidencialidad(tipo)}
       />
       {editPassword ? (
         <SeccionEditPassword
-          titulo={String(t(`${PERFIL}:change_password_title`))}
+          titulo={t(`${PERFIL}:change_password_title`)}
           texto=""
           action={changePassword}
           closeForm={() => setEditPassword(false)}
@@ -126,29 +126,29 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
       ) : (
         <SeccionPerfil
           testID="fila-password"
-          titulo={String(t(`${PERFIL}:change_password_title`))}
-          texto={String(t(`${PERFIL}:change_password_subtitle`))}
+          titulo={t(`${PERFIL}:change_password_title`)}
+          texto={t(`${PERFIL}:change_password_subtitle`)}
           action={() => setEditPassword(true)}
         />
       )}
       {editMailCuenta ? (
         <SeccionEditEmail
-          titulo={String(t(`${PERFIL}:change_mail_title`))}
-          texto={String(t(`${PERFIL}:change_mail_subtitle`))}
+          titulo={t(`${PERFIL}:change_mail_title`)}
+          texto={t(`${PERFIL}:change_mail_subtitle`)}
           email={email}
           closeForm={() => setEditMailCuenta(false)}
         />
       ) : (
         <SeccionPerfil
           testID="fila-email"
-          titulo={String(t(`${PERFIL}:change_mail_title`))}
-          texto={String(t(`${PERFIL}:change_mail_subtitle`))}
+          titulo={t(`${PERFIL}:change_mail_title`)}
+          texto={t(`${PERFIL}:change_mail_subtitle`)}
           action={() => setEditMailCuenta(true)}
         />
       )}
       {editDeleteCuenta ? (
         <SeccionDeleteCuenta
-          titulo={String(t(`${PERFIL}:delete_title`))}
+          titulo={t(`${PERFIL}:delete_title`)}
           texto=""
           action={deleteCuenta}
           closeForm={() => setEditDeleteCuenta(false)}
@@ -158,8 +158,8 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
       ) : (
         <SeccionPerfil
           testID="fila-delete"
-          titulo={String(t(`${PERFIL}:delete_title`))}
-          texto={String(t(`${PERFIL}:delete_subtitle`))}
+          titulo={t(`${PERFIL}:delete_title`)}
+          texto={t(`${PERFIL}:delete_subtitle`)}
           action={() => setEditDeleteCuenta(true)}
         />
       )}

@@ -18,7 +18,7 @@ import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
 import { appRestart } from '../platform/appRestart';
 import { navigate, type DispatchingNavigation } from '../shell/navigation/NavigationService';
-import { t, text as txt } from '../texts';
+import { t } from '../texts';
 import { ButtonGoogle } from './ButtonGoogle';
 import { ButtonLinkedin } from './ButtonLinkedin';
 import {
@@ -135,7 +135,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
         return;
       }
       setLoading(false);
-      toast('error', failureText(error, { failed: txt('validation:error_registro') }));
+      toast('error', failureText(error, { failed: t('validation:error_registro') }));
       return;
     }
     logSignUp();
@@ -272,7 +272,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
             {...bindField(form, 'password')}
           />
         </View>
-        <RequiredFields />
+        <RequiredFields text={t('registro:form:campos_obligatorio')} />
         {consentRows(countryCode).map((row, index) =>
           row.value === null ? (
             <View key={index} style={styles.plainRow}>
@@ -303,7 +303,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           size="medium"
           secondary
           disabled={!canSubmit(values, errors, phoneValid)}
-          disabledReason={String(t('validation:formulario_incompleto'))}
+          disabledReason={t('validation:formulario_incompleto')}
           // the submit checks first: refused, it shows every message
           onPressDisabled={submit}
           loading={loading}

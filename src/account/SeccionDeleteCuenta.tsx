@@ -22,9 +22,9 @@ interface Valores {
 export const MAX_MOTIVO = 250;
 
 /** The deletion form's rules: the password, and a reason, required without a message. */
-export const reglasBaja = (t: (key: string) => unknown) =>
+export const reglasBaja = (t: (key: string) => string) =>
   object({
-    password: string().required(String(t('validation:error_old_password'))),
+    password: string().required(t('validation:error_old_password')),
     // no text: the button simply stays disabled
     // (yup's required() would put its own text in place of an empty one)
     menssage: string().test('given', '', (v) => !!v),
@@ -76,6 +76,7 @@ export function SeccionDeleteCuenta({
       <Text style={seccionStyles.title}>{titulo}</Text>
       <Text style={seccionStyles.text}>{texto}</Text>
       <InputPassword
+        label={t('login:label_password')}
         testID="delete-password"
         maxLength={FIELD_LIMITS.password}
         {...bindField(form, 'password', (validated && errors.password) || !!fallo)}
@@ -94,7 +95,7 @@ export function SeccionDeleteCuenta({
         required
         rowSpan={5}
         maxLength={MAX_MOTIVO}
-        label={String(t('curriculum:ajustes:cuenta:perfil:delete_optional'))}
+        label={t('curriculum:ajustes:cuenta:perfil:delete_optional')}
         value={values.menssage}
         onChangeText={(text) => form.setFieldValue('menssage', text.slice(0, MAX_MOTIVO))}
         setFieldTouched={() => form.setFieldTouched('menssage')}
@@ -105,7 +106,7 @@ export function SeccionDeleteCuenta({
         <ButtonUi
           testID="delete-submit"
           size="full"
-          text={String(t('curriculum:ajustes:cuenta:perfil:delete_button_submit'))}
+          text={t('curriculum:ajustes:cuenta:perfil:delete_button_submit')}
           disabled={!form.isValid}
           loading={sending}
           onPress={() => setConfirming(true)}
@@ -115,7 +116,7 @@ export function SeccionDeleteCuenta({
           size="full"
           transparent
           bordered
-          text={String(t('button:button_cancel'))}
+          text={t('button:button_cancel')}
           onPress={() => closeForm()}
         />
       </View>
@@ -123,9 +124,9 @@ export function SeccionDeleteCuenta({
         visibility={confirming}
         HandlerHideModalWarning={setConfirming}
         actionSuccess={eliminar}
-        text={String(t('curriculum:ajustes:cuenta:perfil:warning_delete'))}
-        textCancel={String(t('button:button_cancel'))}
-        textAction={String(t('button:button_delete'))}
+        text={t('curriculum:ajustes:cuenta:perfil:warning_delete')}
+        textCancel={t('button:button_cancel')}
+        textAction={t('button:button_delete')}
       />
     </View>
   );

@@ -70,14 +70,14 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
       showToast({
         type: 'success',
         position: 'bottom',
-        text1: String(tr('curriculum:ajustes:cuenta:perfil:text_succes_change_mail')),
+        text1: tr('curriculum:ajustes:cuenta:perfil:text_succes_change_mail'),
         visibilityTime: TOAST_MS,
       });
       form.reset();
     } else if (code === 'INVALID_PASSWORD') {
-      form.setErrors({ password: String(tr('validation:error_password_update_email')) });
+      form.setErrors({ password: tr('validation:error_password_update_email') });
     } else if (code === 'EMAIL_UNDER_USE') {
-      form.setErrors({ emailNew: String(tr('validation:error_email_en_uso')) });
+      form.setErrors({ emailNew: tr('validation:error_email_en_uso') });
     }
     // a failure keeps what was typed
   };
@@ -94,18 +94,18 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
       <Text style={seccionStyles.title}>{titulo}</Text>
       <Text style={seccionStyles.text}>{texto}</Text>
       <TextWarning
-        text={String(tr('curriculum:ajustes:cuenta:perfil:subtitle_warning'))}
+        text={tr('curriculum:ajustes:cuenta:perfil:subtitle_warning')}
         iconName="Alert-triangle"
         iconColor={theme.colors.yellow}
         textColor={theme.colors.primaryText}
       />
       <Text style={styles.required}>
-        {String(tr('validation:warning_campos_obligatorios'))}
+        {tr('validation:warning_campos_obligatorios')}
         <Text style={styles.mark}> *</Text>
       </Text>
       <InputUiForm
         testID="email-actual"
-        label={String(tr('curriculum:ajustes:cuenta:perfil:mail_actual'))}
+        label={tr('curriculum:ajustes:cuenta:perfil:mail_actual')}
         iconLeft="Email"
         value={values.emailOld}
         editable={false}
@@ -116,32 +116,33 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
         testID="email-nuevo"
         maxLength={FIELD_LIMITS.email}
         required
-        label={String(tr('curriculum:ajustes:cuenta:perfil:mail_nuevo'))}
-        placeholder={String(tr('curriculum:ajustes:cuenta:perfil:placeholder_new_mail'))}
+        label={tr('curriculum:ajustes:cuenta:perfil:mail_nuevo')}
+        placeholder={tr('curriculum:ajustes:cuenta:perfil:placeholder_new_mail')}
         iconLeft="Email"
         autoCompleteType="email"
         keyboardType="email-address"
         {...bindField(form, 'emailNew', shown('emailNew'))}
       />
       <InputPassword
+        label={tr('login:label_password')}
         testID="email-password"
         maxLength={FIELD_LIMITS.password}
         iconLeft="Lock"
-        placeholder={String(tr('curriculum:ajustes:cuenta:perfil:placeholder_password'))}
+        placeholder={tr('curriculum:ajustes:cuenta:perfil:placeholder_password')}
         {...bindField(form, 'password', shown('password'))}
       />
       {mexico === false ? (
         <View testID="email-aviso-activacion">
-          <TextWarning text={String(tr('curriculum:ajustes:cuenta:perfil:text_warning'))} />
+          <TextWarning text={tr('curriculum:ajustes:cuenta:perfil:text_warning')} />
         </View>
       ) : null}
       <View style={seccionStyles.buttons}>
         <ButtonUi
           testID="email-submit"
           size="full"
-          text={String(tr('curriculum:ajustes:cuenta:perfil:button_mail'))}
+          text={tr('curriculum:ajustes:cuenta:perfil:button_mail')}
           disabled={!form.isValid}
-          disabledReason={String(tr('validation:formulario_incompleto'))}
+          disabledReason={tr('validation:formulario_incompleto')}
           // refused by the rules, a submit shows every message
           onPressDisabled={() => void enviar()}
           loading={sending}
@@ -152,7 +153,7 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
           size="full"
           transparent
           bordered
-          text={String(tr('button:button_cancel'))}
+          text={tr('button:button_cancel')}
           onPress={() => closeForm()}
         />
       </View>

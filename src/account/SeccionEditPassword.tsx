@@ -20,20 +20,16 @@ interface Valores {
 const INICIAL: Valores = { passwordOld: '', passwordNew: '', passwordNewCheck: '' };
 
 /** The password form's rules, each field's first broken rule. */
-export function reglasPassword(t: (key: string) => unknown) {
+export function reglasPassword(t: (key: string) => string) {
   const min = minCaracteres();
   return object({
-    passwordOld: string()
-      .required(String(t('validation:error_old_password')))
-      .min(MIN_PASSWORD, min),
-    passwordNew: string()
-      .required(String(t('validation:error_new_password')))
-      .min(MIN_PASSWORD, min),
+    passwordOld: string().required(t('validation:error_old_password')).min(MIN_PASSWORD, min),
+    passwordNew: string().required(t('validation:error_new_password')).min(MIN_PASSWORD, min),
     passwordNewCheck: string()
-      .required(String(t('validation:error_repeat_password')))
+      .required(t('validation:error_repeat_password'))
       .test(
         'igual',
-        String(t('validation:error_password_not_match')),
+        t('validation:error_password_not_match'),
         (v, context) => v === (context.parent as Valores).passwordNew,
       )
       .min(MIN_PASSWORD, min),
@@ -92,7 +88,7 @@ export function SeccionEditPassword({
       <InputPassword
         testID="password-actual"
         maxLength={FIELD_LIMITS.password}
-        label={String(t('curriculum:ajustes:cuenta:perfil:actual'))}
+        label={t('curriculum:ajustes:cuenta:perfil:actual')}
         {...bindField(form, 'passwordOld', shown('passwordOld', true) || !!fallo)}
         setFieldValue={(text) => {
           if (errorEditPassword) setErrorEditPassword(false);
@@ -107,22 +103,22 @@ export function SeccionEditPassword({
       <InputPassword
         testID="password-nueva"
         maxLength={FIELD_LIMITS.password}
-        label={String(t('curriculum:ajustes:cuenta:perfil:nueva'))}
+        label={t('curriculum:ajustes:cuenta:perfil:nueva')}
         {...bindField(form, 'passwordNew', shown('passwordNew', true))}
       />
       <InputPassword
         testID="password-repetir"
         maxLength={FIELD_LIMITS.password}
-        label={String(t('curriculum:ajustes:cuenta:perfil:repetir'))}
+        label={t('curriculum:ajustes:cuenta:perfil:repetir')}
         {...bindField(form, 'passwordNewCheck', shown('passwordNewCheck', false))}
       />
       <View style={seccionStyles.buttons}>
         <ButtonUi
           testID="password-submit"
           size="full"
-          text={String(t('curriculum:ajustes:cuenta:perfil:button_submit'))}
+          text={t('curriculum:ajustes:cuenta:perfil:button_submit')}
           disabled={!form.isValid}
-          disabledReason={String(t('validation:formulario_incompleto'))}
+          disabledReason={t('validation:formulario_incompleto')}
           // refused by the rules, a submit shows every message
           onPressDisabled={() => void enviar()}
           loading={sending}
@@ -133,7 +129,7 @@ export function SeccionEditPassword({
           size="full"
           transparent
           bordered
-          text={String(t('button:button_cancel'))}
+          text={t('button:button_cancel')}
           onPress={() => closeForm()}
         />
       </View>

@@ -2,7 +2,7 @@ import { object, string } from 'yup';
 
 import type { PerfilSocial } from '../backend/User';
 import { messagesOf } from '../components/forms/formState';
-import { t } from '../texts';
+import { t, textOf } from '../texts';
 import { isEmail } from '../components/forms/isEmail';
 
 export interface RegistroValues {
@@ -49,7 +49,7 @@ const registroSchema = (isFree: (email: string) => Promise<boolean>) =>
     apellido: string().required(() => t('validation:error_apellido')),
     password: string()
       .required(() => t('validation:error_password'))
-      .min(6, () => t('validation:error_min_characters')(6)),
+      .min(6, () => textOf('validation:error_min_characters', 6)),
     email: string()
       .required(() => t('validation:error_email'))
       .test(

@@ -19,8 +19,8 @@ export interface BoxCvProps {
   children: ReactNode;
   handlerEdit?: () => void;
   handlerDelete?: () => void;
-  /** The "new" badge after the title. */
-  nuevo?: boolean;
+  /** The text of a badge after the title (none without one). */
+  badge?: string;
   icon?: string;
   iconColor?: string;
   iconDelete?: string;
@@ -35,7 +35,7 @@ export function BoxCv({
   children,
   handlerEdit = notPassed,
   handlerDelete = notPassed,
-  nuevo = false,
+  badge,
   icon = 'Edit-1',
   iconColor = theme.colors.primary,
   iconDelete = 'Trash-2',
@@ -44,7 +44,7 @@ export function BoxCv({
   return (
     <Container>
       <View testID={testID}>
-        <View style={[styles.titleRow, nuevo ? styles.together : null]}>
+        <View style={[styles.titleRow, badge ? styles.together : null]}>
           <Text style={styles.title}>{title}</Text>
           {showEdit ? (
             <IconPress
@@ -56,7 +56,7 @@ export function BoxCv({
               testID={testID ? `${testID}-edit` : undefined}
             />
           ) : null}
-          {nuevo ? <Text style={styles.badge}>{text('curriculum:kvt:new')}</Text> : null}
+          {badge ? <Text style={styles.badge}>{badge}</Text> : null}
         </View>
         <View style={showDelete ? styles.bodyRow : null}>
           <View style={showDelete ? styles.bodyGrow : null}>{children}</View>

@@ -2,16 +2,20 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from './theme';
 import IlustracionSinResultados from '../illustrations/IlustracionSinResultados';
-import { t } from '../texts/i18n';
 
-/** The results' empty view. */
-export function EmptyListing() {
+export interface EmptyListingProps {
+  title: string;
+  subtitle: string;
+}
+
+/** A list's empty view: the no-results picture, a title and a line under it. */
+export function EmptyListing({ title, subtitle }: EmptyListingProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.box} testID="empty-listing">
       <IlustracionSinResultados height={height * 0.2} width={height * 0.25} />
-      <Text style={styles.title}>{t('listado_avisos:empty_list:title')}</Text>
-      <Text style={styles.text}>{t('listado_avisos:empty_list:subtitle')}</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{subtitle}</Text>
     </View>
   );
 }

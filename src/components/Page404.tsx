@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { Background } from './Background';
 import { ButtonUi } from './ButtonUi';
 import { theme } from './theme';
-import { t, text } from '../texts';
+import { t } from '../texts';
 
 const NOT_FOUND = require('./images/not_found_404.png');
 
@@ -31,11 +31,11 @@ export function Page404({ origen }: Page404Props) {
         style={styles.picture}
         testID="page-404-image"
       />
-      <Text style={styles.title}>{text('error_404:title')}</Text>
-      <Text style={styles.subtitle}>{text('error_404:subtitle')}</Text>
+      <Text style={styles.title}>{t('error_404:title')}</Text>
+      <Text style={styles.subtitle}>{t('error_404:subtitle')}</Text>
       <ButtonUi
         testID="page-404-back"
-        text={String(buttonText)}
+        text={buttonText}
         onPress={() => navigation?.goBack()}
         styles={{ button: styles.button }}
       />

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GrupoFacetas } from '../backend/services/types/avisos';
 import { ANYWHERE_FACET } from '../records/busqueda';
 import { salaryFacetName } from '../texts/formatCurrencyValues';
-import { t } from '../texts/i18n';
 import { Icon } from './Icon';
 import { vw } from './sizing';
 import { ThrottledTouchableOpacity } from './ThrottledTouchableOpacity';
@@ -26,10 +25,10 @@ export interface FooterSideBarProps {
 }
 
 /** The drawer's header: title and close icon. */
-export function HeaderSideBar({ closeDrawer }: { closeDrawer: () => void }) {
+export function HeaderSideBar({ title, closeDrawer }: { title: string; closeDrawer: () => void }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.headerTitle}>{t('listado_avisos:filtros:title')}</Text>
+      <Text style={styles.headerTitle}>{title}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={FILTER_TEXTS.closeLabel}

@@ -7,7 +7,7 @@ import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { ModalUi } from '../components/ModalUi';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
-import { t, text } from '../texts';
+import { text, textOf } from '../texts';
 import { BoxCv } from '../components/BoxCv';
 import { extensionDe, FileAddRow, FileRefusal, nombreArchivo, StoredFileRow } from './filePieces';
 import { CV_FIXED_TEXTS } from './fixedTexts';
@@ -29,7 +29,6 @@ export interface ArchivoAdjuntoProps {
 export const ARCHIVO_LIMITE = 3500000;
 export const ARCHIVO_PREFIX = 'archivo_adjunto_';
 const TOAST_MS = 3000;
-const fn = <A,>(key: string) => t(key) as (arg: A) => string;
 
 type Vista = 'cargando' | 'rechazado';
 
@@ -135,7 +134,7 @@ export function ArchivoAdjunto({
         visible={vista !== null}
         label={
           vista === 'cargando'
-            ? fn<string>('curriculum:archivo:file_charge')(archivo?.name ?? '')
+            ? textOf('curriculum:archivo:file_charge', archivo?.name ?? '')
             : text('curriculum:archivo:file_charge_title')
         }
       >
@@ -147,7 +146,7 @@ export function ArchivoAdjunto({
               color={theme.colors.primary}
             />
             <Text style={styles.title}>
-              {fn<string>('curriculum:archivo:file_charge')(archivo?.name ?? '')}
+              {textOf('curriculum:archivo:file_charge', archivo?.name ?? '')}
             </Text>
           </View>
         ) : (

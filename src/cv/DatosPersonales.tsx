@@ -5,7 +5,7 @@ import { Avatar } from '../components/Avatar';
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
-import { t, text } from '../texts';
+import { t, textOf } from '../texts';
 import { IconPress } from '../components/cardPieces';
 import { fullSizePicture } from './records';
 import type { DatosPersonalesCv } from './types';
@@ -26,13 +26,13 @@ export function DatosPersonales({
     tiposDocumento: listas.tiposDocumento(),
   }));
   const age = data.fechaNacimiento
-    ? t('curriculum:datos_personales:edad')(data.fechaNacimiento)
+    ? textOf('curriculum:datos_personales:edad', data.fechaNacimiento)
     : '';
   const civil = data.estadoCivil?.nombre
-    ? t('curriculum:datos_personales:civil')(data.estadoCivil.nombre)
+    ? textOf('curriculum:datos_personales:civil', data.estadoCivil.nombre)
     : '';
   const dni = data.numeroDocumento
-    ? t('curriculum:datos_personales:dni')(data.numeroDocumento)
+    ? textOf('curriculum:datos_personales:dni', data.numeroDocumento)
     : '';
   return (
     <Container>
@@ -40,7 +40,7 @@ export function DatosPersonales({
         <IconPress
           name="Edit-1"
           size={25}
-          label={text('curriculum:edit_datos_personales:header_title')}
+          label={t('curriculum:edit_datos_personales:header_title')}
           onPress={() => navigate('EDIT_DATOS_PERSONALES', { data, updateCv, ...lists })}
           style={styles.corner}
           testID="datos-personales-edit"

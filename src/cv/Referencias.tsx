@@ -6,7 +6,7 @@ import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { theme } from '../components/theme';
 import { navigate, popToTop } from '../shell/navigation/NavigationService';
 import type { ScreenKey } from '../shell/ScreenNames';
-import { i18n, t, text } from '../texts';
+import { i18n, text } from '../texts';
 import { tellingFailure } from './editors/editorForm';
 import { AddRow, IconPress } from '../components/cardPieces';
 import { estadoReferencia, relationLabel } from './records';
@@ -97,7 +97,7 @@ function ReferenceList({
             <Text style={styles.name}>{`${r.nombre ?? ''} ${r.apellido ?? ''}`}</Text>
             <Text style={styles.line}>
               {text(k.relation)}
-              {relationLabel(r.relacion, kind, t)}
+              {relationLabel(r.relacion, kind, text)}
             </Text>
             <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
               {text(k.email)}

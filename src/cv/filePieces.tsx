@@ -6,7 +6,7 @@ import { ButtonUi } from '../components/ButtonUi';
 import { Icon } from '../components/Icon';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
-import { t, text as txt } from '../texts';
+import { text as txt, textOf } from '../texts';
 import { IconPress } from '../components/cardPieces';
 
 /** The text after the last dot of a file name; empty for a name without a dot. */
@@ -94,11 +94,10 @@ export function FileRefusal({
   onCancel: () => void;
   testID: string;
 }) {
-  const failCharge = t('curriculum:archivo:fail_charge') as (limit: number) => string;
   return (
     <View testID={`${testID}-rechazado`}>
       <Text style={styles.refusalTitle}>{txt('curriculum:archivo:file_charge_title')}</Text>
-      <Text style={styles.refusalText}>{failCharge(mb)}</Text>
+      <Text style={styles.refusalText}>{textOf('curriculum:archivo:fail_charge', mb)}</Text>
       <ButtonUi
         text={txt('curriculum:archivo:button_subir_otro')}
         onPress={onRetry}

@@ -91,7 +91,7 @@ export function FilterSideBar({
 
   return (
     <View style={styles.drawer} testID="filter-side-bar">
-      <HeaderSideBar closeDrawer={closeDrawer} />
+      <HeaderSideBar title={t('listado_avisos:filtros:title')} closeDrawer={closeDrawer} />
       <ScrollView style={styles.list}>
         {query ? (
           <FilterItem

@@ -18,7 +18,7 @@ import { ErrorServices } from '../backend/request/ErrorServices';
 import { useNewSearch } from './data/useNewSearch';
 import { useBuscarAvisos, useResultadosLaterales } from './data/useResultados';
 import { numberFormatting } from '../texts/format';
-import { t, text } from '../texts/i18n';
+import { t, textOf } from '../texts/i18n';
 import { ButtonQr } from './ButtonQr';
 import { ButtonSearchHome } from './ButtonSearchHome';
 import { EmptyListing } from '../components/EmptyListing';
@@ -266,7 +266,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
       </View>
       <Text style={styles.count} testID="results-count">
         <Text style={styles.countNumber}>{count.format ?? ''}</Text>{' '}
-        {t('listado_avisos:count_empleos')(getCountryName(country))}
+        {textOf('listado_avisos:count_empleos', getCountryName(country))}
       </Text>
       <View style={styles.alertRow}>
         <ThrottledTouchableOpacity
@@ -299,7 +299,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       drawerStyle={styles.drawer}
-      overlayAccessibilityLabel={text('button:iconos:cerrar_filtros')}
+      overlayAccessibilityLabel={t('button:iconos:cerrar_filtros')}
       renderDrawerContent={() => (
         <FocusScope
           active={drawerOpen}
@@ -331,7 +331,12 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
             portalId={portalId}
             loadingMore={loading && order.page > 0 && (count.number ?? 0) > avisos.length}
             header={header}
-            empty={<EmptyListing />}
+            empty={
+              <EmptyListing
+                title={t('listado_avisos:empty_list:title')}
+                subtitle={t('listado_avisos:empty_list:subtitle')}
+              />
+            }
             onScroll={onScroll}
           />
         )}

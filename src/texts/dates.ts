@@ -1,5 +1,5 @@
 import { getTiempoPublicado } from './calendar';
-import { t } from './i18n';
+import { t, textOf } from './i18n';
 
 export * from './calendar';
 
@@ -23,5 +23,5 @@ export function getPublicationDays({ date, section }: { date: string; section?: 
         ? 'publication_days:more_than_15_days'
         : 'publication_days:published_more_than_15_days_ago',
     );
-  return t(short ? 'publication_days:days_ago' : 'publication_days:published_days_ago')(n);
+  return textOf(short ? 'publication_days:days_ago' : 'publication_days:published_days_ago', n);
 }

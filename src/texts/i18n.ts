@@ -9,7 +9,7 @@ import mx from './countries/mx';
 import ve from './countries/ve';
 import pe from './countries/pe';
 import { deepMerge, lookup } from './lookup';
-import type { Group, NamespaceFactory, TextFunction } from './types';
+import type { Group, Leaf, NamespaceFactory } from './types';
 
 export { LANGUAGES, type Language };
 
@@ -54,23 +54,32 @@ function currentLanguage(): string {
   return chosen ?? (settings.PORTAL_LNG || 'es');
 }
 
-/** Looks `key` up in the current language; function entries come back unapplied. */
-export function t(key: string | null | undefined): any {
+/**
+ * The entry under `key` in the current language as the dictionary holds it: a text, a number, a
+ * flag, a function entry unapplied or a whole group. Screens read texts with `t`/`textOf`.
+ */
+export function entry(key: string | null | undefined): Leaf | Group {
   return lookup(dictionaryOf(currentLanguage()), key);
 }
 
 /**
  * The text under `key` in the current language. A missing key reads as its path (see `lookup`);
- * a function entry as its source, so a function entry is read with `textOf`.
+ * a function entry, which needs its values, as the empty text: it is read with `textOf`.
  */
 export function text(key: string | null | undefined): string {
-  return String(t(key));
+  const value = entry(key);
+  return typeof value === 'function' ? '' : String(value);
 }
+
+/** The short name the screens use for `text`. */
+export const t = text;
 
 /** The function entry under `key` applied to `values`; a plain entry gives its text. */
 export function textOf(key: string, ...values: unknown[]): string {
-  const entry: unknown = t(key);
-  return String(typeof entry === 'function' ? (entry as TextFunction)(...values) : entry);
+  const value = entry(key);
+  return typeof value === 'function'
+    ? String((value as (...values: unknown[]) => unknown)(...values))
+    : String(value);
 }
 
 /** Makes `code` the current language at once and tells subscribed components to draw again. */
@@ -86,6 +95,7 @@ applyDocumentLanguage(currentLanguage());
 /** The one translation service of the app. */
 export const i18n = {
   t,
+  textOf,
   changeLanguage,
   get language(): string {
     return currentLanguage();

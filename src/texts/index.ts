@@ -1,4 +1,4 @@
-export { t, text, textOf, changeLanguage, i18n, LANGUAGES, buildDictionaries } from './i18n';
+export { t, text, textOf, entry, changeLanguage, i18n, LANGUAGES, buildDictionaries } from './i18n';
 export type { Language } from './i18n';
 export { useLanguage, useTranslation, Trans, renderTagged } from './react';
 export type { TransProps } from './react';

@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, useSyncExternalStore } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
-import { i18n, t } from './i18n';
+import { entry, i18n, t, textOf } from './i18n';
 
 const getLanguage = (): string => i18n.language;
 
@@ -11,10 +11,15 @@ export function useLanguage(): string {
   return useSyncExternalStore(i18n.subscribe, getLanguage, getLanguage);
 }
 
-/** `t` and the service, with a redraw of the caller after every change of language. */
-export function useTranslation(): { t: typeof t; i18n: typeof i18n; language: string } {
+/** The typed lookups and the service, with a redraw of the caller after every change of language. */
+export function useTranslation(): {
+  t: typeof t;
+  textOf: typeof textOf;
+  i18n: typeof i18n;
+  language: string;
+} {
   const language = useLanguage();
-  return { t, i18n, language };
+  return { t, textOf, i18n, language };
 }
 
 const TAG = /<(\d+)>([\s\S]*?)<\/\1>/g;
@@ -52,7 +57,7 @@ export interface TransProps extends TextProps {
 /** Rich-text display of a key's text: numbered spans are drawn by the given elements. */
 export function Trans({ i18nKey, components = [], ...textProps }: TransProps): ReactElement {
   useLanguage();
-  const value: unknown = t(i18nKey);
+  const value = entry(i18nKey);
   // a function entry is never shown unapplied
   const text =
     typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'

@@ -256,6 +256,7 @@ describe('a profile handed over by a social sign-in', () => {
     expect(screen.getByText('Ingresar con Google')).toBeTruthy();
     expect(screen.getByText('Acceder con Linkedin')).toBeTruthy();
     expect(screen.getByTestId('registro-email').props.editable).not.toBe(false);
+    expect(screen.getByTestId('required-fields')).toHaveTextContent(' * Campos obligatorios');
     expect(toasts).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts';
+import { t, textOf } from '../../texts';
 
 const FERANTOQUILA = 'didozadododav';
 
@@ -38,7 +38,7 @@ function legalesParts(required: boolean): Part[] {
           privacy(t('registro:form:legales_text_4'), 'link-politicas'),
         ]
       : []),
-    t('registro:form:legales_text_5')(capitalised(brand)),
+    textOf('registro:form:legales_text_5', capitalised(brand)),
     ...(required ? [{ star: '*' }] : []),
   ];
 }
@@ -56,7 +56,7 @@ const autorizacionParts = (countryCode?: string | null): Part[] =>
         terms('link-terminos'),
         t('registro:form:legales_text_3'),
         privacy(t('registro:form:legales_text_4'), 'link-politicas'),
-        t('registro:form:legales_text_5')(settings.PORTAL.toLowerCase()),
+        textOf('registro:form:legales_text_5', settings.PORTAL.toLowerCase()),
         ' ',
         { star: '*' },
       ]

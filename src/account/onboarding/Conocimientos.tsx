@@ -6,7 +6,7 @@ import { theme } from '../../components/theme';
 import { AutocompleteSkills } from '../../cv';
 import { skillsBody, type Skill } from '../../cv';
 import { analytics } from '../../platform/analytics';
-import { t } from '../../texts';
+import { t, textOf } from '../../texts';
 import {
   CONTENT_GROUP,
   parserSkills,
@@ -108,7 +108,7 @@ export function Conocimientos({
         componentForm={
           <View>
             <Text style={styles.count} testID="conocimientos-count">
-              {t('onboarding:conocimientos:text_countdown')(MAX_SKILLS - list.length)}
+              {textOf('onboarding:conocimientos:text_countdown', MAX_SKILLS - list.length)}
             </Text>
             <Text style={styles.hint}>{t('onboarding:conocimientos:text_subtitle')}</Text>
             <Text style={styles.label}>

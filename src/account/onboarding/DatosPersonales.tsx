@@ -76,7 +76,7 @@ interface Listas {
   provincias: readonly Entidad[];
   localidades: readonly Entidad[];
 }
-const message = (k: string) => () => t(`onboarding:datosPersonales:validation:${k}`) as string;
+const message = (k: string) => () => t(`onboarding:datosPersonales:validation:${k}`);
 const listasOf = (context: { options: { context?: object } }) => context.options.context as Listas;
 
 const datosSchema = object({
@@ -286,8 +286,8 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
     });
   };
 
-  const placeholder = t('curriculum:edit_datos_contacto:select_option') as string;
-  const titleHeader = t('onboarding:datosPersonales:title_header_picker') as string;
+  const placeholder = t('curriculum:edit_datos_contacto:select_option');
+  const titleHeader = t('onboarding:datosPersonales:title_header_picker');
   const bg = c.cardBackgroundVisited;
 
   return (

@@ -8,7 +8,7 @@ import { theme } from '../../components/theme';
 import IconLecturaIA from '../../illustrations/IconLecturaIA';
 import IlustracionParser from '../../illustrations/IlustracionParser';
 import { analytics } from '../../platform/analytics';
-import { t } from '../../texts';
+import { t, textOf } from '../../texts';
 import { CONTENT_GROUP } from './constants';
 import { Button, Conteiner } from './frame';
 
@@ -25,7 +25,7 @@ export function parserTitle(origen: string | undefined, nombre: string): string 
   if (origen === 'qr') return t('onboarding:parser:title_qr');
   // without a first name there is no one to greet
   if ((origen === 'home' || origen === 'login') && nombre)
-    return t('onboarding:parser:title')(nombre);
+    return textOf('onboarding:parser:title', nombre);
   return null;
 }
 

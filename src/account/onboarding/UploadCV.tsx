@@ -15,7 +15,7 @@ import IlustracionUploadError from '../../illustrations/IlustracionUploadError';
 import IlustracionUploadExito from '../../illustrations/IlustracionUploadExito';
 import IlustracionUploadSinFoto from '../../illustrations/IlustracionUploadSinFoto';
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import { t } from '../../texts';
+import { t, textOf } from '../../texts';
 import { CONTENT_GROUP, steps, type CvParseado } from './constants';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './frame';
@@ -384,7 +384,7 @@ export function UploadCV({ successHandler }: UploadCVProps) {
             )}
             <Text style={styles.bold}>
               {nombre
-                ? t('onboarding:uploadCV:text_success_process')(nombre)
+                ? textOf('onboarding:uploadCV:text_success_process', nombre)
                 : FIXED_TEXTS.listoSinNombre}
             </Text>
             <Text style={styles.center}>{t('onboarding:uploadCV:text_success_info')}</Text>

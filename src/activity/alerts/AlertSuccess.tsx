@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ButtonUi } from '../../components/ButtonUi';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t } from '../../texts/i18n';
+import { t, textOf } from '../../texts/i18n';
 import { CREATE_ALERT_SUCCES } from '../images';
 
 export interface AlertSuccessProps {
@@ -19,7 +19,7 @@ export function AlertSuccess({
   openSettings,
 }: AlertSuccessProps) {
   const result: string =
-    frecuenciaEnvio === null ? '' : t('alertas:modal:text_result')(frecuenciaEnvio);
+    frecuenciaEnvio === null ? '' : textOf('alertas:modal:text_result', frecuenciaEnvio);
   return (
     <View style={styles.box} testID="alerta-success">
       <Image source={CREATE_ALERT_SUCCES} style={styles.picture} />

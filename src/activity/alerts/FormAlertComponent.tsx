@@ -12,7 +12,7 @@ import { fontScale } from '../../components/sizing';
 import { TextWarning } from '../../components/TextWarning';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
-import { t, text as txt } from '../../texts/i18n';
+import { t } from '../../texts/i18n';
 import { useCrearAlerta } from '../data/useAlertas';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ICON_MEGAFONO } from '../images';
@@ -76,7 +76,7 @@ export function FormAlertComponent({
       // any failure but a lost connection has the request service's error page; the form keeps
       // what was typed either way
       if (failureKind(error) === 'offline')
-        showFailure(error, { failed: txt('validation:error_request') });
+        showFailure(error, { failed: t('validation:error_request') });
     } finally {
       running.current = false;
       setSending(false);
@@ -137,7 +137,7 @@ export function FormAlertComponent({
       <ButtonUi
         text={t('alertas:modal:button_text')}
         disabled={!ready}
-        disabledReason={String(t('validation:formulario_incompleto'))}
+        disabledReason={t('validation:formulario_incompleto')}
         loading={sending}
         onPress={() => {
           if (ready && frecuenciaEnvio !== null) void createAlerta(frecuenciaEnvio, nombre);

@@ -4,7 +4,7 @@ import { SwitchUi } from '../../components/forms/SwitchUi';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
-import { t } from '../../texts/i18n';
+import { t, textOf } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { PORTAL_ROW, SEARCH_ROWS, type Canal, type Suscripcion } from './records';
 
@@ -137,11 +137,11 @@ export function Notificacion({ changeSuscripcion, suscripcionData }: Notificacio
       </Text>
       {SEARCH_ROWS.map(({ position, titleKey, push }) => row(position, t(titleKey), push))}
       <Text style={styles.heading} role="heading" aria-level={3}>
-        {t('curriculum:ajustes:notificaciones:title_portal')(portal)}
+        {textOf('curriculum:ajustes:notificaciones:title_portal', portal)}
       </Text>
       {row(
         PORTAL_ROW.position,
-        t('curriculum:ajustes:notificaciones:items:novedades')(portal),
+        textOf('curriculum:ajustes:notificaciones:items:novedades', portal),
         PORTAL_ROW.push,
       )}
     </View>

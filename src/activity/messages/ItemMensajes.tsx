@@ -6,7 +6,7 @@ import { fontScale } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t } from '../../texts/i18n';
+import { textOf } from '../../texts/i18n';
 import { chatParams, rowLines, type Conversacion } from './records';
 
 export interface ItemMensajesProps {
@@ -21,7 +21,7 @@ const DATE_ARROW = '#888';
 export function ItemMensajes({ mensaje, updateMensajes }: ItemMensajesProps) {
   const [first, second] = rowLines(mensaje);
   const fecha: string | null = mensaje.fechaModificacion
-    ? t('mensajes:fecha')(mensaje.fechaModificacion)
+    ? textOf('mensajes:fecha', mensaje.fechaModificacion)
     : null;
   return (
     <View style={[styles.row, mensaje.leido ? styles.read : null]} testID={`mensaje-${mensaje.id}`}>

@@ -4,7 +4,7 @@ import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
-import { t } from '../../texts/i18n';
+import { textOf } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ImageGeneric } from './ImageGeneric';
 import { pictureAddress, type NotificacionRecibida } from './records';
@@ -17,7 +17,7 @@ const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 export function ItemNotificacion({ notificacion }: { notificacion: NotificacionRecibida }) {
   const address = pictureAddress(notificacion.icon);
   const date: string = notificacion.date
-    ? upperFirst(t('notificaciones:fecha')(new Date(notificacion.date)))
+    ? upperFirst(textOf('notificaciones:fecha', new Date(notificacion.date)))
     : '';
   return (
     <Pressable

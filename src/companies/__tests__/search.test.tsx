@@ -91,6 +91,7 @@ describe('ListadoEmpresas', () => {
     render(<Tab initial={{ isCompanySearch: true, sortByRating: true, provinces: [] }} />);
     await flush();
     fireEvent.press(screen.getByTestId('company-open-filters'));
+    expect(inDrawer('company-filter-side-bar')).toHaveTextContent(/^Filtrar por: /);
     fireEvent.press(inDrawer('section-province'));
     fireEvent.press(inDrawer('facet-province-7'));
     await flush();
@@ -152,6 +153,17 @@ describe('ListadoEmpresas', () => {
     expect(errorPage).toHaveBeenCalledWith({ closeComponent: false });
     expect(screen.getByTestId('empty-logged')).toBeTruthy();
     expect(screen.getByTestId('card-empresa-9')).toBeTruthy();
+  });
+
+  it('no company and no recommendation: the empty view in the words of the job results', async () => {
+    getCompanies.mockResolvedValue(page({ content: [], total: 0 }));
+    recommended.mockResolvedValue([] as never);
+    render(<Tab initial={{ isCompanySearch: true, sortByRating: true }} />);
+    await flush();
+    expect(screen.getByTestId('empty-listing')).toHaveTextContent(
+      'No encontramos lo que estás buscando' +
+        'Probá con otras palabras o reducí los filtros aplicados. ',
+    );
   });
 
   it('an answer for criteria overtaken since is dropped', async () => {

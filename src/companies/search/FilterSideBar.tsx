@@ -71,7 +71,7 @@ export function FilterSideBar({
   const query = appliedOf('query');
   return (
     <SafeAreaView style={styles.drawer} testID="company-filter-side-bar">
-      <HeaderSideBar closeDrawer={closeDrawer} />
+      <HeaderSideBar title={text('listado_avisos:filtros:title')} closeDrawer={closeDrawer} />
       <ScrollView style={styles.list}>
         {query ? (
           <FilterItem

@@ -278,7 +278,10 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
       ) : recommended.length ? (
         recommended.map((c) => <CardEmpresa key={c.companyId} company={c} />)
       ) : (
-        <EmptyListing />
+        <EmptyListing
+          title={txt('listado_avisos:empty_list:title')}
+          subtitle={txt('listado_avisos:empty_list:subtitle')}
+        />
       )}
       {loading && page > 0 ? <View style={styles.more}>{Loading.loaderForElement()}</View> : null}
     </ScrollView>

@@ -206,11 +206,11 @@ describe('HeaderSearch', () => {
   const os = Platform.OS;
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
 
-  function drawSearch(props: ComponentProps<typeof HeaderSearch>) {
+  function drawSearch(props: Omit<ComponentProps<typeof HeaderSearch>, 'placeholder'>) {
     const navigation = { goBack: jest.fn() };
     withStore(
       <NavigationContext.Provider value={navigation as unknown as Navigation}>
-        <HeaderSearch {...props} />
+        <HeaderSearch placeholder="Buscar por puesto o palabra clave" {...props} />
       </NavigationContext.Provider>,
     );
     return navigation;
@@ -303,6 +303,9 @@ describe('generateHeader', () => {
     const action = jest.fn();
     withStore(generateHeader({ type: 'header-search', title: 'T', icon: 'Menu', action }));
     expect(screen.queryByText('T')).toBeNull();
+    expect(screen.getByTestId('header-search-input').props.placeholder).toBe(
+      'Buscar por puesto o palabra clave',
+    );
     expect(screen.queryByTestId('header-search-filter')).toBeNull();
     fireEvent(screen.getByTestId('header-search-input'), 'endEditing', {
       nativeEvent: { text: 'diseño' },

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../Icon';
-import { t, text } from '../../texts';
+import { t } from '../../texts';
 import { theme } from '../theme';
 import { boxText, FieldFrame } from './FieldFrame';
 import {
@@ -24,8 +24,8 @@ export interface InputPasswordStyles extends CaptionedFieldStyles {
 }
 
 export interface InputPasswordProps extends FieldBinding, Captioned {
-  /** Caption; "Contraseña" (login:label_password) without one. Always marked required. */
-  label?: ReactNode;
+  /** Caption, always marked required. */
+  label: ReactNode;
   /** Whether the characters start hidden; read once, when the field first shows. */
   startSecure?: boolean;
   maxLength?: number;
@@ -75,7 +75,7 @@ export function InputPassword({
   // override.
   return (
     <FieldFrame
-      label={label ?? t('login:label_password')}
+      label={label}
       marked
       labelStyle={overrides.label}
       itemStyle={overrides.item}
@@ -88,7 +88,7 @@ export function InputPassword({
       testID={testID}
     >
       <FieldInput
-        caption={label ?? t('login:label_password')}
+        caption={label}
         testID={testID}
         style={[boxText(iconLeft), overrides.inputs]}
         value={value}
@@ -109,9 +109,7 @@ export function InputPassword({
       <Pressable
         onPress={() => setHidden((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={text(
-          hidden ? 'button:mostrar_contrasenia' : 'button:ocultar_contrasenia',
-        )}
+        accessibilityLabel={t(hidden ? 'button:mostrar_contrasenia' : 'button:ocultar_contrasenia')}
         style={styles.eye}
         testID={testID ? `${testID}-eye` : 'password-eye'}
       >

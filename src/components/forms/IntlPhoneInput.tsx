@@ -17,7 +17,7 @@ import {
 
 import { Icon } from '../Icon';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
-import { t } from '../../texts';
+import { textOf } from '../../texts';
 import { theme } from '../theme';
 import { Countries, type CountryRow } from './Countries';
 import { focusRing } from './FieldFrame';
@@ -267,8 +267,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
   const showError =
     required && focused ? Boolean(error) : state.phoneNumber === '' ? false : Boolean(error);
   const exampleLine = isValid || !showError;
-  const exampleText = exampleLine ? t('input_tel:example') : t('input_tel:error');
-  const lineText = typeof exampleText === 'function' ? exampleText(example) : String(exampleText);
+  const lineText = textOf(exampleLine ? 'input_tel:example' : 'input_tel:error', example);
 
   return (
     <View style={props.containerStyle} testID={testID}>

@@ -1,13 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { t } from '../../texts';
 import { theme } from '../theme';
 
-/** The registration form's note under its last field: a red " *", a blank, the note's text. */
-export function RequiredFields() {
+/** A form's note under its last field: a red " *", a blank, the note's text. */
+export function RequiredFields({ text }: { text: string }) {
   return (
     <Text style={styles.note} testID="required-fields">
-      <Text style={styles.mark}> *</Text> {t('registro:form:campos_obligatorio')}
+      <Text style={styles.mark}> *</Text> {text}
     </Text>
   );
 }

@@ -2,12 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { text as txt } from '../../texts';
 import { Icon } from '../Icon';
 import { theme } from '../theme';
 import { HeaderUi } from './HeaderUi';
 
 export interface HeaderSearchProps {
+  /** The search field's placeholder, also its spoken name. */
+  placeholder: string;
   /** Value shown in the search field. */
   query?: string;
   /** Called with the field's text at every change. */
@@ -37,6 +38,7 @@ function endOfEditing(report: (text: string) => void): EditingEnd {
 
 /** A search header: back arrow, search field and an optional filter icon. */
 export function HeaderSearch({
+  placeholder,
   query,
   onChangeTextInput,
   action,
@@ -61,8 +63,8 @@ export function HeaderSearch({
           testID="header-search-input"
           style={styles.input}
           value={query}
-          placeholder={txt('listado_avisos:filtros:placeholder')}
-          accessibilityLabel={txt('listado_avisos:filtros:placeholder')}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={theme.colors.disabledText}
           onChangeText={(text) => onChangeTextInput?.(text)}
           {...endOfEditing((text) => action?.(text))}

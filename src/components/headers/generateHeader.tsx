@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 
+import { text } from '../../texts';
 import { HeaderGeneric } from './HeaderGeneric';
 import { HeaderSearch } from './HeaderSearch';
 
 export interface HeaderRequest {
   /** Kind name: "header-simple", "header-search", "header-navigation-left", "header-navigation-right". */
   type?: string;
+  /** The header's title; "header-search" does not show it. */
   title?: string;
   icon?: string;
   /** The arrow's press, or the search field's end of editing (with its text). */
@@ -18,7 +20,10 @@ export function generateHeader({ type, title, action }: HeaderRequest): ReactEle
     case 'header-simple':
       return <HeaderGeneric title={title} />;
     case 'header-search':
-      return <HeaderSearch action={action} />;
+      // no screen asks for this kind: it keeps the job search's placeholder
+      return (
+        <HeaderSearch action={action} placeholder={text('listado_avisos:filtros:placeholder')} />
+      );
     case 'header-navigation-left':
       return (
         <HeaderGeneric title={title} leftIcon leftIconName="Arrow-left" onPressLeft={action} />

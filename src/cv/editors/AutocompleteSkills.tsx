@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { theme } from '../../components/theme';
-import { t, text as txt } from '../../texts';
+import { text as txt, textOf } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { TEXT_MAX } from './forms';
 import { addSkill, placesLeft, removeSkill, skillName, suggestionRows, type Skill } from './skills';
@@ -32,9 +32,8 @@ export interface AutocompleteSkillsProps {
   [other: string]: unknown;
 }
 
-const countText = (n: number) => String((t('curriculum:skills:count') as (n: number) => string)(n));
-const maxText = (n: number) =>
-  String((t('curriculum:skills:max_count_placeholder') as (n: number) => string)(n));
+const countText = (n: number) => textOf('curriculum:skills:count', n);
+const maxText = (n: number) => textOf('curriculum:skills:max_count_placeholder', n);
 
 /**
  * The skills input: suggestions for every change past the threshold, the typed text offered

@@ -7,7 +7,7 @@ import { Icon } from '../../components/Icon';
 import { RadioButtonForm } from '../../components/forms/RadioButtonForm';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t, text } from '../../texts';
+import { text, textOf } from '../../texts';
 
 /** The address the user confirms: one geocoder result, or the typed address itself. */
 export type DireccionElegida = GeocodingResult | DireccionTipeada;
@@ -39,10 +39,12 @@ export const conCalle = (results: readonly GeocodingResult[] | null | undefined)
 
 /** The typed-address option's label: the present members, street first, joined by ",". */
 export function textoTipeado(d: DireccionTipeada): string {
-  const fn = t('curriculum:edit_datos_contacto:modal_direccion:opcion_desnormalizada') as (
-    parts: readonly (string | null | undefined)[],
-  ) => string;
-  return fn([d.direccion, d.localidad, d.provincia, d.pais]);
+  return textOf('curriculum:edit_datos_contacto:modal_direccion:opcion_desnormalizada', [
+    d.direccion,
+    d.localidad,
+    d.provincia,
+    d.pais,
+  ]);
 }
 
 /** The address check: the geocoded matches and the typed address, one of them to confirm. */

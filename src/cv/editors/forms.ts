@@ -5,7 +5,7 @@ import { mixed, object, type AnyObjectSchema } from 'yup';
 import { isEmail } from '../../components/forms/isEmail';
 import { SKILL_QUERY_MAX } from '../data/curriculum';
 import { messagesOfSync, type FieldMessages as Mensajes } from '../../components/forms/formState';
-import { parseFormatDate, t, text } from '../../texts';
+import { parseFormatDate, text, textOf } from '../../texts';
 import { readStoredDay } from './datosPersonales';
 import {
   ESTADO_ESTUDIO_EN_CURSO,
@@ -164,7 +164,7 @@ const experienciaSchema = (parser: boolean) =>
     puesto: typed('validation:error_puesto'),
     empresa: typed('validation:error_empresa').test(
       'max',
-      () => String((t('validation:error_max_caracteres') as (n: number) => string)(EMPRESA_MAX)),
+      () => textOf('validation:error_max_caracteres', EMPRESA_MAX),
       (v) => !v || String(v).length <= EMPRESA_MAX,
     ),
     fechaInicio: typed('validation:error_fecha_inicio'),

@@ -9,7 +9,7 @@ import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
 import { RadioButton } from '../../components/forms/RadioButton';
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { theme } from '../../components/theme';
-import { t, text as txt } from '../../texts';
+import { text as txt } from '../../texts';
 import { buildRespuestas, questionFields } from '../logic';
 
 type Values = Record<string, string>;
@@ -24,9 +24,9 @@ export function generateValidationScheme(preguntas: readonly Pregunta[]) {
   for (const f of questionFields(preguntas)) {
     const message =
       f.kind === 'simple'
-        ? t('validation:error_preguntas')
-        : t('validation:error_preguntas_choice');
-    shape[String(f.id)] = yup.string().strict().required(String(message));
+        ? txt('validation:error_preguntas')
+        : txt('validation:error_preguntas_choice');
+    shape[String(f.id)] = yup.string().strict().required(message);
   }
   return yup.object(shape);
 }

@@ -9,7 +9,7 @@ import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { TextLink } from '../../components/TextLink';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { t, text as txt } from '../../texts';
+import { t } from '../../texts';
 import { Trans } from '../../texts/react';
 import { DENUNCIA_TEXTS } from '../fixedTexts';
 import { brandWord } from './Exito';
@@ -90,7 +90,7 @@ export function DetalleDenuncia({
         <InputUiForm
           label={DENUNCIA_TEXTS.enlaceLabel}
           iconLeft="Link-2"
-          placeholder={txt('ficha_aviso:denunciar:aviso_duplicado')}
+          placeholder={t('ficha_aviso:denunciar:aviso_duplicado')}
           value={linkValue}
           setFieldValue={setLinkValue}
           testID="denuncia-enlace"
@@ -140,7 +140,7 @@ export function DetalleDenuncia({
         <ButtonUi
           text={DENUNCIA_TEXTS.denunciar}
           disabled={!enabled}
-          disabledReason={String(t('validation:formulario_incompleto'))}
+          disabledReason={t('validation:formulario_incompleto')}
           loading={sendingReport}
           onPress={handleOnPress}
           testID="denuncia-enviar"

@@ -75,7 +75,12 @@ export function Kvt({
   }, []);
 
   return (
-    <BoxCv title={text('curriculum:kvt:header_title')} nuevo showEdit={false} testID="cv-kvt">
+    <BoxCv
+      title={text('curriculum:kvt:header_title')}
+      badge={text('curriculum:kvt:new')}
+      showEdit={false}
+      testID="cv-kvt"
+    >
       {consistent ? (
         <>
           <Text style={styles.text} numberOfLines={3} testID="cv-kvt-summary">

@@ -9,7 +9,7 @@ import { ModalUi } from '../../components/ModalUi';
 import { MoreText } from '../../components/MoreText';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t, text } from '../../texts';
+import { text, textOf } from '../../texts';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { KvtFrame, KvtPicture } from './KvtFrame';
 import { logArrival, logNavegacion, logScreenName, logTestStep } from './kvtRecords';
@@ -184,8 +184,7 @@ export function ModalWarning({
   HandlerHideModalWarning: () => void;
 }) {
   const page = 'KVT-Selecciona mas palabras para continuar';
-  const text2 = t('kvt_form:warning_modal:text2');
-  const count = typeof text2 === 'function' ? String(text2(minSkills)) : String(text2);
+  const count = textOf('kvt_form:warning_modal:text2', minSkills);
   return (
     <ModalUi visible={visibility} label={text('kvt_form:warning_modal:text1') + count}>
       <View testID="kvt-modal-warning" style={styles.modal}>

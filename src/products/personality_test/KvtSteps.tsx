@@ -10,7 +10,7 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { vw, WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { t, text as txt } from '../../texts';
+import { text as txt, textOf } from '../../texts';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { KvtFrame } from './KvtFrame';
 import { stepOneOptions, type OpcionKvt } from './stepOneOptions';
@@ -83,13 +83,12 @@ function WordStep({
   backStep,
   exit,
 }: WordStepProps & { keys: string; stepName: string; selections: readonly number[] }) {
-  const title3 = t(`kvt_form:${keys}:title_3`);
   return (
     <KvtFrame onBack={exit} above={<Stepper step={step} />} testID={`kvt-${stepName}`}>
       <Text style={styles.title}>
         {txt(`kvt_form:${keys}:title_1`)}
         <Text style={styles.bold}>{txt(`kvt_form:${keys}:title_2`)}</Text>
-        {typeof title3 === 'function' ? String(title3(minSkills)) : String(title3)}
+        {textOf(`kvt_form:${keys}:title_3`, minSkills)}
       </Text>
       <Text style={styles.subtitle}>{txt(`kvt_form:${keys}:subtitle`)}</Text>
       <View style={styles.grid}>

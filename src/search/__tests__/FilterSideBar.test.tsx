@@ -44,6 +44,7 @@ afterAll(() => remoteConfigFake.reset());
 describe('filter drawer', () => {
   it('with nothing applied: no chips, folded sections, an inactive footer', async () => {
     const h = await draw(true);
+    expect(screen.getByText('Filtrar por:')).toBeTruthy();
     expect(screen.queryByTestId(/^chip-/)).toBeNull();
     expect(screen.queryByTestId(/^facet-/)).toBeNull();
     fireEvent.press(screen.getByTestId('clean-filters'));

@@ -25,7 +25,7 @@ import {
   useUpdateNotify,
 } from '../../shell/notices';
 import { numberFormatting } from '../../texts/format';
-import { t } from '../../texts/i18n';
+import { t, textOf } from '../../texts/i18n';
 import { ButtonQr } from '../ButtonQr';
 import { ButtonSearchHome } from '../ButtonSearchHome';
 import { TIPO_DETALLE_LISTADO, type AvisoRes, type CriterioBusqueda } from '../records';
@@ -313,7 +313,6 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
       </View>
     );
 
-  const offers = t('home:offers') as unknown as (country: string) => string;
   const countryName = countryId === undefined ? '' : getCountryName(countryId);
   const fairOn = signedIn && fair.enabled === true;
   const qrShown = signedIn && showButtonQr;
@@ -331,7 +330,7 @@ export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } 
           <Text style={styles.count} testID="home-count">
             {HOME_TEXTS.countPrefix}
             <Text style={styles.bold}>{` ${numberFormatting(total)} `}</Text>
-            {typeof offers === 'function' ? offers(countryName) : ''}
+            {textOf('home:offers', countryName)}
           </Text>
         </WrappersContent>
         <ScrollView

@@ -44,7 +44,7 @@ interface CvAnswer {
 export const fullPhoto = (fotoURL?: string | null) =>
   typeof fotoURL === 'string' ? fotoURL.replace('cvMainPic', 'cvOriginalPic') : null;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Tabs live inside the drawer: they are reached through its one screen, the bottom tabs.
 const openTab = (navigation: MenuNavigation, tab: string, params?: object) =>
@@ -58,7 +58,7 @@ const Divider = () => <View style={styles.divider} testID="menu-divider" />;
  * Built with the drawer, it refreshes the personal data copied in the `user` slice.
  */
 export function Menu({ navigation }: MenuProps) {
-  const { t } = useTranslation();
+  const { t, textOf } = useTranslation();
   const dispatch = useDispatch();
   const kept = useSelector(getDatosPersonales);
   const [signedIn, setSignedIn] = useState(false);
@@ -109,12 +109,12 @@ export function Menu({ navigation }: MenuProps) {
     <>
       <Seccion
         testID="menu-faq"
-        texto={String(t('curriculum:ajustes:preguntas_frecuentes:title'))}
+        texto={t('curriculum:ajustes:preguntas_frecuentes:title')}
         action={() => closeThen(ScreenNames.PREGUNTAS_FRECUENTES, {})}
       />
       <Seccion
         testID="menu-info"
-        texto={String(t('curriculum:ajustes:info:title')(settings.PORTAL))}
+        texto={textOf('curriculum:ajustes:info:title', settings.PORTAL)}
         icon="Info"
         action={() => closeThen(ScreenNames.INFO, {})}
       />
@@ -123,7 +123,7 @@ export function Menu({ navigation }: MenuProps) {
   const companySearch = (
     <Seccion
       testID="menu-companies"
-      texto={String(t('listado_empresas:menu_access'))}
+      texto={t('listado_empresas:menu_access')}
       icon="Office"
       action={() => {
         // the company search opens on a tab under the drawer: left open, the drawer would hide it
@@ -145,21 +145,21 @@ export function Menu({ navigation }: MenuProps) {
           <View style={styles.picture}>
             <IlustracionMenuSinSesion />
           </View>
-          <H3 text={String(t('home:menu_logout'))} bold="bold" size={18} />
+          <H3 text={t('home:menu_logout')} bold="bold" size={18} />
           <View style={styles.buttons}>
             <ButtonUi
               testID="menu-create-account"
               size="small"
               bordered
               transparent
-              text={String(t('registro:form:button_create'))}
+              text={t('registro:form:button_create')}
               styles={{ text: styles.boldText }}
               onPress={() => closeThen(ScreenNames.REGISTRO, {})}
             />
             <ButtonUi
               testID="menu-login"
               size="small"
-              text={String(t('tabs:login'))}
+              text={t('tabs:login')}
               styles={{ text: styles.boldText }}
               onPress={() => closeThen(ScreenNames.LOGIN, { showBackButton: true })}
             />
@@ -173,8 +173,8 @@ export function Menu({ navigation }: MenuProps) {
   }
 
   const shown = datos ?? (cvFailed ? kept : null);
-  const name = shown ? `${textOf(shown.nombre)} ${textOf(shown.apellido)}` : '';
-  const email = shown ? textOf(shown.email) : '';
+  const name = shown ? `${asText(shown.nombre)} ${asText(shown.apellido)}` : '';
+  const email = shown ? asText(shown.email) : '';
   const photo = fullPhoto(shown?.fotoURL);
 
   return (
@@ -201,19 +201,19 @@ export function Menu({ navigation }: MenuProps) {
         </ThrottledTouchableOpacity>
         <Seccion
           testID="menu-messages"
-          texto={String(t('tabs:mensajes'))}
+          texto={t('tabs:mensajes')}
           icon="Email"
           action={() => closeThen(ScreenNames.MENSAJES)}
         />
         <Seccion
           testID="menu-notifications"
-          texto={String(t('alertas:modal:text_duplicate:text_link'))}
+          texto={t('alertas:modal:text_duplicate:text_link')}
           icon="Megaphone"
           action={() => closeThen(ScreenNames.NOTIFICACIONES, {})}
         />
         <Seccion
           testID="menu-account"
-          texto={String(t('curriculum:ajustes:cuenta:title'))}
+          texto={t('curriculum:ajustes:cuenta:title')}
           icon="Settings-2"
           action={() => closeThen(ScreenNames.MI_PERFIL, { email: email || null })}
         />
@@ -223,7 +223,7 @@ export function Menu({ navigation }: MenuProps) {
         {faqAndAbout}
         <Seccion
           testID="menu-logout"
-          texto={String(t('button:cerrar_session'))}
+          texto={t('button:cerrar_session')}
           icon="Log-out"
           action={() => setConfirming(true)}
         />
@@ -231,9 +231,9 @@ export function Menu({ navigation }: MenuProps) {
       <ModalConfirmacion
         visibility={confirming}
         HandlerHideModalWarning={setConfirming}
-        text={String(t('curriculum:ajustes:session:warning'))}
-        textCancel={String(t('button:button_cancel'))}
-        textAction={String(t('button:cerrar_session'))}
+        text={t('curriculum:ajustes:session:warning')}
+        textCancel={t('button:button_cancel')}
+        textAction={t('button:cerrar_session')}
         actionSuccess={() => {
           // the user stays signed in when the push registration cannot be removed
           User.logout({

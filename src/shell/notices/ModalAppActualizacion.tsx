@@ -69,7 +69,7 @@ export function ModalAppActualizacion({ updateNotify }: ModalAppActualizacionPro
   if (!visible) return null;
   const descripcion = updateNotify?.descripcion;
   return (
-    <ModalUi visible={visible} label={String(t('modal_update:title'))}>
+    <ModalUi visible={visible} label={t('modal_update:title')}>
       <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{t('modal_update:title')}</Text>
       <Text style={styles.description} numberOfLines={5} testID="actualizacion-descripcion">

@@ -10,6 +10,7 @@ import { PickerDate } from '../../components/forms/PickerDate';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { SwitchUi } from '../../components/forms/SwitchUi';
 import { theme } from '../../components/theme';
+import { text } from '../../texts';
 
 interface ProbeValues {
   nombre: string;
@@ -66,6 +67,7 @@ export default function Probe() {
               setFieldTouched={() => setFieldTouched('nombre')}
             />
             <InputPassword
+              label={text('login:label_password')}
               testID="probe-password"
               value={values.password}
               setFieldValue={(text) => setFieldValue('password', text)}

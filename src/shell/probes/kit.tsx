@@ -109,6 +109,7 @@ function KitSecondHalf() {
       <HeaderGeneric title="Título" leftIcon leftIconName="Arrow-left" rightIcon badge={1} />
       <HeaderGeneric logoApp onPressCenter={() => {}} borderShadow={false} />
       <HeaderSearch
+        placeholder={text('listado_avisos:filtros:placeholder')}
         query={query}
         onChangeTextInput={setQuery}
         leftItem={{ icon: true }}

@@ -35,7 +35,7 @@ export function CountrySelection({ data, onCountrySelect }: CountrySelectionProp
   return (
     <View style={styles.card} testID="country-selection">
       {/* the start screen has no header: its question is its title */}
-      <H3 text={String(t('welcome:title'))} bold="bold" level={1} />
+      <H3 text={t('welcome:title')} bold="bold" level={1} />
       {data.map((row) => {
         const flag = flagOf(row);
         return (

@@ -16,8 +16,8 @@ export function Mantenimiento() {
       <View style={styles.picture}>
         <PictureMantenimiento />
       </View>
-      <H1 text={String(t('mantenimiento:title'))} bold="bold" />
-      <Text style={styles.text}>{String(t('mantenimiento:subtitle'))}</Text>
+      <H1 text={t('mantenimiento:title')} bold="bold" />
+      <Text style={styles.text}>{t('mantenimiento:subtitle')}</Text>
     </View>
   );
 }

@@ -20,11 +20,11 @@ export function PageActualizacion() {
         <View style={styles.picture}>
           <PictureActualizacion />
         </View>
-        <H1 text={String(t('actualizacion:title'))} />
-        <Text style={styles.text}>{String(t('actualizacion:subtitle'))}</Text>
+        <H1 text={t('actualizacion:title')} />
+        <Text style={styles.text}>{t('actualizacion:subtitle')}</Text>
         <ButtonUi
           size="medium"
-          text={String(t('button:button_actualizar'))}
+          text={t('button:button_actualizar')}
           onPress={() => void openStorePage()}
           testID="button-actualizar"
         />

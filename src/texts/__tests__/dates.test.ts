@@ -12,7 +12,7 @@ import {
   getYear,
   parseFormatDate,
 } from '../dates';
-import { changeLanguage, i18n, LANGUAGES, t } from '../i18n';
+import { changeLanguage, i18n, LANGUAGES, textOf } from '../i18n';
 
 // Every instant is built from local date parts (or from UTC parts where UTC is the point), so the
 // cases hold in any time zone of the machine: Jest's sandbox cannot switch the zone per file.
@@ -142,7 +142,7 @@ describe('getNumberOfDays', () => {
   });
 
   it('serves the unread posting-card entry', () => {
-    expect(t('listado_avisos:estado_postulacion_new_card:fecha')(daysAgo(2))).toBe(
+    expect(textOf('listado_avisos:estado_postulacion_new_card:fecha', daysAgo(2))).toBe(
       'Postulado hace 2 días',
     );
   });
@@ -200,8 +200,8 @@ describe('calculateDay', () => {
     jest.setSystemTime(new Date(2026, 2, 15, 14, 10));
     expect(getRelativeTime('15/03/2026 11:40:00')).toBe('Hace 3 horas');
     expect(calculateDaySincePublish('13/03/2026 10:00:00')).toBe('Publicado hace 2 días');
-    expect(t('ficha_aviso:fecha')('13/03/2026 10:00:00')).toBe('Publicado hace 2 días');
-    expect(t('listado_avisos:card_aviso:fecha')('15/03/2026 14:00:00')).toBe(
+    expect(textOf('ficha_aviso:fecha', '13/03/2026 10:00:00')).toBe('Publicado hace 2 días');
+    expect(textOf('listado_avisos:card_aviso:fecha', '15/03/2026 14:00:00')).toBe(
       'Publicado hace 10 minutos',
     );
   });

@@ -1,6 +1,15 @@
 import { overrideSettings, resetSettings } from '../../config';
 import { exportBase } from '../base';
-import { buildDictionaries, changeLanguage, i18n, LANGUAGES, t, text, textOf } from '../i18n';
+import {
+  buildDictionaries,
+  changeLanguage,
+  entry,
+  i18n,
+  LANGUAGES,
+  t,
+  text,
+  textOf,
+} from '../i18n';
 import type { Group } from '../types';
 
 afterEach(() => {
@@ -25,7 +34,7 @@ const functionsOf = (tree: Group, path = '', into = new Map<string, unknown>()) 
   return into;
 };
 
-describe('t in the current language', () => {
+describe('entry in the current language', () => {
   it.each<[string, string, unknown]>([
     ['a text', 'tabs:curriculum', 'Mi perfil'],
     ['an empty text', 'ficha_aviso:button_back_postulaciones', ''],
@@ -58,7 +67,7 @@ describe('t in the current language', () => {
       'seleccion_estado.estados.DESCARTADO',
     ],
   ])('%s', (_label, key, expected) => {
-    expect(t(key)).toEqual(expected);
+    expect(entry(key)).toEqual(expected);
   });
 
   it.each(LANGUAGES)('gives the base text a country does not override (%s)', (code) => {
@@ -67,13 +76,13 @@ describe('t in the current language', () => {
   });
 
   it('gives a function entry unapplied', () => {
-    const daysAgo = t('publication_days:days_ago');
+    const daysAgo = entry('publication_days:days_ago');
     expect(typeof daysAgo).toBe('function');
-    expect(daysAgo(5)).toBe('Hace 5 días');
+    expect((daysAgo as (n: number) => string)(5)).toBe('Hace 5 días');
   });
 
   it('gives the empty text for no key at all', () => {
-    expect(t(undefined)).toBe('');
+    expect(entry(undefined)).toBe('');
   });
 });
 
@@ -81,6 +90,12 @@ describe('the typed lookups', () => {
   it.each<[string, () => string, string]>([
     ['a text', () => text('tabs:curriculum'), 'Mi perfil'],
     ['a number as text', () => text('currencyMask:decimalLimit'), '2'],
+    ['a true/false value as text', () => t('currencyMask:allowDecimal'), 'true'],
+    [
+      'a function entry, which needs its values, as no text',
+      () => t('publication_days:days_ago'),
+      '',
+    ],
     ['a missing key as its path', () => text('tabs:nada'), 'nada'],
     ['no key as the empty text', () => text(undefined), ''],
     ['a function entry applied', () => textOf('publication_days:days_ago', 5), 'Hace 5 días'],
@@ -189,9 +204,9 @@ describe('assembly', () => {
 
   it("applies each dictionary's own function entry", () => {
     changeLanguage('mx');
-    const mexican = t('validation:error_min_characters')(6);
+    const mexican = textOf('validation:error_min_characters', 6);
     changeLanguage('es');
-    expect(t('validation:error_min_characters')(6)).toBe('Ingresá al menos 6 caracteres.');
+    expect(textOf('validation:error_min_characters', 6)).toBe('Ingresá al menos 6 caracteres.');
     expect(mexican).toBe('Ingresa al menos 6 caracteres.');
   });
 });

@@ -1,10 +1,10 @@
 // Tests only: walking an override module and the base dictionary by joined keys.
-import { t } from '..';
+import { textOf } from '..';
 import { exportBase } from '../base';
 import type { Group, Leaf } from '../types';
 
 /** A function entry of the current language, applied to the values. */
-export const apply = (key: string, ...values: unknown[]): string => t(key)(...values);
+export const apply = (key: string, ...values: unknown[]): string => textOf(key, ...values);
 
 /** Every leaf of a tree, with its path joined by ":". */
 export function leaves(group: Group, prefix = ''): [string, Leaf][] {

@@ -271,7 +271,7 @@ describe('ContainerFormulario', () => {
   });
 
   it('RequiredFields: only the asterisk is red', () => {
-    render(<RequiredFields />);
+    render(<RequiredFields text={t('registro:form:campos_obligatorio')} />);
     const note = screen.getByTestId('required-fields');
     expect(note).toHaveTextContent(` * ${t('registro:form:campos_obligatorio')}`);
     expect(StyleSheet.flatten(note.props.style).color).toBe(theme.colors.labelText);

@@ -17,6 +17,7 @@ beforeAll(() => loadIconFont());
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
+const PASSWORD = t('login:label_password');
 
 /** A screen that keeps the field in its own state, trimming leading blanks as name fields do. */
 function TrimmedField({ onStore }: { onStore: (text: string) => void }) {
@@ -67,7 +68,13 @@ describe('messages', () => {
     render(
       <>
         <InputUiForm testID="form" value="" error={error} setFieldValue={jest.fn()} />
-        <InputPassword testID="pass" value="" error={error} setFieldValue={jest.fn()} />
+        <InputPassword
+          label={PASSWORD}
+          testID="pass"
+          value=""
+          error={error}
+          setFieldValue={jest.fn()}
+        />
       </>,
     );
     for (const id of ['form-box', 'pass-box']) {
@@ -296,7 +303,7 @@ describe('InputUiForm', () => {
 describe('InputPassword', () => {
   it('starts hidden with "Eye-off" and toggles on each press of the eye, reporting nothing', () => {
     const report = jest.fn();
-    render(<InputPassword testID="p" value="secreto" setFieldValue={report} />);
+    render(<InputPassword label={PASSWORD} testID="p" value="secreto" setFieldValue={report} />);
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
     expect(screen.getByText(glyph('Eye-off'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('p-eye'));
@@ -308,7 +315,7 @@ describe('InputPassword', () => {
   });
 
   it('the eye is a button named by what it does, so a keyboard reaches it', () => {
-    render(<InputPassword testID="p" value="secreto" setFieldValue={jest.fn()} />);
+    render(<InputPassword label={PASSWORD} testID="p" value="secreto" setFieldValue={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
@@ -316,7 +323,15 @@ describe('InputPassword', () => {
   });
 
   it('with startSecure false shows the characters and "Eye-open" from the start', () => {
-    render(<InputPassword testID="p" value="x" startSecure={false} setFieldValue={jest.fn()} />);
+    render(
+      <InputPassword
+        label={PASSWORD}
+        testID="p"
+        value="x"
+        startSecure={false}
+        setFieldValue={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
     expect(screen.getByText(glyph('Eye-open'))).toBeTruthy();
   });
@@ -326,6 +341,7 @@ describe('InputPassword', () => {
     (required) => {
       render(
         <InputPassword
+          label={PASSWORD}
           testID="p"
           value=""
           required={required}
@@ -334,7 +350,7 @@ describe('InputPassword', () => {
         />,
       );
       expect(screen.getByTestId('p').props.autoComplete).toBe('password');
-      expect(screen.getByText(`${t('login:label_password')} *`)).toBeTruthy();
+      expect(screen.getByText(`${PASSWORD} *`)).toBeTruthy();
     },
   );
 });

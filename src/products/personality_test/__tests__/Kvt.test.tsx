@@ -85,6 +85,7 @@ describe('the CV box', () => {
     render(<Kvt {...props(over)} />);
     await flush();
     expect(screen.getByText(button)).toBeTruthy();
+    expect(screen.getByText('Nuevo')).toBeTruthy();
   });
 
   it.each([

@@ -35,10 +35,10 @@ function entry(key: string): Leaf | Group | undefined {
   return node;
 }
 
-function fn(key: string): (...values: any[]) => string {
+function fn(key: string): (...values: unknown[]) => string {
   const value = entry(key);
   if (typeof value !== 'function') throw new Error(`${key} is not a function entry`);
-  return value;
+  return value as (...values: unknown[]) => string;
 }
 
 // Sunday 15 March 2026, 14:30 local

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { overrideSettings, resetSettings } from '../../../config';
-import { changeLanguage, i18n, t, Trans, useTranslation } from '../..';
+import { changeLanguage, entry, i18n, t, Trans, useTranslation } from '../..';
 import { getAverageSalaryRange, numberFormatting, replaceCurrencySimbols } from '../../format';
 import type { Group, Leaf } from '../../types';
 import { apply, baseLeaf, leaves } from '../testing';
@@ -238,7 +238,7 @@ describe('texts by country', () => {
   ])('%s', (key, ...expected) => {
     const got = CODES.map((code) => {
       changeLanguage(code);
-      return t(key);
+      return entry(key);
     });
     expect(got).toEqual(expected);
   });
