@@ -44,6 +44,12 @@ export interface FichaAvisoParams {
   areasId?: unknown;
 }
 
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    FICHA_AVISO: FichaAvisoParams;
+  }
+}
+
 type Banner = { bannerEmpresa?: string } | null;
 
 /**

@@ -18,6 +18,17 @@ export interface FormNotInterestedParams {
   removeAvisoRecomendado?: (avisoId: number) => void;
 }
 
+/** What the home's recommendations send: their posting ids may come as text. */
+export interface FormNotInterestedOpening extends Omit<FormNotInterestedParams, 'avisoId'> {
+  avisoId?: number | string;
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    NO_INTERES_FORM: FormNotInterestedOpening;
+  }
+}
+
 /** A press on a reason: a ticked one leaves the list, another joins it at the end. */
 export const toggled = (ticked: readonly number[], id: number): number[] =>
   ticked.includes(id) ? ticked.filter((x) => x !== id) : [...ticked, id];

@@ -310,6 +310,17 @@ function FichaEmpresa(perfil: PerfilEmpresa) {
   );
 }
 
+/** What the openers send: a posting's company block may have no id (null). */
+export interface FichaEmpresaOpening extends Omit<PerfilEmpresa, 'id'> {
+  id?: number | null;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    FICHA_EMPRESA: FichaEmpresaOpening;
+  }
+}
+
 /** The company page; reached again with another company, it starts over whole. */
 export function FichaEmpresaScreen({ route }: { route?: { params?: PerfilEmpresa } }) {
   const params = route?.params ?? {};

@@ -44,6 +44,12 @@ export interface EditDatosContactoParams {
   i18n?: unknown;
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_DATOS_CONTACTO: EditDatosContactoParams;
+  }
+}
+
 export interface EditDatosContactoProps {
   navigation: {
     goBack(): void;
@@ -124,7 +130,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
       data: results,
       desnormalizado: tipeada,
       formData: values,
-      handlerSubmit: saveDataChangeGeolocation as VerficacionDireccionParams['handlerSubmit'],
+      handlerSubmit: saveDataChangeGeolocation,
     });
   };
 

@@ -46,6 +46,12 @@ export interface EditDatosPersonalesParams {
   tiposDocumento?: StaticEntity[] | null;
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_DATOS_PERSONALES: EditDatosPersonalesParams;
+  }
+}
+
 export interface EditDatosPersonalesProps {
   navigation: { goBack(): void };
   route?: { params?: Partial<EditDatosPersonalesParams> };

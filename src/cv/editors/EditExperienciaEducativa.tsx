@@ -39,6 +39,27 @@ export interface EditExperienciaEducativaParams {
   origen?: string;
 }
 
+/**
+ * What the openers send, wider than the editor's reading (`EditExperienciaEducativaParams`): the
+ * CV card's entry, or the onboarding's parsed study, whose fields may be entries where the
+ * editor reads texts, with lists that may be null. The callback takes the opener's mode's shape.
+ */
+export interface EstudioEditorOpening {
+  data?: object;
+  updateCv?: (outcome: never) => unknown;
+  paises?: unknown;
+  areas?: unknown;
+  tiposEstudio?: unknown;
+  estadosEstudio?: unknown;
+  origen?: string;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_EXPERIENCIA_EDUCATIVA: EstudioEditorOpening;
+  }
+}
+
 const EMPTY: readonly StaticEntity[] = [];
 
 /** One study of the CV; in parser mode it hands back an `EstudioParseado`. */

@@ -38,6 +38,23 @@ export interface EditExperienciaLaboralParams {
   origen?: string;
 }
 
+/**
+ * What the openers send, wider than the editor's reading (`EditExperienciaLaboralParams`): the
+ * CV card's entry or the onboarding's parsed experience. The callback takes the opener's mode's
+ * shape.
+ */
+export interface ExperienciaEditorOpening {
+  data?: object;
+  updateCv?: (outcome: never) => unknown;
+  origen?: string;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_EXPERIENCIA_LABORAL: ExperienciaEditorOpening;
+  }
+}
+
 const EMPTY: readonly StaticEntity[] = [];
 
 /** One work experience of the CV; in parser mode it hands back an `ExperienciaParseada`. */

@@ -27,6 +27,28 @@ export interface EditIdiomasParams {
   origen?: string;
 }
 
+/**
+ * What the openers send, wider than the editor's reading (`EditIdiomasParams`): the language's
+ * id may come as text, its levels' ids may be missing, the lists may be null, and the CV card
+ * adds the dictionary, which the editor does not read. The callback takes the opener's mode's
+ * shape.
+ */
+export interface IdiomaEditorOpening {
+  id?: number | string | null;
+  item?: object | null;
+  idiomasData?: readonly StaticEntity[] | null;
+  keysIdiomas?: readonly string[];
+  updateCv?: (outcome: never) => unknown;
+  origen?: string;
+  i18n?: unknown;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_IDIOMAS: IdiomaEditorOpening;
+  }
+}
+
 /** One language of the CV with its levels; in parser mode it hands back an `IdiomaParseado`. */
 export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } }) {
   const [params] = useState(() => paramsOf(route));

@@ -18,6 +18,41 @@ import { guardarReferenciaEducativa, guardarReferenciaLaboral } from '../data/cu
 
 type Params = Record<string, unknown>;
 
+// Type aliases rather than interfaces: the editor reads them as a plain record of fields.
+type ReferenciaParams = {
+  data?: {
+    id?: Identificador | null;
+    nombre?: string;
+    apellido?: string;
+    email?: string;
+    relacion?: string;
+    telefono?: Telefono | '';
+  };
+  updateCv?: (work: unknown) => unknown;
+  /** sent by the CV card; the editor takes its texts from the dictionaries itself */
+  i18n?: unknown;
+};
+
+/** A work experience's reference editor opens with the reference and the experience. */
+export type ReferenciaLaboralParams = ReferenciaParams & {
+  experienciaName?: string | null;
+  experienciaId?: Identificador | null;
+  puesto?: string | null;
+};
+
+/** A study's reference editor opens with the reference and the study. */
+export type ReferenciaEducativaParams = ReferenciaParams & {
+  estudioName?: string | null;
+  estudioId?: Identificador | null;
+};
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_REFERENCIA_LABORAL: ReferenciaLaboralParams;
+    EDIT_REFERENCIA_EDUCATIVA: ReferenciaEducativaParams;
+  }
+}
+
 export interface ReferenciaConfig {
   /** the header block's first line */
   subtitleKey: string;

@@ -20,8 +20,15 @@ import {
 import { useInstituciones } from '../data/estaticos';
 
 export interface ModalInstitucionesParams {
-  paisId: number;
+  /** empty or null while the form has no country yet */
+  paisId?: number | '' | null;
   setNewInstitucion: (value: InstitucionValue) => void;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    MODAL_INSTITUCION: ModalInstitucionesParams;
+  }
 }
 
 export interface HeaderSearchProps {

@@ -18,13 +18,16 @@ export interface VerficacionDireccionParams<F = unknown> {
   desnormalizado: DireccionTipeada;
   /** The opener's form values, handed back untouched. */
   formData: F;
-  handlerSubmit: (
-    formData: F,
-    elegida: DireccionElegida,
-    desnormalizado: DireccionTipeada,
-  ) => unknown;
+  /** A method, so an opener's handler names its own form's type. */
+  handlerSubmit(formData: F, elegida: DireccionElegida, desnormalizado: DireccionTipeada): unknown;
   /** Close this screen after the submit; otherwise the opener closes it. */
   dismiss?: boolean;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    VERIFICACION_DOMICILIO: VerficacionDireccionParams;
+  }
 }
 
 export interface VerficacionDireccionProps {

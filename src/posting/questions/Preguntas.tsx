@@ -111,6 +111,12 @@ export interface PreguntasParams {
   title?: string;
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    PREGUNTAS: PreguntasParams;
+  }
+}
+
 interface Navigation {
   goBack(): void;
 }
