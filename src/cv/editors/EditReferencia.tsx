@@ -16,9 +16,6 @@ import { noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import { referenciaRules, TEXT_MAX, type ReferenciaValues } from './forms';
 import { guardarReferenciaEducativa, guardarReferenciaLaboral } from '../data/curriculum';
 
-type Params = Record<string, unknown>;
-
-// Type aliases rather than interfaces: the editor reads them as a plain record of fields.
 type ReferenciaParams = {
   data?: {
     id?: Identificador | null;
@@ -52,6 +49,12 @@ declare module '../../shell/navigation/params' {
     EDIT_REFERENCIA_EDUCATIVA: ReferenciaEducativaParams;
   }
 }
+
+// Either editor's parameters, every field optional: the config names which ones it reads.
+type Params = ReferenciaLaboralParams & ReferenciaEducativaParams;
+
+/** What the CV card adds of the experience or study a new reference belongs to. */
+export type ReferenciaOwner = Omit<Params, 'data' | 'updateCv' | 'i18n'>;
 
 export interface ReferenciaConfig {
   /** the header block's first line */
@@ -142,15 +145,8 @@ export function EditReferencia({
   route?: { params?: Params };
 }) {
   const [params] = useState(() => paramsOf<Params>(route));
-  const data = (params.data ?? {}) as {
-    id?: Identificador | null;
-    nombre?: string;
-    apellido?: string;
-    email?: string;
-    relacion?: string;
-    telefono?: Telefono | '';
-  };
-  const updateCv = (params.updateCv ?? noReport) as (work: unknown) => unknown;
+  const data = params.data ?? {};
+  const updateCv = params.updateCv ?? noReport;
   const telefono = data.telefono && typeof data.telefono === 'object' ? data.telefono : null;
   const [loading, setLoading] = useState(false);
   const write = useCvWrite(setLoading);
@@ -163,7 +159,7 @@ export function EditReferencia({
       telefonoPrefijo: telefono?.prefijo ?? '',
       telefonoNumero: telefono?.numero ?? '',
       relacion: data.relacion || null,
-      ownerId: (params[config.ownerParam] as Identificador | null | undefined) ?? null,
+      ownerId: params[config.ownerParam] ?? null,
     },
     referenciaRules,
   );

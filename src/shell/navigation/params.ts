@@ -1,4 +1,5 @@
 import type { CriterioBusqueda } from '../../backend/services/types/avisos';
+import type { CriterioEmpresas } from '../../backend/services/types/empresas';
 import type { ScreenKey, ScreenNames } from '../ScreenNames';
 import type { TAB_SCREENS } from './groups';
 
@@ -9,11 +10,15 @@ import type { TAB_SCREENS } from './groups';
 export type NoParams = undefined | Record<string, never>;
 
 /** The company search, which shows inside the job-list tab. */
-export interface CompanySearchParams {
+export interface CompanySearchParams extends Omit<
+  CriterioEmpresas,
+  'isCompanySearch' | 'sortByGptw'
+> {
   isCompanySearch: true;
-  sortByRating?: boolean;
-  [field: string]: unknown;
 }
+
+/** A job search: the criteria, never marked as a company search. */
+export type JobSearchParams = Partial<CriterioBusqueda> & { isCompanySearch?: false };
 
 /** A tab key. */
 export type TabKey = (typeof TAB_SCREENS)[number];
@@ -43,9 +48,9 @@ export interface ScreenParamList {
     { screen?: (typeof ScreenNames)['BOTTOM_TABS']; params?: BottomTabsParams } | undefined;
   BOTTOM_TABS: BottomTabsParams | undefined;
   /** the job results, or the company search */
-  LISTADO_TAB: Partial<CriterioBusqueda> | CompanySearchParams | undefined;
+  LISTADO_TAB: JobSearchParams | CompanySearchParams | undefined;
   /** the search form, filled from the list's current criteria (jobs or companies) */
-  BUSCADOR: Partial<CriterioBusqueda> | CompanySearchParams | undefined;
+  BUSCADOR: JobSearchParams | CompanySearchParams | undefined;
 }
 
 // Every key listed: `Complete<ScreenParamList>` fails on a key without a record.
