@@ -36,6 +36,7 @@ import type { DireccionElegida, VerficacionDireccionParams } from './Verficacion
 import { guardarDatosPersonales } from '../data/curriculum';
 import { fetchLocalidades, fetchProvincias } from '../data/estaticos';
 import { showFailure } from '../../components/failureText';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 export interface EditDatosContactoParams {
   data: DatosPersonalesCv;
@@ -56,7 +57,7 @@ export interface EditDatosContactoProps {
     popToTop(): void;
     navigate(key: 'VERIFICACION_DOMICILIO', params: VerficacionDireccionParams): void;
   };
-  route?: { params?: Partial<EditDatosContactoParams> };
+  route?: { params?: Partial<ParamsOf<'EDIT_DATOS_CONTACTO'>> };
 }
 const noWork: UpdateCv = async () => {};
 const K = 'curriculum:edit_datos_contacto';

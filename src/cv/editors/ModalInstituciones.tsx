@@ -18,6 +18,7 @@ import {
   type Institucion,
 } from './instituciones';
 import { useInstituciones } from '../data/estaticos';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 export interface ModalInstitucionesParams {
   /** empty or null while the form has no country yet */
@@ -88,7 +89,7 @@ const LOADING: readonly Institucion[] = Object.freeze([{ id: null, nombre: FIXED
 export function ModalInstituciones({
   route,
 }: {
-  route?: { params?: Partial<ModalInstitucionesParams> };
+  route?: { params?: Partial<ParamsOf<'MODAL_INSTITUCION'>> };
 }) {
   const { paisId, setNewInstitucion = noReport } = route?.params ?? {};
   const [query, setQueryState] = useState('');

@@ -8,6 +8,7 @@ import { RadioButtonForm } from '../../components/forms/RadioButtonForm';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { t, text } from '../../texts';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 /** The address the user confirms: one geocoder result, or the typed address itself. */
 export type DireccionElegida = GeocodingResult | DireccionTipeada;
@@ -32,7 +33,7 @@ declare module '../../shell/navigation/params' {
 
 export interface VerficacionDireccionProps {
   navigation: { goBack(): void };
-  route?: { params?: Partial<VerficacionDireccionParams> };
+  route?: { params?: Partial<ParamsOf<'VERIFICACION_DOMICILIO'>> };
 }
 const NINGUNA: DireccionTipeada = { direccion: '', localidad: null, provincia: null, pais: '' };
 
