@@ -10,6 +10,7 @@ import { NO_INTERES_TEXTS } from './fixedTexts';
 import { showFailure } from '../components/failureText';
 import { marcarNoInteresado } from './data/acciones';
 import { useMotivosNoInteresado } from './data/lecturas';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 export const OTRO_MOTIVO_MAX = 1000;
 
@@ -18,14 +19,9 @@ export interface FormNotInterestedParams {
   removeAvisoRecomendado?: (avisoId: number) => void;
 }
 
-/** What the home's recommendations send: their posting ids may come as text. */
-export interface FormNotInterestedOpening extends Omit<FormNotInterestedParams, 'avisoId'> {
-  avisoId?: number | string;
-}
-
 declare module '../shell/navigation/params' {
   interface ScreenParamList {
-    NO_INTERES_FORM: FormNotInterestedOpening;
+    NO_INTERES_FORM: FormNotInterestedParams;
   }
 }
 
@@ -40,7 +36,7 @@ export function FormNotInterested({
 }: {
   /** The form's own navigation: going back closes this form only, never what lies below. */
   navigation: { goBack(): void };
-  route: { params?: FormNotInterestedParams };
+  route: ScreenRoute<'NO_INTERES_FORM'>;
 }) {
   const { avisoId = 0, removeAvisoRecomendado } = route.params ?? {};
   const lista = useMotivosNoInteresado();
