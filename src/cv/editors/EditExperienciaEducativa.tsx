@@ -22,37 +22,40 @@ import {
   optionsOf,
   TEXT_MAX,
   type EstudioData,
+  type EstudioParseado,
   type EstudioValues,
   type InstitucionValue,
 } from './forms';
 import { borrarEstudio, guardarEstudio } from '../data/curriculum';
+import type { StaticList } from '../../backend/store/types';
+import type { UpdateCv } from '../../records/curriculum';
 
 const L = 'curriculum:estudios:form_edit:';
 
 export interface EditExperienciaEducativaParams {
   data: EstudioData;
   updateCv: (outcome: unknown) => unknown;
-  paises?: readonly StaticEntity[];
-  areas?: readonly StaticEntity[];
-  tiposEstudio?: readonly StaticEntity[];
-  estadosEstudio?: readonly StaticEntity[];
+  paises?: readonly StaticEntity[] | null;
+  areas?: readonly StaticEntity[] | null;
+  tiposEstudio?: readonly StaticEntity[] | null;
+  estadosEstudio?: readonly StaticEntity[] | null;
   origen?: string;
 }
 
 /**
- * What the openers send, wider than the editor's reading (`EditExperienciaEducativaParams`): the
- * CV card's entry, or the onboarding's parsed study, whose fields may be entries where the
- * editor reads texts, with lists that may be null. The callback takes the opener's mode's shape.
+ * What the openers send: the reference lists as the store holds them (null before they came),
+ * with the CV card's study (or the blank record) and the tab's reload; or, in parser mode, the
+ * onboarding's parsed study, handed back completed. Without a callback nobody is told.
  */
-export interface EstudioEditorOpening {
-  data?: object;
-  updateCv?: (outcome: never) => unknown;
-  paises?: unknown;
-  areas?: unknown;
-  tiposEstudio?: unknown;
-  estadosEstudio?: unknown;
-  origen?: string;
-}
+export type EstudioEditorOpening = {
+  paises: StaticList;
+  areas: StaticList;
+  tiposEstudio: StaticList;
+  estadosEstudio: StaticList;
+} & (
+  | { data: EstudioData; updateCv?: UpdateCv; origen?: undefined }
+  | { data: EstudioData; updateCv?: (study: EstudioParseado) => unknown; origen: 'parser' }
+);
 
 declare module '../../shell/navigation/params' {
   interface ScreenParamList {
