@@ -9,6 +9,13 @@ import { useRequest } from '../data/useRequest';
 import { device } from '../platform/device';
 import { useTranslation } from '../texts';
 import { ScreenNames } from '../shell/ScreenNames';
+import type { NoParams } from '../shell/navigation/params';
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    INFO: NoParams;
+  }
+}
 
 export interface AcercaDeProps {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };

@@ -26,6 +26,7 @@ import { TextRegitro } from './TextRegitro';
 import { useParkedLinks } from './useParkedLinks';
 import { useScreenEvents } from './useScreenEvents';
 import { validateLogin, type LoginValues } from './validation';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 /** What the sign-in screen uses of its navigation object. */
 export interface LoginNavigation extends DispatchingNavigation {
@@ -35,19 +36,25 @@ export interface LoginNavigation extends DispatchingNavigation {
   goBack?(): void;
 }
 
+export interface LoginParams {
+  showBackButton?: boolean;
+  /**
+   * Opened by an action on a screen that stays usable signed out (a heart, "Postularme"): the
+   * way back returns to that screen as it was. Without it the way back resets to the drawer, as
+   * a screen that asks for an account on showing would open the wall again.
+   */
+  backToOpener?: boolean;
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    LOGIN: LoginParams | undefined;
+  }
+}
+
 export interface LoginScreenProps {
   navigation: LoginNavigation;
-  route?: {
-    params?: {
-      showBackButton?: boolean;
-      /**
-       * Opened by an action on a screen that stays usable signed out (a heart, "Postularme"):
-       * the way back returns to that screen as it was. Without it the way back resets to the
-       * drawer, as a screen that asks for an account on showing would open the wall again.
-       */
-      backToOpener?: boolean;
-    };
-  };
+  route?: ScreenRoute<'LOGIN'>;
 }
 
 /** Back to the screen that opened the wall when it may be, else the drawer afresh. */

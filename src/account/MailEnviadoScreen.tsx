@@ -9,10 +9,21 @@ import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 import { useReestablecerContrasenia } from './data/useCuenta';
 import { useScreenEvents } from './useScreenEvents';
+import type { ScreenRoute } from '../shell/navigation/params';
+
+export interface MailEnviadoParams {
+  email?: string;
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    MAIL_ENVIADO: MailEnviadoParams | undefined;
+  }
+}
 
 export interface MailEnviadoScreenProps {
   navigation?: unknown;
-  route?: { params?: { email?: string } };
+  route?: ScreenRoute<'MAIL_ENVIADO'>;
 }
 
 /** Sends the password-reset mail on arrival and offers one resend. */

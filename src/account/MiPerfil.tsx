@@ -13,15 +13,27 @@ import { SeccionEditEmail } from './SeccionEditEmail';
 import { SeccionEditPassword } from './SeccionEditPassword';
 import { SeccionPerfil } from './SeccionPerfil';
 import { SeccionPerfilPrivacidad, type Confidencialidad } from './SeccionPerfilPrivacidad';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 type Unsubscribe = () => void;
+
+/** `email` is the signed-in user's address, shown until the account answers. */
+export interface MiPerfilParams {
+  email?: string | null;
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    MI_PERFIL: MiPerfilParams | undefined;
+  }
+}
 
 export interface MiPerfilProps {
   navigation: {
     isFocused(): boolean;
     addListener(event: 'focus' | 'blur', listener: () => void): Unsubscribe;
   };
-  route?: { params?: { email?: string | null } | null };
+  route?: ScreenRoute<'MI_PERFIL'>;
 }
 
 const PASSWORD_TOAST_MS = 10000;

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { Accordian, type AccordianBodyProps } from '../components/Accordian';
 import { theme } from '../components/theme';
 import { useLanguage, text } from '../texts';
+import type { NoParams } from '../shell/navigation/params';
 
 const QUESTIONS = 12;
 // the Google sign-in is offered on Android only
@@ -32,6 +33,12 @@ function answerOf(content: string): ComponentType<AccordianBodyProps> {
 }
 
 /** The frequently asked questions, each a collapsed section that opens on a press. */
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    PREGUNTAS_FRECUENTES: NoParams;
+  }
+}
+
 export function PreguntasFrecuentes() {
   // looked up when the screen opens: a country chosen at the first start has its own wording
   const language = useLanguage();

@@ -11,6 +11,13 @@ import { t } from '../texts';
 import { useEmailLibre } from './data/useCuenta';
 import { useScreenEvents } from './useScreenEvents';
 import { isEmail } from '../components/forms/isEmail';
+import type { NoParams } from '../shell/navigation/params';
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    RECUPERAR_CONTRASENIA: NoParams;
+  }
+}
 
 export interface RecuperarContraseniaScreenProps {
   navigation?: unknown;

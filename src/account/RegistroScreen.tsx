@@ -40,11 +40,18 @@ import {
 import { emailLibre, registrar, useCodigoPais, useTiposDocumento } from './data/useRegistro';
 import { useScreenEvents } from './useScreenEvents';
 import { failureText } from '../components/failureText';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 export interface RegistroParams {
   user?: PerfilSocial;
   app?: 'google' | 'linkedin' | string;
   token?: string;
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    REGISTRO: RegistroParams | undefined;
+  }
 }
 
 export interface RegistroNavigation extends DispatchingNavigation {
@@ -53,7 +60,7 @@ export interface RegistroNavigation extends DispatchingNavigation {
 
 export interface RegistroScreenProps {
   navigation: RegistroNavigation;
-  route?: { params?: RegistroParams };
+  route?: ScreenRoute<'REGISTRO'>;
 }
 
 /** How long a message shows before the app restarts signed in. */

@@ -19,13 +19,20 @@ import {
 import { RecommendedJobPostings } from './statistics/RecommendedJobPostings';
 import { StatisticsSummary } from './statistics/StatisticsSummary';
 import { hasFigures } from './statistics/summary';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 export interface EstadisticasParams {
   postulacionId?: number;
 }
 
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    ESTADISTICAS: EstadisticasParams;
+  }
+}
+
 /** How the candidate compares with the other applicants to the posting of one application. */
-export function Estadisticas({ route }: { route?: { params?: EstadisticasParams } }) {
+export function Estadisticas({ route }: { route?: ScreenRoute<'ESTADISTICAS'> }) {
   const postulacionId = route?.params?.postulacionId;
   const [loading, setLoading] = useState(true);
   const [postulacion, setPostulacion] = useState<PostulacionResumen | null>(null);

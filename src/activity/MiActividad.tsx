@@ -14,10 +14,17 @@ import { getAverageSalaryRange, replaceCurrencySimbols } from '../texts/format';
 import { text as txt } from '../texts/i18n';
 import { CardActividad } from './CardActividad';
 import { loadWeek, type Resumen, type SemanaActividad } from './data/semanaActividad';
+import type { NoParams } from '../shell/navigation/params';
 
 const openJobs = () => navigate('LISTADO_TAB', criterioPorDefecto());
 
 /** The dashed salary placeholder, leading to the job list. */
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    MI_ACTIVIDAD: NoParams;
+  }
+}
+
 export function Empty() {
   const text = txt('mi_actividad:empty_salary');
   const button = txt('mi_actividad:empty_salary_button');

@@ -15,6 +15,7 @@ import { FiltroEstado } from './postulaciones/FiltroEstado';
 import { ListadoMisPostulaciones } from './postulaciones/ListadoCards';
 import { PAGE_SIZE, type CriteriosPostulaciones } from './postulaciones/records';
 import { usePostulaciones } from './data/usePostulaciones';
+import type { NoParams } from '../shell/navigation/params';
 
 const SORTS: { sort: CriteriosPostulaciones['sort']; key: string }[] = [
   {
@@ -25,6 +26,12 @@ const SORTS: { sort: CriteriosPostulaciones['sort']; key: string }[] = [
 ];
 
 /** The applications tab: the candidate's applications, filtered by state, ten a page. */
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    POSTULACIONES_TAB: NoParams;
+  }
+}
+
 export function MisPostulacionScreen() {
   const [signedIn, setSignedIn] = useState(false);
   const scroll = useRef<ScrollView>(null);

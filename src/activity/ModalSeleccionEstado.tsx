@@ -15,11 +15,18 @@ import { useEstadosSeleccion, useGuardarEstadoSeleccion } from './data/usePostul
 import { FIXED_TEXTS } from './fixedTexts';
 import { selectionKey } from './postulaciones/records';
 import { failureText } from '../components/failureText';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 export interface SeleccionEstadoParams {
   idPostulacion?: number;
   tituloAviso?: string;
   setEstadoSeleccionado?: (nombre: string) => void;
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    SELECCION_ESTADO_POSTULACION: SeleccionEstadoParams;
+  }
 }
 
 interface Navigation {
@@ -42,7 +49,7 @@ export function ModalSeleccionEstado({
   route,
   navigation,
 }: {
-  route?: { params?: SeleccionEstadoParams };
+  route?: ScreenRoute<'SELECCION_ESTADO_POSTULACION'>;
   navigation: Navigation;
 }) {
   const { idPostulacion, tituloAviso = '', setEstadoSeleccionado } = route?.params ?? {};

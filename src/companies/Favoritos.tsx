@@ -9,11 +9,23 @@ import { AvisosGuardados } from '../posting';
 import { navigate } from '../shell/navigation/NavigationService';
 import { EmpresasGuardadas } from './EmpresasGuardadas';
 import { COMPANY_TEXTS } from './fixedTexts';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 const TABS = [COMPANY_TEXTS.companiesTab, COMPANY_TEXTS.jobsTab] as const;
 
+/** `seccionDefault` 1 opens on the saved postings, else on the followed companies. */
+export interface FavoritosParams {
+  seccionDefault?: number;
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    FAVORITOS_TAB: FavoritosParams | undefined;
+  }
+}
+
 /** The favourites tab: followed companies and saved postings, for a signed-in candidate. */
-export function Favoritos({ route }: { route?: { params?: { seccionDefault?: number } } }) {
+export function Favoritos({ route }: { route?: ScreenRoute<'FAVORITOS_TAB'> }) {
   const [signedIn, setSignedIn] = useState(false);
   const [selected, setSelected] = useState(route?.params?.seccionDefault === 1 ? 1 : 0);
 

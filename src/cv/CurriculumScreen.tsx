@@ -30,6 +30,7 @@ import { TextoLegales } from './TextoLegales';
 import type { CvPostulante } from './types';
 import type { UpdateCv } from '../records/curriculum';
 import { useProductsHook } from '../products';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 export const TAB_DELAY_MS = 1000;
 export const FLAGS_DELAY_MS = 2000;
@@ -41,10 +42,16 @@ export interface CurriculumParams {
   showKvtDownload?: boolean;
 }
 
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    CURRICULUM_TAB: CurriculumParams | undefined;
+  }
+}
+
 const openErrorPage = () => void ErrorServices.handlerError({ closeComponent: false });
 
 /** The CV tab: the candidate's whole CV in three inner tabs of cards. */
-export function CurriculumScreen({ route }: { route?: { params?: CurriculumParams } }) {
+export function CurriculumScreen({ route }: { route?: ScreenRoute<'CURRICULUM_TAB'> }) {
   const params = route?.params ?? {};
   const leerCurriculum = useLeerCurriculum();
   const [cv, setCv] = useState<CvPostulante | null>(null);

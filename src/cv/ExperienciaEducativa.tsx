@@ -11,6 +11,7 @@ import { ReferenciasEstudio } from './Referencias';
 import { BLANK_ESTUDIO, type Estudio, type Referencia } from './types';
 import { type UpdateCv } from '../records/curriculum';
 import { useListasEstaticas } from './data/estaticos';
+import type { EstudioData } from './editors/forms';
 
 /** The studies card of the CV's education tab. */
 export function ExperienciaEducativa({
@@ -30,7 +31,7 @@ export function ExperienciaEducativa({
     tiposEstudio: listas.tiposEstudio(),
     estadosEstudio: listas.estadosEstudio(),
   }));
-  const openEditor = (data: object) =>
+  const openEditor = (data: EstudioData) =>
     navigate('EDIT_EXPERIENCIA_EDUCATIVA', { updateCv, ...lists, data });
   return (
     <Container>

@@ -23,6 +23,7 @@ import {
 } from './types';
 import { type UpdateCv } from '../records/curriculum';
 import { marcarPrimerEmpleo } from './data/curriculum';
+import type { ExperienciaData } from './editors/forms';
 
 export interface ExperienciaLaboralesProps {
   experiencias?: ExperienciaLaboral[] | null;
@@ -53,7 +54,7 @@ export function ExperienciaLaborales({
     if (report.action !== 'delete' && checkShowModal(experiencias, report)) setShowModal(true);
     return updateCv();
   };
-  const openEditor = (data: object) =>
+  const openEditor = (data: ExperienciaData) =>
     navigate('EDIT_EXPERIENCIA_LABORAL', { updateCv: experienceCallback, data });
   const openBlank = () => openEditor({ ...BLANK_EXPERIENCIA });
 

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { theme } from '../components/theme';
 import { navigate, popToTop } from '../shell/navigation/NavigationService';
-import type { ScreenKey } from '../shell/ScreenNames';
 import { i18n, text } from '../texts';
 import { tellingFailure } from './editors/editorForm';
+import type { ReferenciaOwner } from './editors/EditReferencia';
 import { AddRow, IconPress } from '../components/cardPieces';
 import { estadoReferencia, relationLabel } from './records';
 import { BLANK_REFERENCIA, type Identificador, type Referencia } from './types';
@@ -27,7 +27,7 @@ const KINDS: Record<
     phone: string;
     warning: string;
     remove: (id: Identificador) => Promise<unknown>;
-    editor: ScreenKey;
+    editor: 'EDIT_REFERENCIA_LABORAL' | 'EDIT_REFERENCIA_EDUCATIVA';
   }
 > = {
   laboral: {
@@ -66,7 +66,7 @@ function ReferenceList({
   kind: Kind;
   referencias?: Referencia[];
   updateCv: UpdateCv;
-  editorParams: Record<string, unknown>;
+  editorParams: ReferenciaOwner;
   testID: string;
 }) {
   const [pending, setPending] = useState<Referencia | null>(null);

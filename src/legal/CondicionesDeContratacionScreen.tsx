@@ -1,8 +1,15 @@
 import { getCountryCode } from '../backend/countryContext';
 import { CondicionesDeContratacion, documentFor } from './tables';
 import { LegalPage } from './LegalPage';
+import type { NoParams } from '../shell/navigation/params';
 
 const load = async () => documentFor(CondicionesDeContratacion, await getCountryCode());
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    CONDICIONES_DE_CONTRATACION: NoParams;
+  }
+}
 
 export function CondicionesDeContratacionScreen({
   navigation,

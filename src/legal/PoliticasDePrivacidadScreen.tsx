@@ -1,8 +1,15 @@
 import { getCountryCode } from '../backend/countryContext';
 import { PoliticasDePrivacidad, documentFor } from './tables';
 import { LegalPage } from './LegalPage';
+import type { NoParams } from '../shell/navigation/params';
 
 const load = async () => documentFor(PoliticasDePrivacidad, await getCountryCode());
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    POLITICAS_DE_PRIVACIDAD: NoParams;
+  }
+}
 
 export function PoliticasDePrivacidadScreen({
   navigation,

@@ -36,12 +36,19 @@ import { itemParams, MIN_HEIGHT_BODY, rateDue, SUGERIDOS_DELAY_MS, type TabDef }
 import { ModalAvisoFinalizado } from './ModalAvisoFinalizado';
 import { RateComponent } from './RateComponent';
 import { RateStorage } from './RateStorage';
+import type { ParamsOf } from '../shell/navigation/params';
 
 export interface FichaAvisoParams {
   idAviso: number | string;
   fechaPublicacion?: string | null;
   origen?: string;
   areasId?: unknown;
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    FICHA_AVISO: FichaAvisoParams;
+  }
 }
 
 type Banner = { bannerEmpresa?: string } | null;
@@ -55,7 +62,11 @@ export const SHORT_WINDOW = 500;
 export const SHORT_FOOTER_SHARE = 0.3;
 
 /** One job posting: header, content, apply area, finished notice and rate prompt. */
-export function FichaAvisoFluid({ route }: { route: { params?: Partial<FichaAvisoParams> } }) {
+export function FichaAvisoFluid({
+  route,
+}: {
+  route: { params?: Partial<ParamsOf<'FICHA_AVISO'>> };
+}) {
   const { idAviso, fechaPublicacion = null, origen = 'avisos' } = route.params ?? {};
   const [aviso, setAviso] = useState<AvisoPropType | undefined>();
   const [guardado, setGuardado] = useState(false);

@@ -10,12 +10,19 @@ import { NO_INTERES_TEXTS } from './fixedTexts';
 import { showFailure } from '../components/failureText';
 import { marcarNoInteresado } from './data/acciones';
 import { useMotivosNoInteresado } from './data/lecturas';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 export const OTRO_MOTIVO_MAX = 1000;
 
 export interface FormNotInterestedParams {
   avisoId?: number;
   removeAvisoRecomendado?: (avisoId: number) => void;
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    NO_INTERES_FORM: FormNotInterestedParams;
+  }
 }
 
 /** A press on a reason: a ticked one leaves the list, another joins it at the end. */
@@ -29,7 +36,7 @@ export function FormNotInterested({
 }: {
   /** The form's own navigation: going back closes this form only, never what lies below. */
   navigation: { goBack(): void };
-  route: { params?: FormNotInterestedParams };
+  route: ScreenRoute<'NO_INTERES_FORM'>;
 }) {
   const { avisoId = 0, removeAvisoRecomendado } = route.params ?? {};
   const lista = useMotivosNoInteresado();

@@ -11,6 +11,7 @@ import { text } from '../texts';
 import { ListAvisos } from './content/ListAvisos';
 import { suscribirRecomendaciones } from './data/acciones';
 import { FIXED } from './fixedTexts';
+import type { ScreenRoute } from '../shell/navigation/params';
 
 export interface ModalAvisosParams {
   avisos?: AvisoRelacionadoInterface[];
@@ -19,8 +20,14 @@ export interface ModalAvisosParams {
   desuscripto?: boolean;
 }
 
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    AVISOS_SUGERIDOS: ModalAvisosParams;
+  }
+}
+
 /** The postings suggested after applying, with the e-mail opt-in to the recommendations. */
-export function ModalAvisos({ route }: { route: { params?: ModalAvisosParams } }) {
+export function ModalAvisos({ route }: { route: ScreenRoute<'AVISOS_SUGERIDOS'> }) {
   const { avisos = [], origen, withSubscriptionCheck = false, desuscripto } = route.params ?? {};
   const offered = withSubscriptionCheck && !desuscripto;
   const [checked, setChecked] = useState(true);

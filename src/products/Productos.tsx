@@ -12,6 +12,7 @@ import { useProductsHook } from './data/useProductsHook';
 import IlustracionSinProductos from '../illustrations/IlustracionSinProductos';
 import { text } from '../texts';
 import { KvtCard, LexomarCard, SanvoderCard, TolvekCard } from './productCards';
+import type { NoParams } from '../shell/navigation/params';
 
 function InfoLine({ size, centred = false }: { size: number; centred?: boolean }) {
   return (
@@ -20,6 +21,12 @@ function InfoLine({ size, centred = false }: { size: number; centred?: boolean }
       <Text style={styles.bold}>{text('products:infoProductsBold')}</Text>
     </Text>
   );
+}
+
+declare module '../shell/navigation/params' {
+  interface ScreenParamList {
+    PRODUCTOS: NoParams;
+  }
 }
 
 export function EmptyState() {

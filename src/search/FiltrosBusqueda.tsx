@@ -1,14 +1,12 @@
 import { BusquedaEmpresa } from '../companies';
-import type { OpcionSugerencia } from '../companies';
-import { BusquedasAvisos, type BusquedasAvisosProps } from './BusquedasAvisos';
+import { BusquedasAvisos } from './BusquedasAvisos';
 import { FIXED_TEXTS } from './fixedTexts';
 import { FooterBuscador } from './FooterBuscador';
 import { Tabs } from './Tabs';
-
-type Params = BusquedasAvisosProps & { suggested?: OpcionSugerencia[] };
+import type { ScreenRoute } from '../shell/navigation/params';
 
 /** The search screen: jobs and companies tabs. */
-export function FiltrosBusqueda({ route }: { route?: { params?: Params } }) {
+export function FiltrosBusqueda({ route }: { route?: ScreenRoute<'BUSCADOR'> }) {
   const params = route?.params ?? {};
   return (
     <Tabs

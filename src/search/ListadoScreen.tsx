@@ -1,10 +1,7 @@
 import { ListadoEmpresas } from '../companies';
 import { ListadoAvisosScreen } from './ListadoAvisosScreen';
-import type { CriterioBusqueda } from './records';
+import type { ScreenRoute } from '../shell/navigation/params';
 
-interface TabRoute {
-  params?: Record<string, unknown>;
-}
 interface TabNavigation {
   setParams(params: object): void;
 }
@@ -14,7 +11,7 @@ export function ListadoScreen({
   route,
   navigation,
 }: {
-  route?: TabRoute;
+  route?: ScreenRoute<'LISTADO_TAB'>;
   navigation?: TabNavigation;
 }) {
   const params = route?.params ?? {};
@@ -24,7 +21,7 @@ export function ListadoScreen({
     );
   return (
     <ListadoAvisosScreen
-      {...(params as Partial<CriterioBusqueda>)}
+      {...params}
       onCriteriaChange={(criteria) => navigation?.setParams(criteria)}
     />
   );

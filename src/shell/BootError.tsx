@@ -11,10 +11,11 @@ import { appRestart } from '../platform/appRestart';
 import { text as txt } from '../texts';
 import { handingOver } from './navigation/handOver';
 import { PictureBadRequest, PictureErrorConnection } from './startup/pictures';
+import type { ScreenRoute } from './navigation/params';
 
 interface BootErrorProps {
   navigation: { goBack(): void; canGoBack?(): boolean };
-  route: { key?: string; params?: { restart?: boolean } };
+  route: ScreenRoute<'BOOT_ERROR'>;
 }
 
 const KINDS = {

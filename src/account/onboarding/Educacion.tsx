@@ -25,6 +25,8 @@ import { ListStep } from './frame';
 import { ModalOnboarding } from './skipModals';
 import { useFadeOut } from './useFadeOut';
 import { useListasEstudios, useOnboardingCv } from '../data/useOnboardingCv';
+import type { StaticList } from '../../backend/store/types';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 export interface EducacionProps {
   successHandler: () => void;
@@ -37,10 +39,10 @@ export interface EducacionProps {
 type Operacion = 'edit' | 'delete';
 
 interface Listas {
-  paises: unknown;
-  areas: unknown;
-  tiposEstudio: unknown;
-  estadosEstudio: unknown;
+  paises: StaticList;
+  areas: StaticList;
+  tiposEstudio: StaticList;
+  estadosEstudio: StaticList;
 }
 
 const c = theme.colors;
@@ -86,18 +88,21 @@ const orEmpty = (value: Entidad | string | null | undefined) => value || '';
 /** The editor's form values for a study of the list. */
 export const studyEditorData = (study: EstudioParseado) => ({
   institucionEducativa: orEmpty(study.institucion),
-  titulo: orEmpty(study.titulo),
+  titulo: study.titulo || '',
   areaEstudio: orEmpty(study.area),
   tipoEstudio: orEmpty(study.tipo),
   estadoEstudio: orEmpty(study.estado),
   pais: orEmpty(study.pais),
-  fechaInicio: orEmpty(study.desde),
-  fechaFin: orEmpty(study.hasta),
+  fechaInicio: study.desde || '',
+  fechaFin: study.hasta || '',
   id: '',
 });
 
-const openEditor = (listas: Listas, data: object, updateCv: (study: EstudioParseado) => void) =>
-  navigate('EDIT_EXPERIENCIA_EDUCATIVA', { ...listas, data, updateCv, origen: 'parser' });
+const openEditor = (
+  listas: Listas,
+  data: ParamsOf<'EDIT_EXPERIENCIA_EDUCATIVA'>['data'],
+  updateCv: (study: EstudioParseado) => void,
+) => navigate('EDIT_EXPERIENCIA_EDUCATIVA', { ...listas, data, updateCv, origen: 'parser' });
 
 export interface ItemEstudiosProps {
   item: EstudioParseado;

@@ -28,6 +28,7 @@ import { ListStep } from './frame';
 import { ButtonOmitir, ModalOnboarding } from './skipModals';
 import { useFadeOut } from './useFadeOut';
 import { useOnboardingCv } from '../data/useOnboardingCv';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 export type ExperienciaAnswer =
   | { action: typeof steps.educacion }
@@ -95,8 +96,10 @@ export const editorData = (job: ExperienciaParseada) => ({
   id: null,
 });
 
-const openEditor = (data: object, updateCv: (job: ExperienciaParseada) => void) =>
-  navigate('EDIT_EXPERIENCIA_LABORAL', { origen: 'parser', updateCv, data });
+const openEditor = (
+  data: ParamsOf<'EDIT_EXPERIENCIA_LABORAL'>['data'],
+  updateCv: (job: ExperienciaParseada) => void,
+) => navigate('EDIT_EXPERIENCIA_LABORAL', { origen: 'parser', updateCv, data });
 
 export interface ItemExperienciaProps {
   item: ExperienciaParseada;

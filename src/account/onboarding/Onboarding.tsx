@@ -40,9 +40,21 @@ import { Idiomas } from './Idiomas';
 import { ObjetivoLaboral } from './ObjetivoLaboral';
 import { Parser } from './Parser';
 import { UploadCV, type UploadResult } from './UploadCV';
+import type { ScreenRoute } from '../../shell/navigation/params';
+
+/** `origen` names where the onboarding was opened from ('home', 'qr', 'parser'...). */
+export interface OnboardingParams {
+  origen?: string;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    ONBOARDING_APP: OnboardingParams | undefined;
+  }
+}
 
 export interface OnboardingProps {
-  route?: { params?: { origen?: string } };
+  route?: ScreenRoute<'ONBOARDING_APP'>;
   navigation?: DispatchingNavigation & { isFocused(): boolean };
 }
 

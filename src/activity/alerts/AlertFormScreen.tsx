@@ -11,6 +11,7 @@ import { useCantidadAlertas } from '../data/useAlertas';
 import { AlertSuccess } from './AlertSuccess';
 import { FormAlertComponent } from './FormAlertComponent';
 import type { FrecuenciaNotificacion } from './records';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 type Navigation = { goBack(): void };
 
@@ -20,8 +21,14 @@ export interface AlertFormParams {
   filterCoreAplicados?: FiltroAplicado[];
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    ALERT_FORM: AlertFormParams;
+  }
+}
+
 export interface AlertFormScreenProps {
-  route: { params?: AlertFormParams };
+  route: ScreenRoute<'ALERT_FORM'>;
   navigation: Navigation;
 }
 

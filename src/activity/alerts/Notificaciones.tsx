@@ -21,6 +21,7 @@ import {
   type FrecuenciaNotificacion,
   type Suscripcion,
 } from './records';
+import type { NoParams } from '../../shell/navigation/params';
 
 const TOAST_MS = 3000;
 const SCREEN = FIXED_TEXTS.alertsScreen;
@@ -41,6 +42,12 @@ const asList = <T,>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as
  * Notification settings: the subscription switches and the saved alerts. Every focus reloads
  * both (the loader only the first time); a switch shows only what the backend answered.
  */
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    NOTIFICACIONES: NoParams;
+  }
+}
+
 export function Notificaciones() {
   const [suscripciones, setSuscripciones] = useState<Suscripcion[]>([]);
   const [loading, setLoading] = useState(true);

@@ -30,6 +30,12 @@ interface Answer {
   comentarios?: MensajeConversacion[];
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    CHAT: ChatParams;
+  }
+}
+
 export interface ChatScreenProps {
   route: { params: ChatParams };
   navigation: { goBack(): void };

@@ -7,12 +7,19 @@ import { useMensajes } from '../data/useMensajes';
 import { EmptyList } from './EmptyList';
 import { ItemMensajes } from './ItemMensajes';
 import { WebRefreshing } from '../WebRefreshing';
+import type { NoParams } from '../../shell/navigation/params';
 
 /**
  * The inbox. It loads on first show, on pull and when a conversation asks, never on focus. A
  * failed load (the error page has told the user) stops the indicator and keeps the rows; before
  * any answer has come, it shows no empty state, which would say there are no messages.
  */
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    MENSAJES: NoParams;
+  }
+}
+
 export function Mensajes() {
   const signedIn = useSignInFirst('/postulantes/mensajes');
   const {

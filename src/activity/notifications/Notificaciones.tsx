@@ -13,8 +13,15 @@ import { EMPTY_MESSAGE } from '../images';
 import { useMarcarLeidas, useNotificaciones } from '../data/useNotificaciones';
 import { ItemNotificacion } from './ItemNotificacion';
 import { WebRefreshing } from '../WebRefreshing';
+import type { NoParams } from '../../shell/navigation/params';
 
 /** The panel's empty state. */
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    PANEL_NOTIFICACIONES: NoParams;
+  }
+}
+
 export function EmptyList() {
   return (
     <View style={styles.empty} testID="notificaciones-empty">

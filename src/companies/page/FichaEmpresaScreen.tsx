@@ -33,6 +33,7 @@ import { leadingDebounce } from './debounce';
 import { FichaEmpresaEmpty } from './FichaEmpresaEmpty';
 import { HeaderFichaEmpresa } from './HeaderFichaEmpresa';
 import { loadingLabel } from '../../components/iconLabels';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 /** How long the next-page trigger stays closed after its last call. */
 export const NEXT_PAGE_DEBOUNCE_MS = 2000;
@@ -310,8 +311,14 @@ function FichaEmpresa(perfil: PerfilEmpresa) {
   );
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    FICHA_EMPRESA: PerfilEmpresa;
+  }
+}
+
 /** The company page; reached again with another company, it starts over whole. */
-export function FichaEmpresaScreen({ route }: { route?: { params?: PerfilEmpresa } }) {
+export function FichaEmpresaScreen({ route }: { route?: ScreenRoute<'FICHA_EMPRESA'> }) {
   const params = route?.params ?? {};
   return <FichaEmpresa key={String(params.id ?? '')} {...params} />;
 }

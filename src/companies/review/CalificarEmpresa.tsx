@@ -19,6 +19,7 @@ import {
 import { Calificacion } from './Calificacion';
 import { Comentario, Fin } from './Steps';
 import { failureText } from '../../components/failureText';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 export const STEPS = ['calificacion', 'comentario', 'fin'] as const;
 type Step = (typeof STEPS)[number];
@@ -32,8 +33,19 @@ interface StackNavigation {
   dispatch(action: unknown): void;
 }
 
+export interface CalificarEmpresaParams {
+  companyId?: number;
+  companyName?: string;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    REVIEW_COMPANY: CalificarEmpresaParams;
+  }
+}
+
 export interface CalificarEmpresaProps {
-  route?: { key?: string; params?: { companyId?: number; companyName?: string } };
+  route?: ScreenRoute<'REVIEW_COMPANY'>;
   navigation?: StackNavigation;
 }
 

@@ -84,7 +84,7 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
   const loaded = useRef<EmpresaListada[]>([]);
   const loadingRef = useRef(true);
   const ownParams = useRef<string | null>(null);
-  const routeKey = paramsKey(params as Record<string, unknown>);
+  const routeKey = paramsKey(params);
   const lastRouteKey = useRef(routeKey);
 
   const fallback = useCallback(async () => {

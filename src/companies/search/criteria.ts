@@ -15,7 +15,7 @@ export const defaultCriteria = (): CriterioEmpresas => ({
 });
 
 /** The criteria the search form, the menu and the followed companies open the search with. */
-export function criteriaFromParams(params: Record<string, unknown>): CriterioEmpresas {
+export function criteriaFromParams(params: object): CriterioEmpresas {
   const criteria: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
     // absent fields stay absent: the backend reads a missing list as no filter
@@ -67,7 +67,7 @@ export const countLine = (total: number, countryName: string) =>
   `${numberFormatting(total)} ${textOf('listado_empresas:counter', countryName)}`;
 
 /** A stable text of route parameters, so that an own write is told from an opener's. */
-export function paramsKey(params: Record<string, unknown>): string {
+export function paramsKey(params: object): string {
   const plain = criteriaFromParams(params) as Record<string, unknown>;
   return JSON.stringify(
     Object.keys(plain)

@@ -36,6 +36,7 @@ import type { DireccionElegida, VerficacionDireccionParams } from './Verficacion
 import { guardarDatosPersonales } from '../data/curriculum';
 import { fetchLocalidades, fetchProvincias } from '../data/estaticos';
 import { showFailure } from '../../components/failureText';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 export interface EditDatosContactoParams {
   data: DatosPersonalesCv;
@@ -44,13 +45,19 @@ export interface EditDatosContactoParams {
   i18n?: unknown;
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_DATOS_CONTACTO: EditDatosContactoParams;
+  }
+}
+
 export interface EditDatosContactoProps {
   navigation: {
     goBack(): void;
     popToTop(): void;
     navigate(key: 'VERIFICACION_DOMICILIO', params: VerficacionDireccionParams): void;
   };
-  route?: { params?: Partial<EditDatosContactoParams> };
+  route?: { params?: Partial<ParamsOf<'EDIT_DATOS_CONTACTO'>> };
 }
 const noWork: UpdateCv = async () => {};
 const K = 'curriculum:edit_datos_contacto';
@@ -124,7 +131,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
       data: results,
       desnormalizado: tipeada,
       formData: values,
-      handlerSubmit: saveDataChangeGeolocation as VerficacionDireccionParams['handlerSubmit'],
+      handlerSubmit: saveDataChangeGeolocation,
     });
   };
 

@@ -38,6 +38,7 @@ import { useCvWrite, changedField } from './editorForm';
 import { EditoAvatar } from './EditoAvatar';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import { guardarDatosPersonales, subirFoto, useListasDatosPersonales } from '../data/curriculum';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 export interface EditDatosPersonalesParams {
   data: DatosPersonalesCv;
@@ -46,9 +47,15 @@ export interface EditDatosPersonalesParams {
   tiposDocumento?: StaticEntity[] | null;
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_DATOS_PERSONALES: EditDatosPersonalesParams;
+  }
+}
+
 export interface EditDatosPersonalesProps {
   navigation: { goBack(): void };
-  route?: { params?: Partial<EditDatosPersonalesParams> };
+  route?: { params?: Partial<ParamsOf<'EDIT_DATOS_PERSONALES'>> };
 }
 const noWork: UpdateCv = async () => {};
 const K = 'curriculum:edit_datos_personales';

@@ -17,13 +17,24 @@ import type { UpdateCv } from '../../records/curriculum';
 import { showWriteFailure } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import { guardarDatosPersonales, subirCertificadoDiscapacidad } from '../data/curriculum';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 export const CERTIFICADO_LIMITE = 2000000;
 export const DESCRIPCION_MAX = 300;
 
+export interface EditDiscapacidadParams {
+  updateCv?: UpdateCv;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_DISCAPACIDAD: EditDiscapacidadParams;
+  }
+}
+
 export interface EditDiscapacidadProps {
   navigation: { goBack(): void };
-  route?: { params?: { updateCv?: UpdateCv } };
+  route?: ScreenRoute<'EDIT_DISCAPACIDAD'>;
 }
 const noWork: UpdateCv = async () => {};
 

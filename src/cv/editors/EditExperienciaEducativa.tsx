@@ -22,21 +22,45 @@ import {
   optionsOf,
   TEXT_MAX,
   type EstudioData,
+  type EstudioParseado,
   type EstudioValues,
   type InstitucionValue,
 } from './forms';
 import { borrarEstudio, guardarEstudio } from '../data/curriculum';
+import type { StaticList } from '../../backend/store/types';
+import type { UpdateCv } from '../../records/curriculum';
 
 const L = 'curriculum:estudios:form_edit:';
 
 export interface EditExperienciaEducativaParams {
   data: EstudioData;
   updateCv: (outcome: unknown) => unknown;
-  paises?: readonly StaticEntity[];
-  areas?: readonly StaticEntity[];
-  tiposEstudio?: readonly StaticEntity[];
-  estadosEstudio?: readonly StaticEntity[];
+  paises?: readonly StaticEntity[] | null;
+  areas?: readonly StaticEntity[] | null;
+  tiposEstudio?: readonly StaticEntity[] | null;
+  estadosEstudio?: readonly StaticEntity[] | null;
   origen?: string;
+}
+
+/**
+ * What the openers send: the reference lists as the store holds them (null before they came),
+ * with the CV card's study (or the blank record) and the tab's reload; or, in parser mode, the
+ * onboarding's parsed study, handed back completed. Without a callback nobody is told.
+ */
+export type EstudioEditorOpening = {
+  paises: StaticList;
+  areas: StaticList;
+  tiposEstudio: StaticList;
+  estadosEstudio: StaticList;
+} & (
+  | { data: EstudioData; updateCv?: UpdateCv; origen?: undefined }
+  | { data: EstudioData; updateCv?: (study: EstudioParseado) => unknown; origen: 'parser' }
+);
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_EXPERIENCIA_EDUCATIVA: EstudioEditorOpening;
+  }
 }
 
 const EMPTY: readonly StaticEntity[] = [];

@@ -11,7 +11,7 @@ import { goBack, popToTop } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
 import { trimStart } from '../validation';
 import { firstChangeCheck } from '../reload';
-import { BLANK_EXPERIENCIA, type StaticEntity } from '../types';
+import { BLANK_EXPERIENCIA, type ExperienciaReport, type StaticEntity } from '../types';
 import { EditorFrame, Fechas } from './EditorFrame';
 import { isParser, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import {
@@ -25,6 +25,7 @@ import {
   nivelesPuesto,
   optionsOf,
   type ExperienciaData,
+  type ExperienciaParseada,
   type ExperienciaValues,
 } from './forms';
 import { borrarExperienciaLaboral, guardarExperienciaLaboral } from '../data/curriculum';
@@ -36,6 +37,21 @@ export interface EditExperienciaLaboralParams {
   data: ExperienciaData;
   updateCv: (outcome: unknown) => unknown;
   origen?: string;
+}
+
+/**
+ * What the openers send: the CV card's entry (or the blank record) with the card's callback, told
+ * of a save or a delete; or, in parser mode, the onboarding's parsed job, handed back completed.
+ * Without a callback nobody is told.
+ */
+export type ExperienciaEditorOpening =
+  | { data: ExperienciaData; updateCv?: (report: ExperienciaReport) => unknown; origen?: undefined }
+  | { data: ExperienciaData; updateCv?: (job: ExperienciaParseada) => unknown; origen: 'parser' };
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_EXPERIENCIA_LABORAL: ExperienciaEditorOpening;
+  }
 }
 
 const EMPTY: readonly StaticEntity[] = [];

@@ -13,10 +13,14 @@ import {
   idiomaParseado,
   idiomaRules,
   nivelesIdioma,
+  type IdiomaParseado,
   optionsOf,
   type IdiomaValues,
 } from './forms';
 import { borrarIdioma, guardarIdioma } from '../data/curriculum';
+import type { StaticList } from '../../backend/store/types';
+import type { Identificador } from '../../backend/services/shared';
+import type { UpdateCv } from '../../records/curriculum';
 
 export interface EditIdiomasParams {
   id: number | null;
@@ -25,6 +29,32 @@ export interface EditIdiomasParams {
   keysIdiomas?: readonly string[];
   updateCv: (outcome: unknown) => unknown;
   origen?: string;
+}
+
+// Of each level the editor reads the id only; a parsed level may have none.
+type NivelEnviado = { nivel?: { id?: Identificador | null } | null };
+
+/**
+ * What the openers send: the language's id as its record holds it (null for a new one), its
+ * levels, the store's language list (null before it came) and the languages listed already;
+ * then the CV card's reload (and its dictionary, which the editor does not read) or, in parser
+ * mode, the onboarding's callback, handed back the display record. Without a callback nobody is
+ * told.
+ */
+export type IdiomaEditorOpening = {
+  id: Identificador | null;
+  item: { Escrito?: NivelEnviado; Oral?: NivelEnviado } | null;
+  idiomasData: StaticList;
+  keysIdiomas: readonly string[];
+} & (
+  | { updateCv?: UpdateCv; origen?: undefined; i18n?: unknown }
+  | { updateCv?: (idioma: IdiomaParseado) => unknown; origen: 'parser' }
+);
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_IDIOMAS: IdiomaEditorOpening;
+  }
 }
 
 /** One language of the CV with its levels; in parser mode it hands back an `IdiomaParseado`. */

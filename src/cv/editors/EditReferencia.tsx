@@ -16,7 +16,45 @@ import { noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import { referenciaRules, TEXT_MAX, type ReferenciaValues } from './forms';
 import { guardarReferenciaEducativa, guardarReferenciaLaboral } from '../data/curriculum';
 
-type Params = Record<string, unknown>;
+type ReferenciaParams = {
+  data?: {
+    id?: Identificador | null;
+    nombre?: string;
+    apellido?: string;
+    email?: string;
+    relacion?: string;
+    telefono?: Telefono | '';
+  };
+  updateCv?: (work: unknown) => unknown;
+  /** sent by the CV card; the editor takes its texts from the dictionaries itself */
+  i18n?: unknown;
+};
+
+/** A work experience's reference editor opens with the reference and the experience. */
+export type ReferenciaLaboralParams = ReferenciaParams & {
+  experienciaName?: string | null;
+  experienciaId?: Identificador | null;
+  puesto?: string | null;
+};
+
+/** A study's reference editor opens with the reference and the study. */
+export type ReferenciaEducativaParams = ReferenciaParams & {
+  estudioName?: string | null;
+  estudioId?: Identificador | null;
+};
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    EDIT_REFERENCIA_LABORAL: ReferenciaLaboralParams;
+    EDIT_REFERENCIA_EDUCATIVA: ReferenciaEducativaParams;
+  }
+}
+
+// Either editor's parameters, every field optional: the config names which ones it reads.
+type Params = ReferenciaLaboralParams & ReferenciaEducativaParams;
+
+/** What the CV card adds of the experience or study a new reference belongs to. */
+export type ReferenciaOwner = Omit<Params, 'data' | 'updateCv' | 'i18n'>;
 
 export interface ReferenciaConfig {
   /** the header block's first line */
@@ -107,15 +145,8 @@ export function EditReferencia({
   route?: { params?: Params };
 }) {
   const [params] = useState(() => paramsOf<Params>(route));
-  const data = (params.data ?? {}) as {
-    id?: Identificador | null;
-    nombre?: string;
-    apellido?: string;
-    email?: string;
-    relacion?: string;
-    telefono?: Telefono | '';
-  };
-  const updateCv = (params.updateCv ?? noReport) as (work: unknown) => unknown;
+  const data = params.data ?? {};
+  const updateCv = params.updateCv ?? noReport;
   const telefono = data.telefono && typeof data.telefono === 'object' ? data.telefono : null;
   const [loading, setLoading] = useState(false);
   const write = useCvWrite(setLoading);
@@ -128,7 +159,7 @@ export function EditReferencia({
       telefonoPrefijo: telefono?.prefijo ?? '',
       telefonoNumero: telefono?.numero ?? '',
       relacion: data.relacion || null,
-      ownerId: (params[config.ownerParam] as Identificador | null | undefined) ?? null,
+      ownerId: params[config.ownerParam] ?? null,
     },
     referenciaRules,
   );

@@ -1,6 +1,11 @@
 import { EditReferencia, REFERENCIAS } from './EditReferencia';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 /** A reference of one work experience. */
-export function EditReferenciaLaboral({ route }: { route?: { params?: Record<string, unknown> } }) {
+export function EditReferenciaLaboral({
+  route,
+}: {
+  route?: ScreenRoute<'EDIT_REFERENCIA_LABORAL'>;
+}) {
   return <EditReferencia config={REFERENCIAS.laboral} route={route} />;
 }

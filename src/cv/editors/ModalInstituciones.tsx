@@ -18,10 +18,18 @@ import {
   type Institucion,
 } from './instituciones';
 import { useInstituciones } from '../data/estaticos';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 export interface ModalInstitucionesParams {
-  paisId: number;
+  /** empty or null while the form has no country yet */
+  paisId?: number | '' | null;
   setNewInstitucion: (value: InstitucionValue) => void;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    MODAL_INSTITUCION: ModalInstitucionesParams;
+  }
 }
 
 export interface HeaderSearchProps {
@@ -81,7 +89,7 @@ const LOADING: readonly Institucion[] = Object.freeze([{ id: null, nombre: FIXED
 export function ModalInstituciones({
   route,
 }: {
-  route?: { params?: Partial<ModalInstitucionesParams> };
+  route?: { params?: Partial<ParamsOf<'MODAL_INSTITUCION'>> };
 }) {
   const { paisId, setNewInstitucion = noReport } = route?.params ?? {};
   const [query, setQueryState] = useState('');

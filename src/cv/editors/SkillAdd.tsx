@@ -10,6 +10,7 @@ import { FooterButtonsCv } from './FooterButtonsCv';
 import { noReport, paramsOf, useCvWrite } from './editorForm';
 import { MAX_SKILLS, MIN_CHARACTER, searchSkills, skillsBody, type Skill } from './skills';
 import { guardarConocimientos } from '../data/curriculum';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 export interface SkillAddParams {
   informatica?: readonly unknown[] | null;
@@ -17,8 +18,14 @@ export interface SkillAddParams {
   updateCv: (work: unknown) => unknown;
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    SKILL_ADD: SkillAddParams;
+  }
+}
+
 /** Adds skills to the CV, as many as the places left. */
-export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
+export function SkillAdd({ route }: { route?: ScreenRoute<'SKILL_ADD'> }) {
   const [{ informatica, adicionales, updateCv = noReport }] = useState(() => paramsOf(route));
   const count = (informatica?.length ?? 0) + (adicionales?.length ?? 0);
   const [chosen, setChosen] = useState<Skill[]>([]);

@@ -8,6 +8,7 @@ import { RadioButtonForm } from '../../components/forms/RadioButtonForm';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { text, textOf } from '../../texts';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 /** The address the user confirms: one geocoder result, or the typed address itself. */
 export type DireccionElegida = GeocodingResult | DireccionTipeada;
@@ -18,18 +19,21 @@ export interface VerficacionDireccionParams<F = unknown> {
   desnormalizado: DireccionTipeada;
   /** The opener's form values, handed back untouched. */
   formData: F;
-  handlerSubmit: (
-    formData: F,
-    elegida: DireccionElegida,
-    desnormalizado: DireccionTipeada,
-  ) => unknown;
+  /** A method, so an opener's handler names its own form's type. */
+  handlerSubmit(formData: F, elegida: DireccionElegida, desnormalizado: DireccionTipeada): unknown;
   /** Close this screen after the submit; otherwise the opener closes it. */
   dismiss?: boolean;
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    VERIFICACION_DOMICILIO: VerficacionDireccionParams;
+  }
+}
+
 export interface VerficacionDireccionProps {
   navigation: { goBack(): void };
-  route?: { params?: Partial<VerficacionDireccionParams> };
+  route?: { params?: Partial<ParamsOf<'VERIFICACION_DOMICILIO'>> };
 }
 const NINGUNA: DireccionTipeada = { direccion: '', localidad: null, provincia: null, pais: '' };
 

@@ -126,7 +126,6 @@ export interface ExperienciaData {
   industria?: unknown;
   nivelPuesto?: unknown;
   pais?: unknown;
-  [field: string]: unknown;
 }
 
 export function experienciaInitial(data: ExperienciaData): ExperienciaValues {
@@ -270,7 +269,6 @@ export interface EstudioData {
   pais?: unknown;
   fechaInicio?: string | null;
   fechaFin?: string | null;
-  [field: string]: unknown;
 }
 
 const idOrEmpty = (value: unknown): number | '' => entryId<number>(value) ?? '';

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { UpdateCv } from '../../records/curriculum';
 import { VideoRecorder } from './VideoRecorder';
 import { subirVideoCv } from '../data/curriculum';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 /** The recorder closes this long after an accepted video, whatever its upload does. */
 export const SAVE_CLOSE_MS = 5000;
@@ -12,8 +13,18 @@ export function recordedFile(path: string) {
   return { uri: path, type: 'video/mp4', name: path.split('/').pop() ?? '' };
 }
 
+export interface VideoRecorderParams {
+  updateCv?: UpdateCv;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    VIDEO_RECORDER: VideoRecorderParams;
+  }
+}
+
 interface Props {
-  route?: { params?: { updateCv?: UpdateCv } };
+  route?: ScreenRoute<'VIDEO_RECORDER'>;
   navigation: { goBack: () => void };
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EmpresaPropType } from '../../backend/services/types/avisos';
+import type { PerfilEmpresa } from '../../backend/services/types/empresas';
 import { Calificacion, DetalleEmpresa, GptwCompany } from '../../companies';
 import { ButtonUi } from '../../components/ButtonUi';
 import { Container } from '../../components/Container';
@@ -13,8 +14,8 @@ import { FIXED } from '../fixedTexts';
 import { useCertified } from '../card/useCertified';
 
 /** The company page's parameters: the eleven fields, each as the posting carries it. */
-export function perfilDe(empresa: EmpresaPropType) {
-  const { id, denominacion, logoURL, videoUrl, inclusiva, descripcion } = empresa;
+export function perfilDe(id: number, empresa: EmpresaPropType): PerfilEmpresa {
+  const { denominacion, logoURL, videoUrl, inclusiva, descripcion } = empresa;
   const { industria, ciudad, provincia, rangoEmpleados, gptwUrl } = empresa;
   return {
     id,
@@ -33,6 +34,8 @@ export function perfilDe(empresa: EmpresaPropType) {
 
 /** The company section of a posting. */
 export function Empresa({ empresa }: { empresa: EmpresaPropType }) {
+  // a posting's company without an id (null) has no page to open
+  const { id } = empresa;
   const certified = useCertified(empresa.gptwUrl);
   return (
     <View style={styles.box} testID="empresa">
@@ -52,13 +55,13 @@ export function Empresa({ empresa }: { empresa: EmpresaPropType }) {
           <Text style={styles.aboutText}>{empresa.descripcion}</Text>
         </Container>
       ) : null}
-      {empresa.id ? (
+      {id ? (
         <ButtonUi
           testID="ver-empresa"
           bordered
           size="full"
           text={text('ficha_aviso:empreasa_ficha:button_empresa')}
-          onPress={() => navigate('FICHA_EMPRESA', perfilDe(empresa))}
+          onPress={() => navigate('FICHA_EMPRESA', perfilDe(id, empresa))}
           marginHorizontal={22}
           styles={{ button: styles.button, text: styles.buttonText }}
         />

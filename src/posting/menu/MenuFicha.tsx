@@ -10,10 +10,17 @@ import { DenunciarFichaAviso } from './DenunciarFichaAviso';
 import { OverlayComponent } from './OverlayComponent';
 import { SeguirEmpresa } from './SeguirEmpresa';
 import { ShareFichaAviso } from './ShareFichaAviso';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 export interface MenuFichaParams {
   aviso?: AvisoPropType;
   isLoggedIn?: boolean;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    MENU_FICHA: MenuFichaParams;
+  }
 }
 
 export interface MenuNavigation extends DispatchingNavigation {
@@ -27,7 +34,7 @@ export function MenuFicha({
   route,
 }: {
   navigation: MenuNavigation;
-  route: { params?: MenuFichaParams };
+  route: ScreenRoute<'MENU_FICHA'>;
 }) {
   const { aviso, isLoggedIn = false } = route.params ?? {};
   // once the menu is leaving (backdrop, back, a press), a late close must not take another screen

@@ -15,10 +15,17 @@ import { parseQr } from '../logic';
 import { CameraReader } from './CameraReader';
 import { BackButton, Lens, Modal as QrModal } from './QrParts';
 import type { QrReaderProps } from './reader.types';
+import type { NoParams } from '../../shell/navigation/params';
 
 export const LEAVE_DELAY_MS = 1000;
 
 /** Applies to a company's posting by its QR code, then offers the company page. */
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    QR_SCANNER: NoParams;
+  }
+}
+
 export function QrScanner({ Reader = CameraReader }: { Reader?: ComponentType<QrReaderProps> }) {
   const [intro, setIntro] = useState(true);
   const [success, setSuccess] = useState(false);

@@ -11,6 +11,7 @@ import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { theme } from '../../components/theme';
 import { text as txt } from '../../texts';
 import { buildRespuestas, questionFields } from '../logic';
+import type { ParamsOf } from '../../shell/navigation/params';
 
 type Values = Record<string, string>;
 
@@ -111,6 +112,12 @@ export interface PreguntasParams {
   title?: string;
 }
 
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    PREGUNTAS: PreguntasParams;
+  }
+}
+
 interface Navigation {
   goBack(): void;
 }
@@ -120,7 +127,7 @@ export function Preguntas({
   route,
   navigation,
 }: {
-  route: { params?: Partial<PreguntasParams> };
+  route: { params?: Partial<ParamsOf<'PREGUNTAS'>> };
   navigation: Navigation;
 }) {
   const { preguntas = [], onAnswerHandler, actionOnClose, title } = route.params ?? {};

@@ -12,6 +12,7 @@ import { solicitudDenuncia } from './motivos';
 import { showFailure } from '../../components/failureText';
 import { enviarDenuncia } from '../data/acciones';
 import { useMotivosDenuncia } from '../data/lecturas';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 type Step = 1 | 2 | 3;
 
@@ -21,6 +22,16 @@ export const TITLE_BY_STEP: Readonly<Record<Step, string>> = Object.freeze({
   2: 'ficha_aviso:denunciar:titleDetalle',
   3: '',
 });
+
+export interface DenunciarAvisoParams {
+  idAviso?: number | string;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    DENUNCIAR_AVISO: DenunciarAvisoParams;
+  }
+}
 
 interface ReportNavigation {
   setOptions(options: { headerTitle: () => React.ReactNode }): void;
@@ -32,7 +43,7 @@ export function DenunciarAviso({
   route,
 }: {
   navigation: ReportNavigation;
-  route: { params?: { idAviso?: number | string } };
+  route: ScreenRoute<'DENUNCIAR_AVISO'>;
 }) {
   const idAviso = route.params?.idAviso ?? 0;
   const [step, setStep] = useState<Step>(1);

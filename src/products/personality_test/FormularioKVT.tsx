@@ -23,6 +23,7 @@ import {
   logTestStep,
   type RespuestasKvt,
 } from './kvtRecords';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 export type StepKvt = null | 0 | 1 | 2 | '4a' | '4b' | '4c';
 
@@ -38,8 +39,19 @@ const initialState = (): EstadoFormulario => ({
   data: emptyRespuestas(),
 });
 
+export interface FormularioKVTParams {
+  /** the CV tab's reload, after a finished test */
+  updateCv?: () => unknown;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    KVT_FORM: FormularioKVTParams;
+  }
+}
+
 export interface FormularioKVTProps {
-  route?: { params?: { updateCv?: () => unknown } };
+  route?: ScreenRoute<'KVT_FORM'>;
   navigation?: { goBack?: () => void };
 }
 

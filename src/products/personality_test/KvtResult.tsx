@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
 import { text } from '../../texts';
-import type { KvtResultParams } from './Kvt';
 import { ShowToCompanies } from '../ShowToCompanies';
 import { useBackendSwitch } from '../useBackendSwitch';
 import { KvtDownload } from './KvtDownload';
+import type { ParamsOf } from '../../shell/navigation/params';
 
-export function KvtResult({ route }: { route?: { params?: Partial<KvtResultParams> } }) {
+export function KvtResult({ route }: { route?: { params?: Partial<ParamsOf<'KVT_RESULT'>> } }) {
   // read once, when the screen opens
   const [params] = useState(() => route?.params ?? {});
   const label = text('curriculum:kvt:kvt_result_empresas');

@@ -47,11 +47,18 @@ import { SeccionActividad } from './SeccionActividad';
 import { SeccionBusquedaActiva } from './SeccionBusquedaActiva';
 import { EmpresasRecomendadas, EmptyRecomendadosIA, SuperDestadosHomeScroll } from './sliders';
 import { weekAgo } from '../../texts/weekDate';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 export interface BusquedaParams {
   exit_modal?: boolean;
   search?: unknown;
   filter?: CriterioBusqueda;
+}
+
+declare module '../../shell/navigation/params' {
+  interface ScreenParamList {
+    HOME_TAB: BusquedaParams | undefined;
+  }
 }
 
 interface Fair {
@@ -95,7 +102,7 @@ function useFlag(alive: { current: boolean }) {
 }
 
 /** The home tab: search entry, count line and the sections of the login state. */
-export function BusquedaScreen({ route }: { route?: { params?: BusquedaParams } }) {
+export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
   const params = route?.params ?? {};
   const dispatch = useDispatch();
   const datosPersonales = useDatosPersonalesHome() as DatosPersonalesCv | null | undefined;

@@ -59,8 +59,8 @@ export function TitleWrapper({ children, containerStyle, title = '', icon }: Tit
 }
 
 export interface NotInterestedProps {
-  avisoId: number | string;
-  removeAvisoRecomendado?: (avisoId: number | string) => void;
+  avisoId: number;
+  removeAvisoRecomendado?: (avisoId: number) => void;
 }
 
 /** The "not interested" link under a recommended posting. */
@@ -83,7 +83,7 @@ export function NotInterestedComponent({ avisoId, removeAvisoRecomendado }: NotI
 export interface SlideAvisosProps {
   data?: AvisoRes[];
   showNotInterested?: boolean;
-  removeAvisoRecomendado?: (avisoId: number | string) => void;
+  removeAvisoRecomendado?: (avisoId: number) => void;
 }
 
 /** One posting card per page, swiped sideways, with page dots. */
@@ -199,7 +199,7 @@ export interface SuperDestadosHomeScrollProps {
   containerStyle?: StyleProp<ViewStyle>;
   loading?: boolean;
   showNotInterested?: boolean;
-  removeAvisoRecomendado?: (avisoId: number | string) => void;
+  removeAvisoRecomendado?: (avisoId: number) => void;
   testID?: string;
 }
 

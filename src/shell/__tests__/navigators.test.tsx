@@ -339,11 +339,11 @@ describe('the navigation tree', () => {
     renderShell();
     await screen.findByTestId('first-screen');
     await act(async () =>
-      Nav.replaceScreenWithTab({ screen: 'POSTULACIONES_TAB', props: { filtro: 2 } }),
+      Nav.replaceScreenWithTab({ screen: 'FAVORITOS_TAB', props: { seccionDefault: 1 } }),
     );
     expect(Nav.navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'MIS_POSTULACIONES',
-      params: { filtro: 2 },
+      name: 'AVISOS_GUARDADOS',
+      params: { seccionDefault: 1 },
     });
     expect(Nav.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MENU']);
   });

@@ -22,7 +22,8 @@ import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { IlustracionMenuSinSesion } from '../../illustrations/IlustracionMenuSinSesion';
 import { useTranslation } from '../../texts';
-import { ScreenNames } from '../ScreenNames';
+import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import type { ParamsOf, TabKey } from '../navigation/params';
 import { Seccion } from './Seccion';
 
 /** What the menu needs of the drawer's navigation object. */
@@ -47,8 +48,8 @@ export const fullPhoto = (fotoURL?: string | null) =>
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Tabs live inside the drawer: they are reached through its one screen, the bottom tabs.
-const openTab = (navigation: MenuNavigation, tab: string, params?: object) =>
-  navigation.navigate(ScreenNames.BOTTOM_TABS, { screen: tab, params });
+const openTab = <K extends TabKey>(navigation: MenuNavigation, tab: K, params?: ParamsOf<K>) =>
+  navigation.navigate(ScreenNames.BOTTOM_TABS, { screen: ScreenNames[tab], params });
 
 const Divider = () => <View style={styles.divider} testID="menu-divider" />;
 
@@ -100,9 +101,9 @@ export function Menu({ navigation }: MenuProps) {
   }, [signedIn, dispatch]);
 
   const close = () => navigation.closeDrawer();
-  const closeThen = (name: string, params?: object) => {
+  const closeThen = <K extends ScreenKey>(key: K, params?: ParamsOf<K>) => {
     close();
-    navigation.navigate(name, params);
+    navigation.navigate(ScreenNames[key], params);
   };
 
   const faqAndAbout = (
@@ -110,13 +111,13 @@ export function Menu({ navigation }: MenuProps) {
       <Seccion
         testID="menu-faq"
         texto={t('curriculum:ajustes:preguntas_frecuentes:title')}
-        action={() => closeThen(ScreenNames.PREGUNTAS_FRECUENTES, {})}
+        action={() => closeThen('PREGUNTAS_FRECUENTES', {})}
       />
       <Seccion
         testID="menu-info"
         texto={textOf('curriculum:ajustes:info:title', settings.PORTAL)}
         icon="Info"
-        action={() => closeThen(ScreenNames.INFO, {})}
+        action={() => closeThen('INFO', {})}
       />
     </>
   );
@@ -128,7 +129,7 @@ export function Menu({ navigation }: MenuProps) {
       action={() => {
         // the company search opens on a tab under the drawer: left open, the drawer would hide it
         close();
-        openTab(navigation, ScreenNames.LISTADO_TAB, { isCompanySearch: true, sortByRating: true });
+        openTab(navigation, 'LISTADO_TAB', { isCompanySearch: true, sortByRating: true });
       }}
     />
   );
@@ -154,14 +155,14 @@ export function Menu({ navigation }: MenuProps) {
               transparent
               text={t('registro:form:button_create')}
               styles={{ text: styles.boldText }}
-              onPress={() => closeThen(ScreenNames.REGISTRO, {})}
+              onPress={() => closeThen('REGISTRO', {})}
             />
             <ButtonUi
               testID="menu-login"
               size="small"
               text={t('tabs:login')}
               styles={{ text: styles.boldText }}
-              onPress={() => closeThen(ScreenNames.LOGIN, { showBackButton: true })}
+              onPress={() => closeThen('LOGIN', { showBackButton: true })}
             />
           </View>
           {faqAndAbout}
@@ -185,7 +186,7 @@ export function Menu({ navigation }: MenuProps) {
           testID="menu-user-card"
           style={styles.card}
           onPress={() => {
-            openTab(navigation, ScreenNames.CURRICULUM_TAB);
+            openTab(navigation, 'CURRICULUM_TAB');
             close();
           }}
         >
@@ -203,19 +204,19 @@ export function Menu({ navigation }: MenuProps) {
           testID="menu-messages"
           texto={t('tabs:mensajes')}
           icon="Email"
-          action={() => closeThen(ScreenNames.MENSAJES)}
+          action={() => closeThen('MENSAJES')}
         />
         <Seccion
           testID="menu-notifications"
           texto={t('alertas:modal:text_duplicate:text_link')}
           icon="Megaphone"
-          action={() => closeThen(ScreenNames.NOTIFICACIONES, {})}
+          action={() => closeThen('NOTIFICACIONES', {})}
         />
         <Seccion
           testID="menu-account"
           texto={t('curriculum:ajustes:cuenta:title')}
           icon="Settings-2"
-          action={() => closeThen(ScreenNames.MI_PERFIL, { email: email || null })}
+          action={() => closeThen('MI_PERFIL', { email: email || null })}
         />
         <Divider />
         {companySearch}

@@ -7,7 +7,7 @@ import {
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { TAB_SCREENS } from './groups';
-import type { ParamsOf } from './params';
+import type { ParamsOf, TabKey } from './params';
 
 type Params = object | undefined;
 
@@ -88,27 +88,40 @@ export function dispatch(action: NavigationAction): void {
 
 const service: DispatchingNavigation = { dispatch };
 
-interface ReplaceOptions {
+interface ReplaceOptions<K extends ScreenKey> {
+  screen?: K;
+  props?: ParamsOf<K>;
+  navigation?: DispatchingNavigation;
+}
+
+// The options as the bodies below read them; callers see them typed by key.
+interface AnyReplaceOptions {
   screen?: ScreenKey;
-  props?: Record<string, unknown>;
+  props?: object;
   navigation?: DispatchingNavigation;
 }
 
 /** The current entry becomes `screen` (default the drawer) with `props` as its parameters. */
+export function replaceScreen<K extends ScreenKey = 'DRAWER_MENU'>(
+  options?: ReplaceOptions<K>,
+): void;
 export function replaceScreen({
   screen = 'DRAWER_MENU',
   props = {},
   navigation = service,
-}: ReplaceOptions = {}): void {
+}: AnyReplaceOptions = {}): void {
   replaceOwnEntry(navigation, StackActions.replace(route(screen), props));
 }
 
 /** The current entry becomes the drawer, opening its bottom tabs on `screen` with `props`. */
+export function replaceScreenWithTab<K extends TabKey = 'HOME_TAB'>(
+  options?: ReplaceOptions<K>,
+): void;
 export function replaceScreenWithTab({
   screen = 'HOME_TAB',
   props = {},
   navigation = service,
-}: ReplaceOptions = {}): void {
+}: AnyReplaceOptions = {}): void {
   replaceOwnEntry(
     navigation,
     StackActions.replace(ScreenNames.DRAWER_MENU, {
@@ -122,7 +135,7 @@ export function replaceScreenWithTab({
 export function resetHistoryWithScreen({
   screen = 'DRAWER_MENU',
   navigation = service,
-}: Omit<ReplaceOptions, 'props'> = {}): void {
+}: Omit<ReplaceOptions<ScreenKey>, 'props'> = {}): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route(screen) }] }));
 }
 

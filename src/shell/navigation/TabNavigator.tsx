@@ -27,6 +27,7 @@ import { TAB_SCREENS } from './groups';
 import * as NavigationService from './NavigationService';
 import { screenLayout } from './ScreenMain';
 import { screenFor } from './screens';
+import type { ParamsOf } from './params';
 
 const Tab = createBottomTabNavigator();
 
@@ -113,8 +114,12 @@ function SearchButton({ props, navigation }: Omit<TabButtonArgs, 'route'>) {
     const state = navigation.getState();
     const selected = state.routes[state.index];
     // the list's current search goes with it only while the list is the selected tab
-    const params = selected?.name === ScreenNames.LISTADO_TAB ? (selected.params ?? {}) : {};
-    NavigationService.navigate('BUSCADOR', params as Record<string, unknown>);
+    // the tab navigator's state is untyped: the list's route holds the list's parameters
+    const params =
+      selected?.name === ScreenNames.LISTADO_TAB
+        ? ((selected.params ?? {}) as ParamsOf<'LISTADO_TAB'>)
+        : {};
+    NavigationService.navigate('BUSCADOR', params);
   };
   return (
     <View style={styles.searchSlot}>

@@ -1,28 +1,67 @@
 import type { CriterioBusqueda } from '../../backend/services/types/avisos';
-import type { ScreenKey } from '../ScreenNames';
-
-/** The parameters of a screen whose record is not listed in `ScreenParamList`. */
-export type LooseParams = Record<string, unknown> | undefined;
-
-/** The company search, which shows inside the job-list tab. */
-export interface CompanySearchParams {
-  isCompanySearch: true;
-  [field: string]: unknown;
-}
+import type { CriterioEmpresas } from '../../backend/services/types/empresas';
+import type { ScreenKey, ScreenNames } from '../ScreenNames';
+import type { TAB_SCREENS } from './groups';
 
 /**
- * The parameters each screen key opens with, for `navigate`, `push` and the screen itself. A
- * feature lists its own screens' records here by declaration merging, beside the record
- * (`declare module '.../shell/navigation/params'`); a key not listed takes a loose record.
+ * A screen that reads no parameters. Some callers hand it an empty record rather than none,
+ * which react-navigation treats differently on a screen already open, so both are kept.
  */
-export interface ScreenParamList {
-  /** the job results, or the company search */
-  LISTADO_TAB: Partial<CriterioBusqueda> | CompanySearchParams | undefined;
-  /** the search form, filled from the criteria it is given */
-  BUSCADOR: Partial<CriterioBusqueda> | undefined;
+export type NoParams = undefined | Record<string, never>;
+
+/** The company search, which shows inside the job-list tab. */
+export interface CompanySearchParams extends Omit<
+  CriterioEmpresas,
+  'isCompanySearch' | 'sortByGptw'
+> {
+  isCompanySearch: true;
 }
 
+/** A job search: the criteria, never marked as a company search. */
+export type JobSearchParams = Partial<CriterioBusqueda> & { isCompanySearch?: false };
+
+/** A tab key. */
+export type TabKey = (typeof TAB_SCREENS)[number];
+
+/** The bottom tabs' parameters: the tab to select and what it opens with. */
+export type BottomTabsParams = {
+  [K in TabKey]: { screen: (typeof ScreenNames)[K]; params?: ParamsOf<K> };
+}[TabKey];
+
+/**
+ * The parameters each screen key opens with, for `navigate`, `push`, `replaceScreen` and the
+ * screen itself. A feature lists its own screens' records here by declaration merging, beside
+ * the record (`declare module '.../shell/navigation/params'`); a key without a record fails the
+ * typecheck at `ParamsOf`, naming the key.
+ */
+export interface ScreenParamList {
+  SPLASH: NoParams;
+  PUSH_ACTUALIZACION: NoParams;
+  MANTENIMIENTO: NoParams;
+  ONBOARDING: NoParams;
+  /** shown in place of a screen that failed to load, `restart` when it came from a start-up */
+  BOOT_ERROR: { restart?: boolean } | undefined;
+  /** `origen` names the screen the user came from, for the error page's analytics */
+  ERROR_404: { origen?: string } | undefined;
+  /** the drawer holds one screen, the bottom tabs */
+  DRAWER_MENU:
+    { screen?: (typeof ScreenNames)['BOTTOM_TABS']; params?: BottomTabsParams } | undefined;
+  BOTTOM_TABS: BottomTabsParams | undefined;
+  /** the job results, or the company search */
+  LISTADO_TAB: JobSearchParams | CompanySearchParams | undefined;
+  /** the search form, filled from the list's current criteria (jobs or companies) */
+  BUSCADOR: JobSearchParams | CompanySearchParams | undefined;
+}
+
+// Every key listed: `Complete<ScreenParamList>` fails on a key without a record.
+type Complete<T extends Record<ScreenKey, unknown>> = T;
+
 /** The parameters of the screen `K`. */
-export type ParamsOf<K extends ScreenKey> = K extends keyof ScreenParamList
-  ? ScreenParamList[K]
-  : LooseParams;
+export type ParamsOf<K extends ScreenKey> = Complete<ScreenParamList>[K];
+
+/** The route a screen of key `K` is given: its parameters are those of its key. */
+export interface ScreenRoute<K extends ScreenKey> {
+  key?: string;
+  name?: string;
+  params?: ParamsOf<K>;
+}

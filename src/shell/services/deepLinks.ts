@@ -4,6 +4,7 @@ import { settings } from '../../config';
 import { criterioPorDefecto } from '../../records/busqueda';
 import { navigate, replaceScreenWithTab } from '../navigation/NavigationService';
 import type { ScreenKey } from '../ScreenNames';
+import type { ParamsOf, TabKey } from '../navigation/params';
 import { setUtmcampaign } from '../../backend/campaign';
 
 /** An incoming-link event as the platform hands it over. */
@@ -71,12 +72,12 @@ const has = (part: string) => (link: string) => link.includes(part);
 
 // Each link hands the screen parameters of its own, never one record shared by every link.
 const toTab =
-  (screen: ScreenKey, props: Record<string, unknown> = {}): Action =>
+  <K extends TabKey>(screen: K, props?: ParamsOf<K>): Action =>
   () =>
     replaceScreenWithTab({ screen, props: { ...props } });
 
 const toScreen =
-  (screen: ScreenKey, params?: () => Record<string, unknown>): Action =>
+  <K extends ScreenKey>(screen: K, params?: () => ParamsOf<K>): Action =>
   () =>
     navigate(screen, params?.());
 

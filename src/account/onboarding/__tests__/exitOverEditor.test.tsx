@@ -19,7 +19,7 @@ jest.mock('../Parser', () => ({
     );
   },
 }));
-const mockNavigate = () => navigate('EDIT_EXPERIENCIA_LABORAL', { origen: 'parser' });
+const mockNavigate = () => navigate('EDIT_EXPERIENCIA_LABORAL', { origen: 'parser', data: {} });
 
 const Stack = createStackNavigator();
 const Editor = () => <View testID="editor" />;

@@ -38,7 +38,7 @@ export interface PerfilEmpresa {
 /** One option of the name field's suggestion list. */
 export interface OpcionSugerencia {
   label: string;
-  value: number;
+  value: number | string;
 }
 
 /** The company-search criteria: route parameters, screen criteria and search body at once. */
