@@ -80,7 +80,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
 
   const saveDatos = async (values: DatosContactoValues) => {
     void firstChangeCheck('Datos de contacto');
-    const work = guardarDatosPersonales(contactoBody(values));
+    const work = () => guardarDatosPersonales(contactoBody(values));
     await write(work, () => navigation.goBack(), updateCv);
   };
 
@@ -91,10 +91,11 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
   ) => {
     void firstChangeCheck('Datos de contacto');
     const { geolocationChange: _c, ...rest } = values;
-    const work = guardarDatosPersonales({
-      ...rest,
-      geolocation: MapsServices.setDominicilio(elegida, tipeada),
-    });
+    const work = () =>
+      guardarDatosPersonales({
+        ...rest,
+        geolocation: MapsServices.setDominicilio(elegida, tipeada),
+      });
     // a failure leaves the address check open, its "Guardar" ready again
     return write(work, () => navigation.popToTop(), updateCv);
   };

@@ -98,7 +98,7 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
     }
     Keyboard.dismiss();
     void firstChangeCheck('Datos personales');
-    const work = guardarDatosPersonales(datosPersonalesBody(values));
+    const work = () => guardarDatosPersonales(datosPersonalesBody(values));
     await write(work, () => navigation.goBack(), updateCv);
   };
 

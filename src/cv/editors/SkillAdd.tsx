@@ -30,7 +30,7 @@ export function SkillAdd({ route }: { route?: { params?: SkillAddParams } }) {
     setLoading(true);
     const body = skillsBody(chosen);
     await firstChangeCheck('Conocimientos y habilidades');
-    await write(guardarConocimientos(body), goBack, updateCv);
+    await write(() => guardarConocimientos(body), goBack, updateCv);
   };
 
   return (
