@@ -1,8 +1,8 @@
-import { useFormik } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { messageOf } from '../../backend/request';
+import { useFormState } from '../../components/forms/formState';
 import { AlertOk } from '../../components/Modal';
 import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
@@ -102,15 +102,12 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
     await write(work, () => navigation.goBack(), updateCv);
   };
 
-  const form = useFormik<DatosPersonalesValues>({
-    initialValues,
-    validate: validateDatosPersonales,
-    onSubmit: save,
-  });
+  // a change alone visits nothing: a field changed back to what it opened with shows no message
+  const form = useFormState(initialValues, validateDatosPersonales, { changeVisits: false });
   const { values, errors, setFieldValue, setFieldTouched } = form;
   // a field's message waits until that field was changed or left, or a save was tried
   const message = (field: keyof DatosPersonalesValues) =>
-    errors[field] && (form.touched[field] || form.submitCount > 0 || changedField(form, field))
+    errors[field] && (form.touched[field] || form.tried || changedField(form, field))
       ? text(String(errors[field]))
       : undefined;
   const perRow = licenciasPorFila(countryCode);
@@ -268,11 +265,11 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
       componentButtonForm={
         <FooterButtonsCv
           textSucccess={text(`${K}:button_submit`)}
-          actionSuccess={() => form.handleSubmit()}
+          actionSuccess={() => void form.submit(save)}
           // refused by the rules, a submit shows every message; what the rules do not judge
           // (a half-filled row) must not be sent
           onPressDisabled={() => {
-            if (Object.keys(errors).length > 0) form.handleSubmit();
+            if (Object.keys(errors).length > 0) void form.submit(save);
           }}
           disabledSuccess={disabled}
           isLoading={loading}
