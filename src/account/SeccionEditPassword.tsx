@@ -67,7 +67,9 @@ export function SeccionEditPassword({
   const { pending: sending, run: send } = useWrite(
     async (body: Parameters<typeof action>[0]) => action(body),
     {
-      onFailure: { silent: 'the account screen marks the form with the failure' },
+      onFailure: {
+        silent: 'the account screen marks the form with the failure, or tells it once gone',
+      },
     },
   );
   const { errors, touched, validated } = form;
