@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { messageOf } from '../../backend/request';
 import { useFormState } from '../../components/forms/formState';
+import { useWrite } from '../../data/useWrite';
 import { AlertOk } from '../../components/Modal';
 import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
@@ -77,18 +78,20 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
   const [foto, setFoto] = useState<FotoRecortada | null>(null);
   const fotoSubida = useRef<FotoRecortada | null>(null);
   const write = useCvWrite(setLoading);
+  const photo = useWrite(subirFoto, { onFailure: { silent: 'an alert says what went wrong' } });
   const [initialValues] = useState(() => initialDatosPersonales(data));
 
   const save = async (values: DatosPersonalesValues) => {
     // a photo already stored by a press whose PATCH then failed is not sent again
     if (foto && fotoSubida.current !== foto) {
-      try {
-        await subirFoto(foto.data);
-      } catch (failure) {
+      const upload = await photo.run(foto.data);
+      // a press while the photo goes up sends nothing more
+      if (upload.status === 'busy') return;
+      if (upload.status === 'failed' || (upload.status === 'dropped' && !upload.saved)) {
         // nothing is sent and nothing typed is lost
         AlertOk(
           text('validation:error_request'),
-          messageOf(failure),
+          messageOf(upload.error),
           text('button:button_aceptar'),
         );
         return;
