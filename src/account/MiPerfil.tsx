@@ -6,7 +6,7 @@ import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { useTranslation } from '../texts';
 import { useAjustesCuenta } from './data/useCuenta';
-import { falloDe, type FalloCuenta } from './mensajes';
+import { avisarFallo, falloDe, type FalloCuenta } from './mensajes';
 import { useSignInFirst } from './useSignInFirst';
 import { SeccionDeleteCuenta } from './SeccionDeleteCuenta';
 import { SeccionEditEmail } from './SeccionEditEmail';
@@ -104,7 +104,11 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
           visibilityTime: PASSWORD_TOAST_MS,
         });
       },
-      (error: unknown) => alive.current && setErrorEditPassword(falloDe(error)),
+      (error: unknown) => {
+        if (alive.current) setErrorEditPassword(falloDe(error));
+        // the screen has gone: the password was not changed, which the user must still learn
+        else avisarFallo(error);
+      },
     );
 
   const deleteCuenta = async (body: BajaCuenta) => {
@@ -112,6 +116,8 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
       await cuenta.borrarCuenta(body);
     } catch (error) {
       if (alive.current) setErrorDeleteCuenta(falloDe(error));
+      // the screen has gone: the account is still there, which the user must still learn
+      else avisarFallo(error);
       return;
     }
     if (alive.current) setErrorDeleteCuenta(false);

@@ -10,6 +10,7 @@ import { InputPassword } from '../components/forms/InputPassword';
 import { TextArea } from '../components/forms/TextArea';
 import { ModalConfirmacion } from '../components/ModalConfirmacion';
 import { theme } from '../components/theme';
+import { useWrite } from '../data/useWrite';
 import { useTranslation } from '../texts';
 import { mensajeFallo, type FalloCuenta } from './mensajes';
 import { seccionStyles } from './SeccionPerfil';
@@ -55,20 +56,20 @@ export function SeccionDeleteCuenta({
     messagesOfSync(schema, v),
   );
   const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { pending: sending, run: send } = useWrite(
+    async (body: Parameters<typeof action>[0]) => action(body),
+    {
+      onFailure: {
+        silent: 'the account screen marks the form with the failure, or tells it once gone',
+      },
+    },
+  );
   const { errors, validated, values } = form;
   const fallo = mensajeFallo(errorDeleteCuenta);
 
   const eliminar = () => {
     setConfirming(false);
-    void form.submit(async (v) => {
-      setSending(true);
-      try {
-        await action({ motivo: v.menssage, password: v.password });
-      } finally {
-        setSending(false);
-      }
-    });
+    void form.submit((v) => send({ motivo: v.menssage, password: v.password }));
   };
 
   return (

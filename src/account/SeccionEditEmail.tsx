@@ -58,8 +58,7 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
     messagesOf(schema, v),
   );
   const mexico = usePaisMexico();
-  const cambiarEmail = useCambiarEmail();
-  const [sending, setSending] = useState(false);
+  const { cambiar: cambiarEmail, sending } = useCambiarEmail();
   const { errors, validated, values } = form;
 
   const shown = (field: keyof Valores) => (validated && errors[field]) || false;
@@ -82,12 +81,7 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
     // a failure keeps what was typed
   };
 
-  const enviar = () =>
-    form.submit(async (v) => {
-      setSending(true);
-      await changeEmail(v);
-      setSending(false);
-    });
+  const enviar = () => form.submit(changeEmail);
 
   return (
     <View style={seccionStyles.card} testID="seccion-edit-email">

@@ -7,6 +7,7 @@ import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { ButtonUi } from '../components/ButtonUi';
 import { bindField, messagesOfSync, useFormState } from '../components/forms/formState';
 import { InputPassword } from '../components/forms/InputPassword';
+import { useWrite } from '../data/useWrite';
 import { useTranslation } from '../texts';
 import { mensajeFallo, minCaracteres, MIN_PASSWORD, type FalloCuenta } from './mensajes';
 import { seccionStyles } from './SeccionPerfil';
@@ -59,7 +60,14 @@ export function SeccionEditPassword({
   const [schema] = useState(() => reglasPassword(t));
   // touched: left; a change alone does not make a message wait less
   const form = useFormState(INICIAL, (v) => messagesOfSync(schema, v), { changeVisits: false });
-  const [sending, setSending] = useState(false);
+  const { pending: sending, run: send } = useWrite(
+    async (body: Parameters<typeof action>[0]) => action(body),
+    {
+      onFailure: {
+        silent: 'the account screen marks the form with the failure, or tells it once gone',
+      },
+    },
+  );
   const { errors, touched, validated } = form;
 
   // the current and new passwords' messages wait until the field was left; every border and the
@@ -72,14 +80,7 @@ export function SeccionEditPassword({
   const fallo = mensajeFallo(errorEditPassword);
 
   const enviar = () =>
-    form.submit(async (v) => {
-      setSending(true);
-      try {
-        await action({ passwordActual: v.passwordOld, passwordNueva: v.passwordNew });
-      } finally {
-        setSending(false);
-      }
-    });
+    form.submit((v) => send({ passwordActual: v.passwordOld, passwordNueva: v.passwordNew }));
 
   return (
     <View style={seccionStyles.card} testID="seccion-edit-password">

@@ -461,6 +461,49 @@ describe('account deletion', () => {
 });
 
 describe('after the screen is gone', () => {
+  it.each<[string, () => void, 'changePassword' | 'deleteCuenta']>([
+    [
+      'a password change',
+      () => {
+        press('fila-password');
+        type('password-actual', 'Secreta99');
+        type('password-nueva', 'Nueva5678');
+        type('password-repetir', 'Nueva5678');
+        press('password-submit');
+      },
+      'changePassword',
+    ],
+    [
+      'an account deletion',
+      () => {
+        press('fila-delete');
+        type('delete-password', 'Secreta99');
+        type('delete-motivo', 'Ya conseguí trabajo');
+        press('delete-submit');
+        press('modal-confirmacion-action');
+      },
+      'deleteCuenta',
+    ],
+  ])('%s that fails is still told in the error toast', async (_what, send, operation) => {
+    const view = open();
+    await settle();
+    let fail: () => void = () => {};
+    jest
+      .spyOn(CuentaServices, operation)
+      .mockImplementationOnce(() => new Promise((_, no) => (fail = () => no(new Error('500')))));
+    send();
+    await settle();
+    view.unmount();
+    await act(async () => fail());
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        position: 'bottom',
+        text1: 'No pudimos completar tu solicitud.',
+      }),
+    );
+  });
+
   it('a late answer changes nothing and no report holds a password', async () => {
     const view = open();
     await settle();

@@ -1,10 +1,6 @@
-import { useEffect, useRef } from 'react';
-
-import { failureKind } from '../../backend/request';
 import { CuentaServices, type CambioEmail } from '../../backend/services/CuentaServices';
-import { showFailure } from '../../components/failureText';
 import { useRequest } from '../../data/useRequest';
-import { text } from '../../texts';
+import { useWrite } from '../../data/useWrite';
 
 const leerPais = () => CuentaServices.getCountrySelection();
 
@@ -24,28 +20,26 @@ export function usePaisMexico(): boolean | null {
 export const emailLibre = (email: string): Promise<boolean> =>
   CuentaServices.emailVerify(email.trim());
 
+const cambiar = ({ email, password }: CambioEmail) =>
+  CuentaServices.updateEmail({ email: email.trim(), password });
+
 /**
- * The e-mail change: the answer's code, or null when it failed or the form has gone meanwhile.
- * Any failure but a lost connection has the service's error page already; offline is told here.
+ * The e-mail change: `cambiar` answers the answer's code, or null when it failed, the form has
+ * gone meanwhile or a change is still being sent (`sending`). Any failure but a lost connection
+ * has the service's error page already; offline is told here.
  */
-export function useCambiarEmail(): (cambio: CambioEmail) => Promise<string | null> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return async ({ email, password }) => {
-    try {
-      const answer = await CuentaServices.updateEmail({ email: email.trim(), password });
-      if (!mounted.current) return null;
-      const code = (answer as { code?: unknown } | null | undefined)?.code;
+export function useCambiarEmail(): {
+  cambiar: (cambio: CambioEmail) => Promise<string | null>;
+  sending: boolean;
+} {
+  const { run, pending } = useWrite(cambiar, { onFailure: { errorPage: 'unless-offline' } });
+  return {
+    cambiar: async (cambio) => {
+      const outcome = await run(cambio);
+      if (outcome.status !== 'done') return null;
+      const code = (outcome.answer as { code?: unknown } | null | undefined)?.code;
       return typeof code === 'string' ? code : null;
-    } catch (error) {
-      if (failureKind(error) === 'offline')
-        showFailure(error, { failed: text('validation:error_request') });
-      return null;
-    }
+    },
+    sending: pending,
   };
 }

@@ -252,8 +252,9 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
       direccion: form.direccion,
       ...(geolocation ? { geolocation } : {}),
     };
-    if (await datos.guardarDatosPersonales(body)) successHandler();
-    else setSubmitting(false);
+    const saved = await datos.guardarDatosPersonales(body);
+    if (saved) successHandler();
+    else if (saved === false) setSubmitting(false);
   };
 
   const saveDataChangeGeolocation = (

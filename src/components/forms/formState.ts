@@ -91,7 +91,8 @@ export interface FormState<V> {
   setFieldValue<K extends keyof V>(field: K, value: V[K]): void;
   /** Several fields changed by one edit (a phone's prefix and number), visiting `visit`. */
   setValues(patch: Partial<V>, visit?: keyof V): void;
-  setFieldTouched(field: keyof V): void;
+  /** Marks `field` left; `validate` false leaves the messages as they are until the next check. */
+  setFieldTouched(field: keyof V, validate?: boolean): void;
   /** Replaces every message (the form is then invalid until the next validation, when any). */
   setErrors(errors: FieldMessages<V>): void;
   /** Back to `values` (the initial ones by default), nothing touched and nothing validated. */
@@ -157,8 +158,9 @@ export function useFormState<V extends object>(
 
   // The rules run here rather than in Formik's own validation: rules that answer at once apply in
   // the same turn as the edit, and an older check answering late is given the newest verdict.
+  // Rules that answer at once give their messages at once, so a submit sends in the press's turn.
   const check = useCallback(
-    (values: V): Promise<FieldMessages<V>> => {
+    (values: V): FieldMessages<V> | Promise<FieldMessages<V>> => {
       let answer: ReturnType<FormRules<V>>;
       try {
         answer = rulesRef.current(values);
@@ -168,7 +170,7 @@ export function useFormState<V extends object>(
       if (!(answer instanceof Promise)) {
         newest.current = Promise.resolve({ errors: answer, failed: false });
         apply({ errors: answer, failed: false });
-        return Promise.resolve(answer);
+        return answer;
       }
       const run: Promise<Verdict<V>> = answer.then(
         (found) => ({ errors: found, failed: false }),
@@ -208,9 +210,9 @@ export function useFormState<V extends object>(
   );
 
   const setFieldTouched = useCallback(
-    (field: keyof V) => {
+    (field: keyof V, validate = true) => {
       void putTouched(field as string, true, false);
-      void check(current.current);
+      if (validate) void check(current.current);
     },
     [check, putTouched],
   );
@@ -242,7 +244,8 @@ export function useFormState<V extends object>(
     async (action: (values: V) => unknown) => {
       const sent = current.current;
       setTried(true);
-      const found = await check(sent);
+      const checked = check(sent);
+      const found = checked instanceof Promise ? await checked : checked;
       // an edit made while the check ran is not what was checked: the next press sends it
       const unchanged = current.current === sent;
       if (!verdict.current.failed && isEmpty(found) && unchanged && mounted.current)

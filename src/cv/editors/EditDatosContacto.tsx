@@ -1,9 +1,9 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapsServices, type DireccionTipeada } from '../../backend/geocoding';
 import { TextWarning } from '../../components/TextWarning';
+import { useFormState } from '../../components/forms/formState';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
 import { InputTel } from '../../components/forms/InputTel';
 import { InputUiForm } from '../../components/forms/InputUiForm';
@@ -87,7 +87,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
 
   const saveDatos = async (values: DatosContactoValues) => {
     void firstChangeCheck('Datos de contacto');
-    const work = guardarDatosPersonales(contactoBody(values));
+    const work = () => guardarDatosPersonales(contactoBody(values));
     await write(work, () => navigation.goBack(), updateCv);
   };
 
@@ -98,10 +98,11 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
   ) => {
     void firstChangeCheck('Datos de contacto');
     const { geolocationChange: _c, ...rest } = values;
-    const work = guardarDatosPersonales({
-      ...rest,
-      geolocation: MapsServices.setDominicilio(elegida, tipeada),
-    });
+    const work = () =>
+      guardarDatosPersonales({
+        ...rest,
+        geolocation: MapsServices.setDominicilio(elegida, tipeada),
+      });
     // a failure leaves the address check open, its "Guardar" ready again
     return write(work, () => navigation.popToTop(), updateCv);
   };
@@ -135,17 +136,16 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
     });
   };
 
-  const form = useFormik<DatosContactoValues>({
-    initialValues,
-    validate: (v) => validateDatosContacto(v, listasRef.current),
-    onSubmit: validarDomicilio,
+  // a change alone visits nothing: a field changed back to what it opened with shows no message
+  const form = useFormState(initialValues, (v) => validateDatosContacto(v, listasRef.current), {
+    changeVisits: false,
   });
   const { values, errors, setFieldTouched, setValues } = form;
   // a field's message waits until that field was changed or left, or a save was tried; the
   // read-only e-mail cannot be visited, so its message shows at once
   const message = (field: keyof DatosContactoValues) =>
     errors[field] &&
-    (field === 'email' || form.touched[field] || form.submitCount > 0 || changedField(form, field))
+    (field === 'email' || form.touched[field] || form.tried || changedField(form, field))
       ? text(String(errors[field]))
       : undefined;
 
@@ -159,14 +159,13 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
       }
     }
     setListas({ ...listasRef.current, provincias, localidades: [] });
-    void setValues((v) => ({
-      ...v,
+    void setValues({
       paisResidenciaId: id,
       geolocationChange: true,
       provincia: null,
       localidad: null,
-    }));
-    void setFieldTouched('paisResidenciaId', true, false);
+    });
+    void setFieldTouched('paisResidenciaId', false);
   };
 
   const elegirProvincia = async (id: number | null) => {
@@ -183,8 +182,8 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
       }
     }
     setListas({ ...listasRef.current, localidades });
-    void setValues((v) => ({ ...v, provincia: id, localidad, geolocationChange: true }));
-    void setFieldTouched('provincia', true, false);
+    void setValues({ provincia: id, localidad, geolocationChange: true });
+    void setFieldTouched('provincia', false);
   };
 
   const disabled = Object.keys(errors).length > 0 || !phonesOk(phones);
@@ -203,13 +202,9 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
             value={initialValues.celularNumero}
             setFieldValue={(dial, digits, valid) => {
               setPhones((p) => ({ ...p, celular: valid === true }));
-              void setValues((v) => ({
-                ...v,
-                celularPrefijo: dial ?? null,
-                celularNumero: digits ?? null,
-              }));
+              void setValues({ celularPrefijo: dial ?? null, celularNumero: digits ?? null });
             }}
-            setFieldTouched={() => void setFieldTouched('celularNumero', true, false)}
+            setFieldTouched={() => void setFieldTouched('celularNumero', false)}
             testID="tel-celular"
           />
           <InputTel
@@ -219,13 +214,12 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
             setFieldValue={(dial, digits, valid) => {
               // an empty other phone is no fault, whatever a country change reported
               setPhones((p) => ({ ...p, fijo: digits ? valid === true : undefined }));
-              void setValues((v) => ({
-                ...v,
+              void setValues({
                 telefonoFijoPrefijo: dial ?? null,
                 telefonoFijoNumero: digits ?? null,
-              }));
+              });
             }}
-            setFieldTouched={() => void setFieldTouched('telefonoFijoNumero', true, false)}
+            setFieldTouched={() => void setFieldTouched('telefonoFijoNumero', false)}
             testID="tel-fijo"
           />
           <PickerUiForms<number>
@@ -259,8 +253,8 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
               value={values.localidad}
               error={message('localidad')}
               setFieldValue={(v) => {
-                void setValues((old) => ({ ...old, localidad: v, geolocationChange: true }));
-                void setFieldTouched('localidad', true, false);
+                void setValues({ localidad: v, geolocationChange: true });
+                void setFieldTouched('localidad', false);
               }}
               testID="picker-localidad"
             />
@@ -272,9 +266,7 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
             autoCompleteType="street-address"
             value={values.direccion}
             error={message('direccion')}
-            setFieldValue={(v) =>
-              void setValues((old) => ({ ...old, direccion: v, geolocationChange: true }))
-            }
+            setFieldValue={(v) => void setValues({ direccion: v, geolocationChange: true })}
             setFieldTouched={() => void setFieldTouched('direccion')}
             maxLength={TEXT_MAX.direccion}
             testID="input-direccion"
@@ -303,11 +295,11 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
       componentButtonForm={
         <FooterButtonsCv
           textSucccess={text(`${K}:button_save`)}
-          actionSuccess={() => form.handleSubmit()}
+          actionSuccess={() => void form.submit(validarDomicilio)}
           // refused by the rules, a submit shows every message; what the rules do not judge
           // (a half-filled row) must not be sent
           onPressDisabled={() => {
-            if (Object.keys(errors).length > 0) form.handleSubmit();
+            if (Object.keys(errors).length > 0) void form.submit(validarDomicilio);
           }}
           disabledSuccess={disabled}
           isLoading={loading}

@@ -1,8 +1,9 @@
-import { useFormik } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { messageOf } from '../../backend/request';
+import { useFormState } from '../../components/forms/formState';
+import { useWrite } from '../../data/useWrite';
 import { AlertOk } from '../../components/Modal';
 import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
 import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
@@ -84,18 +85,20 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
   const [foto, setFoto] = useState<FotoRecortada | null>(null);
   const fotoSubida = useRef<FotoRecortada | null>(null);
   const write = useCvWrite(setLoading);
+  const photo = useWrite(subirFoto, { onFailure: { silent: 'an alert says what went wrong' } });
   const [initialValues] = useState(() => initialDatosPersonales(data));
 
   const save = async (values: DatosPersonalesValues) => {
     // a photo already stored by a press whose PATCH then failed is not sent again
     if (foto && fotoSubida.current !== foto) {
-      try {
-        await subirFoto(foto.data);
-      } catch (failure) {
+      const upload = await photo.run(foto.data);
+      // a press while the photo goes up sends nothing more
+      if (upload.status === 'busy') return;
+      if (upload.status === 'failed' || (upload.status === 'dropped' && !upload.saved)) {
         // nothing is sent and nothing typed is lost
         AlertOk(
           text('validation:error_request'),
-          messageOf(failure),
+          messageOf(upload.error),
           text('button:button_aceptar'),
         );
         return;
@@ -105,19 +108,16 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
     }
     Keyboard.dismiss();
     void firstChangeCheck('Datos personales');
-    const work = guardarDatosPersonales(datosPersonalesBody(values));
+    const work = () => guardarDatosPersonales(datosPersonalesBody(values));
     await write(work, () => navigation.goBack(), updateCv);
   };
 
-  const form = useFormik<DatosPersonalesValues>({
-    initialValues,
-    validate: validateDatosPersonales,
-    onSubmit: save,
-  });
+  // a change alone visits nothing: a field changed back to what it opened with shows no message
+  const form = useFormState(initialValues, validateDatosPersonales, { changeVisits: false });
   const { values, errors, setFieldValue, setFieldTouched } = form;
   // a field's message waits until that field was changed or left, or a save was tried
   const message = (field: keyof DatosPersonalesValues) =>
-    errors[field] && (form.touched[field] || form.submitCount > 0 || changedField(form, field))
+    errors[field] && (form.touched[field] || form.tried || changedField(form, field))
       ? text(String(errors[field]))
       : undefined;
   const perRow = licenciasPorFila(countryCode);
@@ -275,11 +275,11 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
       componentButtonForm={
         <FooterButtonsCv
           textSucccess={text(`${K}:button_submit`)}
-          actionSuccess={() => form.handleSubmit()}
+          actionSuccess={() => void form.submit(save)}
           // refused by the rules, a submit shows every message; what the rules do not judge
           // (a half-filled row) must not be sent
           onPressDisabled={() => {
-            if (Object.keys(errors).length > 0) form.handleSubmit();
+            if (Object.keys(errors).length > 0) void form.submit(save);
           }}
           disabledSuccess={disabled}
           isLoading={loading}

@@ -126,10 +126,10 @@ export function EditExperienciaEducativa({
     }
     const body = estudioBody(v);
     await firstChangeCheck('Experiencia educativa');
-    await write(guardarEstudio(body, data.id), goBack, updateCv);
+    await write(() => guardarEstudio(body, data.id), goBack, updateCv);
   };
 
-  const remove = () => write(borrarEstudio(data.id as string | number), popToTop, updateCv);
+  const remove = () => write(() => borrarEstudio(data.id as string | number), popToTop, updateCv);
 
   const placeholder = text(`${L}select_option`);
   const hasId = data.id !== undefined && data.id !== null && data.id !== '';

@@ -133,14 +133,18 @@ export function EditExperienciaLaboral({
     const item = experienciaBody(v);
     await firstChangeCheck('Experiencia laboral');
     // the service reshapes the record in place: the callback gets it as sent
-    await write(guardarExperienciaLaboral(item, data.id), goBack, () =>
-      updateCv({ action: 'edit', item, id: data.id }),
+    await write(
+      () => guardarExperienciaLaboral(item, data.id),
+      goBack,
+      () => updateCv({ action: 'edit', item, id: data.id }),
     );
   };
 
   const remove = () =>
-    write(borrarExperienciaLaboral(data.id as string | number), popToTop, () =>
-      updateCv({ action: 'delete', item: null }),
+    write(
+      () => borrarExperienciaLaboral(data.id as string | number),
+      popToTop,
+      () => updateCv({ action: 'delete', item: null }),
     );
 
   const placeholder = text('curriculum:edit_datos_contacto:select_option');

@@ -104,14 +104,15 @@ export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } 
       return;
     }
     await firstChangeCheck('Idiomas');
-    const work = guardarIdioma(v.idioma as number, {
-      nivelEscritoId: v.nivelEscrito,
-      nivelOralId: v.nivelOral,
-    });
+    const work = () =>
+      guardarIdioma(v.idioma as number, {
+        nivelEscritoId: v.nivelEscrito,
+        nivelOralId: v.nivelOral,
+      });
     await write(work, goBack, updateCv);
   };
 
-  const remove = () => write(borrarIdioma(id as number), popToTop, updateCv);
+  const remove = () => write(() => borrarIdioma(id as number), popToTop, updateCv);
 
   const levels = nivelesIdioma().map((n) => ({ label: n.nombre, value: n.id }));
   const levelPlaceholder = text('curriculum:idiomas:select_option');

@@ -168,7 +168,7 @@ export function EditReferencia({
   const save = async (v: ReferenciaValues) => {
     Keyboard.dismiss();
     const body = referenciaBody(config, v, params);
-    await write(config.save(body, data.id), goBack, updateCv);
+    await write(() => config.save(body, data.id), goBack, updateCv);
   };
 
   const body = (

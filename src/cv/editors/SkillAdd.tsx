@@ -37,7 +37,7 @@ export function SkillAdd({ route }: { route?: ScreenRoute<'SKILL_ADD'> }) {
     setLoading(true);
     const body = skillsBody(chosen);
     await firstChangeCheck('Conocimientos y habilidades');
-    await write(guardarConocimientos(body), goBack, updateCv);
+    await write(() => guardarConocimientos(body), goBack, updateCv);
   };
 
   return (

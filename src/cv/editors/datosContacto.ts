@@ -1,4 +1,7 @@
 // The contact form's values, place lists and rules.
+import { mixed, object } from 'yup';
+
+import { messagesOfSync } from '../../components/forms/formState';
 import type { DireccionTipeada } from '../../backend/geocoding';
 import type { DatosPersonalesCv, StaticEntity } from '../types';
 
@@ -96,22 +99,38 @@ export const localidadesDe = (answer: unknown) => listOf(answer, 'localidades');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The message key of every failing rule, by field; the lists decide the place rules. */
-export function validateDatosContacto(
-  v: DatosContactoValues,
-  listas: ListasLugares,
-): Record<string, string> {
-  const errors: Record<string, string> = {};
-  if (!v.email || !EMAIL.test(v.email)) errors.email = 'validation:error_email';
-  if (typeof v.paisResidenciaId !== 'number' || Number.isNaN(v.paisResidenciaId))
-    errors.paisResidenciaId = 'validation:error_pais_residencia';
-  if (listas.provincias.length > 0 && (v.provincia === null || v.provincia === undefined))
-    errors.provincia = 'validation:error_provincia';
-  if (listas.localidades.length > 0 && !v.localidad)
-    errors.localidad = 'validation:error_localidad';
-  if (!v.direccion) errors.direccion = 'validation:error_direccion';
-  return errors;
+/** What the place rules read: the lists the pickers offer at the change being checked. */
+interface Lugares {
+  listas: ListasLugares;
 }
+
+// a rule's message is its text key: the editor looks it up when it shows it
+const rule = (key: string, holds: (value: unknown, lugares: Lugares) => boolean) =>
+  mixed()
+    .nullable()
+    .test(key, key, (v, context) => holds(v, context.options.context as Lugares));
+
+const datosContactoSchema = object({
+  email: rule('validation:error_email', (v) => typeof v === 'string' && EMAIL.test(v)),
+  paisResidenciaId: rule(
+    'validation:error_pais_residencia',
+    (v) => typeof v === 'number' && !Number.isNaN(v),
+  ),
+  // with no provinces or localities offered, none is asked for; province 0 is the capital
+  provincia: rule(
+    'validation:error_provincia',
+    (v, { listas }) => listas.provincias.length === 0 || (v !== null && v !== undefined),
+  ),
+  localidad: rule(
+    'validation:error_localidad',
+    (v, { listas }) => listas.localidades.length === 0 || !!v,
+  ),
+  direccion: rule('validation:error_direccion', Boolean),
+});
+
+/** The message key of every failing rule, by field; the lists decide the place rules. */
+export const validateDatosContacto = (v: DatosContactoValues, listas: ListasLugares) =>
+  messagesOfSync<DatosContactoValues>(datosContactoSchema, v, { listas } satisfies Lugares);
 
 /** One flag per phone: a valid mobile is needed; the other phone may be empty (unset) or valid. */
 export interface PhoneFlags {

@@ -1,4 +1,7 @@
 // The personal-data form's values, rules and PATCH body.
+import { mixed, object } from 'yup';
+
+import { messagesOfSync } from '../../components/forms/formState';
 import { parseFormatDate } from '../../texts';
 import type { TipoLicencia } from '../../backend/services/types/curriculum';
 import type { DatosPersonalesCv, Identificador, StaticEntity } from '../types';
@@ -60,22 +63,28 @@ export function initialDatosPersonales(data: DatosPersonalesCv): DatosPersonales
 }
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
-const readsAsNumber = (text: string) => text.trim() !== '' && Number.isFinite(Number(text));
+const readsAsNumber = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+const isDay = (value: unknown) => value instanceof Date && !Number.isNaN(value.getTime());
+
+// a rule's message is its text key: the editor looks it up when it shows it
+const rule = (key: string, holds: (value: unknown) => boolean) =>
+  mixed().nullable().test(key, key, holds);
+
+const datosPersonalesSchema = object({
+  nombre: rule('validation:error_nombre', Boolean),
+  apellido: rule('validation:error_apellido', Boolean),
+  paisNacimientoId: rule('validation:error_nacionalidad', isNumber),
+  fechaNacimiento: rule('validation:error_fecha_nacimiento', isDay),
+  genero: rule('validation:error_genero', Boolean),
+  tipoDocumentoId: rule('validation:error_tipo_documento', isNumber),
+  estadoCivilId: rule('validation:error_civil', isNumber),
+  documento: rule('validation:error_documento', (v) => readsAsNumber(v ?? '')),
+});
 
 /** The message key of every failing rule, by field. */
-export function validateDatosPersonales(v: DatosPersonalesValues): Record<string, string> {
-  const errors: Record<string, string> = {};
-  if (!v.nombre) errors.nombre = 'validation:error_nombre';
-  if (!v.apellido) errors.apellido = 'validation:error_apellido';
-  if (!isNumber(v.paisNacimientoId)) errors.paisNacimientoId = 'validation:error_nacionalidad';
-  if (!(v.fechaNacimiento instanceof Date) || Number.isNaN(v.fechaNacimiento.getTime()))
-    errors.fechaNacimiento = 'validation:error_fecha_nacimiento';
-  if (!v.genero) errors.genero = 'validation:error_genero';
-  if (!isNumber(v.tipoDocumentoId)) errors.tipoDocumentoId = 'validation:error_tipo_documento';
-  if (!isNumber(v.estadoCivilId)) errors.estadoCivilId = 'validation:error_civil';
-  if (!readsAsNumber(v.documento ?? '')) errors.documento = 'validation:error_documento';
-  return errors;
-}
+export const validateDatosPersonales = (v: DatosPersonalesValues) =>
+  messagesOfSync(datosPersonalesSchema, v);
 
 /** With the licence flag on, at least one licence type must be ticked. */
 export const licenciasIncompletas = (v: DatosPersonalesValues) =>

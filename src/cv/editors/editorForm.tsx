@@ -1,11 +1,11 @@
 // What every CV section editor shares: its mode, its form state with its validity, and the way
 // it writes in CV mode.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isRequestFailure } from '../../backend/request';
-import { failureText } from '../../components/failureText';
-import { showToast } from '../../components/Toast';
 import { useFormState, type FieldMessages } from '../../components/forms/formState';
+import { report, type OnFailure } from '../../data/failure';
+import { useWrite } from '../../data/useWrite';
 import { text } from '../../texts';
 
 /** Opened without parameters (a bare key), an editor starts blank and reports to nobody. */
@@ -31,26 +31,12 @@ export function useEditorForm<V extends object>(
   return { ...form, errors: form.shown, valid, set };
 }
 
-/** A failed CV write as the editor tells it: the offline text, else the error toast's text. */
-export function showWriteFailure(error: unknown): void {
-  showToast({
-    text1: failureText(error, { failed: text('validation:error_request') }),
-    type: 'error',
-    visibilityTime: 3000,
-    position: 'bottom',
-  });
-}
+/** How an editor tells a failed CV write: the offline text, else the error toast's text. */
+const writeFailure = (): OnFailure => ({ toast: { failed: text('validation:error_request') } });
 
-/** The answer of a write, or the failure it ended in (the CV service resolves most with it). */
-export async function settle<T>(
-  work: Promise<T>,
-): Promise<{ ok: true; answer: T } | { ok: false; error: unknown }> {
-  try {
-    const answer = await work;
-    return isRequestFailure(answer) ? { ok: false, error: answer } : { ok: true, answer };
-  } catch (error) {
-    return { ok: false, error };
-  }
+/** A failed CV write as the editor tells it. */
+export function showWriteFailure(error: unknown): void {
+  report(error, writeFailure());
 }
 
 /**
@@ -58,45 +44,48 @@ export async function settle<T>(
  * cards, which hand the write to the CV screen's reload and stay as they are.
  */
 export function tellingFailure<T>(work: Promise<T>): Promise<T> {
-  void settle(work).then((outcome) => {
-    if (!outcome.ok) showWriteFailure(outcome.error);
-  });
+  void work.then((answer) => {
+    if (isRequestFailure(answer)) showWriteFailure(answer);
+  }, showWriteFailure);
   return work;
 }
 
 export type CvWrite = <T>(
-  work: Promise<T>,
+  work: () => Promise<T>,
   leave: () => void,
   report: (answer: T) => unknown,
 ) => Promise<boolean>;
 
+const send = (work: () => Promise<unknown>) => work();
+
 /**
  * CV mode's write: the footer loads while the write runs; on success the editor leaves and then
  * reports to the CV screen (which reloads); on failure it stays open with what was typed, says
- * what happened and takes another press. Left meanwhile (back arrow), it navigates no further.
+ * what happened and takes another press. A press while a write runs sends nothing. Left
+ * meanwhile (back arrow), it navigates no further but still reports a saved write.
  */
 export function useCvWrite(setLoading: (on: boolean) => void): CvWrite {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { run } = useWrite(send, { onFailure: writeFailure() });
   return useCallback(
-    async (work, leave, report) => {
+    async <T,>(work: () => Promise<T>, leave: () => void, onSaved: (answer: T) => unknown) => {
       setLoading(true);
-      const outcome = await settle(work);
-      if (!outcome.ok) {
-        showWriteFailure(outcome.error);
-        if (alive.current) setLoading(false);
-        return false;
+      const outcome = await run(work);
+      switch (outcome.status) {
+        case 'busy':
+          return false;
+        case 'failed':
+          setLoading(false);
+          return false;
+        case 'done':
+          leave();
+          await onSaved(outcome.answer as T);
+          return true;
+        case 'dropped':
+          if (outcome.saved) await onSaved(outcome.answer as T);
+          return outcome.saved;
       }
-      if (alive.current) leave();
-      await report(outcome.answer);
-      return true;
     },
-    [setLoading],
+    [run, setLoading],
   );
 }
 

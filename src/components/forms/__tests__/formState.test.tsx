@@ -48,6 +48,18 @@ describe('useFormState', () => {
     expect(result.current.isValid).toBe(true);
   });
 
+  it('rules that answer at once send in the turn of the press; a broken one sends nothing', () => {
+    const rules = (v: V): Mensajes<V> => (v.email ? {} : { email: 'Ingresá tu email.' });
+    const { result } = renderHook(() => useFormState<V>({ email: '' }, rules));
+    const action = jest.fn();
+    act(() => void result.current.submit(action));
+    expect(action).not.toHaveBeenCalled();
+    expect(result.current.shown).toEqual({ email: 'Ingresá tu email.' });
+    act(() => result.current.setFieldValue('email', 'a@example.com'));
+    act(() => void result.current.submit(action));
+    expect(action).toHaveBeenCalledWith({ email: 'a@example.com' });
+  });
+
   it('replaced messages are not brought back by a validation still running', async () => {
     const { rules, pending } = controlled();
     const { result } = renderHook(() => useFormState<V>({ email: '' }, rules));

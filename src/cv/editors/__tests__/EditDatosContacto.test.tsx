@@ -222,6 +222,14 @@ describe('contact editor: place lists and rules', () => {
     const values = { ...initialDatosContacto(DATA), provincia, localidad };
     expect(Object.keys(validateDatosContacto(values, l))).toEqual(failing);
   });
+  it.each([
+    ['an address must be typed', { direccion: '' }, ['direccion']],
+    ['a country must be chosen', { paisResidenciaId: null }, ['paisResidenciaId']],
+    ['an e-mail without its domain is refused', { email: 'ana@' }, ['email']],
+  ])('%s', (_n, change, failing) => {
+    const values = { ...initialDatosContacto(DATA), ...change };
+    expect(Object.keys(validateDatosContacto(values, listas(0, 0)))).toEqual(failing);
+  });
 
   it('a stored e-mail that is not well formed keeps the save disabled', async () => {
     await draw({ ...DATA, email: 'ana@' });

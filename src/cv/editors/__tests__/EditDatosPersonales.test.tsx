@@ -260,6 +260,19 @@ describe('EditDatosPersonales: save', () => {
     expect(AvatarPicker.cleanupImages).toHaveBeenCalled();
   });
 
+  it('a second press while the photo goes up sends nothing more', async () => {
+    let uploaded: () => void = () => {};
+    upload.mockImplementationOnce(() => new Promise((done) => (uploaded = () => done({}))));
+    await draw();
+    await pickPhoto();
+    await press('footer-cv-save');
+    await press('footer-cv-save');
+    await act(async () => uploaded());
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(guardar).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed photo upload: alert with its message, no PATCH, the editor stays as it was', async () => {
     upload.mockRejectedValue(new Error('Upps sin conexion a internet'));
     await draw();

@@ -1,0 +1,124 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { toRequestFailure } from '../../backend/request';
+import { showFailure } from '../../components/failureText';
+import { report, type OnFailure } from '../failure';
+import { useLookup, useWrite } from '../useWrite';
+
+jest.mock('../../components/failureText', () => ({ showFailure: jest.fn() }));
+
+/** An answer the test gives when it wants. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const TOAST: OnFailure = { toast: { failed: 'No se pudo guardar' } };
+const offline = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
+
+beforeEach(() => jest.mocked(showFailure).mockReset());
+
+describe('useWrite', () => {
+  it('shows pending while it runs, and the answer when done', async () => {
+    const save = deferred<string>();
+    const write = jest.fn((_id: number) => save.promise);
+    const { result } = renderHook(() => useWrite(write, { onFailure: TOAST }));
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = result.current.run(7);
+    });
+    expect(result.current).toMatchObject({ pending: true, failed: false });
+    await act(async () => save.resolve('ok'));
+    await expect(outcome).resolves.toEqual({ status: 'done', answer: 'ok' });
+    expect(result.current).toMatchObject({ pending: false, failed: false });
+    expect(write).toHaveBeenCalledWith(7);
+  });
+
+  it('sends once for two presses in one turn, and again after the first ended', async () => {
+    const write = jest.fn(() => Promise.resolve('ok'));
+    const { result } = renderHook(() => useWrite(write, { onFailure: TOAST }));
+    const outcomes = await act(() => Promise.all([result.current.run(), result.current.run()]));
+    expect(outcomes.map((o) => o.status)).toEqual(['done', 'busy']);
+    await act(() => result.current.run());
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a rejection', () => Promise.reject(new Error('500'))],
+    ['a failure answered', () => Promise.resolve(toRequestFailure(new Error('500')))],
+  ])('takes %s as failed, tells it, and takes the next press', async (_how, failing) => {
+    const write = jest.fn<Promise<unknown>, []>().mockImplementationOnce(failing);
+    write.mockResolvedValueOnce('ok');
+    const { result } = renderHook(() => useWrite(write, { onFailure: TOAST }));
+    const first = await act(() => result.current.run());
+    expect(first.status).toBe('failed');
+    expect(result.current).toMatchObject({ pending: false, failed: true });
+    expect(showFailure).toHaveBeenCalledWith(expect.anything(), { failed: 'No se pudo guardar' });
+    await act(() => result.current.run());
+    expect(result.current.failed).toBe(false);
+  });
+
+  it('sets nothing once the screen went, hands a saved answer on, and tells a failure', async () => {
+    const save = deferred<string>();
+    const { result, unmount } = renderHook(() =>
+      useWrite(() => save.promise, { onFailure: TOAST }),
+    );
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = result.current.run();
+    });
+    unmount();
+    await act(async () => save.resolve('ok'));
+    await expect(outcome).resolves.toEqual({ status: 'dropped', saved: true, answer: 'ok' });
+
+    const failing = deferred<string>();
+    const other = renderHook(() => useWrite(() => failing.promise, { onFailure: TOAST }));
+    act(() => {
+      void other.result.current.run();
+    });
+    other.unmount();
+    await act(async () => failing.reject(new Error('500')));
+    expect(showFailure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useLookup', () => {
+  it('drops a superseded answer and its failure, and is quiet once the screen went', async () => {
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const read = jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const { result, unmount } = renderHook(() => useLookup(read, { onFailure: TOAST }));
+    let outcomes: Promise<{ status: string }[]> = Promise.resolve([]);
+    act(() => {
+      outcomes = Promise.all([result.current.run(), result.current.run()]);
+    });
+    await act(async () => newer.resolve('new'));
+    await act(async () => older.reject(new Error('old')));
+    expect((await outcomes).map((o) => o.status)).toEqual(['dropped', 'done']);
+    expect(showFailure).not.toHaveBeenCalled();
+
+    const late = deferred<string>();
+    read.mockReturnValueOnce(late.promise);
+    act(() => {
+      void result.current.run();
+    });
+    unmount();
+    await act(async () => late.reject(new Error('late')));
+    expect(showFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('report', () => {
+  it.each<[string, unknown, number]>([
+    ['a lost connection is told', offline(), 1],
+    ['any other failure has the error page', new Error('500'), 0],
+  ])('with the error page unless offline: %s', (_case, error, told) => {
+    report(error, { errorPage: 'unless-offline' });
+    expect(showFailure).toHaveBeenCalledTimes(told);
+  });
+});

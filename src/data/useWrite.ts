@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isRequestFailure } from '../backend/request';
+import { report, type OnFailure } from './failure';
+
+/** How one run of a write ended. */
+export type WriteOutcome<T> =
+  | { status: 'done'; answer: T }
+  | { status: 'failed'; error: unknown }
+  /** Another run was in flight: nothing was sent. */
+  | { status: 'busy' }
+  /**
+   * The component went (or, for a lookup, a newer run began) before the answer: nothing was set.
+   * A saved answer still comes, for work that outlives the screen (the screen below reloads).
+   */
+  | { status: 'dropped'; saved: true; answer: T }
+  | { status: 'dropped'; saved: false; error: unknown };
+
+export interface WriteState<A extends unknown[], T> {
+  /** A run is in flight. */
+  pending: boolean;
+  /** The last run failed. */
+  failed: boolean;
+  /** Sends, unless a run is in flight (a write) or supersedes it (a lookup). */
+  run: (...args: A) => Promise<WriteOutcome<T>>;
+}
+
+export interface WriteOptions {
+  /** How a failure reaches the user; `{ silent }` when the caller tells it from the outcome. */
+  onFailure: OnFailure;
+}
+
+type Overlap = 'refuse' | 'supersede';
+
+function useCall<A extends unknown[], T>(
+  call: (...args: A) => Promise<T>,
+  { onFailure }: WriteOptions,
+  overlap: Overlap,
+): WriteState<A, T> {
+  const [state, setState] = useState({ pending: false, failed: false });
+  const mounted = useRef(true);
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const latest = useRef({ call, onFailure });
+  useEffect(() => {
+    latest.current = { call, onFailure };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (...args: A): Promise<WriteOutcome<T>> => {
+      // checked before the next render, so a double press in one turn sends once
+      if (overlap === 'refuse' && inFlight.current) return { status: 'busy' };
+      const mine = ++generation.current;
+      inFlight.current = true;
+      setState({ pending: true, failed: false });
+      let outcome: { ok: true; answer: T } | { ok: false; error: unknown };
+      try {
+        const answer = await latest.current.call(...args);
+        // the CV service resolves most failed writes with the failure instead of rejecting
+        outcome = isRequestFailure(answer) ? { ok: false, error: answer } : { ok: true, answer };
+      } catch (error) {
+        outcome = { ok: false, error };
+      }
+      const current = mine === generation.current;
+      if (current) inFlight.current = false;
+      const onScreen = current && mounted.current;
+      // a write the user asked for is told even after the screen went: it did not happen
+      if (!outcome.ok && (onScreen || (current && overlap === 'refuse')))
+        report(outcome.error, latest.current.onFailure);
+      if (!onScreen)
+        return outcome.ok
+          ? { status: 'dropped', saved: true, answer: outcome.answer }
+          : { status: 'dropped', saved: false, error: outcome.error };
+      setState({ pending: false, failed: !outcome.ok });
+      return outcome.ok
+        ? { status: 'done', answer: outcome.answer }
+        : { status: 'failed', error: outcome.error };
+    },
+    [overlap],
+  );
+
+  return { ...state, run };
+}
+
+/**
+ * A write (a save, a delete, a send) with its pending and failed state: one run at a time, a
+ * second while one is in flight sends nothing (`busy`). Nothing is set once the component has
+ * gone; a failure is told as `onFailure` says, also after the screen went.
+ */
+export function useWrite<A extends unknown[], T>(
+  write: (...args: A) => Promise<T>,
+  options: WriteOptions,
+): WriteState<A, T> {
+  return useCall(write, options, 'refuse');
+}
+
+/**
+ * A read started by the user (an address search, a list for a choice): a newer run supersedes
+ * the one in flight, whose answer is dropped. Nothing is set or told once the component has gone.
+ */
+export function useLookup<A extends unknown[], T>(
+  read: (...args: A) => Promise<T>,
+  options: WriteOptions,
+): WriteState<A, T> {
+  return useCall(read, options, 'supersede');
+}
