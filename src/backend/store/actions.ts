@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction } from './plainRedux';
 
 import * as T from './actionTypes';
 import type { DatosPersonales, StaticList } from './types';

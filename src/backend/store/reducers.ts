@@ -1,6 +1,7 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import * as A from './actions';
+import { createReducer, type ActionCreator } from './plainRedux';
 import type {
   CompanyReviewState,
   StaticList,
@@ -27,7 +28,10 @@ export const initialStatics: StaticsState = Object.freeze({
 });
 
 // Which list each action replaces; the payload field has the list's name.
-const STATICS_ACTIONS = [
+const STATICS_ACTIONS: readonly (readonly [
+  ActionCreator<[StaticList], unknown>,
+  keyof StaticsState,
+])[] = [
   [A.setAreas, 'areas'],
   [A.setProvincias, 'provincias'],
   [A.setPais, 'paises'],
@@ -39,7 +43,7 @@ const STATICS_ACTIONS = [
   [A.setInstituciones, 'institucionesEducativas'],
   [A.setIdiomas, 'idiomas'],
   [A.setNivelesPuestos, 'niveles'],
-] as const;
+];
 
 export const staticsReducer = createReducer(initialStatics, (builder) => {
   for (const [set, name] of STATICS_ACTIONS)
