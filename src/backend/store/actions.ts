@@ -1,4 +1,4 @@
-import { createAction } from './plainRedux';
+import { createAction } from '@reduxjs/toolkit';
 
 import * as T from './actionTypes';
 import type { DatosPersonales, StaticList } from './types';

@@ -1,4 +1,4 @@
-import { legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistState } from 'redux-persist';
 
 import { persistConfig } from './persistence';
@@ -24,13 +24,15 @@ export { PERSIST_VERSION } from './persistence';
 
 /** Makes a store with `statics` and `user` restored from the phone and kept there on change. */
 export function createAppStore() {
-  // no middleware, logging or debugging layer: every action is a plain object
-  const store = createStore(
-    persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer) as unknown as Reducer<
       AppState & { _persist: PersistState },
       UnknownAction
     >,
-  );
+    // no logging or debugging layer; the persistence actions carry functions by design
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    devTools: false,
+  });
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,7 +1,6 @@
-import { combineReducers } from 'redux';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import * as A from './actions';
-import { createReducer, type ActionCreator } from './plainRedux';
 import type {
   CompanyReviewState,
   StaticList,
@@ -28,10 +27,7 @@ export const initialStatics: StaticsState = Object.freeze({
 });
 
 // Which list each action replaces; the payload field has the list's name.
-const STATICS_ACTIONS: readonly (readonly [
-  ActionCreator<[StaticList], unknown>,
-  keyof StaticsState,
-])[] = [
+const STATICS_ACTIONS = [
   [A.setAreas, 'areas'],
   [A.setProvincias, 'provincias'],
   [A.setPais, 'paises'],
@@ -43,7 +39,7 @@ const STATICS_ACTIONS: readonly (readonly [
   [A.setInstituciones, 'institucionesEducativas'],
   [A.setIdiomas, 'idiomas'],
   [A.setNivelesPuestos, 'niveles'],
-];
+] as const;
 
 export const staticsReducer = createReducer(initialStatics, (builder) => {
   for (const [set, name] of STATICS_ACTIONS)
