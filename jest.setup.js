@@ -107,3 +107,5 @@ require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode.mo
     return timersInAct(() => schedule.apply(this, args));
   };
 }
+// the app's navigation brings the dictionaries' other sections; a screen's test draws without it
+require('./src/texts/whole');

@@ -5,13 +5,15 @@
 // machine busy with other work weighs on both sides of a pair alike. Until the country list: the
 // first contentful paint, the scripts loaded (raw, gzip, brotli) and every request, the longest
 // task and the total blocking time; then the JS heap after a collection, the drawer's time signed
-// in and the lazily loaded chunks. Nothing asserted.
+// in and the lazily loaded chunks. Nothing asserted. `LIGHTHOUSE=1` adds Lighthouse's mobile
+// performance score of both pages (fetched by npx, run in the system's chromium).
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { launchBrowser, signInAtBackend } from '../e2e/lib.mjs';
+import { findChromium, launchBrowser, signInAtBackend } from '../e2e/lib.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 import { exportWeb, median, root, seedSession, watch } from './lib.mjs';
 
@@ -19,6 +21,7 @@ const require = createRequire(import.meta.url);
 const { startDevserver } = require('../devserver/server.js');
 
 const RUNS = 9;
+const LIGHTHOUSE_RUNS = 3;
 const START = 'onboarding-loading';
 const COUNTRIES = 'onboarding-countries';
 const BASELINE_MARK = 'baseline-text';
@@ -132,6 +135,35 @@ async function openOnce(browser, url, mark, { seed, last = mark, coverage = fals
   }
 }
 
+/**
+ * Lighthouse's mobile performance score (0-100) of one page. Run asynchronously: the pages are
+ * served from this process.
+ */
+function lighthouseScore(url) {
+  const args = [
+    '-y',
+    'lighthouse@12.2.3',
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+    '--chrome-flags=--headless=new --no-sandbox',
+  ];
+  const child = spawn('npx', args, { env: { ...process.env, CHROME_PATH: findChromium() } });
+  let out = '';
+  let err = '';
+  child.stdout.on('data', (d) => (out += d));
+  child.stderr.on('data', (d) => (err += d));
+  return new Promise((resolve, reject) =>
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(Math.round(JSON.parse(out).categories.performance.score * 100))
+        : reject(new Error(`lighthouse failed:\n${err}`)),
+    ),
+  );
+}
+
 const kib = (n) => (n / 1024).toFixed(0);
 
 function bytesOf(files) {
@@ -222,6 +254,13 @@ export default async function bench() {
     const later = chunks(appOut, loaded).map((body) => ({ body, gz: gzip(body) }));
     const largest = later.sort((a, b) => b.gz - a.gz)[0];
     const row = (name, value, unit) => ({ name, value, unit });
+    const lighthouse = { app: [], base: [] };
+    if (process.env.LIGHTHOUSE)
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        lighthouse.app.push(await lighthouseScore(`${app.url}/`));
+        lighthouse.base.push(await lighthouseScore(`${base.url}/`));
+      }
+    const scores = (which) => `${median(lighthouse[which])} (${lighthouse[which].join(', ')})`;
     const ms = (which, key) => pick(which, key).toFixed(0);
     return [
       row(`first contentful paint, app (median of ${RUNS} pairs)`, ms('app', 'fcp'), 'ms'),
@@ -279,6 +318,16 @@ export default async function bench() {
         median(runs.drawer).toFixed(0),
         'ms',
       ),
+      ...(process.env.LIGHTHOUSE
+        ? [
+            row(
+              `Lighthouse mobile performance, start screen (median of ${LIGHTHOUSE_RUNS})`,
+              scores('app'),
+              '',
+            ),
+            row('Lighthouse mobile performance, blank page', scores('base'), ''),
+          ]
+        : []),
       row('chunks loaded later', String(later.length), ''),
       row(
         'largest later chunk, raw / gzip -9',

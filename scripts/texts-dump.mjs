@@ -41,7 +41,7 @@ Module._load = function (request, parent, isMain) {
   return load.call(this, request, parent, isMain);
 };
 
-const { buildDictionaries, LANGUAGES } = require(path.join(root, 'src/texts/i18n.ts'));
+const { buildDictionaries, LANGUAGES } = require(path.join(root, 'src/texts/whole.ts'));
 
 const plain = (value) => {
   if (typeof value === 'function') return '<function>';

@@ -1,4 +1,4 @@
-import { text, textOf } from '../texts';
+import { text, textOf } from '../texts/i18n';
 
 // What a screen reader says for a control drawn only as one of these glyphs.
 const LABEL_KEYS: Readonly<Record<string, string>> = {

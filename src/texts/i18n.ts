@@ -1,32 +1,30 @@
 import { settings } from '../config';
 import { LANGUAGES, type Language } from '../config/languages';
-import { exportBase } from './base';
+import { exportStartBase } from './base/start';
+import { startOverrides } from './countries/start';
 import { applyDocumentLanguage } from './documentLanguage';
-import cl from './countries/cl';
-import ec from './countries/ec';
-import pa from './countries/pa';
-import mx from './countries/mx';
-import ve from './countries/ve';
-import pe from './countries/pe';
 import { deepMerge, lookup } from './lookup';
 import type { Group, Leaf, NamespaceFactory } from './types';
 
 export { LANGUAGES, type Language };
 
-const COUNTRY_OVERRIDES: Record<Exclude<Language, 'es'>, NamespaceFactory> = {
-  cl,
-  ec,
-  pa,
-  mx,
-  ve,
-  pe,
-};
+/** The whole dictionaries' pieces: every section's base and each country's overrides. */
+export interface WholeDictionaries {
+  base: () => Group;
+  overrides: Record<Exclude<Language, 'es'>, NamespaceFactory>;
+}
+
+// Until the app's navigation brings the rest (texts/whole.ts), only the start-up's sections are
+// there: the start reads no other.
+let whole: WholeDictionaries | undefined;
 
 // A build carries only its brand's countries' overrides (the others resolve to empty modules);
 // no choice of that build reaches another country, whose lookups would read the base.
 function buildDictionary(code: Language): Group {
-  const overrides = code === 'es' ? undefined : COUNTRY_OVERRIDES[code];
-  return typeof overrides === 'function' ? deepMerge(exportBase(), overrides()) : exportBase();
+  const tree = whole ? whole.base() : exportStartBase();
+  for (const layer of startOverrides(code)) deepMerge(tree, layer);
+  const overrides = whole && code !== 'es' ? whole.overrides[code] : undefined;
+  return typeof overrides === 'function' ? deepMerge(tree, overrides()) : tree;
 }
 
 /** The seven dictionaries, each a tree of its own: a fresh base with the country's overrides merged in. */
@@ -48,6 +46,12 @@ const listeners = new Set<Listener>();
 function dictionaryOf(code: string): Group | undefined {
   if (!(LANGUAGES as readonly string[]).includes(code)) return undefined;
   return (dictionaries[code] ??= buildDictionary(code as Language));
+}
+
+/** From now on every lookup reads the whole dictionaries (each built again at its next use). */
+export function completeDictionaries(pieces: WholeDictionaries): void {
+  whole = pieces;
+  for (const code of Object.keys(dictionaries)) delete dictionaries[code];
 }
 
 function currentLanguage(): string {

@@ -1,3 +1,6 @@
+// the dictionaries' other sections, before any module that reads them
+import '../../texts/whole';
+
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { ToastHost } from '../../components/Toast';

@@ -6,7 +6,7 @@ import { webHidden } from '../../components/webHidden';
 import { boxShadowStyle, vw } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
-import { useTranslation } from '../../texts';
+import { useTranslation } from '../../texts/react';
 
 // The flags of the countries offered; a row may bring its own picture instead.
 const FLAGS: Readonly<Record<string, ImageSourcePropType>> = {

@@ -23,7 +23,7 @@ import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { analytics } from '../../platform/analytics';
-import { changeLanguage } from '../../texts';
+import { changeLanguage } from '../../texts/i18n';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { loadAppNavigation } from './appNavigationFile';

@@ -12,16 +12,12 @@ import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { networkMonitor } from '../../platform/networkMonitor';
 import { sessionReplay } from '../../platform/sessionReplay';
-import { changeLanguage } from '../../texts';
-import { setupDateLocale } from '../../texts/dates';
+import { changeLanguage } from '../../texts/i18n';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
 import { HandlerMessageBackground, HandlerMessageInApp, onTokenRefresh } from '../services/push';
 import { version } from '../../backend/pushToken';
 import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { loadingLabel } from '../../components/iconLabels';
-
-// Every relative date of the app uses these Spanish words; set before the first screen shows.
-setupDateLocale();
 
 /** What the network-monitoring agent captures in production builds. */
 export const NETWORK_MONITOR_SETTINGS = Object.freeze({

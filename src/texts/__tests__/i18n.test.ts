@@ -1,5 +1,6 @@
 import { overrideSettings, resetSettings } from '../../config';
 import { exportBase } from '../base';
+import { exportStartBase } from '../base/start';
 import {
   buildDictionaries,
   changeLanguage,
@@ -208,5 +209,43 @@ describe('assembly', () => {
     changeLanguage('es');
     expect(textOf('validation:error_min_characters', 6)).toBe('Ingresá al menos 6 caracteres.');
     expect(mexican).toBe('Ingresa al menos 6 caracteres.');
+  });
+});
+
+describe('before the app navigation brings the whole dictionaries', () => {
+  // the start's own copy of the module, with none of the other sections loaded
+  const startOnly = (): typeof import('../i18n') => {
+    let module: typeof import('../i18n') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof import('../i18n')>('../i18n');
+    });
+    return module!;
+  };
+  // function entries by their source: each tree has its own copies
+  const plain = (tree: unknown): unknown =>
+    typeof tree === 'function'
+      ? String(tree)
+      : typeof tree === 'object' && tree !== null
+        ? Object.fromEntries(Object.entries(tree).map(([name, value]) => [name, plain(value)]))
+        : tree;
+
+  it.each([...LANGUAGES])(
+    'the start reads in %s what the whole dictionary holds in its sections',
+    (code) => {
+      const start = startOnly().buildDictionaries()[code];
+      const whole = buildDictionaries()[code];
+      const sections = Object.keys(exportStartBase());
+      expect(Object.keys(start)).toEqual(sections);
+      for (const section of sections)
+        expect([section, plain(start[section])]).toEqual([section, plain(whole[section])]);
+    },
+  );
+
+  it('reads the other sections once they have arrived', () => {
+    const i18nModule = startOnly();
+    expect(i18nModule.text('tabs:curriculum')).toBe('curriculum');
+    expect(i18nModule.text('welcome:title')).toBe('¿En qué país estás buscando trabajo?');
+    i18nModule.completeDictionaries({ base: exportBase, overrides: {} as never });
+    expect(i18nModule.text('tabs:curriculum')).toBe('Mi perfil');
   });
 });

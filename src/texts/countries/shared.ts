@@ -4,7 +4,7 @@ import type { Group } from '../types';
 // One copy of the override texts that several countries word alike, so that a change reaches every
 // country sharing it. A factory holds only texts identical in all its countries; a country's own
 // wording stays in its module, merged last. Each factory builds a new tree (function entries too)
-// on every call, as a country module must.
+// on every call, as a country module must. The start-up's own sections are worded in start.ts.
 
 /** One new tree of the layers merged in order; a later layer wins where two hold the same key. */
 export function combine(...layers: Group[]): Group {
@@ -320,9 +320,6 @@ export const tuTexts = (): Group => ({
   input_tel: {
     error: (example: string) => `Ingresa un teléfono válido. Ejemplo: "${example}"`,
   },
-  error_pages: {
-    subtitle_conexion: 'Revisa tu conexión a internet y vuelve. ¡Te esperamos!',
-  },
   alertas: {
     modal: {
       placeholder_name: 'Escribe un nombre',
@@ -503,9 +500,6 @@ export const tuTextsButVenezuela = (): Group => ({
       permission_camera_message: '¿Quieres permitir el acceso a la cámara?',
       permission_audio_message: '¿Quieres permitir el acceso al audio?',
     },
-  },
-  actualizacion: {
-    subtitle: 'Actualiza la app y \n descubre todas las novedades',
   },
 });
 

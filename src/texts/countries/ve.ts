@@ -55,9 +55,6 @@ const ve = (): Group =>
           localidad: 'Municipio',
         },
       },
-      actualizacion: {
-        subtitle: 'Actualiza la app y descubre todas las novedades',
-      },
       kvt_form: {
         welcome: {
           list_item_3: 'Lee con atención las instrucciones antes de iniciar cada sección.',
