@@ -45,6 +45,11 @@ const RECOMMENDED_LIMIT = 5;
 // What this run's saves and unsaves left, by posting: a list fetched before them is stale, and a
 // card drawn again for one of its postings starts from here.
 const savedThisRun = new Map<string, boolean>();
+const markListeners = new Set<() => void>();
+function markSaved(avisoId: Identificador, saved: boolean) {
+  savedThisRun.set(String(avisoId), saved);
+  markListeners.forEach((listener) => listener());
+}
 const RECOMMENDED_SOURCE = 'perfil_usuario_recomendados_postulante';
 
 /**
@@ -87,18 +92,26 @@ const AvisosServices = {
 
   setFavJobPosting: async (avisoId: Identificador) => {
     const answer = await RequestAviso(Put, Endpoints.FAV_JOB_POSTING(avisoId));
-    savedThisRun.set(String(avisoId), true);
+    markSaved(avisoId, true);
     return answer;
   },
 
   removeFavJobPosting: async (avisoId: Identificador) => {
     const answer = await RequestAviso(Delete, Endpoints.FAV_JOB_POSTING(avisoId));
-    savedThisRun.set(String(avisoId), false);
+    markSaved(avisoId, false);
     return answer;
   },
 
   /** The saved mark this run last gave posting `avisoId`, if it gave one. */
   savedMarkOf: (avisoId: Identificador): boolean | undefined => savedThisRun.get(String(avisoId)),
+
+  /** Calls `listener` after every save or unsave that went through; answers its removal. */
+  onSavedMark: (listener: () => void) => {
+    markListeners.add(listener);
+    return () => {
+      markListeners.delete(listener);
+    };
+  },
 
   /** The page comes first here; the path writes the page size first. */
   listFavJobPosting: (page: number, pageSize: number) =>

@@ -20,7 +20,7 @@ import { FIXED_TEXTS } from './fixedTexts';
 import { fichaParams } from './postingNavigation';
 import { configOf, sideBarOf } from './postingTypes';
 import { formatRating, type AvisoCard } from '../../records/aviso';
-import { saveJobPosting, savedMarkOf } from '../data/saveJobPosting';
+import { saveJobPosting, useSavedMark } from '../data/saveJobPosting';
 import { useCertified } from './useCertified';
 
 /** How long the "Postulado" tooltip stays. */
@@ -53,8 +53,9 @@ export function CardFluid(props: CardFluidProps) {
 
 function PostingCard({ aviso, origen, portalId, refreshList }: CardFluidProps) {
   // the card's own flag: a new record of the same posting does not reset it; a save or unsave
-  // made since the record was fetched wins over its mark
-  const [guardado, setGuardado] = useState(() => savedMarkOf(aviso.id) ?? !!aviso.guardado);
+  // made this run (by this card, another card of the posting, or its detail) wins over both
+  const [own, setGuardado] = useState(() => !!aviso.guardado);
+  const guardado = useSavedMark(aviso.id) ?? own;
   // a failed toggle draws a fresh heart that matches the flag again
   const [heartKey, setHeartKey] = useState(0);
   const [tooltip, setTooltip] = useState(false);

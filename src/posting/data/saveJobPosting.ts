@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { showToast } from '../../components/Toast';
 import { FIXED_TEXTS } from '../card/fixedTexts';
@@ -37,5 +39,10 @@ export async function saveJobPosting(
   return true;
 }
 
-/** A save or unsave made since the posting's record was fetched, if any. */
-export const savedMarkOf = (id: number): boolean | undefined => AvisosServices.savedMarkOf(id);
+/**
+ * A save or unsave made this run of posting `id`, if any, kept up to date: every card drawn for
+ * the posting follows it, also one drawn again while its save was on the way.
+ */
+export function useSavedMark(id: number): boolean | undefined {
+  return useSyncExternalStore(AvisosServices.onSavedMark, () => AvisosServices.savedMarkOf(id));
+}
