@@ -4,7 +4,7 @@ import os from 'node:os';
 
 /**
  * Cores one browser worker keeps busy: its chromium, its backend and server, the runner (the CV
- * tests on 2 workers, on a loaded machine: 0.8 each; a little more where nothing else runs).
+ * tests on 2 workers on a shared machine: 0.8 to 1.0 each; more where nothing else runs).
  */
 export const CORES_PER_BROWSER_WORKER = 1.25;
 
