@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, cvReloadNow, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -37,6 +37,7 @@ export const calls = async (backend, method, pattern) =>
 
 export async function reloaded(page) {
   await visible(page, 'curriculum-loading').waitFor(WAIT);
+  await cvReloadNow(page);
   await visible(page, 'curriculum-cards').waitFor(RELOAD);
 }
 

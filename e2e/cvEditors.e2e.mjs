@@ -2,7 +2,7 @@
 // leave, and what the reload shows afterwards.
 import { createRequire } from 'node:module';
 
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, cvReloadNow, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -31,6 +31,7 @@ const calls = async (backend, method, pattern) =>
 
 async function reloaded(page, tab, { warned = false } = {}) {
   await visible(page, 'curriculum-loading').waitFor(WAIT);
+  await cvReloadNow(page);
   await visible(page, 'curriculum-cards').waitFor(RELOAD);
   // the fixture's two current jobs: a job's save makes the card warn about them
   if (warned) await page.getByRole('button', { name: 'Aceptar' }).click();

@@ -2,9 +2,11 @@
 // copy of its brand's build; before each test that backend drops its test controls and puts its
 // data back to the fixtures. A test fails when its page requests anything off 127.0.0.1 or logs
 // a console error it did not declare (`test.use({ allowConsoleErrors: [/.../] })`). Every page
-// load passes the start screen, which stays at least MINIMUM_DELAY_MS: on a clock of Playwright's
-// own, that wait is fast-forwarded once the start screen shows, unless the test asks for the real
-// clock (`realClock: true`: the start-up's, timers' and network tests that are about that time).
+// load passes the start screen, which stays at least MINIMUM_DELAY_MS, and the CV loads again
+// RELOAD_DELAY_MS after a write: on a clock of Playwright's own, the first is fast-forwarded once
+// the start screen shows, the second by `cvReloadNow` once the test has seen the CV's loader,
+// unless the test asks for the real clock (`realClock: true`: the start-up's, timers' and
+// network tests that are about that time).
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -23,6 +25,9 @@ const onboarding = fs.readFileSync(
 );
 const MINIMUM_DELAY_MS = Number(/MINIMUM_DELAY_MS = (\d+)/.exec(onboarding)?.[1]);
 if (!MINIMUM_DELAY_MS) throw new Error('MINIMUM_DELAY_MS not found in OnboardingScreen.tsx');
+const cvReload = fs.readFileSync(new URL('../src/cv/reload.ts', import.meta.url), 'utf8');
+const RELOAD_DELAY_MS = Number(/RELOAD_DELAY_MS = (\d+)/.exec(cvReload)?.[1]);
+if (!RELOAD_DELAY_MS) throw new Error('RELOAD_DELAY_MS not found in src/cv/reload.ts');
 
 const isLocal = (url) => {
   if (/^(data|blob|about):/.test(url)) return true;
@@ -102,6 +107,29 @@ export const test = base.extend({
         });
         observer.observe(document, { childList: true, subtree: true });
       });
+      // the CV's reload after a write: its timer, set while the CV's loader shows, is marked
+      // pending for `cvReloadNow` (lib.mjs), which jumps to it once the test has seen the loader
+      await page.addInitScript((reloadMs) => {
+        window.__cvReload = { pending: false, ms: reloadMs };
+        const schedule = window.setTimeout;
+        window.setTimeout = function setTimeout(callback, ms, ...args) {
+          if (
+            ms !== reloadMs ||
+            typeof callback !== 'function' ||
+            !document.querySelector('[data-testid="curriculum-loading"]')
+          )
+            return schedule(callback, ms, ...args);
+          window.__cvReload.pending = true;
+          return schedule(
+            (...given) => {
+              window.__cvReload.pending = false;
+              callback(...given);
+            },
+            ms,
+            ...args,
+          );
+        };
+      }, RELOAD_DELAY_MS);
     }
     await use(page);
   },

@@ -159,6 +159,26 @@ export async function still(locator, frames = 5) {
   );
 }
 
+/**
+ * After the test has seen the CV's loader: jumps the page's clock to the reload the CV sets 4000
+ * ms after a write, as soon as its timer is pending (fixtures.mjs marks it); on the real clock,
+ * or when the loader has already gone (no reload set), nothing.
+ */
+export async function cvReloadNow(page) {
+  const reload = await page.evaluate(() => window.__cvReload);
+  if (!reload) return;
+  const pending = await page.waitForFunction(
+    () =>
+      window.__cvReload.pending ||
+      ![...document.querySelectorAll('[data-testid="curriculum-loading"]')].some((el) =>
+        el.checkVisibility(),
+      ),
+    null,
+    WAIT,
+  );
+  if (await pending.evaluate((v) => v === true)) await page.clock.fastForward(reload.ms);
+}
+
 /** Lets the page draw `n` frames: whatever a press or a key set off has been drawn. */
 export const frames = (page, n = 2) =>
   page.evaluate(

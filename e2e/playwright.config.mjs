@@ -1,16 +1,14 @@
 // Browser tests on Playwright Test with the system's chromium (never a downloaded browser).
 // One project per brand: a test tagged with a brand (`brand: 'orvesta'` in its file) runs in
 // that brand's project, the others in the default brand's.
-import os from 'node:os';
-
 import { defineConfig } from '@playwright/test';
 
 import { BRANDS, DEFAULT_BRAND } from './builds.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib.mjs';
+import { browserWorkers } from './workers.mjs';
 
 const others = BRANDS.filter((b) => b !== DEFAULT_BRAND);
-const workers =
-  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(os.availableParallelism() / 2) || 1);
+const workers = browserWorkers();
 
 export default defineConfig({
   testDir: '.',

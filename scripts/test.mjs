@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { BRANDS, envName, makeBuilds } from '../e2e/builds.mjs';
+import { browserWorkers, CORES_PER_BROWSER_WORKER } from '../e2e/workers.mjs';
 import { BUILDS as CHECKED_BUILDS } from './check-builds.mjs';
 
 let passed = 0;
@@ -145,11 +146,18 @@ async function jestQuietly(label, args, env) {
   return count(label, results, await runQuietly('npx', jestArgs(results, args), { env }, true));
 }
 
-// The browser tests against the four exports, their list shown as it comes. Their workers spend
-// much of their time waiting on the page, a few cores in all: the unit tests run beside them on
-// half the cores, their output shown as a block once they end (jest's own count follows the
-// load average, which the first round has just raised).
-const e2eEnv = { ...process.env };
+// The browser tests against the four exports, their list shown as it comes; they end the run.
+// The unit tests run beside them on the cores their workers leave, at most half, their output
+// shown as a block once they end. On a small machine a jest worker past those cores only slows
+// the browser tests (jest's own count follows the load average, which the first round has just
+// raised: it is given).
+const cores = os.availableParallelism();
+const e2eWorkers = browserWorkers(cores);
+const jestWorkers = Math.max(
+  1,
+  Math.min(Math.floor(cores / 2), cores - Math.ceil(e2eWorkers * CORES_PER_BROWSER_WORKER)),
+);
+const e2eEnv = { ...process.env, E2E_WORKERS: String(e2eWorkers) };
 if (done['start files and build settings'])
   for (const { brand, port } of CHECKED_BUILDS)
     e2eEnv[envName(brand)] = JSON.stringify({
@@ -158,11 +166,7 @@ if (done['start files and build settings'])
     });
 const e2e = runKept('node', ['e2e/run.mjs'], { env: e2eEnv }, true);
 
-const cores = os.availableParallelism();
-step(
-  'unit and component tests',
-  await jestQuietly('jest', [`--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`]),
-);
+step('unit and component tests', await jestQuietly('jest', [`--maxWorkers=${jestWorkers}`]));
 // Day counts and dates once more where summer time skips a midnight (Chile), and CV days read
 // and sent back east of UTC, where local midnight is still the day before in UTC: Jest reads the
 // zone only from the environment it starts in. Two small runs, side by side.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CuentaServices } from '../../backend/services/CuentaServices';
 import { control, FIXTURE_EMAIL, sentCalls } from '../../backend/services/testing';
 import { theme } from '../../components/theme';
 import { loggedEvents } from '../../platform/analytics';
@@ -22,7 +23,15 @@ jest.mock('../../shell/navigation/NavigationService', () => ({
 const { backend, errorPages } = withAccountBackend('ios');
 beforeEach(() => (navigate as jest.Mock).mockClear());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// until every request of the service asked so far has answered, its answer drawn in the same act
+const answered = (asking: jest.SpyInstance) =>
+  act(() => Promise.allSettled(asking.mock.results.map((r) => r.value)));
+let checking: jest.SpyInstance;
+let sending: jest.SpyInstance;
+beforeEach(() => {
+  checking = jest.spyOn(CuentaServices, 'emailVerify');
+  sending = jest.spyOn(CuentaServices, 'reestablecerContrasenia');
+});
 const calls = async () => (await sentCalls(backend)).map(callLine);
 
 describe('asking for the reset mail', () => {
@@ -30,7 +39,7 @@ describe('asking for the reset mail', () => {
     render(<RecuperarContraseniaScreen />);
     await act(async () => fireEvent.changeText(screen.getByTestId('recuperar-email'), text));
     await act(async () => fireEvent(screen.getByTestId('recuperar-email'), 'blur'));
-    await settle();
+    await answered(checking);
   };
   const iconColour = () =>
     StyleSheet.flatten(
@@ -43,7 +52,7 @@ describe('asking for the reset mail', () => {
     ['an empty field', '', 'Ingresá tu email.', false],
   ])('%s is refused', async (_case, email, message, asked) => {
     await typeAndLeave(email);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('recuperar-enviar')).toBeDisabled();
     expect(iconColour().color).toBe(theme.colors.error);
     expect((await calls()).length).toBe(asked ? 1 : 0);
@@ -60,7 +69,6 @@ describe('asking for the reset mail', () => {
     render(<RecuperarContraseniaScreen />);
     expect(iconColour().color).toBe(theme.colors.primary);
     await act(async () => fireEvent.changeText(screen.getByTestId('recuperar-email'), 'x'));
-    await settle();
     expect(screen.queryByText('Ingresá un email válido.')).toBeNull();
     expect(await calls()).toEqual([]);
   });
@@ -85,8 +93,8 @@ describe('asking for the reset mail', () => {
     );
     await control(backend, { failNext: [500] });
     await act(async () => fireEvent.press(screen.getByTestId('recuperar-enviar')));
-    await settle();
-    expect(errorPages).toHaveLength(1);
+    await waitFor(() => expect(errorPages).toHaveLength(1));
+    await answered(checking);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -103,11 +111,11 @@ describe('asking for the reset mail', () => {
 describe('the mail sent', () => {
   const show = async (email = 'a+b@x.com') => {
     render(<MailEnviadoScreen route={{ params: { email } }} />);
-    await settle();
+    await answered(sending);
   };
   const resend = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('mail-enviado-reenviar')));
-    await settle();
+    await answered(sending);
   };
   // past the button's own 1500 ms throttle, so only the screen's flag can refuse a press
   const later = () => {
@@ -139,7 +147,7 @@ describe('the mail sent', () => {
     await show();
     await control(backend, { failNext: [500] });
     await resend();
-    expect(errorPages).toHaveLength(1);
+    await waitFor(() => expect(errorPages).toHaveLength(1));
     expect(screen.getByText('Reenviarme el email')).toBeTruthy();
     later();
     await resend();
@@ -150,7 +158,7 @@ describe('the mail sent', () => {
   it('a failed first request keeps the texts and buttons', async () => {
     await control(backend, { failNext: [500] });
     await show();
-    expect(errorPages).toHaveLength(1);
+    await waitFor(() => expect(errorPages).toHaveLength(1));
     expect(screen.getByText('Reenviarme el email')).toBeTruthy();
     expect(screen.getByText('Volver al inicio')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { CompanyService, cleanSuggestionText } from '../../backend/services/CompanyService';
@@ -98,9 +98,8 @@ describe('ListadoEmpresas', () => {
     fireEvent(screen.getByTestId('company-name'), 'focus');
     fireEvent.changeText(screen.getByTestId('company-name'), '  Café  ');
     fireEvent(screen.getByTestId('company-name'), 'blur');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 250));
-    });
+    // the end of editing searches once the field's leave has passed
+    await waitFor(() => expect(bodies()).toHaveLength(3));
     await flush();
     expect(bodies()).toHaveLength(3);
     expect(bodies()[2]).toMatchObject({ query: 'Café', provinces: [7], sortByRating: true });
@@ -112,9 +111,7 @@ describe('ListadoEmpresas', () => {
     await flush();
     fireEvent.changeText(screen.getByTestId('company-name'), '   ');
     fireEvent(screen.getByTestId('company-name'), 'blur');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 250));
-    });
+    await waitFor(() => expect(bodies()).toHaveLength(2));
     await flush();
     expect(bodies()[1]).toMatchObject({ query: null });
     getCompanies.mockResolvedValue(page({ filtersApplied: [{ id: 'province', value: 'Salta' }] }));

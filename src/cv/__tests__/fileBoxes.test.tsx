@@ -369,6 +369,10 @@ describe('DescargarCv', () => {
       done = onDone;
       return Promise.resolve();
     });
+    // the press throttle's clock, moved on by hand
+    const realNow = Date.now.bind(Date);
+    let ahead = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
     render(<DescargarCv pathDescargaCv="/curriculum/pdf" />);
     await press('descargar-cv');
     expect(downloadMock).toHaveBeenCalledWith(
@@ -382,9 +386,7 @@ describe('DescargarCv', () => {
     expect(link).toHaveBeenCalledTimes(1);
     await act(async () => done());
     expect(screen.getByText('Descargar mi CV')).toBeTruthy();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 1600)); // past the throttle
-    });
+    ahead += 1600; // past the throttle
     await press('descargar-cv');
     expect(link).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
@@ -63,8 +63,10 @@ export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } 
   const { id = null, item = null, updateCv = noReport, origen } = params;
   const parser = isParser(origen);
   const editing = !!item;
-  const [options, setOptions] = useState<StaticEntity[]>(() =>
-    editing ? idiomaOptions(params.idiomasData, params.keysIdiomas, true) : [],
+  // a new language offers those not listed yet
+  const options = useMemo<StaticEntity[]>(
+    () => idiomaOptions(params.idiomasData, params.keysIdiomas, editing),
+    [params.idiomasData, params.keysIdiomas, editing],
   );
   const [loading, setLoading] = useState(false);
   const write = useCvWrite(setLoading);
@@ -77,18 +79,6 @@ export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } 
     idiomaRules,
   );
   const { values, errors } = form;
-
-  useEffect(() => {
-    // a new language offers those not listed yet, worked out once after opening
-    if (editing) return;
-    let live = true;
-    void Promise.resolve().then(() => {
-      if (live) setOptions(idiomaOptions(params.idiomasData, params.keysIdiomas, false));
-    });
-    return () => {
-      live = false;
-    };
-  }, [editing, params]);
 
   const choose = (field: keyof IdiomaValues) => (value: number | null) => {
     form.set(field, value);

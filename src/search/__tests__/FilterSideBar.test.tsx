@@ -34,8 +34,11 @@ async function draw(search2: boolean | null, applied: FiltroAplicado[] = [], inU
   await remoteConfigServices.InitConfig();
   const h = handlers();
   h.countFilterInUse.mockReturnValue(inUse);
+  const read = jest.spyOn(remoteConfigServices, 'getSearch2');
   render(<FilterSideBar filters={FACETS} filtrosAplicados={applied} {...h} />);
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  // the drawer's search version follows the switch's answer
+  await act(() => Promise.allSettled(read.mock.results.map((r) => r.value)));
+  read.mockRestore();
   return h;
 }
 

@@ -61,6 +61,12 @@ function open(criteria: Partial<CriterioBusqueda> = {}) {
 }
 
 const loaded = () => waitFor(() => expect(screen.getByTestId('list-avisos')).toBeTruthy());
+// until the first page's answer is drawn: the count above the list shows its number
+const counted = () =>
+  waitFor(() => expect(screen.getByTestId('results-count')).toHaveTextContent(/\d/));
+// until every page the list has asked for has answered, its answer drawn in the same act
+const answered = (asking: jest.SpyInstance) =>
+  act(() => Promise.allSettled(asking.mock.results.map((r) => r.value)));
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('list-avisos'), {
@@ -97,8 +103,7 @@ describe('job results requests', () => {
 
   it('opening with the default record loads page 0 once and logs one result view', async () => {
     open();
-    await loaded();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await counted();
     expect((await searches()).map((s) => pageOf(s.path))).toEqual([0]);
     const views = loggedEvents('kFIREventViewSearchResult');
     expect(views).toHaveLength(1);
@@ -110,13 +115,15 @@ describe('job results requests', () => {
 
   it('loads pages 0, 1 and 2 of 45 results under a burst of scroll events, then stops', async () => {
     await remote({ SEARCH2_AR: true });
+    const asking = jest.spyOn(AvisosServices, 'getAvisosNormalizados');
     open({ query: 'analista' });
     await loaded();
     expect(screen.getByText('45')).toBeTruthy();
     for (let round = 0; round < 4; round += 1) {
       for (let i = 0; i < 5; i += 1) scrollToEnd();
-      await act(() => new Promise((r) => setTimeout(r, 80)));
+      await answered(asking);
     }
+    asking.mockRestore();
     expect((await searches()).map((s) => pageOf(s.path))).toEqual([0, 1, 2]);
     await waitFor(() => expect(cards()).toBeGreaterThan(0));
     expect(screen.queryByTestId('loading-more')).toBeNull();
@@ -125,6 +132,7 @@ describe('job results requests', () => {
 
   it('asks a failed later page again on the next scroll instead of skipping it', async () => {
     await remote({ SEARCH2_AR: true });
+    const asking = jest.spyOn(AvisosServices, 'getAvisosNormalizados');
     open({ query: 'analista' });
     await loaded();
     await control(backend, { failNext: [{ path: '/avisos/searchV2', status: 500 }] });
@@ -133,8 +141,9 @@ describe('job results requests', () => {
     expect(cards()).toBeGreaterThan(0);
     for (let round = 0; round < 3; round += 1) {
       scrollToEnd();
-      await act(() => new Promise((r) => setTimeout(r, 80)));
+      await answered(asking);
     }
+    asking.mockRestore();
     expect((await searches()).map((s) => pageOf(s.path))).toEqual([0, 1, 1, 2]);
     expect(errorPage).toHaveBeenCalledTimes(1);
   });
@@ -247,7 +256,19 @@ describe('job results changes', () => {
 describe('alert button', () => {
   const press = () => fireEvent.press(screen.getByTestId('create-alert'));
   const toast = jest.spyOn(jest.requireActual('../../components/Toast'), 'showToast');
-  beforeEach(() => toast.mockClear());
+  const total = jest.spyOn(AvisosServices, 'getTotalAvisos');
+  beforeEach(() => {
+    toast.mockClear();
+    total.mockClear();
+  });
+  afterAll(() => total.mockRestore());
+  // the rule reads the count and the portal's total: until the count is drawn and the total has
+  // answered (or failed)
+  const ready = async () => {
+    await counted();
+    await waitFor(() => expect(total).toHaveBeenCalled());
+    await act(() => Promise.allSettled(total.mock.results.map((r) => r.value)));
+  };
 
   it.each([
     // criteria, refused
@@ -258,10 +279,8 @@ describe('alert button', () => {
   ])('%s', async (_, criteria, refused) => {
     await remote({ SEARCH2_AR: true, RATIO_AVISOS_MAX: 0.9, RATIO_AVISOS_MIN: 0.9 });
     open(criteria as Partial<CriterioBusqueda>);
-    await loaded();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await ready();
     press();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(loggedEvents('create_alert_intention')).toHaveLength(1);
     const opened = jest.mocked(navigate).mock.calls.filter(([key]) => key === 'ALERT_FORM');
     expect(opened).toHaveLength(refused ? 0 : 1);
@@ -274,10 +293,8 @@ describe('alert button', () => {
   it('an unknown portal total allows the alert', async () => {
     await control(backend, { failNext: [{ path: '/avisos/total', status: 500 }] });
     open({ query: 'repositor' });
-    await loaded();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await ready();
     press();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(jest.mocked(navigate).mock.calls.map(([key]) => key)).toContain('ALERT_FORM');
   });
 });

@@ -54,7 +54,6 @@ beforeAll(() => {
   store.dispatch({ type: T.SET_INDUSTRIAS, payload: { industrias: common.industrias } });
 });
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 // what the screen leaves with, in order, and what the opener's callback received
 let steps: string[];
 let updateCv: jest.Mock;
@@ -74,7 +73,15 @@ async function open(Screen: ComponentType<{ route: { params: never } }>, params:
       <Screen route={{ params: { updateCv, ...params } as never }} />
     </Provider>,
   );
-  await flush();
+  // a job's area loads its sub-areas on opening: until the field shows the job's own
+  const { data } = params as { data?: { area?: unknown; subArea?: { nombre?: string } } };
+  const subArea = data?.area ? data.subArea?.nombre : undefined;
+  if (Screen === EditExperienciaLaboral && subArea)
+    await waitFor(() =>
+      expect(screen.getByTestId('experiencia-subarea')).toHaveTextContent(subArea, {
+        exact: false,
+      }),
+    );
   return view;
 }
 
@@ -161,9 +168,6 @@ describe('work-experience editor', () => {
       expect(screen.queryByTestId('experiencia-presupuesto') !== null).toBe(cvFields);
       // no message before the first change
       expect(screen.queryByText('Ingresá tu puesto.')).toBeNull();
-      // the area's sub-areas may still be on their way on a slow machine: leaving in this turn
-      // keeps their answer from landing after the test, outside act
-      screen.unmount();
     },
   );
 
@@ -528,10 +532,11 @@ describe('skills editor and autocomplete', () => {
   it('asks from the third character, accents removed, as one path segment', async () => {
     await open(SkillAdd, { informatica: [], adicionales: [] });
     await type('autocomplete-skills-input', 'ab');
-    await flush();
-    expect(await suggestions()).toEqual([]);
+    expect(rows()).toEqual([]);
     await type('autocomplete-skills-input', 'exc');
     await shown(['exc', 'Excel', 'Excel avanzado']);
+    // a search is asked as the text changes: had "ab" been asked, it would have come first
+    expect(await suggestions()).toEqual(['exc']);
     await type('autocomplete-skills-input', 'Ñandú/#');
     await type('autocomplete-skills-input', 'ex');
     await asked(['exc', 'Nandu%2F%23']);

@@ -1,9 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { COUNTRY_INFO_KEY } from '../../../backend/storage';
 import { AvisosServices } from '../../../backend/services/AvisosServices';
 import { Container } from '../../../components/Container';
+import * as gptw from '../../../components/gptw';
 import { Icon } from '../../../components/Icon';
 import { LogoEmpresa } from '../../../components/LogoEmpresa';
 import { push } from '../../../shell/navigation/NavigationService';
@@ -150,12 +158,15 @@ describe('CardFluid marks', () => {
     ['CL', false],
     ['MX', false],
   ])('the certified badge in %s: %s', async (countryCode, shown) => {
+    const weighed = jest.spyOn(gptw, 'isGptwEnabled');
     await AsyncStorage.setItem(COUNTRY_INFO_KEY, JSON.stringify({ countryCode, portal_id: 1 }));
     await draw({ gptwUrl: 'https://cert.example/x' });
     if (shown)
       expect(await screen.findByTestId('badge-gptw', { includeHiddenElements: true })).toBeTruthy();
     else {
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      // until the country read after drawing has been weighed and its answer drawn
+      await waitFor(() => expect(weighed).toHaveBeenCalledWith(countryCode));
+      await act(async () => {});
       expect(screen.queryByTestId('badge-gptw', { includeHiddenElements: true })).toBeNull();
     }
     await AsyncStorage.clear();
