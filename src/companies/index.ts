@@ -6,4 +6,3 @@ export { CardEmpresa } from './CardEmpresa';
 export { DetalleEmpresa } from './DetalleEmpresa';
 export { GptwCompany } from './GptwCompany';
 export { ListadoEmpresas } from './search/ListadoEmpresas';
-export type { OpcionSugerencia } from './SelectSearchable';
