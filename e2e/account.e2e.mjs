@@ -2,6 +2,8 @@
 // for the password-reset mail, against the local backend.
 import { createRequire } from 'node:module';
 
+import { expect } from '@playwright/test';
+
 import { assert, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
@@ -30,17 +32,6 @@ async function callsFrom(backend, from) {
   const all = (await request(`${backend.url}/__requests`)).json.map((c) => `${c.method} ${c.path}`);
   const at = all.findIndex((c) => c.startsWith(from));
   return at < 0 ? [] : all.slice(at);
-}
-
-/** Asks again until `done` holds of the answer (or the wait is over), and gives the last one. */
-async function until(ask, done, timeout = WAIT.timeout) {
-  const end = Date.now() + timeout;
-  let answer = await ask();
-  while (!done(answer) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    answer = await ask();
-  }
-  return answer;
 }
 
 async function fill(page, id, text) {
@@ -210,13 +201,13 @@ export const tests = [
       await shown(page, 'ana.ar@example.com').first().waitFor(WAIT);
       await visible(page, 'mail-enviado-reenviar').click();
       await shown(page, 'Ya te reenviamos el email').waitFor(WAIT);
-      const resets = await until(
-        async () =>
-          (await callsFrom(backend, 'POST /email/change-password')).filter((c) =>
-            c.startsWith('POST /email/change-password'),
-          ),
-        (list) => list.length >= 2,
-      );
+      const sent = async () =>
+        (await callsFrom(backend, 'POST /email/change-password')).filter((c) =>
+          c.startsWith('POST /email/change-password'),
+        );
+      // until the resend has reached the backend
+      await expect.poll(async () => (await sent()).length, WAIT).toBeGreaterThanOrEqual(2);
+      const resets = await sent();
       assert(
         resets.length === 2 &&
           resets[0] === 'POST /email/change-password?email=ana.ar%40example.com',

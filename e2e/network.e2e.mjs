@@ -31,14 +31,17 @@ export const tests = [
   {
     name: 'the connection lost while the lists load: the page above the start, and Reintentar asks again',
     async run({ page, open, backend }) {
-      // the lists are still on their way when the connection goes
+      // the lists are still on their way when the connection goes: held until it has gone
+      let cut;
+      const gone = new Promise((resolve) => (cut = resolve));
       await page.route(`${backend.url}/api/**`, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 2000));
+        await gone;
         await route.continue().catch(() => {});
       });
       await open('/');
       await visible(page, 'onboarding-loading').waitFor(WAIT);
       await page.context().setOffline(true);
+      cut();
 
       // after the start screen's wait, one page above it, which goes back rather than restarting
       await visible(page, 'boot-error-connection').waitFor(WAIT);
