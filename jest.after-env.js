@@ -1,5 +1,6 @@
-// A loaded CI machine can take well over a second to draw a first screen
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// A loaded CI machine can take well over a second to draw a first screen, and a file's first
+// test pays the loading of its lazy modules (over 5 s with half the cores kept busy)
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
 
 // A passing run prints nothing: a console error or warning fails the test that logged it,
 // unless the test declared it first with `expectConsole(/pattern/)` (a declared message that
