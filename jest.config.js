@@ -10,7 +10,9 @@ module.exports = {
   ...{
     preset: 'jest-expo',
     resolver: './jest.resolver.js',
-    testTimeout: 30000,
+    // a file's first test pays the loading of every module it draws (the whole app for the
+    // app's own tests), which takes over 30 s with half of a CI machine's cores busy
+    testTimeout: 90000,
     setupFiles: ['react-native-gesture-handler/jestSetup', './jest.setup.js'],
     setupFilesAfterEnv: ['./jest.after-env.js'],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

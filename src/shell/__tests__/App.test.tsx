@@ -19,7 +19,6 @@ jest.mock('../startup/OnboardingScreen', () => {
   return { OnboardingScreen: () => createElement(View, { testID: 'placeholder-ONBOARDING' }) };
 });
 
-jest.setTimeout(30000);
 afterEach(() => {
   resetSettings();
   jest.restoreAllMocks();

@@ -152,8 +152,6 @@ jest.mock('../../products/personality_test/KvtResult', () => ({
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-jest.setTimeout(60000);
-
 function renderShell() {
   return render(
     <Provider store={store}>
