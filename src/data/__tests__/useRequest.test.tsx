@@ -2,18 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showFailure } from '../../components/failureText';
 import type { OnFailure } from '../failure';
+import { deferred } from '../testing';
 import { useRequest } from '../useRequest';
 
 jest.mock('../../components/failureText', () => ({ showFailure: jest.fn() }));
 
-/** A request whose answer the test gives when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
+/** A request whose answer the test gives when it wants, inside act. */
+function deferredAnswer<T>() {
+  const { promise, resolve, reject } = deferred<T>();
   return {
     promise,
     answer: (v: T) => act(async () => resolve(v)),
@@ -77,8 +73,8 @@ describe('useRequest', () => {
   });
 
   it('drops a superseded answer and its failure', async () => {
-    const first = deferred<string>();
-    const second = deferred<string>();
+    const first = deferredAnswer<string>();
+    const second = deferredAnswer<string>();
     const request = jest
       .fn()
       .mockReturnValueOnce(first.promise)
@@ -92,7 +88,7 @@ describe('useRequest', () => {
   });
 
   it('sets nothing and tells nothing once unmounted', async () => {
-    const pending = deferred<string>();
+    const pending = deferredAnswer<string>();
     const request = () => pending.promise;
     const { result, unmount } = renderHook(() => useRequest(request, { onFailure: TOAST }));
     unmount();

@@ -3,20 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { toRequestFailure } from '../../backend/request';
 import { showFailure } from '../../components/failureText';
 import { report, type OnFailure } from '../failure';
+import { deferred } from '../testing';
 import { useLookup, useWrite } from '../useWrite';
 
 jest.mock('../../components/failureText', () => ({ showFailure: jest.fn() }));
-
-/** An answer the test gives when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const TOAST: OnFailure = { toast: { failed: 'No se pudo guardar' } };
 const offline = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
