@@ -56,8 +56,16 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
   const alive = useRef(true);
   const signedIn = useSignInFirst('/postulantes/cuenta');
 
+  // what the forms' answers may still change: the screen's own life, not the sign-in check's (a
+  // form may send before that check answers)
   useEffect(() => {
     alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
     if (!signedIn) return;
     let focused = false;
     // read at every focus, the first included, and once per focus
@@ -78,7 +86,6 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
       focused = false;
     });
     return () => {
-      alive.current = false;
       offFocus();
       offBlur();
     };

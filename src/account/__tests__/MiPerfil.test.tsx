@@ -12,6 +12,7 @@ import {
   FIXTURE_PASSWORD,
   failNext,
   sentCalls,
+  signInFixture,
   withTestBackend,
 } from '../../backend/services/testing';
 import { createAppStore, hideModal, setDatosPersonales, store } from '../../backend/store';
@@ -72,19 +73,27 @@ function open(params: { email?: string | null } | null = { email: FIXTURE_EMAIL 
   };
 }
 
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 30)));
-/** Lets answers arrive, step by step, until the check passes (a loaded machine is slow). */
-async function until(check: () => unknown, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await settle();
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
+/** The screen as a user first sees it: signed in, its privacy read and drawn. */
+async function opened(params?: { email?: string | null } | null) {
+  const view = open(params);
+  await screen.findByText('Público');
+  return view;
 }
+/**
+ * Opens the e-mail form and waits for its read of the stored country: in Mexico its answer
+ * draws nothing, so the read itself is what is waited for.
+ */
+async function openEmailForm() {
+  const read = jest.spyOn(CuentaServices, 'getCountrySelection');
+  press('fila-email');
+  await act(() => read.mock.results[0].value.then(noop, noop));
+  read.mockRestore();
+}
+const noop = () => undefined;
+const candidate = () =>
+  (
+    backend.state.data.AR as { candidates: { email: string; confidencialidad: string }[] }
+  ).candidates.find((c) => c.email === FIXTURE_EMAIL)!;
 const calls = async (path: string) =>
   (await sentCalls(backend)).filter((c) => c.path.startsWith(path));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -107,10 +116,13 @@ describe('privacy', () => {
     // a screen reader names the switch by what it switches, not only by its state's caption
     expect(screen.getByRole('switch', { name: 'Privacidad de mi CV', checked: true })).toBeTruthy();
     expect(screen.getByTestId('privacidad-texto').props.children).toMatch(/otras búsquedas/);
+    // changed elsewhere meanwhile: the read at the next focus draws it
+    candidate().confidencialidad = 'privado';
     view.blur();
     view.focus();
     view.focus();
-    await until(async () => expect(await calls('/ajustes/confidencialidad')).toHaveLength(2));
+    await screen.findByText('Privado');
+    await waitFor(async () => expect(await calls('/ajustes/confidencialidad')).toHaveLength(2));
   });
 
   it('sends the opposite of what shows and moves only once the backend accepts', async () => {
@@ -134,20 +146,20 @@ describe('privacy', () => {
   });
 
   it('a refused write keeps the switch and opens the error page', async () => {
-    open();
-    await screen.findByText('Público');
+    await opened();
+    const change = jest.spyOn(CuentaServices, 'changeConfidencialidad');
     await failNext(backend, 500);
     press('privacidad-switch');
     await waitFor(() => expect(errorPage).toHaveBeenCalledTimes(1));
-    await settle();
+    // nothing draws the refusal: the screen has dealt with it once the write's answer settled
+    await act(() => change.mock.results[0].value.then(noop, noop));
     expect(screen.getByText('Público')).toBeTruthy();
   });
 });
 
 describe('password change', () => {
   const openForm = async () => {
-    open();
-    await settle();
+    await opened();
     press('fila-password');
   };
 
@@ -192,7 +204,9 @@ describe('password change', () => {
     expect(screen.queryByText('Revisá tu contraseña')).toBeNull();
     type('password-nueva', 'Nueva5678');
     press('password-submit');
-    await until(() => expect(screen.queryByTestId('seccion-edit-password')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('seccion-edit-password')).not.toBeOnTheScreen(),
+    );
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'success',
@@ -231,8 +245,7 @@ describe('password change', () => {
 
   it('cancel closes the form; several forms may be open at once', async () => {
     await openForm();
-    // the e-mail form reads the stored country as it opens
-    await act(async () => press('fila-email'));
+    await openEmailForm();
     press('fila-delete');
     expect(screen.getByTestId('seccion-edit-password')).toBeTruthy();
     expect(screen.getByTestId('seccion-edit-email')).toBeTruthy();
@@ -246,15 +259,13 @@ describe('password change', () => {
 describe('e-mail change', () => {
   const NUEVO = 'nuevo.ar@example.com';
   async function openForm(params?: { email?: string | null } | null) {
-    open(params);
-    await settle();
-    press('fila-email');
-    await settle();
+    await opened(params);
+    await openEmailForm();
   }
   const fillForm = async (email = NUEVO, password = FIXTURE_PASSWORD) => {
     type('email-nuevo', email);
     type('email-password', password);
-    await until(() => expect(disabled('email-submit')).toBe(false));
+    await waitFor(() => expect(disabled('email-submit')).toBe(false));
   };
 
   it('shows the current address greyed and read-only; opened from a link, none', async () => {
@@ -272,13 +283,13 @@ describe('e-mail change', () => {
     await openForm();
     const verify = jest.spyOn(CuentaServices, 'emailVerify');
     type('email-nuevo', 'nuevo');
-    await settle();
+    await screen.findByText('Ingresá un email válido.');
     expect(verify).not.toHaveBeenCalled();
-    expect(screen.getByText('Ingresá un email válido.')).toBeTruthy();
     type('email-nuevo', 'maria.ve@example.com');
     leave('email-nuevo');
     type('email-password', 'x');
-    await settle();
+    // the last validation's verdict drawn: the message for the password typed last
+    await screen.findByText(MIN);
     expect(verify.mock.calls).toEqual([
       ['maria.ve@example.com'],
       ['maria.ve@example.com'],
@@ -298,8 +309,7 @@ describe('e-mail change', () => {
     await fillForm();
     await failNext(backend, 500);
     press('email-submit');
-    await until(() => expect(errorPage).toHaveBeenCalledTimes(1));
-    await settle();
+    await waitFor(() => expect(errorPage).toHaveBeenCalledTimes(1));
     expect(await calls('/ajustes/updateEmail')).toHaveLength(0);
   });
 
@@ -309,17 +319,24 @@ describe('e-mail change', () => {
   ])('%s', (code, lng, successText, activationNote) => {
     beforeEach(async () => {
       if (code === 'MX') {
+        // a Mexican account: the Argentine session would have its reads refused there
+        await signInFixture(backend, 'mx', 'lucia.mx@example.com');
         await AsyncStorage.setItem('countryInfo', JSON.stringify({ countryCode: 'MX', lng }));
         changeLanguage(lng);
       }
     });
+    const loader = () => within(screen.getByTestId('email-submit')).queryByTestId('loader');
+    // the button shows its loader from the send until the answer has been dealt with
     const send = async (answer: unknown) => {
+      let reply: () => void = noop;
       const update = jest
         .spyOn(CuentaServices, 'updateEmail')
-        .mockResolvedValueOnce(answer as never);
+        .mockImplementationOnce(() => new Promise((done) => (reply = () => done(answer as never))));
       press('email-submit');
-      await until(() => expect(update).toHaveBeenCalledTimes(1));
-      await settle();
+      await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(loader()).toBeOnTheScreen());
+      reply();
+      await waitFor(() => expect(loader()).not.toBeOnTheScreen());
       return update;
     };
 
@@ -354,7 +371,7 @@ describe('e-mail change', () => {
       expect(disabled('email-submit')).toBe(true);
       expect(toast).not.toHaveBeenCalled();
       type('email-password', `${FIXTURE_PASSWORD}5`);
-      await until(() => expect(disabled('email-submit')).toBe(false));
+      await waitFor(() => expect(disabled('email-submit')).toBe(false));
     });
 
     it('any other answer changes nothing', async () => {
@@ -379,8 +396,7 @@ describe('e-mail change', () => {
 
 describe('account deletion', () => {
   const openForm = async () => {
-    const view = open();
-    await settle();
+    const view = await opened();
     press('fila-delete');
     return view;
   };
@@ -411,7 +427,9 @@ describe('account deletion', () => {
     const modal = () => within(screen.getByTestId('seccion-delete-cuenta'));
     expect(modal().getByText('¿Querés eliminar tu cuenta?')).toBeTruthy();
     press('modal-confirmacion-cancel');
-    await settle();
+    await waitFor(() =>
+      expect(screen.queryByText('¿Querés eliminar tu cuenta?')).not.toBeOnTheScreen(),
+    );
     expect(await calls('/ajustes/delete-cuenta')).toHaveLength(0);
     press('delete-submit');
     press('modal-confirmacion-action');
@@ -461,63 +479,70 @@ describe('account deletion', () => {
 });
 
 describe('after the screen is gone', () => {
-  it.each<[string, () => void, 'changePassword' | 'deleteCuenta']>([
-    [
-      'a password change',
-      () => {
-        press('fila-password');
-        type('password-actual', 'Secreta99');
-        type('password-nueva', 'Nueva5678');
-        type('password-repetir', 'Nueva5678');
-        press('password-submit');
-      },
-      'changePassword',
-    ],
-    [
-      'an account deletion',
-      () => {
-        press('fila-delete');
-        type('delete-password', 'Secreta99');
-        type('delete-motivo', 'Ya conseguí trabajo');
-        press('delete-submit');
-        press('modal-confirmacion-action');
-      },
-      'deleteCuenta',
-    ],
-  ])('%s that fails is still told in the error toast', async (_what, send, operation) => {
-    const view = open();
-    await settle();
-    let fail: () => void = () => {};
-    jest
-      .spyOn(CuentaServices, operation)
-      .mockImplementationOnce(() => new Promise((_, no) => (fail = () => no(new Error('500')))));
-    send();
-    await settle();
-    view.unmount();
-    await act(async () => fail());
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'error',
-        position: 'bottom',
-        text1: 'No pudimos completar tu solicitud.',
-      }),
-    );
-  });
-
-  it('a late answer changes nothing and no report holds a password', async () => {
-    const view = open();
-    await settle();
+  const changePassword = () => {
     press('fila-password');
     type('password-actual', 'Secreta99');
     type('password-nueva', 'Nueva5678');
     type('password-repetir', 'Nueva5678');
-    let answer: () => void = () => {};
-    jest
+    press('password-submit');
+  };
+  const deleteAccount = () => {
+    press('fila-delete');
+    type('delete-password', 'Secreta99');
+    type('delete-motivo', 'Ya conseguí trabajo');
+    press('delete-submit');
+    press('modal-confirmacion-action');
+  };
+
+  it.each<[string, () => void, 'changePassword' | 'deleteCuenta', boolean]>([
+    ['a password change', changePassword, 'changePassword', false],
+    ['an account deletion', deleteAccount, 'deleteCuenta', false],
+    // sent and left while the screen still checked the stored session
+    [
+      'a password change sent before the sign-in check answered,',
+      changePassword,
+      'changePassword',
+      true,
+    ],
+  ])('%s that fails is still told in the error toast', async (_what, send, operation, early) => {
+    let view: ReturnType<typeof open>;
+    if (early) {
+      jest.spyOn(User, 'checkLogin').mockReturnValueOnce(new Promise(noop));
+      view = open();
+    } else view = await opened();
+    let fail: () => void = noop;
+    const write = jest
+      .spyOn(CuentaServices, operation)
+      .mockImplementationOnce(() => new Promise((_, no) => (fail = () => no(new Error('500')))));
+    send();
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    view.unmount();
+    fail();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          position: 'bottom',
+          text1: 'No pudimos completar tu solicitud.',
+        }),
+      ),
+    );
+  });
+
+  it('a late answer changes nothing and no report holds a password', async () => {
+    const view = await opened();
+    press('fila-password');
+    type('password-actual', 'Secreta99');
+    type('password-nueva', 'Nueva5678');
+    type('password-repetir', 'Nueva5678');
+    let answer: () => void = noop;
+    const write = jest
       .spyOn(CuentaServices, 'changePassword')
       .mockImplementationOnce(() => new Promise((done) => (answer = () => done({}))));
     press('password-submit');
-    await settle();
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
     view.unmount();
+    // the screen's handler is the answer's first: it has run once this act's await returns
     await act(async () => answer());
     expect(toast).not.toHaveBeenCalled();
     // an e-mail change that fails is reported, without its password
@@ -525,7 +550,7 @@ describe('after the screen is gone', () => {
     await CuentaServices.updateEmail({ email: 'x@example.com', password: 'Secreta99' }).catch(
       () => undefined,
     );
-    await until(() => expect(crashRecord.calls.length).toBeGreaterThan(0));
+    await waitFor(() => expect(crashRecord.calls.length).toBeGreaterThan(0));
     const reports = JSON.stringify([crashRecord.calls, networkMonitorRecord.calls]);
     expect(reports).not.toMatch(/Secreta99|Nueva5678/);
   });
