@@ -3,10 +3,10 @@
 // data back to the fixtures. A test fails when its page requests anything off 127.0.0.1 or logs
 // a console error it did not declare (`test.use({ allowConsoleErrors: [/.../] })`). Every page
 // load passes the start screen, which stays at least MINIMUM_DELAY_MS, and the CV loads again
-// RELOAD_DELAY_MS after a write: on a clock of Playwright's own, the first is fast-forwarded once
-// the start screen shows, the second by `cvReloadNow` once the test has seen the CV's loader,
-// unless the test asks for the real clock (`realClock: true`: the start-up's, timers' and
-// network tests that are about that time).
+// RELOAD_DELAY_MS after a write: the first is fast-forwarded on a clock of Playwright's own once
+// the start screen shows, the pending reloads are run at once by `cvReloadNow` once the test has
+// seen the CV's loader, unless the test asks for the real clock (`realClock: true`: the
+// start-up's, timers' and network tests that are about that time).
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -107,11 +107,25 @@ export const test = base.extend({
         });
         observer.observe(document, { childList: true, subtree: true });
       });
-      // the CV's reload after a write: its timer, set while the CV's loader shows, is marked
-      // pending for `cvReloadNow` (lib.mjs), which jumps to it once the test has seen the loader
+      // the CV's reload after a write: its timers, set while the CV's loader shows, are kept by
+      // id until they fire or are cleared, for `cvReloadNow` (lib.mjs) to run at once when the
+      // test has seen the loader; every other timer keeps to the clock
       await page.addInitScript((reloadMs) => {
-        window.__cvReload = { pending: false, ms: reloadMs };
         const schedule = window.setTimeout;
+        const cancel = window.clearTimeout;
+        const pending = new Map();
+        window.__cvReload = {
+          pending: () => pending.size,
+          runNow() {
+            const due = [...pending];
+            pending.clear();
+            for (const [id, run] of due) {
+              cancel(id);
+              run();
+            }
+            return due.length;
+          },
+        };
         window.setTimeout = function setTimeout(callback, ms, ...args) {
           if (
             ms !== reloadMs ||
@@ -119,15 +133,17 @@ export const test = base.extend({
             !document.querySelector('[data-testid="curriculum-loading"]')
           )
             return schedule(callback, ms, ...args);
-          window.__cvReload.pending = true;
-          return schedule(
-            (...given) => {
-              window.__cvReload.pending = false;
-              callback(...given);
-            },
-            ms,
-            ...args,
-          );
+          const run = () => {
+            pending.delete(id);
+            callback(...args);
+          };
+          const id = schedule(run, ms);
+          pending.set(id, run);
+          return id;
+        };
+        window.clearTimeout = function clearTimeout(id) {
+          pending.delete(id);
+          return cancel(id);
         };
       }, RELOAD_DELAY_MS);
     }

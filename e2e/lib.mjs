@@ -160,23 +160,23 @@ export async function still(locator, frames = 5) {
 }
 
 /**
- * After the test has seen the CV's loader: jumps the page's clock to the reload the CV sets 4000
- * ms after a write, as soon as its timer is pending (fixtures.mjs marks it); on the real clock,
- * or when the loader has already gone (no reload set), nothing.
+ * After the test has seen the CV's loader: runs at once the reloads the CV sets 4000 ms after a
+ * write, as soon as one is pending (fixtures.mjs keeps them), and leaves every other timer and
+ * the page's clock alone; on the real clock, or when the loader has already gone (no reload
+ * set), nothing.
  */
 export async function cvReloadNow(page) {
-  const reload = await page.evaluate(() => window.__cvReload);
-  if (!reload) return;
-  const pending = await page.waitForFunction(
+  if (!(await page.evaluate(() => !!window.__cvReload))) return;
+  await page.waitForFunction(
     () =>
-      window.__cvReload.pending ||
+      window.__cvReload.pending() > 0 ||
       ![...document.querySelectorAll('[data-testid="curriculum-loading"]')].some((el) =>
         el.checkVisibility(),
       ),
     null,
     WAIT,
   );
-  if (await pending.evaluate((v) => v === true)) await page.clock.fastForward(reload.ms);
+  await page.evaluate(() => window.__cvReload.runNow());
 }
 
 /** Lets the page draw `n` frames: whatever a press or a key set off has been drawn. */
