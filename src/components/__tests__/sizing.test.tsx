@@ -106,9 +106,10 @@ describe('box styles', () => {
 });
 
 describe('useAnimatedStyles', () => {
-  const { useAnimatedStyles, USE_NATIVE_DRIVER } = jest.requireActual<Sizing>('../sizing');
+  const { useAnimatedStyles } = jest.requireActual<typeof import('../fade')>('../fade');
+  const { USE_NATIVE_DRIVER } = jest.requireActual<Sizing>('../sizing');
 
-  function Probe({ onReady }: { onReady: (c: ReturnType<Sizing['useAnimatedStyles']>) => void }) {
+  function Probe({ onReady }: { onReady: (c: ReturnType<typeof useAnimatedStyles>) => void }) {
     const controller = useAnimatedStyles(1);
     onReady(controller);
     return <Text>probe</Text>;
@@ -117,7 +118,7 @@ describe('useAnimatedStyles', () => {
   it('keeps one value across redraws and fades it to 1 or 0 over 500 ms', () => {
     const start = jest.fn();
     const timing = jest.spyOn(Animated, 'timing').mockReturnValue({ start } as never);
-    const seen: ReturnType<Sizing['useAnimatedStyles']>[] = [];
+    const seen: ReturnType<typeof useAnimatedStyles>[] = [];
     const view = render(<Probe onReady={(c) => seen.push(c)} />);
     view.rerender(<Probe onReady={(c) => seen.push(c)} />);
     expect(seen[1]).toBe(seen[0]);
@@ -142,7 +143,7 @@ describe('useAnimatedStyles', () => {
       .spyOn(Animated, 'timing')
       .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
     try {
-      let controller: ReturnType<Sizing['useAnimatedStyles']> | undefined;
+      let controller: ReturnType<typeof useAnimatedStyles> | undefined;
       render(<Probe onReady={(c) => (controller = c)} />);
       const value = () =>
         (controller!.animatedStyles.opacity as unknown as { __getValue(): number }).__getValue();
