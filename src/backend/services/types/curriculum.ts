@@ -25,7 +25,12 @@ import {
   type Telefono,
 } from './datosPersonales';
 
-export * from './datosPersonales';
+export {
+  decodeDatosPersonales,
+  type DatosPersonalesCv,
+  type Domicilio,
+  type Telefono,
+} from './datosPersonales';
 
 /** The personality-test summary. */
 export interface PerfilKvt {
