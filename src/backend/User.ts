@@ -19,7 +19,6 @@ import {
 } from './request';
 import { isToken, refreshTokens } from './request/session';
 import { CuentaServices } from './services/CuentaServices';
-import { CurriculumServices } from './services/CurriculumServices';
 import {
   EXPIRE_KEY,
   getItem,
@@ -271,6 +270,7 @@ const User = {
       if (!(await signIn(email, password, false))) throw new Error('No se pudo iniciar sesión');
       step = 'datosPersonales';
       // resolves with the failure: the CV can be completed later, signed in
+      const { CurriculumServices } = await import('./services/curriculumAtRegistration');
       await CurriculumServices.guardarDatosPersonales({
         nombre,
         apellido,
