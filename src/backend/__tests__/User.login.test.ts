@@ -356,6 +356,23 @@ describe('registrar', () => {
     await expect(User.checkLogin()).resolves.toBe(true);
   });
 
+  it("the personal data's file not loading counts as a failed save: the sequence goes on", async () => {
+    jest.doMock('../services/curriculumAtRegistration', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      await expect(run('pedro6@example.com', true)).resolves.toBe(false);
+    } finally {
+      jest.dontMock('../services/curriculumAtRegistration');
+    }
+    expect(await calls()).toEqual([
+      'POST /autentificacion/register/',
+      'POST /autentificacion/login/',
+      'POST /notificacion/token',
+      'PUT /suscripcion/2',
+    ]);
+  });
+
   it('a sign-in answer without tokens stops the sequence at the sign-in step', async () => {
     await control(backend.url, { failNext: [null, { status: 200, body: {} }] });
     const failure = await run('pedro5@example.com', false).catch((e) => e);
