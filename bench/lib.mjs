@@ -34,6 +34,7 @@ export function exportWeb(cwd, out, extraEnv = {}) {
 // the page), the first contentful paint, and every long task.
 export function watch(ids) {
   window.__marks = {};
+  window.__inserted = {};
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
@@ -47,6 +48,8 @@ export function watch(ids) {
     for (const id of ids) {
       if (pending.has(id) || !document.querySelector(`[data-testid="${id}"]`)) continue;
       pending.add(id);
+      // in the DOM: what the page asks for from here on was set off by the mark's own commit
+      window.__inserted[id] = performance.now();
       requestAnimationFrame(() => (window.__marks[id] = performance.now()));
     }
   };

@@ -3,9 +3,10 @@
 // exported in the same run from the same node_modules. Runs are interleaved in pairs, the order
 // inside a pair alternating, and each ratio is the median of the pairs' own ratios, so that a
 // machine busy with other work weighs on both sides of a pair alike. Until the country list: the
-// first contentful paint, the scripts loaded (raw, gzip, brotli) and every request, the longest
-// task and the total blocking time; then the JS heap after a collection, the drawer's time signed
-// in and the lazily loaded chunks. Nothing asserted. `LIGHTHOUSE=1` adds Lighthouse's mobile
+// first contentful paint, the scripts asked for before it was in the page (raw, gzip, brotli:
+// what the list fetches ahead once drawn does not count) and every request, the longest task and
+// the total blocking time; then the JS heap after a collection, the drawer's time signed in and
+// the lazily loaded chunks. Nothing asserted. `LIGHTHOUSE=1` adds Lighthouse's mobile
 // performance score of both pages (fetched by npx, run in the system's chromium).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -110,9 +111,16 @@ async function openOnce(browser, url, mark, { seed, last = mark, coverage = fals
       const at = window.__marks[m];
       const fcp = window.__fcp;
       const tasks = window.__longTasks.filter(([s]) => s < at).map(([, d]) => d);
+      // what the page asked for before the mark was in the page: a fetch ahead set off by the
+      // list's own drawing comes after it
+      const before = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < window.__inserted[m])
+        .map((e) => e.name);
       return {
         at,
         fcp,
+        before,
         longest: Math.max(0, ...tasks),
         // total blocking time: what each task holds the thread past 50 ms
         blocking: tasks.reduce((a, d) => a + Math.max(0, d - 50), 0),
@@ -129,6 +137,8 @@ async function openOnce(browser, url, mark, { seed, last = mark, coverage = fals
     // bodies still arriving when collection stopped
     for (let i = 0; i < 50 && files.some((f) => f.body === null); i++)
       await new Promise((r) => setTimeout(r, 20));
+    const before = new Set([url + '/', ...figures.before]);
+    for (const f of files) f.before = before.has(f.url);
     return { ...figures, heap: usedSize, files, requests, marks, covered };
   } finally {
     await context.close();
@@ -245,7 +255,7 @@ export default async function bench() {
     const main = bytesOf(mainBundle(appOut).map((body) => ({ body })));
     const baseMain = bytesOf(mainBundle(baseOut).map((body) => ({ body })));
     const { files, requests } = runs.app[0];
-    const scripts = files.filter(isScript);
+    const scripts = files.filter((f) => isScript(f) && f.before);
     const fonts = files.filter(isFont).map((f) => path.basename(new URL(f.url).pathname));
     const startUp = bytesOf(scripts);
     const baseScripts = runs.base[0].files.filter(isScript);

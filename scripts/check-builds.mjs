@@ -30,7 +30,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // What the start may load, gzip -9 and raw, in KiB: the figures of the start as it stands with a
 // margin; raise them only with a reason in the commit message.
-export const START_LIMITS = Object.freeze({ gzipKiB: 300, rawKiB: 1070 });
+export const START_LIMITS = Object.freeze({ gzipKiB: 250, rawKiB: 860 });
 
 const FEATURE_FOLDERS = [
   'search',

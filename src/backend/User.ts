@@ -19,7 +19,6 @@ import {
 } from './request';
 import { isToken, refreshTokens } from './request/session';
 import { CuentaServices } from './services/CuentaServices';
-import { CurriculumServices } from './services/CurriculumServices';
 import {
   EXPIRE_KEY,
   getItem,
@@ -61,6 +60,13 @@ export function setRegistrationOpener(opener: RegistrationOpener | null): void {
 /** The social profile a sign-in provider gave, handed to the registration screen. */
 export type PerfilSocial = Record<string, unknown> | null | undefined;
 export type Proveedor = 'google' | 'linkedin';
+
+/** The CV's services for the registration's personal data, or null when their file cannot load. */
+const loadCurriculumServices = () =>
+  import('./services/curriculumAtRegistration').then(
+    (m) => m.CurriculumServices,
+    () => null,
+  );
 
 /** The steps of `registrar`, named in its failure. */
 export type PasoRegistro =
@@ -252,6 +258,9 @@ const User = {
     let step: PasoRegistro = 'campania';
     let accountCreated = false;
     let body: Record<string, unknown> | undefined;
+    // fetched while the account is made: a file that cannot load then (the connection gone) is
+    // a personal-data save that failed, which the sequence goes past like any other
+    const curriculum = loadCurriculumServices();
     try {
       const campaign = await getUtmcampaign();
       body = {
@@ -271,7 +280,8 @@ const User = {
       if (!(await signIn(email, password, false))) throw new Error('No se pudo iniciar sesión');
       step = 'datosPersonales';
       // resolves with the failure: the CV can be completed later, signed in
-      await CurriculumServices.guardarDatosPersonales({
+      const services = await curriculum;
+      await services?.guardarDatosPersonales({
         nombre,
         apellido,
         tipoDocumentoId,

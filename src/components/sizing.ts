@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Animated, Dimensions, PixelRatio, Platform, type ViewStyle } from 'react-native';
+import { Dimensions, PixelRatio, Platform, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
 
@@ -61,29 +60,3 @@ export const notificationBoxStyle: ViewStyle = (() => {
   const { marginHorizontal: _omit, ...rest } = boxStyle;
   return rest;
 })();
-
-const FADE_MS = 500;
-
-export interface AnimatedStyles {
-  /** Look whose opacity follows the controller. */
-  animatedStyles: { opacity: Animated.Value };
-  fadeIn: () => void;
-  fadeOut: () => void;
-}
-
-function makeFadeController(initialOpacity: number): AnimatedStyles {
-  const opacity = new Animated.Value(initialOpacity);
-  const fadeTo = (toValue: number) =>
-    Animated.timing(opacity, {
-      toValue,
-      duration: FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  return { animatedStyles: { opacity }, fadeIn: () => fadeTo(1), fadeOut: () => fadeTo(0) };
-}
-
-/** A fade controller for one drawn component; the value lives as long as the component. */
-export function useAnimatedStyles(initialOpacity: number): AnimatedStyles {
-  const [controller] = useState(() => makeFadeController(initialOpacity));
-  return controller;
-}

@@ -1,4 +1,5 @@
-import { DevSettings, Platform } from 'react-native';
+// The web's restart (phones: appRestart.native.ts). Nothing from react-native here: a name its
+// web build does not provide (DevSettings) brought the whole of it into the start.
 import { createRecorded, exposeFake } from './recorder';
 import { type AppRestartService } from './appRestart.types';
 
@@ -16,18 +17,14 @@ export const appRestart: AppRestartService = {
   restart() {
     appRestartRecord.calls.push({ kind: 'restart' });
     if (isTest) return;
-    if (Platform.OS === 'web') {
-      // a page load needs the network: offline, the browser would put its own error page in
-      // place of the app, so the restart waits for the connection to come back
-      if (navigator.onLine === false) {
-        if (!reloadWhenOnline) window.addEventListener('online', reloadWeb, { once: true });
-        reloadWhenOnline = true;
-        return;
-      }
-      reloadWeb();
-    } else {
-      DevSettings.reload();
+    // a page load needs the network: offline, the browser would put its own error page in
+    // place of the app, so the restart waits for the connection to come back
+    if (navigator.onLine === false) {
+      if (!reloadWhenOnline) window.addEventListener('online', reloadWeb, { once: true });
+      reloadWhenOnline = true;
+      return;
     }
+    reloadWeb();
   },
 };
 

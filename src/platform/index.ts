@@ -2,6 +2,7 @@
 // what it is given. A phone build plugs the vendor SDKs in behind the same interfaces.
 export * from './analytics';
 export * from './appRestart';
+export * from './connectivity';
 export * from './crashReports';
 export * from './device';
 export * from './googleSignIn';

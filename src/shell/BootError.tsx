@@ -9,6 +9,7 @@ import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
 import { appRestart } from '../platform/appRestart';
 import { text as txt } from '../texts';
+import { RETRY_BUTTON } from '../texts/base/error_pages';
 import { handingOver } from './navigation/handOver';
 import { PictureBadRequest, PictureErrorConnection } from './startup/pictures';
 import type { ScreenRoute } from './navigation/params';
@@ -83,7 +84,7 @@ export function BootError({ navigation, route }: BootErrorProps) {
         <H1 text={txt(title)} />
       </View>
       <Text style={styles.text}>{txt(text)}</Text>
-      <ButtonUi text="Reintentar" primary onPress={retry} />
+      <ButtonUi text={RETRY_BUTTON} primary onPress={retry} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
 
@@ -15,6 +14,7 @@ import { pushFake } from '../../platform/pushMessaging';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { LoginScreen } from '../LoginScreen';
 import { callLine, fakeNavigation, withAccountBackend } from '../testing';
+import { connectivity } from '../../platform/connectivity';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -120,7 +120,8 @@ describe('signing in', () => {
     ['a wrong password', async () => undefined, 'Revisá tu usuario o contraseña.'],
     [
       'no connection',
-      async () => void (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false }),
+      async () =>
+        void jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false }),
       'Upps sin conexion a internet',
     ],
     [

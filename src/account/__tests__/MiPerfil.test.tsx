@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -24,6 +23,7 @@ import { networkMonitorRecord } from '../../platform/networkMonitor';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { changeLanguage } from '../../texts';
 import { MiPerfil } from '../MiPerfil';
+import { connectivity } from '../../platform/connectivity';
 
 const errorPage = jest.fn();
 const backend = withTestBackend({
@@ -226,7 +226,7 @@ describe('password change', () => {
   it('without a connection it says so instead of blaming the password', async () => {
     await openForm();
     fill(FIXTURE_PASSWORD);
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     press('password-submit');
     await screen.findByText('Upps sin conexion a internet');
     expect(screen.queryByText('Revisá tu contraseña')).toBeNull();
@@ -446,7 +446,7 @@ describe('account deletion', () => {
   it('offline: says so, keeps what was typed and the account', async () => {
     await openForm();
     fill();
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     press('delete-submit');
     press('modal-confirmacion-action');
     await screen.findByText('Upps sin conexion a internet');

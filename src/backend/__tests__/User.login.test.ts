@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { overrideSettings, resetSettings } from '../../config';
@@ -29,6 +28,7 @@ import {
 } from '../services/testing';
 import { hideModal, store } from '../store';
 import User, { RegistroError } from '../User';
+import { connectivity } from '../../platform/connectivity';
 
 jest.mock('../../shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -155,7 +155,7 @@ describe('login', () => {
   });
 
   it('offline it fails with the connection message', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     await expect(User.login(FIXTURE_EMAIL, FIXTURE_PASSWORD)).rejects.toThrow(
       'Upps sin conexion a internet',
     );
@@ -206,7 +206,7 @@ describe('loginWhitThird', () => {
   it.each([
     [
       'a lost connection',
-      () => (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false }),
+      () => jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false }),
       'Upps sin conexion a internet',
     ],
     ['a server failure', () => failNext(backend, 503), 'status code 503'],
@@ -356,6 +356,23 @@ describe('registrar', () => {
     await expect(User.checkLogin()).resolves.toBe(true);
   });
 
+  it("the personal data's file not loading counts as a failed save: the sequence goes on", async () => {
+    jest.doMock('../services/curriculumAtRegistration', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      await expect(run('pedro6@example.com', true)).resolves.toBe(false);
+    } finally {
+      jest.dontMock('../services/curriculumAtRegistration');
+    }
+    expect(await calls()).toEqual([
+      'POST /autentificacion/register/',
+      'POST /autentificacion/login/',
+      'POST /notificacion/token',
+      'PUT /suscripcion/2',
+    ]);
+  });
+
   it('a sign-in answer without tokens stops the sequence at the sign-in step', async () => {
     await control(backend.url, { failNext: [null, { status: 200, body: {} }] });
     const failure = await run('pedro5@example.com', false).catch((e) => e);
@@ -395,7 +412,7 @@ describe('logout and session expiry', () => {
   it('offline with push-token removal fails with the connection error; nothing removed, no restart', async () => {
     await signInFixture(backend);
     await AsyncStorage.setItem('token_push', 'true');
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     await expect(User.logout({ deleteToken: true })).rejects.toThrow(
       'Upps sin conexion a internet',
     );

@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { settings } from '../../config';
+import { connectivity } from '../../platform/connectivity';
 import { getApiUrl, getCountrySelection } from '../countryContext';
 import { getItem, REFRESH_KEY, TOKEN_KEY } from '../storage';
 import { NO_CONNECTION_MESSAGE } from './failure';
@@ -134,7 +134,7 @@ export default class Request<Answer = unknown> {
   }
 
   async call(): Promise<Answer> {
-    const status = await NetInfo.fetch();
+    const status = await connectivity.fetch();
     this.baseURL = (await getApiUrl()) ?? '';
     if (status.isConnected === false) throw new Error(NO_CONNECTION_MESSAGE);
     if (!this.method) throw new Error('Petición sin método');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { decodeDatosPersonales } from '../services/types/curriculum';
+import { decodeDatosPersonales } from '../services/types/datosPersonales';
 import { PERSIST_KEY } from '../storage';
 import { initialStatics, initialUser, type rootReducer } from './reducers';
 import type { StaticEntity, StaticList } from './types';

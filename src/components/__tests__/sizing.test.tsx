@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the sizing rules per window */
-import { act, render } from '@testing-library/react-native';
-import { Animated, PixelRatio, Text } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 type Sizing = typeof import('../sizing');
 
@@ -102,60 +101,5 @@ describe('box styles', () => {
     expect(notificationBoxStyle).not.toHaveProperty('marginHorizontal');
     expect(notificationBoxStyle).toMatchObject({ marginVertical: 12, elevation: 2 });
     expect(boxShadowStyle).toMatchObject({ elevation: 3, shadowOffset: { width: 0, height: 10 } });
-  });
-});
-
-describe('useAnimatedStyles', () => {
-  const { useAnimatedStyles, USE_NATIVE_DRIVER } = jest.requireActual<Sizing>('../sizing');
-
-  function Probe({ onReady }: { onReady: (c: ReturnType<Sizing['useAnimatedStyles']>) => void }) {
-    const controller = useAnimatedStyles(1);
-    onReady(controller);
-    return <Text>probe</Text>;
-  }
-
-  it('keeps one value across redraws and fades it to 1 or 0 over 500 ms', () => {
-    const start = jest.fn();
-    const timing = jest.spyOn(Animated, 'timing').mockReturnValue({ start } as never);
-    const seen: ReturnType<Sizing['useAnimatedStyles']>[] = [];
-    const view = render(<Probe onReady={(c) => seen.push(c)} />);
-    view.rerender(<Probe onReady={(c) => seen.push(c)} />);
-    expect(seen[1]).toBe(seen[0]);
-    const { opacity } = seen[0].animatedStyles;
-    expect((opacity as unknown as { __getValue(): number }).__getValue()).toBe(1);
-
-    act(() => seen[0].fadeIn());
-    act(() => seen[0].fadeOut());
-    expect(timing.mock.calls).toEqual([
-      [opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }],
-      [opacity, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }],
-    ]);
-    expect(start).toHaveBeenCalledTimes(2);
-    expect(start).toHaveBeenCalledWith();
-  });
-
-  it('from opacity 1: fadeIn changes nothing, fadeOut reaches 0 in 500 ms', () => {
-    jest.useFakeTimers();
-    // the test renderer runs no native driver: let the JS driver run the same timing
-    const timing = Animated.timing;
-    jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-    try {
-      let controller: ReturnType<Sizing['useAnimatedStyles']> | undefined;
-      render(<Probe onReady={(c) => (controller = c)} />);
-      const value = () =>
-        (controller!.animatedStyles.opacity as unknown as { __getValue(): number }).__getValue();
-      act(() => controller!.fadeIn());
-      act(() => jest.advanceTimersByTime(600));
-      expect(value()).toBe(1);
-      act(() => controller!.fadeOut());
-      act(() => jest.advanceTimersByTime(450));
-      expect(value()).toBeGreaterThan(0);
-      act(() => jest.advanceTimersByTime(100));
-      expect(value()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -3,4 +3,4 @@ export { RecordingTime, formatRecordingTime } from './RecordingTime';
 export { VideoButton } from './VideoButton';
 export { useVideo } from './useVideo';
 export { useVideoControls } from './useVideoControls';
-export { useAnimatedStyles } from '../../components/sizing';
+export { useAnimatedStyles } from '../../components/fade';

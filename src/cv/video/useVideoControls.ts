@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAnimatedStyles } from '../../components/sizing';
+import { useAnimatedStyles } from '../../components/fade';
 
 export const CONTROLS_HIDE_MS = 3000;
 

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
+import { connectivity } from '../../platform/connectivity';
 import { networkMonitor } from '../../platform/networkMonitor';
 import { sessionReplay } from '../../platform/sessionReplay';
 import { changeLanguage } from '../../texts/i18n';
@@ -46,7 +46,7 @@ let listening = false;
 export function startConnectivityListener(store: ListenedStore): void {
   if (listening) return;
   listening = true;
-  NetInfo.addEventListener((state) => {
+  connectivity.addListener((state) => {
     store.dispatch(setInternetReachableStatus(state.isConnected ?? null));
   });
 }
@@ -76,7 +76,7 @@ export async function initApplication(navigation?: DispatchingNavigation): Promi
   // already hold there, or they would speak the build's own.
   const row = await getCountrySelection().catch(() => undefined);
   if (typeof row?.lng === 'string' && row.lng) changeLanguage(row.lng);
-  const status = await NetInfo.fetch();
+  const status = await connectivity.fetch();
   if (status?.isConnected !== true) {
     toBootError(navigation);
     return false;

@@ -5,7 +5,7 @@ import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { appRestart } from '../../platform/appRestart';
-import errorPages from '../../texts/base/error_pages';
+import errorPages, { RETRY_BUTTON } from '../../texts/base/error_pages';
 
 /** The rest of the app: state, requests, navigation and every screen. */
 export const loadShell = (): Promise<ComponentType> =>
@@ -41,11 +41,11 @@ export function StartFailure() {
       <Text style={styles.text}>{String(texts.subtitle_conexion)}</Text>
       <Pressable
         role="button"
-        aria-label="Reintentar"
+        aria-label={RETRY_BUTTON}
         style={styles.button}
         onPress={() => appRestart.restart()}
       >
-        <Text style={styles.buttonText}>Reintentar</Text>
+        <Text style={styles.buttonText}>{RETRY_BUTTON}</Text>
       </Pressable>
     </View>
   );

@@ -22,6 +22,7 @@ import { LoadingFrame } from '../navigation/loadingFrame';
 import { navigationRef } from '../navigation/NavigationService';
 import { screenLayout } from '../navigation/ScreenMain';
 import { loadAppNavigation } from './appNavigationFile';
+import { fetchGatePagesAhead } from './gatePagesAhead';
 import { OnboardingScreen } from './OnboardingScreen';
 import { SplashScreen } from './SplashScreen';
 import { StartFailure } from './StartApp';
@@ -172,7 +173,7 @@ export function StartNavigation({
   useEffect(() => {
     if (skipStart) bring();
     // the error page is fetched ahead: the connection may be gone by the time it is needed
-    else void loadGatePages().catch(() => undefined);
+    else fetchGatePagesAhead();
   }, [skipStart, bring]);
 
   // the start's pages have unmounted and drawn again in the app's navigation (this effect runs

@@ -7,4 +7,7 @@ const error_pages = (): Group => ({
   subtitle_conexion: 'Revisá tu conexión a internet y volvé. ¡Te esperamos!',
 });
 
+/** The error page's one button: a fixed text, the same in every language, so no entry above. */
+export const RETRY_BUTTON = 'Reintentar';
+
 export default error_pages;

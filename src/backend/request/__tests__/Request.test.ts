@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { overrideSettings, resetSettings, settings } from '../../../config';
@@ -9,6 +8,7 @@ import Request, { Delete, Get, Patch, Post, PostFormData, Put, type MethodClass 
 import { http, PRE_SESSION_ID, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../http';
 import { useNodeHttp } from '../testing';
 import { registerBackendHandlers } from '../../../shell/services/backendHandlers';
+import { connectivity } from '../../../platform/connectivity';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startDevserver } = require('../../../../devserver/server');
@@ -368,7 +368,7 @@ describe('connectivity', () => {
   it('fails offline before any interceptor runs, with nothing sent', async () => {
     const seen = jest.fn((config) => config);
     const id = http.interceptors.request.use(seen);
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     try {
       await expect(run(Get, '/paises')).rejects.toThrow('Upps sin conexion a internet');
     } finally {

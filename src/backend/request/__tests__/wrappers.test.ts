@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 
 import { overrideSettings, resetSettings, settings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
@@ -8,6 +7,7 @@ import { ErrorServices } from '../ErrorServices';
 import { hideModal, store } from '../../store';
 import { Get, isRequestFailure, Post, requestWrapper, RequestFailure } from '..';
 import { useNodeHttp } from '../testing';
+import { connectivity } from '../../../platform/connectivity';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startDevserver } = require('../../../../devserver/server');
@@ -147,7 +147,7 @@ describe('failure styles', () => {
   });
 
   it('an offline call reports "Upps sin conexion a internet" with its path', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     const failure = await requestWrapper('resolve-with-error')(Get, '/curriculum/me/');
     await settle();
     expect(failure).toMatchObject({ message: 'Upps sin conexion a internet' });

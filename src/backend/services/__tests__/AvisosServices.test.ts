@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 
 import { overrideSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
@@ -11,6 +10,7 @@ import { Endpoints } from '../../Endpoints';
 import { AVISOS_ERROR_MESSAGE, AvisosServices } from '../AvisosServices';
 import { failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
 import type { CriterioBusqueda, SolicitudPostulacion } from '../types';
+import { connectivity } from '../../../platform/connectivity';
 
 const backend = withTestBackend({
   beforeEachTest: () => remoteConfigFake.reset(),
@@ -429,7 +429,7 @@ describe('postular', () => {
   });
 
   it('offline it rejects with the request object failure, unreported', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     await expect(AvisosServices.postular(AVISO, solicitud())).rejects.toThrow(
       'Upps sin conexion a internet',
     );
@@ -449,7 +449,7 @@ describe('postular', () => {
 
 describe('fixed-message failures', () => {
   it('saving a posting offline fails with the fixed message after a crash report', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     const before = AvisosServices.savedMarkOf(AVISO);
     await expect(AvisosServices.setFavJobPosting(AVISO)).rejects.toThrow(
       new Error(AVISOS_ERROR_MESSAGE),

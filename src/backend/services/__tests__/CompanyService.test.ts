@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { overrideSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
 import { networkMonitorRecord } from '../../../platform/networkMonitor';
@@ -11,6 +9,7 @@ import {
 } from '../CompanyService';
 import { failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
 import type { CriterioEmpresas } from '../types';
+import { connectivity } from '../../../platform/connectivity';
 
 const backend = withTestBackend();
 
@@ -293,7 +292,7 @@ describe('CompanyService against the local backend', () => {
 
 describe('fixed-message failures', () => {
   it('following offline fails with the fixed message after a crash report', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     await expect(CompanyService.followCompany(OTRA)).rejects.toThrow(
       new Error(COMPANY_ERROR_MESSAGE),
     );

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { settings } from '../../../config';
@@ -9,6 +8,7 @@ import { ErrorServices } from '../../request/ErrorServices';
 import { hideModal, store } from '../../store';
 import { CuentaServices, compareVersions } from '../CuentaServices';
 import { control, failNext, sentCalls, withTestBackend } from '../testing';
+import { connectivity } from '../../../platform/connectivity';
 
 const opened = jest.fn();
 const backend = withTestBackend({
@@ -373,7 +373,7 @@ describe('failure styles', () => {
   );
 
   it('changePassword offline fails with the connection message', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     await expect(
       CuentaServices.changePassword({ passwordActual: 'a', passwordNueva: 'b' }),
     ).rejects.toThrow('Upps sin conexion a internet');

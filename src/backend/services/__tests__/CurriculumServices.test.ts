@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { overrideSettings } from '../../../config';
@@ -12,6 +11,7 @@ import {
 import { CurriculumServices, filePart, withoutDiacritics } from '../CurriculumServices';
 import type { CvPostulante } from '../types';
 import { control, failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
+import { connectivity } from '../../../platform/connectivity';
 
 const backend = withTestBackend();
 
@@ -572,7 +572,7 @@ describe('uploads', () => {
   });
 
   it('uploadVideoCV offline resolves with the failure and writes no report', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     const answer = await CurriculumServices.uploadVideoCV({
       uri: 'file:///v.mp4',
       name: 'v.mp4',
@@ -598,7 +598,7 @@ describe('uploads', () => {
     ['guardarKvt', () => CurriculumServices.guardarKvt({})],
     ['updateFechaModificacion', () => CurriculumServices.updateFechaModificacion()],
   ])('%s is unwrapped: offline it fails, unreported', async (_name, call) => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     await expect(call()).rejects.toThrow('Upps sin conexion a internet');
     await settle();
     expect(crashRecord.calls).toEqual([]);
@@ -607,7 +607,7 @@ describe('uploads', () => {
 
 describe('resolve-with-error', () => {
   it('a wrapped read offline resolves with the failure after a report and a notice', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     const answer = await CurriculumServices.getCurriculum();
     expect(isRequestFailure(answer)).toBe(true);
     expect(answer).toMatchObject({ message: 'Upps sin conexion a internet' });

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../backend/store';
 import { overrideSettings, resetSettings } from '../../../config';
+import { connectivity } from '../../../platform/connectivity';
 import {
   deviceFake,
   networkMonitor,
@@ -26,10 +26,9 @@ import {
 
 jest.mock('../../navigation/NavigationService', () => ({ replaceScreen: jest.fn() }));
 
-const fetchNet = jest.mocked(NetInfo.fetch);
+const fetchNet = jest.spyOn(connectivity, 'fetch');
 const replaced = () => jest.mocked(replaceScreen).mock.calls.map(([o]) => [o?.screen, o?.props]);
-const online = (isConnected: boolean | null) =>
-  fetchNet.mockResolvedValue({ isConnected, isInternetReachable: isConnected } as never);
+const online = (isConnected: boolean | null) => fetchNet.mockResolvedValue({ isConnected });
 
 beforeEach(() => {
   jest.mocked(replaceScreen).mockClear();
@@ -215,7 +214,7 @@ describe('SplashScreen', () => {
   it('starts the listener and the push handlers, then runs the gate', async () => {
     config({ MANTENIMIENTO: false, VERSION_MIN: '1.0.0' });
     const { store } = createAppStore();
-    const listen = jest.mocked(NetInfo.addEventListener);
+    const listen = jest.spyOn(connectivity, 'addListener');
     listen.mockClear();
     render(
       <Provider store={store}>
