@@ -179,6 +179,36 @@ const pastTheWindow = (page) =>
     return window.scrollX > 0 ? `the page moved ${window.scrollX} px sideways` : null;
   });
 
+// CV editors whose empty required fields show their message when the focus leaves them: the
+// redraw of that message must not hold the focus where it was.
+const MESSAGE_EDITORS = [
+  {
+    name: 'work reference',
+    tab: 1,
+    opener: 'referencias-experiencia-109102-add',
+    ready: 'edit-referencia-laboral',
+  },
+  {
+    name: 'work experience',
+    tab: 1,
+    opener: 'experiencia-109103-edit',
+    ready: 'edit-experiencia-laboral',
+  },
+];
+
+/** Whether the focus is where the last Tab found it ("again"), somewhere met before, or new. */
+const stopKind = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const met = (window.__stopsMet ??= new WeakSet());
+    const again = window.__stopLast === el;
+    window.__stopLast = el;
+    if (again) return 'again';
+    if (met.has(el)) return 'met';
+    met.add(el);
+    return 'new';
+  });
+
 // a card's one stop is its title, which opens the posting
 const isCard = (at) => at.id === 'posting-title' && at.card === `card-${POSTING.id}`;
 
@@ -323,6 +353,29 @@ export const tests = [
     },
     options: { allowConsoleErrors: [/status of 500/] },
   },
+  ...MESSAGE_EDITORS.map((e) => ({
+    name: `Tab through the ${e.name} once: every press moves the focus on`,
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend, 'completo.ar@example.com');
+      await nav(page, 'navigate', 'CURRICULUM_TAB');
+      await visible(page, `cv-tab-${e.tab}`).click();
+      await visible(page, e.opener).click();
+      await visible(page, e.ready).waitFor(WAIT);
+      const w = walk(page);
+      const held = [];
+      // every stop once: until the focus comes back round to one already met
+      for (;;) {
+        await w.tabTo(() => true);
+        const at = await focusState(page);
+        if (at.body) continue;
+        const kind = await stopKind(page);
+        if (kind === 'met') break;
+        if (kind === 'again') held.push(at.what);
+      }
+      report(e.name, w);
+      assert(held.length === 0, `a Tab left the focus on:\n${held.join('\n')}`);
+    },
+  })),
   ...NARROW_EDITORS.map((e) => ({
     name: `at 320 wide, Tab through the ${e.name}: nothing reaches past the window`,
     async run({ page, open, backend }) {
