@@ -5,6 +5,8 @@
 // journey prints its Tab stops ("keyboard: <journey>: N Tab stops"). Then a refused sign-in
 // and the overlays (posting menu, filter drawer, sign-out question): each takes the focus,
 // holds it, and Escape gives it back to its opener.
+// And the CV editors that set two fields side by side, at 320 wide: no Tab stop, and no
+// scroller it moves, reaches past the window's right edge.
 import { createRequire } from 'node:module';
 
 import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
@@ -139,6 +141,73 @@ async function search(page, w, text) {
   await page.keyboard.press('Enter');
   await w.landed('results-count', 'the results');
 }
+
+// The CV editors whose rows hold two fields side by side (a document, a phone's prefix).
+const NARROW_EDITORS = [
+  {
+    name: 'personal data',
+    tab: 0,
+    opener: 'datos-personales-edit',
+    ready: 'edit-datos-personales',
+  },
+  { name: 'contact data', tab: 0, opener: 'card-contacto-edit', ready: 'edit-datos-contacto' },
+  {
+    name: 'work reference',
+    tab: 1,
+    opener: 'referencias-experiencia-109102-add',
+    ready: 'edit-referencia-laboral',
+  },
+];
+
+/**
+ * Whether the focused element or a scroller holding it reaches past the window's right edge;
+ * "met" when the focus is back on an element it left before.
+ */
+const pastTheWindow = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const met = (window.__focusMet ??= new WeakSet());
+    const again = window.__focusLast === el;
+    window.__focusLast = el;
+    if (met.has(el) && !again) return 'met';
+    met.add(el);
+    const width = document.documentElement.clientWidth;
+    const right = el?.getBoundingClientRect().right ?? 0;
+    if (right > width + 0.5) return `its right edge at ${Math.round(right)} of ${width}`;
+    for (let box = el?.parentElement; box; box = box.parentElement)
+      if (box.scrollLeft > 0) return `a scroller moved ${box.scrollLeft} px sideways`;
+    return window.scrollX > 0 ? `the page moved ${window.scrollX} px sideways` : null;
+  });
+
+// CV editors whose empty required fields show their message when the focus leaves them: the
+// redraw of that message must not hold the focus where it was.
+const MESSAGE_EDITORS = [
+  {
+    name: 'work reference',
+    tab: 1,
+    opener: 'referencias-experiencia-109102-add',
+    ready: 'edit-referencia-laboral',
+  },
+  {
+    name: 'work experience',
+    tab: 1,
+    opener: 'experiencia-109103-edit',
+    ready: 'edit-experiencia-laboral',
+  },
+];
+
+/** Whether the focus is where the last Tab found it ("again"), somewhere met before, or new. */
+const stopKind = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const met = (window.__stopsMet ??= new WeakSet());
+    const again = window.__stopLast === el;
+    window.__stopLast = el;
+    if (again) return 'again';
+    if (met.has(el)) return 'met';
+    met.add(el);
+    return 'new';
+  });
 
 // a card's one stop is its title, which opens the posting
 const isCard = (at) => at.id === 'posting-title' && at.card === `card-${POSTING.id}`;
@@ -284,6 +353,54 @@ export const tests = [
     },
     options: { allowConsoleErrors: [/status of 500/] },
   },
+  ...MESSAGE_EDITORS.map((e) => ({
+    name: `Tab through the ${e.name} once: every press moves the focus on`,
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend, 'completo.ar@example.com');
+      await nav(page, 'navigate', 'CURRICULUM_TAB');
+      await visible(page, `cv-tab-${e.tab}`).click();
+      await visible(page, e.opener).click();
+      await visible(page, e.ready).waitFor(WAIT);
+      const w = walk(page);
+      const held = [];
+      // every stop once: until the focus comes back round to one already met
+      for (;;) {
+        await w.tabTo(() => true);
+        const at = await focusState(page);
+        if (at.body) continue;
+        const kind = await stopKind(page);
+        if (kind === 'met') break;
+        if (kind === 'again') held.push(at.what);
+      }
+      report(e.name, w);
+      assert(held.length === 0, `a Tab left the focus on:\n${held.join('\n')}`);
+    },
+  })),
+  ...NARROW_EDITORS.map((e) => ({
+    name: `at 320 wide, Tab through the ${e.name}: nothing reaches past the window`,
+    async run({ page, open, backend }) {
+      // the app reads the window once, when it loads
+      await page.setViewportSize({ width: 320, height: 640 });
+      await signedIn(page, open, backend, 'completo.ar@example.com');
+      await nav(page, 'navigate', 'CURRICULUM_TAB');
+      await visible(page, `cv-tab-${e.tab}`).click();
+      await visible(page, e.opener).click();
+      await visible(page, e.ready).waitFor(WAIT);
+      const w = walk(page);
+      const sideways = [];
+      // every stop once: until the focus comes back round to one already met
+      for (;;) {
+        await w.tabTo(() => true);
+        const at = await focusState(page);
+        if (at.body) continue;
+        const past = await pastTheWindow(page);
+        if (past === 'met') break;
+        if (past) sideways.push(`${at.what}: ${past}`);
+      }
+      report(`${e.name} at 320`, w);
+      assert(sideways.length === 0, `wider than the window:\n${sideways.join('\n')}`);
+    },
+  })),
   {
     name: 'search: the form from the tab bar, a title, the results',
     async run({ page, open, backend }) {

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, Platform, type ViewStyle } from 'react-native';
+import { Dimensions, PixelRatio, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from './theme';
 
@@ -35,6 +35,12 @@ function nativeDriverAvailable(): boolean {
 
 /** Whether animations that follow it may run on the platform's animation engine. */
 export const USE_NATIVE_DRIVER: boolean = nativeDriverAvailable();
+
+/**
+ * A text input that fills what its row leaves: the web gives an input a width of its own (about
+ * twenty characters) below which it does not shrink, and a narrow box would then push it out.
+ */
+export const fillingInput: TextStyle = { flex: 1, minWidth: 0 };
 
 export const boxShadowStyle: ViewStyle = {
   elevation: 3,

@@ -41,16 +41,22 @@ const guardar = (body: Record<string, unknown>) => CurriculumServices.guardarDat
 const answerOf = <T>(outcome: WriteOutcome<T>): T | null =>
   outcome.status === 'done' ? outcome.answer : null;
 
-/** The backend reads and the write of the onboarding's personal-data step. */
-export function useDatosPersonalesOnboarding(): DatosPersonalesOnboarding {
+/**
+ * The backend reads and the write of the onboarding's personal-data step (the same calls at
+ * every render), and whether the write is in flight.
+ */
+export function useDatosPersonalesOnboarding(): {
+  datos: DatosPersonalesOnboarding;
+  saving: boolean;
+} {
   const failed: WriteOptions = {
     onFailure: { toast: { failed: text('validation:error_request') } },
   };
   const { run: leerProvincias } = useLookup(provincias, LISTS);
   const { run: leerLocalidades } = useLookup(localidades, LISTS);
   const { run: buscar } = useLookup(geocode, failed);
-  const { run: enviar } = useWrite(guardar, failed);
-  return useMemo(
+  const { run: enviar, pending: saving } = useWrite(guardar, failed);
+  const datos = useMemo<DatosPersonalesOnboarding>(
     () => ({
       provinciasDe: async (pais) => {
         const answer = answerOf(await leerProvincias(pais));
@@ -69,4 +75,5 @@ export function useDatosPersonalesOnboarding(): DatosPersonalesOnboarding {
     }),
     [leerProvincias, leerLocalidades, buscar, enviar],
   );
+  return { datos, saving };
 }

@@ -75,6 +75,7 @@ export function Conocimientos({
     setSaving(true);
     select('Guardar y continuar');
     await cv.guardarSkills(skillsBody(list));
+    setSaving(false);
     setAnalyticsData({ ...analyticsData, conocimientos: 'completa' });
     successHandler();
   };
@@ -129,7 +130,11 @@ export function Conocimientos({
           </View>
         }
         componentPostForm={
-          <ButtonOmitir text={t('onboarding:conocimientos:omitir')} onPress={skip} />
+          <ButtonOmitir
+            text={t('onboarding:conocimientos:omitir')}
+            disabled={saving}
+            onPress={skip}
+          />
         }
         componentButtonForm={
           <Button

@@ -189,7 +189,7 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
   const geolocationChange = useRef(false);
   // a picker the user changed keeps its list against a late start-up answer
   const touchedLists = useRef({ provincias: false, localidades: false });
-  const datos = useDatosPersonalesOnboarding();
+  const { datos, saving } = useDatosPersonalesOnboarding();
 
   useEffect(() => {
     void analytics.logEvent('screen_view', { screen_name: SCREEN, content_group: CONTENT_GROUP });
@@ -384,6 +384,8 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
           secondary
           transparent
           size="full"
+          // skipping while the write runs would show its failure on the next step
+          disabled={saving}
           onPress={() => {
             select('Omitir');
             successHandler();

@@ -114,6 +114,7 @@ export function Idiomas({ successHandler, dataParser }: IdiomasProps) {
     if (saving) return;
     setSaving(true);
     await cv.guardarIdiomas(languageBody(list));
+    setSaving(false);
     select('Guardar y continuar');
     successHandler();
   };
@@ -201,7 +202,11 @@ export function Idiomas({ successHandler, dataParser }: IdiomasProps) {
         }
         componentForm={form}
         componentPostForm={
-          <ButtonOmitir text={t('onboarding:conocimientos:omitir')} onPress={skip} />
+          <ButtonOmitir
+            text={t('onboarding:conocimientos:omitir')}
+            disabled={saving}
+            onPress={skip}
+          />
         }
         componentButtonForm={
           <Button

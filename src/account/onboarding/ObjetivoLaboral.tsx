@@ -46,6 +46,7 @@ export function ObjetivoLaboral({ successHandler, objetivoLaboral }: ObjetivoLab
     if (saving) return;
     setSaving(true);
     await cv.guardarObjetivo({ objetivo: text });
+    setSaving(false);
     successHandler();
   };
 
@@ -70,6 +71,7 @@ export function ObjetivoLaboral({ successHandler, objetivoLaboral }: ObjetivoLab
       </ScrollView>
       <ButtonOmitir
         text={t('onboarding:conocimientos:omitir')}
+        disabled={saving}
         onPress={() => (text === '' ? successHandler() : setSkipModal(true))}
       />
       {keyboard ? null : <View style={styles.blank} />}

@@ -85,20 +85,30 @@ export interface ButtonOmitirProps {
   onPress: () => void;
   text: string;
   fixed?: boolean;
+  /** While the step's save runs: skipping then would leave a failure to show on another step. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** An underlined text button; `fixed` floats it over the step, above the bottom bar. */
-export function ButtonOmitir({ onPress, text, fixed = false, testID }: ButtonOmitirProps) {
+export function ButtonOmitir({
+  onPress,
+  text,
+  fixed = false,
+  disabled = false,
+  testID,
+}: ButtonOmitirProps) {
   return (
     <ThrottledTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={fixed ? styles.omitirFixed : styles.omitirFlow}
       testID={testID ?? 'button-omitir'}
     >
-      <Text style={styles.omitirText}>{text}</Text>
+      <Text style={[styles.omitirText, disabled && styles.omitirDisabled]}>{text}</Text>
     </ThrottledTouchableOpacity>
   );
 }
@@ -161,4 +171,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
+  omitirDisabled: { color: c.disabledText },
 });

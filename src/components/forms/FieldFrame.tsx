@@ -2,6 +2,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../Icon';
+import { fillingInput } from '../sizing';
 import { theme } from '../theme';
 import { Caption, fieldAria, FieldMessage, isInvalid, messageOf } from './Caption';
 import { FieldAria, FieldFocus } from './FieldInput';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   box: { height: 45, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
   invalid: { borderWidth: 1, borderColor: theme.colors.error },
   input: {
-    flex: 1,
+    ...fillingInput,
     height: 38,
     fontSize: 16,
     color: theme.colors.primaryText,

@@ -18,6 +18,7 @@ import {
 import { Icon } from '../Icon';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 import { textOf } from '../../texts';
+import { fillingInput } from '../sizing';
 import { theme } from '../theme';
 import { Countries, type CountryRow } from './Countries';
 import { focusRing } from './FieldFrame';
@@ -395,7 +396,13 @@ const styles = StyleSheet.create({
   flag: { width: 24, height: 16, marginRight: 6, resizeMode: 'contain' },
   dialCode: { fontSize: 16, color: theme.colors.primaryText, marginRight: 4 },
   numberBox: { flex: 1, height: 45, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
-  number: { flex: 1, height: 45, fontSize: 16, color: theme.colors.primaryText, paddingLeft: 12 },
+  number: {
+    ...fillingInput,
+    height: 45,
+    fontSize: 16,
+    color: theme.colors.primaryText,
+    paddingLeft: 12,
+  },
   noRing: { outlineWidth: 0 },
   invalid: { borderWidth: 1, borderColor: 'red' },
   example: { fontSize: 11, color: theme.colors.secondaryText, marginTop: 4 },

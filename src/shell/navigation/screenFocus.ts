@@ -82,6 +82,12 @@ const openedFrom = new Map<string, string>();
 const lastFocus = new Map<string, { el: HTMLElement; n: number }>();
 let focusCount = 0;
 let lastFocused: HTMLElement | undefined;
+/**
+ * Where the focus is on its way to while it leaves an element (Tab, a press on another control):
+ * for that moment it is on the body, and a redraw its leaving set off (a field's message) must
+ * not take it back.
+ */
+let arriving: Element | null = null;
 let pending: Pending | null = null;
 /**
  * The placement the screen shown still owes when its wait ran out with nothing to focus (a
@@ -137,6 +143,7 @@ function start() {
   document.addEventListener(
     'focusin',
     (e) => {
+      arriving = null;
       if (!(e.target instanceof HTMLElement) || !reachable(e.target)) return;
       lastFocused = e.target;
       owed = null;
@@ -144,6 +151,13 @@ function start() {
       if (pending && e.target !== pending.placed) pending = null;
       const key = frameKey(e.target);
       if (key) lastFocus.set(key, { el: e.target, n: (focusCount += 1) });
+    },
+    true,
+  );
+  document.addEventListener(
+    'focusout',
+    (e) => {
+      arriving = e.relatedTarget instanceof Element ? e.relatedTarget : null;
     },
     true,
   );
@@ -160,6 +174,7 @@ function start() {
   // once it can take it (a button back from its loading state), or its redrawn copy, else the
   // screen's heading
   new MutationObserver(() => {
+    if (arriving?.isConnected) return;
     if (pending) {
       settle();
       return;

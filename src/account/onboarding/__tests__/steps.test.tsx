@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { MapsServices } from '../../../backend/geocoding';
 import { RequestFailure } from '../../../backend/request';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
+import { deferred } from '../../../data/testing';
 import { StaticEntitiesServices } from '../../../backend/services/StaticEntitiesServices';
 import { setPais, store } from '../../../backend/store';
 import { navigate } from '../../../shell/navigation/NavigationService';
@@ -502,6 +503,22 @@ describe('personal data', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('skip is off while the write runs; once it failed, the step keeps its values and skip is back', async () => {
+    const done = await shown();
+    await chooseGender();
+    const answer = deferred<unknown>();
+    cv.guardarDatosPersonales.mockReturnValueOnce(answer.promise);
+    await press('onboarding-next');
+    expect(screen.getByTestId('datos-omitir')).toBeDisabled();
+    await press('datos-omitir');
+    expect(done).not.toHaveBeenCalled();
+    await act(async () => answer.resolve(new RequestFailure('Request failed', 500)));
+    expect(done).not.toHaveBeenCalled();
+    expect(screen.getByTestId('datos-omitir')).toBeEnabled();
+    await press('onboarding-next');
+    expect(cv.guardarDatosPersonales.mock.calls[1][0]).toMatchObject({ genero: 'femenino' });
+  });
+
   it('a failed geocoding re-enables the button, and skip still goes on sending nothing', async () => {
     const done = await shown();
     await chooseGender();
@@ -513,5 +530,46 @@ describe('personal data', () => {
     await press('datos-omitir');
     expect(done).toHaveBeenCalledTimes(1);
     expect(cv.guardarDatosPersonales).not.toHaveBeenCalled();
+  });
+});
+
+describe('skip while a step saves', () => {
+  const read = { denominacion: e(1, 'Inglés'), nivelEscrito: e(9, 'B'), nivelOral: e(9, 'B') };
+  it.each([
+    [
+      'skills',
+      'saveSkills',
+      (done: () => void) => (
+        <Conocimientos
+          origen="IA"
+          dataParser={[{ nombre: 'Excel' }]}
+          analyticsData={EMPTY_ANALYTICS}
+          setAnalyticsData={jest.fn()}
+          successHandler={done}
+        />
+      ),
+    ],
+    [
+      'languages',
+      'saveIdiomas',
+      (done: () => void) => <Idiomas dataParser={[read]} successHandler={done} />,
+    ],
+    [
+      'objective',
+      'guardarObjetivo',
+      (done: () => void) => <ObjetivoLaboral objetivoLaboral="Crecer" successHandler={done} />,
+    ],
+  ])('%s: skip is off until the save has answered', async (_, save, step) => {
+    const done = jest.fn();
+    const answer = deferred<unknown>();
+    cv[save].mockReturnValueOnce(answer.promise);
+    show(step(done));
+    await press('onboarding-next');
+    expect(screen.getByTestId('button-omitir')).toBeDisabled();
+    await press('button-omitir');
+    expect(screen.queryByTestId('modal-onboarding-omitir')).toBeNull();
+    expect(done).not.toHaveBeenCalled();
+    await act(async () => answer.resolve({}));
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });
