@@ -4,6 +4,8 @@ import './src/shell/gestures';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+// before anything draws: the launch link is the address the page was opened at
+import './src/shell/launchLink';
 import { arrangeSharedFiles } from './src/shell/sharedFiles';
 import { StartApp } from './src/shell/startup/StartApp';
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { DEEPLINK_KEY, setItem } from '../backend/storage';
+import { launchLink } from '../shell/launchLink';
 
 const addressOf = (link: unknown): string | null => {
   if (typeof link === 'string') return link || null;
@@ -22,7 +23,7 @@ export const park = (link: unknown) => {
 export function useParkedLinks(): void {
   useEffect(() => {
     const subscription = Linking.addEventListener('url', park);
-    Linking.getInitialURL()
+    launchLink()
       .then(park)
       .catch(() => undefined);
     return () => subscription.remove();

@@ -9,6 +9,7 @@ import {
 } from '../../backend/storage';
 import User from '../../backend/User';
 import { device } from '../../platform/device';
+import { launchLink as openingLink } from '../../shell/launchLink';
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
 import { HandlerInitialMessage } from '../../shell/services/push';
 import { getFCMToken, requestUserPermission, version } from '../../backend/pushToken';
@@ -41,7 +42,7 @@ export function startLinkRouting(): () => void {
     handleManageOpenURL(event, false),
   );
   const first = launchLink === null;
-  launchLink ??= Linking.getInitialURL().then(withoutBareStart, () => null);
+  launchLink ??= openingLink().then(withoutBareStart, () => null);
   const launched = launchLink;
   void (async () => {
     const launch = await launched;
