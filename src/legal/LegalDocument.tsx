@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Linking, Platform, View, useWindowDimensions } from 'react-native';
 
+import { textPressKeys } from '../components/TextLink';
 import type { HtmlRenderer } from '../components/html';
 import type {
   CustomBlockRenderer,
@@ -27,16 +28,11 @@ export interface LegalDocumentProps {
 // The elements an in-page link can point at: section headings and paragraphs
 const TARGET_TAGS = ['h3', 'h4', 'p', 'paragraph'];
 
-// The web takes Enter on a focused link only for its own anchors; a link drawn as text gets it here
-const followOnEnter = (event: { key: string; currentTarget: unknown }) => {
-  if (event.key === 'Enter') (event.currentTarget as HTMLElement).click();
-};
-
 const Anchor: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
   props.tnode.attributes.href ? (
     <InternalRenderer
       {...props}
-      textProps={{ ...props.textProps, ...({ onKeyDown: followOnEnter } as object) }}
+      textProps={{ ...props.textProps, ...(textPressKeys() as object) }}
     />
   ) : (
     <InternalRenderer {...props} />

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { H1 } from '../H1';
 import { H3 } from '../H3';
 import { Icon, glyphMap } from '../Icon';
-import { TextLink } from '../TextLink';
+import { PressableText, TextLink } from '../TextLink';
 import { TextWarning } from '../TextWarning';
 import { theme } from '../theme';
 
@@ -64,6 +64,86 @@ describe('TextLink', () => {
       paddingLeft: 5,
       paddingTop: 5,
     });
+  });
+});
+
+describe('pressable texts by keyboard on the web', () => {
+  // the web runs a text's press on a click: a key that acts clicks the focused element
+  const key = (k: string, el: { click: jest.Mock }, more: object = {}) => ({
+    key: k,
+    target: el,
+    currentTarget: el,
+    preventDefault: jest.fn(),
+    stopPropagation: jest.fn(),
+    ...more,
+  });
+  const KINDS: [string, 'link' | 'button', () => React.JSX.Element][] = [
+    ['the link text', 'link', () => <TextLink text="Registrate" onPress={() => {}} />],
+    [
+      'a link inside a sentence',
+      'link',
+      () => (
+        <Text>
+          Acepto las <PressableText onPress={() => {}}>Registrate</PressableText>
+        </Text>
+      ),
+    ],
+    [
+      'a text that is a button',
+      'button',
+      () => (
+        <PressableText role="button" onPress={() => {}}>
+          Registrate
+        </PressableText>
+      ),
+    ],
+  ];
+  const press = (kind: (typeof KINDS)[number], k: string, more?: object) => {
+    render(kind[2]());
+    const link = screen.getByText('Registrate');
+    const el = { click: jest.fn() };
+    const down = key(k, el, more);
+    fireEvent(link, 'keyDown', down);
+    fireEvent(link, 'keyUp', key(k, el, more));
+    return { el, down, role: link.props.accessibilityRole };
+  };
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(KINDS)('%s keeps its role and presses once on Enter', (...kind) => {
+    const { el, down, role } = press(kind, 'Enter');
+    expect(role).toBe(kind[1]);
+    expect(el.click).toHaveBeenCalledTimes(1);
+    // a card the text sits in does not take the key as its own press
+    expect(down.stopPropagation).toHaveBeenCalled();
+  });
+
+  it.each(KINDS)('%s: Space is the page scroll for a link, a press for a button', (...kind) => {
+    const { el, down } = press(kind, ' ');
+    const button = kind[1] === 'button';
+    expect(el.click).toHaveBeenCalledTimes(button ? 1 : 0);
+    expect(down.preventDefault).toHaveBeenCalledTimes(button ? 1 : 0);
+  });
+
+  it.each([
+    ['a key held down', { repeat: true }],
+    ['a key on a link nested inside', { target: {} }],
+  ])('%s does not press again', (_case, more) => {
+    expect(press(KINDS[0], 'Enter', more).el.click).not.toHaveBeenCalled();
+  });
+
+  it('a pressable icon presses on Enter as a button', () => {
+    render(<Icon name="Close" onPress={() => {}} testID="glyph" />);
+    const el = { click: jest.fn() };
+    fireEvent(screen.getByTestId('glyph'), 'keyDown', key('Enter', el));
+    expect(el.click).toHaveBeenCalledTimes(1);
+  });
+
+  it('a phone gets no key handlers', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<TextLink text="Registrate" onPress={() => {}} />);
+    expect(screen.getByText('Registrate').props.onKeyDown).toBeUndefined();
   });
 });
 
