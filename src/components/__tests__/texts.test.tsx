@@ -5,6 +5,8 @@ import { H1 } from '../H1';
 import { H3 } from '../H3';
 import { Icon, glyphMap } from '../Icon';
 import { PressableText, TextLink } from '../TextLink';
+import { KeyedAnchor } from '../html/anchor';
+import { RenderHTML } from '../html/renderer';
 import { TextWarning } from '../TextWarning';
 import { theme } from '../theme';
 
@@ -86,6 +88,17 @@ describe('pressable texts by keyboard on the web', () => {
         <Text>
           Acepto las <PressableText onPress={() => {}}>Registrate</PressableText>
         </Text>
+      ),
+    ],
+    [
+      'a link in an HTML text',
+      'link',
+      () => (
+        <RenderHTML
+          source={{ html: '<p>Acepto las <a href="https://example.com/">Registrate</a></p>' }}
+          renderers={{ a: KeyedAnchor }}
+          contentWidth={320}
+        />
       ),
     ],
     [
