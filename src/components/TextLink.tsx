@@ -32,24 +32,25 @@ export function textPressKeys(
   os: string = Platform.OS,
 ): { onKeyDown?: (e: TextKeyEvent) => void; onKeyUp?: (e: TextKeyEvent) => void } {
   if (os !== 'web') return {};
-  // a key held down presses once; a key on a link inside this one is that link's own
-  const own = (e: TextKeyEvent) => !e.repeat && e.target === e.currentTarget;
-  const press = (e: TextKeyEvent) => {
-    // a pressable ancestor (a card) would take the key as its own press too
-    e.stopPropagation();
-    (e.currentTarget as HTMLElement).click();
-  };
+  // a key on a link inside this one is that link's own
+  const own = (e: TextKeyEvent) => e.target === e.currentTarget;
+  const acts = (key: string) => key === 'Enter' || (role === 'button' && isSpace(key));
   return {
     onKeyDown: (e) => {
-      if (!own(e)) return;
-      if (e.key === 'Enter') press(e);
+      if (!own(e) || !acts(e.key)) return;
+      // a pressable ancestor (a card) would take the key, a held one too, as its own press
+      e.stopPropagation();
       // no page scroll under a button
-      else if (role === 'button' && isSpace(e.key)) e.preventDefault();
+      if (isSpace(e.key)) e.preventDefault();
+      // a key held down presses once
+      if (e.key === 'Enter' && !e.repeat) (e.currentTarget as HTMLElement).click();
     },
     ...(role === 'button'
       ? {
           onKeyUp: (e: TextKeyEvent) => {
-            if (e.target === e.currentTarget && isSpace(e.key)) press(e);
+            if (!own(e) || !isSpace(e.key)) return;
+            e.stopPropagation();
+            (e.currentTarget as HTMLElement).click();
           },
         }
       : {}),

@@ -140,10 +140,19 @@ describe('pressable texts by keyboard on the web', () => {
   });
 
   it.each([
-    ['a key held down', { repeat: true }],
-    ['a key on a link nested inside', { target: {} }],
-  ])('%s does not press again', (_case, more) => {
-    expect(press(KINDS[0], 'Enter', more).el.click).not.toHaveBeenCalled();
+    // still kept from a card around, which would press on its release
+    ['a key held down', KINDS[0], { repeat: true }, true],
+    ['a key held down on a button', KINDS[3], { repeat: true }, true],
+    ['a key on a link nested inside', KINDS[0], { target: {} }, false],
+  ] as const)('%s does not press again', (_case, kind, more, kept) => {
+    const { el, down } = press(kind, 'Enter', more);
+    expect(el.click).not.toHaveBeenCalled();
+    expect(down.stopPropagation).toHaveBeenCalledTimes(kept ? 1 : 0);
+  });
+
+  it('Space on a text that is a button stays off a card around it', () => {
+    const { down } = press(KINDS[3], ' ');
+    expect(down.stopPropagation).toHaveBeenCalled();
   });
 
   it('a pressable icon presses on Enter as a button', () => {
