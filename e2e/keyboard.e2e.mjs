@@ -1,10 +1,10 @@
-// Six journeys walked with the keyboard alone (Tab, typing, Enter): sign in, search, open a
-// posting, apply, edit a CV section and save, reach the account screen. Every Tab stop must be
-// something the user can see (no aria-hidden or inert ancestor, drawn), and after each screen
-// change the focus must be somewhere on the new screen, not dropped on the page body. Each
-// journey prints its Tab stops ("keyboard: <journey>: N Tab stops"). Then a refused sign-in
-// and the overlays (posting menu, filter drawer, sign-out question): each takes the focus,
-// holds it, and Escape gives it back to its opener.
+// Seven journeys walked with the keyboard alone (Tab, typing, Enter): sign in, register,
+// search, open a posting, apply, edit a CV section and save, reach the account screen. Every
+// Tab stop must be something the user can see (no aria-hidden or inert ancestor, drawn), and
+// after each screen change the focus must be somewhere on the new screen, not dropped on the
+// page body. Each journey prints its Tab stops ("keyboard: <journey>: N Tab stops"). Then a
+// refused sign-in and the overlays (posting menu, filter drawer, sign-out question): each
+// takes the focus, holds it, and Escape gives it back to its opener.
 // And the CV editors that set two fields side by side, at 320 wide: no Tab stop, and no
 // scroller it moves, reaches past the window's right edge.
 import { createRequire } from 'node:module';
@@ -105,12 +105,17 @@ function report(name, w) {
   );
 }
 
-/** The sign-in form of a signed-out start, filled and sent by keyboard: the walk so far. */
-async function signInByKeyboard(page, open, password) {
+/** A signed-out start whose country is known: the sign-in form. */
+async function signInForm(page, open) {
   await open('/');
   await page.evaluate((row) => localStorage.setItem('countryInfo', JSON.stringify(row)), ARGENTINA);
   await page.reload();
   await visible(page, 'login-screen').waitFor(WAIT);
+}
+
+/** The sign-in form of a signed-out start, filled and sent by keyboard: the walk so far. */
+async function signInByKeyboard(page, open, password) {
+  await signInForm(page, open);
   const w = walk(page);
   await w.tabTo('input_user');
   await page.keyboard.type('ana.ar@example.com');
@@ -313,6 +318,23 @@ export const tests = [
       const w = await signInByKeyboard(page, open, FIXTURE_PASSWORD);
       await w.landed('home-screen', 'the home');
       report('sign in', w);
+    },
+  },
+  {
+    // a link is a pressable text, which the web presses on a click only
+    name: 'register: "Registrate" from the sign-in, Enter; the terms link in its sentence, Enter',
+    async run({ page, open }) {
+      await signInForm(page, open);
+      const w = walk(page);
+      await w.tabTo('button_register');
+      await page.keyboard.press('Enter');
+      await w.landed('registro-screen', 'the registration');
+      await w.tabTo('link-terminos');
+      await page.keyboard.press('Enter');
+      await visible(page, 'header-title')
+        .filter({ hasText: 'Términos y Condiciones' })
+        .waitFor(WAIT);
+      report('register', w);
     },
   },
   {

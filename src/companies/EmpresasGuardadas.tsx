@@ -6,6 +6,7 @@ import type { EmpresaListada, EmpresaSeguida } from '../backend/services/types/e
 import { ButtonUi } from '../components/ButtonUi';
 import { Loading } from '../components/Loading';
 import { showToast } from '../components/Toast';
+import { PressableText } from '../components/TextLink';
 import { theme } from '../components/theme';
 import { useScrollEnd } from '../components/useScrollEnd';
 import IlustracionEmpresasSeguidas from '../illustrations/IlustracionEmpresasSeguidas';
@@ -135,14 +136,13 @@ export function EmpresasGuardadas() {
           <View style={styles.info}>
             <Text style={styles.infoText}>
               {text('empresas_guardadas:info_text')}{' '}
-              <Text
-                accessibilityRole="link"
+              <PressableText
                 style={styles.link}
                 onPress={() => navigate('NOTIFICACIONES')}
                 testID="empresas-guardadas-settings"
               >
                 {text('empresas_guardadas:info_text_bold')}
-              </Text>
+              </PressableText>
             </Text>
           </View>
         </>

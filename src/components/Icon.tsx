@@ -12,6 +12,7 @@ import {
 // names and codes alone: the outlines of selection.json stay out of the bundle
 import selection from './fonts/glyphs.json';
 import { iconLabel } from './iconLabels';
+import { textPressKeys } from './TextLink';
 import { webHidden } from './webHidden';
 
 /** Font family of the app's icon font, as its glyph map names it. */
@@ -73,6 +74,7 @@ export function Icon({
     ? {
         accessibilityRole: 'button' as const,
         accessibilityLabel: accessibilityLabel ?? iconLabel(name),
+        ...(textPressKeys('button') as object),
       }
     : webHidden;
   return (

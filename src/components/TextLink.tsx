@@ -1,6 +1,91 @@
-import { Text, type FlexAlignType, type GestureResponderEvent, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Text,
+  type FlexAlignType,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { theme } from './theme';
+
+type TextKeyEvent = {
+  key: string;
+  repeat?: boolean;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault(): void;
+  stopPropagation(): void;
+};
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
+/**
+ * Keys for a pressable text on the web, where react-native-web runs its press on a click only:
+ * a link follows Enter as the browser's own links do (Space stays the page's scroll), a text
+ * that is a button also takes Space, on its release as a button does. The key clicks the
+ * element, so the press goes the way a click's does.
+ */
+export function textPressKeys(
+  role: 'link' | 'button' = 'link',
+  os: string = Platform.OS,
+): { onKeyDown?: (e: TextKeyEvent) => void; onKeyUp?: (e: TextKeyEvent) => void } {
+  if (os !== 'web') return {};
+  // a key on a link inside this one is that link's own
+  const own = (e: TextKeyEvent) => e.target === e.currentTarget;
+  const acts = (key: string) => key === 'Enter' || (role === 'button' && isSpace(key));
+  return {
+    onKeyDown: (e) => {
+      if (!own(e) || !acts(e.key)) return;
+      // a pressable ancestor (a card) would take the key, a held one too, as its own press
+      e.stopPropagation();
+      // no page scroll under a button
+      if (isSpace(e.key)) e.preventDefault();
+      // a key held down presses once
+      if (e.key === 'Enter' && !e.repeat) (e.currentTarget as HTMLElement).click();
+    },
+    ...(role === 'button'
+      ? {
+          onKeyUp: (e: TextKeyEvent) => {
+            if (!own(e) || !isSpace(e.key)) return;
+            e.stopPropagation();
+            (e.currentTarget as HTMLElement).click();
+          },
+        }
+      : {}),
+  };
+}
+
+export interface PressableTextProps {
+  onPress: (event: GestureResponderEvent) => void;
+  /** A link unless it toggles something in place. */
+  role?: 'link' | 'button';
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A pressable text; nested in a `Text`, a link that flows inside its sentence. */
+export function PressableText({
+  onPress,
+  role = 'link',
+  style,
+  testID,
+  children,
+}: PressableTextProps) {
+  return (
+    <Text
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole={role}
+      style={style}
+      {...(textPressKeys(role) as object)}
+    >
+      {children}
+    </Text>
+  );
+}
 
 export interface TextLinkProps {
   text: string;
@@ -30,10 +115,9 @@ export function TextLink({
   testID,
 }: TextLinkProps) {
   return (
-    <Text
+    <PressableText
       testID={testID}
       onPress={onPress}
-      accessibilityRole="link"
       style={{
         fontSize: size,
         color,
@@ -46,7 +130,7 @@ export function TextLink({
       }}
     >
       {text}
-    </Text>
+    </PressableText>
   );
 }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
+import { PressableText } from './TextLink';
 import { ThrottledTouchableOpacity } from './ThrottledTouchableOpacity';
 import { theme } from './theme';
 
@@ -106,14 +107,14 @@ export function ReadMore({
         {text}
       </Text>
       {cut || open ? (
-        <Text
-          accessibilityRole="button"
+        <PressableText
+          role="button"
           style={styles.toggle}
           onPress={() => setOpen((v) => !v)}
           testID={testID ? `${testID}-toggle` : undefined}
         >
           {open ? less : more}
-        </Text>
+        </PressableText>
       ) : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { getCountrySelection } from '../backend/countryContext';
 import { ButtonUi } from '../components/ButtonUi';
 import { ModalUi } from '../components/ModalUi';
 import { InputSalario } from '../components/forms/InputSalario';
+import { PressableText } from '../components/TextLink';
 import { theme } from '../components/theme';
 import { withoutThousands, text, textOf } from '../texts';
 import { BoxCv } from '../components/BoxCv';
@@ -100,13 +101,12 @@ export function PreferenciaSalarial({
               {argentina ? (
                 <>
                   {' '}
-                  <Text
-                    accessibilityRole="link"
+                  <PressableText
                     style={styles.link}
                     onPress={() => void Linking.openURL(salaryArticleUrl()).catch(() => undefined)}
                   >
                     {text('curriculum:salario:label_info_salario_conoce_mas')}
-                  </Text>
+                  </PressableText>
                 </>
               ) : null}
             </Text>

@@ -2,9 +2,9 @@ import { useMemo, useRef } from 'react';
 import { Linking, Platform, View, useWindowDimensions } from 'react-native';
 
 import type { HtmlRenderer } from '../components/html';
+import { KeyedAnchor } from '../components/html/anchor';
 import type {
   CustomBlockRenderer,
-  CustomMixedRenderer,
   CustomTagRendererRecord,
   RenderersProps,
 } from '../components/html/renderer';
@@ -26,21 +26,6 @@ export interface LegalDocumentProps {
 
 // The elements an in-page link can point at: section headings and paragraphs
 const TARGET_TAGS = ['h3', 'h4', 'p', 'paragraph'];
-
-// The web takes Enter on a focused link only for its own anchors; a link drawn as text gets it here
-const followOnEnter = (event: { key: string; currentTarget: unknown }) => {
-  if (event.key === 'Enter') (event.currentTarget as HTMLElement).click();
-};
-
-const Anchor: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
-  props.tnode.attributes.href ? (
-    <InternalRenderer
-      {...props}
-      textProps={{ ...props.textProps, ...({ onKeyDown: followOnEnter } as object) }}
-    />
-  ) : (
-    <InternalRenderer {...props} />
-  );
 
 /** A legal document drawn from its HTML; its in-page links scroll to their clause. */
 export function LegalDocument({ wrapper, html, renderer, scrollTo }: LegalDocumentProps) {
@@ -71,7 +56,7 @@ export function LegalDocument({ wrapper, html, renderer, scrollTo }: LegalDocume
         </View>
       );
     };
-    return { ...Object.fromEntries(TARGET_TAGS.map((tag) => [tag, Target])), a: Anchor };
+    return { ...Object.fromEntries(TARGET_TAGS.map((tag) => [tag, Target])), a: KeyedAnchor };
   }, []);
 
   const renderersProps = useMemo<Partial<RenderersProps>>(

@@ -7,6 +7,7 @@ import type { AvisoRes } from '../backend/services/types/avisos';
 import User from '../backend/User';
 import { ButtonUi } from '../components/ButtonUi';
 import { Loading } from '../components/Loading';
+import { PressableText } from '../components/TextLink';
 import { theme } from '../components/theme';
 import { useScrollEnd } from '../components/useScrollEnd';
 import IlustracionAvisosGuardados from '../illustrations/IlustracionAvisosGuardados';
@@ -154,14 +155,13 @@ export function AvisosGuardados() {
           <View style={styles.box}>
             <Text style={styles.paragraph}>
               {`${text('avisos_guardados:description')} `}
-              <Text
+              <PressableText
                 style={styles.link}
-                accessibilityRole="link"
                 onPress={() => navigate('POSTULACIONES_TAB')}
                 testID="guardados-postulaciones"
               >
                 {text('avisos_guardados:description_spec')}
-              </Text>
+              </PressableText>
             </Text>
           </View>
           <View style={[styles.box, styles.info]}>

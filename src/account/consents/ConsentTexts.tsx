@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { PressableText } from '../../components/TextLink';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { navigate } from '../../shell/navigation/NavigationService';
@@ -116,15 +117,14 @@ function Sentence({ parts, testID }: { parts: Part[]; testID: string }) {
         typeof part === 'string' ? (
           <Fragment key={index}>{part}</Fragment>
         ) : 'link' in part ? (
-          <Text
+          <PressableText
             key={index}
             style={styles.link}
-            accessibilityRole="link"
             onPress={() => navigate(part.to, {})}
             testID={part.testID}
           >
             {part.link}
-          </Text>
+          </PressableText>
         ) : (
           <Text key={index} style={styles.star}>
             {part.star}

@@ -10,6 +10,7 @@ import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { fontScale } from '../../components/sizing';
 import { TextWarning } from '../../components/TextWarning';
+import { PressableText } from '../../components/TextLink';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { t } from '../../texts/i18n';
@@ -122,14 +123,13 @@ export function FormAlertComponent({
           text={
             <>
               {warning}
-              <Text
-                role="link"
+              <PressableText
                 style={styles.link}
                 onPress={openSettings}
                 testID="alerta-warning-link"
               >
                 {t('alertas:modal:text_duplicate:text_link')}
-              </Text>
+              </PressableText>
             </>
           }
         />

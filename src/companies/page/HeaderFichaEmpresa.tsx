@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { LogoEmpresa } from '../../components/LogoEmpresa';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { shareAddress } from '../../components/shareAddress';
+import { PressableText } from '../../components/TextLink';
 import { theme } from '../../components/theme';
 import { useRequest } from '../../data/useRequest';
 import BadgeGptw from '../../illustrations/BadgeGptw';
@@ -125,14 +126,9 @@ export function HeaderFichaEmpresa({
                   {COMPANY_TEXTS.alreadyReviewedHeader}
                 </Text>
               ) : (
-                <Text
-                  accessibilityRole="link"
-                  style={styles.link}
-                  onPress={rate}
-                  testID="header-rate"
-                >
+                <PressableText style={styles.link} onPress={rate} testID="header-rate">
                   {COMPANY_TEXTS.rateCompany}
-                </Text>
+                </PressableText>
               )}
             </View>
           )}

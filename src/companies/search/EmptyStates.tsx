@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boxShadowStyle } from '../../components/sizing';
+import { PressableText } from '../../components/TextLink';
 import { theme } from '../../components/theme';
 import ImagenBannerEmpty from '../../illustrations/ImagenBannerEmpty';
 import { navigate } from '../../shell/navigation/NavigationService';
@@ -35,8 +36,7 @@ export function EmptyNotLogged() {
   return (
     <View testID="empty-not-logged">
       <Text style={styles.title}>{text('listado_empresas:empty:notLoggedTitle')}</Text>
-      <Text
-        accessibilityRole="link"
+      <PressableText
         style={styles.login}
         onPress={() => navigate('LOGIN', { showBackButton: true })}
         testID="empty-login"
@@ -45,7 +45,7 @@ export function EmptyNotLogged() {
           {text('listado_empresas:empty:login')}
         </Text>
         <Text style={{ color: theme.colors.black84 }}>{text('listado_empresas:empty:login2')}</Text>
-      </Text>
+      </PressableText>
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { H1 } from '../H1';
 import { H3 } from '../H3';
 import { Icon, glyphMap } from '../Icon';
-import { TextLink } from '../TextLink';
+import { PressableText, TextLink } from '../TextLink';
+import { KeyedAnchor } from '../html/anchor';
+import { RenderHTML } from '../html/renderer';
 import { TextWarning } from '../TextWarning';
 import { theme } from '../theme';
 
@@ -64,6 +66,106 @@ describe('TextLink', () => {
       paddingLeft: 5,
       paddingTop: 5,
     });
+  });
+});
+
+describe('pressable texts by keyboard on the web', () => {
+  // the web runs a text's press on a click: a key that acts clicks the focused element
+  const key = (k: string, el: { click: jest.Mock }, more: object = {}) => ({
+    key: k,
+    target: el,
+    currentTarget: el,
+    preventDefault: jest.fn(),
+    stopPropagation: jest.fn(),
+    ...more,
+  });
+  const KINDS: [string, 'link' | 'button', () => React.JSX.Element][] = [
+    ['the link text', 'link', () => <TextLink text="Registrate" onPress={() => {}} />],
+    [
+      'a link inside a sentence',
+      'link',
+      () => (
+        <Text>
+          Acepto las <PressableText onPress={() => {}}>Registrate</PressableText>
+        </Text>
+      ),
+    ],
+    [
+      'a link in an HTML text',
+      'link',
+      () => (
+        <RenderHTML
+          source={{ html: '<p>Acepto las <a href="https://example.com/">Registrate</a></p>' }}
+          renderers={{ a: KeyedAnchor }}
+          contentWidth={320}
+        />
+      ),
+    ],
+    [
+      'a text that is a button',
+      'button',
+      () => (
+        <PressableText role="button" onPress={() => {}}>
+          Registrate
+        </PressableText>
+      ),
+    ],
+  ];
+  const press = (kind: (typeof KINDS)[number], k: string, more?: object) => {
+    render(kind[2]());
+    const link = screen.getByText('Registrate');
+    const el = { click: jest.fn() };
+    const down = key(k, el, more);
+    fireEvent(link, 'keyDown', down);
+    fireEvent(link, 'keyUp', key(k, el, more));
+    return { el, down, role: link.props.accessibilityRole };
+  };
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(KINDS)('%s keeps its role and presses once on Enter', (...kind) => {
+    const { el, down, role } = press(kind, 'Enter');
+    expect(role).toBe(kind[1]);
+    expect(el.click).toHaveBeenCalledTimes(1);
+    // a card the text sits in does not take the key as its own press
+    expect(down.stopPropagation).toHaveBeenCalled();
+  });
+
+  it.each(KINDS)('%s: Space is the page scroll for a link, a press for a button', (...kind) => {
+    const { el, down } = press(kind, ' ');
+    const button = kind[1] === 'button';
+    expect(el.click).toHaveBeenCalledTimes(button ? 1 : 0);
+    expect(down.preventDefault).toHaveBeenCalledTimes(button ? 1 : 0);
+  });
+
+  it.each([
+    // still kept from a card around, which would press on its release
+    ['a key held down', KINDS[0], { repeat: true }, true],
+    ['a key held down on a button', KINDS[3], { repeat: true }, true],
+    ['a key on a link nested inside', KINDS[0], { target: {} }, false],
+  ] as const)('%s does not press again', (_case, kind, more, kept) => {
+    const { el, down } = press(kind, 'Enter', more);
+    expect(el.click).not.toHaveBeenCalled();
+    expect(down.stopPropagation).toHaveBeenCalledTimes(kept ? 1 : 0);
+  });
+
+  it('Space on a text that is a button stays off a card around it', () => {
+    const { down } = press(KINDS[3], ' ');
+    expect(down.stopPropagation).toHaveBeenCalled();
+  });
+
+  it('a pressable icon presses on Enter as a button', () => {
+    render(<Icon name="Close" onPress={() => {}} testID="glyph" />);
+    const el = { click: jest.fn() };
+    fireEvent(screen.getByTestId('glyph'), 'keyDown', key('Enter', el));
+    expect(el.click).toHaveBeenCalledTimes(1);
+  });
+
+  it('a phone gets no key handlers', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<TextLink text="Registrate" onPress={() => {}} />);
+    expect(screen.getByText('Registrate').props.onKeyDown).toBeUndefined();
   });
 });
 

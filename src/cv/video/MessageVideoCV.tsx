@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { PressableText } from '../../components/TextLink';
 import { theme } from '../../components/theme';
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
 import { text } from '../../texts';
@@ -15,10 +16,10 @@ export function MessageVideoCV() {
     if (base) handleManageOpenURL(`${base}${WEB_CV_PATH}`, true);
   };
   return (
-    <Text style={styles.text} onPress={open} accessibilityRole="link" testID="video-message-web">
+    <PressableText style={styles.text} onPress={open} testID="video-message-web">
       {text('curriculum:video:title_part1')}
       <Text style={styles.link}>{text('curriculum:video:title_part2')}</Text>
-    </Text>
+    </PressableText>
   );
 }
 

@@ -6,6 +6,7 @@ import { ButtonUi } from '../../components/ButtonUi';
 import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
 import { IconCurrency } from '../../components/forms/IconCurrency';
 import { InputSalario } from '../../components/forms/InputSalario';
+import { PressableText } from '../../components/TextLink';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { getSalarioString, withoutThousands, text as txt } from '../../texts';
@@ -96,8 +97,7 @@ export function PostularBar({
       <Text style={styles.info}>
         {txt('ficha_aviso:label_info_salario')}
         {paisId === ARGENTINA && base ? (
-          <Text
-            accessibilityRole="link"
+          <PressableText
             style={styles.link}
             onPress={() =>
               Linking.openURL(`${base.replace(/\/?$/, '/')}${SALARY_ARTICLE}`).catch(
@@ -106,7 +106,7 @@ export function PostularBar({
             }
           >
             {` ${txt('ficha_aviso:label_info_salario_conoce_mas')}`}
-          </Text>
+          </PressableText>
         ) : null}
       </Text>
       <View style={styles.row}>

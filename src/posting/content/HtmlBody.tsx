@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useHtmlRenderer } from '../../components/html';
+import { KeyedAnchor } from '../../components/html/anchor';
 import { theme } from '../../components/theme';
 import { NormalizarDescription } from '../../texts';
 import { openSafeLink } from '../links';
@@ -10,6 +11,7 @@ import { BODY_FONT } from './font';
 // Active content never draws: a posting body is the employer's text, not a page.
 const IGNORED = ['script', 'iframe', 'form', 'object', 'embed', 'style'];
 
+const renderers = { a: KeyedAnchor };
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => openSafeLink(href) },
 };
@@ -28,6 +30,7 @@ function HtmlBodyView({ html, fontFamily }: { html?: string; fontFamily?: string
       tagsStyles={{ p }}
       ignoredDomTags={IGNORED}
       systemFonts={fontFamily ? [BODY_FONT] : []}
+      renderers={renderers}
       renderersProps={renderersProps}
     />
   );

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { AvisoPropType } from '../../backend/services/types/avisos';
 import { LogoEmpresa } from '../../components/LogoEmpresa';
 import { WINDOW_WIDTH, vw } from '../../components/sizing';
+import { PressableText } from '../../components/TextLink';
 import { theme } from '../../components/theme';
 import BadgeGptw from '../../illustrations/BadgeGptw';
 import { useCertified } from '../card/useCertified';
@@ -13,14 +14,9 @@ import { openSafeLink } from '../links';
 /** "Link al Perfil", opening the company's certified profile outside the app. */
 export function GptwLink({ url }: { url?: string | null }) {
   return (
-    <Text
-      accessibilityRole="link"
-      testID="gptw-link"
-      style={styles.link}
-      onPress={() => openSafeLink(url)}
-    >
+    <PressableText testID="gptw-link" style={styles.link} onPress={() => openSafeLink(url)}>
       {text('company_gptw:link')}
-    </Text>
+    </PressableText>
   );
 }
 
