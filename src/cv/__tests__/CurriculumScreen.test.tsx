@@ -14,6 +14,7 @@ import { CurriculumScreen, type CurriculumParams } from '../CurriculumScreen';
 import type { KvtProps } from '../featureBoxes';
 import type { CvPostulante } from '../types';
 import type { UpdateCv } from '../../records/curriculum';
+import { deferred } from '../../data/testing';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -67,16 +68,6 @@ const getCurriculum = jest.spyOn(CurriculumServices, 'getCurriculum');
 const checkLogin = jest.spyOn(User, 'checkLogin');
 const handlerError = jest.spyOn(ErrorServices, 'handlerError');
 const navigateMock = navigate as jest.Mock;
-
-const deferred = <T,>() => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const flush = () => act(async () => {});
 const advance = (ms: number) =>

@@ -7,6 +7,7 @@ import { CurriculumServices } from '../../../backend/services/CurriculumServices
 import { store } from '../../../backend/store';
 import { analyticsRecord } from '../../../platform/analytics';
 import { MAX_CV_BYTES, UploadCV, uploadView } from '../UploadCV';
+import { deferred } from '../../../data/testing';
 
 jest.mock('../../../backend/files', () => ({
   ...jest.requireActual('../../../backend/files'),
@@ -28,12 +29,6 @@ const file = (name = 'cv.pdf') => ({
 });
 const READING = { experienciaLaboral: [], fotoPerfil: { imagen: '' } };
 const WITH_PHOTO = { ...READING, fotoPerfil: { imagen: 'aGVsbG8=' } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const events = () =>
   analyticsRecord.calls.flatMap((c) => (c.kind === 'event' ? [{ name: c.name, ...c.params }] : []));

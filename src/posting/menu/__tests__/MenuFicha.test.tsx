@@ -10,6 +10,7 @@ import { navigate, replaceScreen } from '../../../shell/navigation/NavigationSer
 import { ErrorServices } from '../../../backend/request/ErrorServices';
 import { MenuFicha, type MenuNavigation } from '../MenuFicha';
 import { FOLLOW_CLOSE_MS } from '../SeguirEmpresa';
+import { deferred } from '../../../data/testing';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -49,16 +50,6 @@ const AVISO = {
 let log: string[] = [];
 let beforeRemove: (() => void) | undefined;
 let navigation: MenuNavigation & { goBack: jest.Mock };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => {});
 const advance = (ms: number) =>
