@@ -164,18 +164,10 @@ const NARROW_EDITORS = [
   },
 ];
 
-/**
- * Whether the focused element or a scroller holding it reaches past the window's right edge;
- * "met" when the focus is back on an element it left before.
- */
+/** Whether the focused element or a scroller holding it reaches past the window's right edge. */
 const pastTheWindow = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    const met = (window.__focusMet ??= new WeakSet());
-    const again = window.__focusLast === el;
-    window.__focusLast = el;
-    if (met.has(el) && !again) return 'met';
-    met.add(el);
     const width = document.documentElement.clientWidth;
     const right = el?.getBoundingClientRect().right ?? 0;
     if (right > width + 0.5) return `its right edge at ${Math.round(right)} of ${width}`;
@@ -415,8 +407,9 @@ export const tests = [
         await w.tabTo(() => true);
         const at = await focusState(page);
         if (at.body) continue;
+        const kind = await stopKind(page);
+        if (kind === 'met') break;
         const past = await pastTheWindow(page);
-        if (past === 'met') break;
         if (past) sideways.push(`${at.what}: ${past}`);
       }
       report(`${e.name} at 320`, w);
