@@ -29,8 +29,25 @@ async function typeDate(page, testID, digits) {
   // on the month, the input's first part; the dialog may still be taking the focus as it opens
   await input.click({ position: { x: 16, y: 18 } });
   await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'date');
+  // what the browser reported at each key, for a failure to show where the day went astray
+  await input.evaluate((el) => {
+    const t0 = performance.now();
+    window.__dayTyped = [];
+    el.addEventListener('input', (e) =>
+      window.__dayTyped.push(`${Math.round(performance.now() - t0)}ms ${e.target.value || '-'}`),
+    );
+  });
   await page.keyboard.type(digits);
   return input;
+}
+
+/** The typed input's value, with what the browser reported on the way when it is not `want`. */
+async function typedDay(page, input, want) {
+  const value = await input.inputValue();
+  if (value === want) return value;
+  const reported = await page.evaluate(() => window.__dayTyped?.join(', '));
+  const focus = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120));
+  return `${value} (the browser reported: ${reported}; the focus: ${focus})`;
 }
 
 const sent = async (backend, method, path) =>
@@ -133,7 +150,8 @@ export const tests = [
       await open('/?probe=forms');
       await page.getByTestId('probe-forms').waitFor(WAIT);
       let input = await typeDate(page, 'probe-nacimiento', '07211987');
-      assert((await input.inputValue()) === '1987-07-21', `typed ${await input.inputValue()}`);
+      let typed = await typedDay(page, input, '1987-07-21');
+      assert(typed === '1987-07-21', `typed ${typed}`);
       await page.getByTestId('probe-nacimiento-confirm').click();
       await page
         .getByTestId('probe-nacimiento-text')
@@ -145,14 +163,16 @@ export const tests = [
       await visible(page, 'experiencia-add').click();
       await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
       input = await typeDate(page, 'experiencia-fecha-inicio', '03152020');
-      assert((await input.inputValue()) === '2020-03-15', `typed ${await input.inputValue()}`);
+      typed = await typedDay(page, input, '2020-03-15');
+      assert(typed === '2020-03-15', `typed ${typed}`);
       await visible(page, 'experiencia-fecha-inicio-confirm').click();
       await visible(page, 'experiencia-fecha-inicio-text')
         .filter({ hasText: '15 / 03 / 2020' })
         .waitFor();
       // a year before the earliest day comes back as that day once it is whole
       input = await typeDate(page, 'experiencia-fecha-fin', '03151949');
-      assert((await input.inputValue()) === '1950-01-01', `clamped ${await input.inputValue()}`);
+      typed = await typedDay(page, input, '1950-01-01');
+      assert(typed === '1950-01-01', `clamped ${typed}`);
     },
   })),
   {

@@ -367,6 +367,28 @@ export const tests = [
     },
     options: { allowConsoleErrors: [/status of 500/] },
   },
+  {
+    // the screen change places its focus a few frames after the change; here those frames wait
+    // (the page's clock held) until the user has put the focus on a control of the new screen
+    name: 'a control focused before the new screen placed its focus keeps it: Enter opens the editor',
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend, 'completo.ar@example.com');
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await nav(page, 'navigate', 'CURRICULUM_TAB');
+      await visible(page, 'datos-personales-edit').focus();
+      await page.clock.resume();
+      // the frames the screen change waited for have run
+      await page.evaluate(
+        () =>
+          new Promise((r) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r))),
+          ),
+      );
+      await focusOn(page, 'datos-personales-edit');
+      await page.keyboard.press('Enter');
+      await visible(page, 'edit-datos-personales').waitFor(WAIT);
+    },
+  },
   ...MESSAGE_EDITORS.map((e) => ({
     name: `Tab through the ${e.name} once: every press moves the focus on`,
     async run({ page, open, backend }) {

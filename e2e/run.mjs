@@ -23,12 +23,44 @@ const r = spawnSync(
   { stdio: 'inherit', env: { ...process.env, E2E_BRANDS: brands.join(',') } },
 );
 
+/** Each failed test's title and the first lines of its error, for the end of a long log. */
+function failures(report) {
+  const out = [];
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests)
+        if (t.status === 'unexpected' || t.status === 'flaky') {
+          const error = t.results.map((r) => r.error).find(Boolean);
+          // its first line, and what an equality check received beyond what it expected (a
+          // console error the page printed)
+          const lines = (error?.message ?? '')
+            .replace(/\u001b\[[0-9;]*m/g, '')
+            .split('\n')
+            .map((l) => l.trim())
+            .filter(Boolean);
+          const message = [lines[0], ...lines.filter((l) => /^\+\s+"/.test(l))].join(' ');
+          // where in the journey: the frames in the tests' files, not the shared runner's
+          const frames = [
+            ...new Set((error?.stack ?? '').match(/[\w.-]+\.e2e\.mjs:\d+/g) ?? []),
+          ].slice(0, 3);
+          const at = frames.length ? ` (at ${frames.join(' < ')})` : '';
+          out.push(
+            `failed: [${t.projectName}] ${[...titles, spec.title].join(' › ')}: ${message.slice(0, 600)}${at}`,
+          );
+        }
+    for (const child of suite.suites ?? []) walk(child, titles);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return out;
+}
+
 let passed = 0;
 let failed = 1;
 try {
-  const { stats } = JSON.parse(fs.readFileSync(results, 'utf8'));
-  passed = stats.expected;
-  failed = stats.unexpected + stats.flaky;
+  const report = JSON.parse(fs.readFileSync(results, 'utf8'));
+  passed = report.stats.expected;
+  failed = report.stats.unexpected + report.stats.flaky;
+  for (const line of failures(report)) console.log(line);
 } catch {
   // no report: the run itself failed
 }

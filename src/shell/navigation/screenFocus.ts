@@ -64,7 +64,7 @@ function firstShown(selector: string, chain: string[]): HTMLElement | undefined 
 function focusOn(el: HTMLElement) {
   const heading = el.matches(HEADING);
   if (heading && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-  el.focus({ preventScroll: heading });
+  place(el, { preventScroll: heading });
 }
 
 interface Pending {
@@ -81,6 +81,22 @@ const openedFrom = new Map<string, string>();
 /** The last control focused inside each screen's frame, by route key, with its order. */
 const lastFocus = new Map<string, { el: HTMLElement; n: number }>();
 let focusCount = 0;
+/**
+ * Focus moves onto a control the user can reach, other than this module's own placements,
+ * counted: a screen change's wait checks it.
+ */
+let focusMoves = 0;
+let placing = false;
+
+/** Focuses `el` as this module's own placement, not the user's move. */
+function place(el: HTMLElement, options?: FocusOptions) {
+  placing = true;
+  try {
+    el.focus(options);
+  } finally {
+    placing = false;
+  }
+}
 let lastFocused: HTMLElement | undefined;
 /**
  * Where the focus is on its way to while it leaves an element (Tab, a press on another control):
@@ -145,6 +161,7 @@ function start() {
     (e) => {
       arriving = null;
       if (!(e.target instanceof HTMLElement) || !reachable(e.target)) return;
+      if (!placing) focusMoves += 1;
       lastFocused = e.target;
       owed = null;
       // the user went on from where the wait put the focus: it is theirs, whatever redraws come
@@ -186,7 +203,7 @@ function start() {
     if (gone.isConnected) {
       if (reachable(gone) && gone.matches(TABBABLE) && !gone.matches('[disabled]')) {
         lastFocused = undefined;
-        gone.focus();
+        place(gone);
       }
       return;
     }
@@ -230,6 +247,7 @@ export function followFocus(): void {
     : undefined;
   const until = Date.now() + SETTLE_MS;
   const fallback = headingOrControl(chain, until);
+  const movesAtChange = focusMoves;
   // decided once the screens have drawn and the covered ones turned inert
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
@@ -242,6 +260,10 @@ export function followFocus(): void {
           (frameKey(at) === next &&
             (at.matches('input, textarea, select') || !!at.closest('[role="dialog"]'))));
       if (ownFocus && !opener) return;
+      // the user (a press, a Tab) put it on a control of the new screen before the wait
+      // decided: theirs, as any move after it is; back on a screen, its opener still wins
+      const moved = focusMoves !== movesAtChange && !dropped() && !!at && frameKey(at) === next;
+      if (moved && !opener) return;
       pending = {
         until,
         from: at,
