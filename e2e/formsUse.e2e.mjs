@@ -28,7 +28,11 @@ async function typeDate(page, testID, digits) {
   const input = visible(page, `${testID}-input`);
   // on the month, the input's first part; the dialog may still be taking the focus as it opens
   await input.click({ position: { x: 16, y: 18 } });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('type') === 'date');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('type') === 'date',
+    null,
+    WAIT,
+  );
   // what the browser reported at each key, for a failure to show where the day went astray
   await input.evaluate((el) => {
     const t0 = performance.now();
@@ -175,6 +179,35 @@ export const tests = [
       assert(typed === '1950-01-01', `clamped ${typed}`);
     },
   })),
+  {
+    // a closed dialog's layer stays while it fades, and gives the focus back to its field when it
+    // goes; the page's animations are held from the first opening until the end date's dialog has
+    // taken its first keys, so that the start date's layer goes while they are typed
+    name: 'a date dialog opened while the last one fades out keeps the focus: every key counts',
+    async run({ page, open, backend }) {
+      await openCvTab(page, open, backend, 1);
+      await visible(page, 'experiencia-add').click();
+      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      const held = await page.addStyleTag({
+        content: '*, *::before, *::after { animation-play-state: paused !important; }',
+      });
+      await typeDate(page, 'experiencia-fecha-inicio', '03152020');
+      await visible(page, 'experiencia-fecha-inicio-confirm').click();
+      const input = await typeDate(page, 'experiencia-fecha-fin', '0315');
+      await held.evaluate((el) => el.remove());
+      // one layer left, the end date's dialog
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[aria-modal="true"]').length === 1 &&
+          !!document.querySelector('[aria-modal="true"][role="dialog"]'),
+        null,
+        WAIT,
+      );
+      await page.keyboard.type('2021');
+      const typed = await typedDay(page, input, '2021-03-15');
+      assert(typed === '2021-03-15', `typed ${typed}`);
+    },
+  },
   {
     name: 'a new job at 360 wide: nothing red before a visit, no ring inside a box, a label ticks its box, the trash fits',
     async run({ page, open, backend }) {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FadeLayer, modalAnimation } from '../ModalUi';
 import { theme } from '../theme';
 import { clampDate, type DateDialogProps } from './DateDialog.types';
 
@@ -27,13 +28,18 @@ export interface DateSheetProps extends DateDialogProps {
   renderPicker: (draft: Date, setDraft: (date: Date) => void) => ReactNode;
 }
 
-/** A modal sheet with a heading, a day chooser and cancel and confirm buttons. */
+/**
+ * A modal sheet with a heading, a day chooser and cancel and confirm buttons. On the web it
+ * fades in by its own layer: with the library's fade a closed sheet stays a moment longer, holds
+ * the focus meanwhile and then gives it back to its field, out of whatever the user went on to
+ * (the next date's dialog, half typed).
+ */
 export function DateSheet(props: DateSheetProps) {
   return (
     <Modal
       visible={props.visible}
       transparent
-      animationType="fade"
+      animationType={modalAnimation()}
       onRequestClose={props.onCancel}
       aria-label={props.title}
     >
@@ -58,7 +64,7 @@ function Sheet({
 }: DateSheetProps) {
   const [draft, setDraft] = useState(() => clampDate(date, minimumDate, maximumDate));
   return (
-    <View style={look.backdrop}>
+    <FadeLayer style={look.backdrop}>
       <View style={look.sheet} testID={`${testID}-dialog`}>
         <Text style={look.title}>{title}</Text>
         {renderPicker(draft, setDraft)}
@@ -81,7 +87,7 @@ function Sheet({
           </Pressable>
         </View>
       </View>
-    </View>
+    </FadeLayer>
   );
 }
 
