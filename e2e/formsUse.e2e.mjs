@@ -209,6 +209,26 @@ export const tests = [
     },
   },
   {
+    // the same for the pickers' list: held as it slides away after a choice, it must not keep the
+    // focus from the next field the user goes on to
+    name: 'a field focused while a picked list slides away takes what is typed',
+    async run({ page, open, backend }) {
+      await openCvTab(page, open, backend, 1);
+      await visible(page, 'experiencia-add').click();
+      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      await visible(page, 'experiencia-nivel').click();
+      await page.locator('[role="dialog"]').getByTestId('experiencia-nivel-item-2').waitFor(WAIT);
+      await page.addStyleTag({
+        content: '*, *::before, *::after { animation-play-state: paused !important; }',
+      });
+      await visible(page, 'experiencia-nivel-item-2').click();
+      await visible(page, 'experiencia-puesto').click();
+      await page.keyboard.type('Chef');
+      const value = await visible(page, 'experiencia-puesto').inputValue();
+      assert(value === 'Chef', `typed "${value}"`);
+    },
+  },
+  {
     name: 'a new job at 360 wide: nothing red before a visit, no ring inside a box, a label ticks its box, the trash fits',
     async run({ page, open, backend }) {
       await page.setViewportSize({ width: 360, height: 740 });

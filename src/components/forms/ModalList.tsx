@@ -1,6 +1,7 @@
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -37,7 +38,11 @@ export interface ModalListProps<V> {
   name?: string;
 }
 
-/** The pickers' list over the screen: a header bar with a back arrow, then every item. */
+/**
+ * The pickers' list over the screen: a header bar with a back arrow, then every item. On the web
+ * it shows and goes at once: the library's slide keeps a closed list a moment longer, holding the
+ * focus meanwhile and then giving it back to its field, out of the next field the user went on to.
+ */
 export function ModalList<V>({
   visible,
   items,
@@ -53,7 +58,7 @@ export function ModalList<V>({
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={onClose}
       transparent={false}
       aria-label={title ?? name}
