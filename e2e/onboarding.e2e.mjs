@@ -1,7 +1,7 @@
 // The onboarding wizard against the local backend, for a signed-in candidate without a CV: the
 // read path (a fixture PDF, a job completed in the editor, a language edited, a skill typed, a
-// changed address confirmed, the job list by the job title), the manual path, a failing reading
-// and the logo's exit.
+// changed address confirmed, the job list by the job title), the manual path, a failing reading,
+// a held photo upload and the logo's exit.
 import { createRequire } from 'node:module';
 
 import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
@@ -313,6 +313,54 @@ export const tests = [
       const saves = await calls(backend, 'PATCH', /^\/candidates\/datosPersonales/);
       assert(saves.length === 2, `two saves: ${saves.length}`);
       assert(saves[1].body?.direccion === 'Calle 8 900', `sent: ${saves[1].body?.direccion}`);
+    },
+    options: { allowConsoleErrors: [/status of 500/] },
+  },
+  {
+    name: '"Volver al inicio" is off while the photo goes up; a failed upload keeps the reading and its choice',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, {
+        failNext: [{ path: '/load-foto/base64', status: 500 }],
+      });
+      // the photo's request waits until the test lets it go on
+      let release = () => {};
+      const held = new Promise((resolve) => (release = resolve));
+      const photo = (url) => new URL(url).pathname.endsWith('/load-foto/base64');
+      await page.route(photo, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await visible(page, 'parser-ia').click();
+      await next(page);
+      await pickPdf(page, visible(page, 'upload-default'), 'cv-con-foto.pdf');
+      await visible(page, 'upload-check-adjunto').click();
+      await next(page);
+      await visible(page, 'upload-processed').waitFor(WAIT);
+      const back = visible(page, 'upload-back');
+      const colour = () =>
+        back.getByText('Volver al inicio').evaluate((el) => getComputedStyle(el).color);
+      const enabledColour = await colour();
+      await next(page);
+      const off = page.locator('[data-testid="upload-back"][aria-disabled="true"]:visible');
+      await off.waitFor(WAIT);
+      assert((await colour()) !== enabledColour, 'the disabled button is greyed');
+      await back.click({ force: true });
+      release();
+      await off.waitFor({ state: 'detached', ...WAIT });
+      await visible(page, 'upload-processed').waitFor(WAIT);
+      assert((await colour()) === enabledColour, 'the button is back');
+      await page.unroute(photo);
+      await next(page);
+      await step(page, 'experiencia');
+      // the reading came through the failed upload
+      await text(page, 'Asistente administrativo').waitFor(WAIT);
+      await next(page);
+      await step(page, 'educacion');
+      assert((await calls(backend, 'POST', /load-foto\/base64/)).length === 2, 'sent twice');
+      assert(
+        (await calls(backend, 'POST', /^\/curriculum\/cvAdjunto/)).length === 0,
+        'not attached',
+      );
     },
     options: { allowConsoleErrors: [/status of 500/] },
   },

@@ -273,6 +273,7 @@ export function Experiencia({
       attach();
       setQuery(String(jobs[0]?.puesto ?? ''));
     }
+    setSaving(false);
     successHandler({ action: steps.educacion });
   };
 
@@ -342,6 +343,9 @@ export function Experiencia({
           <ButtonOmitir
             fixed
             text={t('onboarding:uploadCV:button_back')}
+            // it shows again when the list is emptied or the first-job choice undone mid-save;
+            // leaving then would take the user to the start while the save goes on
+            disabled={saving}
             onPress={() => {
               selectEmpty('CTA Volver al inicio');
               successHandler({ action: steps.parser, data: null, file: null, checkAdjunto: false });

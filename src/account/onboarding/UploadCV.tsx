@@ -230,8 +230,9 @@ export function UploadCV({ successHandler }: UploadCVProps) {
         if (token === fileToken.current) setSaving(false);
         return;
       }
-      // the step was left ("Volver al inicio") while the photo went up
+      // the step was closed while the photo went up
       if (token !== fileToken.current) return;
+      setSaving(false);
     }
     successHandler({ action: steps.experiencia, data: parsed, file, checkAdjunto });
   };
@@ -428,6 +429,9 @@ export function UploadCV({ successHandler }: UploadCVProps) {
       <ButtonOmitir
         fixed
         text={t('onboarding:uploadCV:button_back')}
+        // while the photo goes up: its failure keeps the user here with the reading; a reading
+        // in flight may still be left
+        disabled={saving}
         onPress={volver}
         testID="upload-back"
       />

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { UploadFile } from '../../../backend/files';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
 import { store } from '../../../backend/store';
+import { theme } from '../../../components/theme';
 import { analyticsRecord } from '../../../platform/analytics';
 import { MAX_CV_BYTES, UploadCV, uploadView } from '../UploadCV';
 import { deferred } from '../../../data/testing';
@@ -29,6 +30,7 @@ const file = (name = 'cv.pdf') => ({
 });
 const READING = { experienciaLaboral: [], fotoPerfil: { imagen: '' } };
 const WITH_PHOTO = { ...READING, fotoPerfil: { imagen: 'aGVsbG8=' } };
+type Held = ReturnType<typeof deferred<unknown>>;
 
 const events = () =>
   analyticsRecord.calls.flatMap((c) => (c.kind === 'event' ? [{ name: c.name, ...c.params }] : []));
@@ -166,17 +168,47 @@ describe('the photo', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('a photo upload that ends after "Volver al inicio" hands nothing on', async () => {
+  it.each([
+    ['fails', (upload: Held) => upload.reject(new Error('500')), false],
+    ['goes up', (upload: Held) => upload.resolve({}), true],
+  ])(
+    '"Volver al inicio" is off while the photo goes up; it %s, and the choices are kept',
+    async (_, settle, handedOn) => {
+      pickMock.mockResolvedValueOnce(file());
+      await press('upload-default');
+      await press('upload-check-adjunto');
+      parser.mockResolvedValueOnce(WITH_PHOTO);
+      await press('onboarding-next');
+      const upload = deferred<unknown>();
+      uploadFoto.mockReturnValueOnce(upload.promise);
+      await press('onboarding-next');
+      expect(screen.getByTestId('upload-back')).toBeDisabled();
+      expect(screen.getByText('Volver al inicio')).toHaveStyle({
+        color: theme.colors.disabledText,
+      });
+      await press('upload-back');
+      expect(handler).not.toHaveBeenCalled();
+      await act(async () => settle(upload));
+      expect(screen.getByTestId('upload-back')).toBeEnabled();
+      if (!handedOn) {
+        expect(view()).toBe('upload-processed');
+        uploadFoto.mockResolvedValueOnce({});
+        await press('onboarding-next');
+      }
+      expect(handler.mock.calls).toEqual([
+        [{ action: 'experiencia', data: WITH_PHOTO, file: file(), checkAdjunto: false }],
+      ]);
+    },
+  );
+
+  it('a photo upload that ends after the step was closed hands nothing on', async () => {
     await processedWithPhoto();
     const upload = deferred<unknown>();
     uploadFoto.mockReturnValueOnce(upload.promise);
     await press('onboarding-next');
-    await press('upload-back');
-    // the wizard unmounts the step on that answer
     screen.unmount();
     await act(async () => upload.resolve({}));
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ action: 'parser' }));
+    expect(handler).not.toHaveBeenCalled();
   });
 
   it('"Dejar mi CV sin foto" goes on without it, still named "con foto"', async () => {

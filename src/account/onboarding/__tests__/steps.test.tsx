@@ -10,6 +10,7 @@ import { deferred } from '../../../data/testing';
 import { StaticEntitiesServices } from '../../../backend/services/StaticEntitiesServices';
 import { setPais, store } from '../../../backend/store';
 import { navigate } from '../../../shell/navigation/NavigationService';
+import { theme } from '../../../components/theme';
 import { Conocimientos } from '../Conocimientos';
 import { EMPTY_ANALYTICS, type ExperienciaParseada } from '../constants';
 import { DatosPersonales } from '../DatosPersonales';
@@ -195,6 +196,66 @@ describe('work experience', () => {
     await act(async () => finish());
     expect(cv.saveExperienciasLaborales).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      'the list, emptied while it saves',
+      'saveExperienciasLaborales',
+      [JOB],
+      async () => {},
+      async () => {
+        await press('job-0-delete');
+        await press('modal-onboarding-accept');
+      },
+    ],
+    [
+      'the first-job mark, undone by "Agregar experiencia" while it saves',
+      'primerEmpleo',
+      undefined,
+      () => press('experiencia-card-primer-empleo'),
+      () => press('experiencia-card-add'),
+    ],
+  ])(
+    '%s: "Volver al inicio" is off until the save has answered',
+    async (_, save, dataParser, choose, undo) => {
+      // the card's fade ends at once
+      const timing = jest.spyOn(Animated, 'timing').mockImplementation(
+        () =>
+          ({
+            start: (cb?: (r: { finished: boolean }) => void) => cb?.({ finished: true }),
+          }) as never,
+      );
+      try {
+        const done = jest.fn();
+        const answer = deferred<unknown>();
+        cv[save].mockReturnValueOnce(answer.promise);
+        show(
+          <Experiencia
+            {...props}
+            dataParser={dataParser}
+            successHandler={done}
+            setQuery={jest.fn()}
+            setAnalyticsData={jest.fn()}
+          />,
+        );
+        await choose();
+        await press('onboarding-next');
+        await undo();
+        expect(screen.getByTestId('experiencia-back')).toBeDisabled();
+        expect(screen.getByText('Volver al inicio')).toHaveStyle({
+          color: theme.colors.disabledText,
+        });
+        await press('experiencia-back');
+        expect(done).not.toHaveBeenCalled();
+        // a failed save answers as a done one
+        await act(async () => answer.resolve(new RequestFailure('Request failed', 500)));
+        expect(done.mock.calls).toEqual([[{ action: 'educacion' }]]);
+        expect(screen.getByTestId('experiencia-back')).toBeEnabled();
+      } finally {
+        timing.mockRestore();
+      }
+    },
+  );
 });
 
 describe('studies', () => {
