@@ -28,12 +28,15 @@ const ignoreBack = () => {};
 const FADE_MS = 250;
 
 /**
- * The modal's animation. On the web the library's modal takes its dialog role only once its fade
- * has ended, and until then its frame is a plain element flagged aria-modal, which screen readers
- * and the accessibility check reject; without that fade it is a dialog from its first frame, and
- * `FadeLayer` fades the content in instead.
+ * The modal's animation, `kind` on the phones and none on the web. There the library's modal
+ * takes its dialog role and its focus trap only once its fade or slide has ended, and until then
+ * its frame is a plain element flagged aria-modal, which screen readers and the accessibility
+ * check reject; a closed one stays as long again, holds the focus meanwhile and then gives it
+ * back to its opener, out of whatever field the user went on to. Without it the modal is a dialog
+ * from its first frame and goes at once; `FadeLayer` fades the content in instead.
  */
-export const modalAnimation = (): 'fade' | 'none' => (Platform.OS === 'web' ? 'none' : 'fade');
+export const modalAnimation = <K extends 'fade' | 'slide' = 'fade'>(kind?: K): K | 'none' =>
+  Platform.OS === 'web' ? 'none' : (kind ?? ('fade' as K));
 
 /** The modal's dimmed layer; on the web it fades in by itself (see `modalAnimation`). */
 export function FadeLayer({

@@ -1,7 +1,6 @@
 import {
   FlatList,
   Modal,
-  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { Icon } from '../Icon';
 import { iconLabel } from '../iconLabels';
+import { modalAnimation } from '../ModalUi';
 import { theme } from '../theme';
 
 export interface PickerItem<V = unknown> {
@@ -39,9 +39,8 @@ export interface ModalListProps<V> {
 }
 
 /**
- * The pickers' list over the screen: a header bar with a back arrow, then every item. On the web
- * it shows and goes at once: the library's slide keeps a closed list a moment longer, holding the
- * focus meanwhile and then giving it back to its field, out of the next field the user went on to.
+ * The pickers' list over the screen: a header bar with a back arrow, then every item. It slides
+ * on the phones; on the web it shows and goes at once (see `modalAnimation`).
  */
 export function ModalList<V>({
   visible,
@@ -58,7 +57,7 @@ export function ModalList<V>({
   return (
     <Modal
       visible={visible}
-      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      animationType={modalAnimation('slide')}
       onRequestClose={onClose}
       transparent={false}
       aria-label={title ?? name}
