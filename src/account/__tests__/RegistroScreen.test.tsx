@@ -546,7 +546,11 @@ describe('the registration', () => {
       globalThis.IS_REACT_ACT_ENVIRONMENT = was;
     }
     await act(async () => undefined);
-    const waits = [...timers.mock.calls];
+    const waits = timers.mock.calls.map(([run, ms], i) => ({
+      run,
+      ms,
+      timer: timers.mock.results[i].value as ReturnType<typeof setTimeout>,
+    }));
     timers.mockRestore();
     expect(toasts[0]).toMatchObject({ type: 'error', visibilityTime: 5000, text1: message });
     expect(appRestartRecord.calls).toHaveLength(0);
@@ -563,9 +567,11 @@ describe('the registration', () => {
     }
     if (after === 'restart') {
       expect(await stored()).toBeTruthy();
-      const wait = waits.find(([, ms]) => ms === RESTART_AFTER_MESSAGE_MS);
+      const wait = waits.find(({ ms }) => ms === RESTART_AFTER_MESSAGE_MS);
       expect(wait).toBeTruthy();
-      act(() => (wait![0] as () => void)());
+      // run now instead of later: left pending, it would restart the app again after the file
+      clearTimeout(wait!.timer);
+      act(() => (wait!.run as () => void)());
       expect(appRestartRecord.calls).toHaveLength(1);
     }
   });
