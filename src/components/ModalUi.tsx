@@ -35,8 +35,8 @@ const FADE_MS = 250;
  * back to its opener, out of whatever field the user went on to. Without it the modal is a dialog
  * from its first frame and goes at once; `FadeLayer` fades the content in instead.
  */
-export const modalAnimation = <K extends 'fade' | 'slide' = 'fade'>(kind?: K): K | 'none' =>
-  Platform.OS === 'web' ? 'none' : (kind ?? ('fade' as K));
+export const modalAnimation = (kind: 'fade' | 'slide' = 'fade'): 'fade' | 'slide' | 'none' =>
+  Platform.OS === 'web' ? 'none' : kind;
 
 /** The modal's dimmed layer; on the web it fades in by itself (see `modalAnimation`). */
 export function FadeLayer({
