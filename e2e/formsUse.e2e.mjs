@@ -22,6 +22,19 @@ async function openCvTab(page, open, backend, tab) {
   await visible(page, `cv-tab-${tab}`).click();
 }
 
+/** The work-experience editor of the CV, opened for a new job. */
+async function openNewJob(page, open, backend) {
+  await openCvTab(page, open, backend, 1);
+  await visible(page, 'experiencia-add').click();
+  await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+}
+
+/** Holds every CSS animation of the page where it is; the handle's removal lets them go on. */
+const holdAnimations = (page) =>
+  page.addStyleTag({
+    content: '*, *::before, *::after { animation-play-state: paused !important; }',
+  });
+
 /** Types a day key by key into the web date dialog (month, day, year, as the browser orders them). */
 async function typeDate(page, testID, digits) {
   await visible(page, testID).click();
@@ -163,9 +176,7 @@ export const tests = [
         .waitFor();
 
       // the CV's work-experience editor: 1950 to today
-      await openCvTab(page, open, backend, 1);
-      await visible(page, 'experiencia-add').click();
-      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      await openNewJob(page, open, backend);
       input = await typeDate(page, 'experiencia-fecha-inicio', '03152020');
       typed = await typedDay(page, input, '2020-03-15');
       assert(typed === '2020-03-15', `typed ${typed}`);
@@ -185,12 +196,8 @@ export const tests = [
     // taken its first keys, so that the start date's layer goes while they are typed
     name: 'a date dialog opened while the last one fades out keeps the focus: every key counts',
     async run({ page, open, backend }) {
-      await openCvTab(page, open, backend, 1);
-      await visible(page, 'experiencia-add').click();
-      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
-      const held = await page.addStyleTag({
-        content: '*, *::before, *::after { animation-play-state: paused !important; }',
-      });
+      await openNewJob(page, open, backend);
+      const held = await holdAnimations(page);
       await typeDate(page, 'experiencia-fecha-inicio', '03152020');
       await visible(page, 'experiencia-fecha-inicio-confirm').click();
       const input = await typeDate(page, 'experiencia-fecha-fin', '0315');
@@ -213,14 +220,10 @@ export const tests = [
     // focus from the next field the user goes on to
     name: 'a field focused while a picked list slides away takes what is typed',
     async run({ page, open, backend }) {
-      await openCvTab(page, open, backend, 1);
-      await visible(page, 'experiencia-add').click();
-      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      await openNewJob(page, open, backend);
       await visible(page, 'experiencia-nivel').click();
       await page.locator('[role="dialog"]').getByTestId('experiencia-nivel-item-2').waitFor(WAIT);
-      await page.addStyleTag({
-        content: '*, *::before, *::after { animation-play-state: paused !important; }',
-      });
+      await holdAnimations(page);
       await visible(page, 'experiencia-nivel-item-2').click();
       await visible(page, 'experiencia-puesto').click();
       await page.keyboard.type('Chef');
@@ -232,9 +235,7 @@ export const tests = [
     name: 'a new job at 360 wide: nothing red before a visit, no ring inside a box, a label ticks its box, the trash fits',
     async run({ page, open, backend }) {
       await page.setViewportSize({ width: 360, height: 740 });
-      await openCvTab(page, open, backend, 1);
-      await visible(page, 'experiencia-add').click();
-      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      await openNewJob(page, open, backend);
       // a list opened and left, a date dialog opened and cancelled: nothing was visited yet
       await visible(page, 'experiencia-nivel').click();
       await visible(page, 'experiencia-nivel-back').click();
@@ -491,9 +492,7 @@ export const tests = [
   {
     name: 'a blank CV editor: "Guardar" stays a Tab stop, says why it cannot save, and a press shows every message',
     async run({ page, open, backend }) {
-      await openCvTab(page, open, backend, 1);
-      await visible(page, 'experiencia-add').click();
-      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      await openNewJob(page, open, backend);
       const before = await blocked(page, 'footer-cv-save');
       assert(
         before.disabled === 'true' && before.tabIndex === 0 && before.reason === WHY,

@@ -206,6 +206,31 @@ const stopKind = (page) =>
     return 'new';
   });
 
+/** Signed in, a CV editor opened from its tab. */
+async function openEditor(page, open, backend, e) {
+  await signedIn(page, open, backend, 'completo.ar@example.com');
+  await nav(page, 'navigate', 'CURRICULUM_TAB');
+  await visible(page, `cv-tab-${e.tab}`).click();
+  await visible(page, e.opener).click();
+  await visible(page, e.ready).waitFor(WAIT);
+}
+
+/**
+ * Tabs through every stop once, until the focus comes back round to one already met, handing
+ * each stop and whether the Tab moved the focus ("new") or left it ("again") to `visit`.
+ */
+async function tabEveryStop(page, visit) {
+  const w = walk(page);
+  for (;;) {
+    await w.tabTo(() => true);
+    const at = await focusState(page);
+    if (at.body) continue;
+    const kind = await stopKind(page);
+    if (kind === 'met') return w;
+    await visit(at, kind);
+  }
+}
+
 // a card's one stop is its title, which opens the posting
 const isCard = (at) => at.id === 'posting-title' && at.card === `card-${POSTING.id}`;
 
@@ -392,22 +417,11 @@ export const tests = [
   ...MESSAGE_EDITORS.map((e) => ({
     name: `Tab through the ${e.name} once: every press moves the focus on`,
     async run({ page, open, backend }) {
-      await signedIn(page, open, backend, 'completo.ar@example.com');
-      await nav(page, 'navigate', 'CURRICULUM_TAB');
-      await visible(page, `cv-tab-${e.tab}`).click();
-      await visible(page, e.opener).click();
-      await visible(page, e.ready).waitFor(WAIT);
-      const w = walk(page);
+      await openEditor(page, open, backend, e);
       const held = [];
-      // every stop once: until the focus comes back round to one already met
-      for (;;) {
-        await w.tabTo(() => true);
-        const at = await focusState(page);
-        if (at.body) continue;
-        const kind = await stopKind(page);
-        if (kind === 'met') break;
+      const w = await tabEveryStop(page, async (at, kind) => {
         if (kind === 'again') held.push(at.what);
-      }
+      });
       report(e.name, w);
       assert(held.length === 0, `a Tab left the focus on:\n${held.join('\n')}`);
     },
@@ -417,23 +431,12 @@ export const tests = [
     async run({ page, open, backend }) {
       // the app reads the window once, when it loads
       await page.setViewportSize({ width: 320, height: 640 });
-      await signedIn(page, open, backend, 'completo.ar@example.com');
-      await nav(page, 'navigate', 'CURRICULUM_TAB');
-      await visible(page, `cv-tab-${e.tab}`).click();
-      await visible(page, e.opener).click();
-      await visible(page, e.ready).waitFor(WAIT);
-      const w = walk(page);
+      await openEditor(page, open, backend, e);
       const sideways = [];
-      // every stop once: until the focus comes back round to one already met
-      for (;;) {
-        await w.tabTo(() => true);
-        const at = await focusState(page);
-        if (at.body) continue;
-        const kind = await stopKind(page);
-        if (kind === 'met') break;
+      const w = await tabEveryStop(page, async (at) => {
         const past = await pastTheWindow(page);
         if (past) sideways.push(`${at.what}: ${past}`);
-      }
+      });
       report(`${e.name} at 320`, w);
       assert(sideways.length === 0, `wider than the window:\n${sideways.join('\n')}`);
     },
