@@ -21,5 +21,25 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
+  {
+    // the toolkit's default development checks warn when a dispatch is slow, which depends on
+    // the machine; the app's store factory leaves them out
+    files: ['src/**'],
+    ignores: ['src/backend/store/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@reduxjs/toolkit',
+              importNames: ['configureStore'],
+              message: 'Make stores with createAppStore of backend/store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...layers,
 ]);

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -6,8 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setNotificationsCount } from '../../backend/store/actions';
-import { rootReducer } from '../../backend/store/reducers';
+import { createAppStore, setNotificationsCount } from '../../backend/store';
 import { changeLanguage, i18n } from '../../texts';
 import { ButtonInput } from '../ButtonInput';
 import { ButtonUi } from '../ButtonUi';
@@ -66,7 +64,7 @@ describe('the name of an icon-only control', () => {
 });
 
 function withStore(children: ReactNode, count: number) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = createAppStore().store;
   store.dispatch(setNotificationsCount(count));
   return render(<Provider store={store}>{children}</Provider>);
 }

@@ -1,12 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setNotificationsCount } from '../../backend/store/actions';
-import { rootReducer } from '../../backend/store/reducers';
+import { createAppStore, setNotificationsCount } from '../../backend/store';
 import User from '../../backend/User';
 import { overrideSettings } from '../../config';
 import { Icon } from '../Icon';
@@ -29,7 +27,7 @@ jest.mock('../../backend/User', () => ({ __esModule: true, default: { checkLogin
 const checkLogin = (User as unknown as { checkLogin: jest.Mock }).checkLogin;
 
 function withStore(children: ReactNode, count?: number) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = createAppStore().store;
   if (count !== undefined) store.dispatch(setNotificationsCount(count));
   render(<Provider store={store}>{children}</Provider>);
   return store;
@@ -87,7 +85,7 @@ describe('HeaderRightIcon', () => {
 
   it('asks the login state once, and again only when checkLogin turns on', async () => {
     checkLogin.mockResolvedValue(true);
-    const store = configureStore({ reducer: rootReducer });
+    const store = createAppStore().store;
     const draw = (on: boolean, name = 'Notification-on') => (
       <Provider store={store}>
         <HeaderRightIcon checkLogin={on} rightIconName={name} />
