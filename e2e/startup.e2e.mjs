@@ -4,7 +4,15 @@ import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
 
-import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import {
+  assert,
+  backendHeaders,
+  frames,
+  signInAtBackend,
+  storeSession,
+  visible,
+  WAIT,
+} from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -93,6 +101,38 @@ export const tests = [
       await control(backend.url, { remoteConfig: { APP_CONFIG_PREPRO: { MANTENIMIENTO: false } } });
       await open('/');
       await visible(page, 'boot-error-request').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'the country card holds still while the flags arrive',
+    async run({ page, open }) {
+      // the card's box in the page as it is first drawn, before its pictures
+      await page.context().addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          const card = document.querySelector('[data-testid="country-selection"]');
+          if (!card) return;
+          const { y, height } = card.getBoundingClientRect();
+          window.__firstCard = { y, height };
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await open('/');
+      await visible(page, 'country-selection').waitFor(WAIT);
+      await page.waitForFunction(() => {
+        const flags = [...document.querySelectorAll('[data-testid^="country-"] img')];
+        return flags.length === 4 && flags.every((img) => img.complete && img.naturalWidth > 0);
+      });
+      await frames(page, 3);
+      const { first, now } = await page.evaluate(() => {
+        const { y, height } = document
+          .querySelector('[data-testid="country-selection"]')
+          .getBoundingClientRect();
+        return { first: window.__firstCard, now: { y, height } };
+      });
+      assert(
+        Math.abs(now.y - first.y) < 1 && Math.abs(now.height - first.height) < 1,
+        `the card drawn at ${JSON.stringify(first)}, then at ${JSON.stringify(now)}`,
+      );
     },
   },
   {
