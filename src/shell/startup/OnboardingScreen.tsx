@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import COUNTRY_LIST from '../../backend/countries';
 import {
   getCountrySelection,
+  isMultiCountryBuild as needsChoice,
   setCountrySelection,
   type CountryInfo,
 } from '../../backend/countryContext';
@@ -26,7 +27,6 @@ import User from '../../backend/User';
 import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { settings } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { changeLanguage } from '../../texts/i18n';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
@@ -98,8 +98,6 @@ export function useBoot(): { isReady: boolean; hasError: boolean } {
 interface OnboardingScreenProps {
   navigation: DispatchingNavigation;
 }
-
-const needsChoice = () => settings.PORTAL === 'velquin';
 
 /**
  * The start screen: brand logo and spinner while the lists load (at least 3000 ms), the country
