@@ -114,7 +114,8 @@ function nextFailure(failNext, method, pathname) {
 
 // Test controls: make the next answers fail (or come late), expire the session or refresh the
 // tokens. A planned entry with a `status` answers in the route's place (the call changes
-// nothing, as a failed call at a real backend); one with `delayMs` holds its answer that long,
+// nothing, as a failed call at a real backend), with its `body` when it has one; one with
+// `delayMs` holds its answer that long,
 // and without a `status` lets the route answer.
 function applyControls(state, result, fail, arrival) {
   const c = state.control;
@@ -231,7 +232,11 @@ function createHandler({ settings, testMode, state, routes }) {
     let result;
     if (invalid) result = error(400, 'JSON inválido');
     else if (fail?.status)
-      result = { status: fail.status, body: fail.body ?? { message: 'Error del servidor' } };
+      // a planned body is sent as given, null included (a text as it is, broken JSON too)
+      result = {
+        status: fail.status,
+        body: 'body' in fail ? fail.body : { message: 'Error del servidor' },
+      };
     else {
       const found = match(routes.backend, req.method, pathname);
       result = found

@@ -63,7 +63,7 @@ function assertCountryCalls(calls, { code, portalId }, when) {
 // the start screen's logo is read while it shows: its minimum wait stays as a user sees it
 export const options = { realClock: true };
 
-export const tests = BRANDS.map((b) => ({
+const ownCountryTests = BRANDS.map((b) => ({
   name: `${b.brand}: start, drawer and forced-update page of its own country`,
   brand: b.brand,
   async run({ page, open, backend }) {
@@ -118,3 +118,23 @@ export const tests = BRANDS.map((b) => ({
     assert(url.endsWith(`?id=${BUNDLE_ID}`), `the ${b.name} app's store page: ${url}`);
   },
 }));
+
+const PERU = { countryCode: 'PE', name: 'Perú', lng: 'pe', portal_id: 11 };
+
+export const tests = [
+  ...ownCountryTests,
+  {
+    // another brand served at the same address left its country choice behind
+    name: "orvesta: a stored country of another brand is not taken: the build's own country",
+    brand: 'orvesta',
+    async run({ page, open, backend }) {
+      await open('/');
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await page.evaluate((row) => localStorage.setItem('countryInfo', JSON.stringify(row)), PERU);
+      await control(backend.url, { reset: true });
+      await page.reload();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      assertCountryCalls(await backendCalls(backend), BRANDS[0], 'with Peru stored');
+    },
+  },
+];

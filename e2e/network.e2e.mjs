@@ -3,7 +3,7 @@
 // the session.
 import { createRequire } from 'node:module';
 
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, frames, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control } = require('../devserver/testClient.js');
@@ -29,7 +29,7 @@ async function startSignedIn(page, open, backend) {
 
 export const tests = [
   {
-    name: 'the connection lost while the lists load: the page above the start, and Reintentar asks again',
+    name: 'the connection lost while the lists load: two pages, and the restart waits for the connection',
     async run({ page, open, backend }) {
       // the lists are still on their way when the connection goes: held until it has gone
       let cut;
@@ -43,36 +43,37 @@ export const tests = [
       await page.context().setOffline(true);
       cut();
 
-      // after the start screen's wait, one page above it, which goes back rather than restarting
+      // at once the service's page, and after the start screen's wait its own page beneath
       await visible(page, 'boot-error-connection').waitFor(WAIT);
+      await page.waitForFunction(
+        () =>
+          window.__platformFakes.navigation.navigationRef.getRootState().routes[0].name ===
+          'BOOT_ERROR',
+        null,
+        WAIT,
+      );
       const stacked = await history(page);
-      assert(stacked === 'ONBOARDING > BOOT_ERROR', `pages stacked: ${stacked}`);
+      assert(stacked === 'BOOT_ERROR+restart > BOOT_ERROR', `pages stacked: ${stacked}`);
       assert((await page.getByText('¿Te perdimos?').count()) >= 1, 'lost-connection texts');
 
-      // still offline: the lists are asked for again, fail again, and the page comes back
-      const topKey = () =>
-        page.evaluate(() => {
-          const { routes } = window.__platformFakes.navigation.navigationRef.getRootState();
-          return routes.length === 2 ? routes[1].key : null;
-        });
-      const first = await topKey();
       const retry = page.getByText('Reintentar').and(page.locator(':visible'));
       await retry.click();
       await page.waitForFunction(
-        (key) => {
-          const { routes } = window.__platformFakes.navigation.navigationRef.getRootState();
-          return routes.length === 2 && routes[1].name === 'BOOT_ERROR' && routes[1].key !== key;
-        },
-        first,
+        () => window.__platformFakes.navigation.navigationRef.getRootState().routes.length === 1,
+        null,
         WAIT,
       );
+      await visible(page, 'boot-error-connection').waitFor(WAIT);
+      // still offline: a reload now would leave the browser's own error page in place of the
+      // app, so the restart waits for the connection
+      await retry.click();
+      await page.waitForFunction(() => window.__platformFakes.appRestart.calls.length === 1);
+      await frames(page, 3);
       assert(page.url().startsWith('http://127.0.0.1'), `the app is still shown: ${page.url()}`);
+      await visible(page, 'boot-error-connection').waitFor(WAIT);
 
-      // back online, "Reintentar" loads what is missing and the start goes on, with no reload
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await page.context().setOffline(false);
-      await visible(page, 'boot-error-connection').waitFor(WAIT);
-      await retry.click();
       await visible(page, 'onboarding-countries').waitFor(WAIT);
     },
     // the connection goes while the start screen still waits its minimum

@@ -2,7 +2,17 @@
 // multi-country brand, the sign-in placeholder, and the drawer of a signed-in user.
 import { createRequire } from 'node:module';
 
-import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { expect } from '@playwright/test';
+
+import {
+  assert,
+  backendHeaders,
+  frames,
+  signInAtBackend,
+  storeSession,
+  visible,
+  WAIT,
+} from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -20,6 +30,10 @@ async function signIn(backend) {
 }
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+const history = (page) =>
+  page.evaluate(() => window.__platformFakes.navigation.navigationRef.getRootState().routes);
+const requestedPaths = async (backend) =>
+  (await request(`${backend.url}/__requests`)).json.map((c) => c.path);
 
 // the start-up's own tests see its minimum wait as a user does
 export const options = { realClock: true };
@@ -90,6 +104,38 @@ export const tests = [
     },
   },
   {
+    name: 'the country card holds still while the flags arrive',
+    async run({ page, open }) {
+      // the card's box in the page as it is first drawn, before its pictures
+      await page.context().addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          const card = document.querySelector('[data-testid="country-selection"]');
+          if (!card) return;
+          const { y, height } = card.getBoundingClientRect();
+          window.__firstCard = { y, height };
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await open('/');
+      await visible(page, 'country-selection').waitFor(WAIT);
+      await page.waitForFunction(() => {
+        const flags = [...document.querySelectorAll('[data-testid^="country-"] img')];
+        return flags.length === 4 && flags.every((img) => img.complete && img.naturalWidth > 0);
+      });
+      await frames(page, 3);
+      const { first, now } = await page.evaluate(() => {
+        const { y, height } = document
+          .querySelector('[data-testid="country-selection"]')
+          .getBoundingClientRect();
+        return { first: window.__firstCard, now: { y, height } };
+      });
+      assert(
+        Math.abs(now.y - first.y) < 1 && Math.abs(now.height - first.height) < 1,
+        `the card drawn at ${JSON.stringify(first)}, then at ${JSON.stringify(now)}`,
+      );
+    },
+  },
+  {
     name: 'a first start of velquin asks the country; after Peru a signed-out user reaches sign-in',
     async run({ page, open }) {
       await open('/');
@@ -109,19 +155,65 @@ export const tests = [
       assert((await page.getByTestId('onboarding-countries').count()) === 0, 'no second question');
     },
   },
-  {
-    name: 'one reference list failing once: asked again at once, and the country list, no error page',
-    async run({ page, open, backend }) {
-      await control(backend.url, { failNext: [{ path: '/idiomas', status: 500 }] });
-      await open('/');
-      await visible(page, 'onboarding-countries').waitFor(WAIT);
-      assert((await page.getByTestId(/^boot-error/).count()) === 0, 'no error page');
-      const asked = (await request(`${backend.url}/__requests`)).json.map((c) => c.path);
-      const count = (path) => asked.filter((p) => p === path).length;
-      assert(count('/idiomas') === 2, `the failed list asked twice: ${count('/idiomas')}`);
-      assert(count('/paises') === 1, `a list that loaded asked once: ${count('/paises')}`);
+  ...[
+    {
+      what: 'the document types failing once',
+      plan: [{ path: '/tiposDocumento/', status: 500 }],
+      // outside the start's batches: asked once, as every list of the one batch
+      asked: { '/tiposDocumento/1': 1, '/paises': 1 },
     },
-    // the browser's own line for the failed answer
+    {
+      what: 'a list answered with null once',
+      plan: [{ path: '/idiomas', status: 200, body: null }],
+      // the failed batch, the one it started, and the one that batch's success started
+      asked: { '/idiomas': 3, '/paises': 3, '/tiposDocumento/1': 1 },
+    },
+  ].map(({ what, plan, asked }) => ({
+    name: `${what}: the error page at once, one "Reintentar" lets the user through`,
+    async run({ page, open, backend }) {
+      await control(backend.url, { failNext: plan });
+      await open('/');
+      await visible(page, 'boot-error-request').waitFor(WAIT);
+      const top = await history(page);
+      assert(
+        top.at(-1)?.name === 'BOOT_ERROR' && !top.at(-1)?.params?.restart,
+        `the list service's page, going back, on top: ${JSON.stringify(top)}`,
+      );
+      await page.getByText('Reintentar').and(page.locator(':visible')).click();
+      await visible(page, 'onboarding-countries').waitFor(WAIT);
+      for (const [path, times] of Object.entries(asked)) {
+        await expect
+          .poll(async () => (await requestedPaths(backend)).filter((p) => p === path).length, WAIT)
+          .toBe(times);
+      }
+    },
+    options: { allowConsoleErrors: [/status of 500/] },
+  })),
+  {
+    name: 'a list failing twice: the page with restart beneath the one going back, then a restart',
+    async run({ page, open, backend }) {
+      const failing = { path: '/idiomas', status: 500 };
+      await control(backend.url, { failNext: [failing, failing] });
+      await open('/');
+      await visible(page, 'boot-error-request').waitFor(WAIT);
+      // at 3000 ms the start replaces its own entry by the page with restart
+      await page.waitForFunction(() => {
+        const routes = window.__platformFakes.navigation.navigationRef.getRootState().routes;
+        return (
+          routes.map((r) => `${r.name}:${!!r.params?.restart}`).join() ===
+          'BOOT_ERROR:true,BOOT_ERROR:false'
+        );
+      });
+      await page.getByText('Reintentar').and(page.locator(':visible')).click();
+      await page.waitForFunction(
+        () => window.__platformFakes.navigation.navigationRef.getRootState().routes.length === 1,
+      );
+      await visible(page, 'boot-error-request').waitFor(WAIT);
+      await page.getByText('Reintentar').and(page.locator(':visible')).click();
+      // the whole app again, whose lists now load
+      await visible(page, 'onboarding-loading').waitFor(WAIT);
+      await visible(page, 'onboarding-countries').waitFor(WAIT);
+    },
     options: { allowConsoleErrors: [/status of 500/] },
   },
   {

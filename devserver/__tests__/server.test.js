@@ -124,6 +124,16 @@ describe('local backend', () => {
     expect((await call('/api/ar/provincias/1')).status).toBe(200);
   });
 
+  it.each([
+    ['null', null, 'null'],
+    ['a text that is no JSON', '[{"id": 1,', '[{"id": 1,'],
+    ['a record', { lista: [] }, '{"lista":[]}'],
+  ])('answers a planned body as given: %s', async (_case, body, text) => {
+    await controlNext({ failNext: [{ status: 200, path: '/paises', body }] });
+    const res = await call('/api/ar/paises');
+    expect([res.status, res.text]).toEqual([200, text]);
+  });
+
   it('marks the next answers as expired or refreshed', async () => {
     await controlNext({
       expireNext: true,

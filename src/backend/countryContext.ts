@@ -40,16 +40,28 @@ function usableRow(stored: unknown): CountryInfo | undefined {
   return row as unknown as CountryInfo;
 }
 
-/** The stored country choice, or nothing. Read afresh on every call. */
+/** The brand that serves several countries and asks for one at the first start. */
+export const isMultiCountryBuild = () => settings.PORTAL === 'velquin';
+
+/**
+ * The stored country choice, or nothing. Read afresh on every call. A build of one country never
+ * stores one: a row of another country comes from another brand once served at the same address
+ * (the web), and counts as none, so the build keeps its own country.
+ */
 export async function getCountrySelection(): Promise<CountryInfo | undefined> {
   const text = await AsyncStorage.getItem(COUNTRY_INFO_KEY);
   if (!text) return undefined;
+  let row: CountryInfo | undefined;
   try {
-    return usableRow(JSON.parse(text));
+    row = usableRow(JSON.parse(text));
   } catch {
     // a damaged entry counts as no choice: the build settings decide
     return undefined;
   }
+  if (row && !isMultiCountryBuild() && row.countryCode !== withoutSitePrefix(settings.CODE_PAIS)) {
+    return undefined;
+  }
+  return row;
 }
 
 export async function setCountrySelection(row: CountryInfo): Promise<void> {

@@ -65,6 +65,30 @@ describe('current country', () => {
     expect(AppleApps.find((a) => a.countryCode === 'CL')?.appleId).toBe(settings.APPLE_ID_CL);
   });
 
+  // another brand served at the same address (the web) left its choice behind
+  it.each([
+    ['Peru', { ...row('PE') }],
+    ['Argentina by its site code', { countryCode: 'QZAR', portal_id: 1, lng: 'es' }],
+  ])('Chilean build with %s stored keeps its own country', async (_name, stored) => {
+    overrideSettings({ ...chile, ENV_VERSION: 'p' });
+    await AsyncStorage.setItem('countryInfo', JSON.stringify(stored));
+    expect(await getCountrySelection()).toBeUndefined();
+    expect(await getCountryCode()).toBe('CL');
+    expect(await getApiUrl()).toBe('https://api.cl.test');
+    expect(await getIdPais()).toBe('1007');
+    expect(await getBasePath()).toBe('https://www.orvesta.cl/');
+  });
+
+  it('Chilean build with a Chilean row stored reads it', async () => {
+    overrideSettings(chile);
+    await AsyncStorage.setItem(
+      'countryInfo',
+      JSON.stringify({ countryCode: 'CL', portal_id: 1007 }),
+    );
+    expect((await getCountrySelection())?.portal_id).toBe(1007);
+    expect(await getCountryCode()).toBe('CL');
+  });
+
   it('stores the whole row and reads it back afresh', async () => {
     expect(await getCountrySelection()).toBeUndefined();
     await setCountrySelection(row('PE'));

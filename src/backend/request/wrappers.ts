@@ -38,6 +38,15 @@ export type RequestWrapper<Failure = never> = <Answer = unknown>(
 ) => Promise<Answer | Failure>;
 
 /**
+ * What a showing wrapper asks of an answer: one it cannot be used as (a 200 whose body is no
+ * list where a list is due) fails, with `refusal` as its message, as a failed call does.
+ */
+export interface AnswerCheck {
+  accept: (answer: unknown) => boolean;
+  refusal: string;
+}
+
+/**
  * A service's wrapper in one of the four failure styles:
  * - "show-and-rethrow": report, open the error page once, fail with the caught error's text;
  * - "show-unless-offline": the same, but a call that got no answer opens no page: the form that
@@ -45,8 +54,12 @@ export type RequestWrapper<Failure = never> = <Answer = unknown>(
  * - "resolve-with-error": report, then resolve with a `RequestFailure` (see `isRequestFailure`);
  * - "fixed-message": report, then fail with the service's fixed message;
  * - "unwrapped": no report; the failure reaches the caller unchanged.
+ * The two showing styles may take an `AnswerCheck`.
  */
-export function requestWrapper(style: 'show-and-rethrow' | 'show-unless-offline'): RequestWrapper;
+export function requestWrapper(
+  style: 'show-and-rethrow' | 'show-unless-offline',
+  check?: AnswerCheck,
+): RequestWrapper;
 export function requestWrapper(style: 'resolve-with-error'): RequestWrapper<RequestFailure>;
 export function requestWrapper(style: 'fixed-message', message: string): RequestWrapper;
 export function requestWrapper(style: 'unwrapped'): RequestWrapper;
@@ -57,12 +70,16 @@ export function requestWrapper(
     | 'resolve-with-error'
     | 'fixed-message'
     | 'unwrapped',
-  message?: string,
+  messageOrCheck?: string | AnswerCheck,
 ): RequestWrapper<RequestFailure> {
   if (style === 'unwrapped') return (method, path, body) => sendRequest(method, path, body);
+  const message = typeof messageOrCheck === 'string' ? messageOrCheck : undefined;
+  const check = typeof messageOrCheck === 'object' ? messageOrCheck : undefined;
   return async <Answer>(method: MethodClass, path: string, body?: unknown) => {
     try {
-      return await sendRequest<Answer>(method, path, body);
+      const answer = await sendRequest<Answer>(method, path, body);
+      if (check && !check.accept(answer)) throw new Error(check.refusal);
+      return answer;
     } catch (error) {
       reportFailure(error, method, path, body);
       switch (style) {

@@ -23,9 +23,13 @@ import type { Identificador } from './shared';
 export { getIdPais, getCountryName, COUNTRY_PATH };
 
 const RequestStaticEntities = requestWrapper('show-and-rethrow');
-// the start screen's loads: reported, but the screen decides when a failure gets the error page
-const RequestQuietly = requestWrapper('fixed-message', 'No se pudo cargar la lista');
-type ListWrapper = typeof RequestStaticEntities;
+// A kept list that came as no list (null, a record, a text that is no JSON) would leave the
+// forms' pickers empty for the whole run: it fails as a failed call does, and the start tries
+// again.
+const RequestList = requestWrapper('show-and-rethrow', {
+  accept: Array.isArray,
+  refusal: 'La respuesta no es una lista',
+});
 
 /** Argentina's own entry in front of its provinces; the search form maps -1 to its location. */
 export const CAPITAL_FEDERAL: Readonly<StaticEntity> = Object.freeze({
@@ -69,7 +73,8 @@ const unlessList = (answer: unknown): unknown[] => (Array.isArray(answer) ? answ
 
 /**
  * Fetches a whole list and keeps its sorted copy in `statics`; an empty answer keeps the old
- * list. Gives the list as it came (with Argentina's "Capital Federal" in front).
+ * list, an answer that is no list fails. Gives the list as it came (with Argentina's "Capital
+ * Federal" in front).
  */
 export async function setStaticEntities(
   path: string,
@@ -77,9 +82,8 @@ export async function setStaticEntities(
   body: unknown,
   sort: boolean,
   actionCreator: ActionCreator,
-  wrapper: ListWrapper = RequestStaticEntities,
 ): Promise<unknown> {
-  let list = await wrapper<unknown>(method, path, body);
+  let list = await RequestList<unknown>(method, path, body);
   if (!isNonEmptyList(list)) return list;
   if (actionCreator === setProvincias && path.split('/').pop() === ARGENTINA_PORTAL_ID) {
     list = [{ ...CAPITAL_FEDERAL }, ...list];
@@ -98,37 +102,27 @@ const withCountry = async (path: string, country?: Identificador | null) =>
   path + String(country ?? (await getIdPais()));
 
 // The eleven loaders: each keeps one list of `statics`.
-function loaders(wrapper: ListWrapper) {
-  const load = async (path: string, actionCreator: ActionCreator) =>
-    setStaticEntities(path, Get, null, true, actionCreator, wrapper);
-  return {
-    useAreas: async () => load(await withCountry(Endpoints.AREAS), setAreas),
-    useAreasEstudio: () => load(Endpoints.AREAS_ESTUDIO, setAreasEstudios),
-    useEstadosEstudio: () => load(Endpoints.ESTADOS_ESTUDIO, setEstadoEstudios),
-    useIdiomas: () => load(Endpoints.IDIOMAS, setIdiomas),
-    useIndustrias: () => load(Endpoints.INDUSTRIAS, setIndustrias),
-    useInstitucionesEducativas: async () =>
-      load(await withCountry(Endpoints.INSTITUCIONES_EDUCTIVAS), setInstituciones),
-    useNivelesPuestos: () => load(Endpoints.NIVELES_PUESTOS, setNivelesPuestos),
-    usePaises: () => load(Endpoints.PAISES, setPais),
-    useProvincias: async (country?: Identificador | null) =>
-      load(await withCountry(Endpoints.PROVINCIAS, country), setProvincias),
-    useTipoDocumento: async () =>
-      load(await withCountry(Endpoints.TIPOS_DOCUMENTOS), setTipoDocumentos),
-    useTiposEstudio: async () => load(await withCountry(Endpoints.TIPO_ESTUDIO), setTipoEstudios),
-  };
-}
+const load = async (path: string, actionCreator: ActionCreator) =>
+  setStaticEntities(path, Get, null, true, actionCreator);
+
+export const useAreas = async () => load(await withCountry(Endpoints.AREAS), setAreas);
+export const useAreasEstudio = () => load(Endpoints.AREAS_ESTUDIO, setAreasEstudios);
+export const useEstadosEstudio = () => load(Endpoints.ESTADOS_ESTUDIO, setEstadoEstudios);
+export const useIdiomas = () => load(Endpoints.IDIOMAS, setIdiomas);
+export const useIndustrias = () => load(Endpoints.INDUSTRIAS, setIndustrias);
+export const useInstitucionesEducativas = async () =>
+  load(await withCountry(Endpoints.INSTITUCIONES_EDUCTIVAS), setInstituciones);
+export const useNivelesPuestos = () => load(Endpoints.NIVELES_PUESTOS, setNivelesPuestos);
+export const usePaises = () => load(Endpoints.PAISES, setPais);
+export const useProvincias = async (country?: Identificador | null) =>
+  load(await withCountry(Endpoints.PROVINCIAS, country), setProvincias);
+export const useTipoDocumento = async () =>
+  load(await withCountry(Endpoints.TIPOS_DOCUMENTOS), setTipoDocumentos);
+export const useTiposEstudio = async () =>
+  load(await withCountry(Endpoints.TIPO_ESTUDIO), setTipoEstudios);
 
 /** The loaders by name, for callers that run several together. */
-export const staticLoaders = Object.freeze(loaders(RequestStaticEntities));
-
-/**
- * The same loaders without the error page: a failure is reported and fails the call, and the
- * caller (the start screen, which tries a list again before it tells) opens the page itself.
- */
-export const quietStaticLoaders = Object.freeze(loaders(RequestQuietly));
-
-export const {
+export const staticLoaders = Object.freeze({
   useAreas,
   useAreasEstudio,
   useEstadosEstudio,
@@ -140,7 +134,7 @@ export const {
   useProvincias,
   useTipoDocumento,
   useTiposEstudio,
-} = staticLoaders;
+});
 
 /** Reference lists that depend on an earlier choice (kept nowhere) and the country helpers. */
 const StaticEntitiesServices = {

@@ -1,4 +1,11 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
 
 import type { CountryInfo } from '../../backend/countryContext';
 import { H3 } from '../../components/H3';
@@ -8,19 +15,30 @@ import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOp
 import { theme } from '../../components/theme';
 import { useTranslation } from '../../texts/react';
 
-// The flags of the countries offered; a row may bring its own picture instead.
-const FLAGS: Readonly<Record<string, ImageSourcePropType>> = {
-  AR: require('../../components/images/flags/flag-AR.png'),
-  MX: require('../../components/images/flags/flag-MX.png'),
-  VE: require('../../components/images/flags/flag-VE.png'),
-  PE: require('../../components/images/flags/flag-PE.png'),
+// The flags of the countries offered, with their pictures' own sizes: a flag's box holds from
+// the first drawing, so the card does not grow when the pictures arrive (on the web they load
+// after it has drawn). A row may bring its own picture instead, drawn at its own size.
+interface Flag {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+}
+const FLAGS: Readonly<Record<string, Flag>> = {
+  AR: { source: require('../../components/images/flags/flag-AR.png'), width: 100, height: 63 },
+  MX: { source: require('../../components/images/flags/flag-MX.png'), width: 100, height: 57 },
+  VE: { source: require('../../components/images/flags/flag-VE.png'), width: 100, height: 67 },
+  PE: { source: require('../../components/images/flags/flag-PE.png'), width: 100, height: 67 },
 };
 
-const flagOf = (row: CountryInfo): ImageSourcePropType | undefined =>
-  row.iconSource ??
-  (Object.prototype.hasOwnProperty.call(FLAGS, row.countryCode)
+function flagOf(row: CountryInfo): { source: ImageSourcePropType; size?: ImageStyle } | undefined {
+  const own = Object.prototype.hasOwnProperty.call(FLAGS, row.countryCode)
     ? FLAGS[row.countryCode]
-    : undefined);
+    : undefined;
+  if (own && (row.iconSource === undefined || row.iconSource === own.source)) {
+    return { source: own.source, size: { width: own.width, height: own.height } };
+  }
+  return row.iconSource === undefined ? undefined : { source: row.iconSource };
+}
 
 export interface CountrySelectionProps {
   /** The country rows, shown in this order. */
@@ -46,7 +64,9 @@ export function CountrySelection({ data, onCountrySelect }: CountrySelectionProp
             onPress={() => onCountrySelect(row)}
             accessibilityLabel={row.name}
           >
-            {flag ? <Image source={flag} style={styles.flag} {...webHidden} /> : null}
+            {flag ? (
+              <Image source={flag.source} style={[styles.flag, flag.size]} {...webHidden} />
+            ) : null}
             <Text style={styles.name}>{row.name}</Text>
           </ThrottledTouchableOpacity>
         );

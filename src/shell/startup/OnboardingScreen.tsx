@@ -1,31 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import COUNTRY_LIST from '../../backend/countries';
 import {
   getCountrySelection,
+  isMultiCountryBuild as needsChoice,
   setCountrySelection,
   type CountryInfo,
 } from '../../backend/countryContext';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import {
-  quietStaticLoaders as boot,
   useAreas,
+  useAreasEstudio,
+  useEstadosEstudio,
+  useIdiomas,
+  useIndustrias,
+  useNivelesPuestos,
+  usePaises,
   useProvincias,
   useTipoDocumento,
   useTiposEstudio,
 } from '../../backend/services/StaticEntitiesServices';
-import { setNotificationsCount, type AppState } from '../../backend/store';
+import { setNotificationsCount } from '../../backend/store';
 import User from '../../backend/User';
 import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { settings } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { changeLanguage } from '../../texts/i18n';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
-import { ErrorServices } from '../../backend/request/ErrorServices';
 import { loadAppNavigation } from './appNavigationFile';
 import { CountrySelection } from './CountrySelection';
 import { loadingLabel } from '../../components/iconLabels';
@@ -33,29 +37,18 @@ import { loadingLabel } from '../../components/iconLabels';
 /** The start screen stays at least this long, whether or not the lists have arrived. */
 export const MINIMUM_DELAY_MS = 3000;
 
-/**
- * The ten reference lists loaded at every start, in parallel, into the `statics` slice: the nine
- * of the start-up and the document types of the current country. Their failures open no page of
- * their own: the start screen tries a failed list once more, and only then tells.
- */
+/** The nine reference lists loaded at every start, in parallel, into the `statics` slice. */
 export const BOOT_LOADERS: readonly (() => Promise<unknown>)[] = [
-  boot.useAreas,
-  boot.usePaises,
-  boot.useProvincias,
-  boot.useIdiomas,
-  boot.useIndustrias,
-  boot.useEstadosEstudio,
-  boot.useTiposEstudio,
-  boot.useAreasEstudio,
-  boot.useNivelesPuestos,
-  boot.useTipoDocumento,
+  useAreas,
+  usePaises,
+  useProvincias,
+  useIdiomas,
+  useIndustrias,
+  useEstadosEstudio,
+  useTiposEstudio,
+  useAreasEstudio,
+  useNivelesPuestos,
 ];
-
-// a failed list is asked for again at once, one time
-const twice = (load: () => Promise<unknown>) =>
-  Promise.resolve()
-    .then(load)
-    .catch(() => load());
 
 // Loads whose failure the reference-list service has already shown; only this screen's flags
 // follow them.
@@ -76,58 +69,35 @@ export function useMinimumDelay(): boolean {
 }
 
 /**
- * Start-up readiness. The lists that loaded are kept; a list that failed is tried once more, and
- * the failed flag is set when some list is still missing after that. `retry` asks again for the
- * missing ones only, with the logo and spinner back until they have answered. Readiness waits
- * for the minimum time, never for the lists of the first batch.
+ * Start-up readiness. Each change of the failed flag starts a new batch of the nine loads, so a
+ * failure gets one more try, and a batch that then succeeds one more after it. Readiness waits
+ * for the minimum time, never for the lists.
  */
-export function useBoot(): { isReady: boolean; hasError: boolean; retry: () => void } {
+export function useBoot(): { isReady: boolean; hasError: boolean } {
   const minimum = useMinimumDelay();
   const [started, setStarted] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [round, setRound] = useState(0);
-  const [retrying, setRetrying] = useState(false);
-  const missing = useRef(new Set(BOOT_LOADERS));
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
-    const batch = [...missing.current].map((load) =>
-      twice(load).then(() => void missing.current.delete(load)),
-    );
+    let current = true;
+    const batch = BOOT_LOADERS.map((load) => Promise.resolve().then(load));
     // right after starting them, without waiting for them
-    if (round === 0) void Promise.resolve().then(() => setStarted(true));
-    void Promise.allSettled(batch).then(() => {
-      const incomplete = missing.current.size > 0;
-      if (mounted.current) {
-        setRetrying(false);
-        setFailed(incomplete);
-      } else if (incomplete) {
-        // the start screen has gone: the page opens above whatever shows now
-        void ErrorServices.handlerError({ closeComponent: false });
-      }
-    });
-  }, [round]);
+    if (!failed) void Promise.resolve().then(() => setStarted(true));
+    Promise.all(batch).then(
+      () => current && setFailed(false),
+      () => current && setFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [failed]);
 
-  const retry = useCallback(() => {
-    setRetrying(true);
-    setFailed(false);
-    setRound((r) => r + 1);
-  }, []);
-
-  return { isReady: minimum && started && !retrying, hasError: minimum && failed, retry };
+  return { isReady: minimum && started, hasError: minimum && failed };
 }
 
 interface OnboardingScreenProps {
   navigation: DispatchingNavigation;
 }
-
-const needsChoice = () => settings.PORTAL === 'velquin';
 
 /**
  * The start screen: brand logo and spinner while the lists load (at least 3000 ms), the country
@@ -136,7 +106,7 @@ const needsChoice = () => settings.PORTAL === 'velquin';
  */
 export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   const dispatch = useDispatch();
-  const { isReady, hasError, retry } = useBoot();
+  const { isReady, hasError } = useBoot();
   // after a choice the logo and spinner show again until the routing replaces the screen
   const [choiceMade, setChoiceMade] = useState(false);
   const [countryKnown, setCountryKnown] = useState(false);
@@ -157,6 +127,8 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
       .catch(() => {
         if (!needsChoice()) setCountryKnown(true);
       });
+    // the document types of the current country, outside what the start waits for
+    quietly(useTipoDocumento);
     if (needsChoice()) {
       analytics
         .logScreenView({ screen_class: 'ONBOARDING', screen_name: 'ONBOARDING' })
@@ -186,21 +158,14 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     });
   }, [isReady, hasError, countryKnown, navigation, dispatch]);
 
-  // Lists still missing: the error page opens above this screen, and its "Reintentar" comes back
-  // here, which then asks for the missing lists alone. Once routed, the screen may still show
-  // while its page slides away: a failure then is the error service's alone.
-  const pageShowing = useSelector((state: AppState) => state.modals.visibility);
-  const awaitingPage = useRef(false);
+  // A failed start replaces its own entry by the page with restart, beneath the page the
+  // reference-list service opened. Once routed, the screen may still show while its page slides
+  // away: a failure then is the error service's alone.
   useEffect(() => {
-    if (!hasError) return;
-    if (!routed.current) awaitingPage.current = true;
-    void ErrorServices.handlerError({ closeComponent: false });
-  }, [hasError]);
-  useEffect(() => {
-    if (pageShowing || !awaitingPage.current) return;
-    awaitingPage.current = false;
-    retry();
-  }, [pageShowing, retry]);
+    if (!hasError || routed.current) return;
+    routed.current = true;
+    replaceScreen({ screen: 'BOOT_ERROR', props: { restart: true }, navigation });
+  }, [hasError, navigation]);
 
   const onCountrySelect = useCallback(async (row: CountryInfo) => {
     setChoiceMade(true);

@@ -18,6 +18,7 @@ import { HandlerMessageBackground, HandlerMessageInApp, onTokenRefresh } from '.
 import { version } from '../../backend/pushToken';
 import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { loadingLabel } from '../../components/iconLabels';
+import { drawsSplash } from './StartApp';
 
 /** What the network-monitoring agent captures in production builds. */
 export const NETWORK_MONITOR_SETTINGS = Object.freeze({
@@ -101,9 +102,9 @@ export async function initApplication(navigation?: DispatchingNavigation): Promi
 
 /**
  * The first screen: starts the long-lived listeners and the monitoring, then the gate. It draws
- * what the start screen's loading view draws (logo and spinner), so the first paint comes with
- * the first commit instead of after the gate's round trips, and the start screen follows it
- * without a change on the page.
+ * nothing on a phone; on the web it draws what the start screen's loading view draws (logo and
+ * spinner), so the first paint comes with the first commit instead of after the gate's round
+ * trips, and the start screen follows it without a change on the page.
  */
 export function SplashScreen() {
   const store = useStore();
@@ -124,6 +125,7 @@ export function SplashScreen() {
     }
     void initApplication().catch(() => toBootError());
   }, [store]);
+  if (!drawsSplash()) return null;
   const logo = getPathLogo();
   return (
     <View style={styles.page} testID="splash-screen">

@@ -1,5 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
 import { vw } from '../../components/sizing';
@@ -17,8 +25,16 @@ const afterPaint = (run: () => void) =>
     setTimeout(run, 0);
   });
 
+/**
+ * Whether the splash draws anything. On a phone the system's splash stands over the start, and
+ * the app's splash draws nothing; the web has no system splash, so the start screen's logo and
+ * spinner show in its place.
+ */
+export const drawsSplash = () => Platform.OS === 'web';
+
 /** What the splash screen draws: the first frame needs nothing of the rest of the app. */
 export function StartSplash() {
+  if (!drawsSplash()) return null;
   const logo = getPathLogo();
   return (
     <View style={styles.page} testID="start-splash">

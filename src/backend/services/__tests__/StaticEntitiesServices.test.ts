@@ -15,7 +15,7 @@ import {
   useProvincias,
   useTipoDocumento,
 } from '../StaticEntitiesServices';
-import { failNext, pointAt, sentCalls, withTestBackend } from '../testing';
+import { control, failNext, pointAt, sentCalls, withTestBackend } from '../testing';
 import { Get } from '../../request';
 import { http } from '../../request/http';
 
@@ -159,6 +159,31 @@ describe('loaders', () => {
         method: 'Get',
         body: 'null',
         errorName: 'Request failed with status code 503',
+      },
+    });
+    expect(statics().areas).toBe(before);
+  });
+
+  // a 200 whose body the forms could not use as a list
+  it.each([
+    ['null', null],
+    ['a record', { lista: [{ id: 1, nombre: 'Contabilidad' }] }],
+    ['broken JSON', '[{"id": 1, "nombre": "Contab'],
+    ['an empty body', ''],
+  ])('an answer that is no list (%s) fails as a failed load does', async (_case, body) => {
+    await useAreas();
+    const before = statics().areas;
+    await control(backend, { failNext: [{ status: 200, path: '/areas/', body }] });
+    await expect(useAreas()).rejects.toThrow('La respuesta no es una lista');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
+    expect(crashRecord.calls).toContainEqual({
+      kind: 'attributes',
+      attributes: {
+        path: '/areas/1',
+        method: 'Get',
+        body: 'null',
+        errorName: 'La respuesta no es una lista',
       },
     });
     expect(statics().areas).toBe(before);

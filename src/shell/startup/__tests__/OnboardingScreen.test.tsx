@@ -31,9 +31,7 @@ jest.mock('../../../backend/services/StaticEntitiesServices', () => {
     'useNivelesPuestos',
     'useTipoDocumento',
   ];
-  const loaders = Object.fromEntries(names.map((n) => [n, jest.fn()]));
-  // the start-up's own loads and the country choice's count together
-  return { ...loaders, quietStaticLoaders: loaders };
+  return Object.fromEntries(names.map((n) => [n, jest.fn()]));
 });
 
 type Loader = jest.Mock<Promise<unknown>, []>;
@@ -50,24 +48,33 @@ const NINE = [
 ] as const;
 const loader = (name: string) => (Statics as unknown as Record<string, Loader>)[name];
 
-// The lists answer at once ("slow": never); the languages answer their successive calls as
-// planned. A failed load rejects with no page: the start-up loads open none of their own.
+// Each batch of the nine loads answers as the next entry says; the document types answer as
+// `documents` says. The reference-list service shows its error page before a failed load
+// rejects, as its show-and-rethrow wrapper does.
 type Outcome = 'ok' | 'fail' | 'slow';
-function planLoads(...plan: Outcome[]) {
-  const answer = (outcome: Outcome | undefined) =>
-    outcome === 'slow'
-      ? new Promise(() => {})
-      : outcome === 'fail'
-        ? Promise.reject(new Error('Error del servidor'))
-        : Promise.resolve([]);
-  for (const name of [...NINE, 'useTipoDocumento']) {
+const answer = (outcome: Outcome, failing: boolean) => {
+  if (outcome === 'slow') return new Promise(() => {});
+  if (outcome === 'fail' && failing) {
+    void ErrorServices.handlerError({});
+    return Promise.reject(new Error('Error del servidor'));
+  }
+  return Promise.resolve([]);
+};
+function planLoads(batches: Outcome[], documents: Outcome[] = []) {
+  let calls = 0;
+  for (const name of NINE) {
     loader(name).mockReset();
-    let calls = 0;
     loader(name).mockImplementation(() =>
-      answer(name === 'useIdiomas' ? plan[calls++] : plan[0] === 'slow' ? 'slow' : 'ok'),
+      answer(batches[Math.floor(calls++ / NINE.length)] ?? 'ok', name === 'useIdiomas'),
     );
   }
+  let documentCalls = 0;
+  loader('useTipoDocumento').mockReset();
+  loader('useTipoDocumento').mockImplementation(() =>
+    answer(documents[documentCalls++] ?? 'ok', true),
+  );
 }
+const batchesStarted = () => loader('useAreas').mock.calls.length;
 const calls = (name: string) => loader(name).mock.calls.length;
 
 const unread = jest.spyOn(CuentaServices, 'getUnreadNotificationsCount');
@@ -110,10 +117,11 @@ beforeEach(async () => {
   resetSettings();
   changeLanguage('es');
   analyticsRecord.clear();
+  appRestartRecord.clear();
   store.dispatch(hideModal());
   ErrorServices.setPageOpener(({ restart }) => navigate('BOOT_ERROR', { restart }));
   unread.mockReset().mockResolvedValue({ count: 4 });
-  planLoads('ok');
+  planLoads(['ok']);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -140,7 +148,7 @@ describe('OnboardingScreen timing', () => {
 
   it('moves at 3000 ms with slow lists; a signed-out user reaches the sign-in screen', async () => {
     overrideSettings({ PORTAL: 'pradelio', CODE_PAIS: 'QZPA', PORTAL_ID: '20', PORTAL_LNG: 'pa' });
-    planLoads('slow');
+    planLoads(['slow']);
     renderStart();
     await advance(3000);
     expect(history()).toEqual([['LOGIN', undefined]]);
@@ -154,40 +162,64 @@ describe('OnboardingScreen failures', () => {
     overrideSettings({ PORTAL: 'orvesta', CODE_PAIS: 'QZCL', PORTAL_ID: '1007', PORTAL_LNG: 'cl' });
   });
 
-  it('a list failing once is asked again at once: no page, and the move at 3000 ms', async () => {
-    planLoads('fail', 'ok');
+  it('a failure before 3000 ms that fails again: the page with restart beneath the one without', async () => {
+    planLoads(['fail', 'fail']);
     renderStart();
     await flush();
-    expect(history()).toEqual([['ONBOARDING', undefined]]);
-    expect([calls('useIdiomas'), calls('useAreas'), calls('useTipoDocumento')]).toEqual([2, 1, 1]);
+    expect(history()).toEqual([
+      ['ONBOARDING', undefined],
+      ['BOOT_ERROR', false],
+    ]);
     await advance(3000);
-    expect(history()).toEqual([['LOGIN', undefined]]);
+    expect(history()).toEqual([
+      ['BOOT_ERROR', true],
+      ['BOOT_ERROR', false],
+    ]);
+    expect(batchesStarted()).toBe(2);
+
+    // the top page goes back; a late failure then lands on the page beneath, which still restarts
+    await act(async () => navigationRef.goBack());
+    expect(store.getState().modals.visibility).toBe(false);
+    await act(async () => {
+      await ErrorServices.handlerError({});
+    });
+    expect(history()).toEqual([['BOOT_ERROR', false]]);
+    appRestartRecord.clear();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(appRestartRecord.calls).toHaveLength(1);
   });
 
-  it('a list failing twice: the page above at 3000 ms; "Reintentar" asks for it alone', async () => {
-    planLoads('fail', 'fail', 'fail', 'fail', 'ok');
+  it('a failure before 3000 ms whose second batch succeeds: the move happens beneath the page', async () => {
+    planLoads(['fail', 'ok', 'ok']);
     renderStart();
     await flush();
-    expect(history()).toEqual([['ONBOARDING', undefined]]);
     await advance(3000);
     expect(history()).toEqual([
-      ['ONBOARDING', undefined],
+      ['LOGIN', undefined],
       ['BOOT_ERROR', false],
     ]);
-    // still missing after the second round: the page again
-    fireEvent.press(screen.getByText('Reintentar'));
+    // one more batch after the failure and, as that one succeeded, one more after it
+    expect(batchesStarted()).toBe(3);
+  });
+
+  it('the document types failing: their page at once, the move beneath it, one "Reintentar" through', async () => {
+    planLoads(['ok'], ['fail']);
+    renderStart();
     await flush();
-    expect(calls('useIdiomas')).toBe(4);
     expect(history()).toEqual([
       ['ONBOARDING', undefined],
       ['BOOT_ERROR', false],
     ]);
+    await advance(3000);
+    expect(history()).toEqual([
+      ['LOGIN', undefined],
+      ['BOOT_ERROR', false],
+    ]);
+    // outside the start's flags: no new batch, and not asked again
+    expect([batchesStarted(), calls('useTipoDocumento')]).toEqual([1, 1]);
     fireEvent.press(screen.getByText('Reintentar'));
     await flush();
     expect(history()).toEqual([['LOGIN', undefined]]);
-    expect(calls('useIdiomas')).toBe(5);
-    // the lists that loaded were never asked for again
-    expect(NINE.filter((n) => n !== 'useIdiomas').map(calls)).toEqual(Array(8).fill(1));
     expect(appRestartRecord.calls).toHaveLength(0);
   });
 });
@@ -210,15 +242,10 @@ describe('a failure after the routing', () => {
     await advance(3000);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ payload: { name: 'LOGIN' } });
-    const opened = jest.spyOn(ErrorServices, 'handlerError');
     await advance(500);
-    // tried again at once; failing again, it gets the error service's page
+    // the failed flag still starts a new batch, but the moved screen stays where it went
     expect(loader('useIdiomas')).toHaveBeenCalledTimes(2);
-    expect(opened).not.toHaveBeenCalled();
-    await advance(3500);
-    expect(opened.mock.calls).toEqual([[{ closeComponent: false }]]);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    opened.mockRestore();
   });
 });
 

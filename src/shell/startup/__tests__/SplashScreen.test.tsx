@@ -221,7 +221,8 @@ describe('SplashScreen', () => {
         <SplashScreen />
       </Provider>,
     );
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    // on a phone the system's splash stands over it
+    expect(screen.toJSON()).toBeNull();
     await waitFor(() => expect(replaced()).toEqual([['ONBOARDING', undefined]]));
 
     expect(listen).toHaveBeenCalledTimes(1);
@@ -236,6 +237,27 @@ describe('SplashScreen', () => {
     expect(loggedEvents('impression_modal').at(-1)?.params?.modal_name).toBe(
       'Notificacion push - Nuevo mensaje',
     );
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', false],
+    ['web', true],
+  ] as const)('on %s draws the logo and spinner: %s', (os, drawn) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      config({ MANTENIMIENTO: false, VERSION_MIN: '1.0.0' });
+      const { store } = createAppStore();
+      render(
+        <Provider store={store}>
+          <SplashScreen />
+        </Provider>,
+      );
+      expect(screen.queryByTestId('splash-screen') !== null).toBe(drawn);
+      expect(screen.queryByLabelText('Cargando') !== null).toBe(drawn);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('tells dates with the Spanish relative-time words', () => {

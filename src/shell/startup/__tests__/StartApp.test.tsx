@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { appRestartRecord } from '../../../platform/appRestart';
 import { StartApp } from '../StartApp';
@@ -23,6 +23,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('StartApp', () => {
+  // the web has no system splash over the start
+  let platform: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => platform.restore());
+
+  it('on a phone draws nothing while the app arrives: the system splash stands over it', async () => {
+    platform.replaceValue('android');
+    let arrive!: (shell: ComponentType) => void;
+    render(<StartApp load={() => new Promise<ComponentType>((r) => (arrive = r))} />);
+    await paint();
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => arrive(Shell));
+    expect(screen.getByTestId('shell')).toBeTruthy();
+  });
+
   it('draws the splash at once and runs the app only after that frame', async () => {
     let arrive!: (shell: ComponentType) => void;
     const load = jest.fn(() => new Promise<ComponentType>((r) => (arrive = r)));

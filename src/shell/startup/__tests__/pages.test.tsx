@@ -1,10 +1,16 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Image, Linking, Platform, StyleSheet } from 'react-native';
+
+import COUNTRY_LIST from '../../../backend/countries';
 
 import { overrideSettings, resetSettings } from '../../../config';
 import { device, storePagesRecord } from '../../../platform';
 import { changeLanguage } from '../../../texts';
+import { CountrySelection } from '../CountrySelection';
 import { Mantenimiento } from '../Mantenimiento';
 import { PageActualizacion } from '../PageActualizacion';
 
@@ -97,5 +103,28 @@ describe('Mantenimiento', () => {
     expect(screen.getByText('Estamos mejorando nuestra app')).toBeTruthy();
     expect(screen.getByText('En breve, estaremos de vuelta.\n  ¡Te esperamos!')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('CountrySelection', () => {
+  // a PNG's own width and height, from its header
+  const pictureSize = (code: string) => {
+    const png = fs.readFileSync(
+      path.join(__dirname, `../../../components/images/flags/flag-${code}.png`),
+    );
+    return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+  };
+
+  it("draws each flag's box at its picture's own size from the first drawing; a press hands its row", () => {
+    const chosen = jest.fn();
+    render(<CountrySelection data={COUNTRY_LIST} onCountrySelect={chosen} />);
+    for (const row of COUNTRY_LIST) {
+      const [flag] = screen
+        .getByTestId(`country-${row.countryCode}`)
+        .findAll((node) => node.type === Image, { deep: true });
+      expect(StyleSheet.flatten(flag.props.style)).toMatchObject(pictureSize(row.countryCode));
+    }
+    fireEvent.press(screen.getByText('Perú'));
+    expect(chosen).toHaveBeenCalledWith(COUNTRY_LIST.find((r) => r.countryCode === 'PE'));
   });
 });
