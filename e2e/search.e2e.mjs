@@ -1,7 +1,7 @@
 // The job search in both search versions: from the search screen to the results, the filter
 // drawer, the order, the next pages, a saved posting, the recent searches, the company tab, and
 // what the signed-out user and the failures of the backend show; 200 results scrolled with a mix of
-// saved postings, each drawn card checked against the backend; back from a heart's sign-in.
+// saved postings, each drawn card checked against the backend; back from a heart's sign-in to the home.
 import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
@@ -352,30 +352,28 @@ export const tests = [
       );
     },
   },
-  {
-    name: 'signed out: back from the sign-in of a heart returns to the results, not the home',
+  // the wall's way back leads to the home afresh whatever opened it, by every way a user has
+  ...[
+    ['its back arrow', (page) => visible(page, 'login-back').click()],
+    ["the browser's Back", (page) => page.evaluate(() => history.back())],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ].map(([way, back]) => ({
+    name: `signed out: ${way} on the sign-in of a heart leaves the home alone in the history`,
     async run({ page, open, backend }) {
-      await page.setViewportSize({ width: 390, height: 844 });
       await start(page, open, backend, { search2: true, signedIn: false });
       await search(page, 'repositor');
-      const card = firstCard(page);
-      const cardId = await card.getAttribute('data-testid');
-      await card.getByTestId('heart-outline').click();
+      await firstCard(page).getByTestId('heart-outline').click();
       await visible(page, 'login-screen').waitFor(WAIT);
-      const before = (await searches(backend)).length;
-      await visible(page, 'login-back').click();
-      await visible(page, 'results-count').waitFor(WAIT);
-      const list = page.getByTestId('list-avisos').and(page.locator(':visible'));
-      await list.getByTestId(cardId).waitFor(WAIT);
-      // the tabs keep the home drawn beside the results: the results are the ones in the window
-      const box = await list.boundingBox();
-      assert(
-        box.x >= 0 && box.x < page.viewportSize().width,
-        `the results show: ${JSON.stringify(box)}`,
+      await back(page);
+      await visible(page, 'home-screen').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor({ state: 'detached', ...WAIT });
+      const routes = await page.evaluate(() =>
+        window.__platformFakes.navigation.navigationRef.getRootState().routes.map((r) => r.name),
       );
-      assert((await searches(backend)).length === before, 'the results were not asked again');
+      assert(routes.length === 1 && routes[0] === 'MENU', `the history: ${routes.join(', ')}`);
+      assert((await page.getByTestId('results-count').count()) === 0, 'the results are gone');
     },
-  },
+  })),
   {
     name: "the browser's Back is the phone's: from a posting to the results as they were scrolled, then to the home, without loading the page again",
     async run({ page, open, backend }) {

@@ -68,9 +68,7 @@ describe('apply bar modes', () => {
     render(bar(posting({ requisitos: { salario } }), 1, '250000'));
     expect(screen.getByTestId('input-salario').props.value).toBe('250000');
     fireEvent.press(screen.getByTestId('postularme'));
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true, backToOpener: true }),
-    );
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true }));
   });
 
   it('a late expectation never replaces what was typed', async () => {
