@@ -5,7 +5,15 @@
 import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
-import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import {
+  assert,
+  backendHeaders,
+  signInAtBackend,
+  still,
+  storeSession,
+  visible,
+  WAIT,
+} from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -456,6 +464,59 @@ export const tests = [
       await visible(page, 'home-screen').waitFor(WAIT);
     },
   },
+  // the drawers are panels of a screen, not pages: Back closes one as the phone's back does, and
+  // nothing of it stays in sight once it has slid out
+  ...[
+    {
+      drawer: 'the menu drawer',
+      panel: 'drawer-menu',
+      under: 'home-screen',
+      async reach(page) {
+        await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
+      },
+      out: (box) => box.x + box.width <= 0,
+    },
+    {
+      drawer: 'the filter drawer',
+      panel: 'filter-drawer',
+      under: 'listado-avisos',
+      async reach(page) {
+        await search(page, 'analista');
+        await visible(page, 'open-filters').click();
+      },
+      out: (box, width) => box.x >= width,
+      // it holds no entry of its own: the next Back leaves the results as it would without it
+      after: (page) => visible(page, 'home-screen').waitFor(WAIT),
+    },
+  ].map(({ drawer, panel, under, reach, out, after }) => ({
+    name: `the browser's Back with ${drawer} open closes it and keeps the screen under it`,
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, open, backend, { search2: true });
+      await reach(page);
+      // come in, the panel answers a back press
+      await page.getByRole('dialog').waitFor(WAIT);
+      await still(page.getByTestId(panel).last());
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(
+        (id) => !!document.querySelector(`[data-testid="${id}"]`)?.closest('[inert]'),
+        panel,
+        WAIT,
+      );
+      await visible(page, under).waitFor(WAIT);
+      const box = await still(page.getByTestId(panel).last());
+      const screen = await still(visible(page, under));
+      assert(out(box, 390), `${drawer} is out of sight: ${JSON.stringify(box)}`);
+      assert(
+        screen.x >= 0 && screen.x < 20,
+        `the screen stays in place: ${JSON.stringify(screen)}`,
+      );
+      if (after) {
+        await page.evaluate(() => history.back());
+        await after(page);
+      }
+    },
+  })),
   {
     name: 'the empty form\'s "Borrar búsqueda" is a transparent button whose grey label reads on the form',
     async run({ page, open, backend }) {

@@ -60,7 +60,9 @@ export function FocusScope({
     root.removeAttribute('inert');
     const before = document.activeElement as HTMLElement | null;
     const first = tabbables(root)[0];
-    first?.focus();
+    // a panel still sliding in lies outside its box: taking the focus must not scroll the box
+    // (a clipped one too) towards it, which would leave the screen under it shifted afterwards
+    first?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
       // a dialog opened from inside (a confirmation) holds the keys while it shows
       const now = document.activeElement;
