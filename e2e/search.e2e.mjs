@@ -518,6 +518,35 @@ export const tests = [
     },
   })),
   {
+    name: "the browser's Back with the sign-out question open over the menu drawer closes the question alone",
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: true });
+      await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
+      await visible(page, 'menu-logout').click();
+      const cancel = visible(page, 'modal-confirmacion-cancel');
+      await cancel.waitFor(WAIT);
+      await still(cancel);
+      // wherever the focus is: the question on top takes the press
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.evaluate(() => history.back());
+      await cancel.waitFor({ state: 'detached', ...WAIT });
+      await visible(page, 'menu-logout').waitFor(WAIT);
+      assert(
+        !(await page.evaluate(
+          () => !!document.querySelector('[data-testid="drawer-menu"]')?.closest('[inert]'),
+        )),
+        'the drawer stays open',
+      );
+      // the next Back is the drawer's
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(
+        () => !!document.querySelector('[data-testid="drawer-menu"]')?.closest('[inert]'),
+        null,
+        WAIT,
+      );
+    },
+  },
+  {
     name: 'the empty form\'s "Borrar búsqueda" is a transparent button whose grey label reads on the form',
     async run({ page, open, backend }) {
       await start(page, open, backend, { search2: true });

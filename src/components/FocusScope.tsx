@@ -64,9 +64,11 @@ export function FocusScope({
     // (a clipped one too) towards it, which would leave the screen under it shifted afterwards
     first?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
-      // a dialog opened from inside (a confirmation) holds the keys while it shows
-      const now = document.activeElement;
-      if (now && !root.contains(now) && now.closest('[aria-modal="true"]')) return;
+      // a dialog opened from inside (a confirmation) holds the keys while it shows, also those
+      // sent to it while the focus is elsewhere (the browser's Back)
+      const another = (el: unknown) =>
+        el instanceof Element && !root.contains(el) && !!el.closest('[aria-modal="true"]');
+      if (another(document.activeElement) || another(e.target)) return;
       if (e.key === 'Escape') {
         // the scope's own answer; no handler further on closes what lies under it as well
         if (escape.current) {
