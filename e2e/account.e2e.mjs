@@ -1,5 +1,5 @@
 // Signing in, going on without an account, registering with a country's consents, and asking
-// for the password-reset mail, against the local backend.
+// for the password-reset mail, against the local backend; a link parked by the sign-in opens once.
 import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
@@ -8,6 +8,7 @@ import { assert, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
+const { detailId, CASES } = require('../devserver/fixtures/postingDetails.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 const PERU = { countryCode: 'PE', name: 'Perú', lng: 'pe', portal_id: 11 };
@@ -230,6 +231,34 @@ export const tests = [
       // the restart lands on the start address; the parked link is replayed from there
       await shown(page, 'Mis mensajes').waitFor(WAIT);
       assert((await stored(page, '@deeplink')) === null, 'the parked link is used once');
+    },
+  },
+  {
+    name: 'a posting opened signed out and seen without an account does not open again after a later sign-in',
+    async run({ open }) {
+      const page = await toSignIn(open);
+      await open(`/empleos.html/${detailId('AR', CASES.BANNER)}`);
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await visible(page, 'button_skip').click();
+      // the home opens the address the app was opened at
+      await shown(page, 'Jefe/a de Ventas con banner').first().waitFor(WAIT);
+      await visible(page, 'ficha-back').click();
+      await visible(page, 'home-screen').waitFor(WAIT);
+      await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
+      await visible(page, 'menu-login').click();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      // that link is used: nothing is kept to open after the sign-in's restart
+      assert(
+        (await stored(page, '@deeplink')) === null,
+        `kept: ${await stored(page, '@deeplink')}`,
+      );
+      await fill(page, 'input_user', 'ana.ar@example.com');
+      await fill(page, 'input_password', FIXTURE_PASSWORD);
+      await visible(page, 'button_login').click();
+      await shown(page, 'Hola, Ana').first().waitFor(WAIT);
+      assert(!!(await stored(page, 'token_auth_postulante')), 'signed in after the restart');
+      assert((await visible(page, 'ficha-aviso').count()) === 0, 'the posting is not opened again');
+      assert((await page.evaluate(() => location.pathname)) === '/', 'on the home');
     },
   },
   // a Chilean RUT ends in "K" and passports carry letters: the number is kept as typed, in every

@@ -1,11 +1,19 @@
 // The job search in both search versions: from the search screen to the results, the filter
 // drawer, the order, the next pages, a saved posting, the recent searches, the company tab, and
 // what the signed-out user and the failures of the backend show; 200 results scrolled with a mix of
-// saved postings, each drawn card checked against the backend; back from a heart's sign-in.
+// saved postings, each drawn card checked against the backend; back from a heart's sign-in to the home.
 import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
-import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import {
+  assert,
+  backendHeaders,
+  signInAtBackend,
+  still,
+  storeSession,
+  visible,
+  WAIT,
+} from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -352,30 +360,28 @@ export const tests = [
       );
     },
   },
-  {
-    name: 'signed out: back from the sign-in of a heart returns to the results, not the home',
+  // the wall's way back leads to the home afresh whatever opened it, by every way a user has
+  ...[
+    ['its back arrow', (page) => visible(page, 'login-back').click()],
+    ["the browser's Back", (page) => page.evaluate(() => history.back())],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ].map(([way, back]) => ({
+    name: `signed out: ${way} on the sign-in of a heart leaves the home alone in the history`,
     async run({ page, open, backend }) {
-      await page.setViewportSize({ width: 390, height: 844 });
       await start(page, open, backend, { search2: true, signedIn: false });
       await search(page, 'repositor');
-      const card = firstCard(page);
-      const cardId = await card.getAttribute('data-testid');
-      await card.getByTestId('heart-outline').click();
+      await firstCard(page).getByTestId('heart-outline').click();
       await visible(page, 'login-screen').waitFor(WAIT);
-      const before = (await searches(backend)).length;
-      await visible(page, 'login-back').click();
-      await visible(page, 'results-count').waitFor(WAIT);
-      const list = page.getByTestId('list-avisos').and(page.locator(':visible'));
-      await list.getByTestId(cardId).waitFor(WAIT);
-      // the tabs keep the home drawn beside the results: the results are the ones in the window
-      const box = await list.boundingBox();
-      assert(
-        box.x >= 0 && box.x < page.viewportSize().width,
-        `the results show: ${JSON.stringify(box)}`,
+      await back(page);
+      await visible(page, 'home-screen').waitFor(WAIT);
+      await visible(page, 'login-screen').waitFor({ state: 'detached', ...WAIT });
+      const routes = await page.evaluate(() =>
+        window.__platformFakes.navigation.navigationRef.getRootState().routes.map((r) => r.name),
       );
-      assert((await searches(backend)).length === before, 'the results were not asked again');
+      assert(routes.length === 1 && routes[0] === 'MENU', `the history: ${routes.join(', ')}`);
+      assert((await page.getByTestId('results-count').count()) === 0, 'the results are gone');
     },
-  },
+  })),
   {
     name: "the browser's Back is the phone's: from a posting to the results as they were scrolled, then to the home, without loading the page again",
     async run({ page, open, backend }) {
@@ -456,6 +462,88 @@ export const tests = [
       await page.evaluate(() => history.back());
       await visible(page, 'search-query').waitFor({ state: 'detached', ...WAIT });
       await visible(page, 'home-screen').waitFor(WAIT);
+    },
+  },
+  // the drawers are panels of a screen, not pages: Back closes one as the phone's back does, and
+  // nothing of it stays in sight once it has slid out
+  ...[
+    {
+      drawer: 'the menu drawer',
+      panel: 'drawer-menu',
+      under: 'home-screen',
+      async reach(page) {
+        await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
+      },
+      out: (box) => box.x + box.width <= 0,
+    },
+    {
+      drawer: 'the filter drawer',
+      panel: 'filter-drawer',
+      under: 'listado-avisos',
+      async reach(page) {
+        await search(page, 'analista');
+        await visible(page, 'open-filters').click();
+      },
+      out: (box, width) => box.x >= width,
+      // it holds no entry of its own: the next Back leaves the results as it would without it
+      after: (page) => visible(page, 'home-screen').waitFor(WAIT),
+    },
+  ].map(({ drawer, panel, under, reach, out, after }) => ({
+    name: `the browser's Back with ${drawer} open closes it and keeps the screen under it`,
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await start(page, open, backend, { search2: true });
+      await reach(page);
+      // come in, the panel answers a back press
+      await page.getByRole('dialog').waitFor(WAIT);
+      await still(page.getByTestId(panel).last());
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(
+        (id) => !!document.querySelector(`[data-testid="${id}"]`)?.closest('[inert]'),
+        panel,
+        WAIT,
+      );
+      await visible(page, under).waitFor(WAIT);
+      const box = await still(page.getByTestId(panel).last());
+      const screen = await still(visible(page, under));
+      assert(out(box, 390), `${drawer} is out of sight: ${JSON.stringify(box)}`);
+      assert(
+        screen.x >= 0 && screen.x < 20,
+        `the screen stays in place: ${JSON.stringify(screen)}`,
+      );
+      if (after) {
+        await page.evaluate(() => history.back());
+        await after(page);
+      }
+    },
+  })),
+  {
+    name: "the browser's Back with the sign-out question open over the menu drawer closes the question alone",
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: true });
+      await page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
+      await visible(page, 'menu-logout').click();
+      const cancel = visible(page, 'modal-confirmacion-cancel');
+      await cancel.waitFor(WAIT);
+      await still(cancel);
+      // wherever the focus is: the question on top takes the press
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.evaluate(() => history.back());
+      await cancel.waitFor({ state: 'detached', ...WAIT });
+      await visible(page, 'menu-logout').waitFor(WAIT);
+      assert(
+        !(await page.evaluate(
+          () => !!document.querySelector('[data-testid="drawer-menu"]')?.closest('[inert]'),
+        )),
+        'the drawer stays open',
+      );
+      // the next Back is the drawer's
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(
+        () => !!document.querySelector('[data-testid="drawer-menu"]')?.closest('[inert]'),
+        null,
+        WAIT,
+      );
     },
   },
   {

@@ -28,22 +28,21 @@ import { useScreenEvents } from './useScreenEvents';
 import { validateLogin, type LoginValues } from './validation';
 import type { ScreenRoute } from '../shell/navigation/params';
 
+/** A screen's removal, which a listener may stop (`preventDefault`). */
+interface BeforeRemoveEvent {
+  preventDefault(): void;
+  data: { action: { type: string } };
+}
+
 /** What the sign-in screen uses of its navigation object. */
 export interface LoginNavigation extends DispatchingNavigation {
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  addListener?(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
   isFocused?(): boolean;
-  canGoBack?(): boolean;
-  goBack?(): void;
 }
 
 export interface LoginParams {
   showBackButton?: boolean;
-  /**
-   * Opened by an action on a screen that stays usable signed out (a heart, "Postularme"): the
-   * way back returns to that screen as it was. Without it the way back resets to the drawer, as
-   * a screen that asks for an account on showing would open the wall again.
-   */
-  backToOpener?: boolean;
 }
 
 declare module '../shell/navigation/params' {
@@ -57,28 +56,29 @@ export interface LoginScreenProps {
   route?: ScreenRoute<'LOGIN'>;
 }
 
-/** Back to the screen that opened the wall when it may be, else the drawer afresh. */
-function leave(navigation: LoginNavigation, backToOpener: boolean) {
-  if (backToOpener && navigation.goBack && navigation.canGoBack?.()) navigation.goBack();
-  else resetHistoryWithScreen({ navigation });
-}
-
 const INITIAL: LoginValues = { name: '', password: '' };
 
 // While focused: with the arrow the hardware back leads to the drawer, else it closes the app.
-// The web has no hardware back (and complains when asked for one).
-function useHardwareBack(
-  navigation: LoginNavigation,
-  showBackButton: boolean,
-  backToOpener: boolean,
-) {
+// The web has no hardware back (and complains when asked for one): its back press is the
+// browser's Back or Escape, which go back in the stack; with the arrow they lead to the drawer
+// instead, as the arrow does.
+function useHardwareBack(navigation: LoginNavigation, showBackButton: boolean) {
   useEffect(() => {
-    if (Platform.OS === 'web' || !navigation.addListener) return;
+    if (!navigation.addListener) return;
+    if (Platform.OS === 'web') {
+      if (!showBackButton) return;
+      return navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        resetHistoryWithScreen({ navigation });
+      });
+    }
     let subscription: { remove(): void } | null = null;
     const install = () => {
       subscription?.remove();
       subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (showBackButton) leave(navigation, backToOpener);
+        if (showBackButton) resetHistoryWithScreen({ navigation });
         else BackHandler.exitApp();
         return true;
       });
@@ -95,17 +95,16 @@ function useHardwareBack(
       offBlur();
       uninstall();
     };
-  }, [navigation, showBackButton, backToOpener]);
+  }, [navigation, showBackButton]);
 }
 
 /** The sign-in screen: e-mail and password, Google and LinkedIn on Android, or go on without. */
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const showBackButton = route?.params?.showBackButton === true;
-  const backToOpener = showBackButton && route?.params?.backToOpener === true;
   const [loading, setLoading] = useState(false);
   useScreenEvents('LOGIN', 'Login');
   useParkedLinks();
-  useHardwareBack(navigation, showBackButton, backToOpener);
+  useHardwareBack(navigation, showBackButton);
 
   const toDrawer = () => resetHistoryWithScreen({ navigation });
 
@@ -150,7 +149,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       <View style={styles.top}>
         {showBackButton ? (
           <ThrottledTouchableOpacity
-            onPress={() => leave(navigation, backToOpener)}
+            onPress={toDrawer}
             accessibilityRole="button"
             accessibilityLabel={t('button:btn_volver')}
             testID="login-back"

@@ -27,18 +27,18 @@ export interface ShownToast {
 
 /** A screen's navigation object that keeps what it was asked. */
 export function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = {};
+  const listeners: Record<string, ((event?: unknown) => void)[]> = {};
   return {
     dispatch: jest.fn(),
     goBack: jest.fn(),
     isFocused: () => true,
-    addListener: jest.fn((event: string, listener: () => void) => {
+    addListener: jest.fn((event: string, listener: (event?: unknown) => void) => {
       (listeners[event] ??= []).push(listener);
       return () => {
         listeners[event] = listeners[event].filter((l) => l !== listener);
       };
     }),
-    emit: (event: string) => listeners[event]?.forEach((l) => l()),
+    emit: (event: string, data?: unknown) => listeners[event]?.forEach((l) => l(data)),
   };
 }
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { DEEPLINK_KEY, setItem } from '../backend/storage';
-import { launchLink } from '../shell/launchLink';
+import { pendingLaunchLink } from '../shell/launchLink';
 
 const addressOf = (link: unknown): string | null => {
   if (typeof link === 'string') return link || null;
@@ -17,13 +17,13 @@ export const park = (link: unknown) => {
 };
 
 /**
- * While mounted, keeps the last incoming link (and the one that started the app) under
- * "@deeplink", for the home to open once the user is in.
+ * While mounted, keeps the last incoming link (and the one that started the app, unless the home
+ * has already opened it) under "@deeplink", for the home to open once the user is in.
  */
 export function useParkedLinks(): void {
   useEffect(() => {
     const subscription = Linking.addEventListener('url', park);
-    launchLink()
+    pendingLaunchLink()
       .then(park)
       .catch(() => undefined);
     return () => subscription.remove();

@@ -60,11 +60,15 @@ export function FocusScope({
     root.removeAttribute('inert');
     const before = document.activeElement as HTMLElement | null;
     const first = tabbables(root)[0];
-    first?.focus();
+    // a panel still sliding in lies outside its box: taking the focus must not scroll the box
+    // (a clipped one too) towards it, which would leave the screen under it shifted afterwards
+    first?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
-      // a dialog opened from inside (a confirmation) holds the keys while it shows
-      const now = document.activeElement;
-      if (now && !root.contains(now) && now.closest('[aria-modal="true"]')) return;
+      // a dialog opened from inside (a confirmation) holds the keys while it shows, also those
+      // sent to it while the focus is elsewhere (the browser's Back)
+      const another = (el: unknown) =>
+        el instanceof Element && !root.contains(el) && !!el.closest('[aria-modal="true"]');
+      if (another(document.activeElement) || another(e.target)) return;
       if (e.key === 'Escape') {
         // the scope's own answer; no handler further on closes what lies under it as well
         if (escape.current) {

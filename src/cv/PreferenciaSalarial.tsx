@@ -8,7 +8,7 @@ import { ModalUi } from '../components/ModalUi';
 import { InputSalario } from '../components/forms/InputSalario';
 import { PressableText } from '../components/TextLink';
 import { theme } from '../components/theme';
-import { withoutThousands, text, textOf } from '../texts';
+import { withoutDots, text, textOf } from '../texts';
 import { BoxCv } from '../components/BoxCv';
 import { firstChangeCheck } from './reload';
 import type { UpdateCv } from '../records/curriculum';
@@ -88,7 +88,7 @@ export function PreferenciaSalarial({
               keyboardType="numeric"
               placeholder={text('curriculum:salario:title_edit')}
               setFieldValue={(next) => {
-                setValue(withoutThousands(next));
+                setValue(withoutDots(next));
                 setTouched(true);
               }}
               setFieldTouched={() => setTouched(true)}

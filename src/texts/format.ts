@@ -44,12 +44,11 @@ export function replaceCurrencySimbols(amount: Amount): string | undefined {
 }
 
 /**
- * A typed amount without its thousands separators, so that "1.500" and, where the country groups
- * with commas, "2,500" are held as digits. Any other character stays, for the field's rules.
+ * A typed salary with its dots removed, so that thousands typed with dots vanish. Every other
+ * character stays for the field's rules to judge: a comma, in any country, is refused by them.
  */
-export function withoutThousands(text: string): string {
-  const separators = new Set(['.', t('currencyMask:thousandsSeparatorSymbol')]);
-  return [...text].filter((c) => !separators.has(c)).join('');
+export function withoutDots(text: string): string {
+  return text.replace(/\./g, '');
 }
 
 /** Salary range sentence of two amounts given as texts, each possibly missing. */

@@ -31,8 +31,8 @@ const { backend, toasts } = withAccountBackend('ios');
 
 beforeEach(() => (navigate as jest.Mock).mockClear());
 
-function show(params?: { showBackButton?: boolean; backToOpener?: boolean }, canGoBack = true) {
-  const navigation = { ...fakeNavigation(), canGoBack: () => canGoBack };
+function show(params?: { showBackButton?: boolean }) {
+  const navigation = { ...fakeNavigation(), canGoBack: () => true };
   render(<LoginScreen navigation={navigation} route={{ params }} />);
   return navigation;
 }
@@ -182,8 +182,10 @@ describe('leaving the screen', () => {
     ['"Ingresar más tarde"', true, 'button_skip'],
     ['"Ingresar más tarde"', false, 'button_skip'],
   ])('%s with showBackButton %s resets the history to the drawer', (_c, back, id) => {
+    // a screen lies under the wall (a heart's, "Postularme"'s): it is not returned to
     const navigation = show({ showBackButton: back });
     fireEvent.press(screen.getByTestId(id));
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(resetTo(navigation)).toEqual([DRAWER_RESET]);
   });
 
@@ -205,6 +207,7 @@ describe('leaving the screen', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const navigation = show({ showBackButton: back });
     expect(handlers.at(-1)?.()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(resetTo(navigation)).toEqual(back ? [DRAWER_RESET] : []);
     expect(exit).toHaveBeenCalledTimes(back ? 0 : 1);
     // covered by another screen, the press is no longer its to take
@@ -212,32 +215,24 @@ describe('leaving the screen', () => {
     expect(handlers).toHaveLength(0);
   });
 
-  // a wall opened by a heart or "Postularme" returns to the screen that opened it
+  // the web's back press (the browser's Back, Escape) goes back in the stack
   it.each([
-    ['the arrow', true, true],
-    ['the arrow', false, false],
-    ['the hardware back', true, true],
-    ['the hardware back', false, false],
-  ])('%s, backToOpener, a screen below %s: back to it %s', (way, below, returns) => {
-    Platform.OS = 'android';
-    const handlers: (() => boolean)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      handlers.push(handler as () => boolean);
-      return { remove: () => undefined };
-    });
-    const navigation = show({ showBackButton: true, backToOpener: true }, below);
-    if (way === 'the arrow') fireEvent.press(screen.getByTestId('login-back'));
-    else handlers.at(-1)?.();
-    expect(navigation.goBack).toHaveBeenCalledTimes(returns ? 1 : 0);
-    expect(resetTo(navigation)).toEqual(returns ? [] : [DRAWER_RESET]);
-  });
-
-  it('"Ingresar más tarde" resets to the drawer also for a wall opened by an action', () => {
-    const navigation = show({ showBackButton: true, backToOpener: true });
-    fireEvent.press(screen.getByTestId('button_skip'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(resetTo(navigation)).toEqual([DRAWER_RESET]);
-  });
+    [true, 'GO_BACK', true],
+    [true, 'POP', true],
+    [true, 'RESET', false],
+    [true, 'REPLACE', false],
+    [false, 'GO_BACK', false],
+  ])(
+    'on the web, showBackButton %s, a removal by %s leads to the drawer instead: %s',
+    (back, type, toDrawer) => {
+      Platform.OS = 'web';
+      const navigation = show({ showBackButton: back });
+      const preventDefault = jest.fn();
+      act(() => navigation.emit('beforeRemove', { preventDefault, data: { action: { type } } }));
+      expect(preventDefault).toHaveBeenCalledTimes(toDrawer ? 1 : 0);
+      expect(resetTo(navigation)).toEqual(toDrawer ? [DRAWER_RESET] : []);
+    },
+  );
 
   it('"Olvidé mi contraseña" opens the recovery', () => {
     show();

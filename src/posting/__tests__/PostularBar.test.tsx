@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { AvisoPropType } from '../../backend/services/types/avisos';
 import { navigate } from '../../shell/navigation/NavigationService';
+import { changeLanguage, i18n } from '../../texts';
 import { PostularBar } from '../apply/PostularBar';
 
 jest.mock('../../shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -28,6 +29,7 @@ const bar = (aviso: AvisoPropType, paisId: number, preferenciaSalarial?: string)
 );
 
 beforeEach(() => jest.mocked(navigate).mockClear());
+afterEach(() => i18n.resetLanguage());
 
 describe('apply bar modes', () => {
   it.each([
@@ -66,9 +68,7 @@ describe('apply bar modes', () => {
     render(bar(posting({ requisitos: { salario } }), 1, '250000'));
     expect(screen.getByTestId('input-salario').props.value).toBe('250000');
     fireEvent.press(screen.getByTestId('postularme'));
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true, backToOpener: true }),
-    );
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true }));
   });
 
   it('a late expectation never replaces what was typed', async () => {
@@ -78,5 +78,24 @@ describe('apply bar modes', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('input-salario'), '1.2'));
     view.rerender(bar(aviso, 1, '250000'));
     expect(screen.getByTestId('input-salario').props.value).toBe('12');
+  });
+});
+
+describe('the salary field', () => {
+  // Peru groups its amounts with commas: the comma is still a character the rules refuse
+  it.each([
+    ['2,500', '2,500', true],
+    ['2.500', '2500', false],
+    ['1234567890', '1234567890', true],
+  ])('in Peru %j is held as %j, refused %p, with no message text', async (typed, held, refused) => {
+    changeLanguage('pe');
+    render(bar(posting({ requisitos: { salario } }), 11));
+    await act(async () => fireEvent.changeText(screen.getByTestId('input-salario'), typed));
+    const field = screen.getByTestId('input-salario');
+    expect(field.props.value).toBe(held);
+    expect(field.props['aria-invalid'] === true).toBe(refused);
+    if (refused) expect(screen.getByTestId('postularme')).toBeDisabled();
+    else expect(screen.getByTestId('postularme')).toBeEnabled();
+    expect(screen.queryByText(/^(Ingresá|Escribí) un sueldo/)).toBeNull();
   });
 });

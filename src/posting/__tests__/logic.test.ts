@@ -1,5 +1,5 @@
 import type { AvisoPropType } from '../../backend/services/types/avisos';
-import { withoutThousands } from '../../texts';
+import { withoutDots } from '../../texts';
 import { salarySchema } from '../apply/salarySchema';
 import {
   activeTabFor,
@@ -48,7 +48,7 @@ describe('salary field', () => {
     ['', true, '', false, null],
     ['0', true, '0', true, null],
   ])('%p required=%p', (typed, required, held, valid, sent) => {
-    const text = withoutThousands(typed);
+    const text = withoutDots(typed);
     expect(text).toBe(held);
     expect(salarySchema(required).isValidSync({ salario: text, actSalario: false })).toBe(valid);
     if (valid) expect(salaryValue(text)).toBe(sent);

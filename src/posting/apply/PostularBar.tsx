@@ -9,7 +9,7 @@ import { InputSalario } from '../../components/forms/InputSalario';
 import { PressableText } from '../../components/TextLink';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
-import { getSalarioString, withoutThousands, text as txt } from '../../texts';
+import { getSalarioString, withoutDots, text as txt } from '../../texts';
 import { ARGENTINA } from '../logic';
 import { submit, type ApplyContext } from './applyFlow';
 import { salarySchema } from './salarySchema';
@@ -52,11 +52,9 @@ export function PostularBar({
   }, [preferenciaSalarial]);
 
   const valid = schema.isValidSync(values);
-  // a refused salary says why, once the candidate has typed or left the field
-  const refusal =
-    (touched.salario || values.salario !== form.initialValues.salario) && errors.salario
-      ? errors.salario
-      : null;
+  // a refused salary shows on the field once the candidate has typed or left it
+  const refused =
+    (touched.salario || values.salario !== form.initialValues.salario) && !!errors.salario;
   const button = (
     <ButtonUi
       testID="postularme"
@@ -118,21 +116,16 @@ export function PostularBar({
             keyboardType="numeric"
             required={required}
             value={values.salario}
-            error={!!refusal}
+            error={refused}
             setFieldValue={(text) => {
               typed.current = true;
-              void setFieldValue('salario', withoutThousands(text));
+              void setFieldValue('salario', withoutDots(text));
             }}
             setFieldTouched={() => void form.setFieldTouched('salario', true)}
           />
         </View>
         {button}
       </View>
-      {refusal ? (
-        <Text style={styles.refusal} testID="salario-error" accessibilityLiveRegion="polite">
-          {refusal}
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -151,5 +144,4 @@ const styles = StyleSheet.create({
   fixed: { width: 140, minWidth: 140 },
   salaryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   salaryText: { fontSize: 14, color: theme.readable.fourthText },
-  refusal: { fontSize: 12, color: theme.readable.error, marginTop: -12, marginBottom: 4 },
 });

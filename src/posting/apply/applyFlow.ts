@@ -113,7 +113,7 @@ export function submit(
   values: { salario: string; actSalario: boolean },
 ): void {
   if (!isLogged) {
-    navigate('LOGIN', { showBackButton: true, backToOpener: true });
+    navigate('LOGIN', { showBackButton: true });
     return;
   }
   const send: SendValues = {

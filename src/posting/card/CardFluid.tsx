@@ -79,7 +79,7 @@ function PostingCard({ aviso, origen, portalId, refreshList }: CardFluidProps) {
 
   const handleSave = async () => {
     if (!(await User.checkLogin())) {
-      navigate('LOGIN', { showBackButton: true, backToOpener: true });
+      navigate('LOGIN', { showBackButton: true });
       return;
     }
     const done = await saveJobPosting(aviso.id, guardado, setGuardado, refreshList);

@@ -102,7 +102,7 @@ export function CorazonLleno({ size = 24, onPress = noop }: HeartProps) {
 
   const handleOnPress = async () => {
     if (!(await User.checkLogin())) {
-      navigate('LOGIN', { showBackButton: true, backToOpener: true });
+      navigate('LOGIN', { showBackButton: true });
       return;
     }
     // the running burst is the only guard against repeated taps

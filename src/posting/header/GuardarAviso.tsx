@@ -33,7 +33,7 @@ export function GuardarAviso({
 
   const press = async () => {
     if (!isLoggedIn) {
-      navigate('LOGIN', { showBackButton: true, backToOpener: true });
+      navigate('LOGIN', { showBackButton: true });
       return;
     }
     if (saved) {

@@ -9,7 +9,7 @@ import {
 } from '../../backend/storage';
 import User from '../../backend/User';
 import { device } from '../../platform/device';
-import { launchLink as openingLink } from '../../shell/launchLink';
+import { launchLink as openingLink, launchLinkRouted } from '../../shell/launchLink';
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
 import { HandlerInitialMessage } from '../../shell/services/push';
 import { getFCMToken, requestUserPermission, version } from '../../backend/pushToken';
@@ -34,8 +34,9 @@ const withoutBareStart = (link: string | null): string | null => {
 
 /**
  * Listens to incoming links while the caller keeps the returned stop. The first call of a run
- * routes the launch link; without one, each call routes the link the sign-in screen parked
- * (removed before it is routed, so it runs once).
+ * routes the launch link, and drops the copy the sign-in screen parked of it; without one, each
+ * call routes the link the sign-in screen parked. A parked link is removed before it is routed,
+ * so it runs once: a later sign-in's restart does not open it again.
  */
 export function startLinkRouting(): () => void {
   const subscription = Linking.addEventListener('url', (event) =>
@@ -47,7 +48,11 @@ export function startLinkRouting(): () => void {
   void (async () => {
     const launch = await launched;
     if (launch) {
-      if (first) route(launch);
+      if (!first) return;
+      launchLinkRouted();
+      const parked = await storage.getItem(DEEPLINK_KEY).catch(() => null);
+      if (parked === launch) await storage.removeItem(DEEPLINK_KEY).catch(() => undefined);
+      route(launch);
       return;
     }
     const parked = await storage.getItem(DEEPLINK_KEY).catch(() => null);

@@ -103,11 +103,16 @@ function openDrawer(state: StateLike | undefined): StateLike | undefined {
 
 /**
  * One press of the phone's back button. An open dialog takes it first, as on a phone: it is
- * asked to close the way the web's dialogs are (Escape, heard once it has come in), and the
- * screens under it stay.
+ * asked to close the way the web's dialogs are, by Escape pressed in the one on top, and the
+ * screens under it stay. The panels that hold the focus (the drawers, the posting menu) answer
+ * the key going down; the kit's dialogs its coming up, on the document.
  */
 function backPress(): 'dialog' | 'screens' {
-  if (document.querySelector('[aria-modal="true"]')) {
+  const top = Array.from(document.querySelectorAll('[aria-modal="true"]')).at(-1);
+  if (top) {
+    const focused = document.activeElement;
+    const at = focused && top.contains(focused) ? focused : top;
+    at.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
     return 'dialog';
   }

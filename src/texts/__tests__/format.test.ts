@@ -7,7 +7,7 @@ import {
   numberFormatting,
   replaceAll,
   replaceCurrencySimbols,
-  withoutThousands,
+  withoutDots,
 } from '../format';
 import { changeLanguage, i18n } from '../i18n';
 
@@ -18,17 +18,17 @@ const inLanguage = <T>(code: string, run: () => T): T => {
   return run();
 };
 
-describe('withoutThousands', () => {
+describe('withoutDots', () => {
+  // the same in every country, also where the amounts are grouped with commas
   it.each([
     ['es', '1.500.000', '1500000'],
     ['es', '2,500', '2,500'],
-    ['pe', '2,500', '2500'],
+    ['pe', '2,500', '2,500'],
     ['pe', '1.500', '1500'],
-    ['mx', '12,345,678', '12345678'],
-    ['pa', '2,500', '2,500'],
+    ['mx', '12,345,678', '12,345,678'],
     ['pe', '25a', '25a'],
   ])('in %s "%s" is held as "%s"', (code, typed, held) => {
-    expect(inLanguage(code, () => withoutThousands(typed))).toBe(held);
+    expect(inLanguage(code, () => withoutDots(typed))).toBe(held);
   });
 });
 

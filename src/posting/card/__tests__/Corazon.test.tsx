@@ -50,7 +50,7 @@ describe('save heart on the card', () => {
     fireEvent.press(screen.getByTestId('heart-outline'));
     await flush();
     await advance(BURST_MS * 2);
-    expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true, backToOpener: true });
+    expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true });
     expect(save).not.toHaveBeenCalled();
   });
 

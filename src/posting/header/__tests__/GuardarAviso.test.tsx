@@ -78,7 +78,7 @@ describe("the detail's save heart", () => {
     render(<GuardarAviso idAviso={7} isLoggedIn={false} avisoGuardado={false} />);
     fireEvent.press(screen.getByTestId('heart-outline'));
     await advance(BURST_MS * 2);
-    expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true, backToOpener: true });
+    expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true });
     expect(save).not.toHaveBeenCalled();
   });
 

@@ -43,6 +43,8 @@ function freshRun(launch: string | null, opening: Record<string, string> | null 
     require('../../../backend/storage') as typeof import('../../../backend/storage');
   const route = (require('../../../shell/services/deepLinks') as { handleManageOpenURL: jest.Mock })
     .handleManageOpenURL;
+  const { pendingLaunchLink } =
+    require('../../../shell/launchLink') as typeof import('../../../shell/launchLink');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const handlers: ((e: { url: string }) => void)[] = [];
   const stops = jest.fn();
@@ -57,6 +59,7 @@ function freshRun(launch: string | null, opening: Record<string, string> | null 
     route,
     storage,
     stops,
+    pendingLaunchLink,
     clicks: () => record.calls.filter((c) => c.kind === 'event' && c.name === 'click_modal'),
     incoming: (url: string) => handlers.at(-1)?.({ url }),
   };
@@ -78,6 +81,19 @@ describe('link routing', () => {
     await mountHome(run);
     expect(run.route.mock.calls).toEqual([['https://example.com/candidatos/curriculum', false]]);
     expect(await run.storage.getItem('@deeplink')).toBe('https://example.com/parked');
+  });
+
+  it('the parked copy of the launch link is dropped as it is routed, and parked no more in the run', async () => {
+    const link = 'https://example.com/empleos.html/1';
+    const run = freshRun(link);
+    expect(await run.pendingLaunchLink()).toBe(link);
+    // the sign-in screen of the start parked it; the home opens it
+    await run.storage.setItem('@deeplink', link);
+    await mountHome(run);
+    expect(run.route.mock.calls).toEqual([[link, false]]);
+    expect(await run.storage.getItem('@deeplink')).toBeNull();
+    // a later sign-in screen keeps nothing of it for after its restart
+    expect(await run.pendingLaunchLink()).toBeNull();
   });
 
   it('without a launch link the parked one is read, removed and routed once', async () => {
