@@ -353,7 +353,7 @@ export const tests = [
     },
   },
   {
-    name: 'registration: a new password, the document list titled, a consent ticked by its words, every country’s mobile grouped as typed',
+    name: 'registration: a new password, the document list titled, a consent’s words that tick nothing, every country’s mobile grouped as typed',
     async run({ open }) {
       const page = await open('/');
       await page.evaluate(
@@ -373,16 +373,18 @@ export const tests = [
         (await activeTestId(page)) === 'link-terminos',
         `after the box: ${await activeTestId(page)}`,
       );
+      // only the box takes a press: a click on the consent's words leaves it unticked (read once
+      // the document list has opened and closed after the click)
+      await visible(page, 'registro-check-autorizacion-text').click({ position: { x: 4, y: 6 } });
       await visible(page, 'registro-tipo-documento').click();
       const title = visible(page, 'registro-tipo-documento-title');
       assert((await title.textContent()) === 'Documento', 'the list is titled');
       await visible(page, 'registro-tipo-documento-back').click();
-      // a consent's words tick its box; its links stay links
-      await visible(page, 'registro-check-autorizacion-text').click({ position: { x: 4, y: 6 } });
-      await page
-        .locator('[data-testid="registro-check-autorizacion"][aria-checked="true"]')
-        .and(page.locator(':visible'))
-        .waitFor(WAIT);
+      await visible(page, 'registro-tipo-documento').waitFor(WAIT);
+      const ticked = await visible(page, 'registro-check-autorizacion').getAttribute(
+        'aria-checked',
+      );
+      assert(ticked === 'false', `the box after a click on its words: ${ticked}`);
       await typeEveryExample(page, 'registro-telefono');
     },
   },
