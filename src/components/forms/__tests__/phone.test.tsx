@@ -5,6 +5,7 @@ import fullMetadata from 'libphonenumber-js/max/metadata';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Modal, Platform } from 'react-native';
 
 import { loadIconFont } from '../../Icon';
 import { theme } from '../../theme';
@@ -374,6 +375,23 @@ describe('InputTel', () => {
     expect(screen.getByTestId('phone-row-AR')).toBeTruthy();
     expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+54');
     expect(h.calls).toEqual([]);
+  });
+
+  // the page's close request is the back button on a phone and Escape on the web
+  it.each([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('on %s a close request leaves the page open: %s', async (os, open) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await renderTel();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-country'));
+    });
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(screen.queryByTestId('phone-search') !== null).toBe(open);
   });
 
   it('an optional field reports the empty box after a country choice as valid', async () => {
