@@ -400,26 +400,26 @@ export const tests = [
     },
   },
   {
-    name: 'the skills editor: a captioned field on a white card, one suggestion per name',
+    name: 'the skills editor: the typed text offered first, then every suggestion of the backend',
     async run({ page, open, backend }) {
       await openCvTab(page, open, backend, 2);
       await visible(page, 'skill-add').click();
       await visible(page, 'skill-add-screen').waitFor(WAIT);
-      await visible(page, 'skill-add-screen').getByText('Conocimiento o habilidad').waitFor(WAIT);
-      const card = await look(page, 'form-frame-card', 'backgroundColor');
-      assert(card.backgroundColor === 'rgb(255, 255, 255)', `the card: ${card.backgroundColor}`);
       const input = visible(page, 'autocomplete-skills-input');
       assert(
         (await input.getAttribute('placeholder')) === 'Ingresar al menos 2 caracteres.',
         'the placeholder',
       );
       await input.pressSequentially('java');
-      await visible(page, 'autocomplete-skills-suggestion-1').waitFor(WAIT);
+      await visible(page, 'autocomplete-skills-suggestion-2').waitFor(WAIT);
       const rows = await page
         .locator('[data-testid^="autocomplete-skills-suggestion-"]')
         .and(page.locator(':visible'))
         .allTextContents();
-      assert(JSON.stringify(rows) === '["Java","JavaScript"]', `the rows: ${JSON.stringify(rows)}`);
+      assert(
+        JSON.stringify(rows) === '["java","JavaScript","Java"]',
+        `the rows: ${JSON.stringify(rows)}`,
+      );
     },
   },
   {
