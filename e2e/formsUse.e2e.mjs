@@ -231,7 +231,7 @@ export const tests = [
     },
   },
   {
-    name: 'a new job at 360 wide: nothing red before a visit, no ring inside a box, a label ticks its box, the trash fits',
+    name: 'a new job at 360 wide: nothing red before a visit, no ring inside a box, a label that ticks nothing, the save at 80 % beside the trash',
     async run({ page, open, backend }) {
       await page.setViewportSize({ width: 360, height: 740 });
       await openNewJob(page, open, backend);
@@ -284,26 +284,36 @@ export const tests = [
         WAIT,
       );
 
-      // the check box's label ticks it
+      // only the check box takes a press: its words tick nothing (read once a list has opened
+      // and closed after the click), its box does
       await page.getByText('Actualmente trabajo acá', { exact: true }).click();
+      await visible(page, 'experiencia-nivel').click();
+      await visible(page, 'experiencia-nivel-back').click();
+      await visible(page, 'experiencia-nivel-list').waitFor({ state: 'detached' });
+      const ticked = await visible(page, 'experiencia-presente').getAttribute('aria-checked');
+      assert(ticked === 'false', `the box after a click on its words: ${ticked}`);
+      await visible(page, 'experiencia-presente').click();
       await page
         .locator('[data-testid="experiencia-presente"][aria-checked="true"]')
         .and(page.locator(':visible'))
         .waitFor(WAIT);
 
-      // an existing job's editor: the save bar with its trash inside the window
+      // an existing job's editor: beside the trash the save takes 80 % of the window, and the
+      // trash's glyph (inside its 20 points of side space) stays in the window
       await visible(page, 'header-Arrow-left').click();
       await page
         .locator('[data-testid^="experiencia-"][data-testid$="-edit"]')
         .and(page.locator(':visible'))
         .first()
         .click();
+      const save = await visible(page, 'footer-cv-save').boundingBox();
+      assert(save && Math.abs(save.width - 288) < 1, `the save is ${save?.width} wide`);
       const trash = await visible(page, 'footer-cv-delete').boundingBox();
-      assert(trash && trash.x + trash.width <= 360, `the trash ends at ${trash?.x + trash?.width}`);
+      assert(trash && trash.x + trash.width - 20 <= 360, `the glyph ends at ${trash?.x + 44}`);
     },
   },
   {
-    name: 'a "No me interesa" reason ticked by its text',
+    name: 'a "No me interesa" reason: its text ticks nothing, its box does',
     async run({ page, open, backend }) {
       const session = await signInAtBackend(backend);
       await open('/');
@@ -317,12 +327,15 @@ export const tests = [
       await link.click();
       await visible(page, 'form-not-interested').waitFor(WAIT);
       const reason = visible(page, 'motivo-no-interes-1');
-      const words = (await reason.textContent()).trim();
-      await visible(page, 'form-not-interested').getByText(words, { exact: true }).click();
+      await visible(page, 'motivo-no-interes-1-text').click();
+      // the second reason's box ticked after that click: the first stays as it was
+      await visible(page, 'motivo-no-interes-2').click();
       await page
-        .locator('[data-testid="motivo-no-interes-1"][aria-checked="true"]')
+        .locator('[data-testid="motivo-no-interes-2"][aria-checked="true"]')
         .and(page.locator(':visible'))
         .waitFor(WAIT);
+      const first = await reason.getAttribute('aria-checked');
+      assert(first === 'false', `the first reason after a click on its words: ${first}`);
     },
   },
   {
