@@ -130,11 +130,7 @@ export function Conocimientos({
           </View>
         }
         componentPostForm={
-          <ButtonOmitir
-            text={t('onboarding:conocimientos:omitir')}
-            disabled={saving}
-            onPress={skip}
-          />
+          <ButtonOmitir text={t('onboarding:conocimientos:omitir')} onPress={skip} />
         }
         componentButtonForm={
           <Button

@@ -202,11 +202,7 @@ export function Idiomas({ successHandler, dataParser }: IdiomasProps) {
         }
         componentForm={form}
         componentPostForm={
-          <ButtonOmitir
-            text={t('onboarding:conocimientos:omitir')}
-            disabled={saving}
-            onPress={skip}
-          />
+          <ButtonOmitir text={t('onboarding:conocimientos:omitir')} onPress={skip} />
         }
         componentButtonForm={
           <Button

@@ -71,7 +71,6 @@ export function ObjetivoLaboral({ successHandler, objetivoLaboral }: ObjetivoLab
       </ScrollView>
       <ButtonOmitir
         text={t('onboarding:conocimientos:omitir')}
-        disabled={saving}
         onPress={() => (text === '' ? successHandler() : setSkipModal(true))}
       />
       {keyboard ? null : <View style={styles.blank} />}

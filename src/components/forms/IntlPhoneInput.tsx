@@ -326,7 +326,8 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
         <Modal
           visible={state.modalVisible}
           animationType="slide"
-          onRequestClose={closePage}
+          // only its close button and a choice close the page; Escape does too on the web
+          onRequestClose={Platform.OS === 'web' ? closePage : () => undefined}
           transparent={false}
           aria-label={filterText}
         >

@@ -29,9 +29,8 @@ export const displayDate = (date: Date): string =>
   `${two(date.getUTCDate())} / ${two(date.getUTCMonth() + 1)} / ${date.getUTCFullYear()}`;
 
 export interface PickerDateProps {
+  /** Always followed by a red " *", whether or not the screen requires a date. */
   label: string;
-  /** Adds the red " *" to the caption; checks nothing. */
-  required?: boolean;
   /** The box's text while no value is set; also the dialog's heading. */
   placeholder: string;
   value?: Date | null | false | '';
@@ -54,7 +53,6 @@ const isDate = (value: unknown): value is Date =>
 /** The form's date field: shows the current date and opens a modal date dialog on a press. */
 export function PickerDate({
   label,
-  required = false,
   placeholder,
   value,
   onDateChange,
@@ -82,7 +80,7 @@ export function PickerDate({
 
   return (
     <View style={styles.block}>
-      <Caption label={label} marked={required} mark=" *" />
+      <Caption label={label} marked mark=" *" />
       <ThrottledTouchableOpacity
         onPress={() => {
           if (!disabled) setOpen(true);

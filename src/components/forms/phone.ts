@@ -20,48 +20,19 @@ export { onlyDigits };
 /** The box never holds more than this many characters, separators included. */
 export const PHONE_MAX_LENGTH = 15;
 
-const hasSeparators = (text: string) => onlyDigits(text) !== text;
-
-/**
- * The digits grouped as the plan of `code` groups a whole number: in its national form without
- * the national prefix ("99 123 4567" in Ecuador), else in its international form without the
- * dial code ("9 11 2345-6789" in Argentina). Nothing when no form holds exactly these digits.
- */
-function wholeNumberGroups(digits: string, code: string): string | undefined {
-  let parsed: PhoneNumber;
-  try {
-    parsed = parsePhoneNumberWithError(
-      digits,
-      { defaultCountry: code as CountryCode, extract: false },
-      metadata,
-    );
-  } catch {
-    return undefined;
-  }
-  const international = parsed.formatInternational().replace(`+${parsed.countryCallingCode}`, '');
-  for (const form of [parsed.format('NATIONAL', { nationalPrefix: false }), international]) {
-    const grouped = form.trim();
-    if (onlyDigits(grouped) === digits && hasSeparators(grouped)) return grouped;
-  }
-  return undefined;
-}
-
 /**
  * Groups the digits as the numbering plan of `code` groups a number typed that way. The result
  * holds exactly the given digits in their order: when the library would add or drop any, the
- * digits come back as typed. A number typed without the national prefix, which the as-typed
- * grouping leaves bare in some plans (Ecuador, Venezuela, Chile's mobiles), is grouped as the
- * whole number would be.
+ * digits come back as typed.
  */
 export function formatNumberMask(digits: string, code: string): string {
   if (digits.length <= 2) return digits;
   try {
     const formatted = new AsYouType(code as CountryCode, metadata).input(digits);
-    if (onlyDigits(formatted) === digits && hasSeparators(formatted)) return formatted;
+    return onlyDigits(formatted) === digits ? formatted : digits;
   } catch {
     return digits;
   }
-  return wholeNumberGroups(digits, code) ?? digits;
 }
 
 // The library's number class also takes a region, a national number and the metadata; checked
@@ -94,13 +65,8 @@ export function verifyNumberForCountry(text: string, code: string, required: boo
   }
 }
 
-// The library gives Chile a landline as its mobile example (the plan shares fixed and mobile
-// ranges); the phone fields ask for a mobile.
-const MOBILE_EXAMPLES: Readonly<Record<string, string>> = { CL: '961234567' };
-
-/** National digits of a mobile example number of `code`, or nothing when there is none. */
+/** National digits of the library's example number of `code`, or nothing when it has none. */
 export function exampleDigits(code: string): string | undefined {
-  if (Object.prototype.hasOwnProperty.call(MOBILE_EXAMPLES, code)) return MOBILE_EXAMPLES[code];
   try {
     return getExampleNumber(code as CountryCode, examples, metadata)?.nationalNumber;
   } catch {

@@ -260,6 +260,7 @@ describe('work experience', () => {
     expect(!!screen.queryByTestId('experiencia-vacia')).toBe(shown.empty);
     expect(!!screen.queryByTestId('experiencia-add')).toBe(shown.add);
     expect(!!screen.queryByTestId('experiencia-primer-empleo')).toBe(shown.footer);
+    if (shown.add) expect(screen.getByText('Sumar experiencia')).toBeTruthy();
   });
 
   it.each([

@@ -12,7 +12,6 @@ import { LANGUAGE_TEST } from '../types';
 
 export type { ArchivoSubida };
 // the skills held are compared as the suggestions search sends its text
-export { withoutDiacritics } from '../../backend/services/shared';
 export { SKILL_QUERY_MAX } from '../../backend/services/CurriculumServices';
 type Registro = Record<string, unknown>;
 

@@ -8,15 +8,13 @@ import { theme } from '../../components/theme';
 import { text as txt, textOf } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { TEXT_MAX } from './forms';
-import { addSkill, placesLeft, removeSkill, skillName, suggestionRows, type Skill } from './skills';
+import { addSkill, placesLeft, removeSkill, skillLibre, skillName, type Skill } from './skills';
 
 export type { Skill, SkillLibre, SkillSugerida } from './skills';
 
 export interface AutocompleteSkillsProps {
   /** Suggestions are asked once the text is longer than this. */
   minCharacter: number;
-  /** The field's caption; callers that draw their own give none. */
-  label?: string;
   maxCantidad: number;
   /** Skills already counted elsewhere. */
   count: number;
@@ -42,7 +40,6 @@ const maxText = (n: number) => textOf('curriculum:skills:max_count_placeholder',
  */
 export function AutocompleteSkills({
   minCharacter,
-  label,
   maxCantidad,
   count,
   search,
@@ -79,7 +76,7 @@ export function AutocompleteSkills({
       (list) => {
         // a failed search (an error in place of a list) leaves the list as it was
         if (!alive.current || typed.current !== next || !Array.isArray(list)) return;
-        setSuggestions(suggestionRows(next, list as Skill[]));
+        setSuggestions([skillLibre(next), ...(list as Skill[])]);
       },
       () => undefined,
     );
@@ -108,7 +105,6 @@ export function AutocompleteSkills({
   return (
     <View testID={testID}>
       <InputUiForm
-        label={label}
         value={text}
         setFieldValue={onText}
         setFieldTouched={endEditing}

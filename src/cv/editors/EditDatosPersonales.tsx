@@ -160,7 +160,6 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
           />
           <PickerDate
             label={text(`${K}:fecha_nacimiento`)}
-            required
             placeholder={text(`${K}:fecha_nacimiento_placeholder`)}
             value={values.fechaNacimiento}
             minimumDate={MINIMA_FECHA_NACIMIENTO}

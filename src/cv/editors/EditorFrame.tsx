@@ -83,7 +83,6 @@ export function Fechas({ keys, inicio, fin, finDisabled, errors, onChange, testI
     <>
       <PickerDate
         label={text(`${keys}fecha_inicio`)}
-        required
         placeholder={placeholder}
         value={inicio}
         minimumDate={FECHA_MINIMA}

@@ -84,8 +84,7 @@ const styles = StyleSheet.create({
     }),
   },
   saveFull: { flex: 1, height: 48, marginVertical: 0 },
-  // 80% of the window at most, and never so wide that the trash leaves the bar (a 360 window)
-  saveBeside: { flex: 1, maxWidth: WINDOW_WIDTH * 0.8, height: 48, marginVertical: 0 },
+  saveBeside: { width: WINDOW_WIDTH * 0.8, height: 48, marginVertical: 0 },
   trash: { paddingVertical: 10, paddingHorizontal: 20 },
 });
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ContainerFormulario } from '../../components/forms/ContainerFormulario';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
 import { firstChangeCheck } from '../reload';
@@ -42,27 +41,22 @@ export function SkillAdd({ route }: { route?: ScreenRoute<'SKILL_ADD'> }) {
 
   return (
     <View style={styles.screen} testID="skill-add-screen">
-      <ContainerFormulario
-        componentForm={
-          <AutocompleteSkills
-            label={text('onboarding:conocimientos:label')}
-            minCharacter={MIN_CHARACTER}
-            maxCantidad={MAX_SKILLS}
-            count={count}
-            search={searchSkills}
-            setSkillNew={setChosen}
-            showCount
-          />
-        }
-        componentButtonForm={
-          <FooterButtonsCv
-            textSucccess={text('button:button_create')}
-            disabledSuccess={chosen.length === 0}
-            actionSuccess={() => void save()}
-            deleteShow={false}
-            isLoading={loading}
-          />
-        }
+      <View style={styles.form}>
+        <AutocompleteSkills
+          minCharacter={MIN_CHARACTER}
+          maxCantidad={MAX_SKILLS}
+          count={count}
+          search={searchSkills}
+          setSkillNew={setChosen}
+          showCount
+        />
+      </View>
+      <FooterButtonsCv
+        textSucccess={text('button:button_create')}
+        disabledSuccess={chosen.length === 0}
+        actionSuccess={() => void save()}
+        deleteShow={false}
+        isLoading={loading}
       />
     </View>
   );
@@ -70,4 +64,5 @@ export function SkillAdd({ route }: { route?: ScreenRoute<'SKILL_ADD'> }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  form: { marginHorizontal: 10, marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 // The skills autocomplete's chosen list, its search and the skill save body.
 import type { SkillSugerida } from '../../backend/services/types/curriculum';
 import { SKILL_DESNORMALIZADO, SKILL_NORMALIZADO } from '../types';
-import { fetchSkillsSugeridas, withoutDiacritics } from '../data/curriculum';
+import { fetchSkillsSugeridas } from '../data/curriculum';
 
 /** The most skills a CV holds. */
 export const MAX_SKILLS = 50;
@@ -34,25 +34,6 @@ export const isSugerida = (skill: Skill): skill is SkillSugerida =>
 
 export const skillName = (skill: Skill): string =>
   isSugerida(skill) ? skill.label : (skill.titulo ?? '');
-
-const nameKey = (skill: Skill) => withoutDiacritics(skillName(skill)).trim().toLowerCase();
-
-/**
- * The rows offered for a typed text: the text itself first, then the backend's suggestions, one
- * row per name (case and accents aside). A suggestion named as typed takes the typed text's
- * place, so the catalogue skill is chosen rather than a free one of the same name.
- */
-export function suggestionRows(texto: string, list: readonly Skill[]): Skill[] {
-  const libre = skillLibre(texto);
-  const same = list.find((s) => nameKey(s) === nameKey(libre));
-  const seen = new Set<string>();
-  return [same ?? libre, ...list].filter((s) => {
-    const key = nameKey(s);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;
 const isWhole = (id: unknown) => WHOLE.test(String(id));

@@ -98,7 +98,6 @@ export default function Probe() {
             <PickerDate
               testID="probe-nacimiento"
               label="Fecha de nacimiento"
-              required
               placeholder="DD / MM / AAAA"
               minimumDate="1920-01-01"
               maximumDate="2008-01-01"

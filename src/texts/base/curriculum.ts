@@ -150,7 +150,7 @@ const curriculum = (): Group => ({
   experiencia: {
     title: 'Experiencia laboral',
     button_create_first_job: '¿Dónde trabajaste?',
-    button_create: 'Agregar experiencia',
+    button_create: 'Sumar experiencia',
     button_first_job: 'Busco mi primer trabajo',
     text_first_job: 'Estoy buscando mi primer trabajo',
     text_add_experience: 'Cargar mi primera experiencia',

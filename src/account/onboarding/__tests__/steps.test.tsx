@@ -620,16 +620,15 @@ describe('skip while a step saves', () => {
       'guardarObjetivo',
       (done: () => void) => <ObjetivoLaboral objetivoLaboral="Crecer" successHandler={done} />,
     ],
-  ])('%s: skip is off until the save has answered', async (_, save, step) => {
+  ])('%s: skip still answers while the save runs', async (_, save, step) => {
     const done = jest.fn();
     const answer = deferred<unknown>();
     cv[save].mockReturnValueOnce(answer.promise);
     show(step(done));
     await press('onboarding-next');
-    expect(screen.getByTestId('button-omitir')).toBeDisabled();
+    expect(screen.getByTestId('button-omitir')).toBeEnabled();
     await press('button-omitir');
-    expect(screen.queryByTestId('modal-onboarding-omitir')).toBeNull();
-    expect(done).not.toHaveBeenCalled();
+    expect(screen.getByTestId('modal-onboarding-omitir')).toBeTruthy();
     await act(async () => answer.resolve({}));
     expect(done).toHaveBeenCalledTimes(1);
   });

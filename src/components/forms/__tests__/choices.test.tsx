@@ -187,7 +187,35 @@ describe('CheckBoxItem', () => {
     expect(screen.getByRole('checkbox', { name: 'Acepto las condiciones' })).toBeTruthy();
   });
 
-  it('a text with a link of its own stays out of the box: its words tick it, its link does not', () => {
+  it.each([
+    ['a plain text', 'Acepto los términos'],
+    [
+      'a sentence with a link of its own',
+      <Text key="t">
+        Acepto las{' '}
+        <Text accessibilityRole="link" onPress={() => undefined}>
+          condiciones
+        </Text>
+      </Text>,
+    ],
+  ])('only the glyph takes the press, not %s beside it', (_kind, text) => {
+    const report = jest.fn();
+    render(
+      <CheckBoxItem
+        checked={false}
+        handleChange={report}
+        accessibilityLabel="Acepto"
+        text={text}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('checkbox-text'));
+    if (typeof text === 'string') fireEvent.press(screen.getByText(text));
+    expect(report).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Acepto' }));
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('a link inside its text opens by itself and leaves the box as it is', () => {
     const report = jest.fn();
     const link = jest.fn();
     render(
@@ -208,16 +236,6 @@ describe('CheckBoxItem', () => {
     fireEvent.press(screen.getByRole('link'));
     expect(link).toHaveBeenCalledTimes(1);
     expect(report).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('checkbox-text'));
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('checkbox', { name: 'Acepto las condiciones' })).toBeTruthy();
-  });
-
-  it('a press on its text ticks the box, as a label does', () => {
-    const report = jest.fn();
-    render(<CheckBoxItem checked={false} handleChange={report} text="Acepto los términos" />);
-    fireEvent.press(screen.getByText('Acepto los términos'));
-    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it('disabled and checked shows the empty grey box and takes no press', () => {

@@ -198,14 +198,9 @@ describe('PickerDate', () => {
     expect(props.onDateChange).not.toHaveBeenCalled();
   });
 
-  it('marks the caption only when required', () => {
-    const view = render(<PickerDate label="Fin" placeholder="Fecha" onDateChange={jest.fn()} />);
-    expect(screen.getByText('Fin')).toBeTruthy();
-    expect(screen.queryByText(' *')).toBeNull();
-    view.rerender(
-      <PickerDate label="Inicio" required placeholder="Fecha" onDateChange={jest.fn()} />,
-    );
-    expect(screen.getByText('Inicio *')).toBeTruthy();
+  it('marks the caption required always, whether or not the screen requires a date', () => {
+    render(<PickerDate label="Fin" placeholder="Fecha" onDateChange={jest.fn()} />);
+    expect(screen.getByText('Fin *')).toBeTruthy();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import fullMetadata from 'libphonenumber-js/max/metadata';
 import mobileExamples from 'libphonenumber-js/mobile/examples';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Modal, Platform } from 'react-native';
 
 import { loadIconFont } from '../../Icon';
 import { theme } from '../../theme';
@@ -14,7 +15,6 @@ import {
   exampleDigits,
   filterCountries,
   formatNumberMask,
-  onlyDigits,
   rowByCode,
   rowByDialCode,
   verifyNumberForCountry,
@@ -143,17 +143,18 @@ describe('formatting and validity', () => {
   });
 });
 
-describe('the portal countries’ example mobiles', () => {
+describe('the portal countries’ examples', () => {
+  // the as-typed grouping: a number typed without its national prefix may stay bare
   it.each([
-    ['AR', '9 11 2345 6789'],
-    ['CL', '9 6123 4567'],
-    ['EC', '99 123 4567'],
+    ['AR', '91123456789'],
+    ['CL', '(2) 2123 4567'],
+    ['EC', '991234567'],
     ['MX', '222 123 4567'],
     ['PA', '6123-4567'],
     ['PE', '912 345 678'],
-    ['VE', '412 1234567'],
-  ])('%s groups as %s, also where the as-typed grouping leaves it bare', (code, grouped) => {
-    expect(formatNumberMask(exampleDigits(code) ?? '', code)).toBe(grouped);
+    ['VE', '4121234567'],
+  ])('%s shows its library example as typed: %s', (code, shown) => {
+    expect(formatNumberMask(exampleDigits(code) ?? '', code)).toBe(shown);
   });
 });
 
@@ -168,17 +169,12 @@ describe.each(Countries.map((row) => [row.code, row.en]))('numbering data of %s 
     });
   else
     it('validates and groups its example number as the fullest set does', () => {
-      // Chile's example in the library is a landline; the field shows a mobile
-      const digits = code === 'CL' ? '961234567' : reference.nationalNumber;
+      const digits = reference.nationalNumber;
       expect(exampleDigits(code)).toBe(digits);
       expect(verifyNumberForCountry(digits, code, true)).toBe(true);
       const grouped = new AsYouType(code as CountryCode, fullMetadata).input(digits);
-      const ours = formatNumberMask(digits, code);
-      expect(onlyDigits(ours)).toBe(digits);
-      // where the as-typed grouping of the fullest set leaves the number bare, the whole number's
-      // grouping stands in
-      if (grouped !== digits) expect(ours).toBe(grouped);
-      expect(verifyNumberForCountry(ours, code, true)).toBe(true);
+      expect(formatNumberMask(digits, code)).toBe(grouped);
+      expect(verifyNumberForCountry(formatNumberMask(digits, code), code, true)).toBe(true);
     });
 });
 
@@ -379,6 +375,23 @@ describe('InputTel', () => {
     expect(screen.getByTestId('phone-row-AR')).toBeTruthy();
     expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+54');
     expect(h.calls).toEqual([]);
+  });
+
+  // the page's close request is the back button on a phone and Escape on the web
+  it.each([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('on %s a close request leaves the page open: %s', async (os, open) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await renderTel();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-country'));
+    });
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(screen.queryByTestId('phone-search') !== null).toBe(open);
   });
 
   it('an optional field reports the empty box after a country choice as valid', async () => {

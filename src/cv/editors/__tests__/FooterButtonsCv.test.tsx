@@ -32,11 +32,7 @@ const saveStyle = () => StyleSheet.flatten(screen.getByTestId('footer-cv-save').
 describe('FooterButtonsCv', () => {
   it.each([
     ['alone, the save fills the row', false, { flex: 1 }],
-    [
-      'beside the trash, what the trash leaves, 80 % of the window at most',
-      true,
-      { flex: 1, maxWidth: WINDOW_WIDTH * 0.8 },
-    ],
+    ['beside the trash, 80 % of the window', true, { width: WINDOW_WIDTH * 0.8 }],
   ])('%s', (_name, deleteShow, size) => {
     draw({ deleteShow });
     expect(saveStyle()).toMatchObject({ ...size, height: 48, marginVertical: 0 });

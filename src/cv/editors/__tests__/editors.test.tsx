@@ -559,12 +559,12 @@ describe('skills editor and autocomplete', () => {
     await open(SkillAdd, {});
     await type('autocomplete-skills-input', 'jav');
     await type('autocomplete-skills-input', 'java');
-    // the catalogue's "Java" stands for the typed "java": one row per name
-    await shown(['Java', 'JavaScript']);
+    // the typed text first, then every suggestion of the backend, a catalogue "Java" included
+    await shown(['java', 'JavaScript', 'Java']);
     // until the older text's late answer has come too
     await act(() => Promise.allSettled(asking.mock.results.map((r) => r.value)));
     expect(asking).toHaveBeenCalledTimes(2);
-    expect(rows()).toEqual(['Java', 'JavaScript']);
+    expect(rows()).toEqual(['java', 'JavaScript', 'Java']);
     asking.mockRestore();
   });
 
