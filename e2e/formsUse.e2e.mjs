@@ -81,7 +81,7 @@ const look = (page, id, ...props) =>
       return Object.fromEntries(names.map((n) => [n, style[n]]));
     }, props);
 
-const ERROR_RED = ['rgb(251, 35, 35)', 'rgb(204, 20, 20)'];
+const ERROR_RED = ['rgb(251, 35, 35)', 'rgb(255, 0, 0)'];
 const activeTestId = (page) =>
   page.evaluate(() =>
     document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
@@ -154,7 +154,7 @@ const blocked = (page, id) =>
       reason: document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
     }));
 
-const READABLE_RED = 'rgb(204, 20, 20)';
+const PURE_RED = 'rgb(255, 0, 0)';
 const WHY = 'Completá o corregí los campos marcados para continuar.';
 const liveText = (page) => page.getByTestId('live-region').textContent();
 
@@ -468,7 +468,7 @@ export const tests = [
         user.invalid === 'true' &&
           user.required === 'true' &&
           user.message === 'Ingresá un email válido.' &&
-          user.colour === READABLE_RED,
+          user.colour === PURE_RED,
         `the user field: ${JSON.stringify(user)}`,
       );
       assert((await liveText(page)).includes('Ingresá un email válido.'), 'the message is read');

@@ -199,7 +199,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       <TextLink
         text={t('login:password_lost')}
         onPress={() => navigate('RECUPERAR_CONTRASENIA', {})}
-        color={theme.readable.secondary}
         align="flex-start"
         textAlign="left"
         testID="button_forgot_pass"
@@ -217,14 +216,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       />
       <TextRegitro testID="button_register" />
       <View style={styles.divider} />
-      <TextLink
-        text={t('login:omitir')}
-        onPress={toDrawer}
-        // the brand's pink falls short on the page background; the darker shade reads
-        color={theme.readable.secondary}
-        align="center"
-        testID="button_skip"
-      />
+      <TextLink text={t('login:omitir')} onPress={toDrawer} align="center" testID="button_skip" />
     </ScrollView>
   );
 }

@@ -313,6 +313,5 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
 export default EditDatosContacto;
 
 const styles = StyleSheet.create({
-  // the read-only grey, darkened until it reads on the page background
-  email: { color: theme.readable.fourthText },
+  email: { color: theme.colors.disabledBackground },
 });
