@@ -2,7 +2,7 @@
 // label does, and the phone, chat and password fields' behaviour.
 import { createRequire } from 'node:module';
 
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, frames, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -153,6 +153,27 @@ const blocked = (page, id) =>
       tabIndex: el.tabIndex,
       reason: document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
     }));
+
+/**
+ * Presses a button that cannot act by mouse, Enter and Space, and gives what the screen `within`
+ * and a screen reader showed before and after.
+ */
+async function pressBlocked(page, id, within) {
+  const seen = async () => ({
+    screen: await visible(page, within).first().innerText(),
+    heard: await liveText(page),
+  });
+  const before = await seen();
+  // a pointer press where the user would press: Playwright's own click waits for an enabled target
+  await visible(page, id).first().scrollIntoViewIfNeeded();
+  const box = await visible(page, id).first().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await visible(page, id).first().focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await frames(page, 3);
+  return { before, after: await seen() };
+}
 
 const PURE_RED = 'rgb(255, 0, 0)';
 const WHY = 'Completá o corregí los campos marcados para continuar.';
@@ -477,12 +498,6 @@ export const tests = [
         button.disabled === 'true' && button.tabIndex === 0 && button.reason === WHY,
         `the blocked button: ${JSON.stringify(button)}`,
       );
-      // pressed, it stays on the form
-      await visible(page, 'button_login').focus();
-      await page.keyboard.press('Enter');
-      assert((await activeTestId(page)) === 'button_login', 'the focus stays on the button');
-      await visible(page, 'login-screen').waitFor(WAIT);
-
       await visible(page, 'input_user').fill('ana.ar@example.com');
       await visible(page, 'input_password').fill('Clave1234');
       await visible(page, 'input_user').press('Enter');
@@ -490,7 +505,31 @@ export const tests = [
     },
   },
   {
-    name: 'a blank CV editor: "Guardar" stays a Tab stop, says why it cannot save, and a press shows every message',
+    name: 'a disabled "Ingresar" pressed by mouse, Enter or Space sends nothing and shows nothing',
+    async run({ page, open, backend }) {
+      await open('/');
+      await page.evaluate(
+        (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
+        ARGENTINA,
+      );
+      await page.reload();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      await visible(page, 'input_user').fill('ana');
+      await page.keyboard.press('Tab');
+      await page.getByText('Ingresá un email válido.').and(page.locator(':visible')).waitFor(WAIT);
+      assert((await blocked(page, 'button_login')).disabled === 'true', 'the button is disabled');
+      await control(backend.url, { reset: true });
+      const { before, after } = await pressBlocked(page, 'button_login', 'login-screen');
+      assert(
+        after.screen === before.screen && after.heard === before.heard,
+        `the press showed or read something: ${JSON.stringify({ before, after })}`,
+      );
+      assert((await activeTestId(page)) === 'button_login', 'the focus stays on the button');
+      assert((await sent(backend, 'POST', '/autentificacion/login')).length === 0, 'nothing sent');
+    },
+  },
+  {
+    name: 'a blank CV editor: "Guardar" stays a Tab stop and says why it cannot save; a press shows and sends nothing',
     async run({ page, open, backend }) {
       await openNewJob(page, open, backend);
       const before = await blocked(page, 'footer-cv-save');
@@ -498,24 +537,13 @@ export const tests = [
         before.disabled === 'true' && before.tabIndex === 0 && before.reason === WHY,
         `the blocked save: ${JSON.stringify(before)}`,
       );
-      assert((await page.getByText('Ingresá tu puesto.').count()) === 0, 'no message yet');
-      await visible(page, 'footer-cv-save').focus();
-      await page.keyboard.press('Space');
-      await page.getByText('Ingresá tu puesto.').and(page.locator(':visible')).waitFor(WAIT);
-      await page
-        .getByText('Ingresá el nombre de la empresa.')
-        .and(page.locator(':visible'))
-        .waitFor(WAIT);
-      const job = await told(page, 'experiencia-puesto');
+      const pressed = await pressBlocked(page, 'footer-cv-save', 'edit-experiencia-laboral');
       assert(
-        job.invalid === 'true' && job.required === 'true' && job.message === 'Ingresá tu puesto.',
-        `the job title field: ${JSON.stringify(job)}`,
+        pressed.after.screen === pressed.before.screen &&
+          pressed.after.heard === pressed.before.heard,
+        `the press showed or read something: ${JSON.stringify(pressed)}`,
       );
-      const live = await liveText(page);
-      assert(
-        live.includes('Ingresá tu puesto.') && live.includes('Ingresá el nombre de la empresa.'),
-        `the messages are read together: ${live}`,
-      );
+      assert((await page.getByText('Ingresá tu puesto.').count()) === 0, 'no message');
       assert(
         (await sent(backend, 'POST', '/curriculum/experienciasLaborales')).length === 0,
         'nothing sent',

@@ -209,8 +209,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         size="medium"
         disabled={!form.isValid}
         disabledReason={t('validation:formulario_incompleto')}
-        // refused by the rules, a submit shows every message
-        onPressDisabled={() => void form.submitForm()}
         loading={loading}
         onPress={() => void form.submitForm()}
       />

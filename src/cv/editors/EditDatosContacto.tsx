@@ -296,11 +296,6 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
         <FooterButtonsCv
           textSucccess={text(`${K}:button_save`)}
           actionSuccess={() => void form.submit(validarDomicilio)}
-          // refused by the rules, a submit shows every message; what the rules do not judge
-          // (a half-filled row) must not be sent
-          onPressDisabled={() => {
-            if (Object.keys(errors).length > 0) void form.submit(validarDomicilio);
-          }}
           disabledSuccess={disabled}
           isLoading={loading}
           deleteShow={false}
