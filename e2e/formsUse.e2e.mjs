@@ -163,12 +163,14 @@ async function pressBlocked(page, id, within) {
     screen: await visible(page, within).first().innerText(),
     heard: await liveText(page),
   });
+  // on the button first: what leaving a field shows is no effect of the press
+  await visible(page, id).first().focus();
+  await frames(page, 3);
   const before = await seen();
   // a pointer press where the user would press: Playwright's own click waits for an enabled target
   await visible(page, id).first().scrollIntoViewIfNeeded();
   const box = await visible(page, id).first().boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await visible(page, id).first().focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Space');
   await frames(page, 3);
@@ -504,8 +506,17 @@ export const tests = [
       await visible(page, 'home-screen').waitFor(WAIT);
     },
   },
-  {
-    name: 'a disabled "Ingresar" pressed by mouse, Enter or Space sends nothing and shows nothing',
+  ...[
+    ['"Ingresar"', 'login-screen', 'input_user', 'button_login', '/autentificacion/login'],
+    [
+      '"Crear cuenta"',
+      'registro-screen',
+      'registro-email',
+      'registro-crear',
+      '/autentificacion/register',
+    ],
+  ].map(([label, screen, field, id, path]) => ({
+    name: `a disabled ${label} pressed by mouse, Enter or Space sends nothing and shows nothing`,
     async run({ page, open, backend }) {
       await open('/');
       await page.evaluate(
@@ -514,20 +525,21 @@ export const tests = [
       );
       await page.reload();
       await visible(page, 'login-screen').waitFor(WAIT);
-      await visible(page, 'input_user').fill('ana');
+      if (screen !== 'login-screen') await visible(page, 'button_register').click();
+      await visible(page, screen).waitFor(WAIT);
+      await visible(page, field).fill('ana');
       await page.keyboard.press('Tab');
       await page.getByText('Ingresá un email válido.').and(page.locator(':visible')).waitFor(WAIT);
-      assert((await blocked(page, 'button_login')).disabled === 'true', 'the button is disabled');
-      await control(backend.url, { reset: true });
-      const { before, after } = await pressBlocked(page, 'button_login', 'login-screen');
+      assert((await blocked(page, id)).disabled === 'true', 'the button is disabled');
+      const { before, after } = await pressBlocked(page, id, screen);
       assert(
         after.screen === before.screen && after.heard === before.heard,
         `the press showed or read something: ${JSON.stringify({ before, after })}`,
       );
-      assert((await activeTestId(page)) === 'button_login', 'the focus stays on the button');
-      assert((await sent(backend, 'POST', '/autentificacion/login')).length === 0, 'nothing sent');
+      assert((await activeTestId(page)) === id, 'the focus stays on the button');
+      assert((await sent(backend, 'POST', path)).length === 0, 'nothing sent');
     },
-  },
+  })),
   {
     name: 'a blank CV editor: "Guardar" stays a Tab stop and says why it cannot save; a press shows and sends nothing',
     async run({ page, open, backend }) {
