@@ -2,7 +2,7 @@
 // label does, and the phone, chat and password fields' behaviour.
 import { createRequire } from 'node:module';
 
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, frames, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -81,7 +81,7 @@ const look = (page, id, ...props) =>
       return Object.fromEntries(names.map((n) => [n, style[n]]));
     }, props);
 
-const ERROR_RED = ['rgb(251, 35, 35)', 'rgb(204, 20, 20)'];
+const ERROR_RED = ['rgb(251, 35, 35)', 'rgb(255, 0, 0)'];
 const activeTestId = (page) =>
   page.evaluate(() =>
     document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
@@ -153,7 +153,30 @@ const blocked = (page, id) =>
       reason: document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
     }));
 
-const READABLE_RED = 'rgb(204, 20, 20)';
+/**
+ * Presses a button that cannot act by mouse, Enter and Space, and gives what the screen `within`
+ * and a screen reader showed before and after.
+ */
+async function pressBlocked(page, id, within) {
+  const seen = async () => ({
+    screen: await visible(page, within).first().innerText(),
+    heard: await liveText(page),
+  });
+  // on the button first: what leaving a field shows is no effect of the press
+  await visible(page, id).first().focus();
+  await frames(page, 3);
+  const before = await seen();
+  // a pointer press where the user would press: Playwright's own click waits for an enabled target
+  await visible(page, id).first().scrollIntoViewIfNeeded();
+  const box = await visible(page, id).first().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await frames(page, 3);
+  return { before, after: await seen() };
+}
+
+const PURE_RED = 'rgb(255, 0, 0)';
 const WHY = 'Completá o corregí los campos marcados para continuar.';
 const liveText = (page) => page.getByTestId('live-region').textContent();
 
@@ -482,7 +505,7 @@ export const tests = [
         user.invalid === 'true' &&
           user.required === 'true' &&
           user.message === 'Ingresá un email válido.' &&
-          user.colour === READABLE_RED,
+          user.colour === PURE_RED,
         `the user field: ${JSON.stringify(user)}`,
       );
       assert((await liveText(page)).includes('Ingresá un email válido.'), 'the message is read');
@@ -491,20 +514,48 @@ export const tests = [
         button.disabled === 'true' && button.tabIndex === 0 && button.reason === WHY,
         `the blocked button: ${JSON.stringify(button)}`,
       );
-      // pressed, it stays on the form
-      await visible(page, 'button_login').focus();
-      await page.keyboard.press('Enter');
-      assert((await activeTestId(page)) === 'button_login', 'the focus stays on the button');
-      await visible(page, 'login-screen').waitFor(WAIT);
-
       await visible(page, 'input_user').fill('ana.ar@example.com');
       await visible(page, 'input_password').fill('Clave1234');
       await visible(page, 'input_user').press('Enter');
       await visible(page, 'home-screen').waitFor(WAIT);
     },
   },
+  ...[
+    ['"Ingresar"', 'login-screen', 'input_user', 'button_login', '/autentificacion/login'],
+    [
+      '"Crear cuenta"',
+      'registro-screen',
+      'registro-email',
+      'registro-crear',
+      '/autentificacion/register',
+    ],
+  ].map(([label, screen, field, id, path]) => ({
+    name: `a disabled ${label} pressed by mouse, Enter or Space sends nothing and shows nothing`,
+    async run({ page, open, backend }) {
+      await open('/');
+      await page.evaluate(
+        (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
+        ARGENTINA,
+      );
+      await page.reload();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      if (screen !== 'login-screen') await visible(page, 'button_register').click();
+      await visible(page, screen).waitFor(WAIT);
+      await visible(page, field).fill('ana');
+      await page.keyboard.press('Tab');
+      await page.getByText('Ingresá un email válido.').and(page.locator(':visible')).waitFor(WAIT);
+      assert((await blocked(page, id)).disabled === 'true', 'the button is disabled');
+      const { before, after } = await pressBlocked(page, id, screen);
+      assert(
+        after.screen === before.screen && after.heard === before.heard,
+        `the press showed or read something: ${JSON.stringify({ before, after })}`,
+      );
+      assert((await activeTestId(page)) === id, 'the focus stays on the button');
+      assert((await sent(backend, 'POST', path)).length === 0, 'nothing sent');
+    },
+  })),
   {
-    name: 'a blank CV editor: "Guardar" stays a Tab stop, says why it cannot save, and a press shows every message',
+    name: 'a blank CV editor: "Guardar" stays a Tab stop and says why it cannot save; a press shows and sends nothing',
     async run({ page, open, backend }) {
       await openNewJob(page, open, backend);
       const before = await blocked(page, 'footer-cv-save');
@@ -512,24 +563,13 @@ export const tests = [
         before.disabled === 'true' && before.tabIndex === 0 && before.reason === WHY,
         `the blocked save: ${JSON.stringify(before)}`,
       );
-      assert((await page.getByText('Ingresá tu puesto.').count()) === 0, 'no message yet');
-      await visible(page, 'footer-cv-save').focus();
-      await page.keyboard.press('Space');
-      await page.getByText('Ingresá tu puesto.').and(page.locator(':visible')).waitFor(WAIT);
-      await page
-        .getByText('Ingresá el nombre de la empresa.')
-        .and(page.locator(':visible'))
-        .waitFor(WAIT);
-      const job = await told(page, 'experiencia-puesto');
+      const pressed = await pressBlocked(page, 'footer-cv-save', 'edit-experiencia-laboral');
       assert(
-        job.invalid === 'true' && job.required === 'true' && job.message === 'Ingresá tu puesto.',
-        `the job title field: ${JSON.stringify(job)}`,
+        pressed.after.screen === pressed.before.screen &&
+          pressed.after.heard === pressed.before.heard,
+        `the press showed or read something: ${JSON.stringify(pressed)}`,
       );
-      const live = await liveText(page);
-      assert(
-        live.includes('Ingresá tu puesto.') && live.includes('Ingresá el nombre de la empresa.'),
-        `the messages are read together: ${live}`,
-      );
+      assert((await page.getByText('Ingresá tu puesto.').count()) === 0, 'no message');
       assert(
         (await sent(backend, 'POST', '/curriculum/experienciasLaborales')).length === 0,
         'nothing sent',

@@ -198,7 +198,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       <TextLink
         text={t('login:password_lost')}
         onPress={() => navigate('RECUPERAR_CONTRASENIA', {})}
-        color={theme.readable.secondary}
         align="flex-start"
         textAlign="left"
         testID="button_forgot_pass"
@@ -209,21 +208,12 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         size="medium"
         disabled={!form.isValid}
         disabledReason={t('validation:formulario_incompleto')}
-        // refused by the rules, a submit shows every message
-        onPressDisabled={() => void form.submitForm()}
         loading={loading}
         onPress={() => void form.submitForm()}
       />
       <TextRegitro testID="button_register" />
       <View style={styles.divider} />
-      <TextLink
-        text={t('login:omitir')}
-        onPress={toDrawer}
-        // the brand's pink falls short on the page background; the darker shade reads
-        color={theme.readable.secondary}
-        align="center"
-        testID="button_skip"
-      />
+      <TextLink text={t('login:omitir')} onPress={toDrawer} align="center" testID="button_skip" />
     </ScrollView>
   );
 }

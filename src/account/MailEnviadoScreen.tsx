@@ -80,8 +80,6 @@ export function MailEnviadoScreen({ route }: MailEnviadoScreenProps) {
           size="full"
           transparent
           secondary
-          // the brand's pink falls short on the page background
-          styles={{ text: { color: theme.readable.secondary } }}
           onPress={() => navigate('LOGIN', {})}
         />
       </View>

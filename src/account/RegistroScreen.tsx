@@ -311,8 +311,6 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
           secondary
           disabled={!canSubmit(values, errors, phoneValid)}
           disabledReason={t('validation:formulario_incompleto')}
-          // the submit checks first: refused, it shows every message
-          onPressDisabled={submit}
           loading={loading}
           onPress={submit}
         />

@@ -137,8 +137,6 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
           text={tr('curriculum:ajustes:cuenta:perfil:button_mail')}
           disabled={!form.isValid}
           disabledReason={tr('validation:formulario_incompleto')}
-          // refused by the rules, a submit shows every message
-          onPressDisabled={() => void enviar()}
           loading={sending}
           onPress={() => void enviar()}
         />

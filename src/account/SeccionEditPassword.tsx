@@ -120,8 +120,6 @@ export function SeccionEditPassword({
           text={t('curriculum:ajustes:cuenta:perfil:button_submit')}
           disabled={!form.isValid}
           disabledReason={t('validation:formulario_incompleto')}
-          // refused by the rules, a submit shows every message
-          onPressDisabled={() => void enviar()}
           loading={sending}
           onPress={() => void enviar()}
         />

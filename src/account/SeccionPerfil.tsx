@@ -52,7 +52,7 @@ export const seccionStyles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', fontSize: 16, color: theme.colors.primary },
   text: { fontSize: 14, color: theme.colors.primaryText, marginTop: 6 },
-  message: { fontSize: 13, color: theme.readable.error, marginTop: 4, marginHorizontal: 4 },
+  message: { fontSize: 12, color: theme.colors.error, marginTop: 4, marginHorizontal: 4 },
   buttons: { marginTop: 16, alignItems: 'center', gap: 8 },
 });
 

@@ -14,12 +14,7 @@ export function TextRegitro({ testID }: TextRegitroProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{t('login:cuenta_no')}</Text>
-      <TextLink
-        text={t('login:link_text')}
-        onPress={() => navigate('REGISTRO')}
-        color={theme.readable.secondary}
-        testID={testID}
-      />
+      <TextLink text={t('login:link_text')} onPress={() => navigate('REGISTRO')} testID={testID} />
     </View>
   );
 }

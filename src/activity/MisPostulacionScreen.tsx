@@ -138,8 +138,7 @@ const styles = StyleSheet.create({
   sortText: {
     fontWeight: 'bold',
     fontSize: fontScale(12),
-    // the readable shade: the plain one is too light for small text on white
-    color: theme.readable.fourthText,
+    color: theme.colors.fourthText,
   },
   sortTextActive: { color: theme.colors.white },
   toTop: {

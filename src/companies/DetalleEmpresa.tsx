@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 0, marginTop: 16 },
   spaced: { marginBottom: 16 },
   heading: { fontWeight: '600', fontSize: 16, color: theme.colors.primaryText },
-  value: { fontSize: 14, color: theme.readable.fourthText },
+  value: { fontSize: 14, color: theme.colors.fourthText },
 });

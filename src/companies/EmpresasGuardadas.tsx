@@ -182,5 +182,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   infoText: { textAlign: 'center', color: theme.colors.primaryText },
-  link: { fontWeight: '600', textDecorationLine: 'underline', color: theme.readable.secondary },
+  link: { fontWeight: '600', textDecorationLine: 'underline', color: theme.colors.secondary },
 });

@@ -65,7 +65,7 @@ export function Favoritos({ route }: { route?: ScreenRoute<'FAVORITOS_TAB'> }) {
               <Text
                 style={[
                   styles.tabText,
-                  { color: active ? theme.readable.secondary : theme.readable.fourthText },
+                  { color: active ? theme.colors.secondary : theme.colors.black48 },
                 ]}
               >
                 {text}

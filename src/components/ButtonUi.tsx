@@ -17,7 +17,6 @@ import { iconLabel } from './iconLabels';
 import { Loader } from './Loader';
 import { ThrottledTouchableOpacity } from './ThrottledTouchableOpacity';
 import { fontScale, vw } from './sizing';
-import { announce } from './forms/announce';
 import { theme } from './theme';
 
 const GOOGLE_MARK = require('./images/Google-login.png');
@@ -50,13 +49,10 @@ export interface ButtonUiProps {
   /** Grey look and no press. */
   disabled?: boolean;
   /**
-   * With `disabled`: why the button cannot act. The button then keeps its Tab stop, is told
-   * disabled to assistive technology and described by this text, and a press runs
-   * `onPressDisabled` (a form shows its messages) in place of `onPress`; without one, a press
-   * has a screen reader read the reason.
+   * With `disabled`: why the button cannot act. The button then keeps its Tab stop and is
+   * described by this text; a press still does nothing.
    */
   disabledReason?: string;
-  onPressDisabled?: () => void;
   /** Dimmed, no press; the label, icons and avatar give way to the loader. */
   loading?: boolean;
   iconLeft?: string;
@@ -195,7 +191,6 @@ export function ButtonUi(props: ButtonUiProps) {
     styles = {},
     testID,
     disabledReason,
-    onPressDisabled,
   } = props;
   const look = buttonUiStyles(props);
   const reasonId = useId();
@@ -203,8 +198,8 @@ export function ButtonUi(props: ButtonUiProps) {
   const button = (
     <ThrottledTouchableOpacity
       style={look.button}
-      onPress={explained ? (onPressDisabled ?? (() => announce(disabledReason))) : onPress}
-      disabled={explained ? false : !!disabled || !!loading}
+      onPress={onPress}
+      disabled={!!disabled || !!loading}
       announcedDisabled={explained}
       {...(explained ? { 'aria-describedby': reasonId, accessibilityHint: disabledReason } : {})}
       testID={testID}

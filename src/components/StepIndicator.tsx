@@ -113,8 +113,7 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', marginTop: 8 },
   label: { flex: 1, textAlign: 'center', fontSize: 12, color: primary },
   labelCurrent: { fontSize: 14, fontWeight: 'bold' },
-  // readable on white: the pale marker grey would not be
-  labelPending: { color: theme.colors.labelText },
+  labelPending: { color: disabledBackground },
 });
 
 export default StepIndicator;

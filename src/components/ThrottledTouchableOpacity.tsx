@@ -25,8 +25,8 @@ export interface ThrottledTouchableOpacityProps extends TouchableOpacityProps {
   activeOpacity?: number;
   testID?: string;
   /**
-   * Told disabled to assistive technology while it keeps its Tab stop and its presses: a button
-   * that says why it cannot act when pressed.
+   * With `disabled`: keeps its Tab stop while told disabled to assistive technology, so that a
+   * button can be reached to hear why it cannot act; presses still do nothing.
    */
   announcedDisabled?: boolean;
 }
@@ -132,7 +132,7 @@ export function ThrottledTouchableOpacity({
       accessibilityRole={role}
       accessibilityState={state}
       // the phones' touchable reads a given flag over the state: without one, told disabled; the
-      // web keeps the Tab stop and the press of a button told disabled by its aria property
+      // web keeps the Tab stop of a button told disabled by its aria property
       disabled={announcedDisabled ? (Platform.OS === 'web' ? false : undefined) : disabled}
       activeOpacity={activeOpacity}
       hitSlop={HIT_SLOP}

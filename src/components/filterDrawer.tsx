@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   facetName: { width: 200, color: theme.colors.primaryText },
-  quantity: { color: theme.readable.fourthText },
+  quantity: { color: theme.colors.fourthText },
 });

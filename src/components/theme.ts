@@ -82,24 +82,11 @@ const errorBox: ViewStyle = Object.freeze({
   justifyContent: 'flex-start',
 });
 
-/**
- * Darker shades of text colours, for texts on white or the page background that must stay
- * readable (a contrast of at least 4.5:1); the colours of the same name keep their look where
- * they are borders, large or decorative.
- */
-const readable = Object.freeze({
-  fourthText: ink(0.58),
-  bottomTabText: ink(0.58),
-  error: '#CC1414',
-  // the brand's pink reads on white but not on the page background, where links lie
-  secondary: '#CC0059',
-});
-
-/** A form field's error line, in the readable shade of `colors.error` (pure red falls short). */
+/** A form field's error line: pure red on purpose, not `colors.error`. */
 const errorMenssage: TextStyle = Object.freeze({
-  fontSize: 13,
+  fontSize: 11,
   textAlign: 'left',
-  color: readable.error,
+  color: 'red',
   marginVertical: 5,
   marginLeft: -3,
   paddingLeft: 5,
@@ -119,6 +106,6 @@ const marks = Object.freeze({
 });
 
 /** The app's look values: the same for every brand, country and build. */
-export const theme = Object.freeze({ colors, readable, font, errorBox, errorMenssage, marks });
+export const theme = Object.freeze({ colors, font, errorBox, errorMenssage, marks });
 
 export type Theme = typeof theme;

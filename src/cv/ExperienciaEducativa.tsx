@@ -77,6 +77,5 @@ export function ExperienciaEducativa({
 const styles = StyleSheet.create({
   primary: { color: theme.colors.primary },
   kind: { fontSize: 16, color: theme.colors.primaryText, marginTop: 2 },
-  // the grey of the experience rows: a lighter one is not readable on the white card
-  period: { fontSize: 13, color: theme.colors.labelText, marginTop: 2 },
+  period: { fontSize: 13, color: '#8c8c8c', marginTop: 2 },
 });

@@ -50,7 +50,7 @@ export function HeaderTabs({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
-  label: { fontSize: 16, textAlign: 'center', color: theme.colors.labelText, paddingBottom: 8 },
+  label: { fontSize: 16, textAlign: 'center', color: theme.colors.black48, paddingBottom: 8 },
   activeLabel: { color: theme.colors.secondary },
   bar: { height: 4, alignSelf: 'stretch', backgroundColor: 'transparent' },
   activeBar: { backgroundColor: theme.colors.secondary },

@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   subtitle: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  discard: { color: theme.readable.error, fontWeight: 'bold', fontSize: 16 },
+  discard: { color: theme.colors.error, fontWeight: 'bold', fontSize: 16 },
 });

@@ -138,19 +138,17 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
   );
 }
 
-// Disabled, the button stays transparent (the kit's grey box would hide its grey label) and its
-// label keeps a grey that reads on the form's background.
+// Disabled, the button stays transparent: the kit's grey box would hide its grey label.
 const clearStyles = {
   filled: {
     button: { borderWidth: 1.5, borderColor: theme.colors.secondary },
-    // the brand's pink falls short on the form's background: its readable shade for the label
-    text: { color: theme.readable.secondary },
+    text: { color: theme.colors.secondary },
     icon: { color: theme.colors.secondary },
   },
   empty: {
     button: { borderWidth: 0, backgroundColor: theme.colors.transparent },
-    text: { color: theme.colors.labelText },
-    icon: { color: theme.colors.labelText },
+    text: { color: theme.colors.disabledBackground },
+    icon: { color: theme.colors.disabledBackground },
   },
 } as const;
 

@@ -78,8 +78,7 @@ const styles = StyleSheet.create({
   right: { borderTopRightRadius: 14, borderBottomRightRadius: 14 },
   on: { backgroundColor: theme.colors.primary },
   textOn: { color: 'white' },
-  // the darker shade of the same grey: the label stays readable on white
-  textOff: { color: theme.readable.fourthText },
+  textOff: { color: theme.colors.fourthText },
 });
 
 export default FiltrosOrder;

@@ -250,7 +250,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
   const firstPage = loading && order.page === 0;
 
   const header = (
-    <View style={styles.header}>
+    <View>
       <View style={styles.search}>
         <ButtonSearchHome
           value={shownText}
@@ -350,8 +350,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   drawer: { width: '80%' },
   drawerPanel: { flex: 1 },
-  // on white, the count and the alert button's text in the secondary colour stay readable
-  header: { backgroundColor: 'white', paddingBottom: 12 },
   search: { backgroundColor: 'white', paddingVertical: 8 },
   searchButton: { backgroundColor: 'white' },
   count: { marginHorizontal: 16, marginTop: 12, color: theme.colors.primaryText },

@@ -43,7 +43,7 @@ export function Tabs({
               ) : (
                 <Icon
                   name={tab.icon ?? ''}
-                  color={on ? theme.colors.secondary : theme.readable.fourthText}
+                  color={on ? theme.colors.secondary : theme.colors.disabledBackground}
                 />
               )}
             </ThrottledTouchableOpacity>
@@ -73,8 +73,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { borderBottomWidth: 2, borderBottomColor: theme.colors.secondary },
   textOn: { color: theme.colors.secondary, fontWeight: 'bold' },
-  // a readable grey: the light one of the disabled controls is unreadable on white
-  textOff: { color: theme.readable.fourthText },
+  textOff: { color: theme.colors.disabledBackground },
 });
 
 export default Tabs;

@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
   addDescriptionText: {
     fontWeight: 'bold',
     fontSize: 12,
-    color: theme.readable.secondary,
+    color: theme.colors.secondary,
     marginLeft: 4,
   },
   primerEmpleo: { alignItems: 'center', marginTop: 20, marginBottom: 20 },

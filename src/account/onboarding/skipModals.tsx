@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   omitirFlow: { alignSelf: 'center', width: 200, marginBottom: 20 },
   omitirText: {
-    color: theme.readable.secondary,
+    color: theme.colors.secondary,
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'center',

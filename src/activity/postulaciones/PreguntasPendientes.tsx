@@ -107,8 +107,7 @@ const styles = StyleSheet.create({
   },
   spinner: { marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  // the readable shade: the plain error red is too light for small text on white
-  title: { flex: 1, fontWeight: 'bold', fontSize: fontScale(12), color: theme.readable.error },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontScale(12), color: theme.colors.error },
   info: { marginTop: 4, fontSize: fontScale(12), color: theme.colors.labelText },
 });
 

@@ -15,7 +15,8 @@ export interface StatisticsSummaryProps {
   tipoAviso?: number | null;
 }
 
-const GREY_ICON = '#A3A3AC';
+// icon and text of a figure without enough data
+const GREY = '#A3A3AC';
 
 function Figure({
   title,
@@ -34,8 +35,7 @@ function Figure({
     <View style={styles.figure}>
       <Text style={styles.figureTitle}>{title}</Text>
       <View style={styles.row}>
-        <Icon name={icon} size={22} color={grey ? GREY_ICON : theme.colors.primary} />
-        {/* the text takes a readable grey: the icon's is too light for text on white */}
+        <Icon name={icon} size={22} color={grey ? GREY : theme.colors.primary} />
         <Text style={[styles.value, grey ? styles.grey : null]} testID={testID}>
           {value}
         </Text>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   figureTitle: { fontSize: fontScale(12), color: theme.colors.labelText, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { fontWeight: 'bold', fontSize: fontScale(16), color: theme.colors.primary, flex: 1 },
-  grey: { color: theme.colors.labelText },
+  grey: { color: GREY },
 });
 
 export default StatisticsSummary;

@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: 'bold', color: theme.colors.primary },
   reviewLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   bold: { fontWeight: 'bold', color: theme.colors.primaryText, marginRight: 2 },
-  grey: { color: theme.readable.fourthText },
-  link: { color: theme.readable.secondary, fontWeight: 'bold' },
+  grey: { color: theme.colors.fourthText },
+  link: { color: theme.colors.secondary, fontWeight: 'bold' },
 });

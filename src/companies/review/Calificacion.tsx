@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   note: { color: theme.colors.primaryText, fontSize: 13 },
   label: { fontSize: 14, color: theme.colors.primaryText, marginTop: 8 },
-  mark: { color: theme.readable.error },
+  mark: { color: theme.colors.error },
   category: { marginTop: 16 },
   divider: { height: 1, backgroundColor: theme.colors.border, marginVertical: 12 },
   bar: stepStyles.bar,

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: theme.colors.primaryText, marginBottom: 12 },
   card: { backgroundColor: theme.colors.white, borderRadius: 8, padding: 16 },
   centered: { alignItems: 'center', gap: 12 },
-  hint: { color: theme.readable.fourthText, fontSize: 12, marginBottom: 12 },
+  hint: { color: theme.colors.fourthText, fontSize: 12, marginBottom: 12 },
   note: { color: theme.colors.primaryText, fontSize: 12, flexShrink: 1 },
   received: {
     fontWeight: 'bold',

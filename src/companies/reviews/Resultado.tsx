@@ -90,7 +90,7 @@ export function TooltipCalificacion({ wantsToWorkThere }: { wantsToWorkThere?: n
         onPress={() => setOpen((o) => !o)}
         style={styles.chip}
       >
-        <Icon name="Heart" size={16} color={theme.readable.secondary} />
+        <Icon name="Heart" size={16} color={theme.colors.secondary} />
         <Text style={styles.bold}>{wantsToWorkThere}</Text>
       </ThrottledTouchableOpacity>
     </View>

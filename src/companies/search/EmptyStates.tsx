@@ -41,7 +41,7 @@ export function EmptyNotLogged() {
         onPress={() => navigate('LOGIN', { showBackButton: true })}
         testID="empty-login"
       >
-        <Text style={{ color: theme.readable.secondary }}>
+        <Text style={{ color: theme.colors.secondary }}>
           {text('listado_empresas:empty:login')}
         </Text>
         <Text style={{ color: theme.colors.black84 }}>{text('listado_empresas:empty:login2')}</Text>

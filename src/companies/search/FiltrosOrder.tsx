@@ -26,7 +26,7 @@ export function ButtonOrderBy({ action, active, text, style }: ButtonOrderByProp
           { backgroundColor: active ? theme.colors.primary : theme.colors.white },
           style,
         ],
-        text: [styles.text, { color: active ? theme.colors.white : theme.readable.fourthText }],
+        text: [styles.text, { color: active ? theme.colors.white : theme.colors.fourthText }],
       }}
     />
   );

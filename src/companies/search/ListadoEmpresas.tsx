@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   count: { color: theme.colors.primaryText, flex: 1 },
-  countNumber: { color: theme.readable.secondary, fontWeight: 'bold' },
+  countNumber: { color: theme.colors.secondary, fontWeight: 'bold' },
   more: { paddingBottom: 24 },
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { ButtonInput } from '../ButtonInput';
 import { ButtonUi, buttonUiStyles, type ButtonUiProps } from '../ButtonUi';
@@ -9,6 +9,8 @@ import { theme } from '../theme';
 
 const { colors } = theme;
 type Flags = Omit<ButtonUiProps, 'onPress'>;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ButtonUi box look, blocks in order', () => {
   it.each<[string, Flags, object]>([
@@ -172,6 +174,7 @@ describe('ButtonUi content', () => {
     ['disabled', { disabled: true }, 0],
     ['loading', { loading: true }, 0],
     ['disabled and bordered', { disabled: true, bordered: true }, 0],
+    ['disabled with a reason', { disabled: true, disabledReason: 'Completá los campos.' }, 0],
   ])('%s: of two presses 300 ms apart, takes the expected number', (_label, flags, count) => {
     const onPress = jest.fn();
     render(<ButtonUi onPress={onPress} text="Ok" testID="b" {...flags} />);
@@ -180,6 +183,23 @@ describe('ButtonUi content', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(count);
   });
+
+  it.each(['ios', 'web'] as const)(
+    'disabled with a reason on %s: described by it; a press neither acts nor has anything read',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+      const onPress = jest.fn();
+      render(
+        <ButtonUi onPress={onPress} text="Ok" testID="b" disabled disabledReason="Completá." />,
+      );
+      const button = screen.getByTestId('b');
+      expect(button.props.accessibilityHint).toBe('Completá.');
+      fireEvent.press(button);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(spoken).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('ButtonInput', () => {

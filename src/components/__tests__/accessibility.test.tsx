@@ -17,7 +17,6 @@ import { HeaderBadgeIcon } from '../headers/HeaderBadgeIcon';
 import { HeaderGeneric } from '../headers/HeaderGeneric';
 import { bellLabel, iconLabel } from '../iconLabels';
 import { LOGO_SIZES, LogoAppSmall, logoBox } from '../logos/LogoApp';
-import { theme } from '../theme';
 import { ariaState, spaceActs, ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
 
 jest.mock('expo-font', () => ({
@@ -223,56 +222,6 @@ describe('Space on controls the web acts on only for buttons', () => {
     });
     expect(ariaState({ disabled: false })).toEqual({});
   });
-});
-
-// A colour as red, green, blue (0-255) and alpha: "#RRGGBB" or "rgba(r, g, b, a)".
-function rgba(colour: string): [number, number, number, number] {
-  if (colour.startsWith('#')) {
-    const hex = colour.length === 4 ? colour.replace(/\w/g, (d) => d + d) : colour;
-    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-    return [r, g, b, 1];
-  }
-  const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
-  return [r, g, b, a];
-}
-
-// The relative luminance (WCAG 2) of a colour laid over an opaque one.
-function luminance(colour: string, under = '#FFFFFF'): number {
-  const [r, g, b, a] = rgba(colour);
-  const [ur, ug, ub] = rgba(under);
-  const over = (c: number, u: number) => (c * a + u * (1 - a)) / 255;
-  const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  return 0.2126 * lin(over(r, ur)) + 0.7152 * lin(over(g, ug)) + 0.0722 * lin(over(b, ub));
-}
-
-const contrast = (colour: string, background: string) => {
-  const [a, b] = [luminance(colour, background), luminance(background)].sort((x, y) => y - x);
-  return (a + 0.05) / (b + 0.05);
-};
-
-describe('readable shades of the theme', () => {
-  it.each(
-    Object.entries(theme.readable).flatMap(([name, colour]) =>
-      [theme.colors.white, theme.colors.background].map((bg) => [name, bg, colour]),
-    ),
-  )('%s reads at 4.5:1 or more on %s', (_name, background, colour) => {
-    expect(contrast(colour, background)).toBeGreaterThanOrEqual(4.5);
-  });
-
-  it.each([theme.colors.white, theme.colors.background])(
-    'each is darker than the colour of the same name, which falls short on %s or white',
-    (background) => {
-      for (const [name, colour] of Object.entries(theme.readable)) {
-        const own = theme.colors[name as keyof typeof theme.colors];
-        const white = theme.colors.white;
-        expect([
-          name,
-          Math.min(contrast(own, white), contrast(own, theme.colors.background)) < 4.5,
-          contrast(colour, background) > contrast(own, background),
-        ]).toEqual([name, true, true]);
-      }
-    },
-  );
 });
 
 // The width and height of a PNG, from its header.

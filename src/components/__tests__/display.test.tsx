@@ -8,7 +8,6 @@ import { Icon } from '../Icon';
 import { LogoEmpresa } from '../LogoEmpresa';
 import { MoreText } from '../MoreText';
 import { StepIndicator } from '../StepIndicator';
-import { theme } from '../theme';
 import { WrappersContent } from '../WrappersContent';
 
 // the icon font counts as loaded, so icons draw at once instead of updating after the test
@@ -110,9 +109,7 @@ describe('StepIndicator', () => {
       fontSize: 14,
       fontWeight: 'bold',
     });
-    expect(StyleSheet.flatten(screen.getByText('Tres').props.style).color).toBe(
-      theme.colors.labelText,
-    );
+    expect(StyleSheet.flatten(screen.getByText('Tres').props.style).color).toBe('#C3C2C8');
     expect(StyleSheet.flatten(screen.getByTestId('step-marker-current').props.style)).toMatchObject(
       {
         width: 18,

@@ -22,11 +22,11 @@ describe('theme', () => {
     expect(theme.colors[key]).toBe(value);
   });
 
-  it('draws form errors in the readable shade of the error colour, which keeps its look', () => {
+  it('draws form errors in pure red, apart from the theme’s error colour', () => {
     expect(theme.errorMenssage).toEqual({
-      fontSize: 13,
+      fontSize: 11,
       textAlign: 'left',
-      color: theme.readable.error,
+      color: 'red',
       marginVertical: 5,
       marginLeft: -3,
       paddingLeft: 5,

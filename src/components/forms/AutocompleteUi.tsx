@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   itemText: { fontSize: 16, color: theme.colors.primaryText },
   hit: { color: theme.colors.primary },
   empty: { padding: 12, color: theme.colors.disabledText },
-  error: { fontSize: 13, color: theme.readable.error },
+  error: { fontSize: 11, color: theme.errorMenssage.color },
 });

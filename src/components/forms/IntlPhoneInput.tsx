@@ -407,7 +407,7 @@ const styles = StyleSheet.create({
   noRing: { outlineWidth: 0 },
   invalid: { borderWidth: 1, borderColor: 'red' },
   example: { fontSize: 11, color: theme.colors.secondaryText, marginTop: 4 },
-  error: { fontSize: 13, color: theme.readable.error, marginTop: 4 },
+  error: { fontSize: 11, color: theme.errorMenssage.color, marginTop: 4 },
   page: { flex: 1, backgroundColor: theme.colors.white, paddingTop: 16 },
   searchBox: {
     flexDirection: 'row',

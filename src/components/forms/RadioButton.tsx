@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   group: { marginVertical: 15 },
   title: { fontSize: 16, color: theme.colors.labelText, marginBottom: 15 },
   mark: { color: 'red' },
-  message: { fontSize: 13, color: theme.readable.error },
+  message: { fontSize: 10, color: theme.errorMenssage.color },
 });

@@ -99,12 +99,6 @@ export function TextAreaFrame({
 const styles = StyleSheet.create({
   caption: { fontSize: 14, lineHeight: 20, color: theme.colors.labelText },
   invalid: { borderWidth: 1, borderColor: theme.colors.error },
-  // lifted into the area's lower-right corner, in a grey that reads on the area's background
-  count: {
-    fontSize: 11,
-    color: theme.readable.fourthText,
-    textAlign: 'right',
-    marginTop: -22,
-    marginRight: 10,
-  },
+  // lifted into the area's lower-right corner
+  count: { fontSize: 11, color: '#ccc', textAlign: 'right', marginTop: -22, marginRight: 10 },
 });

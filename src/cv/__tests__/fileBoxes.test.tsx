@@ -421,10 +421,10 @@ describe('HeaderTabs', () => {
     expect(page).toEqual({ activeTab: index, isLoading: true });
   });
 
-  it('marks the active tab in the secondary colour, the others in a readable grey', () => {
+  it('marks the active tab in the secondary colour, the others in black48', () => {
     render(<HeaderTabs Page={{ activeTab: 2, isLoading: false }} setPage={jest.fn()} />);
     const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect(colour('Educación')).toBe(theme.colors.secondary);
-    expect(colour('Perfil')).toBe(theme.colors.labelText);
+    expect(colour('Perfil')).toBe(theme.colors.black48);
   });
 });

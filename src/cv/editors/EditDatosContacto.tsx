@@ -296,11 +296,6 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
         <FooterButtonsCv
           textSucccess={text(`${K}:button_save`)}
           actionSuccess={() => void form.submit(validarDomicilio)}
-          // refused by the rules, a submit shows every message; what the rules do not judge
-          // (a half-filled row) must not be sent
-          onPressDisabled={() => {
-            if (Object.keys(errors).length > 0) void form.submit(validarDomicilio);
-          }}
           disabledSuccess={disabled}
           isLoading={loading}
           deleteShow={false}
@@ -313,6 +308,5 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
 export default EditDatosContacto;
 
 const styles = StyleSheet.create({
-  // the read-only grey, darkened until it reads on the page background
-  email: { color: theme.readable.fourthText },
+  email: { color: theme.colors.disabledBackground },
 });

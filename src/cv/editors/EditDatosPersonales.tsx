@@ -275,11 +275,6 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
         <FooterButtonsCv
           textSucccess={text(`${K}:button_submit`)}
           actionSuccess={() => void form.submit(save)}
-          // refused by the rules, a submit shows every message; what the rules do not judge
-          // (a half-filled row) must not be sent
-          onPressDisabled={() => {
-            if (Object.keys(errors).length > 0) void form.submit(save);
-          }}
           disabledSuccess={disabled}
           isLoading={loading}
           deleteShow={false}

@@ -42,8 +42,6 @@ export function EditorFrame({
             textSucccess={text('button:button_create')}
             disabledSuccess={saveDisabled}
             actionSuccess={onSave}
-            // the save runs the rules first: refused, it shows every message
-            onPressDisabled={onSave}
             deleteShow={!!deleteQuestion}
             actionDelete={() => setConfirm(true)}
             isLoading={loading}

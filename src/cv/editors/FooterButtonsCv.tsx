@@ -12,8 +12,6 @@ export interface FooterButtonsCvProps {
   /** A press of the save button (editors pass their form's submit). */
   actionSuccess: () => void;
   disabledSuccess: boolean;
-  /** A press of the save button while it is disabled: the editor shows what stops it. */
-  onPressDisabled?: () => void;
   isLoading: boolean;
   /** The trash icon beside the save button. */
   deleteShow: boolean;
@@ -28,7 +26,6 @@ export function FooterButtonsCv({
   textSucccess,
   actionSuccess,
   disabledSuccess,
-  onPressDisabled,
   isLoading,
   deleteShow,
   actionDelete = noop,
@@ -41,7 +38,6 @@ export function FooterButtonsCv({
         onPress={actionSuccess}
         disabled={disabledSuccess}
         disabledReason={text('validation:formulario_incompleto')}
-        onPressDisabled={onPressDisabled}
         loading={isLoading}
         testID={`${testID}-save`}
         styles={{ button: deleteShow ? styles.saveBeside : styles.saveFull }}

@@ -133,7 +133,7 @@ export function VerficacionDireccion({ navigation, route }: VerficacionDireccion
           transparent
           secondary
           onPress={() => navigation.goBack()}
-          styles={{ button: styles.button, text: styles.volver }}
+          styles={{ button: styles.button }}
           testID="verificacion-volver"
         />
       </View>
@@ -164,5 +164,4 @@ const styles = StyleSheet.create({
   list: { marginTop: 20 },
   foot: { alignItems: 'center', paddingBottom: 31 },
   button: { width: WINDOW_WIDTH * 0.6, height: 48 },
-  volver: { color: theme.readable.secondary },
 });

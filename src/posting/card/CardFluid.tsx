@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: 12,
     fontWeight: '600',
-    backgroundColor: theme.readable.fourthText,
+    backgroundColor: theme.colors.fourthText,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 14,
     lineHeight: 20,
-    color: theme.readable.fourthText,
+    color: theme.colors.fourthText,
     marginLeft: 9.5,
     width: vw(285),
   },

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     color: theme.colors.primaryText,
     marginBottom: 12,
   },
-  aboutText: { fontSize: 14, color: theme.readable.fourthText },
+  aboutText: { fontSize: 14, color: theme.colors.fourthText },
   button: { marginTop: 16, backgroundColor: theme.colors.transparent },
   buttonText: { fontWeight: 'bold', fontSize: 16 },
   video: {

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  text: { marginLeft: 13, fontSize: 14, color: theme.readable.fourthText },
+  text: { marginLeft: 13, fontSize: 14, color: theme.colors.fourthText },
 });

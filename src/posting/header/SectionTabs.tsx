@@ -28,8 +28,8 @@ export function TabContent({
   const color = disabled
     ? theme.colors.disabledBackground
     : isActive
-      ? theme.readable.secondary
-      : theme.readable.fourthText;
+      ? theme.colors.secondary
+      : theme.colors.black48;
   return tab.text ? (
     <Text style={[styles.label, { color }]}>{tab.text}</Text>
   ) : (

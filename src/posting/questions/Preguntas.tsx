@@ -216,5 +216,5 @@ const styles = StyleSheet.create({
   answer: { width: '100%' },
   answerBorder: { borderWidth: 1, borderColor: theme.colors.border },
   answerText: { textAlignVertical: 'top', paddingVertical: 8 },
-  error: { fontSize: 13, color: theme.readable.error, marginTop: 2 },
+  error: { fontSize: 11, color: theme.errorMenssage.color, marginTop: 2 },
 });

@@ -14,19 +14,19 @@ jest.mock('expo-font', () => ({
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('order control', () => {
-  it('is a pair of choices that says which one holds, its other label readable', () => {
+  it('is a pair of choices that says which one holds, the other in the fourth text grey', () => {
     const onChange = jest.fn();
     render(<FiltrosOrder sort="relevantes" onChange={onChange} />);
     expect(screen.getByRole('radio', { name: 'Relevantes', checked: true })).toBeTruthy();
     const other = screen.getByRole('radio', { name: 'Recientes', checked: false });
-    expect(colour('Recientes')).toBe(theme.readable.fourthText);
+    expect(colour('Recientes')).toBe(theme.colors.fourthText);
     fireEvent.press(other);
     expect(onChange).toHaveBeenCalledWith('recientes');
   });
 });
 
 describe('search tabs', () => {
-  it('draws the inactive label in a readable grey', () => {
+  it('draws the active label in the secondary colour, the other in the disabled grey', () => {
     render(
       <Tabs
         firstTab={{ text: 'Empleos', content: null }}
@@ -34,6 +34,6 @@ describe('search tabs', () => {
       />,
     );
     expect(colour('Empleos')).toBe(theme.colors.secondary);
-    expect(colour('Empresas')).toBe(theme.readable.fourthText);
+    expect(colour('Empresas')).toBe(theme.colors.disabledBackground);
   });
 });

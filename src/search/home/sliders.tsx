@@ -331,8 +331,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
-    // the brand's pink falls short on the page background
-    color: theme.readable.secondary,
+    color: theme.colors.secondary,
     marginRight: 4,
   },
   skeletonCard: { backgroundColor: theme.colors.white, borderRadius: 8, overflow: 'hidden' },

@@ -75,7 +75,7 @@ export function getTabOptions({ labelKey, name, activeName, image }: TabFields) 
           numberOfLines={1}
           style={[
             styles.label,
-            { color: focused ? theme.colors.primary : theme.readable.fourthText },
+            { color: focused ? theme.colors.primary : theme.colors.fourthText },
           ]}
         >
           {text(labelKey)}

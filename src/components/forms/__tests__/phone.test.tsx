@@ -8,7 +8,6 @@ import path from 'node:path';
 import { Modal, Platform } from 'react-native';
 
 import { loadIconFont } from '../../Icon';
-import { theme } from '../../theme';
 import { Countries } from '../Countries';
 import { InputTel } from '../InputTel';
 import {
@@ -270,7 +269,7 @@ describe('InputTel', () => {
     await typeNumber('12');
     await typeNumber('');
     expect(h.setFieldValue).toHaveBeenLastCalledWith('+54', '', valid);
-    const red = () => screen.getByTestId('phone-line').props.style.color === theme.readable.error;
+    const red = () => screen.getByTestId('phone-line').props.style.color === 'red';
     expect(red()).toBe(false);
     await act(async () => {
       fireEvent(screen.getByTestId('phone-number'), 'focus');
