@@ -73,6 +73,13 @@ const colors = Object.freeze({
 
 export type ThemeColor = keyof typeof colors;
 
+/** Greys that single screens name by value, outside the palette. */
+const greys = Object.freeze({
+  light: '#ccc',
+  medium: '#8c8c8c',
+  statistics: '#A3A3AC',
+});
+
 const font = Object.freeze({ normal: 'normal', bold: 'bold' } as const);
 
 /** Box under a form field that holds its error line. */
@@ -106,6 +113,6 @@ const marks = Object.freeze({
 });
 
 /** The app's look values: the same for every brand, country and build. */
-export const theme = Object.freeze({ colors, font, errorBox, errorMenssage, marks });
+export const theme = Object.freeze({ colors, greys, font, errorBox, errorMenssage, marks });
 
 export type Theme = typeof theme;

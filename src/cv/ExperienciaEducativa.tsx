@@ -77,5 +77,5 @@ export function ExperienciaEducativa({
 const styles = StyleSheet.create({
   primary: { color: theme.colors.primary },
   kind: { fontSize: 16, color: theme.colors.primaryText, marginTop: 2 },
-  period: { fontSize: 13, color: '#8c8c8c', marginTop: 2 },
+  period: { fontSize: 13, color: theme.greys.medium, marginTop: 2 },
 });

@@ -11,7 +11,6 @@ import { t } from '../../texts/i18n';
 import { FIXED_TEXTS } from '../fixedTexts';
 
 export const MESSAGE_MAX_LENGTH = 1000;
-const DISABLED_TEXT = '#ccc';
 
 export interface MensajeForm {
   mensaje: string;
@@ -88,7 +87,7 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   button: { minWidth: 80, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   send: { fontSize: fontScale(16), fontWeight: 'bold', color: theme.colors.primary },
-  sendDisabled: { color: DISABLED_TEXT },
+  sendDisabled: { color: theme.greys.light },
 });
 
 export default FooterChat;

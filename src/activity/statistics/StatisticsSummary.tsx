@@ -16,7 +16,6 @@ export interface StatisticsSummaryProps {
 }
 
 // icon and text of a figure without enough data
-const GREY = '#A3A3AC';
 
 function Figure({
   title,
@@ -35,7 +34,7 @@ function Figure({
     <View style={styles.figure}>
       <Text style={styles.figureTitle}>{title}</Text>
       <View style={styles.row}>
-        <Icon name={icon} size={22} color={grey ? GREY : theme.colors.primary} />
+        <Icon name={icon} size={22} color={grey ? theme.greys.statistics : theme.colors.primary} />
         <Text style={[styles.value, grey ? styles.grey : null]} testID={testID}>
           {value}
         </Text>
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
   figureTitle: { fontSize: fontScale(12), color: theme.colors.labelText, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { fontWeight: 'bold', fontSize: fontScale(16), color: theme.colors.primary, flex: 1 },
-  grey: { color: GREY },
+  grey: { color: theme.greys.statistics },
 });
 
 export default StatisticsSummary;

@@ -70,7 +70,7 @@ export function AutocompleteUi({
         style={[styles.field, isValid ? styles.invalid : null]}
         value={text}
         placeholder={placeholderText}
-        placeholderTextColor="#ccc"
+        placeholderTextColor={theme.greys.light}
         autoCapitalize="none"
         onChangeText={onType}
       />

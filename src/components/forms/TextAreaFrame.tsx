@@ -100,5 +100,11 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14, lineHeight: 20, color: theme.colors.labelText },
   invalid: { borderWidth: 1, borderColor: theme.colors.error },
   // lifted into the area's lower-right corner
-  count: { fontSize: 11, color: '#ccc', textAlign: 'right', marginTop: -22, marginRight: 10 },
+  count: {
+    fontSize: 11,
+    color: theme.greys.light,
+    textAlign: 'right',
+    marginTop: -22,
+    marginRight: 10,
+  },
 });
