@@ -41,7 +41,7 @@ async function fill(page, id, text) {
   await field.blur();
 }
 
-async function register(page, { email, phone }) {
+async function register(page, { email, phone }, press = (create) => create.click()) {
   await visible(page, 'button_register').click();
   await visible(page, 'registro-screen').waitFor(WAIT);
   await fill(page, 'registro-nombre', 'Pedro');
@@ -59,7 +59,7 @@ async function register(page, { email, phone }) {
     null,
     WAIT,
   );
-  await create.click();
+  await press(create);
 }
 
 const SEQUENCE = [
@@ -167,6 +167,54 @@ export const tests = [
       assert(!!(await stored(page, 'token_auth_postulante')), 'signed in after the restart');
     },
   })),
+  {
+    name: 'registration: leaving the first field shows the message of every empty field',
+    async run({ open, backend }) {
+      const page = await toSignIn(open);
+      await visible(page, 'button_register').click();
+      await visible(page, 'registro-screen').waitFor(WAIT);
+      await visible(page, 'registro-nombre').focus();
+      await page.keyboard.press('Tab');
+      for (const message of [
+        'Ingresá tu nombre.',
+        'Ingresá tu apellido.',
+        'Ingresá tu email.',
+        'Ingresá una contraseña.',
+      ])
+        await shown(page, message).waitFor(WAIT);
+      // typing under a message checks nothing; the leave does, once
+      await control(backend.url, { reset: true });
+      await visible(page, 'registro-email').pressSequentially('ana.ar@example.com');
+      await visible(page, 'registro-email').blur();
+      await shown(page, 'El email se encuentra en uso').waitFor(WAIT);
+      const checks = (await callsFrom(backend, 'GET /ajustes/cuenta/validate-email')).filter((c) =>
+        c.startsWith('GET /ajustes/cuenta/validate-email'),
+      );
+      assert(
+        JSON.stringify(checks) ===
+          JSON.stringify(['GET /ajustes/cuenta/validate-email/ana.ar%40example.com']),
+        `one check, at the leave: ${checks.join(', ')}`,
+      );
+    },
+  },
+  {
+    name: 'a double press on "Crear cuenta" registers once',
+    async run({ open, backend }) {
+      const page = await toSignIn(open);
+      // the e-mail checks answer late, so the second press lands while the first one's runs
+      const late = { path: '/ajustes/cuenta/validate-email', delayMs: 500 };
+      await register(page, { email: fresh('e2e.doble'), phone: '1123456789' }, async (create) => {
+        await control(backend.url, { failNext: [late, late] });
+        await create.click();
+        await create.click();
+      });
+      await signedInLanding(page).waitFor(WAIT);
+      const registrations = (await callsFrom(backend, 'POST /autentificacion/register')).filter(
+        (c) => c === 'POST /autentificacion/register/',
+      );
+      assert(registrations.length === 1, `registrations sent: ${registrations.length}`);
+    },
+  },
   {
     name: 'a failing subscription says the account exists, then restarts signed in',
     async run({ open, backend }) {

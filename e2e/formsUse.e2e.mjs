@@ -254,18 +254,18 @@ export const tests = [
     },
   },
   {
-    name: 'a new job at 360 wide: nothing red before a visit, no ring inside a box, a label that ticks nothing, the save at 80 % beside the trash',
+    name: 'a new job at 360 wide: no message before the first leave, then every one; red placeholders, no ring inside a box, a label that ticks nothing, the save at 80 % beside the trash',
     async run({ page, open, backend }) {
       await page.setViewportSize({ width: 360, height: 740 });
       await openNewJob(page, open, backend);
-      // a list opened and left, a date dialog opened and cancelled: nothing was visited yet
+      // a list opened and left, a date dialog opened and cancelled: nothing was validated yet
       await visible(page, 'experiencia-nivel').click();
       await visible(page, 'experiencia-nivel-back').click();
       await visible(page, 'experiencia-fecha-inicio').click();
       await visible(page, 'experiencia-fecha-inicio-cancel').click();
       assert(
         (await page.getByText('Ingresá tu puesto.').count()) === 0,
-        'no message before a visit',
+        'no message before the first validation',
       );
       const { borderTopColor, borderTopWidth } = await look(
         page,
@@ -278,7 +278,7 @@ export const tests = [
         `no red box: ${borderTopColor} ${borderTopWidth}`,
       );
       const { color } = await look(page, 'experiencia-nivel-text', 'color');
-      assert(!ERROR_RED.includes(color), `the placeholder is not red: ${color}`);
+      assert(ERROR_RED.includes(color), `the list's placeholder is red: ${color}`);
 
       // the focus: the box shows it, the browser's ring inside it does not
       await visible(page, 'experiencia-puesto').focus();
@@ -289,13 +289,13 @@ export const tests = [
         box.borderTopWidth === '1px' && !ERROR_RED.includes(box.borderTopColor),
         `the focused box: ${JSON.stringify(box)}`,
       );
-      // left empty, the field shows its message; the others still wait
+      // left empty, the field shows its message, and so does every other empty field
       await page.keyboard.press('Tab');
       await page.getByText('Ingresá tu puesto.').and(page.locator(':visible')).waitFor(WAIT);
-      assert(
-        (await page.getByText('Ingresá el nombre de la empresa.').count()) === 0,
-        'the company waits for its visit',
-      );
+      await page
+        .getByText('Ingresá el nombre de la empresa.')
+        .and(page.locator(':visible'))
+        .waitFor(WAIT);
 
       // a choice in a list gives the focus back to its field
       await visible(page, 'experiencia-nivel').click();

@@ -8,7 +8,6 @@ import { InputPassword } from '../components/forms/InputPassword';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { LogoAppSmall } from '../components/logos/LogoApp';
 import { TextLink } from '../components/TextLink';
-import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { showToast } from '../components/Toast';
 import { failureText } from '../components/failureText';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
@@ -169,7 +168,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       ) : null}
       <InputUiForm
         testID="input_user"
-        maxLength={FIELD_LIMITS.email}
         label={t('login:label_user')}
         required
         stackedLabel
@@ -186,7 +184,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       <InputPassword
         label={t('login:label_password')}
         testID="input_password"
-        maxLength={FIELD_LIMITS.password}
         height={55}
         background={theme.colors.white}
         value={values.password}

@@ -91,12 +91,11 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
   const { user, app, token } = params;
   const tiposDocumento = useTiposDocumento();
   const countryCode = useCodigoPais();
-  // a field's message waits until that field was left or changed by a press, or a submit was
-  // tried; typing checks again only while the field's message shows, so a correction is seen at
-  // once. The newest check of the whole form (the e-mail asked about at the backend) wins.
+  // the whole form is checked on a leave, a choice, a phone report and a submit, not while
+  // typing; from then on every field shows its message. The newest check (the e-mail asked about
+  // at the backend) wins.
   const rules = useCallback((v: RegistroValues) => validateRegistro(v, emailLibre), []);
   const form = useFormState<RegistroValues>(initialValues(user), rules, {
-    changeVisits: false,
     validateOnChange: false,
   });
   const { values, errors } = form;
@@ -150,6 +149,7 @@ export function RegistroScreen({ navigation, route }: RegistroScreenProps) {
     appRestart.restart();
   };
 
+  // a second press while the first one's e-mail check runs is dropped by the form's submit
   const submit = () => {
     if (loading) return;
     void form.submit(send);

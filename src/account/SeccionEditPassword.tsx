@@ -58,8 +58,8 @@ export function SeccionEditPassword({
 }: SeccionEditPasswordProps) {
   const { t } = useTranslation();
   const [schema] = useState(() => reglasPassword(t));
-  // touched: left; a change alone does not make a message wait less
-  const form = useFormState(INICIAL, (v) => messagesOfSync(schema, v), { changeVisits: false });
+  // touched: left
+  const form = useFormState(INICIAL, (v) => messagesOfSync(schema, v));
   const { pending: sending, run: send } = useWrite(
     async (body: Parameters<typeof action>[0]) => action(body),
     {

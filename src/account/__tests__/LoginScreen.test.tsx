@@ -79,6 +79,20 @@ describe('the form', () => {
     expect(await calls()).toEqual([]);
   });
 
+  it('takes an e-mail and a password of any length whole, and sends them as typed', async () => {
+    show();
+    const email = `${'a'.repeat(300)}@example.com`;
+    const password = 'p'.repeat(300);
+    type('input_user', email);
+    type('input_password', password);
+    expect(screen.getByTestId('input_user').props.value).toBe(email);
+    expect(screen.getByTestId('input_password').props.value).toBe(password);
+    await submit();
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    const [sent] = await sentCalls(backend);
+    expect(sent.body).toEqual({ username: email, password });
+  });
+
   it('judges on leaving a field too', async () => {
     show();
     await act(async () => leave('input_password'));

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { overrideSettings, type Settings } from '../../config';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { control, FIXTURE_EMAIL, sentCalls } from '../../backend/services/testing';
+import { deferred } from '../../data/testing';
 import { setTipoDocumentos, store } from '../../backend/store';
 import { analyticsRecord, loggedEvents } from '../../platform/analytics';
 import { appRestartRecord } from '../../platform/appRestart';
@@ -292,24 +293,37 @@ describe('input limits', () => {
 });
 
 describe('validation', () => {
-  it('typing asks nothing; leaving a field checks the e-mail and shows that field’s message only', async () => {
+  it('typing asks nothing; leaving the first field checks the e-mail and shows every empty field’s message', async () => {
     await show();
     await type('registro-email', 'nuevo@example.com');
-    await settle();
     expect(await calls()).toEqual([]);
     expect(screen.queryByText('Ingresá tu nombre.')).toBeNull();
     await leave('registro-email');
     expect(await calls()).toEqual(['GET /ajustes/cuenta/validate-email/nuevo%40example.com']);
-    // the fields not visited yet keep quiet until the user reaches them
-    expect(screen.queryByText('Ingresá tu nombre.')).toBeNull();
-    await leave('registro-nombre');
     expect(screen.getByText('Ingresá tu nombre.')).toBeTruthy();
-    expect(screen.queryByText('Ingresá tu apellido.')).toBeNull();
-    expect(screen.queryByText('Ingresá una contraseña.')).toBeNull();
-    // a message on show follows the typing
+    expect(screen.getByText('Ingresá tu apellido.')).toBeTruthy();
+    expect(screen.getByText('Ingresá una contraseña.')).toBeTruthy();
+    // a message on show stays while the field is typed in, until it is left
     await type('registro-nombre', 'Pedro');
-    await settle();
+    expect(screen.getByText('Ingresá tu nombre.')).toBeTruthy();
+    await leave('registro-nombre');
     expect(screen.queryByText('Ingresá tu nombre.')).toBeNull();
+    expect(screen.getByText('Ingresá tu apellido.')).toBeTruthy();
+  });
+
+  it('an e-mail corrected under its message is asked about once per leave, not while typed', async () => {
+    await show();
+    await type('registro-email', FIXTURE_EMAIL);
+    await leave('registro-email');
+    expect(screen.getByText('El email se encuentra en uso')).toBeTruthy();
+    await type('registro-email', 'nuevo@example.com');
+    expect(screen.getByText('El email se encuentra en uso')).toBeTruthy();
+    await leave('registro-email');
+    expect(screen.queryByText('El email se encuentra en uso')).toBeNull();
+    expect(await calls()).toEqual([
+      `GET /ajustes/cuenta/validate-email/${encodeURIComponent(FIXTURE_EMAIL)}`,
+      'GET /ajustes/cuenta/validate-email/nuevo%40example.com',
+    ]);
   });
 
   it.each([
@@ -318,8 +332,6 @@ describe('validation', () => {
   ])('%s', async (_case, fill, message) => {
     await show();
     await fillValid(fill);
-    expect(screen.queryByText(message)).toBeNull();
-    await leave('registro-email');
     expect(screen.getByText(message)).toBeTruthy();
   });
 
@@ -383,6 +395,30 @@ describe('"Crear cuenta"', () => {
     await type('registro-nombre', '');
     await leave('registro-nombre');
     expect(button()).toBeDisabled();
+  });
+});
+
+describe('a double press on "Crear cuenta"', () => {
+  it('while the e-mail check of the first runs, registers once', async () => {
+    const { view } = await show();
+    await fillValid();
+    await tick('autorizacion');
+    const answer = deferred<boolean>();
+    jest.mocked(CuentaServices.emailVerify).mockImplementationOnce(() => answer.promise);
+    await act(async () => fireEvent.press(button()));
+    // drawn again between the presses, as the browser does, the button's throttle lets it through
+    view.rerender(
+      <Provider store={store}>
+        <RegistroScreen navigation={fakeNavigation()} route={{ params: undefined }} />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(button()));
+    await act(async () => answer.resolve(true));
+    await waitFor(() => expect(appRestartRecord.calls).toHaveLength(1));
+    expect((await calls()).filter((c) => c.includes('/autentificacion/register'))).toEqual([
+      'POST /autentificacion/register/',
+    ]);
+    expect(CuentaServices.emailVerify).toHaveBeenCalledTimes(3);
   });
 });
 

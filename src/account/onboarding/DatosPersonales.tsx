@@ -19,12 +19,7 @@ import {
   type DatosPersonalesParseados,
   type Entidad,
 } from './constants';
-import {
-  bindField,
-  messagesOfSync,
-  shownMessages,
-  useFormState,
-} from '../../components/forms/formState';
+import { bindField, messagesOfSync, useFormState } from '../../components/forms/formState';
 import { FIXED_TEXTS } from './fixedTexts';
 import { Button, Conteiner } from './frame';
 import { useDatosPersonalesOnboarding, usePaises } from '../data/useDatosPersonalesOnboarding';
@@ -206,7 +201,6 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
     })();
   }, [initial, datos]);
 
-  // the first field of a patch is the one the user changed; the others follow from it
   const change = (patch: Partial<DatosValues>, address = false) => {
     if (address) geolocationChange.current = true;
     form.setValues(patch);
@@ -237,7 +231,8 @@ export function DatosPersonales({ successHandler, datosPersonales }: DatosPerson
   };
 
   const found = validateDatos(values, provincias, localidades);
-  const errors = shownMessages(found, form.touched);
+  // from the first validation on every field shows its message, touched or not
+  const errors = form.validated ? found : {};
   const valid = Object.keys(found).length === 0;
   const changed = !sameValues(values, initial);
 

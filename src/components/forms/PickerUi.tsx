@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'left',
     marginTop: 5,
-    color: theme.colors.labelText,
+    color: theme.colors.error,
     width: vw(300),
     flexShrink: 1,
   },

@@ -127,8 +127,7 @@ const styles = StyleSheet.create({
   },
   invalid: { borderWidth: 1, borderColor: theme.colors.error, marginBottom: 10 },
   text: { fontSize: 16, color: theme.colors.primaryText },
-  // a field with no choice yet is not an error: the placeholder reads as a caption does
-  placeholder: { fontSize: 16, textAlign: 'left', marginTop: 5, color: theme.colors.labelText },
+  placeholder: { fontSize: 16, textAlign: 'left', marginTop: 5, color: theme.colors.error },
   disabled: { color: theme.colors.disabledText },
   drop: { marginRight: 15 },
   messageText: { marginVertical: 0 },

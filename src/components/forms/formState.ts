@@ -45,20 +45,6 @@ export async function messagesOf<V>(schema: AnyObjectSchema, values: V): Promise
   }
 }
 
-/** The messages of the `visited` fields only; every message when `all`. */
-export function shownMessages<V>(
-  errors: FieldMessages<V>,
-  visited: Partial<Record<keyof V, unknown>>,
-  all = false,
-): FieldMessages<V> {
-  if (all) return errors;
-  const shown: FieldMessages<V> = {};
-  for (const field of Object.keys(errors) as (keyof V)[]) {
-    if (visited[field]) shown[field] = errors[field];
-  }
-  return shown;
-}
-
 interface Verdict<V> {
   errors: FieldMessages<V>;
   /** The rules ended without an answer (a check's request failed). */
@@ -68,48 +54,49 @@ interface Verdict<V> {
 const NO_VERDICT: Promise<Verdict<never>> = Promise.resolve({ errors: {}, failed: false });
 
 export interface FormStateOptions {
-  /** A change marks its field visited as a leave does (default), so its message shows. */
-  changeVisits?: boolean;
-  /** A change validates (default); false: only while the field's message shows. */
+  /** A change validates (default); false: only leaves, choices marked touched and submits do. */
   validateOnChange?: boolean;
 }
 
 export interface FormState<V> {
   values: V;
   initialValues: V;
+  /**
+   * Every field's message after the last validation: from the first one on, each field that
+   * breaks a rule has its message, whether or not the user reached it. Empty before it.
+   */
   errors: FieldMessages<V>;
-  /** The fields left (or changed, with `changeVisits`), as Formik's `touched`. */
+  /** The fields left or marked touched by a choice, as Formik's `touched`. */
   touched: Partial<Record<keyof V, boolean>>;
-  /** The messages a user should see: of the fields visited, of all once a submit was tried. */
-  shown: FieldMessages<V>;
-  /** The rules have run at least once (a change or a leave of any field). */
+  /** The rules have run at least once (a change or a leave of any field, or a submit). */
   validated: boolean;
   /** No message after the last validation; false before the first one. */
   isValid: boolean;
-  /** A submit was tried since the form opened or was reset. */
-  tried: boolean;
   setFieldValue<K extends keyof V>(field: K, value: V[K]): void;
-  /** Several fields changed by one edit (a phone's prefix and number), visiting `visit`. */
-  setValues(patch: Partial<V>, visit?: keyof V): void;
+  /** Several fields changed by one edit (a phone's prefix and number); `touch` marks one touched. */
+  setValues(patch: Partial<V>, touch?: keyof V): void;
   /** Marks `field` left; `validate` false leaves the messages as they are until the next check. */
   setFieldTouched(field: keyof V, validate?: boolean): void;
   /** Replaces every message (the form is then invalid until the next validation, when any). */
   setErrors(errors: FieldMessages<V>): void;
   /** Back to `values` (the initial ones by default), nothing touched and nothing validated. */
   reset(values?: V): void;
-  /** Validates again and runs `action` only when that validation ends without messages. */
+  /**
+   * Validates again and runs `action` only when that validation ends without messages. A submit
+   * while another one runs (its check or its action) does nothing.
+   */
   submit(action: (values: V) => unknown): Promise<void>;
 }
 
 /**
- * One form's values, visited fields and messages in Formik: every change and every leave run all
- * its rules. Only the newest validation's verdict counts; a rule that fails leaves the messages as
+ * One form's values, touched fields and messages in Formik: every change and every leave run all
+ * its rules (without `validateOnChange`, only leaves, choices and submits do). Only the newest validation's verdict counts; a rule that fails leaves the messages as
  * they were and lets nothing be sent. Nothing is sent once the form is gone.
  */
 export function useFormState<V extends object>(
   initial: V,
   rules: FormRules<V>,
-  { changeVisits = true, validateOnChange = true }: FormStateOptions = {},
+  { validateOnChange = true }: FormStateOptions = {},
 ): FormState<V> {
   const rulesRef = useRef(rules);
   useEffect(() => {
@@ -118,7 +105,8 @@ export function useFormState<V extends object>(
   const verdict = useRef<Verdict<V>>({ errors: {}, failed: false });
   const newest = useRef<Promise<Verdict<V>>>(NO_VERDICT);
   const [validated, setValidated] = useState(false);
-  const [tried, setTried] = useState(false);
+  // a second press while the first one's check runs would send the same values twice
+  const submitting = useRef(false);
   // Formik's setters read the values of the last render: two edits in one turn would lose one
   const current = useRef(initial);
   const started = useRef(initial);
@@ -192,15 +180,13 @@ export function useFormState<V extends object>(
   );
 
   const setValues = useCallback(
-    (patch: Partial<V>, visit?: keyof V) => {
-      const field = visit ?? (Object.keys(patch)[0] as keyof V);
-      const showing = !!shownMessages(errors, touched, tried)[field];
+    (patch: Partial<V>, touch?: keyof V) => {
       current.current = { ...current.current, ...patch };
       void putValues(current.current, false);
-      if (changeVisits || visit) void putTouched(field as string, true, false);
-      if (validateOnChange || showing || visit) void check(current.current);
+      if (touch !== undefined) void putTouched(touch as string, true, false);
+      if (validateOnChange || touch !== undefined) void check(current.current);
     },
-    [changeVisits, check, errors, putTouched, putValues, touched, tried, validateOnChange],
+    [check, putTouched, putValues, validateOnChange],
   );
 
   const setFieldValue = useCallback(
@@ -235,21 +221,25 @@ export function useFormState<V extends object>(
       newest.current = Promise.resolve(verdict.current);
       resetForm({ values: start, errors: {}, touched: {} });
       setValidated(false);
-      setTried(false);
     },
     [resetForm],
   );
 
   const submit = useCallback(
     async (action: (values: V) => unknown) => {
-      const sent = current.current;
-      setTried(true);
-      const checked = check(sent);
-      const found = checked instanceof Promise ? await checked : checked;
-      // an edit made while the check ran is not what was checked: the next press sends it
-      const unchanged = current.current === sent;
-      if (!verdict.current.failed && isEmpty(found) && unchanged && mounted.current)
-        await action(sent);
+      if (submitting.current) return;
+      submitting.current = true;
+      try {
+        const sent = current.current;
+        const checked = check(sent);
+        const found = checked instanceof Promise ? await checked : checked;
+        // an edit made while the check ran is not what was checked: the next press sends it
+        const unchanged = current.current === sent;
+        if (!verdict.current.failed && isEmpty(found) && unchanged && mounted.current)
+          await action(sent);
+      } finally {
+        submitting.current = false;
+      }
     },
     [check],
   );
@@ -259,10 +249,8 @@ export function useFormState<V extends object>(
     initialValues: formik.initialValues,
     errors,
     touched,
-    shown: shownMessages(errors, touched, tried),
     validated,
     isValid: validated && isEmpty(errors),
-    tried,
     setFieldValue,
     setValues,
     setFieldTouched,
@@ -273,13 +261,13 @@ export function useFormState<V extends object>(
 }
 
 /**
- * A text field bound to one field of the form: its value, the message it shows (the shown one
+ * A text field bound to one field of the form: its value, the message it shows (the form's one
  * unless given) and its change and leave.
  */
 export function bindField<V extends object, K extends keyof V>(
   form: FormState<V>,
   field: K,
-  error: FieldBinding['error'] = form.shown[field],
+  error: FieldBinding['error'] = form.errors[field],
 ): Pick<FieldBinding, 'value' | 'error' | 'setFieldValue' | 'setFieldTouched'> {
   const value = form.values[field];
   return {

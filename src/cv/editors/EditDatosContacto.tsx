@@ -30,7 +30,7 @@ import {
   type PhoneFlags,
 } from './datosContacto';
 import { TEXT_MAX } from './forms';
-import { useCvWrite, changedField } from './editorForm';
+import { useCvWrite } from './editorForm';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import type { DireccionElegida, VerficacionDireccionParams } from './VerficacionDireccion';
 import { guardarDatosPersonales } from '../data/curriculum';
@@ -136,18 +136,12 @@ export function EditDatosContacto({ navigation, route }: EditDatosContactoProps)
     });
   };
 
-  // a change alone visits nothing: a field changed back to what it opened with shows no message
-  const form = useFormState(initialValues, (v) => validateDatosContacto(v, listasRef.current), {
-    changeVisits: false,
-  });
+  // the stored phone's report at opening validates already: a stored incomplete address shows
+  // its messages at once
+  const form = useFormState(initialValues, (v) => validateDatosContacto(v, listasRef.current));
   const { values, errors, setFieldTouched, setValues } = form;
-  // a field's message waits until that field was changed or left, or a save was tried; the
-  // read-only e-mail cannot be visited, so its message shows at once
   const message = (field: keyof DatosContactoValues) =>
-    errors[field] &&
-    (field === 'email' || form.touched[field] || form.tried || changedField(form, field))
-      ? text(String(errors[field]))
-      : undefined;
+    errors[field] ? text(String(errors[field])) : undefined;
 
   const elegirPais = async (id: number | null) => {
     let provincias: LugarEntity[] = [];

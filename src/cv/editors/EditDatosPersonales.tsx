@@ -35,7 +35,7 @@ import {
   type LicenciaTipo,
 } from './datosPersonales';
 import { TEXT_MAX } from './forms';
-import { useCvWrite, changedField } from './editorForm';
+import { useCvWrite } from './editorForm';
 import { EditoAvatar } from './EditoAvatar';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import { guardarDatosPersonales, subirFoto, useListasDatosPersonales } from '../data/curriculum';
@@ -112,14 +112,10 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
     await write(work, () => navigation.goBack(), updateCv);
   };
 
-  // a change alone visits nothing: a field changed back to what it opened with shows no message
-  const form = useFormState(initialValues, validateDatosPersonales, { changeVisits: false });
+  const form = useFormState(initialValues, validateDatosPersonales);
   const { values, errors, setFieldValue, setFieldTouched } = form;
-  // a field's message waits until that field was changed or left, or a save was tried
   const message = (field: keyof DatosPersonalesValues) =>
-    errors[field] && (form.touched[field] || form.tried || changedField(form, field))
-      ? text(String(errors[field]))
-      : undefined;
+    errors[field] ? text(String(errors[field])) : undefined;
   const perRow = licenciasPorFila(countryCode);
 
   const disabled = Object.keys(errors).length > 0 || licenciasIncompletas(values);

@@ -17,8 +17,9 @@ export const paramsOf = <P extends object>(route?: { params?: P }): Partial<P> =
 export const isParser = (origen: unknown) => origen === 'parser';
 
 /**
- * The editor's form: a field's message shows once that field was changed or left, while the
- * form's validity is the rules' verdict on the values at every moment (so also at opening).
+ * The editor's form: from the first change or leave on, every field that breaks a rule shows its
+ * message, while the form's validity is the rules' verdict on the values at every moment (so also
+ * at opening).
  */
 export function useEditorForm<V extends object>(
   initial: V,
@@ -28,7 +29,7 @@ export function useEditorForm<V extends object>(
   const form = useFormState<V>(start, rules);
   const valid = Object.keys(rules(form.values)).length === 0;
   const set = <K extends keyof V>(field: K, value: V[K]) => form.setFieldValue(field, value);
-  return { ...form, errors: form.shown, valid, set };
+  return { ...form, valid, set };
 }
 
 /** How an editor tells a failed CV write: the offline text, else the error toast's text. */
@@ -88,9 +89,3 @@ export function useCvWrite(setLoading: (on: boolean) => void): CvWrite {
     [run, setLoading],
   );
 }
-
-/** Whether a field of a Formik form holds another value than it opened with. */
-export const changedField = <V extends object>(
-  form: { values: V; initialValues: V },
-  field: keyof V,
-): boolean => form.values[field] !== form.initialValues[field];

@@ -508,6 +508,21 @@ describe('personal data', () => {
     expect(statics.getLocalidades).not.toHaveBeenCalled();
   });
 
+  it('from the first change on every empty field shows its message, touched or not', async () => {
+    show(<DatosPersonales successHandler={jest.fn()} />);
+    await act(async () => {});
+    const MESSAGES = [
+      'Completá tu fecha de nacimiento',
+      'Seleccioná el país en el que vivís',
+      'Escribí tu dirección',
+    ];
+    for (const message of [...MESSAGES, 'Seleccioná tu género'])
+      expect(screen.queryByText(message)).toBeNull();
+    await chooseGender();
+    for (const message of MESSAGES) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Seleccioná tu género')).toBeNull();
+  });
+
   it('an unchanged address is sent without geocoding', async () => {
     const done = await shown();
     await chooseGender();

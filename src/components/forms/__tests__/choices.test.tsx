@@ -315,6 +315,21 @@ describe('PickerUiForms', () => {
   });
 
   it.each([
+    ['PickerUiForms', PickerUiForms, 'picker-text'],
+    ['PickerUi', PickerUi, 'picker-ui-text'],
+  ] as const)(
+    '%s draws its placeholder in the error colour, its choice not',
+    (_name, Picker, id) => {
+      const { rerender } = render(
+        <Picker placeholder="País" options={OPTIONS} value={null} setFieldValue={jest.fn()} />,
+      );
+      expect(flat(id).color).toBe(theme.colors.error);
+      rerender(<Picker placeholder="País" options={OPTIONS} value={1} setFieldValue={jest.fn()} />);
+      expect(flat(id).color).not.toBe(theme.colors.error);
+    },
+  );
+
+  it.each([
     [150, 80],
     [undefined, 260],
   ])('with width %p the field text is %p wide', (width, textWidth) => {

@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { object, string } from 'yup';
 
-import { messagesOf, useFormState, type FieldMessages as Mensajes } from '../formState';
+import {
+  messagesOf,
+  useFormState,
+  type FieldMessages as Mensajes,
+  type FormState,
+} from '../formState';
 
 interface V {
   email: string;
@@ -54,7 +59,7 @@ describe('useFormState', () => {
     const action = jest.fn();
     act(() => void result.current.submit(action));
     expect(action).not.toHaveBeenCalled();
-    expect(result.current.shown).toEqual({ email: 'Ingresá tu email.' });
+    expect(result.current.errors).toEqual({ email: 'Ingresá tu email.' });
     act(() => result.current.setFieldValue('email', 'a@example.com'));
     act(() => void result.current.submit(action));
     expect(action).toHaveBeenCalledWith({ email: 'a@example.com' });
@@ -80,18 +85,79 @@ describe('the messages shown', () => {
     ...(v.nombre ? {} : { nombre: 'Ingresá tu nombre.' }),
     ...(v.email ? {} : { email: 'Ingresá tu email.' }),
   });
+  const BOTH = { nombre: 'Ingresá tu nombre.', email: 'Ingresá tu email.' };
 
-  it('are those of the fields changed or left, and all of them once a submit was tried', async () => {
+  it.each<[string, (form: FormState<Two>) => unknown]>([
+    ['a leave of one field', (form) => form.setFieldTouched('nombre')],
+    ['a change of another', (form) => form.setFieldValue('nombre', '')],
+    ['a submit', (form) => form.submit(jest.fn())],
+  ])('are every failing field’s from the first validation on: %s', async (_case, first) => {
     const { result } = renderHook(() => useFormState<Two>({ nombre: '', email: '' }, rules));
-    await act(async () => result.current.setFieldTouched('nombre'));
-    expect(result.current.errors).toEqual(rules({ nombre: '', email: '' }));
-    expect(result.current.shown).toEqual({ nombre: 'Ingresá tu nombre.' });
+    expect(result.current.errors).toEqual({});
+    await act(async () => void (await first(result.current)));
+    expect(result.current.errors).toEqual(BOTH);
     await act(async () => result.current.setFieldValue('nombre', 'Ana'));
-    expect(result.current.shown).toEqual({});
-    await act(() => result.current.submit(jest.fn()));
-    expect(result.current.shown).toEqual({ email: 'Ingresá tu email.' });
+    expect(result.current.errors).toEqual({ email: 'Ingresá tu email.' });
     await act(async () => result.current.reset());
-    expect(result.current.shown).toEqual({});
+    expect(result.current.errors).toEqual({});
+  });
+
+  it('without validation on change, typing checks nothing; a leave, a choice or a submit does', async () => {
+    const rulesSeen = jest.fn(rules);
+    const { result } = renderHook(() =>
+      useFormState<Two>({ nombre: '', email: '' }, rulesSeen, { validateOnChange: false }),
+    );
+    await act(async () => result.current.setFieldValue('nombre', 'A'));
+    await act(async () => result.current.setFieldValue('nombre', ''));
+    expect(rulesSeen).not.toHaveBeenCalled();
+    expect(result.current.errors).toEqual({});
+    await act(async () => result.current.setFieldTouched('email'));
+    expect(result.current.errors).toEqual(BOTH);
+    await act(async () => result.current.setValues({ nombre: 'Ana' }, 'nombre'));
+    expect(result.current.touched).toEqual({ email: true, nombre: true });
+    expect(result.current.errors).toEqual({ email: 'Ingresá tu email.' });
+    expect(rulesSeen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a submit', () => {
+  it('pressed again while its check runs sends once', async () => {
+    const { rules, pending } = controlled();
+    const { result } = renderHook(() => useFormState<V>({ email: 'a@example.com' }, rules));
+    const action = jest.fn();
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.submit(action);
+    });
+    act(() => {
+      second = result.current.submit(action);
+    });
+    await act(async () => {
+      pending.forEach((p) => p.answer({}));
+      await Promise.all([first, second]);
+    });
+    expect(pending).toHaveLength(1);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('pressed again while its action runs sends once; once it has ended, a press sends again', async () => {
+    const rules = (): Mensajes<V> => ({});
+    const { result } = renderHook(() => useFormState<V>({ email: 'a@example.com' }, rules));
+    let finish = () => {};
+    const action = jest.fn(() => new Promise<void>((end) => (finish = end)));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.submit(action);
+    });
+    await act(() => result.current.submit(action));
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      finish();
+      await first;
+    });
+    act(() => void result.current.submit(action));
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });
 

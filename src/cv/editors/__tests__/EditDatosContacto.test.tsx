@@ -231,6 +231,13 @@ describe('contact editor: place lists and rules', () => {
     expect(Object.keys(validateDatosContacto(values, listas(0, 0)))).toEqual(failing);
   });
 
+  it('a stored incomplete address shows its messages at opening', async () => {
+    await draw({ ...DATA, domicilio: { ...DATA.domicilio, localidad: null, direccion: '' } });
+    expect(screen.getByText('Ingresá tu localidad.')).toBeTruthy();
+    expect(screen.getByText('Ingresá tu dirección.')).toBeTruthy();
+    expect(disabled()).toBe(true);
+  });
+
   it('a stored e-mail that is not well formed keeps the save disabled', async () => {
     await draw({ ...DATA, email: 'ana@' });
     expect(screen.getByText('Ingresá tu email.')).toBeTruthy();

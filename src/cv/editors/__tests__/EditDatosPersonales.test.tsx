@@ -110,25 +110,34 @@ async function press(testID: string) {
 const sentBody = () => guardar.mock.calls[0][0] as Record<string, unknown>;
 
 describe('EditDatosPersonales: validation', () => {
+  const EIGHT = [
+    'Ingresá tu nombre.',
+    'Ingresá tu apellido.',
+    'Ingresá tu nacionalidad.',
+    'Ingresá tu fecha de nacimiento.',
+    'Ingresá tu género.',
+    'Ingresá tu tipo de documento.',
+    'Ingresá tu estado civil.',
+    'Ingresá tu número de documento.',
+  ];
+
   it('an incomplete CV opens enabled; a press shows the eight messages and sends nothing', async () => {
     await draw(INCOMPLETO);
     expect(disabled()).toBe(false);
     expect(screen.queryByText('Ingresá tu nombre.')).toBeNull();
     await press('footer-cv-save');
-    for (const message of [
-      'Ingresá tu nombre.',
-      'Ingresá tu apellido.',
-      'Ingresá tu nacionalidad.',
-      'Ingresá tu fecha de nacimiento.',
-      'Ingresá tu género.',
-      'Ingresá tu tipo de documento.',
-      'Ingresá tu estado civil.',
-      'Ingresá tu número de documento.',
-    ])
-      expect(screen.getByText(message)).toBeTruthy();
+    for (const message of EIGHT) expect(screen.getByText(message)).toBeTruthy();
     expect(disabled()).toBe(true);
     expect(guardar).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a change of one field shows the message of every other field that fails, visited or not', async () => {
+    await draw(INCOMPLETO);
+    fireEvent.changeText(screen.getByTestId('input-nombre'), 'Ana');
+    await flush();
+    expect(screen.queryByText('Ingresá tu nombre.')).toBeNull();
+    for (const message of EIGHT.slice(1)) expect(screen.getByText(message)).toBeTruthy();
   });
 
   it.each([

@@ -171,6 +171,21 @@ describe('work-experience editor', () => {
     },
   );
 
+  it('a blank job: leaving the first field shows every empty field’s message', async () => {
+    await open(EditExperienciaLaboral, { data: { ...BLANK_EXPERIENCIA } });
+    await act(async () => fireEvent(screen.getByTestId('experiencia-puesto'), 'blur'));
+    for (const message of [
+      'Ingresá tu puesto.',
+      'Ingresá el nombre de la empresa.',
+      'Ingresá la fecha de inicio.',
+      'Ingresá tu nivel de experiencia.',
+      'Ingresá el país.',
+      'Ingresá el área del puesto.',
+      'Ingresá la actividad de la empresa.',
+    ])
+      expect(screen.getByText(message)).toBeTruthy();
+  });
+
   it('shows the messages from the first change on, the 50-character limit included', async () => {
     await open(EditExperienciaLaboral, { data: EXPERIENCIA });
     await type('experiencia-empresa', 'x'.repeat(51));
