@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { brandCountries, loadSettings } = require('./config/settings.js');
 const native = require('./config/nativeApp.js');
+const release = require('./config/release.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The theme's colours (src/components/theme.ts, which the config loader cannot import) behind
@@ -12,6 +13,11 @@ const WHITE = '#FFFFFF';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadSettings(process.env);
+  // a store build stops here, before anything is written, when it lacks what it needs
+  const problems: string[] = release.releaseProblems(process.env, settings);
+  if (problems.length)
+    throw new Error(`The production build cannot go out: ${problems.join('; ')}.`);
+  const buildNumber: number = release.buildNumber(process.env);
   const brand: string = settings.PORTAL;
   const environment: string = settings.ENV_VERSION;
   const hosts: string[] = native.linkHosts(settings, brandCountries(process.env));
@@ -30,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       ...config.ios,
       bundleIdentifier: settings.BUNDLE_ID,
+      buildNumber: String(buildNumber),
       googleServicesFile: firebase.ios,
       associatedDomains: hosts.map((host) => `applinks:${host}`),
       infoPlist: {
@@ -37,21 +44,34 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // the in-app update check looks the app up in the store of the brand's first country
         AppStoreID: appStoreId,
         AppStoreCountry: storeCountry.toLowerCase(),
+        // push arrives while the app is in the background too
+        UIBackgroundModes: ['remote-notification'],
+      },
+      entitlements: {
+        ...config.ios?.entitlements,
+        'aps-environment': environment === 'p' ? 'production' : 'development',
       },
     },
     android: {
       ...config.android,
       package: settings.BUNDLE_ID,
+      versionCode: buildNumber,
       googleServicesFile: firebase.android,
       adaptiveIcon: { foregroundImage: images.adaptiveIcon, backgroundColor: PRIMARY },
       permissions: [...native.ANDROID_PERMISSIONS],
+      blockedPermissions: [...native.ANDROID_BLOCKED_PERMISSIONS],
       intentFilters: native.androidIntentFilters(hosts),
     },
     plugins: [
       ...(config.plugins ?? []),
       [
         'expo-splash-screen',
-        { image: images.splash, imageWidth: 220, resizeMode: 'contain', backgroundColor: WHITE },
+        {
+          image: images.splash,
+          imageWidth: native.SPLASH_WIDTH_DP,
+          resizeMode: 'contain',
+          backgroundColor: WHITE,
+        },
       ],
       [
         'expo-camera',
@@ -62,9 +82,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { photosPermission: photos, cameraPermission: camera, microphonePermission: microphone },
       ],
       'expo-video',
-      '@react-native-firebase/app',
+      // Swift packages cannot link as the static frameworks below: the pods bring the SDK
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/crashlytics',
-      '@react-native-firebase/messaging',
+      [
+        '@react-native-firebase/messaging',
+        { android: { notificationIcon: images.notificationIcon, notificationColor: PRIMARY } },
+      ],
+      ['./config/plugins/notificationIcon.js', { icon: images.notificationIcon, color: PRIMARY }],
+      './config/plugins/releaseSigning.js',
       '@react-native-google-signin/google-signin',
       'newrelic-react-native-agent',
       // the Firebase pods build as static frameworks

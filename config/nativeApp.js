@@ -36,6 +36,9 @@ const ANDROID_PERMISSIONS = Object.freeze([
   'android.permission.READ_EXTERNAL_STORAGE',
 ]);
 
+// added by libraries for their development tools; the release has no use for them
+const ANDROID_BLOCKED_PERMISSIONS = Object.freeze(['android.permission.SYSTEM_ALERT_WINDOW']);
+
 const displayName = (brand, environment) =>
   `${BRAND_NAMES[brand] ?? brand}${environment === 'p' ? '' : ' (pre)'}`;
 
@@ -81,22 +84,31 @@ function firebaseFiles(env, environment) {
   };
 }
 
-/** The brand's pictures, made from its logos by scripts/brand-images.cjs. */
+// The splash logo's width: Android 12 masks the splash icon to a circle of 192 dp, which a word
+// mark this wide stays inside.
+const SPLASH_WIDTH_DP = 170;
+
+/** The brand's pictures, made from its logos by scripts/brand-images.cjs and build-logos.mjs. */
 function brandImages(brand) {
   const folder = `./assets/brands/${brand}`;
-  const name = BRAND_NAMES[brand] ?? brand;
   return {
     icon: `${folder}/icon.png`,
     adaptiveIcon: `${folder}/adaptive-icon.png`,
-    splash: `./src/components/images/${name}.png`,
+    // white on transparent: Android draws a notification's icon from its alpha alone
+    notificationIcon: `${folder}/notification-icon.png`,
+    // drawn from the outlines at 4 pixels per point of SPLASH_WIDTH_DP (scripts/build-logos.mjs)
+    splash: `${folder}/splash.png`,
   };
 }
 
 module.exports = {
+  ANDROID_BLOCKED_PERMISSIONS,
   ANDROID_PERMISSIONS,
   BRAND_NAMES,
+  FIREBASE_PLACEHOLDERS,
   LINK_PATH_PREFIXES,
   PERMISSION_TEXTS,
+  SPLASH_WIDTH_DP,
   androidIntentFilters,
   brandImages,
   displayName,

@@ -1,5 +1,5 @@
-// Writes each brand's launcher icon and adaptive-icon foreground from its logo (the white one on
-// the theme's primary colour), into assets/brands/<brand>/. Run by hand when a logo changes:
+// Writes each brand's launcher icon, adaptive-icon foreground and Android notification icon from
+// its logo (the white one on the theme's primary colour), into assets/brands/<brand>/. Run by hand when a logo changes:
 // node scripts/brand-images.cjs
 const path = require('node:path');
 
@@ -12,11 +12,11 @@ const PRIMARY = '#3D47F5';
 const SIZE = 1024;
 const root = path.resolve(__dirname, '..');
 
-async function logoOn(background, logoFile, share) {
-  const canvas = await Jimp.create(SIZE, SIZE, background);
+async function logoOn(background, logoFile, share, size = SIZE) {
+  const canvas = await Jimp.create(size, size, background);
   const logo = await Jimp.read(logoFile);
-  logo.scaleToFit(SIZE * share, SIZE * share);
-  canvas.composite(logo, (SIZE - logo.bitmap.width) / 2, (SIZE - logo.bitmap.height) / 2);
+  logo.scaleToFit(size * share, size * share);
+  canvas.composite(logo, (size - logo.bitmap.width) / 2, (size - logo.bitmap.height) / 2);
   return canvas;
 }
 
@@ -28,5 +28,7 @@ async function logoOn(background, logoFile, share) {
     await (await logoOn(Jimp.cssColorToHex(PRIMARY), white, 0.8)).writeAsync(`${out}/icon.png`);
     // the adaptive foreground: the logo inside the circle every launcher mask keeps
     await (await logoOn(0x00000000, white, 0.6)).writeAsync(`${out}/adaptive-icon.png`);
+    // the notification icon at the densest size (96 px for 24 dp): white on transparent
+    await (await logoOn(0x00000000, white, 0.92, 96)).writeAsync(`${out}/notification-icon.png`);
   }
 })();

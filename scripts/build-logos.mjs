@@ -4,12 +4,16 @@
 // the PNG logos into src/components/images/. Run with `node scripts/build-logos.mjs`; the outputs
 // are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { encodePng as png, hexRgb as hex } from './lib/png.mjs';
 
 import prettier from 'prettier';
+
+const require = createRequire(import.meta.url);
+const { SPLASH_WIDTH_DP } = require('../config/nativeApp.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(root, 'src/components/images');
@@ -297,6 +301,17 @@ async function main() {
       rasterise(layers, brand.width, brand.height, 2, white),
     );
   }
+  // The phones' splash logo, drawn SPLASH_WIDTH_DP wide (app.config.ts): made at the densest
+  // screens' 4 pixels per point from the outlines, so no platform scales it up.
+  for (const brand of BRANDS) {
+    const folder = join(root, 'assets/brands', brand.portal);
+    mkdirSync(folder, { recursive: true });
+    const scale = (SPLASH_WIDTH_DP * 4) / brand.width;
+    writeFileSync(
+      join(folder, 'splash.png'),
+      rasterise(wordMark(brand), brand.width, brand.height, scale),
+    );
+  }
   writeFileSync(join(imagesDir, 'Google-login.png'), rasterise(googleMark(), 20, 20, 3));
   writeFileSync(join(imagesDir, 'chevron-right.png'), rasterise(chevron(), 20, 20, 3));
 
@@ -307,7 +322,7 @@ async function main() {
   const target = join(logosDir, 'wordMarkPaths.ts');
   const options = (await prettier.resolveConfig(target)) ?? {};
   writeFileSync(target, await prettier.format(source, { ...options, filepath: target }));
-  console.log(`logos: ${BRANDS.length} word marks, ${BRANDS.length * 2 + 2} pictures`);
+  console.log(`logos: ${BRANDS.length} word marks, ${BRANDS.length * 3 + 2} pictures`);
 }
 
 main().catch((error) => {

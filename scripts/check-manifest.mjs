@@ -1,6 +1,6 @@
 // Checks the Android project that `expo prebuild` wrote (argument: the project's folder): the
-// brand's package, the portal link filters with their verification, the app's own scheme and
-// the permissions. Prints what is missing; exits 1 when anything is.
+// brand's package, the portal link filters with their verification, the app's own scheme, the
+// permissions, the notification icon and the release signing. Prints what is missing; exits 1 when anything is.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -46,6 +46,20 @@ expect(
 );
 for (const permission of native.ANDROID_PERMISSIONS)
   expect(manifest.includes(`<uses-permission android:name="${permission}"`), permission);
+for (const permission of native.ANDROID_BLOCKED_PERMISSIONS)
+  expect(
+    manifest.includes(`<uses-permission android:name="${permission}" tools:node="remove"/>`),
+    `${permission} removed`,
+  );
+// the status bar draws the notification icon from its alpha: without one, a white square
+expect(
+  manifest.includes('android:resource="@drawable/notification_icon"') &&
+    fs.existsSync(
+      path.join(root, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
+    ),
+  'the notification icon',
+);
+expect(/signingConfig signingConfigs\.release/.test(gradle), 'the release signing');
 
 if (missing.length) {
   console.log(`manifest: missing ${missing.join('; ')}`);

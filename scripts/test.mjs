@@ -51,7 +51,7 @@ async function runQuietly(cmd, args, opts = {}, full = false) {
 }
 
 // The phones' JavaScript bundles of the default brand, side by side, each with its own bundler
-// cache; and the Android project written from the app configuration on a scratch copy.
+// cache; and the Android and iOS projects written from the app configuration on a scratch copy.
 const phoneEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-build-'));
 const cacheRoot = path.resolve('node_modules/.cache/phone-bundles');
@@ -61,7 +61,7 @@ const exportBundle = (platform) =>
     ['expo', 'export', '--platform', platform, '--output-dir', path.join(scratch, platform)],
     { env: { ...phoneEnv, METRO_CACHE_DIR: path.join(cacheRoot, platform) } },
   );
-async function prebuildAndroid() {
+async function prebuildPhones() {
   const copy = path.join(scratch, 'project');
   fs.mkdirSync(copy);
   const files = spawnSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
@@ -71,10 +71,26 @@ async function prebuildAndroid() {
     .filter((file) => file && !file.startsWith('node_modules/') && fs.existsSync(file));
   for (const file of files) fs.cpSync(file, path.join(copy, file));
   fs.symlinkSync(path.resolve('node_modules'), path.join(copy, 'node_modules'), 'dir');
-  const args = ['expo', 'prebuild', '--no-install', '--platform', 'android'];
+  const prebuild = ['expo', 'prebuild', '--no-install', '--platform'];
+  // a production build lacking its secrets must stop before it writes anything, naming them
+  const production = await runKept('npx', [...prebuild, 'android'], {
+    cwd: copy,
+    env: { ...phoneEnv, APP_ENV: 'p', ACCESS_CLIENT_ID: '', GOOGLE_SERVICES_JSON: '' },
+  });
+  const stopped =
+    production.status !== 0 &&
+    /ACCESS_CLIENT_ID is not set/.test(production.output) &&
+    !fs.existsSync(path.join(copy, 'android'));
+  console.log(
+    stopped
+      ? 'production prebuild without its secrets: stopped, naming them'
+      : `production prebuild without its secrets: went on\n${production.output}`,
+  );
   return (
-    (await runQuietly('npx', args, { cwd: copy, env: phoneEnv })) &&
-    (await runQuietly('node', ['scripts/check-manifest.mjs', copy]))
+    stopped &&
+    (await runQuietly('npx', [...prebuild, 'all'], { cwd: copy, env: phoneEnv })) &&
+    (await runQuietly('node', ['scripts/check-manifest.mjs', copy])) &&
+    (await runQuietly('node', ['scripts/check-ios.mjs', copy]))
   );
 }
 // The web exports: the build checks make two one after the other (a bundler cache shared
@@ -107,7 +123,7 @@ const checks = {
   ]).then((oks) => oks.every(Boolean)),
   'Android bundle': exportBundle('android'),
   'iOS bundle': exportBundle('ios'),
-  'Android project (prebuild and manifest)': prebuildAndroid(),
+  'phone projects (prebuilds, manifest, iOS project, production without secrets)': prebuildPhones(),
   // each brand holds its own settings only, and what the start loads stays within its size and
   // holds no lazily loaded screen
   'start files and build settings': runQuietly(

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { browser } from '../platform/browser';
 import { FadeLayer, modalAnimation } from './ModalUi';
 import { theme } from './theme';
 
@@ -71,7 +72,7 @@ export function Modal(
   }
   if (listeners.length === 0) {
     // no layer mounted: the browser's own dialog offers the same two choices
-    const confirm = typeof window !== 'undefined' ? window.confirm : undefined;
+    const confirm = browser.confirm;
     if (confirm) {
       const accepted = confirm([choice.title, choice.message].filter(Boolean).join('\n\n'));
       (accepted ? choice.onConfirm : choice.onCancel)();
@@ -105,8 +106,7 @@ export function AlertOk(
     return;
   }
   if (listeners.length === 0) {
-    if (typeof window !== 'undefined' && window.alert)
-      window.alert([choice.title, choice.message].filter(Boolean).join('\n\n'));
+    browser.alert?.([choice.title, choice.message].filter(Boolean).join('\n\n'));
     choice.onConfirm();
     return;
   }

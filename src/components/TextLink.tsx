@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import type { PageElement } from '../platform/browser';
 import { theme } from './theme';
 
 type TextKeyEvent = {
@@ -43,14 +44,14 @@ export function textPressKeys(
       // no page scroll under a button
       if (isSpace(e.key)) e.preventDefault();
       // a key held down presses once
-      if (e.key === 'Enter' && !e.repeat) (e.currentTarget as HTMLElement).click();
+      if (e.key === 'Enter' && !e.repeat) (e.currentTarget as PageElement).click();
     },
     ...(role === 'button'
       ? {
           onKeyUp: (e: TextKeyEvent) => {
             if (!own(e) || !isSpace(e.key)) return;
             e.stopPropagation();
-            (e.currentTarget as HTMLElement).click();
+            (e.currentTarget as PageElement).click();
           },
         }
       : {}),

@@ -10,6 +10,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import type { PageElement } from '../platform/browser';
 import { vh, vw } from './sizing';
 
 export const THROTTLE_INTERVAL_MS = 1500;
@@ -118,7 +119,7 @@ export function ThrottledTouchableOpacity({
   // order: a button that stays reachable gets the attribute on its element instead.
   const webAnnounced = Platform.OS === 'web' && announcedDisabled;
   useEffect(() => {
-    const el = own.current as unknown as HTMLElement | null;
+    const el = own.current as unknown as PageElement | null;
     if (Platform.OS !== 'web' || !el?.setAttribute) return;
     if (announcedDisabled) el.setAttribute('aria-disabled', 'true');
     else if (!disabled) el.removeAttribute('aria-disabled');

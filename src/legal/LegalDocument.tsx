@@ -8,6 +8,7 @@ import type {
   CustomTagRendererRecord,
   RenderersProps,
 } from '../components/html/renderer';
+import type { PageElement } from '../platform/browser';
 import { navigate } from '../shell/navigation/NavigationService';
 import { NormalizarDescription } from '../texts';
 import { linkAction, targetNames } from './links';
@@ -75,7 +76,7 @@ export function LegalDocument({ wrapper, html, renderer, scrollTo }: LegalDocume
                 scrollTo?.(y);
                 // as a web page's own in-page link does: the next Tab goes on from the clause
                 if (Platform.OS === 'web')
-                  (target as unknown as HTMLElement).focus({ preventScroll: true });
+                  (target as unknown as PageElement).focus({ preventScroll: true });
               });
           }
         },

@@ -2,11 +2,15 @@
 import { reloadAppAsync } from 'expo';
 
 import type { AppRestartService } from './appRestart.types';
+import { crashReports } from './crashReports';
 
 export * from './appRestart.types';
 
 export const appRestart: AppRestartService = {
   restart() {
-    void reloadAppAsync();
+    // a reload the phone refused leaves the app as it was: the developers hear of it
+    reloadAppAsync().catch((error: unknown) =>
+      crashReports.recordError(error instanceof Error ? error : new Error(String(error))),
+    );
   },
 };

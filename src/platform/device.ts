@@ -1,32 +1,20 @@
+// The web's and the tests' device facts: the id lasts in the browser's storage. Phones have
+// device.native.ts.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { settings } from '../config';
+import { randomId, UNIQUE_ID_KEY, type DeviceService } from './device.types';
 import { exposeFake } from './recorder';
 
-/** Device and installed-app facts. */
-export interface DeviceService {
-  /** The installed package's version, as the platform reports it. */
-  getInstalledVersion(): string;
-  getBundleId(): string;
-  getUniqueId(): Promise<string>;
-  /** "ANDROID", "IOS" or, in a browser, "WEB". */
-  getPlatformName(): string;
-}
+export * from './device.types';
 
-const UNIQUE_ID_KEY = 'device_unique_id';
 const state = {
   installedVersion: null as string | null,
   uniqueId: null as string | null,
   bundleId: null as string | null,
 };
-
-function randomId(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 export const device: DeviceService = {
   getInstalledVersion() {

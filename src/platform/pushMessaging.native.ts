@@ -57,8 +57,9 @@ export const pushMessaging: PushMessagingService = {
     if (Platform.OS === 'android') return askAndroid();
     return PERMISSIONS[await requestPermission(getMessaging())] ?? 'not_determined';
   },
-  getToken: () => getToken(getMessaging()),
-  deleteToken: () => deleteToken(getMessaging()),
+  // a Firebase app that is not set up throws at once: a failure is the promise's, as the rest
+  getToken: async () => getToken(getMessaging()),
+  deleteToken: async () => deleteToken(getMessaging()),
   onMessage: (handler) => onMessage(getMessaging(), (remote) => handler(toPushMessage(remote))),
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), async (remote) => {

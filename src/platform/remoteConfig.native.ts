@@ -24,6 +24,6 @@ export const remoteConfig: RemoteConfigService = {
     }
     await fetchConfig(config);
   },
-  activate: () => activate(getRemoteConfig()),
+  activate: async () => activate(getRemoteConfig()),
   getValue: (key) => getValue(getRemoteConfig(), key).asString(),
 };

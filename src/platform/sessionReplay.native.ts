@@ -8,6 +8,7 @@ export * from './sessionReplay.types';
 export const sessionReplay: SessionReplayService = {
   initialize: (projectKey) => initialize(projectKey),
   setCurrentScreenName(name) {
-    void setCurrentScreenName(name);
+    // a name the replay could not take costs its recording that name alone: nothing to tell
+    setCurrentScreenName(name).catch(() => undefined);
   },
 };

@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
+import { browser } from './browser';
+
 /** The system share sheet, with one text message. */
 export interface ShareSheetService {
   /** Resolves once the sheet is done; rejects when no sheet can be shown. */
@@ -25,7 +27,7 @@ export const shareSheet: ShareSheetService = {
       await Share.share({ message });
       return;
     }
-    const nav = (globalThis as { navigator?: Navigator }).navigator;
+    const nav = browser.navigator;
     if (typeof nav?.share !== 'function') throw new ShareUnavailableError();
     try {
       await nav.share({ text: message });

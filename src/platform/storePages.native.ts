@@ -1,5 +1,4 @@
-// The phone's store pages: the store review sheet where the store offers one.
-import * as StoreReview from 'expo-store-review';
+// The phone's store pages: the store's own app opens the address.
 import { Linking } from 'react-native';
 
 import type { StorePagesService } from './storePages.types';
@@ -9,10 +8,5 @@ export * from './storePages.types';
 export const storePages: StorePagesService = {
   async openStorePage(url) {
     await Linking.openURL(url);
-  },
-  async requestReview() {
-    if (!(await StoreReview.isAvailableAsync())) return false;
-    await StoreReview.requestReview();
-    return true;
   },
 };

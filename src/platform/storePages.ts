@@ -4,19 +4,12 @@ import { type StorePagesService } from './storePages.types';
 
 export * from './storePages.types';
 
-export const storePagesRecord = createRecorded<
-  { kind: 'open'; url: string } | { kind: 'review' }
->();
+export const storePagesRecord = createRecorded<{ kind: 'open'; url: string }>();
 
 export const storePages: StorePagesService = {
   async openStorePage(url) {
     storePagesRecord.calls.push({ kind: 'open', url });
     await Linking.openURL(url);
-  },
-  async requestReview() {
-    storePagesRecord.calls.push({ kind: 'review' });
-    // no store review sheet exists on this platform
-    return false;
   },
 };
 

@@ -1,5 +1,4 @@
-/** The app stores: open a store page, ask for an in-app review. */
+/** The app stores: open a store page (the rating prompt sends the user there). */
 export interface StorePagesService {
   openStorePage(url: string): Promise<void>;
-  requestReview(): Promise<boolean>;
 }

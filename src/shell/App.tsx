@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '../backend/store';
 import { isPreProduction, settings } from '../config';
+import { browser } from '../platform/browser';
 import { sessionReplay } from '../platform/sessionReplay';
 import { exposeFake } from '../platform/recorder';
 import * as NavigationService from './navigation/NavigationService';
@@ -42,9 +43,7 @@ function onNavigation() {
 
 // the probe pages of browser tests draw inside the app's navigation, without the start-up
 const probing =
-  isPreProduction() &&
-  typeof window !== 'undefined' &&
-  new URLSearchParams(window.location?.search ?? '').has('probe');
+  isPreProduction() && new URLSearchParams(browser.location?.search ?? '').has('probe');
 
 // on the web the browser's Back and address bar follow the screens, and the first screen places
 // the focus as every later one does

@@ -2,10 +2,10 @@
 // runtime has none of its own (visit identifiers).
 import * as ExpoCrypto from 'expo-crypto';
 
-const g = globalThis as { crypto?: Partial<Crypto> };
+const g = globalThis as { crypto?: { getRandomValues?: typeof ExpoCrypto.getRandomValues } };
 if (typeof g.crypto?.getRandomValues !== 'function') {
   g.crypto = {
     ...g.crypto,
-    getRandomValues: ExpoCrypto.getRandomValues as Crypto['getRandomValues'],
+    getRandomValues: ExpoCrypto.getRandomValues,
   };
 }

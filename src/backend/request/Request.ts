@@ -247,11 +247,13 @@ export class Put extends Method {
   }
 }
 
-// On web a form part must be a Blob; phones take the file's address and read it themselves.
-async function filePartValue(part: FilePart): Promise<Blob | FilePart> {
-  if (Platform.OS !== 'web') return { uri: part.uri, name: part.name, type: part.type };
+// On web a form part must be a file, named and typed as the part; a phone's form takes the file's
+// address in its place and reads the file itself.
+async function filePartValue(part: FilePart): Promise<Blob> {
+  if (Platform.OS !== 'web')
+    return { uri: part.uri, name: part.name, type: part.type } as unknown as Blob;
   const blob = part.file ?? (await (await fetch(part.uri)).blob());
-  return part.type && blob.type !== part.type ? new Blob([blob], { type: part.type }) : blob;
+  return new File([blob], part.name, { type: part.type || blob.type });
 }
 
 export class PostFormData extends Method {
@@ -259,9 +261,7 @@ export class PostFormData extends Method {
   async getRestCallback(request: Request): Promise<AxiosResponse> {
     const part = request.getBody() as FilePart;
     const form = new FormData();
-    const value = await filePartValue(part);
-    if (value instanceof Blob) form.append('file', value, part.name);
-    else form.append('file', value as unknown as Blob);
+    form.append('file', await filePartValue(part));
     const { baseURL, headers } = await request.getConfig();
     // the client names the boundary it builds the body with; a caller's boundary would not match it
     const sent = withoutHeader(headers, 'Content-Type');

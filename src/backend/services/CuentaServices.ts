@@ -219,12 +219,14 @@ const CuentaServices = {
    * backend's headers. An answer status outside 200-299 or an answer that is no JSON fails.
    */
   setRegistrationFair: async (registro: RegistroFeria): Promise<unknown> => {
-    const response = await fetch(Endpoints.REGISTRATION_FAIR, {
+    // the cache mode is the browser's: a phone's fetch keeps no answers to ask about
+    const init = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(registro),
-      cache: 'no-cache',
-    });
+      cache: 'no-cache' as const,
+    };
+    const response = await fetch(Endpoints.REGISTRATION_FAIR, init);
     const answer = (await response.json()) as unknown;
     if (!response.ok) {
       const message = (answer as { message?: unknown } | null)?.message;

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import type { PageElement } from '../../platform/browser';
+
 export interface ChartTable {
   /** What the table shows: the chart's title. */
   caption: string;
@@ -45,7 +47,7 @@ export function ChartPicture({ children, testID }: { children: ReactNode; testID
   useEffect(() => {
     // the web's inert keeps the bars out of the Tab order; a phone's reader skips hidden views
     if (Platform.OS === 'web')
-      (ref.current as unknown as Element | null)?.setAttribute('inert', '');
+      (ref.current as unknown as PageElement | null)?.setAttribute('inert', '');
   }, []);
   return (
     <View

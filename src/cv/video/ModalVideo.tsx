@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { browser, type PageElement, type PageWatcher } from '../../platform/browser';
 import { FIXED_TEXTS } from './fixedTexts';
 import { BackButton } from './RecordButton';
 import { VideoPlayer, type StateVideo } from './VideoPlayer';
@@ -29,13 +30,14 @@ export class ModalVideo extends Component<ModalVideoProps> {
   };
 
   private area = createRef<View>();
-  private watcher: MutationObserver | null = null;
+  private watcher: PageWatcher | null = null;
 
   // The web's video element, drawn once the video library has arrived, takes the player's name:
   // its controls are then read as the player's.
   componentDidMount() {
-    if (Platform.OS !== 'web' || typeof MutationObserver === 'undefined') return;
-    const root = this.area.current as unknown as HTMLElement | null;
+    const Watcher = browser.MutationObserver;
+    if (Platform.OS !== 'web' || !Watcher) return;
+    const root = this.area.current as unknown as PageElement | null;
     if (!root) return;
     const name = () => {
       for (const video of Array.from(root.querySelectorAll('video')))
@@ -43,7 +45,7 @@ export class ModalVideo extends Component<ModalVideoProps> {
           video.setAttribute('aria-label', FIXED_TEXTS.playerTitle);
     };
     name();
-    this.watcher = new MutationObserver(name);
+    this.watcher = new Watcher(name);
     this.watcher.observe(root, { childList: true, subtree: true });
   }
 

@@ -4,11 +4,10 @@ import { Alert, Platform } from 'react-native';
 
 import {
   CameraRecorder,
-  keepersOf,
   type CameraRecorderHandle,
-  type CaptureOwner,
   type RecordingSettings,
 } from '../cameraRecorder';
+import { keepersOf, type CaptureOwner } from '../webCapture';
 
 const mockState = {
   camera: { granted: false, canAskAgain: true },

@@ -8,6 +8,7 @@ import {
   VERSION_APP_KEY,
 } from '../../backend/storage';
 import User from '../../backend/User';
+import { browser } from '../../platform/browser';
 import { device } from '../../platform/device';
 import { launchLink as openingLink, launchLinkRouted } from '../../shell/launchLink';
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
@@ -28,7 +29,7 @@ let openingMessage: Promise<void> | null = null;
 // On the web the page's own address stands for the launch link; the bare start address (where a
 // sign-in's restart lands) carries no link, so the one the sign-in parked is replayed.
 const withoutBareStart = (link: string | null): string | null => {
-  const origin = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
+  const origin = Platform.OS === 'web' ? browser.location?.origin : undefined;
   return origin && link === `${origin}/` ? null : link;
 };
 

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { PageElement } from '../../platform/browser';
 import { ScreenNames } from '../ScreenNames';
 
 /**
@@ -23,7 +24,7 @@ function ScreenFrame({
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const el = ref.current as unknown as HTMLElement | null;
+    const el = ref.current as unknown as PageElement | null;
     if (!el) return;
     el.setAttribute('data-screen', routeKey);
     if (focused) el.removeAttribute('inert');
