@@ -110,6 +110,31 @@ export const tests = [
     },
   },
   {
+    name: 'applications: a press on the details header opens them, the caret and Enter too; the messages icon opens the inbox alone',
+    async run({ page, open, backend }) {
+      await applicationsTab(page, open, backend);
+      const card = visible(page, 'postulacion-9001');
+      const body = card.getByTestId('postulacion-detalles-body');
+      const caret = card.getByTestId('postulacion-detalles');
+      const expanded = () => caret.getAttribute('aria-expanded');
+      // the header's middle, between the messages icon and the caret
+      await card.getByTestId('postulacion-detalles-header').click();
+      await body.waitFor(WAIT);
+      // the caret inside the header toggles once
+      await caret.click();
+      await body.waitFor({ state: 'detached', ...WAIT });
+      await caret.focus();
+      await page.keyboard.press('Enter');
+      await body.waitFor(WAIT);
+      assert((await expanded()) === 'true', `the caret tells ${await expanded()}`);
+      await card.getByTestId('postulacion-mensajes').click();
+      await visible(page, 'mensaje-open-501').waitFor(WAIT);
+      await page.goBack();
+      await visible(page, 'listado-postulaciones').waitFor(WAIT);
+      assert((await expanded()) === 'true', `after the icon the details are ${await expanded()}`);
+    },
+  },
+  {
     name: 'applications: "Me entrevistaron" reported in the dialog shows after a reload',
     async run({ page, open, backend }) {
       await applicationsTab(page, open, backend);

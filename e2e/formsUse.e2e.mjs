@@ -2,7 +2,7 @@
 // label does, and the phone, chat and password fields' behaviour.
 import { createRequire } from 'node:module';
 
-import { assert, frames, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, frames, signInAtBackend, still, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -436,8 +436,10 @@ export const tests = [
     },
   },
   {
-    name: 'the skills editor: the typed text offered first, then every suggestion of the backend',
+    name: 'the skills editor: the typed text offered first, then every suggestion of the backend, each within reach of a short window',
     async run({ page, open, backend }) {
+      // as short as a phone's window with its keyboard up
+      await page.setViewportSize({ width: 320, height: 400 });
       await openCvTab(page, open, backend, 2);
       await visible(page, 'skill-add').click();
       await visible(page, 'skill-add-screen').waitFor(WAIT);
@@ -456,6 +458,24 @@ export const tests = [
         JSON.stringify(rows) === '["java","JavaScript","Java"]',
         `the rows: ${JSON.stringify(rows)}`,
       );
+
+      // five rows run past the fixed save bar: the last one scrolls clear of it and is chosen
+      await input.fill('');
+      await input.pressSequentially('ión');
+      const last = visible(page, 'autocomplete-skills-suggestion-4');
+      await last.waitFor(WAIT);
+      // in view is not enough: the bar lies over the window's foot
+      await last.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      const row = await still(last);
+      const bar = await visible(page, 'footer-cv').boundingBox();
+      assert(
+        row && bar && row.y + row.height <= bar.y,
+        `the last row ends at ${row && row.y + row.height}, the bar starts at ${bar?.y}`,
+      );
+      await last.click();
+      await visible(page, 'autocomplete-skills-tag')
+        .filter({ hasText: 'Negociación' })
+        .waitFor(WAIT);
     },
   },
   {

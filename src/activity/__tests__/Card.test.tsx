@@ -104,6 +104,20 @@ describe('the application card', () => {
   });
 
   it.each([
+    ['its header, beside the messages icon', 'postulacion-detalles-header'],
+    ['its caret', 'postulacion-detalles'],
+  ])('a press on %s opens the details and the next closes them', (_where, id) => {
+    render(<Card postulacion={record()} />);
+    fireEvent.press(screen.getByTestId(id));
+    expect(screen.getByTestId('postulacion-detalles-body')).toBeTruthy();
+    expect(screen.getByTestId('postulacion-detalles').props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
+    fireEvent.press(screen.getByTestId(id));
+    expect(screen.queryByTestId('postulacion-detalles-body')).toBeNull();
+  });
+
+  it.each([
     [null, 'No especificado '],
     [0, 'No especificado '],
     [150000, '$150.000'],

@@ -46,6 +46,7 @@ export function Card({
     postulacion.estadoSeleccion ?? null,
   );
   const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((v) => !v);
   const finished = isFinalizada(postulacion);
   const messages = Number(postulacion.cantidadComentarios) > 0;
   const selectionText = estadoSeleccionado
@@ -103,7 +104,17 @@ export function Card({
           <EstadisticasButton postulacionId={postulacion.id} disabled={finished} />
         ) : null}
       </View>
-      <View style={styles.detailsHeader}>
+      {/* the whole header opens and closes the details, as a press beside its own controls; the
+          caret is the named toggle that the keyboard and screen readers reach */}
+      <Pressable
+        onPress={toggle}
+        accessible={false}
+        focusable={false}
+        // the web would make the press area a tab stop of its own, unnamed, beside the caret
+        tabIndex={-1}
+        style={styles.detailsHeader}
+        testID="postulacion-detalles-header"
+      >
         {finished ? (
           <ThrottledTouchableOpacity
             accessibilityRole="link"
@@ -130,13 +141,15 @@ export function Card({
           accessibilityRole="button"
           accessibilityLabel={FIXED_TEXTS.detailsLabel}
           accessibilityState={{ expanded: open }}
+          // the web's screen readers learn the state from this attribute alone
+          aria-expanded={open}
           testID="postulacion-detalles"
-          onPress={() => setOpen((v) => !v)}
+          onPress={toggle}
           style={styles.caret}
         >
           <Icon name={open ? 'Caret-up' : 'Caret-down'} size={24} color={theme.colors.labelText} />
         </Pressable>
-      </View>
+      </Pressable>
       {open ? (
         <View style={styles.details} testID="postulacion-detalles-body">
           <Row

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FORM_END_SPACE } from '../../components/forms/ContainerFormulario';
 import { goBack } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
 import { firstChangeCheck } from '../reload';
@@ -41,7 +42,15 @@ export function SkillAdd({ route }: { route?: ScreenRoute<'SKILL_ADD'> }) {
 
   return (
     <View style={styles.screen} testID="skill-add-screen">
-      <View style={styles.form}>
+      {/* the suggestions and the chosen tags can run past the window (a short one, or the
+          keyboard up): they scroll, clear of the fixed footer, and a tap on a row still counts
+          while the keyboard is up */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="skill-add-scroll"
+      >
         <AutocompleteSkills
           minCharacter={MIN_CHARACTER}
           maxCantidad={MAX_SKILLS}
@@ -50,7 +59,7 @@ export function SkillAdd({ route }: { route?: ScreenRoute<'SKILL_ADD'> }) {
           setSkillNew={setChosen}
           showCount
         />
-      </View>
+      </ScrollView>
       <FooterButtonsCv
         textSucccess={text('button:button_create')}
         disabledSuccess={chosen.length === 0}
@@ -64,5 +73,6 @@ export function SkillAdd({ route }: { route?: ScreenRoute<'SKILL_ADD'> }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { marginHorizontal: 10, marginTop: 16 },
+  scroll: { flex: 1 },
+  form: { marginHorizontal: 10, marginTop: 16, paddingBottom: FORM_END_SPACE },
 });
