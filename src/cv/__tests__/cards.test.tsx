@@ -10,6 +10,7 @@ import { store } from '../../backend/store';
 import { overrideSettings, resetSettings } from '../../config';
 import { loggedEvents, analyticsRecord } from '../../platform/analytics';
 import { navigate, popToTop } from '../../shell/navigation/NavigationService';
+import { changeLanguage, i18n } from '../../texts';
 import { StaticEntitiesServices } from '../../backend/services/StaticEntitiesServices';
 import { DatosContacto } from '../DatosContacto';
 import { ExperienciaLaborales } from '../ExperienciaLaborales';
@@ -95,6 +96,24 @@ describe('wanted salary', () => {
     fireEvent.press(screen.getByTestId('card-salario-edit'));
     fireEvent.changeText(screen.getByTestId('salario-input'), typed);
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  // Peru and Mexico group their amounts with commas: a comma is still refused by the digits rule
+  it.each([
+    ['pe', 'Ingresa un sueldos sin puntos ni comas.'],
+    ['mx', 'Ingresa un sueldos sin puntos ni comas.'],
+  ])('in %s "2,500" stays as typed, says %j and keeps "Guardar" off', async (code, message) => {
+    changeLanguage(code);
+    try {
+      await draw(<PreferenciaSalarial salario={100} updateCv={updateCv} />);
+      fireEvent.press(screen.getByTestId('card-salario-edit'));
+      fireEvent.changeText(screen.getByTestId('salario-input'), '2,500');
+      expect(screen.getByTestId('salario-input').props.value).toBe('2,500');
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('salario-guardar').props.accessibilityState?.disabled).toBe(true);
+    } finally {
+      i18n.resetLanguage();
+    }
   });
 
   it.each(HAS_CV)(

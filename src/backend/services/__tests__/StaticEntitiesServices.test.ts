@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { overrideSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
@@ -150,8 +151,7 @@ describe('loaders', () => {
     const before = statics().areas;
     await failNext(backend, 503);
     await expect(useAreas()).rejects.toThrow('status code 503');
-    await new Promise((r) => setTimeout(r, 10));
-    expect(opened).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {
@@ -175,8 +175,9 @@ describe('loaders', () => {
     const before = statics().areas;
     await control(backend, { failNext: [{ status: 200, path: '/areas/', body }] });
     await expect(useAreas()).rejects.toThrow('La respuesta no es una lista');
-    await new Promise((r) => setTimeout(r, 10));
-    expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false }),
+    );
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {
@@ -247,8 +248,9 @@ describe('lists kept nowhere', () => {
   ])('a failed %s reports, opens the error page and fails', async (_name, call, path) => {
     await failNext(backend, 500);
     await expect(call()).rejects.toThrow('AxiosError: Request failed with status code 500');
-    await new Promise((r) => setTimeout(r, 10));
-    expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false }),
+    );
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {
