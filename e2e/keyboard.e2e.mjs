@@ -14,7 +14,7 @@ import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs'
 const require = createRequire(import.meta.url);
 const { FIXTURE_PASSWORD } = require('../devserver/fixtures/candidate.js');
 const { createJobsData } = require('../devserver/fixtures/postings.js');
-const { control } = require('../devserver/testClient.js');
+const { control, request } = require('../devserver/testClient.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 
@@ -515,4 +515,47 @@ export const tests = [
     },
   },
   ...overlayTests,
+  {
+    // each dialog opened from its own icon: an icon's second press within its throttle is dropped
+    name: "a saved alert's dialogs: Enter on the delete question's first focus keeps the alert, Escape closes each",
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend);
+      await nav(page, 'navigate', 'NOTIFICACIONES', {});
+      await visible(page, 'alerta-delete-1').waitFor(WAIT);
+      const dialog = (id) => page.getByTestId(id);
+      const closed = (id) => dialog(id).waitFor({ state: 'detached', ...WAIT });
+
+      await visible(page, 'alerta-delete-1').focus();
+      await page.keyboard.press('Enter');
+      await focusOn(page, 'alerta-delete-cancel');
+      await page.keyboard.press('Enter');
+      await closed('modal-delete-alerta');
+      await focusOn(page, 'alerta-delete-1');
+
+      for (const [opener, id] of [
+        ['alerta-delete-3', 'modal-delete-alerta'],
+        ['alerta-edit-1', 'modal-edit-alerta'],
+      ]) {
+        await visible(page, opener).focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(
+          (d) => !!document.activeElement?.closest(`[data-testid="${d}"]`),
+          id,
+          WAIT,
+        );
+        await page.keyboard.press('Escape');
+        await closed(id);
+        await focusOn(page, opener);
+      }
+      const changes = (await (await request(`${backend.url}/__requests`)).json).filter(
+        (c) => c.path.includes('/alertas/') && c.method !== 'GET',
+      );
+      assert(
+        changes.length === 0,
+        `no alert changed: ${changes.map((c) => c.method + ' ' + c.path)}`,
+      );
+      await visible(page, 'alerta-1').waitFor(WAIT);
+      await visible(page, 'alerta-3').waitFor(WAIT);
+    },
+  },
 ];
