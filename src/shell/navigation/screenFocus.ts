@@ -47,10 +47,13 @@ function focusedKeys(): string[] {
 
 /**
  * The first reachable match that belongs to the screens shown: inside the innermost screen
- * first, then in the frames around it or outside any frame (a navigator's header).
+ * first, then in the frames around it or outside any frame (a navigator's header). A disabled
+ * control cannot take the focus (a new step's button that waits for an answer): it is passed.
  */
 function firstShown(selector: string, chain: string[]): HTMLElement | undefined {
-  const found = Array.from(document.querySelectorAll(selector)).filter(reachable);
+  const found = Array.from(document.querySelectorAll(selector))
+    .filter(reachable)
+    .filter((el) => !el.matches('[disabled]'));
   const leaf = chain.at(-1);
   return (
     found.find((el) => frameKey(el) === leaf) ??
@@ -112,6 +115,17 @@ let pending: Pending | null = null;
  */
 let owed: (() => HTMLElement | undefined) | null = null;
 let started = false;
+let ticks: ReturnType<typeof setTimeout>[] = [];
+
+/**
+ * A wait is looked at again on every change of the page; a screen that draws nothing more (a
+ * page without a heading, a camera view) is looked at once more when its first control becomes
+ * the target and once when the wait ends.
+ */
+function lookAgain() {
+  ticks.forEach(clearTimeout);
+  ticks = [SETTLE_MS / 2 + 1, SETTLE_MS + 1].map((ms) => setTimeout(settle, ms));
+}
 
 /** The screen's heading; when none has come by half the wait, its first control. */
 const headingOrControl = (chain: string[], until: number) => () =>
@@ -154,8 +168,19 @@ function settle() {
   if (pending && !target.matches(HEADING)) pending = null;
 }
 
+/**
+ * What takes the focus without being a Tab stop (a heading placed for a screen reader, a jump
+ * target, a press area for the pointer) draws no ring: the ring shows where the keyboard went,
+ * as the web's focus-visible rule has it, and a sighted user who tapped sees no box appear.
+ */
+const NO_RING_RULE = '[tabindex="-1"]:focus { outline: none; }';
+
 function start() {
   started = true;
+  const sheet = document.createElement('style');
+  sheet.setAttribute('data-focus-rings', '');
+  sheet.textContent = NO_RING_RULE;
+  document.head.appendChild(sheet);
   document.addEventListener(
     'focusin',
     (e) => {
@@ -218,6 +243,7 @@ function start() {
       find: () =>
         (id ? firstShown(`[data-testid="${CSS.escape(id)}"]`, chain) : undefined) ?? fallback(),
     };
+    lookAgain();
     settle();
   }).observe(document.body, { childList: true, subtree: true });
 }
@@ -269,6 +295,7 @@ export function followFocus(): void {
         from: at,
         find: () => (reachable(opener) ? opener : fallback()),
       };
+      lookAgain();
       settle();
     }),
   );
