@@ -168,6 +168,67 @@ function settle() {
   if (pending && !target.matches(HEADING)) pending = null;
 }
 
+/** The nearest box around `el` that scrolls its content up and down. */
+function scrollerOf(el: HTMLElement): HTMLElement | null {
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight)
+      return box;
+  }
+  return null;
+}
+
+/** Room kept between a focused control and a layer over its scroller's edge. */
+const CLEARANCE = 8;
+
+/**
+ * A focused control that lies under a layer which does not scroll with it (a floating button, a
+ * fixed save bar, a header) is scrolled out from under it: the browser brings a control into its
+ * scroller's view, not out from under what is drawn over that view.
+ */
+function clearOfLayers(el: HTMLElement): void {
+  const scroller = scrollerOf(el);
+  // clearing one layer can bring the control under another (a floating button over the bar)
+  for (let pass = 0; scroller && pass < 3; pass += 1) if (!clearOnce(el, scroller)) return;
+}
+
+/** Scrolls `el` out from under the layers over it once; whether it had to. */
+function clearOnce(el: HTMLElement, scroller: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return false;
+  const view = scroller.getBoundingClientRect();
+  const middle = (view.top + view.bottom) / 2;
+  let down = 0;
+  let up = 0;
+  const inset = Math.min(4, r.height / 2);
+  for (const y of [r.top + inset, r.top + r.height / 2, r.bottom - inset])
+    for (const x of [r.left + Math.min(8, r.width / 2), r.left + r.width / 2, r.right - 8]) {
+      const top = document.elementFromPoint(x, y);
+      if (!top || el.contains(top) || top.contains(el) || scroller.contains(top)) continue;
+      // the layer over the control, as a whole: a part may stand out of its box (the tab bar's
+      // raised search button)
+      let coverTop = Infinity;
+      let coverBottom = -Infinity;
+      for (let box: Element | null = top; box && !box.contains(scroller); box = box.parentElement) {
+        const b = box.getBoundingClientRect();
+        coverTop = Math.min(coverTop, b.top);
+        coverBottom = Math.max(coverBottom, b.bottom);
+      }
+      // a layer over the lower half (a save bar, a floating button) has the control go above it;
+      // one over the upper half, below it
+      if ((coverTop + coverBottom) / 2 > middle)
+        down = Math.max(down, r.bottom - coverTop + CLEARANCE);
+      else up = Math.max(up, coverBottom - r.top + CLEARANCE);
+    }
+  // a control taller than the room between the layers keeps its top in view
+  const by = up > 0 ? -up : Math.min(down, Math.max(0, r.top - view.top));
+  if (by === 0) return false;
+  const before = scroller.scrollTop;
+  scroller.scrollBy({ top: by });
+  // at the end of its content the scroller moves no further
+  return scroller.scrollTop !== before;
+}
+
 /**
  * What takes the focus without being a Tab stop (a heading placed for a screen reader, a jump
  * target, a press area for the pointer) draws no ring: the ring shows where the keyboard went,
@@ -186,6 +247,11 @@ function start() {
     (e) => {
       arriving = null;
       if (!(e.target instanceof HTMLElement) || !reachable(e.target)) return;
+      const moved = e.target;
+      // once the browser has brought the control into view
+      requestAnimationFrame(() => {
+        if (document.activeElement === moved) clearOfLayers(moved);
+      });
       if (!placing) focusMoves += 1;
       lastFocused = e.target;
       owed = null;
