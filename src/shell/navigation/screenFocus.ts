@@ -200,7 +200,7 @@ function clearOnce(el: HTMLElement, scroller: HTMLElement): boolean {
   const middle = (view.top + view.bottom) / 2;
   let down = 0;
   let up = 0;
-  const inset = Math.min(4, r.height / 2);
+  const inset = Math.min(2, r.height / 2);
   for (const y of [r.top + inset, r.top + r.height / 2, r.bottom - inset])
     for (const x of [r.left + Math.min(8, r.width / 2), r.left + r.width / 2, r.right - 8]) {
       const top = document.elementFromPoint(x, y);
