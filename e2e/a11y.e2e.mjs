@@ -273,6 +273,7 @@ export const SCREENS = [
   {
     name: 'the job results: count, alert, order and cards',
     keys: ['LISTADO_TAB'],
+    title: 'Resultados de búsqueda',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await nav(page, 'navigate', 'LISTADO_TAB', { query: 'analista', filtros: [] });
@@ -687,6 +688,7 @@ export const SCREENS = [
   },
   {
     name: 'the company search: carousel, name field, count, order and cards',
+    title: 'Buscar empresas',
     async setup({ open, backend }) {
       const page = await signedIn(open, backend);
       await nav(page, 'navigate', 'LISTADO_TAB', { isCompanySearch: true, sortByRating: true });

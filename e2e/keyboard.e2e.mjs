@@ -9,12 +9,12 @@
 // scroller it moves, reaches past the window's right edge.
 import { createRequire } from 'node:module';
 
-import { assert, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import { assert, frames, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_PASSWORD } = require('../devserver/fixtures/candidate.js');
 const { createJobsData } = require('../devserver/fixtures/postings.js');
-const { control } = require('../devserver/testClient.js');
+const { control, request } = require('../devserver/testClient.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 
@@ -239,6 +239,71 @@ const nav = (page, op, ...args) =>
 /** Waits until the focus is on the element with test id `id`. */
 const focusOn = (page, id) =>
   page.waitForFunction((i) => document.activeElement?.getAttribute('data-testid') === i, id, WAIT);
+
+/** The focused element's ring: its outline style ("none" when it draws none). */
+const ringOf = (page) => page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+
+/** Whether a layer that does not hold the focused control is drawn over some of it. */
+const coveredFocus = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const r = el.getBoundingClientRect();
+    if (!r.width || !r.height) return null;
+    for (const y of [r.top + 2, r.top + r.height / 2, r.bottom - 2])
+      for (const x of [r.left + 2, r.left + r.width / 2, r.right - 2]) {
+        const top = document.elementFromPoint(x, y);
+        if (top && !el.contains(top) && !top.contains(el)) {
+          const id = el.getAttribute('data-testid') ?? el.textContent.slice(0, 30);
+          const over = top.closest('[data-testid]')?.getAttribute('data-testid') ?? top.tagName;
+          return `${id} under ${over}`;
+        }
+      }
+    return null;
+  });
+
+// The screens whose focus has nowhere obvious to go: a step drawn anew under a button that waits
+// for its answer, a camera page without a heading, a start-up page without a control.
+const FOCUS_TARGETS = [
+  {
+    name: "the onboarding's next step",
+    async reach(page, open, backend) {
+      // a candidate without a CV, whom the home sends to the onboarding
+      const session = await signInAtBackend(backend, 'AR', 'primerempleo.ar@example.com');
+      await open('/');
+      await storeSession(page, session, ARGENTINA);
+      await page.reload();
+      await visible(page, 'parser-manual').focus();
+      await page.keyboard.press('Enter');
+      await visible(page, 'onboarding-next').focus();
+      await page.keyboard.press('Enter');
+      return 'onboarding-step-experiencia';
+    },
+    on: '¿Tenés experiencia laboral?',
+  },
+  {
+    name: 'the video recorder',
+    async reach(page, open) {
+      await open('/');
+      await visible(page, 'onboarding-countries').waitFor(WAIT);
+      await nav(page, 'replaceScreen');
+      await visible(page, 'home-screen').waitFor(WAIT);
+      await nav(page, 'navigate', 'VIDEO_RECORDER');
+      return 'video-record-start';
+    },
+    on: 'Volver',
+  },
+  {
+    name: 'the maintenance page',
+    async reach(page, open, backend) {
+      await control(backend.url, {
+        remoteConfig: { APP_CONFIG_PREPRO: { MANTENIMIENTO: true, VERSION_MIN: '99.0.0' } },
+      });
+      await open('/');
+      return 'page-mantenimiento';
+    },
+    on: 'Estamos mejorando nuestra app',
+  },
+];
 
 const inside = (page, selector) =>
   page.evaluate((s) => !!document.activeElement?.closest(s), selector);
@@ -515,4 +580,148 @@ export const tests = [
     },
   },
   ...overlayTests,
+  ...FOCUS_TARGETS.map((f) => ({
+    name: `${f.name}: the focus lands on it, not on the page body`,
+    async run({ page, open, backend }) {
+      const ready = await f.reach(page, open, backend);
+      await visible(page, ready).waitFor(WAIT);
+      await page.waitForFunction(
+        (name) => {
+          const el = document.activeElement;
+          return (el?.getAttribute('aria-label') ?? el?.textContent) === name;
+        },
+        f.on,
+        WAIT,
+      );
+    },
+  })),
+  {
+    name: 'a refused recovery address: the message shows, the focus stays on "Enviar"',
+    async run({ page, open }) {
+      await signInForm(page, open);
+      await visible(page, 'button_forgot_pass').focus();
+      await page.keyboard.press('Enter');
+      await visible(page, 'recuperar-email').focus();
+      await page.keyboard.type('nadie@example.com');
+      await walk(page).tabTo('recuperar-enviar');
+      await page.keyboard.press('Enter');
+      await page
+        .getByText('Ingresá un email válido.', { exact: false })
+        .and(page.locator(':visible'))
+        .first()
+        .waitFor(WAIT);
+      await focusOn(page, 'recuperar-enviar');
+    },
+  },
+  {
+    name: "rings: none on the heading a screen's opening focused, the kit's box around a field, the browser's on a button reached by Tab",
+    async run({ page, open }) {
+      await signInForm(page, open);
+      await page.waitForFunction(() => document.activeElement?.matches('h1, [role="heading"]'));
+      assert((await ringOf(page)) === 'none', `the placed heading draws ${await ringOf(page)}`);
+      const w = walk(page);
+      await w.tabTo('input_user');
+      assert((await ringOf(page)) === 'none', 'no ring inside the field');
+      const box = await visible(page, 'input_user-box').evaluate((el) => {
+        const s = getComputedStyle(el);
+        return `${s.borderTopWidth} ${s.borderTopColor}`;
+      });
+      assert(box.startsWith('1px') && !box.endsWith('rgba(0, 0, 0, 0)'), `the box's ring: ${box}`);
+      await w.tabTo('button_login');
+      assert((await ringOf(page)) !== 'none', 'a ring on the button the keyboard reached');
+    },
+  },
+  ...[
+    {
+      name: 'the home, under its floating QR button and the tab bar',
+      async reach(page, open, backend) {
+        await signedIn(page, open, backend);
+        await visible(page, 'button-qr').waitFor(WAIT);
+      },
+      until: (at) => at.id === 'switch-inmediato',
+    },
+    {
+      name: 'the personal-data editor, under its fixed "Guardar"',
+      async reach(page, open, backend) {
+        await openEditor(page, open, backend, {
+          tab: 0,
+          opener: 'datos-personales-edit',
+          ready: 'edit-datos-personales',
+        });
+      },
+      until: (at) => at.id === 'footer-cv-save',
+    },
+  ].map((s) => ({
+    name: `Tab through ${s.name}: no stop stays under a layer`,
+    async run({ page, open, backend }) {
+      await s.reach(page, open, backend);
+      const covered = [];
+      for (let i = 0; i < 80; i += 1) {
+        await page.keyboard.press('Tab');
+        // the scroll that clears a layer comes a frame after the focus
+        await frames(page, 3);
+        const under = await coveredFocus(page);
+        if (under) covered.push(under);
+        if (s.until(await focusState(page))) break;
+      }
+      assert(covered.length === 0, `under a layer: ${covered.join('; ')}`);
+    },
+  })),
+  {
+    // 400 % of a 1280 x 800 window
+    name: 'at 320 x 200, the home keeps room to scroll its content under the header and tab bar',
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 320, height: 200 });
+      await signedIn(page, open, backend);
+      const room = await visible(page, 'home-scroll').evaluate(
+        (el) => el.getBoundingClientRect().height,
+      );
+      assert(room >= 60, `the home's content has ${room} px`);
+      // the greeting scrolls with it, and the field under it is reached
+      await visible(page, 'home-scroll').getByTestId('home-count').waitFor(WAIT);
+    },
+  },
+  {
+    // each dialog opened from its own icon: an icon's second press within its throttle is dropped
+    name: "a saved alert's dialogs: Enter on the delete question's first focus keeps the alert, Escape closes each",
+    async run({ page, open, backend }) {
+      await signedIn(page, open, backend);
+      await nav(page, 'navigate', 'NOTIFICACIONES', {});
+      await visible(page, 'alerta-delete-1').waitFor(WAIT);
+      const dialog = (id) => page.getByTestId(id);
+      const closed = (id) => dialog(id).waitFor({ state: 'detached', ...WAIT });
+
+      await visible(page, 'alerta-delete-1').focus();
+      await page.keyboard.press('Enter');
+      await focusOn(page, 'alerta-delete-cancel');
+      await page.keyboard.press('Enter');
+      await closed('modal-delete-alerta');
+      await focusOn(page, 'alerta-delete-1');
+
+      for (const [opener, id] of [
+        ['alerta-delete-3', 'modal-delete-alerta'],
+        ['alerta-edit-1', 'modal-edit-alerta'],
+      ]) {
+        await visible(page, opener).focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(
+          (d) => !!document.activeElement?.closest(`[data-testid="${d}"]`),
+          id,
+          WAIT,
+        );
+        await page.keyboard.press('Escape');
+        await closed(id);
+        await focusOn(page, opener);
+      }
+      const changes = (await (await request(`${backend.url}/__requests`)).json).filter(
+        (c) => c.path.includes('/alertas/') && c.method !== 'GET',
+      );
+      assert(
+        changes.length === 0,
+        `no alert changed: ${changes.map((c) => c.method + ' ' + c.path)}`,
+      );
+      await visible(page, 'alerta-1').waitFor(WAIT);
+      await visible(page, 'alerta-3').waitFor(WAIT);
+    },
+  },
 ];

@@ -116,6 +116,9 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
           size="medium"
           secondary
           disabled={!!error}
+          // a refused address keeps the button's Tab stop (the focus stays where the user was)
+          disabledReason={t('validation:formulario_incompleto')}
+          onPressDisabled={() => void send()}
           onPress={() => void send()}
         />
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Modal as RNModal,
@@ -20,6 +20,11 @@ export interface ModalUiProps {
   hide?: () => void;
   /** The dialog's spoken name: its question or title. */
   label?: string;
+  /**
+   * On the web, the test id of the control that takes the focus as the dialog opens (the choice
+   * that changes nothing, where Enter at once must not delete); without it, its first control.
+   */
+  initialFocus?: string;
 }
 
 // Back on Android reaches here and is ignored on purpose: the dialog closes only through `visible`.
@@ -60,8 +65,35 @@ export function FadeLayer({
   );
 }
 
+/**
+ * Puts the focus on the card's control `testID` once the dialog shows. The library's focus trap
+ * places it on the first control when the dialog turns active, a frame or two after it is drawn,
+ * and leaves it alone once it is inside: the control is focused as soon as it can take it.
+ */
+function useInitialFocus(card: RefObject<View | null>, visible: boolean, testID?: string) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible || !testID) return undefined;
+    let frame = 0;
+    let left = 60;
+    const look = () => {
+      const root = card.current as unknown as HTMLElement | null;
+      const target = root?.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`);
+      if (target && target.getClientRects().length > 0) {
+        target.focus();
+        if (document.activeElement === target) return;
+      }
+      left -= 1;
+      if (left > 0) frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
+  }, [card, visible, testID]);
+}
+
 /** A dimmed full-screen overlay with a white card; neither back nor a tap outside closes it. */
-export function ModalUi({ visible, children, label, hide }: ModalUiProps) {
+export function ModalUi({ visible, children, label, hide, initialFocus }: ModalUiProps) {
+  const card = useRef<View>(null);
+  useInitialFocus(card, visible, initialFocus);
   return (
     <RNModal
       aria-label={label}
@@ -73,7 +105,7 @@ export function ModalUi({ visible, children, label, hide }: ModalUiProps) {
       statusBarTranslucent
     >
       <FadeLayer style={styles.dim} testID="modal-ui-dim">
-        <View style={styles.card} testID="modal-ui-card">
+        <View ref={card} style={styles.card} testID="modal-ui-card">
           {children}
         </View>
       </FadeLayer>

@@ -81,7 +81,7 @@ export function BootError({ navigation, route }: BootErrorProps) {
     <View style={styles.page} testID={`boot-error-${kind}`}>
       <Picture />
       <View style={styles.title}>
-        <H1 text={txt(title)} />
+        <H1 text={txt(title)} level={1} />
       </View>
       <Text style={styles.text}>{txt(text)}</Text>
       <ButtonUi text={RETRY_BUTTON} primary onPress={retry} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { control, sentCalls, signInFixture } from '../../backend/services/testing';
@@ -168,7 +169,11 @@ describe('creating an alert', () => {
     [0, /Cuando se publique un aviso nuevo/],
     [1, /te los enviaremos en un email diario/],
     [7, null],
-  ])('the success sentence of frequency %i', (frecuencia, sentence) => {
+  ])('the success sentence of frequency %i, shown and spoken once', (frecuencia, sentence) => {
+    const spoken = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    spoken.mockClear();
     render(
       <AlertSuccess
         closeModalAlert={jest.fn()}
@@ -179,6 +184,11 @@ describe('creating an alert', () => {
     const shown = screen.queryByTestId('alerta-result');
     if (sentence === null) expect(shown).toBeNull();
     else expect(within(shown!).getByText(sentence)).toBeTruthy();
+    expect(spoken).toHaveBeenCalledTimes(1);
+    const [text] = spoken.mock.calls[0];
+    expect(text.startsWith('¡Tu alerta se guardó con éxito!')).toBe(true);
+    if (sentence) expect(text).toMatch(sentence);
+    else expect(text).toBe('¡Tu alerta se guardó con éxito!');
   });
 
   it('a failed alert list still draws the header and the form', async () => {

@@ -29,7 +29,12 @@ export function ModalWarningDelete({
 }: ModalWarningDeleteProps) {
   const question = t('curriculum:ajustes:notificaciones:alertas:modal_delete_text');
   return (
-    <ModalUi visible={visibility} label={question}>
+    <ModalUi
+      visible={visibility}
+      label={question}
+      hide={() => HandlerHideModalWarning()}
+      initialFocus="alerta-delete-cancel"
+    >
       <View style={styles.content} testID="modal-delete-alerta">
         <Image source={ICON_TRASH} style={styles.picture} />
         <Text style={styles.title}>{question}</Text>
@@ -91,7 +96,7 @@ export function ModalChangeNotificacion({
     value: f.id,
   }));
   return (
-    <ModalUi visible={visibility} label={title}>
+    <ModalUi visible={visibility} label={title} hide={() => HandlerModalNotificaciones()}>
       <View style={styles.content} testID="modal-edit-alerta">
         <Image source={ICON_NOTIFY} style={styles.picture} />
         <Text style={styles.title}>{title}</Text>

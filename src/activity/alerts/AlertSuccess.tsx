@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonUi } from '../../components/ButtonUi';
+import { announce } from '../../components/forms/announce';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { t, textOf } from '../../texts/i18n';
@@ -20,10 +22,15 @@ export function AlertSuccess({
 }: AlertSuccessProps) {
   const result: string =
     frecuenciaEnvio === null ? '' : textOf('alertas:modal:text_result', frecuenciaEnvio);
+  const title = t('alertas:modal:title_save');
+  // the view takes the form's place without a word: a screen reader hears the outcome once
+  useEffect(() => {
+    announce(result ? `${title} ${result}` : title);
+  }, [title, result]);
   return (
     <View style={styles.box} testID="alerta-success">
       <Image source={CREATE_ALERT_SUCCES} style={styles.picture} />
-      <Text style={styles.title}>{t('alertas:modal:title_save')}</Text>
+      <Text style={styles.title}>{title}</Text>
       {result ? (
         <Text style={styles.result} testID="alerta-result">
           {result}

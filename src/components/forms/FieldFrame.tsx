@@ -1,5 +1,12 @@
 import { useId, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '../Icon';
 import { fillingInput } from '../sizing';
@@ -97,6 +104,13 @@ export function FieldFrame({
 
 /** The box of a field that holds the focus: the theme's colour around it. */
 export const focusRing = { borderWidth: 1, borderColor: theme.colors.primary } as const;
+
+/**
+ * The same ring on the web only, for a box whose look on the phones shows no focus: there the
+ * box draws the ring in place of the browser's own inside it.
+ */
+export const webFocusRing = (focused: boolean) =>
+  focused && Platform.OS === 'web' ? focusRing : null;
 
 const styles = StyleSheet.create({
   item: { alignSelf: 'stretch' },

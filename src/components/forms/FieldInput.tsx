@@ -98,7 +98,8 @@ export const FieldFocus = createContext<((focused: boolean) => void) | null>(nul
 export const FieldAria = createContext<object>({});
 
 // the box around the input shows the focus instead
-const NO_RING = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+// (the browser's ring is drawn in the 'auto' style, which a zero width leaves as it is)
+const NO_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 type EditingEnd = Pick<TextInputProps, 'onBlur' | 'onEndEditing'>;
 

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
 import { IconCurrency } from './IconCurrency';
-import { FieldInput, type FieldBinding, type TextEntryOptions } from './FieldInput';
+import { FieldFocus, FieldInput, type FieldBinding, type TextEntryOptions } from './FieldInput';
+import { webFocusRing } from './FieldFrame';
 
 export interface InputSalarioProps extends FieldBinding, TextEntryOptions {
   /** Shown exactly as held: the field adds no separators and removes none. */
@@ -38,27 +40,30 @@ export function InputSalario({
   testID,
 }: InputSalarioProps) {
   const held = typeof value === 'string' && value !== '' ? value : undefined;
+  const [focused, setFocused] = useState(false);
   return (
     <View
-      style={[styles.box, error ? styles.invalid : null, overrides.item]}
+      style={[styles.box, error ? styles.invalid : webFocusRing(focused), overrides.item]}
       testID={testID ? `${testID}-box` : undefined}
     >
       {withIcon ? <IconCurrency testID={testID ? `${testID}-currency` : undefined} /> : null}
-      <FieldInput
-        invalid={!!error}
-        testID={testID}
-        style={[styles.input, overrides.inputs]}
-        value={held ?? (value === '' || value == null ? (defaultValue ?? '') : String(value))}
-        placeholder={placeholder}
-        placeholderTextColor={theme.colors.labelText}
-        keyboardType={keyboardType}
-        autoCompleteType={autoCompleteType}
-        secureTextEntry={secureTextEntry}
-        autoFocus={autoFocus}
-        disabled={disabled}
-        onBlur={setFieldTouched}
-        onText={setFieldValue}
-      />
+      <FieldFocus.Provider value={setFocused}>
+        <FieldInput
+          invalid={!!error}
+          testID={testID}
+          style={[styles.input, overrides.inputs]}
+          value={held ?? (value === '' || value == null ? (defaultValue ?? '') : String(value))}
+          placeholder={placeholder}
+          placeholderTextColor={theme.colors.labelText}
+          keyboardType={keyboardType}
+          autoCompleteType={autoCompleteType}
+          secureTextEntry={secureTextEntry}
+          autoFocus={autoFocus}
+          disabled={disabled}
+          onBlur={setFieldTouched}
+          onText={setFieldValue}
+        />
+      </FieldFocus.Provider>
     </View>
   );
 }

@@ -300,7 +300,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
             {...inputProps}
             testID={`${testID}-number`}
             // the box shows the focus, not the browser's ring inside it
-            style={[styles.number, Platform.OS === 'web' && styles.noRing, props.phoneInputStyle]}
+            style={[styles.number, Platform.OS === 'web' && NO_RING, props.phoneInputStyle]}
             value={state.phoneNumber}
             placeholder={placeholder ?? example}
             placeholderTextColor={theme.colors.labelText}
@@ -384,6 +384,9 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
 
 export default IntlPhoneInput;
 
+// the 'auto' style of the browser's ring takes no width: only its style takes it away
+const NO_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   countryButton: {
@@ -404,7 +407,6 @@ const styles = StyleSheet.create({
     color: theme.colors.primaryText,
     paddingLeft: 12,
   },
-  noRing: { outlineWidth: 0 },
   invalid: { borderWidth: 1, borderColor: 'red' },
   example: { fontSize: 11, color: theme.colors.secondaryText, marginTop: 4 },
   error: { fontSize: 11, color: theme.errorMenssage.color, marginTop: 4 },

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../texts';
 import { theme } from '../theme';
+import { announce, withdraw } from './announce';
 import { isInvalid } from './Caption';
 import { RadioOption, type RadioOptionItem } from './RadioOption';
 
@@ -44,6 +45,7 @@ export function RadioButton<V = unknown>({
 }: RadioButtonProps<V>) {
   const held = entry(values, id);
   const inError = isInvalid(entry(errors, id));
+  const messageId = useId();
   return (
     <View style={styles.group} testID={testID}>
       {title != null && title !== '' ? (
@@ -52,7 +54,12 @@ export function RadioButton<V = unknown>({
           {inError ? <Text style={styles.mark}>*</Text> : null}
         </Text>
       ) : null}
-      <View role="radiogroup" aria-label={typeof title === 'string' && title ? title : undefined}>
+      <View
+        role="radiogroup"
+        aria-label={typeof title === 'string' && title ? title : undefined}
+        // the message under the options describes the group, as a field's describes the field
+        {...(inError ? { 'aria-describedby': messageId, 'aria-invalid': true } : null)}
+      >
         {radioProps.map((option, index) => (
           <RadioOption
             key={`${String(option.value)}-${index}`}
@@ -66,11 +73,26 @@ export function RadioButton<V = unknown>({
         ))}
       </View>
       {inError ? (
-        <Text style={styles.message} testID={`${testID}-message`}>
-          {errorMessage ?? t('validation:error_field_requered')}
-        </Text>
+        <GroupMessage
+          text={errorMessage ?? t('validation:error_field_requered')}
+          id={messageId}
+          testID={`${testID}-message`}
+        />
       ) : null}
     </View>
+  );
+}
+
+/** The group's message: a screen reader hears each new one once, as it appears. */
+function GroupMessage({ text, id, testID }: { text: string; id: string; testID: string }) {
+  useEffect(() => {
+    announce(text);
+    return () => withdraw(text);
+  }, [text]);
+  return (
+    <Text style={styles.message} testID={testID} nativeID={id}>
+      {text}
+    </Text>
   );
 }
 

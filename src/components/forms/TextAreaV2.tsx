@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Dimensions,
   Platform,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { theme } from '../theme';
-import { FieldInput } from './FieldInput';
+import { FieldFocus, FieldInput } from './FieldInput';
+import { webFocusRing } from './FieldFrame';
 import { areaBorder, TextAreaFrame, type TextAreaBinding } from './TextAreaFrame';
 
 // Read once, when the component first loads.
@@ -48,6 +49,7 @@ export function TextAreaV2({
   testID,
 }: TextAreaV2Props) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   return (
     <TextAreaFrame
       label={label}
@@ -69,25 +71,29 @@ export function TextAreaV2({
           // the area's box: the text-only keys of the override do nothing on the pressable
           overrides.TextArea as StyleProp<ViewStyle>,
           { height },
+          // over a border of the screen's own
+          error ? null : webFocusRing(focused),
         ]}
       >
-        <FieldInput
-          invalid={!!error}
-          required={!!required}
-          caption={label}
-          ref={input}
-          testID={testID}
-          multiline
-          style={[styles.text, textInputStyles]}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
-          autoFocus={autoFocus}
-          maxLength={maxLength}
-          disabled={disabled}
-          onBlur={setFieldTouched}
-          onText={onChangeText}
-        />
+        <FieldFocus.Provider value={setFocused}>
+          <FieldInput
+            invalid={!!error}
+            required={!!required}
+            caption={label}
+            ref={input}
+            testID={testID}
+            multiline
+            style={[styles.text, textInputStyles]}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderTextColor}
+            autoFocus={autoFocus}
+            maxLength={maxLength}
+            disabled={disabled}
+            onBlur={setFieldTouched}
+            onText={onChangeText}
+          />
+        </FieldFocus.Provider>
       </Pressable>
     </TextAreaFrame>
   );

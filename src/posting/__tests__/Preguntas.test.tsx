@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import type { Pregunta } from '../../backend/services/types/avisos';
 import { Preguntas } from '../questions/Preguntas';
@@ -77,14 +77,41 @@ describe('employer questions', () => {
   });
 
   it('shows each missing answer and hands nothing over', async () => {
+    const spoken = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    const announcements = () => spoken.mock.calls.map(([text]) => text);
     const onAnswerHandler = jest.fn(async () => undefined);
     open({ preguntas: PREGUNTAS, onAnswerHandler, title: '' });
     await screen.findByText('Contanos más de vos');
     fireEvent.press(screen.getByTestId('responder'));
-    expect(await screen.findByText('Completá este campo.')).toBeTruthy();
+    const simple = await screen.findByText('Completá este campo.');
     expect(screen.getAllByText('Elegí una opción.').length).toBeGreaterThan(0);
     expect(screen.getByTestId('responder')).toBeDisabled();
     expect(onAnswerHandler).not.toHaveBeenCalled();
+    // each message describes its own question's field, and is read as it shows
+    const choice = screen.getByTestId('pregunta-3-message');
+    const group = screen.UNSAFE_getByProps({ role: 'radiogroup' });
+    expect(screen.getByTestId('pregunta-7').props).toMatchObject({
+      'aria-describedby': simple.props.nativeID,
+      'aria-invalid': true,
+    });
+    expect(group.props).toMatchObject({
+      'aria-describedby': choice.props.nativeID,
+      'aria-invalid': true,
+    });
+    expect(simple.props.nativeID).not.toBe(choice.props.nativeID);
+    await waitFor(() =>
+      expect(announcements()).toEqual(
+        expect.arrayContaining(['Completá este campo.', 'Elegí una opción.']),
+      ),
+    );
+    // the disabled button still takes a press: it sends nothing
+    await act(async () => fireEvent.press(screen.getByTestId('responder')));
+    expect(onAnswerHandler).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('pregunta-7'), 'Porque sí'));
+    await waitFor(() => expect(screen.queryByText('Completá este campo.')).toBeNull());
+    expect(screen.getByTestId('pregunta-7').props['aria-describedby']).toBeUndefined();
   });
 
   it.each([

@@ -1,11 +1,13 @@
 import { useFormik } from 'formik';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { Pregunta, Respuesta } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
 import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
+import { fieldAria, FieldMessage } from '../../components/forms/Caption';
+import { FieldAria } from '../../components/forms/FieldInput';
 import { RadioButton } from '../../components/forms/RadioButton';
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
 import { theme } from '../../components/theme';
@@ -50,27 +52,32 @@ export function PreguntaSimple({
   setFieldTouched,
 }: FieldProps) {
   const key = String(id);
-  const error = !!errors[key];
+  const message = errors[key];
+  const error = !!message;
+  const messageId = useId();
   return (
     <View style={styles.field}>
-      <TextAreaV2
-        testID={`pregunta-${key}`}
-        label={texto}
-        required
-        height={ANSWER_HEIGHT}
-        value={values[key] ?? ''}
-        error={error}
-        onChangeText={(text) => setFieldValue(key, text)}
-        setFieldTouched={() => setFieldTouched?.(key)}
-        textInputStyles={styles.answerText}
-        styles={{
-          label: styles.label,
-          itemTextArea: styles.answerBlock,
-          // the kit's border while valid; its error border otherwise
-          TextArea: [styles.answer, error ? null : styles.answerBorder],
-        }}
-      />
-      {errors[key] ? <Text style={styles.error}>{errors[key]}</Text> : null}
+      {/* the message describes the answer's field, and a screen reader hears it as it shows */}
+      <FieldAria.Provider value={fieldAria({ messageId, message, invalid: error, required: true })}>
+        <TextAreaV2
+          testID={`pregunta-${key}`}
+          label={texto}
+          required
+          height={ANSWER_HEIGHT}
+          value={values[key] ?? ''}
+          error={error}
+          onChangeText={(text) => setFieldValue(key, text)}
+          setFieldTouched={() => setFieldTouched?.(key)}
+          textInputStyles={styles.answerText}
+          styles={{
+            label: styles.label,
+            itemTextArea: styles.answerBlock,
+            // the kit's border while valid; its error border otherwise
+            TextArea: [styles.answer, error ? null : styles.answerBorder],
+          }}
+        />
+      </FieldAria.Provider>
+      {message ? <FieldMessage text={message} id={messageId} style={styles.error} /> : null}
     </View>
   );
 }
@@ -84,6 +91,9 @@ export function PreguntaChoice({
   setFieldValue,
 }: FieldProps & { opciones: { id: number; opcion: string }[] }) {
   const key = String(id);
+  // the group marks itself while in error; on the web the title's own mark gives way to it, so
+  // that one mark shows (and is read) where the phones show two
+  const ownMark = Platform.OS !== 'web' || !errors[key];
   return (
     <View style={styles.field}>
       <RadioButton
@@ -92,7 +102,7 @@ export function PreguntaChoice({
         title={
           <Text>
             {texto}
-            <Text style={{ color: theme.colors.error }}> *</Text>
+            {ownMark ? <Text style={{ color: theme.colors.error }}> *</Text> : ' '}
           </Text>
         }
         radioProps={opciones.map((o) => ({ label: o.opcion, value: String(o.id) }))}
@@ -179,6 +189,7 @@ export function Preguntas({
       />
     );
   const validated = submitCount > 0 || Object.keys(form.touched).length > 0;
+  const incomplete = validated && Object.keys(errors).length > 0;
   return (
     <View style={styles.screen} testID="preguntas">
       <HeaderGeneric
@@ -195,7 +206,10 @@ export function Preguntas({
           primary
           size="full"
           text={txt('ficha_aviso:pregunta:button_submit')}
-          disabled={sending || (validated && Object.keys(errors).length > 0)}
+          disabled={sending || incomplete}
+          // an incomplete form keeps the button's Tab stop: a press says what is missing
+          disabledReason={incomplete ? txt('validation:formulario_incompleto') : undefined}
+          onPressDisabled={() => void form.submitForm()}
           onPress={() => void form.submitForm()}
         />
       </ScrollView>

@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  AppState,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getCountryCode, getCountryName, getIdPais } from '../../backend/countryContext';
@@ -312,6 +320,8 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
     }
   };
 
+  const { height } = useWindowDimensions();
+
   // one mark for the home whatever it shows, for the browser tests that pass through it
   if (!ready)
     return (
@@ -323,29 +333,36 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
   const countryName = countryId === undefined ? '' : getCountryName(countryId);
   const fairOn = signedIn && fair.enabled === true;
   const qrShown = signedIn && showButtonQr;
+  // a short browser window (a page zoomed to 400 %) keeps no room for the sections between the
+  // fixed header, the greeting and the tab bar: there the greeting scrolls with them
+  const greetingScrolls = Platform.OS === 'web' && height < SHORT_WINDOW;
+  const greeting = (
+    <WrappersContent paddingTop={12} paddingBottom={12}>
+      {signedIn ? (
+        <BannerInfoCv name={datosPersonales?.nombre} tieneCv={hasCv} scrollView={scrollRef} />
+      ) : null}
+      <ButtonSearchHome onPress={() => navigate('BUSCADOR')} />
+      <Text style={styles.count} testID="home-count">
+        {HOME_TEXTS.countPrefix}
+        <Text style={styles.bold}>{` ${numberFormatting(total)} `}</Text>
+        {textOf('home:offers', countryName)}
+      </Text>
+    </WrappersContent>
+  );
 
   return (
     <View style={styles.fill} testID="home-screen">
       <PageUi scroll={false} childrenContainerStyles={styles.page}>
         <ModalUnificacionVelquinIos />
         <ModalAppActualizacion updateNotify={updateNotify} />
-        <WrappersContent paddingTop={12} paddingBottom={12}>
-          {signedIn ? (
-            <BannerInfoCv name={datosPersonales?.nombre} tieneCv={hasCv} scrollView={scrollRef} />
-          ) : null}
-          <ButtonSearchHome onPress={() => navigate('BUSCADOR')} />
-          <Text style={styles.count} testID="home-count">
-            {HOME_TEXTS.countPrefix}
-            <Text style={styles.bold}>{` ${numberFormatting(total)} `}</Text>
-            {textOf('home:offers', countryName)}
-          </Text>
-        </WrappersContent>
+        {greetingScrolls ? null : greeting}
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}
           contentContainerStyle={qrShown ? styles.clearOfQr : undefined}
           testID="home-scroll"
         >
+          {greetingScrolls ? greeting : null}
           {signedIn ? (
             <>
               {fairOn ? (
@@ -400,6 +417,9 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
     </View>
   );
 }
+
+/** Below this window height (CSS pixels) the home's greeting scrolls on the web. */
+const SHORT_WINDOW = 480;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { overrideSettings, resetSettings } from '../../config';
 import { changeLanguage, LANGUAGES } from '../../texts';
+import { focusedTabParams } from '../navigation/DrawerNavigator';
 import { BackButton, getHeaderTitle, getModalOpts } from '../navigation/headerOptions';
 
 afterEach(() => {
@@ -80,6 +81,33 @@ describe('header titles', () => {
   it('a route without a title shows an empty one', () => {
     render(getHeaderTitle('NO_INTERES_FORM'));
     expect(screen.getByText('')).toBeTruthy();
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['HOME', undefined, 'Inicio'],
+    ['LISTADO', { query: 'analista', filtros: [] }, 'Resultados de búsqueda'],
+    ['LISTADO', undefined, 'Resultados de búsqueda'],
+    ['LISTADO', { isCompanySearch: true, sortByRating: true }, 'Buscar empresas'],
+  ])('the word mark of %s with %j is the heading "%s"', async (route, params, name) => {
+    render(getHeaderTitle(route, params));
+    await screen.findByTestId('brand-word-mark', { includeHiddenElements: true });
+    expect(screen.getByLabelText(name).props).toMatchObject({ role: 'heading', 'aria-level': 1 });
+  });
+
+  it.each<[string, object, object | undefined]>([
+    [
+      'the tab in focus',
+      { state: { index: 1, routes: [{ params: { a: 1 } }, { params: { b: 2 } }] } },
+      { b: 2 },
+    ],
+    [
+      'the tab the drawer was opened on',
+      { params: { screen: 'LISTADO', params: { c: 3 } } },
+      { c: 3 },
+    ],
+    ['none yet', {}, undefined],
+  ])('the header reads the parameters of %s', (_name, route, params) => {
+    expect(focusedTabParams(route)).toEqual(params);
   });
 
   it.each(['HOME', 'LISTADO'])('%s shows the word mark only for a known brand', async (route) => {

@@ -28,6 +28,15 @@ export function drawerWidth(os: string = Platform.OS): number | '100%' {
 }
 const DRAWER_WIDTH = drawerWidth();
 
+type TabLevel = { index?: number; routes?: { params?: object }[] };
+
+/** The parameters of the tab in focus; before the tabs hold state, those the drawer was given. */
+export function focusedTabParams(route: object): object | undefined {
+  const { state, params } = route as { state?: TabLevel; params?: { params?: object } };
+  if (state?.routes?.length) return state.routes[state.index ?? 0]?.params;
+  return params?.params;
+}
+
 /**
  * The drawer menu, given every property the drawer hands it. Closed, it lies off-screen and
  * takes no focus; open, it holds the focus (the screen behind is covered) and Escape closes it.
@@ -85,7 +94,10 @@ export function DrawerNavigator() {
             headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
             // the tab in focus; before the tabs hold state, the one the drawer was opened on
             headerTitle: () =>
-              getHeaderTitle(getFocusedRouteNameFromRoute(route) ?? ScreenNames.HOME_TAB),
+              getHeaderTitle(
+                getFocusedRouteNameFromRoute(route) ?? ScreenNames.HOME_TAB,
+                focusedTabParams(route),
+              ),
             headerRight: () => getNotificationIcon(navigation),
           })}
         />

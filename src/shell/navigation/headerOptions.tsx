@@ -52,8 +52,8 @@ let wordMark: WordMark | undefined;
 const loadWordMark = (): Promise<WordMark> =>
   import('../../components/logos/BrandWordMark').then((module) => (wordMark = module));
 
-/** The brand's word mark as the screen's heading, named as the home tab; none for an unknown brand. */
-function WordMarkTitle() {
+/** The brand's word mark as the screen's heading, named by `label`; none for an unknown brand. */
+function WordMarkTitle({ label }: { label: string }) {
   const [mark, setMark] = useState(wordMark);
   useEffect(() => {
     if (mark) return;
@@ -70,16 +70,26 @@ function WordMarkTitle() {
   // the brands with a word mark are those with a logo (scripts/build-logos.mjs draws both)
   if (!Object.prototype.hasOwnProperty.call(LOGO_SIZES, settings.PORTAL)) return null;
   return (
-    <View role="heading" aria-level={1} aria-label={text('tabs:home')}>
+    <View role="heading" aria-level={1} aria-label={text(label)}>
       {mark ? <mark.BrandWordMark {...webHidden} /> : null}
     </View>
   );
 }
 
-/** The title element of a header: the brand's word mark for the home and job-list tabs. */
-export function getHeaderTitle(routeName: string) {
-  if (routeName === ScreenNames.HOME_TAB || routeName === ScreenNames.LISTADO_TAB) {
-    return <WordMarkTitle />;
+/**
+ * The title element of a header: the brand's word mark for the home and job-list tabs, which a
+ * screen reader hears as the screen shown (the home, the job results or the company search, by
+ * the job list's parameters).
+ */
+export function getHeaderTitle(routeName: string, params?: object) {
+  if (routeName === ScreenNames.HOME_TAB) return <WordMarkTitle label="tabs:home" />;
+  if (routeName === ScreenNames.LISTADO_TAB) {
+    const companies = (params as { isCompanySearch?: unknown } | undefined)?.isCompanySearch;
+    return (
+      <WordMarkTitle
+        label={companies === true ? 'listado_empresas:menu_access' : 'listado_avisos:header_title'}
+      />
+    );
   }
   const entry = Object.prototype.hasOwnProperty.call(ScreenTitles, routeName)
     ? ScreenTitles[routeName]

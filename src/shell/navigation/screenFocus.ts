@@ -47,10 +47,13 @@ function focusedKeys(): string[] {
 
 /**
  * The first reachable match that belongs to the screens shown: inside the innermost screen
- * first, then in the frames around it or outside any frame (a navigator's header).
+ * first, then in the frames around it or outside any frame (a navigator's header). A disabled
+ * control cannot take the focus (a new step's button that waits for an answer): it is passed.
  */
 function firstShown(selector: string, chain: string[]): HTMLElement | undefined {
-  const found = Array.from(document.querySelectorAll(selector)).filter(reachable);
+  const found = Array.from(document.querySelectorAll(selector))
+    .filter(reachable)
+    .filter((el) => !el.matches('[disabled]'));
   const leaf = chain.at(-1);
   return (
     found.find((el) => frameKey(el) === leaf) ??
@@ -112,6 +115,17 @@ let pending: Pending | null = null;
  */
 let owed: (() => HTMLElement | undefined) | null = null;
 let started = false;
+let ticks: ReturnType<typeof setTimeout>[] = [];
+
+/**
+ * A wait is looked at again on every change of the page; a screen that draws nothing more (a
+ * page without a heading, a camera view) is looked at once more when its first control becomes
+ * the target and once when the wait ends.
+ */
+function lookAgain() {
+  ticks.forEach(clearTimeout);
+  ticks = [SETTLE_MS / 2 + 1, SETTLE_MS + 1].map((ms) => setTimeout(settle, ms));
+}
 
 /** The screen's heading; when none has come by half the wait, its first control. */
 const headingOrControl = (chain: string[], until: number) => () =>
@@ -154,13 +168,90 @@ function settle() {
   if (pending && !target.matches(HEADING)) pending = null;
 }
 
+/** The nearest box around `el` that scrolls its content up and down. */
+function scrollerOf(el: HTMLElement): HTMLElement | null {
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight)
+      return box;
+  }
+  return null;
+}
+
+/** Room kept between a focused control and a layer over its scroller's edge. */
+const CLEARANCE = 8;
+
+/**
+ * A focused control that lies under a layer which does not scroll with it (a floating button, a
+ * fixed save bar, a header) is scrolled out from under it: the browser brings a control into its
+ * scroller's view, not out from under what is drawn over that view.
+ */
+function clearOfLayers(el: HTMLElement): void {
+  const scroller = scrollerOf(el);
+  // clearing one layer can bring the control under another (a floating button over the bar)
+  for (let pass = 0; scroller && pass < 3; pass += 1) if (!clearOnce(el, scroller)) return;
+}
+
+/** Scrolls `el` out from under the layers over it once; whether it had to. */
+function clearOnce(el: HTMLElement, scroller: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return false;
+  const view = scroller.getBoundingClientRect();
+  const middle = (view.top + view.bottom) / 2;
+  let down = 0;
+  let up = 0;
+  const inset = Math.min(2, r.height / 2);
+  for (const y of [r.top + inset, r.top + r.height / 2, r.bottom - inset])
+    for (const x of [r.left + Math.min(8, r.width / 2), r.left + r.width / 2, r.right - 8]) {
+      const top = document.elementFromPoint(x, y);
+      if (!top || el.contains(top) || top.contains(el) || scroller.contains(top)) continue;
+      // the layer over the control, as a whole: a part may stand out of its box (the tab bar's
+      // raised search button)
+      let coverTop = Infinity;
+      let coverBottom = -Infinity;
+      for (let box: Element | null = top; box && !box.contains(scroller); box = box.parentElement) {
+        const b = box.getBoundingClientRect();
+        coverTop = Math.min(coverTop, b.top);
+        coverBottom = Math.max(coverBottom, b.bottom);
+      }
+      // a layer over the lower half (a save bar, a floating button) has the control go above it;
+      // one over the upper half, below it
+      if ((coverTop + coverBottom) / 2 > middle)
+        down = Math.max(down, r.bottom - coverTop + CLEARANCE);
+      else up = Math.max(up, coverBottom - r.top + CLEARANCE);
+    }
+  // a control taller than the room between the layers keeps its top in view
+  const by = up > 0 ? -up : Math.min(down, Math.max(0, r.top - view.top));
+  if (by === 0) return false;
+  const before = scroller.scrollTop;
+  scroller.scrollBy({ top: by });
+  // at the end of its content the scroller moves no further
+  return scroller.scrollTop !== before;
+}
+
+/**
+ * What takes the focus without being a Tab stop (a heading placed for a screen reader, a jump
+ * target, a press area for the pointer) draws no ring: the ring shows where the keyboard went,
+ * as the web's focus-visible rule has it, and a sighted user who tapped sees no box appear.
+ */
+const NO_RING_RULE = '[tabindex="-1"]:focus { outline: none; }';
+
 function start() {
   started = true;
+  const sheet = document.createElement('style');
+  sheet.setAttribute('data-focus-rings', '');
+  sheet.textContent = NO_RING_RULE;
+  document.head.appendChild(sheet);
   document.addEventListener(
     'focusin',
     (e) => {
       arriving = null;
       if (!(e.target instanceof HTMLElement) || !reachable(e.target)) return;
+      const moved = e.target;
+      // once the browser has brought the control into view
+      requestAnimationFrame(() => {
+        if (document.activeElement === moved) clearOfLayers(moved);
+      });
       if (!placing) focusMoves += 1;
       lastFocused = e.target;
       owed = null;
@@ -218,6 +309,7 @@ function start() {
       find: () =>
         (id ? firstShown(`[data-testid="${CSS.escape(id)}"]`, chain) : undefined) ?? fallback(),
     };
+    lookAgain();
     settle();
   }).observe(document.body, { childList: true, subtree: true });
 }
@@ -269,6 +361,7 @@ export function followFocus(): void {
         from: at,
         find: () => (reachable(opener) ? opener : fallback()),
       };
+      lookAgain();
       settle();
     }),
   );

@@ -16,7 +16,7 @@ export function Mantenimiento() {
       <View style={styles.picture}>
         <PictureMantenimiento />
       </View>
-      <H1 text={t('mantenimiento:title')} bold="bold" />
+      <H1 text={t('mantenimiento:title')} bold="bold" level={1} />
       <Text style={styles.text}>{t('mantenimiento:subtitle')}</Text>
     </View>
   );

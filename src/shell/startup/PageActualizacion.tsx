@@ -20,7 +20,7 @@ export function PageActualizacion() {
         <View style={styles.picture}>
           <PictureActualizacion />
         </View>
-        <H1 text={t('actualizacion:title')} />
+        <H1 text={t('actualizacion:title')} level={1} />
         <Text style={styles.text}>{t('actualizacion:subtitle')}</Text>
         <ButtonUi
           size="medium"

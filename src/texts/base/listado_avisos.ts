@@ -2,6 +2,8 @@ import { calculateDaySincePublish, getNumberOfDays } from '../calendar';
 import type { Group } from '../types';
 
 const listado_avisos = (): Group => ({
+  // the job results' spoken title: the header shows the brand's word mark
+  header_title: 'Resultados de búsqueda',
   text_popover: 'Especificá más tu búsqueda.',
   button_create_alert: 'Crear alerta de empleo',
   order_by: 'Ordenar por: ',

@@ -337,6 +337,7 @@ export const tuTexts = (): Group => ({
     },
   },
   validation: {
+    formulario_incompleto: 'Completa o corrige los campos marcados para continuar.',
     error_nombre: 'Ingresa tu nombre.',
     error_apellido: 'Ingresa tu apellido.',
     error_fecha_nacimiento: 'Ingresa tu fecha de nacimiento.',

@@ -47,7 +47,7 @@ const ve = (): Group =>
           warning_title: '¿Quieres borrar el archivo?',
         },
         legales:
-          'Velquin Venezuela C.A. es responsable de la base de datos de los usuarios de Velquin, y el titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Avenida Francisco de Miranda, Torre Europa, piso 8, Caracas.',
+          'Grupo Velquin es responsable de la base de datos de los usuarios de Velquin, y el titular de los datos personales puede ejercer el derecho de acceso a ellos en forma presencial o por correo postal en Avenida Francisco de Miranda, Torre Europa, piso 8, Caracas.',
       },
       listado_avisos: {
         filtros: {

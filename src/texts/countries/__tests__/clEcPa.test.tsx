@@ -163,6 +163,12 @@ describe('texts by country', () => {
       'Salario bruto pretendido',
     ],
     ['listado_avisos:filtros:sueldo', 'Sueldo', 'Sueldo', 'Salario'],
+    [
+      'validation:formulario_incompleto',
+      'Completa o corrige los campos marcados para continuar.',
+      'Completa o corrige los campos marcados para continuar.',
+      'Completa o corrige los campos marcados para continuar.',
+    ],
     ['buscador:button_submit', 'Buscar trabajo', 'Buscar empleo', 'Buscar empleo'],
     [
       'home:banner_update_cv:question_modal',

@@ -12,6 +12,7 @@ import { apply, baseLeaf, leaves } from '../testing';
 import mx from '../mx';
 import pe from '../pe';
 import ve from '../ve';
+import { POLITICAS_PRIVACIDAD_VE } from '../../../legal/documents/politicas/POLITICAS_PRIVACIDAD_VE';
 
 type Code = 'mx' | 'pe' | 've';
 
@@ -127,6 +128,12 @@ describe('texts by country', () => {
   it.each<[string, string, string, string]>([
     // key, mx, pe, ve
     ['listado_avisos:filtros:provincia', 'Estado', 'Departamento', 'Estado'],
+    [
+      'validation:formulario_incompleto',
+      'Completa o corrige los campos marcados para continuar.',
+      'Completa o corrige los campos marcados para continuar.',
+      'Completa o corrige los campos marcados para continuar.',
+    ],
     ['listado_avisos:filtros:localidad', 'Ciudad', 'Distrito', 'Municipio'],
     ['curriculum:edit_datos_contacto:provincia', 'Estado', 'Departamento', 'Estado'],
     ['curriculum:edit_datos_contacto:localidad', 'Ciudad', 'Distrito', 'Municipio'],
@@ -227,6 +234,15 @@ describe('texts by country', () => {
     const note: string = t('curriculum:legales');
     expect(note).toContain(city);
     expect(note).not.toBe(baseLeaf('curriculum:legales'));
+  });
+
+  it('names as responsible of the database in Venezuela whom its privacy policy names', () => {
+    const clause = /<h4>12\.1\.[^<]*?([^.;]+?) es responsable de la base de datos/.exec(
+      POLITICAS_PRIVACIDAD_VE,
+    );
+    changeLanguage('ve');
+    expect(clause?.[1].trim()).toBe('Grupo Velquin');
+    expect(t('curriculum:legales')).toMatch(/^Grupo Velquin es responsable de la base de datos/);
   });
 
   it.each<[Code, string, string, string]>([
