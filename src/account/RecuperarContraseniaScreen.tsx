@@ -118,7 +118,6 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
           disabled={!!error}
           // a refused address keeps the button's Tab stop (the focus stays where the user was)
           disabledReason={t('validation:formulario_incompleto')}
-          onPressDisabled={() => void send()}
           onPress={() => void send()}
         />
       </View>

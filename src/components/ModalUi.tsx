@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { browser, type PageElement } from '../platform/browser';
+
 export interface ModalUiProps {
   /** The dialog shows while set; only the caller closes it. */
   visible: boolean;
@@ -76,11 +78,12 @@ function useInitialFocus(card: RefObject<View | null>, visible: boolean, testID?
     let frame = 0;
     let left = 60;
     const look = () => {
-      const root = card.current as unknown as HTMLElement | null;
-      const target = root?.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`);
+      const root = card.current as unknown as PageElement | null;
+      const id = browser.CSS?.escape(testID) ?? testID;
+      const target = root?.querySelector(`[data-testid="${id}"]`);
       if (target && target.getClientRects().length > 0) {
         target.focus();
-        if (document.activeElement === target) return;
+        if (browser.document?.activeElement === target) return;
       }
       left -= 1;
       if (left > 0) frame = requestAnimationFrame(look);

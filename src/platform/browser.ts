@@ -8,6 +8,8 @@ export interface PageElement {
   removeAttribute(name: string): void;
   hasAttribute(name: string): boolean;
   querySelectorAll(selectors: string): ArrayLike<PageElement>;
+  querySelector(selectors: string): PageElement | null;
+  getClientRects(): ArrayLike<unknown>;
   focus(options?: { preventScroll?: boolean }): void;
   click(): void;
 }
@@ -25,6 +27,8 @@ interface BrowserGlobals {
     readonly search: string;
   };
   readonly navigator?: { share?(data: { text?: string }): Promise<void> };
+  readonly document?: { readonly activeElement: unknown };
+  readonly CSS?: { escape(text: string): string };
   confirm?(message?: string): boolean;
   alert?(message?: string): void;
   MutationObserver?: new (onChange: () => void) => PageWatcher;

@@ -207,9 +207,8 @@ export function Preguntas({
           size="full"
           text={txt('ficha_aviso:pregunta:button_submit')}
           disabled={sending || incomplete}
-          // an incomplete form keeps the button's Tab stop: a press says what is missing
+          // an incomplete form keeps the button's Tab stop, its reason read as its description
           disabledReason={incomplete ? txt('validation:formulario_incompleto') : undefined}
-          onPressDisabled={() => void form.submitForm()}
           onPress={() => void form.submitForm()}
         />
       </ScrollView>
