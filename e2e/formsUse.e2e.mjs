@@ -155,25 +155,30 @@ const blocked = (page, id) =>
 
 /**
  * Presses a button that cannot act by mouse, Enter and Space, and gives what the screen `within`
- * and a screen reader showed before and after.
+ * and a screen reader showed before and after, and the button's opacity while the pointer held it.
  */
 async function pressBlocked(page, id, within) {
+  const button = visible(page, id).first();
   const seen = async () => ({
     screen: await visible(page, within).first().innerText(),
     heard: await liveText(page),
   });
   // on the button first: what leaving a field shows is no effect of the press
-  await visible(page, id).first().focus();
+  await button.focus();
   await frames(page, 3);
   const before = await seen();
   // a pointer press where the user would press: Playwright's own click waits for an enabled target
-  await visible(page, id).first().scrollIntoViewIfNeeded();
-  const box = await visible(page, id).first().boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await frames(page, 3);
+  const held = await button.evaluate((el) => getComputedStyle(el).opacity);
+  await page.mouse.up();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Space');
   await frames(page, 3);
-  return { before, after: await seen() };
+  return { before, after: await seen(), held };
 }
 
 const PURE_RED = 'rgb(255, 0, 0)';
@@ -565,10 +570,10 @@ export const tests = [
       await page.keyboard.press('Tab');
       await page.getByText('Ingresá un email válido.').and(page.locator(':visible')).waitFor(WAIT);
       assert((await blocked(page, id)).disabled === 'true', 'the button is disabled');
-      const { before, after } = await pressBlocked(page, id, screen);
+      const { before, after, held } = await pressBlocked(page, id, screen);
       assert(
-        after.screen === before.screen && after.heard === before.heard,
-        `the press showed or read something: ${JSON.stringify({ before, after })}`,
+        after.screen === before.screen && after.heard === before.heard && held === '1',
+        `the press showed or read something: ${JSON.stringify({ before, after, held })}`,
       );
       assert((await activeTestId(page)) === id, 'the focus stays on the button');
       assert((await sent(backend, 'POST', path)).length === 0, 'nothing sent');
@@ -586,7 +591,8 @@ export const tests = [
       const pressed = await pressBlocked(page, 'footer-cv-save', 'edit-experiencia-laboral');
       assert(
         pressed.after.screen === pressed.before.screen &&
-          pressed.after.heard === pressed.before.heard,
+          pressed.after.heard === pressed.before.heard &&
+          pressed.held === '1',
         `the press showed or read something: ${JSON.stringify(pressed)}`,
       );
       assert((await page.getByText('Ingresá tu puesto.').count()) === 0, 'no message');

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   row: { gap: 4 },
   label: { fontWeight: 'bold', fontSize: fontScale(14), color: theme.colors.black84 },
   value: { fontWeight: 'bold', fontSize: fontScale(18), color: theme.colors.primary },
-  divider: { height: 1, backgroundColor: '#C3C2C8', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: theme.colors.disabledBackground, marginVertical: 8 },
 });
 
 export default CardActividad;

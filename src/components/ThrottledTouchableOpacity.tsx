@@ -135,7 +135,8 @@ export function ThrottledTouchableOpacity({
       // the phones' touchable reads a given flag over the state: without one, told disabled; the
       // web keeps the Tab stop of a button told disabled by its aria property
       disabled={announcedDisabled ? (Platform.OS === 'web' ? false : undefined) : disabled}
-      activeOpacity={activeOpacity}
+      // a disabled target that the web still lets be pressed must not dim as if it acted
+      activeOpacity={disabled ? 1 : activeOpacity}
       hitSlop={HIT_SLOP}
       onPress={(event) => {
         if (!disabled) throttled(event);

@@ -78,6 +78,10 @@ const greys = Object.freeze({
   light: '#ccc',
   medium: '#8c8c8c',
   statistics: '#A3A3AC',
+  // the posting's legal note and the switch's thumb while off
+  dark: '#666674',
+  // the filter icon beside the result counts
+  filterIcon: '#231F20',
 });
 
 const font = Object.freeze({ normal: 'normal', bold: 'bold' } as const);

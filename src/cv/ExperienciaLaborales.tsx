@@ -178,7 +178,7 @@ function EmptyBox({ icon, label, onPress }: { icon: string; label: string; onPre
       onPress={onPress}
       style={styles.emptyBox}
     >
-      <Icon name={icon} size={24} color="#858590" />
+      <Icon name={icon} size={24} color={theme.colors.black48} />
       <Text style={styles.emptyText}>{label}</Text>
     </ThrottledTouchableOpacity>
   );

@@ -285,7 +285,7 @@ export function ListadoAvisosScreen(props: ListadoAvisosScreenProps) {
           onPress={openDrawer}
           style={styles.filterIcon}
         >
-          <Icon name="Options-2" size={24} color="#231F20" badge={kinds} />
+          <Icon name="Options-2" size={24} color={theme.greys.filterIcon} badge={kinds} />
         </ThrottledTouchableOpacity>
       </View>
       {count.number ? <FiltrosOrder sort={order.sort} onChange={changeOrder} /> : null}

@@ -86,7 +86,7 @@ export function PreguntasPendientes({
           <View style={styles.row}>
             <Icon name="Info" size={16} color={theme.colors.error} />
             <Text style={styles.title}>{title}</Text>
-            <Icon name="Caret-right" size={16} color="#29293D" />
+            <Icon name="Caret-right" size={16} color={theme.colors.black84} />
           </View>
           <Text style={styles.info}>{text('mis_postulaciones:preguntas:info')}</Text>
         </>

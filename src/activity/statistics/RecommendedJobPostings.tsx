@@ -32,7 +32,12 @@ export function RecommendedJobPostings({ avisoId, portalId }: RecommendedJobPost
 
 const styles = StyleSheet.create({
   block: { paddingBottom: 16 },
-  divider: { height: 1, backgroundColor: '#C3C2C8', marginVertical: 24, marginHorizontal: 12 },
+  divider: {
+    height: 1,
+    backgroundColor: theme.colors.disabledBackground,
+    marginVertical: 24,
+    marginHorizontal: 12,
+  },
   title: {
     fontWeight: 'bold',
     fontSize: fontScale(16),

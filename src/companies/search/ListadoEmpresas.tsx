@@ -259,7 +259,7 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
               testID="company-open-filters"
               onPress={() => setDrawerOpen(true)}
             >
-              <Icon name="Options-2" size={24} color="#231F20" badge={kinds} />
+              <Icon name="Options-2" size={24} color={theme.greys.filterIcon} badge={kinds} />
             </ThrottledTouchableOpacity>
           </View>
           <FiltrosOrder

@@ -86,7 +86,7 @@ export function SwitchUi({
     ? value
       ? theme.colors.white
       : theme.colors.disabledBackground
-    : progress.interpolate({ inputRange: [0, 1], outputRange: ['#666674', '#FFFFFF'] });
+    : progress.interpolate({ inputRange: [0, 1], outputRange: [theme.greys.dark, '#FFFFFF'] });
   const glyphColor = disabled
     ? value
       ? theme.colors.disabledBackground

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { theme } from '../../components/theme';
 import { text } from '../../texts';
 
 export function Legales() {
@@ -7,5 +8,5 @@ export function Legales() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 12, lineHeight: 16, color: '#666674', padding: 16 },
+  text: { fontSize: 12, lineHeight: 16, color: theme.greys.dark, padding: 16 },
 });

@@ -131,5 +131,10 @@ export function PageContent({
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
   content: { width: '100%', backgroundColor: theme.colors.background },
-  divider: { height: 1, backgroundColor: '#C3C2C8', marginHorizontal: 16, marginVertical: 8 },
+  divider: {
+    height: 1,
+    backgroundColor: theme.colors.disabledBackground,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
 });

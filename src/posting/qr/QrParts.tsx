@@ -122,5 +122,11 @@ const styles = StyleSheet.create({
   card: { paddingBottom: 8 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 2 },
   picture: { alignItems: 'center', marginTop: 30, marginBottom: 12 },
-  text: { fontSize: 16, lineHeight: 20, color: '#29293D', textAlign: 'center', marginBottom: 16 },
+  text: {
+    fontSize: 16,
+    lineHeight: 20,
+    color: theme.colors.black84,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
 });

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   title: { marginLeft: 6, fontWeight: 'bold', fontSize: 16, color: theme.colors.error, flex: 1 },
   caret: { marginLeft: 'auto' },
   info: { fontSize: 14, marginTop: 4, color: theme.colors.primaryText },
-  divider: { height: 1, backgroundColor: '#C3C2C8', marginTop: 8 },
+  divider: { height: 1, backgroundColor: theme.colors.disabledBackground, marginTop: 8 },
 });

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   left: { flex: 1, justifyContent: 'center', paddingLeft: 16, gap: 6 },
-  text: { fontSize: 16, color: '#29293D' },
+  text: { fontSize: 16, color: theme.colors.black84 },
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { fontWeight: 'bold', fontSize: 16, color: theme.colors.secondary },
 });
