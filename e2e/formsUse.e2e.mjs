@@ -367,8 +367,8 @@ export const tests = [
     },
   },
   {
-    name: 'recovery: a corrected address enables "Enviar" while typed, and the first press sends',
-    async run({ open }) {
+    name: 'recovery by keyboard alone: a message stays while the address is corrected, the leave to "Enviar" judges it, Enter sends',
+    async run({ open, backend }) {
       const page = await open('/');
       await page.evaluate(
         (row) => localStorage.setItem('countryInfo', JSON.stringify(row)),
@@ -378,17 +378,37 @@ export const tests = [
       await visible(page, 'login-screen').waitFor(WAIT);
       await visible(page, 'button_forgot_pass').click();
       await visible(page, 'recuperar-screen').waitFor(WAIT);
+      const message = page.getByTestId('recuperar-screen').getByText('Ingresá un email válido.');
+      const focused = (id) =>
+        page.waitForFunction(
+          (testId) => document.activeElement?.getAttribute('data-testid') === testId,
+          id,
+          WAIT,
+        );
       const field = visible(page, 'recuperar-email');
-      await field.fill('ana.ar@example');
-      await field.blur();
-      await page.getByText('Ingresá un email válido.').and(page.locator(':visible')).waitFor(WAIT);
-      // typed on without leaving the field
       await field.focus();
-      await field.press('End');
-      await field.pressSequentially('.com');
+      await page.keyboard.type('ana.ar@example');
+      await page.keyboard.press('Tab');
+      await message.waitFor(WAIT);
+      // the send keeps its Tab stop while it cannot act, so the focus is not lost
+      await focused('recuperar-enviar');
+      await page.keyboard.press('Shift+Tab');
+      await focused('recuperar-email');
+      await page.keyboard.press('End');
+      await page.keyboard.type('.com');
+      await frames(page);
+      assert((await message.count()) === 1, 'the message stays while the address is typed');
+      const blocked = await visible(page, 'recuperar-enviar').getAttribute('aria-disabled');
+      assert(blocked === 'true', `"Enviar" waits for the leave: aria-disabled ${blocked}`);
+      assert(
+        (await sent(backend, 'GET', '/ajustes/cuenta/validate-email')).length === 0,
+        'typing asks the backend nothing',
+      );
+      await page.keyboard.press('Tab');
       await enabled(page, 'recuperar-enviar');
-      assert((await page.getByText('Ingresá un email válido.').count()) === 0, 'message gone');
-      await visible(page, 'recuperar-enviar').click();
+      await message.waitFor({ state: 'detached', ...WAIT });
+      await focused('recuperar-enviar');
+      await page.keyboard.press('Enter');
       await visible(page, 'mail-enviado-screen').waitFor(WAIT);
     },
   },

@@ -97,16 +97,11 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
           styles={{ icon: { color: iconColour } }}
           value={email}
           error={error}
+          // typing judges nothing: the address is checked when the field is left and on "Enviar"
           setFieldValue={(text) => {
             latest.current = text;
             setEmail(text);
             setUntouched(false);
-            // a message on show follows the typing, so a corrected address enables "Enviar" at
-            // once; the account check waits for the leave or the press
-            if (error) {
-              checks.current += 1;
-              setError(formError(text));
-            }
           }}
           setFieldTouched={() => void check()}
         />
@@ -116,7 +111,7 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
           size="medium"
           secondary
           disabled={!!error}
-          // a refused address keeps the button's Tab stop (the focus stays where the user was)
+          // keeps its Tab stop: leaving the field for it is what checks the address again
           disabledReason={t('validation:formulario_incompleto')}
           onPress={() => void send()}
         />

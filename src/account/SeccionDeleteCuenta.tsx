@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { object, string } from 'yup';
 
 import type { BajaCuenta } from '../backend/services/CuentaServices';
-import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { ButtonUi } from '../components/ButtonUi';
 import { bindField, messagesOfSync, useFormState } from '../components/forms/formState';
 import { InputPassword } from '../components/forms/InputPassword';
@@ -79,7 +78,7 @@ export function SeccionDeleteCuenta({
       <InputPassword
         label={t('login:label_password')}
         testID="delete-password"
-        maxLength={FIELD_LIMITS.password}
+        // no length limit: the current password may have been set longer on the portal
         {...bindField(form, 'password', (validated && errors.password) || !!fallo)}
         setFieldValue={(text) => {
           if (errorDeleteCuenta) setErrorDeleteCuenta(false);

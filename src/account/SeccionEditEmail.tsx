@@ -120,7 +120,7 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
       <InputPassword
         label={tr('login:label_password')}
         testID="email-password"
-        maxLength={FIELD_LIMITS.password}
+        // no length limit: the current password may have been set longer on the portal
         iconLeft="Lock"
         placeholder={tr('curriculum:ajustes:cuenta:perfil:placeholder_password')}
         {...bindField(form, 'password', shown('password'))}

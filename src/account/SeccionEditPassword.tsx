@@ -88,7 +88,7 @@ export function SeccionEditPassword({
       <Text style={seccionStyles.text}>{texto}</Text>
       <InputPassword
         testID="password-actual"
-        maxLength={FIELD_LIMITS.password}
+        // no length limit: the current password may have been set longer on the portal
         label={t('curriculum:ajustes:cuenta:perfil:actual')}
         {...bindField(form, 'passwordOld', shown('passwordOld', true) || !!fallo)}
         setFieldValue={(text) => {

@@ -478,6 +478,57 @@ describe('account deletion', () => {
   });
 });
 
+describe('the current password, set on the portal, of any length', () => {
+  const LONG = 'p'.repeat(300);
+  it.each<[string, () => Promise<void>, string, () => Promise<void>, string, string]>([
+    [
+      'password change',
+      async () => press('fila-password'),
+      'password-actual',
+      async () => {
+        type('password-nueva', 'Nueva5678');
+        type('password-repetir', 'Nueva5678');
+        press('password-submit');
+      },
+      '/ajustes/changePassword',
+      'passwordActual',
+    ],
+    [
+      'e-mail change',
+      openEmailForm,
+      'email-password',
+      async () => {
+        type('email-nuevo', 'nuevo.ar@example.com');
+        await waitFor(() => expect(disabled('email-submit')).toBe(false));
+        press('email-submit');
+      },
+      '/ajustes/updateEmail',
+      'password',
+    ],
+    [
+      'account deletion',
+      async () => press('fila-delete'),
+      'delete-password',
+      async () => {
+        type('delete-motivo', 'Ya conseguí trabajo');
+        press('delete-submit');
+        press('modal-confirmacion-action');
+      },
+      '/ajustes/delete-cuenta',
+      'password',
+    ],
+  ])('%s: taken whole and sent as typed', async (_form, openForm, id, send, path, key) => {
+    await opened();
+    await openForm();
+    type(id, LONG);
+    expect(screen.getByTestId(id).props.value).toBe(LONG);
+    await send();
+    await waitFor(async () => expect(await calls(path)).toHaveLength(1));
+    const [sent] = await calls(path);
+    expect((sent.body as Record<string, unknown>)[key]).toBe(LONG);
+  });
+});
+
 describe('after the screen is gone', () => {
   const changePassword = () => {
     press('fila-password');

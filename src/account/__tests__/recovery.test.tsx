@@ -73,6 +73,21 @@ describe('asking for the reset mail', () => {
     expect(await calls()).toEqual([]);
   });
 
+  it('a message on show stays while the address is corrected; the leave judges it', async () => {
+    await typeAndLeave('ana.ar@example');
+    expect(screen.getByText('Ingresá un email válido.')).toBeTruthy();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('recuperar-email'), FIXTURE_EMAIL),
+    );
+    expect(screen.getByText('Ingresá un email válido.')).toBeTruthy();
+    expect(screen.getByTestId('recuperar-enviar')).toBeDisabled();
+    expect(await calls()).toEqual([]);
+    await act(async () => fireEvent(screen.getByTestId('recuperar-email'), 'blur'));
+    await waitFor(() => expect(screen.getByTestId('recuperar-enviar')).toBeEnabled());
+    expect(screen.queryByText('Ingresá un email válido.')).toBeNull();
+    expect(await calls()).toEqual(['GET /ajustes/cuenta/validate-email/ana.ar%40example.com']);
+  });
+
   it('an account address opens "MAIL_ENVIADO" with it, sending nothing more', async () => {
     await typeAndLeave(FIXTURE_EMAIL);
     expect(screen.getByTestId('recuperar-enviar')).toBeEnabled();

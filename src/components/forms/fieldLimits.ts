@@ -5,6 +5,7 @@
 export const FIELD_LIMITS = Object.freeze({
   /** an e-mail address, as the standards bound it */
   email: 254,
+  /** a new password; a current one is taken whole, as the portal may have set it longer */
   password: 128,
   /** a first name or a surname */
   personName: 50,

@@ -90,8 +90,9 @@ export interface FormState<V> {
 
 /**
  * One form's values, touched fields and messages in Formik: every change and every leave run all
- * its rules (without `validateOnChange`, only leaves, choices and submits do). Only the newest validation's verdict counts; a rule that fails leaves the messages as
- * they were and lets nothing be sent. Nothing is sent once the form is gone.
+ * its rules (without `validateOnChange`, only leaves, choices and submits do). Only the newest
+ * validation's verdict counts; a rule that fails leaves the messages as they were and lets nothing
+ * be sent. Nothing is sent once the form is gone.
  */
 export function useFormState<V extends object>(
   initial: V,
