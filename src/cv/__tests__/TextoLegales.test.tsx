@@ -10,9 +10,16 @@ const plain = (html: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-/** The controller the country's privacy policy names, and the address it gives. */
+/**
+ * The controller the country's privacy policy names, and the address it gives; where the policy
+ * names another company responsible for the database, that one.
+ */
 function controllerOf(policy: string) {
   const text = plain(policy);
+  const database = /con domicilio en (.+?); .*?\. (.+?) es responsable de la base de datos/.exec(
+    text,
+  );
+  if (database) return { company: database[2], address: database[1] };
   const found =
     /El responsable del tratamiento es (.+?),(?: RFC [^,]+,)? con domicilio en (.+?)\. /.exec(
       text,
