@@ -32,6 +32,7 @@ import { changeLanguage } from '../../texts/i18n';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
 import { loadAppNavigation } from './appNavigationFile';
 import { CountrySelection } from './CountrySelection';
+import { fetchGatePagesAhead } from './gatePagesAhead';
 import { loadingLabel } from '../../components/iconLabels';
 
 /** The start screen stays at least this long, whether or not the lists have arrived. */
@@ -188,7 +189,11 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   const listShown = isReady && listDue && !choiceMade;
   useEffect(() => {
     // a failed fetch is asked again by the first move past the start, which shows its failure
-    if (countryKnown || listShown) void loadAppNavigation().catch(() => undefined);
+    if (!countryKnown && !listShown) return;
+    void loadAppNavigation().catch(() => undefined);
+    // the gate's pages too, for an error page once the connection has gone (without them it is
+    // the entry's own offline page)
+    fetchGatePagesAhead();
   }, [countryKnown, listShown]);
 
   const logo = getPathLogo();
