@@ -30,9 +30,10 @@ import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { changeLanguage } from '../../texts/i18n';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
-import { loadAppNavigation } from './appNavigationFile';
+import { bringAppNavigationAhead } from './appNavigationAhead';
 import { CountrySelection } from './CountrySelection';
 import { fetchGatePagesAhead } from './gatePagesAhead';
+import { runWhenIdle } from './idle';
 import { loadingLabel } from '../../components/iconLabels';
 
 /** The start screen stays at least this long, whether or not the lists have arrived. */
@@ -188,12 +189,11 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   // known country at once, else while the list shows (never before it, which it would slow)
   const listShown = isReady && listDue && !choiceMade;
   useEffect(() => {
-    // a failed fetch is asked again by the first move past the start, which shows its failure
     if (!countryKnown && !listShown) return;
-    void loadAppNavigation().catch(() => undefined);
+    bringAppNavigationAhead();
     // the gate's pages too, for an error page once the connection has gone (without them it is
     // the entry's own offline page)
-    fetchGatePagesAhead();
+    runWhenIdle(fetchGatePagesAhead);
   }, [countryKnown, listShown]);
 
   const logo = getPathLogo();
