@@ -446,10 +446,10 @@ export default async function bench() {
         ? [
             row(
               `Lighthouse mobile performance, start screen (median of ${LIGHTHOUSE_RUNS})`,
-              scores('app'),
+              scores('mobile', 'app'),
               '',
             ),
-            row('Lighthouse mobile performance, blank page', scores('base'), ''),
+            row('Lighthouse mobile performance, blank page', scores('mobile', 'base'), ''),
           ]
         : []),
       ...(process.env.LIGHTHOUSE
