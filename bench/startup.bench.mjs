@@ -6,8 +6,13 @@
 // first contentful paint, the scripts asked for before it was in the page (raw, gzip, brotli:
 // what the list fetches ahead once drawn does not count) and every request, the longest task and
 // the total blocking time; then the JS heap after a collection, the drawer's time signed in and
-// the lazily loaded chunks. Nothing asserted. `LIGHTHOUSE=1` adds Lighthouse's mobile
-// performance score of both pages (fetched by npx, run in the system's chromium).
+// the lazily loaded chunks. The page's own figures are taken again with the CPU slowed 4x, as a
+// mid-range phone runs it. Nothing asserted. `LIGHTHOUSE=1` adds Lighthouse's performance score
+// of both pages (fetched by npx, run in the system's chromium): mobile with its default trace
+// (which ends on the quiet 3000 ms wait), then mobile and desktop with the trace held until the
+// country list is drawn. `COMPARE=<checkout>` exports another checkout (main's, say) and opens it
+// inside the same pairs, for figures before and after a change; `RUNS` and `LIGHTHOUSE_RUNS`
+// change how many pairs and scores are taken.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,8 +26,35 @@ import { exportWeb, median, root, seedSession, watch } from './lib.mjs';
 const require = createRequire(import.meta.url);
 const { startDevserver } = require('../devserver/server.js');
 
-const RUNS = 9;
-const LIGHTHOUSE_RUNS = 3;
+const RUNS = Number(process.env.RUNS) || 9;
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 3;
+// a mid-range phone's CPU against the machine's
+const SLOW_CPU = 4;
+// the list is drawn 3000 ms after the start screen: Lighthouse's trace is held past it
+const HELD_MS = 4500;
+// how long the list is watched once drawn, while the app's navigation is read ahead
+const AFTER_MS = 3000;
+// Lighthouse's own desktop settings
+const DESKTOP = {
+  formFactor: 'desktop',
+  throttling: {
+    rttMs: 40,
+    throughputKbps: 10 * 1024,
+    cpuSlowdownMultiplier: 1,
+    requestLatencyMs: 0,
+    downloadThroughputKbps: 0,
+    uploadThroughputKbps: 0,
+  },
+  screenEmulation: {
+    mobile: false,
+    width: 1350,
+    height: 940,
+    deviceScaleFactor: 1,
+    disabled: false,
+  },
+  emulatedUserAgent:
+    'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36',
+};
 const START = 'onboarding-loading';
 const COUNTRIES = 'onboarding-countries';
 const BASELINE_MARK = 'baseline-text';
@@ -73,10 +105,21 @@ export function unusedBytes(entries) {
  * One cold opening in a fresh context: marks, paint, tasks, files, requests and heap until
  * `mark` shows; `last` is a later mark waited for afterwards.
  */
-async function openOnce(browser, url, mark, { seed, last = mark, coverage = false } = {}) {
+async function openOnce(
+  browser,
+  url,
+  mark,
+  { seed, last = mark, coverage = false, cpu = 1, after = 0 } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
+    if (cpu !== 1)
+      await (
+        await context.newCDPSession(page)
+      ).send('Emulation.setCPUThrottlingRate', {
+        rate: cpu,
+      });
     const files = [];
     let requests = 0;
     let collecting = true;
@@ -127,29 +170,49 @@ async function openOnce(browser, url, mark, { seed, last = mark, coverage = fals
       };
     }, mark);
     const cdp = await context.newCDPSession(page);
+    const now = () => page.evaluate(() => performance.now());
+    const gcFrom = await now();
     await cdp.send('HeapProfiler.collectGarbage');
+    const gcTo = await now();
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     if (last !== mark)
       await page.waitForFunction((m) => window.__marks?.[m] !== undefined, last, {
         timeout: 30000,
       });
     const marks = await page.evaluate(() => window.__marks);
+    // the work the page does while the list shows (the app's navigation read ahead): a press in
+    // that time waits for its longest task
+    let longestAfter = 0;
+    if (after) {
+      await new Promise((r) => setTimeout(r, after));
+      // the bench's own collection left out
+      longestAfter = await page.evaluate(
+        ([at, from, to]) =>
+          Math.max(
+            0,
+            ...window.__longTasks
+              .filter(([s, d]) => s >= at && (s + d < from || s > to))
+              .map(([, d]) => d),
+          ),
+        [figures.at, gcFrom, gcTo],
+      );
+    }
     // bodies still arriving when collection stopped
     for (let i = 0; i < 50 && files.some((f) => f.body === null); i++)
       await new Promise((r) => setTimeout(r, 20));
     const before = new Set([url + '/', ...figures.before]);
     for (const f of files) f.before = before.has(f.url);
-    return { ...figures, heap: usedSize, files, requests, marks, covered };
+    return { ...figures, heap: usedSize, files, requests, marks, covered, longestAfter };
   } finally {
     await context.close();
   }
 }
 
 /**
- * Lighthouse's mobile performance score (0-100) of one page. Run asynchronously: the pages are
- * served from this process.
+ * Lighthouse's performance score (0-100) of one page, with the settings of `config` (a file;
+ * none: mobile, default trace). Run asynchronously: the pages are served from this process.
  */
-function lighthouseScore(url) {
+function lighthouseScore(url, config) {
   const args = [
     '-y',
     'lighthouse@12.2.3',
@@ -159,6 +222,7 @@ function lighthouseScore(url) {
     '--output-path=stdout',
     '--quiet',
     '--chrome-flags=--headless=new --no-sandbox',
+    ...(config ? [`--config-path=${config}`] : []),
   ];
   const child = spawn('npx', args, { env: { ...process.env, CHROME_PATH: findChromium() } });
   let out = '';
@@ -215,16 +279,25 @@ export default async function bench() {
   const appOut = path.join(work, 'app');
   const baseDir = path.join(work, 'baseline');
   const baseOut = path.join(work, 'baseline-dist');
+  const otherOut = path.join(work, 'other');
+  const compare = process.env.COMPARE ? path.resolve(process.env.COMPARE) : undefined;
   let app;
   let base;
+  let other;
   let browser;
   try {
     exportWeb(root, appOut, { DEVSERVER_PORT: String(backend.port) });
     writeBaseline(baseDir);
     exportWeb(baseDir, baseOut);
+    if (compare) exportWeb(compare, otherOut, { DEVSERVER_PORT: String(backend.port) });
     app = await serveStatic(appOut, 0);
     base = await serveStatic(baseOut, 0);
-    browser = await launchBrowser();
+    other = compare ? await serveStatic(otherOut, 0) : undefined;
+    if (other) {
+      await openOnce(browser ?? (browser = await launchBrowser()), other.url, COUNTRIES);
+      await other.settled();
+    }
+    browser ??= await launchBrowser();
     // one opening each first, so that the servers have made their compressed copies
     await openOnce(browser, app.url, COUNTRIES);
     await openOnce(browser, base.url, BASELINE_MARK);
@@ -234,24 +307,48 @@ export default async function bench() {
       base: (await openOnce(browser, base.url, BASELINE_MARK, { coverage: true })).covered,
     };
     const session = await signInAtBackend(backend);
-    const runs = { app: [], base: [], drawer: [] };
+    const runs = {
+      app: [],
+      base: [],
+      other: [],
+      slowApp: [],
+      slowBase: [],
+      slowOther: [],
+      drawer: [],
+    };
     for (let i = 0; i < RUNS; i++) {
-      const pair = [
-        async () => runs.app.push(await openOnce(browser, app.url, COUNTRIES)),
-        async () => runs.base.push(await openOnce(browser, base.url, BASELINE_MARK)),
-      ];
-      if (i % 2) pair.reverse();
-      for (const open of pair) await open();
+      for (const [cpu, a, b, o] of [
+        [1, 'app', 'base', 'other'],
+        [SLOW_CPU, 'slowApp', 'slowBase', 'slowOther'],
+      ]) {
+        const pair = [
+          async () =>
+            runs[a].push(await openOnce(browser, app.url, COUNTRIES, { cpu, after: AFTER_MS })),
+          async () => runs[b].push(await openOnce(browser, base.url, BASELINE_MARK, { cpu })),
+          ...(other
+            ? [
+                async () =>
+                  runs[o].push(
+                    await openOnce(browser, other.url, COUNTRIES, { cpu, after: AFTER_MS }),
+                  ),
+              ]
+            : []),
+        ];
+        // each page first in turn
+        for (let k = 0; k < i % pair.length; k++) pair.push(pair.shift());
+        for (const open of pair) await open();
+      }
       const signedIn = await openOnce(browser, app.url, START, {
         seed: [session.access, session.refresh],
         last: 'home-screen',
       });
       runs.drawer.push(signedIn.marks['home-screen']);
     }
-    for (const r of runs.app) r.first = r.marks[START];
-    for (const r of runs.base) r.first = r.at;
+    for (const r of [...runs.app, ...runs.other, ...runs.slowApp, ...runs.slowOther])
+      r.first = r.marks[START];
+    for (const r of [...runs.base, ...runs.slowBase]) r.first = r.at;
     const pick = (which, key) => median(runs[which].map((r) => r[key]));
-    const ratio = (key) => pairRatio(runs.app, runs.base, key).toFixed(2);
+    const ratio = (key, a = 'app', b = 'base') => pairRatio(runs[a], runs[b], key).toFixed(2);
     const main = bytesOf(mainBundle(appOut).map((body) => ({ body })));
     const baseMain = bytesOf(mainBundle(baseOut).map((body) => ({ body })));
     const { files, requests } = runs.app[0];
@@ -264,14 +361,31 @@ export default async function bench() {
     const later = chunks(appOut, loaded).map((body) => ({ body, gz: gzip(body) }));
     const largest = later.sort((a, b) => b.gz - a.gz)[0];
     const row = (name, value, unit) => ({ name, value, unit });
-    const lighthouse = { app: [], base: [] };
+    const held = path.join(work, 'lighthouse-held.json');
+    const heldDesktop = path.join(work, 'lighthouse-held-desktop.json');
+    const settings = { onlyCategories: ['performance'], pauseAfterLoadMs: HELD_MS };
+    fs.writeFileSync(held, JSON.stringify({ extends: 'lighthouse:default', settings }));
+    fs.writeFileSync(
+      heldDesktop,
+      JSON.stringify({ extends: 'lighthouse:default', settings: { ...settings, ...DESKTOP } }),
+    );
+    const pages = { app, base, ...(other ? { other } : {}) };
+    const forms = { mobile: undefined, held, heldDesktop };
+    const lighthouse = {};
     if (process.env.LIGHTHOUSE)
-      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-        lighthouse.app.push(await lighthouseScore(`${app.url}/`));
-        lighthouse.base.push(await lighthouseScore(`${base.url}/`));
-      }
-    const scores = (which) => `${median(lighthouse[which])} (${lighthouse[which].join(', ')})`;
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++)
+        for (const [form, config] of Object.entries(forms))
+          for (const [which, served] of Object.entries(pages))
+            (lighthouse[`${form} ${which}`] ??= []).push(
+              await lighthouseScore(`${served.url}/`, config),
+            );
+    const scores = (form, which) => {
+      const s = lighthouse[`${form} ${which}`];
+      return `${median(s)} (${s.join(', ')})`;
+    };
     const ms = (which, key) => pick(which, key).toFixed(0);
+    const before = (r) => bytesOf(r.files.filter((f) => isScript(f) && f.before));
+    const otherScripts = other ? before(runs.other[0]) : undefined;
     return [
       row(`first contentful paint, app (median of ${RUNS} pairs)`, ms('app', 'fcp'), 'ms'),
       row('first contentful paint, blank page', ms('base', 'fcp'), 'ms'),
@@ -332,10 +446,94 @@ export default async function bench() {
         ? [
             row(
               `Lighthouse mobile performance, start screen (median of ${LIGHTHOUSE_RUNS})`,
-              scores('app'),
+              scores('mobile', 'app'),
               '',
             ),
-            row('Lighthouse mobile performance, blank page', scores('base'), ''),
+            row('Lighthouse mobile performance, blank page', scores('mobile', 'base'), ''),
+          ]
+        : []),
+      ...(process.env.LIGHTHOUSE
+        ? [
+            ['held', 'mobile'],
+            ['heldDesktop', 'desktop'],
+          ].flatMap(([form, name]) => [
+            row(
+              `Lighthouse ${name}, trace held until the country list, app`,
+              scores(form, 'app'),
+              '',
+            ),
+            row(`Lighthouse ${name}, trace held, blank page`, scores(form, 'base'), ''),
+            ...(other
+              ? [row(`Lighthouse ${name}, trace held, compared`, scores(form, 'other'), '')]
+              : []),
+          ])
+        : []),
+      row(
+        `longest task in the ${AFTER_MS} ms after the list, app`,
+        ms('app', 'longestAfter'),
+        'ms',
+      ),
+      row(
+        `longest task in the ${AFTER_MS} ms after the list at ${SLOW_CPU}x CPU, app`,
+        ms('slowApp', 'longestAfter'),
+        'ms',
+      ),
+      ...(other
+        ? [
+            row(`compared: longest task after the list`, ms('other', 'longestAfter'), 'ms'),
+            row(
+              `compared: longest task after the list at ${SLOW_CPU}x CPU`,
+              ms('slowOther', 'longestAfter'),
+              'ms',
+            ),
+          ]
+        : []),
+      row(`first contentful paint at ${SLOW_CPU}x CPU, app`, ms('slowApp', 'fcp'), 'ms'),
+      row(`first contentful paint at ${SLOW_CPU}x CPU, blank`, ms('slowBase', 'fcp'), 'ms'),
+      row(
+        `first contentful paint at ${SLOW_CPU}x CPU, app / blank`,
+        ratio('fcp', 'slowApp', 'slowBase'),
+        'x',
+      ),
+      row(`start screen's first frame at ${SLOW_CPU}x CPU, app`, ms('slowApp', 'first'), 'ms'),
+      row(`first frame at ${SLOW_CPU}x CPU, blank`, ms('slowBase', 'first'), 'ms'),
+      row(
+        `first frame at ${SLOW_CPU}x CPU, app / blank`,
+        ratio('first', 'slowApp', 'slowBase'),
+        'x',
+      ),
+      row(`country list drawn at ${SLOW_CPU}x CPU`, ms('slowApp', 'at'), 'ms'),
+      row(
+        `longest task until the country list at ${SLOW_CPU}x CPU`,
+        ms('slowApp', 'longest'),
+        'ms',
+      ),
+      row(`longest task at ${SLOW_CPU}x CPU, blank`, ms('slowBase', 'longest'), 'ms'),
+      row(
+        `total blocking time until the country list at ${SLOW_CPU}x CPU`,
+        ms('slowApp', 'blocking'),
+        'ms',
+      ),
+      ...(other
+        ? [
+            row('compared: first contentful paint / app', ratio('fcp', 'other', 'app'), 'x'),
+            row('compared: first frame / app', ratio('first', 'other', 'app'), 'x'),
+            row('compared: country list drawn', ms('other', 'at'), 'ms'),
+            row('compared: longest task until the list', ms('other', 'longest'), 'ms'),
+            row('compared: total blocking time until the list', ms('other', 'blocking'), 'ms'),
+            row(`compared: longest task at ${SLOW_CPU}x CPU`, ms('slowOther', 'longest'), 'ms'),
+            row(`compared: country list drawn at ${SLOW_CPU}x CPU`, ms('slowOther', 'at'), 'ms'),
+            row(
+              'compared: scripts until the country list, raw / gzip -9',
+              `${kib(otherScripts.raw)} / ${kib(otherScripts.gz)}`,
+              'KiB',
+            ),
+            row('compared: JS heap after the list (collected)', kib(pick('other', 'heap')), 'KiB'),
+            row(
+              'compared: JS heap / app (median of the pairs)',
+              ratio('heap', 'other', 'app'),
+              'x',
+            ),
           ]
         : []),
       row('chunks loaded later', String(later.length), ''),
@@ -349,6 +547,7 @@ export default async function bench() {
     await browser?.close();
     await app?.close();
     await base?.close();
+    await other?.close();
     await backend.close();
     fs.rmSync(work, { recursive: true, force: true });
   }

@@ -140,7 +140,21 @@ export const tests = [
     async run({ page, open }) {
       await open('/');
       await visible(page, 'onboarding-loading').waitFor(WAIT);
+      await page.evaluate(() => {
+        window.__startLogo = document.querySelector('[data-testid="onboarding-loading"] img');
+      });
       await visible(page, 'onboarding-countries').waitFor(WAIT);
+      // the list keeps the loading view's logo: a new one would be the page's new largest paint
+      assert(
+        await page.evaluate(
+          () =>
+            window.__startLogo instanceof HTMLImageElement &&
+            document
+              .querySelector('[data-testid="onboarding-countries"]')
+              .contains(window.__startLogo),
+        ),
+        'the same logo element from the loading view to the list',
+      );
       assert(
         (await page.getByText('¿En qué país estás buscando trabajo?').count()) === 1,
         'the question',

@@ -30,8 +30,10 @@ import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { changeLanguage } from '../../texts/i18n';
 import { replaceScreen, type DispatchingNavigation } from '../navigation/NavigationService';
-import { loadAppNavigation } from './appNavigationFile';
+import { bringAppNavigationAhead } from './appNavigationAhead';
 import { CountrySelection } from './CountrySelection';
+import { fetchGatePagesAhead } from './gatePagesAhead';
+import { runWhenIdle } from './idle';
 import { loadingLabel } from '../../components/iconLabels';
 
 /** The start screen stays at least this long, whether or not the lists have arrived. */
@@ -187,36 +189,39 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   // known country at once, else while the list shows (never before it, which it would slow)
   const listShown = isReady && listDue && !choiceMade;
   useEffect(() => {
-    // a failed fetch is asked again by the first move past the start, which shows its failure
-    if (countryKnown || listShown) void loadAppNavigation().catch(() => undefined);
+    if (!countryKnown && !listShown) return;
+    bringAppNavigationAhead();
+    // the gate's pages too, for an error page once the connection has gone (without them it is
+    // the entry's own offline page)
+    runWhenIdle(fetchGatePagesAhead);
   }, [countryKnown, listShown]);
 
   const logo = getPathLogo();
-  if (!isReady || choiceMade) {
-    return (
-      <View style={styles.centred} testID="onboarding-loading">
-        {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
-        <ActivityIndicator
-          accessibilityLabel={loadingLabel()}
-          size="small"
-          color={theme.colors.primary}
-          style={styles.spinner}
-        />
-      </View>
-    );
-  }
-  if (listDue) {
+  const loading = !isReady || choiceMade;
+  if (loading || listDue) {
+    // One tree for the loading view and the list: the logo stays the same element when the list
+    // comes, instead of a new picture that would count as the page's new largest paint.
     return (
       <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
+        style={loading ? styles.centredPage : styles.page}
+        contentContainerStyle={loading ? styles.centred : styles.pageContent}
         bounces={false}
-        testID="onboarding-countries"
+        scrollEnabled={!loading}
+        testID={loading ? 'onboarding-loading' : 'onboarding-countries'}
       >
-        <View style={styles.upperQuarter}>
+        <View style={loading ? undefined : styles.upperQuarter}>
           {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
         </View>
-        <CountrySelection data={COUNTRY_LIST} onCountrySelect={onCountrySelect} />
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
+            size="small"
+            color={theme.colors.primary}
+            style={styles.spinner}
+          />
+        ) : (
+          <CountrySelection data={COUNTRY_LIST} onCountrySelect={onCountrySelect} />
+        )}
       </ScrollView>
     );
   }
@@ -229,12 +234,8 @@ export default OnboardingScreen;
 const logoStyle = logoBox(vw(240));
 
 const styles = StyleSheet.create({
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.surface,
-  },
+  centredPage: { flex: 1, backgroundColor: theme.colors.surface },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: vw(16) },
   page: { flex: 1, backgroundColor: theme.colors.background },
   // The logo takes the upper quarter and the card sits at the bottom. Where the card needs more

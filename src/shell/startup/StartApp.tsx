@@ -46,8 +46,8 @@ export function StartSplash() {
 
 // The rest of the app could not arrive (offline at the first visit): the error page's words and
 // button drawn with nothing of the rest (the kit's button brings the icon font and the
-// dictionaries), and a restart that waits for the connection.
-export function StartFailure() {
+// dictionaries), and a restart that waits for the connection, unless the page goes back instead.
+export function StartFailure({ onRetry }: { onRetry?: () => void } = {}) {
   const texts = errorPages();
   return (
     <View style={styles.failure} testID="boot-error-connection">
@@ -59,7 +59,7 @@ export function StartFailure() {
         role="button"
         aria-label={RETRY_BUTTON}
         style={styles.button}
-        onPress={() => appRestart.restart()}
+        onPress={onRetry ?? (() => appRestart.restart())}
       >
         <Text style={styles.buttonText}>{RETRY_BUTTON}</Text>
       </Pressable>

@@ -14,15 +14,17 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { hideModal } from '../../backend/store';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from '../navigation/groups';
-import { markHandOver } from '../navigation/handOver';
+import { handingOver, markHandOver } from '../navigation/handOver';
 import { LoadingFrame } from '../navigation/loadingFrame';
 import { navigationRef } from '../navigation/NavigationService';
 import { screenLayout } from '../navigation/ScreenMain';
 import { loadAppNavigation } from './appNavigationFile';
-import { fetchGatePagesAhead } from './gatePagesAhead';
 import { OnboardingScreen } from './OnboardingScreen';
 import { SplashScreen } from './SplashScreen';
 import { StartFailure } from './StartApp';
@@ -39,9 +41,31 @@ interface AppNavigationProps {
 
 type Screen = ComponentType<any>;
 
+interface ErrorPageProps {
+  navigation: { goBack(): void };
+  route: { params?: { restart?: boolean } };
+}
+
+// The error page when its file cannot arrive (the connection went before it was fetched): the
+// entry's own page, going back or restarting as the page was opened, and releasing the error
+// service's lock when it closes, as the full page does.
+function OfflineErrorPage({ navigation, route }: ErrorPageProps) {
+  const dispatch = useDispatch();
+  const [restart] = useState(route.params?.restart === true);
+  const dispatchRef = useRef(dispatch);
+  useEffect(
+    () => () => {
+      if (!handingOver()) dispatchRef.current(hideModal());
+    },
+    [],
+  );
+  return <StartFailure onRetry={restart ? undefined : () => navigation.goBack()} />;
+}
+
 // A gate's page, drawn by the start-up navigation from a file of its own: the error and update
 // pages bring the kit's buttons, the icon font and the pictures, which the start does not need.
-function startPage(load: () => Promise<Screen>): Screen {
+// The file is fetched once the country list is drawn, or when the page is needed.
+function startPage(load: () => Promise<Screen>, Failed: Screen = StartFailure): Screen {
   let loaded: Screen | undefined;
   return function StartPage(props: object) {
     const [, setReady] = useState(false);
@@ -64,7 +88,7 @@ function startPage(load: () => Promise<Screen>): Screen {
     }, []);
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
-    return failed ? <StartFailure /> : <LoadingFrame />;
+    return failed ? <Failed {...props} /> : <LoadingFrame />;
   };
 }
 
@@ -73,7 +97,7 @@ const loadGatePages = () => import('./gatePages');
 const START_PAGES: Partial<Record<ScreenKey, Screen>> = {
   SPLASH: SplashScreen,
   ONBOARDING: OnboardingScreen,
-  BOOT_ERROR: startPage(() => loadGatePages().then((m) => m.BootError)),
+  BOOT_ERROR: startPage(() => loadGatePages().then((m) => m.BootError), OfflineErrorPage),
   MANTENIMIENTO: startPage(() => loadGatePages().then((m) => m.Mantenimiento)),
   PUSH_ACTUALIZACION: startPage(() => loadGatePages().then((m) => m.PageActualizacion)),
 };
@@ -172,8 +196,6 @@ export function StartNavigation({
 
   useEffect(() => {
     if (skipStart) bring();
-    // the error page is fetched ahead: the connection may be gone by the time it is needed
-    else fetchGatePagesAhead();
   }, [skipStart, bring]);
 
   // the start's pages have unmounted and drawn again in the app's navigation (this effect runs
