@@ -112,11 +112,18 @@ const CANDIDATES = {
   PA: 'sofia.pa@example.com',
 };
 
-/** The controller a privacy policy names, and its address, as the page shows them. */
+/**
+ * The controller a privacy policy names, and its address, as the page shows them; where the
+ * policy names another company responsible for the database, that one.
+ */
 function controllerOf(code) {
   const text = DOCUMENTS[`POLITICAS_PRIVACIDAD_${code}`]
     .replace(/<[^>]+>/g, '')
     .replace(/\s+/g, ' ');
+  const database = /con domicilio en (.+?); .*?\. (.+?) es responsable de la base de datos/.exec(
+    text,
+  );
+  if (database) return { company: database[2], address: database[1] };
   const [, company, address] =
     /El responsable del tratamiento es (.+?),(?: RFC [^,]+,)? con domicilio en (.+?)\. /.exec(
       text,
