@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config';
+import { RequestFailure } from './request/failure';
 
 /** The address as the forms hold it; `localidad` and `provincia` are null without such lists. */
 export interface DireccionTipeada {
@@ -91,7 +92,8 @@ async function searchGoogleMaps(
     const response = await fetch(url, { method: 'GET', credentials: 'omit' });
     text = await response.text();
   } catch {
-    throw new Error(GEOCODING_UNREACHABLE);
+    // no answer came: the forms tell it as the lost connection it most often is
+    throw new RequestFailure(GEOCODING_UNREACHABLE, undefined, 'offline');
   }
   let answer: unknown;
   try {

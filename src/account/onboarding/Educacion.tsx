@@ -24,7 +24,7 @@ import { CardIcons, CardOnboarding, CardRow, cardStyle, capitalized } from './ca
 import { ListStep } from './frame';
 import { ModalOnboarding } from './skipModals';
 import { useFadeOut } from './useFadeOut';
-import { useListasEstudios, useOnboardingCv } from '../data/useOnboardingCv';
+import { guardado, useGuardarPasoCv, useListasEstudios } from '../data/useOnboardingCv';
 import type { StaticList } from '../../backend/store/types';
 import type { ParamsOf } from '../../shell/navigation/params';
 
@@ -189,7 +189,7 @@ export function Educacion({
   analyticsData,
   setAnalyticsData,
 }: EducacionProps) {
-  const cv = useOnboardingCv();
+  const guardar = useGuardarPasoCv();
   const { paises, areas, tiposEstudio, estadosEstudio } = useListasEstudios();
   const listas: Listas = { paises, areas, tiposEstudio, estadosEstudio };
   const [studies, setStudies] = useState<EstudioParseado[]>(() =>
@@ -236,7 +236,12 @@ export function Educacion({
     setSaving(true);
     selectReview('CTA Guardar y Continuar');
     if (studies.length > 0) {
-      await cv.guardarEstudios(studies.map(studyBody));
+      // a failed save has been told: the step stays with the studies, for another press
+      const saved = guardado(await guardar.guardarEstudios(studies.map(studyBody)));
+      if (!saved) {
+        setSaving(false);
+        return;
+      }
       successHandler();
       setAnalyticsData({ ...analyticsData, estudios: 'con' });
     } else {

@@ -10,6 +10,7 @@ import {
   type DireccionTipeada,
   type GeocodingResult,
 } from '../geocoding';
+import { failureKind } from '../request/failure';
 import { plugNodeFetch, type FetchedCall } from '../files/testing';
 import { startTestBackend, type TestBackend } from '../services/testing';
 
@@ -85,9 +86,9 @@ describe('searchGoogleMaps', () => {
   });
 
   it.each([
-    ['the service cannot be reached', 'http://127.0.0.1:1', GEOCODING_UNREACHABLE],
-    ['the answer is no JSON', null, GEOCODING_INVALID],
-  ])('fails when %s, without the key in the failure', async (_case, base, message) => {
+    ['the service cannot be reached', 'http://127.0.0.1:1', GEOCODING_UNREACHABLE, 'offline'],
+    ['the answer is no JSON', null, GEOCODING_INVALID, 'server'],
+  ])('fails when %s, without the key in the failure', async (_case, base, message, kind) => {
     overrideSettings({
       GOOGLE_MAPS_API_KEY_ANDROID: 'secret-maps-key',
       GOOGLE_MAPS_API_KEY_IOS: 'secret-maps-key',
@@ -97,6 +98,7 @@ describe('searchGoogleMaps', () => {
     const failure = await searchGoogleMaps('Chile', null, null, 'Prat 1').catch((e: Error) => e);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe(message);
+    expect(failureKind(failure)).toBe(kind);
     expect(JSON.stringify(failure)).not.toContain('secret-maps-key');
     expect(String((failure as Error).stack)).not.toContain('secret-maps-key');
   });
