@@ -5,8 +5,12 @@ import type { AppRestartService } from './appRestart.types';
 
 export * from './appRestart.types';
 
+let reloading = false;
+
 export const appRestart: AppRestartService = {
   restart() {
+    reloading = true;
     void reloadAppAsync();
   },
+  restarting: () => reloading,
 };
