@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { RequestFailure } from '../../../backend/request';
 import { CuentaServices } from '../../../backend/services/CuentaServices';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
+import { createAppStore, setDatosPersonales } from '../../../backend/store';
 import { AlertOk } from '../../../components/Modal';
 import * as ToastModule from '../../../components/Toast';
 import { AvatarPicker, type FotoRecortada } from '../../../platform/avatar';
@@ -64,6 +66,7 @@ const INCOMPLETO: DatosPersonalesCv = {
   licenciasConducir: [],
 };
 
+let store: ReturnType<typeof createAppStore>['store'];
 let guardar: jest.SpyInstance;
 let upload: jest.SpyInstance;
 let updateCv: jest.Mock & UpdateCv;
@@ -81,22 +84,25 @@ beforeEach(() => {
   updateCv = jest.fn(() => Promise.resolve()) as jest.Mock & UpdateCv;
   navigation = { goBack: jest.fn() };
   (AlertOk as jest.Mock).mockReset();
+  ({ store } = createAppStore());
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function draw(data: DatosPersonalesCv = COMPLETO) {
   render(
-    <EditDatosPersonales
-      navigation={navigation}
-      route={{
-        params: {
-          data,
-          updateCv,
-          paises: [{ id: 1, nombre: 'Argentina' }],
-          tiposDocumento: [{ id: 10, nombre: 'DNI' }],
-        },
-      }}
-    />,
+    <Provider store={store}>
+      <EditDatosPersonales
+        navigation={navigation}
+        route={{
+          params: {
+            data,
+            updateCv,
+            paises: [{ id: 1, nombre: 'Argentina' }],
+            tiposDocumento: [{ id: 10, nombre: 'DNI' }],
+          },
+        }}
+      />
+    </Provider>,
   );
   await flush();
 }
@@ -303,6 +309,34 @@ describe('EditDatosPersonales: save', () => {
     expect(upload).toHaveBeenCalledTimes(1);
     expect(guardar).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the name alone: the kept copy takes it at once', false],
+    ['with a new photo: the CV is read for its address', true],
+  ])('a saved edit, %s', async (_case, withPhoto) => {
+    const leer = jest.spyOn(CurriculumServices, 'getCurriculum').mockResolvedValue({
+      datosPersonales: {
+        ...COMPLETO,
+        nombre: 'Ana María',
+        email: 'a@x.com',
+        fotoURL: 'http://x/cvMainPic_2.jpg',
+      },
+      curriculum: { fechaUltimaModificacion: '01-01-2027' },
+    } as never);
+    store.dispatch(setDatosPersonales({ nombre: 'Ana', apellido: 'Gómez', email: 'a@x.com' }));
+    await draw();
+    if (withPhoto) await pickPhoto();
+    fireEvent.changeText(screen.getByTestId('input-nombre'), 'Ana María');
+    await press('footer-cv-save');
+    await flush();
+    expect(store.getState().user.datosPersonales).toMatchObject({
+      nombre: 'Ana María',
+      apellido: 'Gómez',
+      email: 'a@x.com',
+      ...(withPhoto ? { fotoURL: 'http://x/cvMainPic_2.jpg' } : {}),
+    });
+    expect(leer).toHaveBeenCalledTimes(withPhoto ? 1 : 0);
   });
 
   it('a cancelled pick keeps the stored photo, in its full-size form', async () => {
