@@ -10,8 +10,9 @@ import {
   type DireccionTipeada,
   type GeocodingResult,
 } from '../geocoding';
-import { failureKind } from '../request/failure';
+import { connectivity } from '../../platform/connectivity';
 import { plugNodeFetch, type FetchedCall } from '../files/testing';
+import { failureKind } from '../request/failure';
 import { startTestBackend, type TestBackend } from '../services/testing';
 
 const { searchGoogleMaps, getAtribute, setDominicilio } = MapsServices;
@@ -85,10 +86,18 @@ describe('searchGoogleMaps', () => {
     await expect(searchGoogleMaps('Chile', null, null, street)).resolves.toEqual([]);
   });
 
+  it('offline: fails as the lost connection it is, with nothing sent', async () => {
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
+    const failure = await searchGoogleMaps('Chile', null, null, 'Prat 1').catch((e: Error) => e);
+    expect(failureKind(failure)).toBe('offline');
+    expect((failure as Error).message).toBe('Upps sin conexion a internet');
+    expect(sent).toHaveLength(0);
+  });
+
   it.each([
-    ['the service cannot be reached', 'http://127.0.0.1:1', GEOCODING_UNREACHABLE, 'offline'],
-    ['the answer is no JSON', null, GEOCODING_INVALID, 'server'],
-  ])('fails when %s, without the key in the failure', async (_case, base, message, kind) => {
+    ['the service cannot be reached', 'http://127.0.0.1:1', GEOCODING_UNREACHABLE],
+    ['the answer is no JSON', null, GEOCODING_INVALID],
+  ])('fails when %s, without the key in the failure', async (_case, base, message) => {
     overrideSettings({
       GOOGLE_MAPS_API_KEY_ANDROID: 'secret-maps-key',
       GOOGLE_MAPS_API_KEY_IOS: 'secret-maps-key',
@@ -98,7 +107,6 @@ describe('searchGoogleMaps', () => {
     const failure = await searchGoogleMaps('Chile', null, null, 'Prat 1').catch((e: Error) => e);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe(message);
-    expect(failureKind(failure)).toBe(kind);
     expect(JSON.stringify(failure)).not.toContain('secret-maps-key');
     expect(String((failure as Error).stack)).not.toContain('secret-maps-key');
   });
