@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
 
 import { calls, openCv, reloaded } from './curriculum.e2e.mjs';
-import { assert, visible, WAIT } from './lib.mjs';
+import { assert, cvReloadNow, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control } = require('../devserver/testClient.js');
@@ -202,7 +202,7 @@ export const tests = [
     },
   },
   {
-    name: 'the drawer, built before, shows the saved name and photo as soon as the save answers',
+    name: 'the drawer, built before, shows the saved name as soon as the save answers, and the new photo with the CV read again',
     async run({ page, open, backend }) {
       await openCv(page, open, backend);
       const drawer = visible(page, 'drawer-menu');
@@ -218,6 +218,7 @@ export const tests = [
       await visible(page, 'curriculum-loading').waitFor(WAIT);
       await openDrawer();
       await drawer.getByText('Rocío Belén Benítez', { exact: true }).waitFor(WAIT);
+      await cvReloadNow(page);
       await page
         .locator('[data-testid="drawer-menu"] img[src*="cvOriginalPic"]')
         .first()

@@ -26,20 +26,18 @@ export function useLeerCurriculum() {
 
 /**
  * After a saved personal-data edit: the kept copy, which the drawer and the tab bar show, takes
- * the saved name at once instead of when the CV is read again. A new photo's address is known
- * to the backend only, so the CV is read for it (a failed read leaves the copy as it is).
+ * the saved name at once instead of when the CV is read again. A new photo's address is the
+ * backend's alone: it comes with that read.
  */
 export function useGuardadosEnCopia() {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  const leer = useLeerCurriculum();
   return useCallback(
-    (saved: { nombre?: string; apellido?: string }, newPhoto: boolean) => {
+    (saved: { nombre?: string; apellido?: string }) => {
       const kept = getDatosPersonales(store.getState());
       dispatch(setDatosPersonales({ ...kept, ...saved }));
-      if (newPhoto) void leer();
     },
-    [dispatch, store, leer],
+    [dispatch, store],
   );
 }
 

@@ -116,7 +116,7 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
       work,
       () => navigation.goBack(),
       (answer) => {
-        guardadosEnCopia({ nombre: body.nombre, apellido: body.apellido }, foto !== null);
+        guardadosEnCopia({ nombre: body.nombre, apellido: body.apellido });
         return updateCv(answer);
       },
     );

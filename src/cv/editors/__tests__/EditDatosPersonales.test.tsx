@@ -311,32 +311,16 @@ describe('EditDatosPersonales: save', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['the name alone: the kept copy takes it at once', false],
-    ['with a new photo: the CV is read for its address', true],
-  ])('a saved edit, %s', async (_case, withPhoto) => {
-    const leer = jest.spyOn(CurriculumServices, 'getCurriculum').mockResolvedValue({
-      datosPersonales: {
-        ...COMPLETO,
-        nombre: 'Ana María',
-        email: 'a@x.com',
-        fotoURL: 'http://x/cvMainPic_2.jpg',
-      },
-      curriculum: { fechaUltimaModificacion: '01-01-2027' },
-    } as never);
+  it('a saved edit puts the saved name in the kept copy at once, the rest of it kept', async () => {
     store.dispatch(setDatosPersonales({ nombre: 'Ana', apellido: 'Gómez', email: 'a@x.com' }));
     await draw();
-    if (withPhoto) await pickPhoto();
     fireEvent.changeText(screen.getByTestId('input-nombre'), 'Ana María');
     await press('footer-cv-save');
-    await flush();
-    expect(store.getState().user.datosPersonales).toMatchObject({
+    expect(store.getState().user.datosPersonales).toEqual({
       nombre: 'Ana María',
       apellido: 'Gómez',
       email: 'a@x.com',
-      ...(withPhoto ? { fotoURL: 'http://x/cvMainPic_2.jpg' } : {}),
     });
-    expect(leer).toHaveBeenCalledTimes(withPhoto ? 1 : 0);
   });
 
   it('a cancelled pick keeps the stored photo, in its full-size form', async () => {
