@@ -191,6 +191,34 @@ export const tests = [
     },
   },
   {
+    name: 'a double click on "Continuar" after the reading shows the read jobs for review; the next press saves them',
+    async run({ page, open, backend }) {
+      await start(page, open, backend);
+      await visible(page, 'parser-ia').click();
+      await next(page);
+      await pickPdf(page, visible(page, 'upload-default'), 'mi-cv.pdf');
+      await next(page);
+      await visible(page, 'upload-processed').waitFor(WAIT);
+      await visible(page, 'onboarding-next').dblclick();
+      await step(page, 'experiencia');
+      await text(page, 'Asistente administrativo').waitFor(WAIT);
+      // the save logs its press as it begins: the second click pressed nothing on this step
+      const saves = () =>
+        page.evaluate(
+          () =>
+            window.__platformFakes.analytics.calls.filter(
+              (c) => c.params?.item_id === 'CTA Guardar y continuar',
+            ).length,
+        );
+      assert((await saves()) === 0, 'the review was skipped by the second click');
+      await next(page);
+      await step(page, 'educacion');
+      assert((await saves()) === 1, 'one press');
+      const bulk = await calls(backend, 'POST', /^\/curriculum\/experienciasLaborales\/bulk/);
+      assert(bulk.length === 1, `saved ${bulk.length} times`);
+    },
+  },
+  {
     name: 'a file named .pdf that is not a PDF is refused before any reading; a PDF then goes',
     async run({ page, open, backend }) {
       await start(page, open, backend);
