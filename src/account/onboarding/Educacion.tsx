@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
@@ -204,7 +204,6 @@ export function Educacion({
   const [incomplete, setIncomplete] = useState(false);
   const [changed, setChanged] = useState(false);
   const [sinEstudios, setSinEstudios] = useState(false);
-  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     logReadingView(origen, dataParser, REVIEW, EMPTY_SCREEN);
@@ -231,15 +230,18 @@ export function Educacion({
     openEditor(listas, BLANK_ESTUDIO, (study) => setStudies([study, ...opened]));
   };
 
+  // one save at a time, checked in the press's own turn; the button stays a Tab stop meanwhile,
+  // so that after a failed save the next press is where the keyboard left it
+  const inFlight = useRef(false);
   const save = async () => {
-    if (saving) return;
-    setSaving(true);
+    if (inFlight.current) return;
+    inFlight.current = true;
     selectReview('CTA Guardar y Continuar');
     if (studies.length > 0) {
       // a failed save has been told: the step stays with the studies, for another press
       const saved = guardado(await guardar.guardarEstudios(studies.map(studyBody)));
       if (!saved) {
-        setSaving(false);
+        inFlight.current = false;
         return;
       }
       successHandler();
@@ -250,7 +252,7 @@ export function Educacion({
     }
   };
 
-  const disabled = saving || (studies.length > 0 ? incomplete : !sinEstudios);
+  const disabled = studies.length > 0 ? incomplete : !sinEstudios;
 
   return (
     <ListStep

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoPicked } from '../../backend/files';
@@ -256,8 +256,12 @@ export function Experiencia({
     if (checkCvAdjunto && file) void cv.adjuntarCv(file).catch(() => undefined);
   };
 
+  // one save at a time, checked in the press's own turn; the button stays a Tab stop meanwhile,
+  // so that after a failed save the next press is where the keyboard left it
+  const inFlight = useRef(false);
   const save = async () => {
-    if (saving) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSaving(true);
     const firstTime = () =>
       setMetricaFirstTimeCvUpdated({ group: CONTENT_GROUP, type: 'Experiencia laboral' });
@@ -267,6 +271,7 @@ export function Experiencia({
       const saved = guardado(
         await guardar.primerEmpleo({ origen: origenOf(origen), utmSource: null }),
       );
+      inFlight.current = false;
       setSaving(false);
       if (!saved) return;
       attach();
@@ -278,6 +283,7 @@ export function Experiencia({
       const saved = guardado(
         await guardar.guardarExperiencias(jobs.map((job) => jobBody(job, origen))),
       );
+      inFlight.current = false;
       setSaving(false);
       if (!saved) return;
       attach();
@@ -286,7 +292,7 @@ export function Experiencia({
     successHandler({ action: steps.educacion });
   };
 
-  const disabled = saving || (jobs.length > 0 ? incomplete : !primerEmpleo);
+  const disabled = jobs.length > 0 ? incomplete : !primerEmpleo;
 
   return (
     <ListStep

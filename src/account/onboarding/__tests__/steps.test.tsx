@@ -189,22 +189,28 @@ describe('work experience', () => {
     expect(done).toHaveBeenCalledWith({ action: 'educacion' });
   });
 
-  it('a second press while the save runs sends nothing more', async () => {
+  it('presses while the save runs, also in its own turn, send nothing more; the button stays on', async () => {
     let finish!: () => void;
     cv.saveExperienciasLaborales.mockReturnValueOnce(new Promise<void>((r) => (finish = r)));
+    const done = jest.fn();
     show(
       <Experiencia
         {...props}
         dataParser={[JOB]}
-        successHandler={jest.fn()}
+        successHandler={done}
         setQuery={jest.fn()}
         setAnalyticsData={jest.fn()}
       />,
     );
-    await press('onboarding-next');
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    await act(async () => {});
+    // a Tab stop still, where the keyboard left it
+    expect(screen.getByTestId('onboarding-next')).toBeEnabled();
     await press('onboarding-next');
     await act(async () => finish());
     expect(cv.saveExperienciasLaborales).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it.each([
