@@ -112,10 +112,10 @@ function nextFailure(failNext, method, pathname) {
   return at < 0 ? undefined : failNext.splice(at, 1)[0];
 }
 
-// Test controls: make the next answers fail (or come late), expire the session or refresh the
-// tokens. A planned entry with a `status` answers in the route's place (the call changes
-// nothing, as a failed call at a real backend), with its `body` when it has one; one with
-// `delayMs` holds its answer that long,
+// Test controls: make the next answers fail (or come late), expire the session, refresh the
+// tokens or forget every session. A planned entry with a `status` answers in the route's place
+// (the call changes nothing, as a failed call at a real backend), with its `body` when it has
+// one; one with `delayMs` holds its answer that long,
 // and without a `status` lets the route answer.
 function applyControls(state, result, fail, arrival) {
   const c = state.control;
@@ -157,6 +157,11 @@ function control(state, body) {
     c.expireAfter = state.arrivals;
   }
   if (body?.refreshNext) c.refreshNext.push(body.refreshNext);
+  // as a restarted backend: every token handed out so far is refused from now on
+  if (body?.forgetSessions) {
+    state.accessTokens.clear();
+    state.refreshTokens.clear();
+  }
   if (body?.remoteConfig)
     state.remoteOverrides = { ...state.remoteOverrides, ...body.remoteConfig };
   return { control: c, arrivals: state.arrivals };

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
 
 import { calls, openCv, reloaded } from './curriculum.e2e.mjs';
-import { assert, visible, WAIT } from './lib.mjs';
+import { assert, cvReloadNow, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control } = require('../devserver/testClient.js');
@@ -95,8 +95,8 @@ async function download(page, testID) {
 }
 
 /** The personal-data editor opened from the CV tab, with a new photo from the file input. */
-async function personalDataWithPhoto(page, open, backend) {
-  await openCv(page, open, backend);
+async function personalDataWithPhoto(page, open, backend, { signedIn = false } = {}) {
+  if (!signedIn) await openCv(page, open, backend);
   await visible(page, 'datos-personales-edit').click();
   await visible(page, 'edit-datos-personales').waitFor(WAIT);
   await pickFile(page, 'avatar-galeria', { name: 'yo.png', mimeType: 'image/png', buffer: png() });
@@ -199,6 +199,30 @@ export const tests = [
       );
       assert(geo?.postalCode === 'C1044' && geo?.type === 'premise', 'the result adds its code');
       assert(!('geolocationChange' in patch.body), 'the change flag is not sent');
+    },
+  },
+  {
+    name: 'the drawer, built before, shows the saved name as soon as the save answers, and the new photo with the CV read again',
+    async run({ page, open, backend }) {
+      await openCv(page, open, backend);
+      const drawer = visible(page, 'drawer-menu');
+      const openDrawer = () =>
+        page.getByLabel('Abrir el menú').and(page.locator(':visible')).click();
+      await openDrawer();
+      await drawer.getByText('Rocío Benítez', { exact: true }).waitFor(WAIT);
+      // the CV card's press waits until the closing drawer no longer covers it
+      await drawer.getByRole('button', { name: 'Volver' }).click();
+      await personalDataWithPhoto(page, open, backend, { signedIn: true });
+      await visible(page, 'footer-cv-save').click();
+      // before the CV screen reads the CV again
+      await visible(page, 'curriculum-loading').waitFor(WAIT);
+      await openDrawer();
+      await drawer.getByText('Rocío Belén Benítez', { exact: true }).waitFor(WAIT);
+      await cvReloadNow(page);
+      await page
+        .locator('[data-testid="drawer-menu"] img[src*="cvOriginalPic"]')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
     },
   },
   {

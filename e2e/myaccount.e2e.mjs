@@ -149,6 +149,27 @@ export const tests = [
     },
   },
   {
+    name: '"Mi cuenta" opened by its address shows the signed-in user\'s own e-mail as the current one',
+    async run({ page, open, backend }) {
+      const { email, session } = await registerCandidate(backend, 'enlace');
+      await open('/');
+      await storeSession(page, session, ARGENTINA);
+      await open('/postulantes/cuenta');
+      await visible(page, 'mi-perfil').waitFor(WAIT);
+      await visible(page, 'fila-email').click();
+      const actual = visible(page, 'email-actual');
+      await page.waitForFunction(
+        (wanted) =>
+          [...document.querySelectorAll('input[data-testid="email-actual"]')].some(
+            (input) => input.value === wanted,
+          ),
+        email,
+        WAIT,
+      );
+      assert((await actual.inputValue()) === email, 'the current address');
+    },
+  },
+  {
     name: 'a deleted account restarts the app signed out, leaves no personal data, and no longer signs in',
     async run({ page, open, backend }) {
       const { email, session } = await registerCandidate(backend, 'baja');

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { assert, frames, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
-const { control } = require('../devserver/testClient.js');
+const { control, request } = require('../devserver/testClient.js');
 
 const history = (page) =>
   page.evaluate(() =>
@@ -25,6 +25,19 @@ async function startSignedIn(page, open, backend) {
   const session = await signInAtBackend(backend);
   await open('/');
   await storeSession(page, session, ARGENTINA);
+}
+
+// Records in the tab's session storage, which outlives the restart's page load, whether the
+// error page ever showed and how many times the app was loaded.
+async function watchLoads(page) {
+  await page.addInitScript(() => {
+    const loads = Number(sessionStorage.getItem('loads') ?? 0) + 1;
+    sessionStorage.setItem('loads', String(loads));
+    new MutationObserver(() => {
+      if (/inconveniente interno/.test(document.body?.innerText ?? ''))
+        sessionStorage.setItem('errorPage', 'shown');
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
 }
 
 export const tests = [
@@ -121,4 +134,37 @@ export const tests = [
       assert(!/Gómez/.test(left), `personal data removed: ${left.slice(0, 60)}`);
     },
   },
+  ...['at the start', 'on the CV tab'].map((when) => ({
+    name: `a stored session the backend refuses ${when}: signed out once to the sign-in screen`,
+    async run({ page, open, backend }) {
+      await startSignedIn(page, open, backend);
+      if (when === 'on the CV tab') {
+        await page.reload();
+        await visible(page, 'home-screen').waitFor(WAIT);
+      }
+      // as after a restart of the backend, which forgets its sessions
+      await control(backend.url, { forgetSessions: true });
+      await watchLoads(page);
+      if (when === 'at the start') await page.reload();
+      else await visible(page, 'tab-CURRICULUM').click();
+      await visible(page, 'login-screen').waitFor(WAIT);
+      const [access, country, loads, errorPage] = await page.evaluate(() => [
+        localStorage.getItem('token_auth_postulante'),
+        localStorage.getItem('countryInfo'),
+        sessionStorage.getItem('loads'),
+        sessionStorage.getItem('errorPage'),
+      ]);
+      assert(access === null, 'the refused token is removed');
+      assert(JSON.parse(country ?? 'null')?.countryCode === 'AR', 'the country choice stays');
+      // the page load that shows the sign-in is the restart's: one sign-out
+      const expected = when === 'at the start' ? 2 : 1;
+      assert(Number(loads) === expected, `loads after the refusal: ${loads}`);
+      assert(errorPage === null, 'no error page showed before the sign-in');
+      const refused = (await request(`${backend.url}/__requests`)).json.filter(
+        (r) => r.headers.token_auth_postulante,
+      );
+      assert(refused.length > 0, 'the stored token was sent and refused');
+    },
+    options: { allowConsoleErrors: [/status of 401/] },
+  })),
 ];

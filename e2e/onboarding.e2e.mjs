@@ -191,6 +191,34 @@ export const tests = [
     },
   },
   {
+    name: 'a double click on "Continuar" after the reading shows the read jobs for review; the next press saves them',
+    async run({ page, open, backend }) {
+      await start(page, open, backend);
+      await visible(page, 'parser-ia').click();
+      await next(page);
+      await pickPdf(page, visible(page, 'upload-default'), 'mi-cv.pdf');
+      await next(page);
+      await visible(page, 'upload-processed').waitFor(WAIT);
+      await visible(page, 'onboarding-next').dblclick();
+      await step(page, 'experiencia');
+      await text(page, 'Asistente administrativo').waitFor(WAIT);
+      // the save logs its press as it begins: the second click pressed nothing on this step
+      const saves = () =>
+        page.evaluate(
+          () =>
+            window.__platformFakes.analytics.calls.filter(
+              (c) => c.params?.item_id === 'CTA Guardar y continuar',
+            ).length,
+        );
+      assert((await saves()) === 0, 'the review was skipped by the second click');
+      await next(page);
+      await step(page, 'educacion');
+      assert((await saves()) === 1, 'one press');
+      const bulk = await calls(backend, 'POST', /^\/curriculum\/experienciasLaborales\/bulk/);
+      assert(bulk.length === 1, `saved ${bulk.length} times`);
+    },
+  },
+  {
     name: 'a file named .pdf that is not a PDF is refused before any reading; a PDF then goes',
     async run({ page, open, backend }) {
       await start(page, open, backend);
@@ -227,15 +255,10 @@ export const tests = [
     options: { allowConsoleErrors: [/status of 500/] },
   },
   {
-    name: 'on a small phone, failed saves still move on and a failed geocoding gives the button back',
+    name: 'on a small phone, an empty language list and no objective are passed, and a failed geocoding gives the button back',
     async run({ page, open, backend }) {
       await page.setViewportSize({ width: 360, height: 640 });
-      await start(page, open, backend, {
-        failNext: [
-          { path: '/curriculum/experienciasLaborales/bulk', status: 500 },
-          { path: '/curriculum/estudios/bulk', status: 500 },
-        ],
-      });
+      await start(page, open, backend);
       // the geocoder out of reach once
       await page.route('**/geocode/json**', (route) => route.abort(), { times: 1 });
       await visible(page, 'parser-ia').click();
@@ -275,8 +298,56 @@ export const tests = [
       assert((await calls(backend, 'POST', /^\/curriculum\/idiomas$/)).length === 0, 'skipped');
       assert((await calls(backend, 'PUT', /^\/curriculum\/objetivo/)).length === 0, 'no objective');
     },
-    options: { allowConsoleErrors: [/status of 500/, /net::ERR_FAILED/] },
+    options: { allowConsoleErrors: [/net::ERR_FAILED/] },
   },
+  ...[
+    {
+      key: 'experiencia',
+      path: '/curriculum/experienciasLaborales/bulk',
+      how: 'a server failure',
+      shown: 'Asistente administrativo',
+      told: 'No pudimos completar tu solicitud.',
+    },
+    {
+      key: 'educacion',
+      path: '/curriculum/estudios/bulk',
+      how: 'no connection',
+      shown: 'Técnico en administración',
+      told: 'Upps sin conexion a internet',
+    },
+  ].map(({ key, path, how, shown, told }) => ({
+    name: `${how} on the ${key} step's save keeps the step and what was read; the next press saves it`,
+    async run({ page, open, backend }) {
+      const offline = how === 'no connection';
+      await start(page, open, backend, offline ? {} : { failNext: [{ path, status: 500 }] });
+      await visible(page, 'parser-ia').click();
+      await next(page);
+      await pickPdf(page, visible(page, 'upload-default'), 'mi-cv.pdf');
+      await next(page);
+      await visible(page, 'upload-processed').waitFor(WAIT);
+      await next(page);
+      await step(page, 'experiencia');
+      if (key === 'educacion') {
+        await next(page);
+        await step(page, 'educacion');
+      }
+      await text(page, shown).waitFor(WAIT);
+      if (offline) await page.context().setOffline(true);
+      await next(page);
+      await text(page, told).waitFor(WAIT);
+      await step(page, key);
+      await text(page, shown).waitFor(WAIT);
+      const before = await calls(backend, 'POST', new RegExp(`^${path}`));
+      assert(before.length === (offline ? 0 : 1), `sent before: ${before.length}`);
+      if (offline) await page.context().setOffline(false);
+      await next(page);
+      await step(page, key === 'experiencia' ? 'educacion' : 'idiomas');
+      const saves = await calls(backend, 'POST', new RegExp(`^${path}`));
+      assert(saves.length === before.length + 1, `saves: ${saves.length}`);
+      assert(JSON.stringify(saves.at(-1).body).includes(shown.toLowerCase()), 'the read record');
+    },
+    options: { allowConsoleErrors: [/status of 500/] },
+  })),
   {
     name: 'a failed personal-data save keeps the step with what was typed; the next press saves it',
     async run({ page, open, backend }) {
@@ -315,6 +386,41 @@ export const tests = [
       assert(saves[1].body?.direccion === 'Calle 8 900', `sent: ${saves[1].body?.direccion}`);
     },
     options: { allowConsoleErrors: [/status of 500/] },
+  },
+  {
+    name: 'offline, the personal-data step says so and keeps the changed address; back online it saves',
+    async run({ page, open, backend }) {
+      await start(page, open, backend);
+      await visible(page, 'parser-ia').click();
+      await next(page);
+      await pickPdf(page, visible(page, 'upload-default'), 'cv-sin-idiomas.pdf');
+      await next(page);
+      await visible(page, 'upload-processed').waitFor(WAIT);
+      for (const key of ['experiencia', 'educacion']) {
+        await next(page);
+        await step(page, key);
+      }
+      await next(page);
+      await step(page, 'idiomas');
+      await visible(page, 'button-omitir').click();
+      await step(page, 'conocimientos');
+      await next(page);
+      await step(page, 'datosPersonales');
+      await pick(page, 'datos-genero', 'Otros');
+      const address = page.locator('input[data-testid="datos-direccion"]');
+      await address.fill('Calle 8 900');
+      await page.context().setOffline(true);
+      await next(page);
+      await text(page, 'Upps sin conexion a internet').waitFor(WAIT);
+      assert((await address.inputValue()) === 'Calle 8 900', 'the address is kept');
+      await page.context().setOffline(false);
+      await next(page);
+      await visible(page, 'verificacion-guardar').click();
+      await visible(page, 'onboarding-fin').waitFor(WAIT);
+      const [saved] = await calls(backend, 'PATCH', /^\/candidates\/datosPersonales/);
+      assert(saved?.body?.direccion === 'Calle 8 900', `sent: ${saved?.body?.direccion}`);
+    },
+    options: { allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] },
   },
   {
     name: '"Volver al inicio" is off while the photo goes up; a failed upload keeps the reading and its choice',

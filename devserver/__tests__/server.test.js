@@ -6,6 +6,7 @@ const http = require('node:http');
 const { startDevserver } = require('../server');
 const { loadSettings } = require('../../config/settings');
 const { request, control } = require('../testClient');
+const { FIXTURE_PASSWORD } = require('../fixtures/candidate');
 
 const settings = loadSettings({});
 const access = {
@@ -176,6 +177,19 @@ describe('local backend', () => {
     early.end('}');
     expect((await earlyAnswer)['x-session-expiry']).toBeUndefined();
     expect((await call('/api/ar/paises')).headers['x-session-expiry']).toBe('true');
+  });
+
+  it('forgets every session as a restarted backend does: the tokens handed out are refused', async () => {
+    const login = await request(`${server.url}/api/ar/autentificacion/login`, {
+      method: 'POST',
+      headers: access,
+      body: { username: 'ana.ar@example.com', password: FIXTURE_PASSWORD },
+    });
+    const mine = { ...access, token_auth_postulante: login.json.access_token };
+    const cv = () => request(`${server.url}/api/ar/curriculum/me/`, { headers: mine });
+    expect((await cv()).status).toBe(200);
+    await controlNext({ forgetSessions: true });
+    expect((await cv()).status).toBe(401);
   });
 
   it('keeps its controls off outside test mode', async () => {

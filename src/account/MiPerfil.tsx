@@ -46,7 +46,8 @@ const PERFIL = 'curriculum:ajustes:cuenta:perfil';
 export function MiPerfil({ navigation, route }: MiPerfilProps) {
   const { t } = useTranslation();
   const cuenta = useAjustesCuenta();
-  const [email] = useState<string | null>(() => route?.params?.email ?? null);
+  const [handed] = useState<string | null>(() => route?.params?.email ?? null);
+  const [email, setEmail] = useState<string | null>(handed);
   const [confidencialidad, setConfidencialidad] = useState<string | null>(null);
   const [editPassword, setEditPassword] = useState(false);
   const [editMailCuenta, setEditMailCuenta] = useState(false);
@@ -90,6 +91,18 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
       offBlur();
     };
   }, [navigation, signedIn, cuenta]);
+
+  // opened by a link or a push, no e-mail was handed: the account's own is read
+  useEffect(() => {
+    if (!signedIn || handed) return;
+    cuenta.emailPropio().then(
+      (own) => {
+        if (alive.current && own) setEmail(own);
+      },
+      // the service has shown the error page; the current address stays empty
+      () => undefined,
+    );
+  }, [signedIn, handed, cuenta]);
 
   const changeConfidencialidad = (tipo: Confidencialidad) =>
     cuenta.cambiarConfidencialidad(tipo).then(

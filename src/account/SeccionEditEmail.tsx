@@ -101,7 +101,8 @@ export function SeccionEditEmail({ titulo, texto, email, closeForm }: SeccionEdi
         testID="email-actual"
         label={tr('curriculum:ajustes:cuenta:perfil:mail_actual')}
         iconLeft="Email"
-        value={values.emailOld}
+        // the address may arrive once the form is open (read for a screen opened by a link)
+        value={values.emailOld || (email ?? '')}
         editable={false}
         setFieldValue={() => undefined}
         styles={{ inputs: styles.greyed, icon: styles.greyed }}

@@ -17,7 +17,7 @@ import {
   statusOf,
   toRequestFailure,
 } from './request';
-import { isToken, refreshTokens } from './request/session';
+import { isToken, refreshTokens, signOutOnce } from './request/session';
 import { CuentaServices } from './services/CuentaServices';
 import {
   EXPIRE_KEY,
@@ -310,7 +310,7 @@ const User = {
    * stops everything), the login keys, the after-action, then the restart.
    */
   logout(options: LogoutOptions = {}): Promise<void> {
-    return logoutHandler(options);
+    return signOutOnce(() => logoutHandler(options));
   },
 
   /** True when both tokens are stored and non-empty; a stored "session_expire" signs out first. */

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config';
+import { connectivity } from '../platform/connectivity';
+import { NO_CONNECTION_MESSAGE, RequestFailure } from './request/failure';
 
 /** The address as the forms hold it; `localidad` and `provincia` are null without such lists. */
 export interface DireccionTipeada {
@@ -86,6 +88,10 @@ async function searchGoogleMaps(
   const url =
     `${base}${GEOCODING_PATH}?key=${encodeURIComponent(geocodingKey() ?? '')}` +
     `&address=${addressText(pais, provincia, localidad, direccion)}`;
+  // as every call of the request road: without a connection nothing is sent, and the forms
+  // tell the user so rather than that the search failed
+  if ((await connectivity.fetch()).isConnected === false)
+    throw new RequestFailure(NO_CONNECTION_MESSAGE, undefined, 'offline');
   let text: string;
   try {
     const response = await fetch(url, { method: 'GET', credentials: 'omit' });

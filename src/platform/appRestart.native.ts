@@ -6,11 +6,16 @@ import { crashReports } from './crashReports';
 
 export * from './appRestart.types';
 
+let reloading = false;
+
 export const appRestart: AppRestartService = {
   restart() {
+    reloading = true;
     // a reload the phone refused leaves the app as it was: the developers hear of it
-    reloadAppAsync().catch((error: unknown) =>
-      crashReports.recordError(error instanceof Error ? error : new Error(String(error))),
-    );
+    reloadAppAsync().catch((error: unknown) => {
+      reloading = false;
+      crashReports.recordError(error instanceof Error ? error : new Error(String(error)));
+    });
   },
+  restarting: () => reloading,
 };

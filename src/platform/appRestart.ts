@@ -9,8 +9,12 @@ export const appRestartRecord = createRecorded<{ kind: 'restart' }>();
 
 const isTest = typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
 
+let reloading = false;
 // back to the app's start, as a cold start would
-const reloadWeb = () => window.location.assign(window.location.origin + '/');
+const reloadWeb = () => {
+  reloading = true;
+  window.location.assign(window.location.origin + '/');
+};
 let reloadWhenOnline = false;
 
 export const appRestart: AppRestartService = {
@@ -26,6 +30,7 @@ export const appRestart: AppRestartService = {
     }
     reloadWeb();
   },
+  restarting: () => reloading,
 };
 
 exposeFake('appRestart', appRestartRecord);

@@ -268,15 +268,21 @@ describe('e-mail change', () => {
     await waitFor(() => expect(disabled('email-submit')).toBe(false));
   };
 
-  it('shows the current address greyed and read-only; opened from a link, none', async () => {
+  it("shows the current address greyed and read-only; opened from a link, the account's own", async () => {
+    const accountReads = async () =>
+      (await calls('/ajustes/cuenta')).filter((c) => c.path === '/ajustes/cuenta');
     await openForm();
     expect(screen.getByTestId('email-actual').props.value).toBe(FIXTURE_EMAIL);
     expect(screen.getByTestId('email-actual').props.editable).toBe(false);
     // the password starts hidden, as every password field
     expect(screen.getByTestId('email-password').props.secureTextEntry).toBe(true);
+    expect(await accountReads()).toHaveLength(0);
     screen.unmount();
-    await openForm(null);
-    expect(screen.getByTestId('email-actual').props.value).toBe('');
+    // the form opened before the account answers: the address shows once it comes
+    open(null);
+    await openEmailForm();
+    await waitFor(() => expect(screen.getByTestId('email-actual').props.value).toBe(FIXTURE_EMAIL));
+    expect(await accountReads()).toHaveLength(1);
   });
 
   it('asks whether the address is free at every validation, once it is well formed', async () => {

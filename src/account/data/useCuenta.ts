@@ -11,8 +11,8 @@ import User from '../../backend/User';
 import { useRequest } from '../../data/useRequest';
 
 /**
- * The account settings' requests: the CV's privacy, the password and the deletion. On a failed
- * privacy request the service opens the error page; the password and deletion forms show their
+ * The account settings' requests: the CV's privacy, the user's e-mail, the password and the
+ * deletion. On a failed privacy or e-mail request the service opens the error page; the password and deletion forms show their
  * own error state.
  */
 export function useAjustesCuenta() {
@@ -20,6 +20,12 @@ export function useAjustesCuenta() {
   return useMemo(
     () => ({
       confidencialidad: () => CuentaServices.getConfidencialidad().then((answer) => answer.tipo),
+      /** The signed-in user's own e-mail, from the account; null when the answer holds none. */
+      emailPropio: () =>
+        CuentaServices.getCuenta().then((answer) => {
+          const email = (answer as { email?: unknown } | null)?.email;
+          return typeof email === 'string' && email !== '' ? email : null;
+        }),
       cambiarConfidencialidad: (tipo: string) => CuentaServices.changeConfidencialidad({ tipo }),
       cambiarPassword: (body: CambioPassword) => CuentaServices.changePassword(body),
       borrarCuenta: (body: BajaCuenta) => CuentaServices.deleteCuenta(body),

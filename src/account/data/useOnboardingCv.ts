@@ -11,6 +11,8 @@ import {
   getTiposEstudios,
   type AppState,
 } from '../../backend/store';
+import { useWrite, type WriteOutcome } from '../../data/useWrite';
+import { text } from '../../texts';
 
 type Args<K extends keyof typeof CurriculumServices> = Parameters<(typeof CurriculumServices)[K]>;
 
@@ -24,12 +26,8 @@ export function useOnboardingCv() {
       sugerirSkills: (...a: Args<'getAutocompletList'>) =>
         CurriculumServices.getAutocompletList(...a),
       guardarSkills: (...a: Args<'saveSkills'>) => CurriculumServices.saveSkills(...a),
-      guardarEstudios: (...a: Args<'saveEstudios'>) => CurriculumServices.saveEstudios(...a),
       guardarIdiomas: (...a: Args<'saveIdiomas'>) => CurriculumServices.saveIdiomas(...a),
       guardarObjetivo: (...a: Args<'guardarObjetivo'>) => CurriculumServices.guardarObjetivo(...a),
-      guardarExperiencias: (...a: Args<'saveExperienciasLaborales'>) =>
-        CurriculumServices.saveExperienciasLaborales(...a),
-      primerEmpleo: (...a: Args<'primerEmpleo'>) => CurriculumServices.primerEmpleo(...a),
       adjuntarCv: (...a: Args<'saveArchivoAdjunto'>) => CurriculumServices.saveArchivoAdjunto(...a),
       leerCv: (...a: Args<'cvParser'>) => CurriculumServices.cvParser(...a),
       subirFoto: (...a: Args<'uploadFoto'>) => CurriculumServices.uploadFoto(...a),
@@ -37,6 +35,30 @@ export function useOnboardingCv() {
     [],
   );
 }
+
+// the error toast says why: the offline text when no answer came, else that the request failed
+const told = () => ({ toast: { failed: text('validation:error_request') } });
+
+/**
+ * The bulk saves of the work-experience and studies steps, one at a time: whether each was
+ * saved. A failure has been told, so the step stays with the records the user confirmed and
+ * its next press sends them again; a press while a save runs sends nothing (`busy`).
+ */
+export function useGuardarPasoCv() {
+  const experiencias = useWrite(CurriculumServices.saveExperienciasLaborales, {
+    onFailure: told(),
+  });
+  const primerEmpleo = useWrite(CurriculumServices.primerEmpleo, { onFailure: told() });
+  const estudios = useWrite(CurriculumServices.saveEstudios, { onFailure: told() });
+  return {
+    guardarExperiencias: experiencias.run,
+    primerEmpleo: primerEmpleo.run,
+    guardarEstudios: estudios.run,
+  };
+}
+
+/** Whether a step's save reached the backend while the step was still shown. */
+export const guardado = (outcome: WriteOutcome<unknown>) => outcome.status === 'done';
 
 /** The CV's personal data as the store holds it. */
 export function useDatosPersonales() {

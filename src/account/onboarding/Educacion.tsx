@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../components/theme';
@@ -24,7 +24,7 @@ import { CardIcons, CardOnboarding, CardRow, cardStyle, capitalized } from './ca
 import { ListStep } from './frame';
 import { ModalOnboarding } from './skipModals';
 import { useFadeOut } from './useFadeOut';
-import { useListasEstudios, useOnboardingCv } from '../data/useOnboardingCv';
+import { guardado, useGuardarPasoCv, useListasEstudios } from '../data/useOnboardingCv';
 import type { StaticList } from '../../backend/store/types';
 import type { ParamsOf } from '../../shell/navigation/params';
 
@@ -189,7 +189,7 @@ export function Educacion({
   analyticsData,
   setAnalyticsData,
 }: EducacionProps) {
-  const cv = useOnboardingCv();
+  const guardar = useGuardarPasoCv();
   const { paises, areas, tiposEstudio, estadosEstudio } = useListasEstudios();
   const listas: Listas = { paises, areas, tiposEstudio, estadosEstudio };
   const [studies, setStudies] = useState<EstudioParseado[]>(() =>
@@ -204,7 +204,6 @@ export function Educacion({
   const [incomplete, setIncomplete] = useState(false);
   const [changed, setChanged] = useState(false);
   const [sinEstudios, setSinEstudios] = useState(false);
-  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     logReadingView(origen, dataParser, REVIEW, EMPTY_SCREEN);
@@ -231,12 +230,20 @@ export function Educacion({
     openEditor(listas, BLANK_ESTUDIO, (study) => setStudies([study, ...opened]));
   };
 
+  // one save at a time, checked in the press's own turn; the button stays a Tab stop meanwhile,
+  // so that after a failed save the next press is where the keyboard left it
+  const inFlight = useRef(false);
   const save = async () => {
-    if (saving) return;
-    setSaving(true);
+    if (inFlight.current) return;
+    inFlight.current = true;
     selectReview('CTA Guardar y Continuar');
     if (studies.length > 0) {
-      await cv.guardarEstudios(studies.map(studyBody));
+      // a failed save has been told: the step stays with the studies, for another press
+      const saved = guardado(await guardar.guardarEstudios(studies.map(studyBody)));
+      if (!saved) {
+        inFlight.current = false;
+        return;
+      }
       successHandler();
       setAnalyticsData({ ...analyticsData, estudios: 'con' });
     } else {
@@ -245,7 +252,7 @@ export function Educacion({
     }
   };
 
-  const disabled = saving || (studies.length > 0 ? incomplete : !sinEstudios);
+  const disabled = studies.length > 0 ? incomplete : !sinEstudios;
 
   return (
     <ListStep

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoPicked } from '../../backend/files';
@@ -27,7 +27,7 @@ import { CardIcons, CardOnboarding, CardRow, cardStyle, capitalized } from './ca
 import { ListStep } from './frame';
 import { ButtonOmitir, ModalOnboarding } from './skipModals';
 import { useFadeOut } from './useFadeOut';
-import { useOnboardingCv } from '../data/useOnboardingCv';
+import { guardado, useGuardarPasoCv, useOnboardingCv } from '../data/useOnboardingCv';
 import type { ParamsOf } from '../../shell/navigation/params';
 
 export type ExperienciaAnswer =
@@ -215,6 +215,7 @@ export function Experiencia({
   setAnalyticsData,
 }: ExperienciaProps) {
   const cv = useOnboardingCv();
+  const guardar = useGuardarPasoCv();
   const [jobs, setJobs] = useState<ExperienciaParseada[]>(() =>
     Array.isArray(dataParser)
       ? dataParser.map((job) => ({
@@ -255,29 +256,43 @@ export function Experiencia({
     if (checkCvAdjunto && file) void cv.adjuntarCv(file).catch(() => undefined);
   };
 
+  // one save at a time, checked in the press's own turn; the button stays a Tab stop meanwhile,
+  // so that after a failed save the next press is where the keyboard left it
+  const inFlight = useRef(false);
   const save = async () => {
-    if (saving) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSaving(true);
     const firstTime = () =>
       setMetricaFirstTimeCvUpdated({ group: CONTENT_GROUP, type: 'Experiencia laboral' });
+    // a failed save has been told: the step stays with what the user confirmed, for another press
     if (primerEmpleo) {
       await firstTime();
-      await cv.primerEmpleo({ origen: origenOf(origen), utmSource: null });
+      const saved = guardado(
+        await guardar.primerEmpleo({ origen: origenOf(origen), utmSource: null }),
+      );
+      inFlight.current = false;
+      setSaving(false);
+      if (!saved) return;
       attach();
       setAnalyticsData({ ...analyticsData, experiencia: 'sin' });
     } else {
       selectReview('CTA Guardar y continuar');
       await firstTime();
       setAnalyticsData({ ...analyticsData, experiencia: 'con' });
-      await cv.guardarExperiencias(jobs.map((job) => jobBody(job, origen)));
+      const saved = guardado(
+        await guardar.guardarExperiencias(jobs.map((job) => jobBody(job, origen))),
+      );
+      inFlight.current = false;
+      setSaving(false);
+      if (!saved) return;
       attach();
       setQuery(String(jobs[0]?.puesto ?? ''));
     }
-    setSaving(false);
     successHandler({ action: steps.educacion });
   };
 
-  const disabled = saving || (jobs.length > 0 ? incomplete : !primerEmpleo);
+  const disabled = jobs.length > 0 ? incomplete : !primerEmpleo;
 
   return (
     <ListStep

@@ -18,6 +18,7 @@ import { ScreenNames } from '../../shell/ScreenNames';
 import { t } from '../../texts';
 import { ExitOnboardingArt } from './artwork';
 import { FIXED_TEXTS } from './fixedTexts';
+import { StepFrame } from './frame';
 import { Conocimientos } from './Conocimientos';
 import {
   afterConocimientos,
@@ -246,9 +247,9 @@ export function Onboarding({ route, navigation }: OnboardingProps) {
         onPressCenter={() => openExit('Boton home')}
       />
       <Stepper currentStep={current} steps={STEP_ORDER} startOnFirstStep={false} />
-      <View style={styles.step} key={entry} testID={`onboarding-step-${current}`}>
+      <StepFrame style={styles.step} key={entry} testID={`onboarding-step-${current}`}>
         {renderStep()}
-      </View>
+      </StepFrame>
       <ModalUi visible={modalVisible} label={t('onboarding:modal:question')}>
         <View style={styles.modal} testID="onboarding-exit-modal">
           <ExitOnboardingArt width={124} height={124} style={styles.exitArt} />

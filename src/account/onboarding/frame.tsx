@@ -1,6 +1,14 @@
 // The frame of an onboarding step: its container, question, list header and button bar.
-import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ButtonUi } from '../../components/ButtonUi';
 import { TextWarning } from '../../components/TextWarning';
@@ -12,6 +20,80 @@ import { t } from '../../texts';
 import { EmptyData, cardStyle } from './cards';
 
 const c = theme.colors;
+
+/**
+ * A step of the wizard, mounted anew at each entry. Its buttons take only the presses that began
+ * once it was on screen: the second tap of a double tap on the step before lands where the next
+ * step's button now is, and must not press it unseen.
+ */
+export function StepFrame({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const shown = useRef(false);
+  const frame = useRef<View>(null);
+
+  // on screen once its first frame has been drawn
+  useEffect(() => {
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => {
+        shown.current = true;
+      });
+    });
+    return () => cancelAnimationFrame(id);
+  }, []);
+
+  // The web presses on the browser's click, which the press handlers cannot refuse: the click
+  // is stopped here when its button went down before the step showed, or when it is a further
+  // click of a series (a double click) that began on the step before.
+  useLayoutEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return undefined;
+    let seriesHere = false;
+    let taken = true;
+    const press = () => {
+      taken = shown.current;
+    };
+    // the mouse's own down (also after a tap) counts the clicks of its series
+    const down = (event: MouseEvent) => {
+      if (event.detail <= 1) seriesHere = true;
+      if (!seriesHere || !shown.current) taken = false;
+    };
+    const click = (event: MouseEvent) => {
+      if (!taken) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+      // a click with no button down before it (assistive technology) is taken
+      taken = true;
+    };
+    node.addEventListener('pointerdown', press, true);
+    node.addEventListener('mousedown', down, true);
+    node.addEventListener('click', click, true);
+    return () => {
+      node.removeEventListener('pointerdown', press, true);
+      node.removeEventListener('mousedown', down, true);
+      node.removeEventListener('click', click, true);
+    };
+  }, []);
+
+  return (
+    <View
+      ref={frame}
+      style={style}
+      testID={testID}
+      // on a phone a touch that began before the step showed is held here, so it presses nothing
+      onStartShouldSetResponderCapture={() => Platform.OS !== 'web' && !shown.current}
+    >
+      {children}
+    </View>
+  );
+}
 
 export interface ButtonProps {
   handlerButton: () => void;

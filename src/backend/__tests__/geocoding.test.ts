@@ -10,7 +10,9 @@ import {
   type DireccionTipeada,
   type GeocodingResult,
 } from '../geocoding';
+import { connectivity } from '../../platform/connectivity';
 import { plugNodeFetch, type FetchedCall } from '../files/testing';
+import { failureKind } from '../request/failure';
 import { startTestBackend, type TestBackend } from '../services/testing';
 
 const { searchGoogleMaps, getAtribute, setDominicilio } = MapsServices;
@@ -82,6 +84,14 @@ describe('searchGoogleMaps', () => {
     if (label === 'a refused key')
       overrideSettings({ GOOGLE_MAPS_API_KEY_ANDROID: '', GOOGLE_MAPS_API_KEY_IOS: '' });
     await expect(searchGoogleMaps('Chile', null, null, street)).resolves.toEqual([]);
+  });
+
+  it('offline: fails as the lost connection it is, with nothing sent', async () => {
+    jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
+    const failure = await searchGoogleMaps('Chile', null, null, 'Prat 1').catch((e: Error) => e);
+    expect(failureKind(failure)).toBe('offline');
+    expect((failure as Error).message).toBe('Upps sin conexion a internet');
+    expect(sent).toHaveLength(0);
   });
 
   it.each([

@@ -5,10 +5,10 @@ import { settings } from '../../config';
 import { connectivity } from '../../platform/connectivity';
 import { getApiUrl, getCountrySelection } from '../countryContext';
 import { getItem, REFRESH_KEY, TOKEN_KEY } from '../storage';
-import { NO_CONNECTION_MESSAGE } from './failure';
+import { NO_CONNECTION_MESSAGE, statusOf } from './failure';
 import { reportBody } from './Logger';
 import { http, readHeader, UPLOAD_TIMEOUT_MS } from './http';
-import { endSession, refreshTokens } from './session';
+import { endSession, isToken, refreshTokens, signOutUnderway } from './session';
 
 export { NO_CONNECTION_MESSAGE };
 export const NO_BASE_URL_MESSAGE = 'No hay dirección del servidor para el país actual';
@@ -81,6 +81,9 @@ export default class Request<Answer = unknown> {
     public method?: MethodClass,
   ) {}
 
+  /** The user's access token this call carried, when it carried one. */
+  private sentToken: string | null = null;
+
   /** Completes `headers` with the common headers and the stored tokens, read afresh each call. */
   async getHeaders(): Promise<RequestHeaders> {
     const headers = this.headers;
@@ -100,7 +103,10 @@ export default class Request<Answer = unknown> {
       'x-site-id',
       country?.countryCode ? `QZ${country.countryCode}` : settings.CODE_PAIS,
     );
-    if (accessToken) setHeader(headers, 'token_auth_postulante', accessToken);
+    if (accessToken) {
+      setHeader(headers, 'token_auth_postulante', accessToken);
+      this.sentToken = accessToken;
+    }
     if (refreshToken) setHeader(headers, 'refresh_token_auth_postulante', refreshToken);
     return headers;
   }
@@ -138,15 +144,38 @@ export default class Request<Answer = unknown> {
     this.baseURL = (await getApiUrl()) ?? '';
     if (status.isConnected === false) throw new Error(NO_CONNECTION_MESSAGE);
     if (!this.method) throw new Error('Petición sin método');
-    const response = await new this.method().call(this);
+    let response: AxiosResponse | undefined;
+    try {
+      response = await new this.method().call(this);
+    } catch (error) {
+      await this.endRefusedSession(error);
+      throw error;
+    }
     return this.handleResponse(response);
+  }
+
+  /**
+   * The backend refused the user's token (it no longer knows the session, or was restarted):
+   * signed out as an ended session is, so the user reaches the sign-in instead of a failure that
+   * every retry meets again. Only for a signed-in user (both tokens stored: a sign-in refused
+   * beside a stray token keeps what was typed), not when the token has changed since (a newer
+   * sign-in, or signed out already), nor while a sign-out runs (its own call may meet the
+   * refusal). A sign-out that fails leaves the call's own failure to its caller.
+   */
+  private async endRefusedSession(error: unknown): Promise<void> {
+    const sent = this.sentToken;
+    if (statusOf(error) !== 401 || !sent || signOutUnderway()) return;
+    const [access, refresh] = await Promise.all([getItem(TOKEN_KEY), getItem(REFRESH_KEY)]);
+    if (access !== sent || !isToken(refresh) || signOutUnderway()) return;
+    await endSession().catch(() => undefined);
   }
 
   async handleResponse(response: AxiosResponse | undefined): Promise<Answer> {
     const headers = response?.headers;
     // only a signed-in user is signed out: restarting a signed-out app would repeat on every call
     if (readHeader(headers, 'x-session-expiry') && (await getItem(TOKEN_KEY))) {
-      await endSession();
+      // a sign-out under way (one of whose calls met the expiry) restarts the app itself
+      if (!signOutUnderway()) await endSession();
       // tokens that came with the expiry would sign the user back in before the restart
       return response?.data as Answer;
     }

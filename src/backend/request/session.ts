@@ -14,6 +14,30 @@ export async function endSession(): Promise<void> {
   await onSessionEnded();
 }
 
+let signingOut: Promise<void> | null = null;
+
+/**
+ * Runs `signOut` unless a sign-out is under way, whose end the caller then shares: many calls
+ * that meet an ended session at once sign the user out once.
+ */
+export function signOutOnce(signOut: () => Promise<void>): Promise<void> {
+  if (!signingOut)
+    signingOut = (async () => {
+      try {
+        await signOut();
+      } finally {
+        signingOut = null;
+      }
+    })();
+  return signingOut;
+}
+
+/**
+ * A sign-out is under way: it ends in the app's restart, so an answer that ends the session has
+ * nothing more to do (and waiting for that sign-out from one of its own calls would never end).
+ */
+export const signOutUnderway = (): boolean => signingOut !== null;
+
 // A token of blanks alone (a damaged write) is no token: counted as one, the app would show a
 // signed-in user whose every call the backend refuses.
 export const isToken = (value: unknown): value is string =>

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { isRequestFailure } from '../../backend/request';
 import { CurriculumServices } from '../../backend/services/CurriculumServices';
 import { setDatosPersonales, setFechaMmodificacionCv } from '../../backend/store/actions';
+import { getDatosPersonales } from '../../backend/store/selectors';
+import type { AppState } from '../../backend/store';
 import { isCv } from '../records';
 import type { CvPostulante } from '../types';
 
@@ -20,6 +22,23 @@ export function useLeerCurriculum() {
     dispatch(setFechaMmodificacionCv(answer.curriculum.fechaUltimaModificacion ?? null));
     return answer;
   }, [dispatch]);
+}
+
+/**
+ * After a saved personal-data edit: the kept copy, which the drawer and the tab bar show, takes
+ * the saved name at once instead of when the CV is read again. A new photo's address is the
+ * backend's alone: it comes with that read.
+ */
+export function useGuardadosEnCopia() {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  return useCallback(
+    (saved: { nombre?: string; apellido?: string }) => {
+      const kept = getDatosPersonales(store.getState());
+      dispatch(setDatosPersonales({ ...kept, ...saved }));
+    },
+    [dispatch, store],
+  );
 }
 
 /** Shows or hides the personality test to companies; rejects with the failure the service answers. */

@@ -39,6 +39,7 @@ import { useCvWrite } from './editorForm';
 import { EditoAvatar } from './EditoAvatar';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import { guardarDatosPersonales, subirFoto, useListasDatosPersonales } from '../data/curriculum';
+import { useGuardadosEnCopia } from '../data/useCurriculum';
 import type { ParamsOf } from '../../shell/navigation/params';
 
 export interface EditDatosPersonalesParams {
@@ -85,6 +86,7 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
   const [foto, setFoto] = useState<FotoRecortada | null>(null);
   const fotoSubida = useRef<FotoRecortada | null>(null);
   const write = useCvWrite(setLoading);
+  const guardadosEnCopia = useGuardadosEnCopia();
   const photo = useWrite(subirFoto, { onFailure: { silent: 'an alert says what went wrong' } });
   const [initialValues] = useState(() => initialDatosPersonales(data));
 
@@ -108,8 +110,16 @@ export function EditDatosPersonales({ navigation, route }: EditDatosPersonalesPr
     }
     Keyboard.dismiss();
     void firstChangeCheck('Datos personales');
-    const work = () => guardarDatosPersonales(datosPersonalesBody(values));
-    await write(work, () => navigation.goBack(), updateCv);
+    const body = datosPersonalesBody(values);
+    const work = () => guardarDatosPersonales(body);
+    await write(
+      work,
+      () => navigation.goBack(),
+      (answer) => {
+        guardadosEnCopia({ nombre: body.nombre, apellido: body.apellido });
+        return updateCv(answer);
+      },
+    );
   };
 
   const form = useFormState(initialValues, validateDatosPersonales);

@@ -63,7 +63,7 @@ export function Menu({ navigation }: MenuProps) {
   const dispatch = useDispatch();
   const kept = useSelector(getDatosPersonales);
   const [signedIn, setSignedIn] = useState(false);
-  const [datos, setDatos] = useState<DatosPersonales | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const [cvFailed, setCvFailed] = useState(false);
   const [confirming, setConfirming] = useState(false);
 
@@ -89,9 +89,8 @@ export function Menu({ navigation }: MenuProps) {
           return;
         }
         const cv = answer as CvAnswer;
-        const personal = cv.datosPersonales ?? null;
-        setDatos(personal);
-        dispatch(setDatosPersonales(personal));
+        dispatch(setDatosPersonales(cv.datosPersonales ?? null));
+        setLoaded(true);
         dispatch(setFechaMmodificacionCv(cv.curriculum?.fechaUltimaModificacion ?? null));
       })
       .catch(() => alive && setCvFailed(true));
@@ -173,7 +172,9 @@ export function Menu({ navigation }: MenuProps) {
     );
   }
 
-  const shown = datos ?? (cvFailed ? kept : null);
+  // the kept copy, which the menu's own answer fills: it follows every later save of the
+  // personal data, where an answer held here would show the old name until the next start
+  const shown = loaded || cvFailed ? kept : null;
   const name = shown ? `${asText(shown.nombre)} ${asText(shown.apellido)}` : '';
   const email = shown ? asText(shown.email) : '';
   const photo = fullPhoto(shown?.fotoURL);

@@ -148,6 +148,34 @@ describe('the step graph', () => {
     expect(mockMounts.uploadCV).toBe(2);
   });
 
+  it('a touch that began before an entered step was drawn is held by its frame; later ones reach it', () => {
+    // the frames are drawn when the test says
+    const frames: FrameRequestCallback[] = [];
+    // read through a getter that the test setup puts in place
+    const frame = jest
+      .spyOn(
+        global as unknown as Record<'requestAnimationFrame', unknown>,
+        'requestAnimationFrame',
+        'get',
+      )
+      .mockReturnValue((callback: FrameRequestCallback) => frames.push(callback));
+    const draw = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    try {
+      mockAnswers.parser = false;
+      render(<Onboarding />);
+      fireEvent.press(screen.getByTestId('answer-parser'));
+      const holds = () =>
+        screen.getByTestId('onboarding-step-experiencia').props.onStartShouldSetResponderCapture();
+      expect(holds()).toBe(true);
+      draw();
+      expect(holds()).toBe(true);
+      draw();
+      expect(holds()).toBe(false);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('a second answer of a step already left (a save ending after its skip) is ignored', () => {
     mockAnswers.parser = false;
     mockAnswers.experiencia = { action: 'educacion' };

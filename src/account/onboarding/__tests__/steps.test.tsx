@@ -11,6 +11,7 @@ import { StaticEntitiesServices } from '../../../backend/services/StaticEntities
 import { setPais, store } from '../../../backend/store';
 import { navigate } from '../../../shell/navigation/NavigationService';
 import { theme } from '../../../components/theme';
+import { ToastHost } from '../../../components/Toast';
 import { Conocimientos } from '../Conocimientos';
 import { EMPTY_ANALYTICS, type ExperienciaParseada } from '../constants';
 import { DatosPersonales } from '../DatosPersonales';
@@ -69,6 +70,15 @@ const JOB: ExperienciaParseada = {
   pais: e(1, 'Argentina'),
 };
 const FILE = { uri: 'blob:cv', name: 'cv.pdf', type: 'application/pdf' };
+const STUDY = {
+  titulo: 'contador',
+  area: e(2, 'Economía'),
+  tipo: e(2, 'Universitario'),
+  pais: e(1, 'Argentina'),
+  institucion: e(1, 'UBA'),
+  estado: e(1, 'En Curso'),
+  desde: '2014-03-01',
+};
 
 describe('work experience', () => {
   const props = {
@@ -179,22 +189,28 @@ describe('work experience', () => {
     expect(done).toHaveBeenCalledWith({ action: 'educacion' });
   });
 
-  it('a second press while the save runs sends nothing more', async () => {
+  it('presses while the save runs, also in its own turn, send nothing more; the button stays on', async () => {
     let finish!: () => void;
     cv.saveExperienciasLaborales.mockReturnValueOnce(new Promise<void>((r) => (finish = r)));
+    const done = jest.fn();
     show(
       <Experiencia
         {...props}
         dataParser={[JOB]}
-        successHandler={jest.fn()}
+        successHandler={done}
         setQuery={jest.fn()}
         setAnalyticsData={jest.fn()}
       />,
     );
-    await press('onboarding-next');
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    await act(async () => {});
+    // a Tab stop still, where the keyboard left it
+    expect(screen.getByTestId('onboarding-next')).toBeEnabled();
     await press('onboarding-next');
     await act(async () => finish());
     expect(cv.saveExperienciasLaborales).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -247,10 +263,8 @@ describe('work experience', () => {
         });
         await press('experiencia-back');
         expect(done).not.toHaveBeenCalled();
-        // a failed save answers as a done one
-        await act(async () => answer.resolve(new RequestFailure('Request failed', 500)));
+        await act(async () => answer.resolve({}));
         expect(done.mock.calls).toEqual([[{ action: 'educacion' }]]);
-        expect(screen.getByTestId('experiencia-back')).toBeEnabled();
       } finally {
         timing.mockRestore();
       }
@@ -258,17 +272,68 @@ describe('work experience', () => {
   );
 });
 
-describe('studies', () => {
-  const STUDY = {
-    titulo: 'contador',
-    area: e(2, 'Economía'),
-    tipo: e(2, 'Universitario'),
-    pais: e(1, 'Argentina'),
-    institucion: e(1, 'UBA'),
-    estado: e(1, 'En Curso'),
-    desde: '2014-03-01',
-  };
+describe('a failed bulk save', () => {
+  const experiencia = (done: () => void, dataParser?: ExperienciaParseada[]) => (
+    <Experiencia
+      origen="IA"
+      checkCvAdjunto
+      file={FILE}
+      analyticsData={EMPTY_ANALYTICS}
+      setAnalyticsData={jest.fn()}
+      setQuery={jest.fn()}
+      dataParser={dataParser}
+      successHandler={done}
+    />
+  );
+  it.each([
+    ['the jobs', 'saveExperienciasLaborales', () => {}, (d: () => void) => experiencia(d, [JOB])],
+    [
+      'the first-job mark',
+      'primerEmpleo',
+      () => press('experiencia-card-primer-empleo'),
+      (d: () => void) => experiencia(d),
+    ],
+    [
+      'the studies',
+      'saveEstudios',
+      () => {},
+      (d: () => void) => (
+        <Educacion
+          origen="IA"
+          dataParser={[STUDY]}
+          analyticsData={EMPTY_ANALYTICS}
+          setAnalyticsData={jest.fn()}
+          successHandler={d}
+        />
+      ),
+    ],
+  ])(
+    '%s: the step stays with them and says why; the next press sends them again',
+    async (_, save, choose, step) => {
+      const done = jest.fn();
+      cv[save].mockResolvedValueOnce(new RequestFailure('Request failed', 500));
+      render(
+        <Provider store={store}>
+          <ToastHost />
+          {step(done)}
+        </Provider>,
+      );
+      await choose();
+      await press('onboarding-next');
+      expect(screen.getByText('No pudimos completar tu solicitud.')).toBeTruthy();
+      expect(done).not.toHaveBeenCalled();
+      // nothing of the step is attached while its own save failed
+      expect(cv.saveArchivoAdjunto).not.toHaveBeenCalled();
+      expect(screen.getByTestId('onboarding-next')).toBeEnabled();
+      await press('onboarding-next');
+      expect(cv[save]).toHaveBeenCalledTimes(2);
+      expect(cv[save].mock.calls[1]).toEqual(cv[save].mock.calls[0]);
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
+});
 
+describe('studies', () => {
   it('a new study goes in front; the list is saved before "con" is set', async () => {
     const order: string[] = [];
     cv.saveEstudios.mockImplementationOnce(async () => void order.push('save'));

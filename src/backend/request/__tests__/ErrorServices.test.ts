@@ -1,5 +1,7 @@
 import { hideModal, store } from '../../store';
+import { deferred } from '../../../data/testing';
 import { ErrorServices } from '../ErrorServices';
+import { signOutOnce } from '../session';
 
 const opened = jest.fn();
 beforeEach(() => {
@@ -37,6 +39,17 @@ describe('ErrorServices.handlerError', () => {
     await ErrorServices.handlerError({ restart: true });
     expect(opened).toHaveBeenCalledTimes(2);
     expect(opened).toHaveBeenLastCalledWith({ closeComponent: false, restart: true });
+  });
+
+  it('opens no page while the user is signed out, and opens again once that has ended', async () => {
+    const signOut = deferred<void>();
+    const ending = signOutOnce(() => signOut.promise);
+    await expect(ErrorServices.handlerError()).resolves.toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+    signOut.resolve();
+    await ending;
+    await ErrorServices.handlerError();
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('never fails its caller, even when the page cannot open, and gives the lock back', async () => {

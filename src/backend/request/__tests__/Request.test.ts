@@ -8,6 +8,7 @@ import Request, { Delete, Get, Patch, Post, PostFormData, Put, type MethodClass 
 import { http, PRE_SESSION_ID, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../http';
 import { useNodeHttp } from '../testing';
 import { registerBackendHandlers } from '../../../shell/services/backendHandlers';
+import User from '../../User';
 import { connectivity } from '../../../platform/connectivity';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -206,7 +207,7 @@ describe('login-state answer headers', () => {
 
   it.each([
     ['a 200 signs out and restarts', undefined, 1],
-    ['a 401 signs nobody out', 401, 0],
+    ['a failed answer signs nobody out', 500, 0],
   ])('expiry: %s', async (_case, failStatus, restarts) => {
     store.dispatch(setDatosPersonales({ nombre: 'Ana', email: 'ana.ar@example.com' }));
     await control(server.url, {
@@ -308,6 +309,70 @@ describe('login-state answer headers', () => {
     });
     await expect(run(Get, '/paises')).rejects.toBeTruthy();
     expect(await AsyncStorage.getItem('token_auth_postulante')).toBe('acc-old');
+  });
+});
+
+describe('a refused token', () => {
+  const signIn = (access = 'acc-old', refresh = 'ref-old') =>
+    AsyncStorage.multiSet([
+      ['token_auth_postulante', access],
+      ['refresh_token', refresh],
+    ]);
+  const stored = () => AsyncStorage.getItem('token_auth_postulante');
+  afterEach(() => persistor.persist());
+
+  it('signs a signed-in user out once, however many calls it refuses; each call still fails', async () => {
+    await signIn();
+    store.dispatch(setDatosPersonales({ nombre: 'Ana', email: 'ana.ar@example.com' }));
+    await control(server.url, { failNext: [401, 401, 401] });
+    const calls = [run(Get, '/paises'), run(Get, '/paises'), run(Post, '/paises', {})];
+    for (const call of calls)
+      await expect(call).rejects.toMatchObject({ response: { status: 401 } });
+    expect(appRestartRecord.calls).toHaveLength(1);
+    expect(await stored()).toBeNull();
+    expect(getDatosPersonales(store.getState())).toBeNull();
+    // a later refusal of the gone token changes nothing more
+    await control(server.url, { failNext: 401 });
+    await expect(run(Get, '/paises')).rejects.toBeTruthy();
+    expect(appRestartRecord.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['a call that carried no token', async () => {}, 401],
+    ['a stray access token without its refresh token', () => signIn('acc-old', ''), 401],
+    ['another refusal than 401', () => signIn(), 403],
+  ])('%s: nobody is signed out', async (_case, before, status) => {
+    await before();
+    const access = await stored();
+    await control(server.url, { failNext: status });
+    await expect(run(Get, '/paises')).rejects.toMatchObject({ response: { status } });
+    expect(appRestartRecord.calls).toHaveLength(0);
+    expect(await stored()).toBe(access);
+  });
+
+  it('a token replaced while the call was out (a newer sign-in) stays', async () => {
+    await signIn();
+    await control(server.url, { failNext: 401 });
+    // the new sign-in lands before the refusal reaches the request
+    const newer = http.interceptors.response.use(undefined, async (error: unknown) => {
+      await AsyncStorage.setItem('token_auth_postulante', 'acc-new');
+      throw error;
+    });
+    try {
+      await expect(run(Get, '/paises')).rejects.toBeTruthy();
+    } finally {
+      http.interceptors.response.eject(newer);
+    }
+    expect(appRestartRecord.calls).toHaveLength(0);
+    expect(await stored()).toBe('acc-new');
+  });
+
+  it("the menu's sign-out, whose push-token removal the backend refuses, ends once", async () => {
+    // the local backend knows no "acc-old": it refuses the removal with 401
+    await signIn();
+    await User.logout({ deleteToken: true });
+    expect(appRestartRecord.calls).toHaveLength(1);
+    expect(await stored()).toBeNull();
   });
 });
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { RequestFailure } from '../../../backend/request';
 import { CuentaServices } from '../../../backend/services/CuentaServices';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
+import { createAppStore, setDatosPersonales } from '../../../backend/store';
 import { AlertOk } from '../../../components/Modal';
 import * as ToastModule from '../../../components/Toast';
 import { AvatarPicker, type FotoRecortada } from '../../../platform/avatar';
@@ -64,6 +66,7 @@ const INCOMPLETO: DatosPersonalesCv = {
   licenciasConducir: [],
 };
 
+let store: ReturnType<typeof createAppStore>['store'];
 let guardar: jest.SpyInstance;
 let upload: jest.SpyInstance;
 let updateCv: jest.Mock & UpdateCv;
@@ -81,22 +84,25 @@ beforeEach(() => {
   updateCv = jest.fn(() => Promise.resolve()) as jest.Mock & UpdateCv;
   navigation = { goBack: jest.fn() };
   (AlertOk as jest.Mock).mockReset();
+  ({ store } = createAppStore());
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function draw(data: DatosPersonalesCv = COMPLETO) {
   render(
-    <EditDatosPersonales
-      navigation={navigation}
-      route={{
-        params: {
-          data,
-          updateCv,
-          paises: [{ id: 1, nombre: 'Argentina' }],
-          tiposDocumento: [{ id: 10, nombre: 'DNI' }],
-        },
-      }}
-    />,
+    <Provider store={store}>
+      <EditDatosPersonales
+        navigation={navigation}
+        route={{
+          params: {
+            data,
+            updateCv,
+            paises: [{ id: 1, nombre: 'Argentina' }],
+            tiposDocumento: [{ id: 10, nombre: 'DNI' }],
+          },
+        }}
+      />
+    </Provider>,
   );
   await flush();
 }
@@ -312,6 +318,18 @@ describe('EditDatosPersonales: save', () => {
     expect(upload).toHaveBeenCalledTimes(1);
     expect(guardar).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a saved edit puts the saved name in the kept copy at once, the rest of it kept', async () => {
+    store.dispatch(setDatosPersonales({ nombre: 'Ana', apellido: 'Gómez', email: 'a@x.com' }));
+    await draw();
+    fireEvent.changeText(screen.getByTestId('input-nombre'), 'Ana María');
+    await press('footer-cv-save');
+    expect(store.getState().user.datosPersonales).toEqual({
+      nombre: 'Ana María',
+      apellido: 'Gómez',
+      email: 'a@x.com',
+    });
   });
 
   it('a cancelled pick keeps the stored photo, in its full-size form', async () => {

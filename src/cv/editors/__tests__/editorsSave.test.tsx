@@ -2,11 +2,13 @@
 // answered, then updateCv gets the answer; the disability save hands its work on at once.
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import { Provider } from 'react-redux';
 
 import { MapsServices } from '../../../backend/geocoding';
 import { NO_CONNECTION_MESSAGE } from '../../../backend/request';
 import { CuentaServices } from '../../../backend/services/CuentaServices';
 import { CurriculumServices } from '../../../backend/services/CurriculumServices';
+import { store } from '../../../backend/store';
 import * as ToastModule from '../../../components/Toast';
 import type { DatosPersonalesCv } from '../../types';
 import type { UpdateCv } from '../../../records/curriculum';
@@ -56,7 +58,9 @@ const ROWS: [
     'goBack',
     async (nav, updateCv) => {
       render(
-        <EditDatosPersonales navigation={nav} route={{ params: { data: DATOS, updateCv } }} />,
+        <Provider store={store}>
+          <EditDatosPersonales navigation={nav} route={{ params: { data: DATOS, updateCv } }} />
+        </Provider>,
       );
       await flush();
       fireEvent.press(screen.getByTestId('footer-cv-save'));

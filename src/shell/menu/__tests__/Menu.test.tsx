@@ -108,6 +108,19 @@ describe('signed-in menu', () => {
     expect(getCurriculum).toHaveBeenCalledTimes(1);
   });
 
+  it('follows a later save of the personal data without being built again', async () => {
+    const { store } = open();
+    await flush();
+    expect(screen.getByText('Lucía Gómez')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        setDatosPersonales({ ...CV.datosPersonales, nombre: 'Lucía Inés', fotoURL: null }),
+      );
+    });
+    expect(screen.getByText('Lucía Inés Gómez')).toBeTruthy();
+    expect(screen.getByTestId('avatar').props.source).not.toHaveProperty('uri');
+  });
+
   it('a failed CV request keeps the personal data already in the state', async () => {
     getCurriculum.mockResolvedValue(new RequestFailure('Error del servidor') as never);
     const { store, navigation } = open();
