@@ -2,8 +2,20 @@
 // rather than through the browser's library: the phone typecheck leaves that library out, so
 // that a phone file reaching for a browser global fails it. On a phone each of these is absent.
 
+/** A pointer, mouse or click event as a listener meets it. */
+export interface PageEvent {
+  /** For mouse events, the click's number in its series (2 for a double click's second). */
+  readonly detail: number;
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+
+type PageListener = (event: PageEvent) => void;
+
 /** An element of the page: what react-native-web draws for a view or a text. */
 export interface PageElement {
+  addEventListener(type: string, listener: PageListener, capture?: boolean): void;
+  removeEventListener(type: string, listener: PageListener, capture?: boolean): void;
   setAttribute(name: string, value: string): void;
   removeAttribute(name: string): void;
   hasAttribute(name: string): boolean;

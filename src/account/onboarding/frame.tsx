@@ -17,6 +17,7 @@ import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { IconPress } from '../../components/cardPieces';
 import { t } from '../../texts';
+import { type PageElement, type PageEvent } from '../../platform/browser';
 import { EmptyData, cardStyle } from './cards';
 
 const c = theme.colors;
@@ -52,7 +53,7 @@ export function StepFrame({
   // is stopped here when its button went down before the step showed, or when it is a further
   // click of a series (a double click) that began on the step before.
   useLayoutEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
+    const node = frame.current as unknown as PageElement | null;
     if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return undefined;
     let seriesHere = false;
     let taken = true;
@@ -60,11 +61,11 @@ export function StepFrame({
       taken = shown.current;
     };
     // the mouse's own down (also after a tap) counts the clicks of its series
-    const down = (event: MouseEvent) => {
+    const down = (event: PageEvent) => {
       if (event.detail <= 1) seriesHere = true;
       if (!seriesHere || !shown.current) taken = false;
     };
-    const click = (event: MouseEvent) => {
+    const click = (event: PageEvent) => {
       if (!taken) {
         event.stopPropagation();
         event.preventDefault();
