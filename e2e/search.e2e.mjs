@@ -5,7 +5,16 @@
 import { createRequire } from 'node:module';
 
 import { expect } from '@playwright/test';
-import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import {
+  assert,
+  backendHeaders,
+  frames,
+  signInAtBackend,
+  still,
+  storeSession,
+  visible,
+  WAIT,
+} from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -350,6 +359,59 @@ export const tests = [
         count((c) => c.certified) >= 5 && count((c) => !c.certified) >= 5,
         `a mix of certified and other companies: ${count((c) => c.certified)} of ${cards.length}`,
       );
+    },
+  },
+  {
+    name: 'a posting opened at the end of 200 results: the covered list keeps only the cards it had drawn',
+    async run({ page, open, backend }) {
+      await start(page, open, backend, { search2: true });
+      const lastPage = page.waitForResponse(
+        (r) => /\/avisos\/searchV2\?.*page=9/.test(r.url()) && r.ok(),
+        WAIT,
+      );
+      await search(page, 'repositor');
+      await firstCard(page).waitFor(WAIT);
+      await scrollUntil(page, backend, (s) => s.some((p) => /page=9/.test(p)));
+      const last = (await (await lastPage).json()).content.at(-1).id;
+      // the results' own list: the posting draws its related postings in a list of that name
+      const results = page.getByTestId('listado-avisos').getByTestId('list-avisos');
+      const lastCard = results.getByTestId(`card-${last}`);
+      await expect
+        .poll(async () => {
+          if (await lastCard.isVisible()) return true;
+          await results.evaluate((el) => {
+            const box = [el, ...el.querySelectorAll('div')].find(
+              (d) => d.scrollHeight > d.clientHeight,
+            );
+            box.scrollTop = 1e9;
+            box.dispatchEvent(new Event('scroll'));
+          });
+          return false;
+        }, WAIT)
+        .toBe(true);
+      await still(lastCard);
+      const drawn = () =>
+        results.evaluate((el) =>
+          [...el.querySelectorAll('[data-testid^="card-"]')]
+            .map((c) => c.dataset.testid)
+            .filter((id) => /^card-\d+$/.test(id)),
+        );
+      const before = await drawn();
+      assert(before.length < 40, `the end of the results draws ${before.length} cards`);
+
+      await lastCard.click();
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+      // what the hidden list set off once its screen left the layout has been drawn
+      await frames(page, 10);
+      const covered = await drawn();
+      assert(
+        covered.length <= before.length && covered.every((id) => before.includes(id)),
+        `under the posting the results hold ${covered.length} cards, ${before.length} before`,
+      );
+
+      await page.goBack();
+      await lastCard.waitFor(WAIT);
+      assert((await drawn()).length <= before.length, 'back on the results, the same cards');
     },
   },
   {

@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { FrozenWhileCovered } from '../components/Freeze';
 import { theme } from '../components/theme';
 import { CardFluid } from '../posting';
 import type { AvisoRes } from './records';
@@ -66,32 +67,36 @@ export function ListAvisos({
     };
   }, [navigation]);
   return (
-    <FlashList
-      ref={list}
-      testID="list-avisos"
-      data={avisos}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <CardFluid aviso={item} portalId={portalId} />}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        loadingMore ? (
-          <ActivityIndicator
-            accessibilityLabel={loadingLabel()}
-            testID="loading-more"
-            size={33}
-            color={theme.colors.primary}
-            style={styles.spinner}
-          />
-        ) : null
-      }
-      onScroll={(event) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-        onScroll(event);
-      }}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-    />
+    // the covered list keeps the cards it drew: hidden with its screen, it would measure a
+    // window of no height and draw every loaded card
+    <FrozenWhileCovered>
+      <FlashList
+        ref={list}
+        testID="list-avisos"
+        data={avisos}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <CardFluid aviso={item} portalId={portalId} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          loadingMore ? (
+            <ActivityIndicator
+              accessibilityLabel={loadingLabel()}
+              testID="loading-more"
+              size={33}
+              color={theme.colors.primary}
+              style={styles.spinner}
+            />
+          ) : null
+        }
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+          onScroll(event);
+        }}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      />
+    </FrozenWhileCovered>
   );
 }
 
