@@ -115,7 +115,8 @@ function nextFailure(failNext, method, pathname) {
 // Test controls: make the next answers fail (or come late), expire the session or refresh the
 // tokens. A planned entry with a `status` answers in the route's place (the call changes
 // nothing, as a failed call at a real backend); one with `delayMs` holds its answer that long,
-// and without a `status` lets the route answer.
+// and without a `status` lets the route answer; one with `cut` lets the route do its work and
+// then drops the connection without an answer, as a connection lost on the way back.
 function applyControls(state, result, fail, arrival) {
   const c = state.control;
   const headers = { ...result.headers };
@@ -249,6 +250,7 @@ function createHandler({ settings, testMode, state, routes }) {
     }
     result = applyControls(state, result, fail, arrival);
     if (result.delayMs) await new Promise((resolve) => setTimeout(resolve, result.delayMs));
+    if (fail?.cut && !fail.status) return void req.socket.destroy();
     return send(res, result.status, result.body, {
       ...result.headers,
       'x-session-jwt': sessionJwt,
