@@ -24,7 +24,8 @@ export function useCrearAlerta() {
 /**
  * The notification settings' requests: the frequencies, the alerts and the subscriptions, and
  * their changes. The screen keeps the order of its loads; on a failure the request service opens
- * the error page (a form's lost connection excepted, which the screen tells itself).
+ * the error page (a lost connection of an alert's change, switch or delete excepted, which the
+ * screen tells itself).
  */
 export function useAjustesNotificaciones() {
   return useMemo(

@@ -29,7 +29,8 @@ import { list } from './types/decode';
 export type { Identificador } from './shared';
 
 const RequestCuenta = requestWrapper('show-and-rethrow');
-// forms that keep what was typed: they tell a lost connection themselves
+// forms that keep what was typed, and switches and deletes that show what the backend holds:
+// they tell a lost connection themselves
 const RequestCuentaForm = requestWrapper('show-unless-offline');
 
 /**
@@ -107,7 +108,7 @@ const CuentaServices = {
     RequestCuenta(Get, Endpoints.CONFIDENCIAL).then(decodeConfidencialidad),
 
   changeConfidencialidad: ({ tipo }: Confidencialidad) =>
-    RequestCuenta(Put, Endpoints.CONFIDENCIAL, { tipo }),
+    RequestCuentaForm(Put, Endpoints.CONFIDENCIAL, { tipo }),
 
   changePassword: ({ passwordActual, passwordNueva }: CambioPassword) =>
     RequestDeleteCuenta(Put, Endpoints.CHANGE_PASSWORD, { passwordActual, passwordNueva }),
@@ -150,9 +151,9 @@ const CuentaServices = {
     RequestCuentaForm(Put, Endpoints.ALERTA + id, { nombre, idFrecuencia }),
 
   changeStatus: (id: Identificador, estado: boolean) =>
-    RequestCuenta(Put, Endpoints.ALERTA_STATUS(id, estado)),
+    RequestCuentaForm(Put, Endpoints.ALERTA_STATUS(id, estado)),
 
-  deleteAlertas: (id: Identificador) => RequestCuenta(Delete, Endpoints.ALERTA + id),
+  deleteAlertas: (id: Identificador) => RequestCuentaForm(Delete, Endpoints.ALERTA + id),
 
   getMensajes: () => RequestCuenta(Get, Endpoints.MENSAJES).then(decodeMensajes),
 
