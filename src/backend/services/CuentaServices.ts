@@ -141,6 +141,10 @@ const CuentaServices = {
   getAlertas: () =>
     RequestCuenta(Get, Endpoints.ALERTA).then((answer) => list(answer, decodeAlerta)),
 
+  /** The alerts read again after a create with no answer: the form tells a lost connection. */
+  recheckAlertas: () =>
+    RequestCuentaForm(Get, Endpoints.ALERTA).then((answer) => list(answer, decodeAlerta)),
+
   postAlertas: (alerta: Record<string, unknown>) =>
     RequestCuentaForm(Post, Endpoints.ALERTA, alerta).then(decodeCode),
 
@@ -173,6 +177,10 @@ const CuentaServices = {
 
   getchat: (conversacion: Identificador, tipo: string) =>
     RequestCuenta(Get, Endpoints.GET_CHAT(conversacion, tipo)).then(decodeChat),
+
+  /** The conversation read again after a message with no answer: the screen tells a lost connection. */
+  recheckChat: (conversacion: Identificador, tipo: string) =>
+    RequestCuentaForm(Get, Endpoints.GET_CHAT(conversacion, tipo)).then(decodeChat),
 
   /** A conversation's kind "directo" goes to the direct messages, any other to the application's. */
   sendMessage: (conversacion: Identificador, mensaje: MensajeEnviado | string, tipo: string) =>
