@@ -116,7 +116,9 @@ function nextFailure(failNext, method, pathname) {
 // tokens. A planned entry with a `status` answers in the route's place (the call changes
 // nothing, as a failed call at a real backend); one with `delayMs` holds its answer that long,
 // and without a `status` lets the route answer; one with `cut` lets the route do its work and
-// then drops the connection without an answer, as a connection lost on the way back.
+// then drops the connection without an answer, as a connection lost on the way back (for a
+// client that does not send the call again: a browser repeats a call whose reused connection
+// closed before any answer, so a browser test loses the answer in the page).
 function applyControls(state, result, fail, arrival) {
   const c = state.control;
   const headers = { ...result.headers };
