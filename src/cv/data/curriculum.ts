@@ -96,6 +96,18 @@ export const estudioBorrado = async (id: Identificador) =>
   !(await heldCurriculum()).estudios?.some((e) => same(e.id, id));
 export const idiomaBorrado = async (id: Identificador) =>
   !Object.keys((await heldCurriculum()).idiomas ?? {}).some((key) => same(key, id));
+/** Whether the CV lists every skill named, beyond the `held` it had when they were added. */
+export async function conocimientosAgregados(nombres: readonly string[], held: number) {
+  const cv = await heldCurriculum();
+  const listed = [
+    ...(cv.conocimientosInformaticos ?? []).map((c) => c.conocimientoEspecifico?.nombre),
+    ...(cv.conocimientosAdicionales ?? []).map((c) => c.titulo),
+  ];
+  return (
+    listed.length >= held + nombres.length &&
+    nombres.every((nombre) => listed.some((l) => same(l, nombre)))
+  );
+}
 
 export const guardarIdioma = (idiomaId: Identificador, niveles: Registro) =>
   CurriculumServices.saveIdioma(idiomaId, niveles);

@@ -504,7 +504,11 @@ describe('writes and leaving, every editor', () => {
   };
   const held = async () => {
     const cv = (await act(() => CurriculumServices.getCurriculum())) as {
-      curriculum: { referencias: { email: string }[]; estudios: { id: number }[] };
+      curriculum: {
+        referencias: { email: string }[];
+        estudios: { id: number }[];
+        conocimientosAdicionales: { titulo: string }[];
+      };
     };
     return cv.curriculum;
   };
@@ -539,6 +543,23 @@ describe('writes and leaving, every editor', () => {
       sent: () => ['DELETE /curriculum/estudios/100102'],
       kept: async () => !(await held()).estudios.some((e) => e.id === 100102),
       leave: 'popToTop',
+    },
+    {
+      name: 'a skill added',
+      Screen: SkillAdd,
+      params: { informatica: [{}], adicionales: [{}] },
+      fill: async () => {
+        await type('autocomplete-skills-input', 'Liderazgo');
+        await screen.findByTestId('autocomplete-skills-suggestion-0');
+        await press('autocomplete-skills-suggestion-0');
+      },
+      send: () => press('footer-cv-save'),
+      // listed already: nothing is sent again
+      sent: () => ['PUT /curriculum/conocimientos/agregar'],
+      kept: async () =>
+        (await held()).conocimientosAdicionales.filter((c) => c.titulo === 'Liderazgo').length ===
+        1,
+      leave: 'goBack',
     },
   ])(
     '$name whose answer is lost: the next press reads the CV first and makes no second write',
