@@ -22,6 +22,7 @@ export interface ListAvisosProps {
 
 const keyOf = (aviso: AvisoRes) => String(aviso.id);
 const RESTORE_FRAMES = 30;
+const NO_CORRECTION = { disabled: true };
 
 /** The results' cards, drawn as they scroll into view. */
 export function ListAvisos({
@@ -94,6 +95,9 @@ export function ListAvisos({
           onScroll(event);
         }}
         scrollEventThrottle={16}
+        // pages only ever join at the end; and back on the results, the scroll restored above
+        // is where the user left it, which no correction of the list may move
+        maintainVisibleContentPosition={NO_CORRECTION}
         contentContainerStyle={styles.content}
       />
     </FrozenWhileCovered>
