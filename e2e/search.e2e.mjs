@@ -362,8 +362,9 @@ export const tests = [
     },
   },
   {
-    name: 'a posting opened at the end of 200 results: the covered list keeps only the cards it had drawn',
+    name: 'a posting opened at the end of 200 results: the covered list keeps only the cards it had drawn, and Back finds them where they stood',
     async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
       await start(page, open, backend, { search2: true });
       const lastPage = page.waitForResponse(
         (r) => /\/avisos\/searchV2\?.*page=9/.test(r.url()) && r.ok(),
@@ -399,8 +400,18 @@ export const tests = [
       const before = await drawn();
       assert(before.length < 40, `the end of the results draws ${before.length} cards`);
 
-      await lastCard.click();
+      // its title, clear of the floating QR banner at the right; where it stands as it is pressed
+      const title = lastCard.getByTestId('posting-title');
+      await title.evaluate((el) =>
+        document.addEventListener(
+          'pointerdown',
+          () => (window.__stood = el.getBoundingClientRect().y),
+          { capture: true, once: true },
+        ),
+      );
+      await title.click();
       await visible(page, 'ficha-aviso').waitFor(WAIT);
+      const stood = await page.evaluate(() => window.__stood);
       // what the hidden list set off once its screen left the layout has been drawn
       await frames(page, 10);
       const covered = await drawn();
@@ -411,6 +422,13 @@ export const tests = [
 
       await page.goBack();
       await lastCard.waitFor(WAIT);
+      const at = async () => (await title.boundingBox())?.y;
+      await expect
+        .poll(async () => Math.abs(((await at()) ?? -1e4) - stood) < 2, WAIT)
+        .toBe(true)
+        .catch(async () => {
+          throw new Error(`the title stood at ${stood}, after Back at ${await at()}`);
+        });
       assert((await drawn()).length <= before.length, 'back on the results, the same cards');
     },
   },
