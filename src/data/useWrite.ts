@@ -80,6 +80,7 @@ function useCall<A extends unknown[], T>(
       setState({ pending: true, failed: false });
       let outcome: { ok: true; answer: T } | { ok: false; error: unknown };
       let sent: A | null = null;
+      let made = false;
       try {
         const { recheck: read } = latest.current;
         const held: Held<A, T> =
@@ -87,8 +88,10 @@ function useCall<A extends unknown[], T>(
             ? await read(lost.current, args)
             : { send: args };
         let answer: T;
-        if ('made' in held) answer = held.made;
-        else {
+        if ('made' in held) {
+          made = true;
+          answer = held.made;
+        } else {
           sent = held.send;
           answer = await latest.current.call(...held.send);
         }
@@ -97,10 +100,11 @@ function useCall<A extends unknown[], T>(
       } catch (error) {
         outcome = { ok: false, error };
       }
-      // a write with no answer is looked for before the next one sends; a reading that failed
-      // keeps the one it looked for
-      if (outcome.ok || failureKind(outcome.error) !== 'offline') lost.current = null;
-      else if (sent) lost.current = sent;
+      // a write with no answer is looked for before the next one sends; after a reading that
+      // failed, the same write still is
+      if (made) lost.current = null;
+      else if (sent)
+        lost.current = !outcome.ok && failureKind(outcome.error) === 'offline' ? sent : null;
       const current = mine === generation.current;
       if (current) inFlight.current = false;
       const onScreen = current && mounted.current;

@@ -109,10 +109,13 @@ describe('useWrite after a write with no answer', () => {
     expect(recheck).toHaveBeenCalledTimes(1);
   });
 
-  it('a reading with no answer fails the press and is asked again, for the same write', async () => {
+  it.each([
+    ['with no answer', offline()],
+    ['that the backend failed', new Error('500')],
+  ])('a reading %s fails the press and is asked again, for the same write', async (_how, error) => {
     const recheck = jest
       .fn()
-      .mockRejectedValueOnce(offline())
+      .mockRejectedValueOnce(error)
       .mockResolvedValueOnce({ made: 'held Ana' });
     const { write, run } = setup(recheck);
     await run('Ana');
