@@ -115,8 +115,11 @@ function nextFailure(failNext, method, pathname) {
 // Test controls: make the next answers fail (or come late), expire the session, refresh the
 // tokens or forget every session. A planned entry with a `status` answers in the route's place
 // (the call changes nothing, as a failed call at a real backend), with its `body` when it has
-// one; one with `delayMs` holds its answer that long,
-// and without a `status` lets the route answer.
+// one; one with `delayMs` holds its answer that long, and without a `status` lets the route
+// answer; one with `cut` lets the route do its work and then drops the connection without an
+// answer, as a connection lost on the way back (for a client that does not send the call again:
+// a browser repeats a call whose reused connection closed before any answer, so a browser test
+// loses the answer in the page).
 function applyControls(state, result, fail, arrival) {
   const c = state.control;
   const headers = { ...result.headers };
@@ -259,6 +262,7 @@ function createHandler({ settings, testMode, state, routes }) {
     }
     result = applyControls(state, result, fail, arrival);
     if (result.delayMs) await new Promise((resolve) => setTimeout(resolve, result.delayMs));
+    if (fail?.cut && !fail.status) return void req.socket.destroy();
     return send(res, result.status, result.body, {
       ...result.headers,
       'x-session-jwt': sessionJwt,

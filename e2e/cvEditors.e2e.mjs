@@ -2,7 +2,15 @@
 // leave, and what the reload shows afterwards.
 import { createRequire } from 'node:module';
 
-import { assert, cvReloadNow, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import {
+  assert,
+  cvReloadNow,
+  loseAnswer,
+  signInAtBackend,
+  storeSession,
+  visible,
+  WAIT,
+} from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
@@ -245,24 +253,35 @@ const failureTests = FAILING_WRITES.map((e) => ({
   options: { allowConsoleErrors: [/status of 500/, /ERR_INTERNET_DISCONNECTED/] },
 }));
 
+// a new job in its editor, every field filled, ready to save
+async function newJob(page) {
+  await visible(page, 'experiencia-add').click();
+  await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+  await fill(page, 'experiencia-puesto', '  Analista contable');
+  await fill(page, 'experiencia-empresa', 'Estudio Ruiz');
+  await pickDate(page, 'experiencia-fecha-inicio', '2020-03-01');
+  await visible(page, 'experiencia-presente').click();
+  await choose(page, 'experiencia-nivel', 2);
+  await chooseText(page, 'experiencia-pais', 'Argentina');
+  await choose(page, 'experiencia-area', 2);
+  await choose(page, 'experiencia-subarea', 1);
+  await choose(page, 'experiencia-industria', 1);
+  await fill(page, 'experiencia-detalle', 'Liquidación de impuestos.');
+  await fill(page, 'experiencia-personas', '3');
+}
+
+// the CV's jobs of that title, as the card draws them
+const jobsTitled = (page, title) =>
+  visible(page, 'card-experiencia')
+    .getByTestId(/^experiencia-\d+$/)
+    .filter({ hasText: title });
+
 export const tests = [
   {
     name: 'a job added, then changed, then deleted: POST, PUT and DELETE with the reloads',
     async run({ page, open, backend }) {
       await openCv(page, open, backend, 1);
-      await visible(page, 'experiencia-add').click();
-      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
-      await fill(page, 'experiencia-puesto', '  Analista contable');
-      await fill(page, 'experiencia-empresa', 'Estudio Ruiz');
-      await pickDate(page, 'experiencia-fecha-inicio', '2020-03-01');
-      await visible(page, 'experiencia-presente').click();
-      await choose(page, 'experiencia-nivel', 2);
-      await chooseText(page, 'experiencia-pais', 'Argentina');
-      await choose(page, 'experiencia-area', 2);
-      await choose(page, 'experiencia-subarea', 1);
-      await choose(page, 'experiencia-industria', 1);
-      await fill(page, 'experiencia-detalle', 'Liquidación de impuestos.');
-      await fill(page, 'experiencia-personas', '3');
+      await newJob(page);
       await visible(page, 'footer-cv-save').click();
       await reloaded(page, 1, { warned: true });
       const card = visible(page, 'card-experiencia');
@@ -309,6 +328,50 @@ export const tests = [
         'one DELETE with the id',
       );
     },
+  },
+  {
+    name: 'a job whose answer is lost is saved once at the next press; a delete whose answer is lost leaves on the job gone',
+    async run({ page, open, backend }) {
+      await openCv(page, open, backend, 1);
+      await newJob(page);
+      const jobs = '/curriculum/experienciasLaborales';
+      await loseAnswer(page, 'POST', jobs);
+      await save(page);
+      await page.getByRole('alert').getByText(OFFLINE).first().waitFor(WAIT);
+      await visible(page, 'footer-cv-save').getByText('Guardar').waitFor(WAIT);
+      assert(
+        (await valueOf(page, 'experiencia-puesto')) === 'Analista contable',
+        'what was typed stays',
+      );
+      await save(page);
+      await reloaded(page, 1, { warned: true });
+      await jobsTitled(page, 'Analista contable').first().waitFor(WAIT);
+      assert((await jobsTitled(page, 'Analista contable').count()) === 1, 'one new job shows');
+      const [post, ...more] = await calls(backend, 'POST', new RegExp(`^${jobs}$`));
+      const id = (await jobsTitled(page, 'Analista contable').getAttribute('data-testid')).replace(
+        'experiencia-',
+        '',
+      );
+      const puts = await calls(backend, 'PUT', new RegExp(`^${jobs}/`));
+      assert(
+        post && more.length === 0 && puts.map((p) => p.path).join() === `${jobs}/${id}`,
+        `one POST, then the job it made changed: ${puts.map((p) => p.path)}`,
+      );
+
+      await visible(page, `experiencia-${id}-edit`).click();
+      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      await loseAnswer(page, 'DELETE', jobs);
+      await confirmDelete(page);
+      await page.getByRole('alert').getByText(OFFLINE).first().waitFor(WAIT);
+      await visible(page, 'edit-experiencia-laboral').waitFor(WAIT);
+      // the record is gone at the backend: the next press leaves and the card shows it gone
+      await confirmDelete(page);
+      await reloaded(page, 1);
+      assert((await jobsTitled(page, 'Analista contable').count()) === 0, 'the job is gone');
+      const dels = await calls(backend, 'DELETE', new RegExp(`^${jobs}/`));
+      assert(dels.length === 1, `${dels.length} deletes reached the backend`);
+    },
+    options: { allowConsoleErrors: [/ERR_CONNECTION_RESET/] },
   },
   {
     name: 'a study with a searched institution, then one with a typed institution',

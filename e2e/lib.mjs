@@ -179,6 +179,24 @@ export async function cvReloadNow(page) {
   await page.evaluate(() => window.__cvReload.runNow());
 }
 
+/**
+ * The next call of `method` to a backend path that starts with `path` reaches the backend, which
+ * does its work, and its answer is lost on the way back (the page sees the connection reset).
+ * Gives the way to stop watching.
+ */
+export async function loseAnswer(page, method, path, country = 'ar') {
+  const matches = (url) => new URL(url).pathname.startsWith(`/api/${country}${path}`);
+  let lost = false;
+  const handler = async (route) => {
+    if (lost || route.request().method() !== method) return route.fallback();
+    lost = true;
+    await route.fetch();
+    return route.abort('connectionreset');
+  };
+  await page.route(matches, handler);
+  return () => page.unroute(matches, handler);
+}
+
 /** Lets the page draw `n` frames: whatever a press or a key set off has been drawn. */
 export const frames = (page, n = 2) =>
   page.evaluate(

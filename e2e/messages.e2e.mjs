@@ -2,13 +2,22 @@
 // backend, for the Argentine fixture candidate.
 import { createRequire } from 'node:module';
 
-import { assert, backendHeaders, signInAtBackend, storeSession, visible, WAIT } from './lib.mjs';
+import {
+  assert,
+  backendHeaders,
+  loseAnswer,
+  signInAtBackend,
+  storeSession,
+  visible,
+  WAIT,
+} from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { control, request } = require('../devserver/testClient.js');
 
 const ARGENTINA = { countryCode: 'AR', name: 'Argentina', lng: 'es', portal_id: 1 };
 const FAILED = { allowConsoleErrors: [/status of 500/] };
+const OFFLINE = 'Upps sin conexion a internet';
 
 const nav = (page, op, ...args) =>
   page.evaluate(([o, a]) => window.__platformFakes.navigation[o](...a), [op, args]);
@@ -212,6 +221,29 @@ const journeys = [
       await visible(page, 'notificaciones-ajustes').waitFor(WAIT);
       await shown(page, 'Analistas').waitFor(WAIT);
     },
+  },
+  {
+    name: 'an alert whose answer is lost is made once: the next press finds it saved and says so',
+    async run({ open, backend }) {
+      const page = await signedIn(open, backend);
+      await loseAnswer(page, 'POST', '/alertas/');
+      await createFromList(page, 'Analistas');
+      await page.getByRole('alert').getByText(OFFLINE).first().waitFor(WAIT);
+      assert(
+        (await visible(page, 'alerta-nombre').inputValue()) === 'Analistas',
+        'the name typed stays',
+      );
+      await visible(page, 'alerta-crear').click();
+      // not the duplicate warning: the alert the lost answer saved is the one asked for
+      await visible(page, 'alerta-success').waitFor(WAIT);
+      const posts = await sent(backend, 'POST', '/alertas/');
+      assert(posts.length === 1, `${posts.length} creates reached the backend`);
+      await visible(page, 'alerta-volver').click();
+      await openSettings(page);
+      await shown(page, 'Analistas').waitFor(WAIT);
+      assert((await shown(page, 'Analistas').count()) === 1, 'one alert of that name');
+    },
+    options: { allowConsoleErrors: [/ERR_CONNECTION_RESET/] },
   },
   {
     name: 'from the bell: the badge at 0 and a notification opening its posting',

@@ -8,6 +8,7 @@ import { expect } from '@playwright/test';
 import {
   assert,
   backendHeaders,
+  frames,
   signInAtBackend,
   still,
   storeSession,
@@ -358,6 +359,77 @@ export const tests = [
         count((c) => c.certified) >= 5 && count((c) => !c.certified) >= 5,
         `a mix of certified and other companies: ${count((c) => c.certified)} of ${cards.length}`,
       );
+    },
+  },
+  {
+    name: 'a posting opened at the end of 200 results: the covered list keeps only the cards it had drawn, and Back finds them where they stood',
+    async run({ page, open, backend }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await start(page, open, backend, { search2: true });
+      const lastPage = page.waitForResponse(
+        (r) => /\/avisos\/searchV2\?.*page=9/.test(r.url()) && r.ok(),
+        WAIT,
+      );
+      await search(page, 'repositor');
+      await firstCard(page).waitFor(WAIT);
+      await scrollUntil(page, backend, (s) => s.some((p) => /page=9/.test(p)));
+      const last = (await (await lastPage).json()).content.at(-1).id;
+      // the results' own list: the posting draws its related postings in a list of that name
+      const results = page.getByTestId('listado-avisos').getByTestId('list-avisos');
+      const lastCard = results.getByTestId(`card-${last}`);
+      await expect
+        .poll(async () => {
+          if (await lastCard.isVisible()) return true;
+          await results.evaluate((el) => {
+            const box = [el, ...el.querySelectorAll('div')].find(
+              (d) => d.scrollHeight > d.clientHeight,
+            );
+            box.scrollTop = 1e9;
+            box.dispatchEvent(new Event('scroll'));
+          });
+          return false;
+        }, WAIT)
+        .toBe(true);
+      await still(lastCard);
+      const drawn = () =>
+        results.evaluate((el) =>
+          [...el.querySelectorAll('[data-testid^="card-"]')]
+            .map((c) => c.dataset.testid)
+            .filter((id) => /^card-\d+$/.test(id)),
+        );
+      const before = await drawn();
+      assert(before.length < 40, `the end of the results draws ${before.length} cards`);
+
+      // its title, clear of the floating QR banner at the right; where it stands as it is pressed
+      const title = lastCard.getByTestId('posting-title');
+      await title.evaluate((el) =>
+        document.addEventListener(
+          'pointerdown',
+          () => (window.__stood = el.getBoundingClientRect().y),
+          { capture: true, once: true },
+        ),
+      );
+      await title.click();
+      await visible(page, 'ficha-aviso').waitFor(WAIT);
+      const stood = await page.evaluate(() => window.__stood);
+      // what the hidden list set off once its screen left the layout has been drawn
+      await frames(page, 10);
+      const covered = await drawn();
+      assert(
+        covered.length <= before.length && covered.every((id) => before.includes(id)),
+        `under the posting the results hold ${covered.length} cards, ${before.length} before`,
+      );
+
+      await page.goBack();
+      await lastCard.waitFor(WAIT);
+      const at = async () => (await title.boundingBox())?.y;
+      await expect
+        .poll(async () => Math.abs(((await at()) ?? -1e4) - stood) < 2, WAIT)
+        .toBe(true)
+        .catch(async () => {
+          throw new Error(`the title stood at ${stood}, after Back at ${await at()}`);
+        });
+      assert((await drawn()).length <= before.length, 'back on the results, the same cards');
     },
   },
   // the wall's way back leads to the home afresh whatever opened it, by every way a user has

@@ -135,6 +135,23 @@ describe('local backend', () => {
     expect([res.status, res.text]).toEqual([200, text]);
   });
 
+  it('cuts the answer of a planned call after the route has done its work', async () => {
+    const login = await call('/api/ar/autentificacion/login', {
+      method: 'POST',
+      body: { username: 'ana.ar@example.com', password: 'Clave1234' },
+    });
+    const headers = { token_auth_postulante: login.json.access_token };
+    const alerts = async () => (await call('/api/ar/alertas/', { headers })).json.length;
+    const before = await alerts();
+    await controlNext({ failNext: [{ cut: true, path: '/alertas', method: 'POST' }] });
+    const alerta = { nombre: 'Cajeros', idFrecuencia: 1, keyword: 'cajero' };
+    await expect(
+      call('/api/ar/alertas/', { method: 'POST', headers, body: alerta }),
+    ).rejects.toThrow(/socket hang up/);
+    // made, though no answer came; a read after it is answered
+    expect(await alerts()).toBe(before + 1);
+  });
+
   it('marks the next answers as expired or refreshed', async () => {
     await controlNext({
       expireNext: true,

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { failureKind } from '../backend/request';
 import type { BajaCuenta, CambioPassword } from '../backend/services/CuentaServices';
+import { showFailure } from '../components/failureText';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { useTranslation } from '../texts';
@@ -66,6 +68,18 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
     };
   }, []);
 
+  const readConfidencialidad = useCallback(
+    () =>
+      cuenta.confidencialidad().then(
+        (tipo) => {
+          if (alive.current && tipo) setConfidencialidad(tipo);
+        },
+        // the service has shown the error page; the switch stays where it is
+        () => undefined,
+      ),
+    [cuenta],
+  );
+
   useEffect(() => {
     if (!signedIn) return;
     let focused = false;
@@ -73,13 +87,7 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
     const read = () => {
       if (focused) return;
       focused = true;
-      cuenta.confidencialidad().then(
-        (tipo) => {
-          if (alive.current && tipo) setConfidencialidad(tipo);
-        },
-        // the service has shown the error page; the switch stays where it is
-        () => undefined,
-      );
+      void readConfidencialidad();
     };
     if (navigation.isFocused()) read();
     const offFocus = navigation.addListener('focus', read);
@@ -90,7 +98,7 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
       offFocus();
       offBlur();
     };
-  }, [navigation, signedIn, cuenta]);
+  }, [navigation, signedIn, readConfidencialidad]);
 
   // opened by a link or a push, no e-mail was handed: the account's own is read
   useEffect(() => {
@@ -107,8 +115,14 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
   const changeConfidencialidad = (tipo: Confidencialidad) =>
     cuenta.cambiarConfidencialidad(tipo).then(
       () => alive.current && setConfidencialidad(tipo),
-      // the service has shown the error page; the switch stays where it was
-      () => undefined,
+      // any failure but a lost connection has the service's error page, and the switch stays
+      // where it was; without an answer the change may have been made: the switch shows what
+      // the backend holds
+      (error: unknown) => {
+        if (!alive.current || failureKind(error) !== 'offline') return;
+        showFailure(error, { failed: t('validation:error_request') });
+        void readConfidencialidad();
+      },
     );
 
   const changePassword = (body: CambioPassword) =>

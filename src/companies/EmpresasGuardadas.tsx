@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EmpresaListada, EmpresaSeguida } from '../backend/services/types/empresas';
 import { ButtonUi } from '../components/ButtonUi';
+import { PagingSpinner } from '../components/PagingSpinner';
 import { Loading } from '../components/Loading';
 import { showToast } from '../components/Toast';
 import { PressableText } from '../components/TextLink';
@@ -15,7 +16,6 @@ import { text } from '../texts/i18n';
 import { CardEmpresa } from './CardEmpresa';
 import { useEmpresasSeguidas } from './data/useEmpresasSeguidas';
 import { COMPANY_TEXTS } from './fixedTexts';
-import { loadingLabel } from '../components/iconLabels';
 
 /** How long after an unfollow the list loads again. */
 export const RELOAD_AFTER_UNFOLLOW_MS = 1000;
@@ -60,14 +60,7 @@ export function ListadoCards({
       {empresas.map((e) => (
         <CardEmpresa key={e.id} company={asListed(e)} refreshList={refreshList} />
       ))}
-      {showPagination ? (
-        <ActivityIndicator
-          accessibilityLabel={loadingLabel()}
-          size={33}
-          color={theme.colors.primary}
-          style={styles.pagination}
-        />
-      ) : null}
+      {showPagination ? <PagingSpinner style={styles.pagination} /> : null}
     </View>
   );
 }

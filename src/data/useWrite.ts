@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRequestFailure } from '../backend/request';
+import { failureKind, isRequestFailure } from '../backend/request';
 import { report, type OnFailure } from './failure';
 
 /** How one run of a write ended. */
@@ -25,25 +25,44 @@ export interface WriteState<A extends unknown[], T> {
   run: (...args: A) => Promise<WriteOutcome<T>>;
 }
 
+/**
+ * What the backend holds of a write whose answer was lost, read before the next run sends: the
+ * write is there (`made`: the run ends as done with this answer and sends nothing), or what the
+ * run sends now (`send`: its own arguments, or a rewrite of them, such as an update of the record
+ * that the lost write created).
+ */
+export type Held<A extends unknown[], T> = { made: T } | { send: A };
+
 export interface WriteOptions {
   /** How a failure reaches the user; `{ silent }` when the caller tells it from the outcome. */
   onFailure: OnFailure;
+}
+
+export interface RecheckedWriteOptions<A extends unknown[], T> extends WriteOptions {
+  /**
+   * Reads what the backend holds after a run that got no answer (the write may have been made):
+   * given the arguments of that run and of the new one, before the new one sends. A failure of
+   * the reading is the run's. Without it, a write that creates a record would make another.
+   */
+  recheck?: (lost: A, next: A) => Promise<Held<A, T>>;
 }
 
 type Overlap = 'refuse' | 'supersede';
 
 function useCall<A extends unknown[], T>(
   call: (...args: A) => Promise<T>,
-  { onFailure }: WriteOptions,
+  { onFailure, recheck }: RecheckedWriteOptions<A, T>,
   overlap: Overlap,
 ): WriteState<A, T> {
   const [state, setState] = useState({ pending: false, failed: false });
   const mounted = useRef(true);
   const generation = useRef(0);
   const inFlight = useRef(false);
-  const latest = useRef({ call, onFailure });
+  // the arguments of the last write that got no answer, until the backend has been read
+  const lost = useRef<A | null>(null);
+  const latest = useRef({ call, onFailure, recheck });
   useEffect(() => {
-    latest.current = { call, onFailure };
+    latest.current = { call, onFailure, recheck };
   });
   useEffect(() => {
     mounted.current = true;
@@ -60,13 +79,32 @@ function useCall<A extends unknown[], T>(
       inFlight.current = true;
       setState({ pending: true, failed: false });
       let outcome: { ok: true; answer: T } | { ok: false; error: unknown };
+      let sent: A | null = null;
+      let made = false;
       try {
-        const answer = await latest.current.call(...args);
+        const { recheck: read } = latest.current;
+        const held: Held<A, T> =
+          overlap === 'refuse' && lost.current && read
+            ? await read(lost.current, args)
+            : { send: args };
+        let answer: T;
+        if ('made' in held) {
+          made = true;
+          answer = held.made;
+        } else {
+          sent = held.send;
+          answer = await latest.current.call(...held.send);
+        }
         // the CV service resolves most failed writes with the failure instead of rejecting
         outcome = isRequestFailure(answer) ? { ok: false, error: answer } : { ok: true, answer };
       } catch (error) {
         outcome = { ok: false, error };
       }
+      // a write with no answer is looked for before the next one sends; after a reading that
+      // failed, the same write still is
+      if (made) lost.current = null;
+      else if (sent)
+        lost.current = !outcome.ok && failureKind(outcome.error) === 'offline' ? sent : null;
       const current = mine === generation.current;
       if (current) inFlight.current = false;
       const onScreen = current && mounted.current;
@@ -91,11 +129,12 @@ function useCall<A extends unknown[], T>(
 /**
  * A write (a save, a delete, a send) with its pending and failed state: one run at a time, a
  * second while one is in flight sends nothing (`busy`). Nothing is set once the component has
- * gone; a failure is told as `onFailure` says, also after the screen went.
+ * gone; a failure is told as `onFailure` says, also after the screen went. After a run with no
+ * answer, `recheck` reads what the backend holds before the next run sends.
  */
 export function useWrite<A extends unknown[], T>(
   write: (...args: A) => Promise<T>,
-  options: WriteOptions,
+  options: RecheckedWriteOptions<A, T>,
 ): WriteState<A, T> {
   return useCall(write, options, 'refuse');
 }

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getIdPais } from '../backend/countryContext';
 import type { AvisoRes } from '../backend/services/types/avisos';
 import User from '../backend/User';
 import { ButtonUi } from '../components/ButtonUi';
+import { PagingSpinner } from '../components/PagingSpinner';
 import { Loading } from '../components/Loading';
 import { PressableText } from '../components/TextLink';
 import { theme } from '../components/theme';
@@ -15,7 +16,6 @@ import { CardFluid } from './card/CardFluid';
 import { criterioPorDefecto } from '../records/busqueda';
 import { navigate } from '../shell/navigation/NavigationService';
 import { text } from '../texts';
-import { loadingLabel } from '../components/iconLabels';
 import { PAGE_SIZE, useAvisosGuardados } from './data/useAvisosGuardados';
 
 export { PAGE_SIZE };
@@ -57,15 +57,7 @@ function ListadoCards({ avisos, showPagination, portalId, refreshList }: Listado
       {avisos.map((aviso) => (
         <CardFluid key={aviso.id} aviso={aviso} portalId={portalId} refreshList={refreshList} />
       ))}
-      {showPagination ? (
-        <ActivityIndicator
-          accessibilityLabel={loadingLabel()}
-          size={33}
-          color={theme.colors.primary}
-          style={styles.footer}
-          testID="guardados-more"
-        />
-      ) : null}
+      {showPagination ? <PagingSpinner testID="guardados-more" style={styles.footer} /> : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { FrozenWhileCovered } from '../components/Freeze';
 import { theme } from '../components/theme';
 import { CardFluid } from '../posting';
 import type { AvisoRes } from './records';
@@ -21,6 +22,7 @@ export interface ListAvisosProps {
 
 const keyOf = (aviso: AvisoRes) => String(aviso.id);
 const RESTORE_FRAMES = 30;
+const NO_CORRECTION = { disabled: true };
 
 /** The results' cards, drawn as they scroll into view. */
 export function ListAvisos({
@@ -66,32 +68,39 @@ export function ListAvisos({
     };
   }, [navigation]);
   return (
-    <FlashList
-      ref={list}
-      testID="list-avisos"
-      data={avisos}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <CardFluid aviso={item} portalId={portalId} />}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        loadingMore ? (
-          <ActivityIndicator
-            accessibilityLabel={loadingLabel()}
-            testID="loading-more"
-            size={33}
-            color={theme.colors.primary}
-            style={styles.spinner}
-          />
-        ) : null
-      }
-      onScroll={(event) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-        onScroll(event);
-      }}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-    />
+    // the covered list keeps the cards it drew: hidden with its screen, it would measure a
+    // window of no height and draw every loaded card
+    <FrozenWhileCovered>
+      <FlashList
+        ref={list}
+        testID="list-avisos"
+        data={avisos}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <CardFluid aviso={item} portalId={portalId} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          loadingMore ? (
+            <ActivityIndicator
+              accessibilityLabel={loadingLabel()}
+              testID="loading-more"
+              size={33}
+              color={theme.colors.primary}
+              style={styles.spinner}
+            />
+          ) : null
+        }
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+          onScroll(event);
+        }}
+        scrollEventThrottle={16}
+        // pages only ever join at the end; and back on the results, the scroll restored above
+        // is where the user left it, which no correction of the list may move
+        maintainVisibleContentPosition={NO_CORRECTION}
+        contentContainerStyle={styles.content}
+      />
+    </FrozenWhileCovered>
   );
 }
 

@@ -149,6 +149,24 @@ describe('creating an alert', () => {
     expect((posts[0].body as { nombre: string }).nombre).toBe('Analistas ');
   });
 
+  it('a create whose answer is lost: the next press finds the alert saved and shows the success', async () => {
+    await signInFixture(backend);
+    const before = (await CuentaServices.getAlertas()).length;
+    render(<AlertFormScreen route={{ params: params() }} navigation={fakeNavigation()} />);
+    await fill('Analistas');
+    await control(backend, { failNext: [{ path: '/alertas', method: 'POST', cut: true }] });
+    await act(async () => fireEvent.press(screen.getByTestId('alerta-crear')));
+    await waitFor(() =>
+      expect(toasts.map((t) => t.text1)).toEqual(['Upps sin conexion a internet']),
+    );
+    expect(screen.getByTestId('alerta-nombre').props.value).toBe('Analistas');
+    await act(async () => fireEvent.press(screen.getByTestId('alerta-crear')));
+    await screen.findByTestId('alerta-success');
+    const posts = (await sentCalls(backend)).filter((c) => c.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(await act(() => CuentaServices.getAlertas())).toHaveLength(before + 1);
+  });
+
   it('the name takes 100 characters, not a pasted page', async () => {
     render(<AlertFormScreen route={{ params: params() }} navigation={fakeNavigation()} />);
     await fill('x'.repeat(10000));

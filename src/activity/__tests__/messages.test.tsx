@@ -11,7 +11,7 @@ import { chatParams, type Conversacion } from '../messages/records';
 
 jest.mock('../../shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
-const { backend } = withAccountBackend();
+const { backend, toasts } = withAccountBackend();
 
 type Candidate = {
   mensajes: Conversacion[];
@@ -76,6 +76,36 @@ describe('a conversation reads, marks and answers by its kind', () => {
     await screen.findByText('Voy el lunes');
     await waitFor(() =>
       expect(input()).toMatchObject({ placeholder: 'Escribí tu mensaje', editable: true }),
+    );
+  });
+
+  it('a message whose answer is lost: the next press finds it in the thread and sends no second', async () => {
+    await signInFixture(backend);
+    const thread = { id: 501, postulacionId: 9001, tipo: 'postulacion' } as Conversacion;
+    render(
+      <ChatScreen
+        route={{
+          params: chatParams({ ...thread, nombreEmpresa: 'Servicios Andinos S.A.' }, jest.fn()),
+        }}
+        navigation={fakeNavigation()}
+      />,
+    );
+    await screen.findByTestId('chat-screen');
+    const path = '/mensajesPostulaciones/9001';
+    await control(backend, { failNext: [{ method: 'POST', path, cut: true }] });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Voy el lunes');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await waitFor(() =>
+      expect(toasts.map((t) => t.text1)).toEqual(['Upps sin conexion a internet']),
+    );
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('Voy el lunes'));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await screen.findByText('Voy el lunes');
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
+    const sends = (await sentCalls(backend)).filter((c) => c.method === 'POST' && c.path === path);
+    expect(sends).toHaveLength(1);
+    expect(candidate().chats['9001/postulacion'].comentarios).toHaveLength(
+      screen.getAllByTestId(/^chat-(own|company)$/).length,
     );
   });
 

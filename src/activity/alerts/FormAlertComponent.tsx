@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { failureKind } from '../../backend/request';
 import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
-import { showFailure } from '../../components/failureText';
 import type { FiltroAplicado } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
 import { InputUiForm } from '../../components/forms/InputUiForm';
@@ -43,44 +41,31 @@ export function FormAlertComponent({
   const [nombre, setNombre] = useState('');
   const [duplicate, setDuplicate] = useState(false);
   const [limit, setLimit] = useState(false);
-  const [sending, setSending] = useState(false);
   // one creation at a time, even for two presses before the busy state is drawn
-  const running = useRef(false);
-  const crearAlerta = useCrearAlerta();
+  const { run: crearAlerta, pending: sending } = useCrearAlerta();
 
   const createAlerta = async (frecuencia: number, name: string) => {
-    if (running.current) return;
-    running.current = true;
     const option = frecuenciaNotificacion.find((f) => f.id === frecuencia);
     const body = alertBody(filterCoreAplicados, frecuencia, name);
-    setSending(true);
-    try {
-      const answer = await crearAlerta({ ...body });
-      const code = answer?.code;
-      if (code === 'SUCCESS') {
-        void analytics.logEvent('created_alert', createdAlertParams(body, option));
-        setShowSuccess(true);
-      } else if (code === 'DUPLICATE_ALERT') {
-        void analytics.logEvent('impression_modal', {
-          pScreenName: FIXED_TEXTS.alertsScreen,
-          modal_name: FIXED_TEXTS.duplicateModal,
-        });
-        setDuplicate(true);
-      } else if (code === 'ALERT_LIMIT') {
-        void analytics.logEvent('impression_modal', {
-          pScreenName: FIXED_TEXTS.alertsScreen,
-          modal_name: FIXED_TEXTS.limitModal,
-        });
-        setLimit(true);
-      }
-    } catch (error) {
-      // any failure but a lost connection has the request service's error page; the form keeps
-      // what was typed either way
-      if (failureKind(error) === 'offline')
-        showFailure(error, { failed: t('validation:error_request') });
-    } finally {
-      running.current = false;
-      setSending(false);
+    // a failure has been told (the form keeps what was typed); a press in flight sent nothing
+    const outcome = await crearAlerta(body);
+    if (outcome.status !== 'done') return;
+    const code = outcome.answer?.code;
+    if (code === 'SUCCESS') {
+      void analytics.logEvent('created_alert', createdAlertParams(body, option));
+      setShowSuccess(true);
+    } else if (code === 'DUPLICATE_ALERT') {
+      void analytics.logEvent('impression_modal', {
+        pScreenName: FIXED_TEXTS.alertsScreen,
+        modal_name: FIXED_TEXTS.duplicateModal,
+      });
+      setDuplicate(true);
+    } else if (code === 'ALERT_LIMIT') {
+      void analytics.logEvent('impression_modal', {
+        pScreenName: FIXED_TEXTS.alertsScreen,
+        modal_name: FIXED_TEXTS.limitModal,
+      });
+      setLimit(true);
     }
   };
 

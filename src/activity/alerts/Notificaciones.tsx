@@ -36,6 +36,12 @@ const selectContent = (item_id: string) =>
     item_id,
   });
 
+// any failure but a lost connection has the request service's error page
+const tellOffline = (error: unknown) => {
+  if (failureKind(error) === 'offline')
+    toast(failureText(error, { failed: FIXED_TEXTS.failed }), 'error');
+};
+
 const asList = <T,>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
 
 /**
@@ -132,8 +138,8 @@ export function Notificaciones() {
     try {
       await ajustes.cambiarEstado(id, !habilitado);
       toast(FIXED_TEXTS.saved, 'successSave');
-    } catch {
-      // the request service has opened the error page
+    } catch (error) {
+      tellOffline(error);
     }
     await reloadAlerts();
   };
@@ -148,9 +154,7 @@ export function Notificaciones() {
       await ajustes.cambiarAlerta(id, { nombre, idFrecuencia: frecuencia });
       saved = true;
     } catch (error) {
-      // any failure but a lost connection has the request service's error page
-      if (failureKind(error) === 'offline')
-        toast(failureText(error, { failed: FIXED_TEXTS.failed }), 'error');
+      tellOffline(error);
     }
     HandlerModalNotificaciones();
     if (saved) toast(FIXED_TEXTS.saved, 'successSave');
@@ -163,8 +167,8 @@ export function Notificaciones() {
     try {
       await ajustes.borrarAlerta(id);
       deleted = true;
-    } catch {
-      // the request service has opened the error page
+    } catch (error) {
+      tellOffline(error);
     }
     HandlerModalDelete();
     if (deleted) toast(FIXED_TEXTS.alertDeleted, 'successDelete');

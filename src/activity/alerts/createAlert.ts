@@ -1,5 +1,5 @@
 import type { FiltroAplicado } from '../../backend/services/types/avisos';
-import type { FrecuenciaNotificacion } from './records';
+import type { Alerta, FrecuenciaNotificacion } from './records';
 
 /** The create body of an alert; every field is present. */
 export interface AlertaNueva {
@@ -89,4 +89,31 @@ export function createdAlertParams(
     experience: orNA(body.nivelLaboral),
     apto_discapacitado: body.discapacidad === true ? 'Si' : 'No',
   };
+}
+
+// the saved alert's field for each criterion of the create body
+const SAVED_AS: readonly [keyof Criterios, keyof Alerta][] = [
+  ['area', 'idArea'],
+  ['subarea', 'idSubarea'],
+  ['provincia', 'idProvincia'],
+  ['localidad', 'idLocalidad'],
+  ['nivelLaboral', 'idNivelLaboral'],
+  ['tipoTrabajo', 'idTipoTrabajo'],
+  ['modalidadTrabajo', 'idModalidadTrabajo'],
+  ['tipoContratacion', 'idTipoContratacion'],
+];
+const idText = (value: unknown) =>
+  String(
+    (value !== null && typeof value === 'object' ? (value as { id?: unknown }).id : value) ?? '',
+  );
+
+/** Whether a saved alert is the one `body` creates: its name, frequency and every criterion. */
+export function isAlertOf(alerta: Alerta, body: AlertaNueva): boolean {
+  return (
+    alerta.nombre === body.nombre &&
+    idText(alerta.idFrecuencia) === idText(body.idFrecuencia) &&
+    (alerta.keyword ?? '') === (body.keyword ?? '') &&
+    !!alerta.discapacidad === !!body.discapacidad &&
+    SAVED_AS.every(([field, saved]) => idText(alerta[saved]) === idText(body[field]))
+  );
 }

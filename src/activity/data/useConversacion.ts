@@ -1,11 +1,13 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import type { Identificador } from '../../backend/services/shared';
+import type { Held } from '../../data/useWrite';
+import { useWrite } from '../../data/useWrite';
 
 /**
- * One conversation's requests: read it, mark it read, send a message. On a failure the request
- * service opens the error page (a message's lost connection excepted: the screen tells it).
+ * One conversation's requests: read it, mark it read. On a failure the request service opens
+ * the error page.
  */
 export function useConversacion() {
   return useMemo(
@@ -13,9 +15,35 @@ export function useConversacion() {
       leer: (conversacion: Identificador, tipo: string) =>
         CuentaServices.getchat(conversacion, tipo),
       marcarLeido: (id: Identificador) => CuentaServices.marcarLeidoMensaje(id),
-      enviar: (conversacion: Identificador, mensaje: string, tipo: string) =>
-        CuentaServices.sendMessage(conversacion, { mensaje }, tipo),
     }),
     [],
   );
+}
+
+/** The conversation, the message and how many messages the screen held when it was sent. */
+type Envio = [conversacion: Identificador, mensaje: string, held: number];
+
+/**
+ * Sends a message, one at a time. Any failure but a lost connection has the request service's
+ * error page; a lost connection is told here. After a send with no answer the next press reads
+ * the conversation first: the message that arrived is not sent again.
+ */
+export function useEnviarMensaje(tipo: string, nombreEmpresa?: string | null) {
+  const enviar = useCallback(
+    (conversacion: Identificador, mensaje: string, _held: number) =>
+      CuentaServices.sendMessage(conversacion, { mensaje }, tipo),
+    [tipo],
+  );
+  const recheck = useCallback(
+    async ([conversacion, mensaje, held]: Envio, next: Envio): Promise<Held<Envio, unknown>> => {
+      const { comentarios = [] } = await CuentaServices.recheckChat(conversacion, tipo);
+      const arrived = comentarios
+        .slice(held)
+        .some((c) => c.nombre !== nombreEmpresa && c.mensaje === mensaje);
+      // another text typed since is another message
+      return arrived && next[1] === mensaje ? { made: undefined } : { send: next };
+    },
+    [tipo, nombreEmpresa],
+  );
+  return useWrite(enviar, { onFailure: { errorPage: 'unless-offline' }, recheck });
 }

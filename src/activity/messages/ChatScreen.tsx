@@ -9,14 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { failureKind } from '../../backend/request';
-import { showFailure } from '../../components/failureText';
 import type { Identificador } from '../../backend/services/shared';
 import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
-import { text } from '../../texts';
-import { useConversacion } from '../data/useConversacion';
+import { useConversacion, useEnviarMensaje } from '../data/useConversacion';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { FooterChat, type MensajeForm } from './FooterChat';
 import { withDateLines, type ChatParams, type MensajeConversacion } from './records';
@@ -86,6 +83,7 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   const scroll = useRef<ScrollView>(null);
   const alive = useRef(true);
   const conversacion = useConversacion();
+  const enviar = useEnviarMensaje(type, nombreEmpresa);
 
   const getChat = useCallback(async () => {
     let held: Answer | null = null;
@@ -117,16 +115,14 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
 
   const send = async (id: Identificador, { mensaje }: MensajeForm) => {
     setSending(true);
-    try {
-      await conversacion.enviar(id, mensaje, type);
-    } catch (error) {
-      if (alive.current) setSending(false);
-      // any failure but a lost connection has the request service's error page
-      if (failureKind(error) === 'offline')
-        showFailure(error, { failed: text('validation:error_request') });
-      throw error;
+    const outcome = await enviar.run(id, mensaje, answer?.comentarios?.length ?? 0);
+    if (outcome.status === 'done') {
+      await getChat();
+      return;
     }
-    await getChat();
+    if (alive.current) setSending(false);
+    // the field takes the text back
+    throw new Error(outcome.status);
   };
 
   if (loading) {

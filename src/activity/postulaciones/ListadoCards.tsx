@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PostulacionResumen } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
-import { loadingLabel } from '../../components/iconLabels';
+import { PagingSpinner } from '../../components/PagingSpinner';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { criterioPorDefecto } from '../../records/busqueda';
@@ -44,13 +44,7 @@ export function ListadoCards({
         />
       ))}
       {showPagination ? (
-        <ActivityIndicator
-          accessibilityLabel={loadingLabel()}
-          testID="postulaciones-loading-more"
-          size={33}
-          color={theme.colors.primary}
-          style={styles.footer}
-        />
+        <PagingSpinner testID="postulaciones-loading-more" style={styles.footer} />
       ) : null}
     </View>
   );

@@ -29,7 +29,8 @@ import { list } from './types/decode';
 export type { Identificador } from './shared';
 
 const RequestCuenta = requestWrapper('show-and-rethrow');
-// forms that keep what was typed: they tell a lost connection themselves
+// forms that keep what was typed, and switches and deletes that show what the backend holds:
+// they tell a lost connection themselves
 const RequestCuentaForm = requestWrapper('show-unless-offline');
 
 /**
@@ -107,7 +108,7 @@ const CuentaServices = {
     RequestCuenta(Get, Endpoints.CONFIDENCIAL).then(decodeConfidencialidad),
 
   changeConfidencialidad: ({ tipo }: Confidencialidad) =>
-    RequestCuenta(Put, Endpoints.CONFIDENCIAL, { tipo }),
+    RequestCuentaForm(Put, Endpoints.CONFIDENCIAL, { tipo }),
 
   changePassword: ({ passwordActual, passwordNueva }: CambioPassword) =>
     RequestDeleteCuenta(Put, Endpoints.CHANGE_PASSWORD, { passwordActual, passwordNueva }),
@@ -140,6 +141,10 @@ const CuentaServices = {
   getAlertas: () =>
     RequestCuenta(Get, Endpoints.ALERTA).then((answer) => list(answer, decodeAlerta)),
 
+  /** The alerts read again after a create with no answer: the form tells a lost connection. */
+  recheckAlertas: () =>
+    RequestCuentaForm(Get, Endpoints.ALERTA).then((answer) => list(answer, decodeAlerta)),
+
   postAlertas: (alerta: Record<string, unknown>) =>
     RequestCuentaForm(Post, Endpoints.ALERTA, alerta).then(decodeCode),
 
@@ -150,9 +155,9 @@ const CuentaServices = {
     RequestCuentaForm(Put, Endpoints.ALERTA + id, { nombre, idFrecuencia }),
 
   changeStatus: (id: Identificador, estado: boolean) =>
-    RequestCuenta(Put, Endpoints.ALERTA_STATUS(id, estado)),
+    RequestCuentaForm(Put, Endpoints.ALERTA_STATUS(id, estado)),
 
-  deleteAlertas: (id: Identificador) => RequestCuenta(Delete, Endpoints.ALERTA + id),
+  deleteAlertas: (id: Identificador) => RequestCuentaForm(Delete, Endpoints.ALERTA + id),
 
   getMensajes: () => RequestCuenta(Get, Endpoints.MENSAJES).then(decodeMensajes),
 
@@ -172,6 +177,10 @@ const CuentaServices = {
 
   getchat: (conversacion: Identificador, tipo: string) =>
     RequestCuenta(Get, Endpoints.GET_CHAT(conversacion, tipo)).then(decodeChat),
+
+  /** The conversation read again after a message with no answer: the screen tells a lost connection. */
+  recheckChat: (conversacion: Identificador, tipo: string) =>
+    RequestCuentaForm(Get, Endpoints.GET_CHAT(conversacion, tipo)).then(decodeChat),
 
   /** A conversation's kind "directo" goes to the direct messages, any other to the application's. */
   sendMessage: (conversacion: Identificador, mensaje: MensajeEnviado | string, tipo: string) =>

@@ -8,7 +8,8 @@ import { CurriculumServices, type ArchivoSubida } from '../../backend/services/C
 import { ProductsService } from '../../backend/services/ProductsService';
 import type { Identificador } from '../../backend/services/shared';
 import { useRequest } from '../../data/useRequest';
-import { LANGUAGE_TEST } from '../types';
+import { isCv } from '../records';
+import { LANGUAGE_TEST, type Curriculum } from '../types';
 
 export type { ArchivoSubida };
 // the skills held are compared as the suggestions search sends its text
@@ -42,6 +43,70 @@ export const guardarReferenciaEducativa = (referencia: Registro, id?: Identifica
   CurriculumServices.guardarReferenciaEducativa(referencia, id);
 export const borrarReferenciaEducativa = (id: Identificador) =>
   CurriculumServices.deleteReferenciaEducativa(id);
+
+// What the backend holds after a write whose answer was lost, read before the next press sends
+// it again: the record a lost create made (found by what it sent), or whether a lost delete's
+// record is gone. A failed reading fails.
+async function heldCurriculum(): Promise<Curriculum> {
+  const answer = await CurriculumServices.getCurriculum();
+  if (isRequestFailure(answer)) throw answer;
+  if (!isCv(answer)) throw new Error('No CV came');
+  return answer.curriculum;
+}
+const nameOf = (value: unknown) =>
+  value !== null && typeof value === 'object' ? (value as { nombre?: unknown }).nombre : value;
+const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
+const idOf = <R extends { id: Identificador }>(found: R | undefined) => found?.id ?? null;
+
+/** The job held with the position, company and start `sent`, or null. */
+export const experienciaGuardada = async (sent: Registro) =>
+  idOf(
+    (await heldCurriculum()).experienciasLaborales?.find(
+      (e) =>
+        same(e.puesto, nameOf(sent.puesto)) &&
+        same(e.empresa, nameOf(sent.empresa)) &&
+        same(e.fechaInicio, sent.fechaInicio),
+    ),
+  );
+/** The study held with the title, institution and start `sent`, or null. */
+export const estudioGuardado = async (sent: Registro) =>
+  idOf(
+    (await heldCurriculum()).estudios?.find(
+      (e) =>
+        same(e.titulo, nameOf(sent.titulo)) &&
+        same(e.institucionEducativa?.nombre, nameOf(sent.institucionEducativa)) &&
+        same(e.fechaInicio, sent.fechaInicio),
+    ),
+  );
+/** The reference held of the same job or study, with the person `sent`, or null. */
+export const referenciaGuardada = async (sent: Registro) =>
+  idOf(
+    (await heldCurriculum()).referencias?.find(
+      (r) =>
+        same(r.referenciaId, sent.experienciaLaboralId ?? sent.estudioId) &&
+        same(r.email, sent.email) &&
+        same(r.nombre, sent.nombre) &&
+        same(r.apellido, sent.apellido),
+    ),
+  );
+export const experienciaBorrada = async (id: Identificador) =>
+  !(await heldCurriculum()).experienciasLaborales?.some((e) => same(e.id, id));
+export const estudioBorrado = async (id: Identificador) =>
+  !(await heldCurriculum()).estudios?.some((e) => same(e.id, id));
+export const idiomaBorrado = async (id: Identificador) =>
+  !Object.keys((await heldCurriculum()).idiomas ?? {}).some((key) => same(key, id));
+/** Whether the CV lists every skill named, beyond the `held` it had when they were added. */
+export async function conocimientosAgregados(nombres: readonly string[], held: number) {
+  const cv = await heldCurriculum();
+  const listed = [
+    ...(cv.conocimientosInformaticos ?? []).map((c) => c.conocimientoEspecifico?.nombre),
+    ...(cv.conocimientosAdicionales ?? []).map((c) => c.titulo),
+  ];
+  return (
+    listed.length >= held + nombres.length &&
+    nombres.every((nombre) => listed.some((l) => same(l, nombre)))
+  );
+}
 
 export const guardarIdioma = (idiomaId: Identificador, niveles: Registro) =>
   CurriculumServices.saveIdioma(idiomaId, niveles);

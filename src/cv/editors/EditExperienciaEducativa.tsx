@@ -11,7 +11,7 @@ import { firstChangeCheck } from '../reload';
 import { BLANK_ESTUDIO, type StaticEntity } from '../types';
 import { EditorFrame, Fechas } from './EditorFrame';
 import { InputInstituciones } from './InputInstituciones';
-import { isParser, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
+import { isNewRecord, isParser, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import {
   enCurso,
   estudioBody,
@@ -26,7 +26,7 @@ import {
   type EstudioValues,
   type InstitucionValue,
 } from './forms';
-import { borrarEstudio, guardarEstudio } from '../data/curriculum';
+import { borrarEstudio, estudioBorrado, estudioGuardado, guardarEstudio } from '../data/curriculum';
 import type { StaticList } from '../../backend/store/types';
 import type { UpdateCv } from '../../records/curriculum';
 
@@ -126,10 +126,22 @@ export function EditExperienciaEducativa({
     }
     const body = estudioBody(v);
     await firstChangeCheck('Experiencia educativa');
-    await write(() => guardarEstudio(body, data.id), goBack, updateCv);
+    await write(
+      () => guardarEstudio(body, data.id),
+      goBack,
+      updateCv,
+      isNewRecord(data.id)
+        ? { created: () => estudioGuardado(body), update: (id) => guardarEstudio(body, id) }
+        : undefined,
+    );
   };
 
-  const remove = () => write(() => borrarEstudio(data.id as string | number), popToTop, updateCv);
+  const remove = () => {
+    const id = data.id as string | number;
+    return write(() => borrarEstudio(id), popToTop, updateCv, {
+      there: () => estudioBorrado(id),
+    });
+  };
 
   const placeholder = text(`${L}select_option`);
   const hasId = data.id !== undefined && data.id !== null && data.id !== '';

@@ -13,7 +13,7 @@ import { trimStart } from '../validation';
 import { firstChangeCheck } from '../reload';
 import { BLANK_EXPERIENCIA, type ExperienciaReport, type StaticEntity } from '../types';
 import { EditorFrame, Fechas } from './EditorFrame';
-import { isParser, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
+import { isNewRecord, isParser, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import {
   DETALLE_MAX,
   TEXT_MAX,
@@ -28,7 +28,12 @@ import {
   type ExperienciaParseada,
   type ExperienciaValues,
 } from './forms';
-import { borrarExperienciaLaboral, guardarExperienciaLaboral } from '../data/curriculum';
+import {
+  borrarExperienciaLaboral,
+  experienciaBorrada,
+  experienciaGuardada,
+  guardarExperienciaLaboral,
+} from '../data/curriculum';
 import { fetchSubAreas, useListasExperiencia } from '../data/estaticos';
 
 const L = 'curriculum:experiencia:form_edit:';
@@ -137,15 +142,24 @@ export function EditExperienciaLaboral({
       () => guardarExperienciaLaboral(item, data.id),
       goBack,
       () => updateCv({ action: 'edit', item, id: data.id }),
+      isNewRecord(data.id)
+        ? {
+            created: () => experienciaGuardada(item),
+            update: (id) => guardarExperienciaLaboral(item, id),
+          }
+        : undefined,
     );
   };
 
-  const remove = () =>
-    write(
-      () => borrarExperienciaLaboral(data.id as string | number),
+  const remove = () => {
+    const id = data.id as string | number;
+    return write(
+      () => borrarExperienciaLaboral(id),
       popToTop,
       () => updateCv({ action: 'delete', item: null }),
+      { there: () => experienciaBorrada(id) },
     );
+  };
 
   const placeholder = text('curriculum:edit_datos_contacto:select_option');
   const hasId = data.id !== undefined && data.id !== null && data.id !== '';

@@ -17,7 +17,7 @@ import {
   optionsOf,
   type IdiomaValues,
 } from './forms';
-import { borrarIdioma, guardarIdioma } from '../data/curriculum';
+import { borrarIdioma, guardarIdioma, idiomaBorrado } from '../data/curriculum';
 import type { StaticList } from '../../backend/store/types';
 import type { Identificador } from '../../backend/services/shared';
 import type { UpdateCv } from '../../records/curriculum';
@@ -102,7 +102,10 @@ export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } 
     await write(work, goBack, updateCv);
   };
 
-  const remove = () => write(() => borrarIdioma(id as number), popToTop, updateCv);
+  const remove = () =>
+    write(() => borrarIdioma(id as number), popToTop, updateCv, {
+      there: () => idiomaBorrado(id as number),
+    });
 
   const levels = nivelesIdioma().map((n) => ({ label: n.nombre, value: n.id }));
   const levelPlaceholder = text('curriculum:idiomas:select_option');

@@ -12,9 +12,13 @@ import { trimStart } from '../validation';
 import type { Identificador, Telefono } from '../types';
 import { EditorFrame } from './EditorFrame';
 import { FIXED_TEXTS } from './fixedTexts';
-import { noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
+import { isNewRecord, noReport, paramsOf, useCvWrite, useEditorForm } from './editorForm';
 import { referenciaRules, TEXT_MAX, type ReferenciaValues } from './forms';
-import { guardarReferenciaEducativa, guardarReferenciaLaboral } from '../data/curriculum';
+import {
+  guardarReferenciaEducativa,
+  guardarReferenciaLaboral,
+  referenciaGuardada,
+} from '../data/curriculum';
 
 type ReferenciaParams = {
   data?: {
@@ -168,7 +172,14 @@ export function EditReferencia({
   const save = async (v: ReferenciaValues) => {
     Keyboard.dismiss();
     const body = referenciaBody(config, v, params);
-    await write(() => config.save(body, data.id), goBack, updateCv);
+    await write(
+      () => config.save(body, data.id),
+      goBack,
+      updateCv,
+      isNewRecord(data.id)
+        ? { created: () => referenciaGuardada(body), update: (id) => config.save(body, id) }
+        : undefined,
+    );
   };
 
   const body = (

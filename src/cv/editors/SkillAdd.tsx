@@ -8,8 +8,15 @@ import { firstChangeCheck } from '../reload';
 import { AutocompleteSkills } from './AutocompleteSkills';
 import { FooterButtonsCv } from './FooterButtonsCv';
 import { noReport, paramsOf, useCvWrite } from './editorForm';
-import { MAX_SKILLS, MIN_CHARACTER, searchSkills, skillsBody, type Skill } from './skills';
-import { guardarConocimientos } from '../data/curriculum';
+import {
+  MAX_SKILLS,
+  MIN_CHARACTER,
+  searchSkills,
+  skillName,
+  skillsBody,
+  type Skill,
+} from './skills';
+import { conocimientosAgregados, guardarConocimientos } from '../data/curriculum';
 import type { ScreenRoute } from '../../shell/navigation/params';
 
 export interface SkillAddParams {
@@ -37,7 +44,10 @@ export function SkillAdd({ route }: { route?: ScreenRoute<'SKILL_ADD'> }) {
     setLoading(true);
     const body = skillsBody(chosen);
     await firstChangeCheck('Conocimientos y habilidades');
-    await write(() => guardarConocimientos(body), goBack, updateCv);
+    const nombres = chosen.map(skillName);
+    await write(() => guardarConocimientos(body), goBack, updateCv, {
+      there: () => conocimientosAgregados(nombres, count),
+    });
   };
 
   return (

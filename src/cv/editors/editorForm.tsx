@@ -5,7 +5,8 @@ import { useCallback, useState } from 'react';
 import { isRequestFailure } from '../../backend/request';
 import { useFormState, type FieldMessages } from '../../components/forms/formState';
 import { report, type OnFailure } from '../../data/failure';
-import { useWrite } from '../../data/useWrite';
+import { useWrite, type Held } from '../../data/useWrite';
+import type { Identificador } from '../types';
 import { text } from '../../texts';
 
 /** Opened without parameters (a bare key), an editor starts blank and reports to nobody. */
@@ -51,26 +52,60 @@ export function tellingFailure<T>(work: Promise<T>): Promise<T> {
   return work;
 }
 
+/**
+ * How a CV write is found at the backend once its answer was lost, before the next press sends
+ * it again: a delete (or another write that leaves a mark) by `there`, after which the press ends
+ * as done; a new record by `created`, the record it made found by what it sent, which the next
+ * press then changes (`update`) instead of adding another.
+ */
+export type CvLost<T> =
+  | { there: () => Promise<boolean> }
+  | { created: () => Promise<Identificador | null>; update: (id: Identificador) => Promise<T> };
+
 export type CvWrite = <T>(
   work: () => Promise<T>,
   leave: () => void,
   report: (answer: T) => unknown,
+  lost?: CvLost<T>,
 ) => Promise<boolean>;
 
-const send = (work: () => Promise<unknown>) => work();
+type Work = () => Promise<unknown>;
+type Sent = [work: Work, lost?: CvLost<unknown>];
+
+const send = (work: Work, _lost?: CvLost<unknown>) => work();
+
+async function recheck([, lost]: Sent, next: Sent): Promise<Held<Sent, unknown>> {
+  if (!lost) return { send: next };
+  if ('there' in lost) return (await lost.there()) ? { made: undefined } : { send: next };
+  const id = await lost.created();
+  const [, now] = next;
+  // the lost write made the record: this press changes it, and that change may be sent again
+  if (id !== null && now && 'update' in now) return { send: [() => now.update(id)] };
+  return { send: next };
+}
+
+/** A record without an identifier is new: its write adds one. */
+export const isNewRecord = (id: unknown) => id === undefined || id === null || id === '';
 
 /**
  * CV mode's write: the footer loads while the write runs; on success the editor leaves and then
  * reports to the CV screen (which reloads); on failure it stays open with what was typed, says
  * what happened and takes another press. A press while a write runs sends nothing. Left
- * meanwhile (back arrow), it navigates no further but still reports a saved write.
+ * meanwhile (back arrow), it navigates no further but still reports a saved write. After a write
+ * with no answer the next press first looks for it at the backend (`lost`): one press makes one
+ * record, and a record already gone is shown gone.
  */
 export function useCvWrite(setLoading: (on: boolean) => void): CvWrite {
-  const { run } = useWrite(send, { onFailure: writeFailure() });
+  const { run } = useWrite(send, { onFailure: writeFailure(), recheck });
   return useCallback(
-    async <T,>(work: () => Promise<T>, leave: () => void, onSaved: (answer: T) => unknown) => {
+    async <T,>(
+      work: () => Promise<T>,
+      leave: () => void,
+      onSaved: (answer: T) => unknown,
+      lost?: CvLost<T>,
+    ) => {
       setLoading(true);
-      const outcome = await run(work);
+      const outcome = await run(work, lost as CvLost<unknown> | undefined);
       switch (outcome.status) {
         case 'busy':
           return false;

@@ -77,6 +77,68 @@ describe('useWrite', () => {
   });
 });
 
+describe('useWrite after a write with no answer', () => {
+  // a write that loses its first answer, then answers what it was sent
+  const setup = (recheck: jest.Mock) => {
+    const write = jest.fn((name: string) => Promise.resolve(`saved ${name}`));
+    write.mockImplementationOnce(() => Promise.reject(offline()));
+    const hook = renderHook(() => useWrite(write, { onFailure: TOAST, recheck }));
+    return { write, run: (name: string) => act(() => hook.result.current.run(name)) };
+  };
+
+  it.each<[string, unknown, string[], unknown]>([
+    ['found made: nothing is sent', { made: 'held Ana' }, ['Ana'], 'held Ana'],
+    ['not found: the new press is sent', { send: ['Ana B'] }, ['Ana', 'Ana B'], 'saved Ana B'],
+    [
+      'found, to be redone: what it says is sent',
+      { send: ['update 9'] },
+      ['Ana', 'update 9'],
+      'saved update 9',
+    ],
+  ])('the next press reads the backend first; %s', async (_case, held, sent, answer) => {
+    const recheck = jest.fn().mockResolvedValue(held);
+    const { write, run } = setup(recheck);
+    expect((await run('Ana')).status).toBe('failed');
+    expect(recheck).not.toHaveBeenCalled();
+    const next = await run('Ana B');
+    expect(recheck).toHaveBeenCalledWith(['Ana'], ['Ana B']);
+    expect(next).toEqual({ status: 'done', answer });
+    expect(write.mock.calls.map(([name]) => name)).toEqual(sent);
+    // answered: the press after it sends at once
+    await run('Ana C');
+    expect(recheck).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with no answer', offline()],
+    ['that the backend failed', new Error('500')],
+  ])('a reading %s fails the press and is asked again, for the same write', async (_how, error) => {
+    const recheck = jest
+      .fn()
+      .mockRejectedValueOnce(error)
+      .mockResolvedValueOnce({ made: 'held Ana' });
+    const { write, run } = setup(recheck);
+    await run('Ana');
+    expect((await run('Ana')).status).toBe('failed');
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(await run('Ana')).toEqual({ status: 'done', answer: 'held Ana' });
+    expect(recheck.mock.calls).toEqual([
+      [['Ana'], ['Ana']],
+      [['Ana'], ['Ana']],
+    ]);
+  });
+
+  it('a write the backend answered with a failure was not made: no reading', async () => {
+    const recheck = jest.fn();
+    const write = jest.fn().mockRejectedValueOnce(new Error('500')).mockResolvedValue('ok');
+    const { result } = renderHook(() => useWrite(write, { onFailure: TOAST, recheck }));
+    await act(() => result.current.run());
+    await act(() => result.current.run());
+    expect(recheck).not.toHaveBeenCalled();
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('useLookup', () => {
   it('drops a superseded answer and its failure, and is quiet once the screen went', async () => {
     const older = deferred<string>();

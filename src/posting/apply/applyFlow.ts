@@ -6,6 +6,7 @@ import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { showFailure } from '../../components/failureText';
 import { navigate } from '../../shell/navigation/NavigationService';
+import { failureKind } from '../../backend/request';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { text } from '../../texts';
 import { enviarRespuestas, postular } from '../data/acciones';
@@ -39,7 +40,8 @@ export interface SendValues {
 
 /**
  * Sends the application. A failure opens the error page and leaves the bar as it was (the caller
- * keeps the typed salary); nothing is retried.
+ * keeps the typed salary); nothing is retried. A call with no answer says the connection failed
+ * and has the detail read again, which shows the application if it was made.
  */
 export async function postularFetch(ctx: ApplyContext, values: SendValues): Promise<void> {
   const { aviso, paisId } = ctx;
@@ -55,9 +57,18 @@ export async function postularFetch(ctx: ApplyContext, values: SendValues): Prom
   let answer;
   try {
     answer = await postular(aviso.id, body);
-  } catch {
+  } catch (error) {
     ctx.setLoading?.(false);
-    void ErrorServices.handlerError({ closeComponent: false });
+    if (failureKind(error) !== 'offline') {
+      void ErrorServices.handlerError({ closeComponent: false });
+      return;
+    }
+    // no answer came: the connection failed, not the app, and the application may have been
+    // made; the detail reads again whether it was (its reload tells its own failure)
+    showFailure(error, { failed: text('validation:error_request') });
+    void Promise.resolve()
+      .then(ctx.reloadData)
+      .catch(() => undefined);
     return;
   }
   ctx.setPostulado(today());

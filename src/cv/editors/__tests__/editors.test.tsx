@@ -504,6 +504,101 @@ describe('writes and leaving, every editor', () => {
     },
   );
 
+  // the fixture candidate's own records: the writes really change the CV at the backend
+  const fillReference = async () => {
+    await press('referencia-relacion');
+    await press('referencia-relacion-item-1');
+    await type('referencia-nombre', 'Carla');
+    await type('referencia-apellido', 'Núñez');
+    await type('referencia-email', 'carla@example.com');
+    await type('referencia-telefono-number', '1145678901');
+  };
+  const deleteRecord = async () => {
+    await press('footer-cv-delete');
+    await press('modal-confirmacion-action');
+  };
+  const held = async () => {
+    const cv = (await act(() => CurriculumServices.getCurriculum())) as {
+      curriculum: {
+        referencias: { email: string }[];
+        estudios: { id: number }[];
+        conocimientosAdicionales: { titulo: string }[];
+      };
+    };
+    return cv.curriculum;
+  };
+  it.each([
+    {
+      name: 'a new work reference',
+      Screen: EditReferenciaLaboral,
+      params: {
+        data: { ...BLANK_REFERENCIA },
+        experienciaId: 100101,
+        experienciaName: 'Servicios Andinos S.A.',
+        puesto: 'Analista contable',
+      },
+      fill: fillReference,
+      send: () => press('footer-cv-save'),
+      // the reference the lost answer made is changed, not made again
+      sent: (id: string) => [
+        'POST /curriculum/referenciaLaboral',
+        `PUT /curriculum/referenciaLaboral/${id}`,
+      ],
+      kept: async () =>
+        (await held()).referencias.filter((r) => r.email === 'carla@example.com').length === 1,
+      leave: 'goBack',
+    },
+    {
+      name: 'a study delete',
+      Screen: EditExperienciaEducativa,
+      params: { data: { ...ESTUDIO, id: 100102 }, ...STUDY_LISTS },
+      fill: async () => undefined,
+      send: deleteRecord,
+      // gone already: nothing is sent again
+      sent: () => ['DELETE /curriculum/estudios/100102'],
+      kept: async () => !(await held()).estudios.some((e) => e.id === 100102),
+      leave: 'popToTop',
+    },
+    {
+      name: 'a skill added',
+      Screen: SkillAdd,
+      params: { informatica: [{}], adicionales: [{}] },
+      fill: async () => {
+        await type('autocomplete-skills-input', 'Liderazgo');
+        await screen.findByTestId('autocomplete-skills-suggestion-0');
+        await press('autocomplete-skills-suggestion-0');
+      },
+      send: () => press('footer-cv-save'),
+      // listed already: nothing is sent again
+      sent: () => ['PUT /curriculum/conocimientos/agregar'],
+      kept: async () =>
+        (await held()).conocimientosAdicionales.filter((c) => c.titulo === 'Liderazgo').length ===
+        1,
+      leave: 'goBack',
+    },
+  ])(
+    '$name whose answer is lost: the next press reads the CV first and makes no second write',
+    async ({ Screen, params, fill, send, sent, kept, leave }) => {
+      await open(Screen as never, params);
+      await fill();
+      const [method, path] = sent('')[0].split(' ');
+      await control(backend, { failNext: [{ method, path, cut: true }] });
+      await send();
+      await waitFor(() => expect(toasts()).toEqual(['Upps sin conexion a internet']));
+      expect(steps).toEqual([]);
+
+      await send();
+      await left([leave, 'updateCv']);
+      const made = (await sentCalls(backend)).filter((c) => c.method !== 'GET');
+      const id = made.at(-1)?.path.split('/').pop() ?? '';
+      expect(made.map((c) => `${c.method} ${c.path}`)).toEqual(sent(id));
+      // read before the second press sent
+      const lines = (await sentCalls(backend)).map((c) => `${c.method} ${c.path}`);
+      expect(lines.indexOf('GET /curriculum/me/')).toBeGreaterThan(lines.indexOf(sent(id)[0]));
+      expect(await kept()).toBe(true);
+    },
+  );
+
   it('a write that finds no connection says the offline text', async () => {
     jest
       .spyOn(CurriculumServices, 'saveIdioma')
