@@ -1,19 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
 
-export interface FocusScopeProps {
-  /** While on, the keyboard focus stays inside; on the way off it returns where it was. */
-  active: boolean;
-  /** Escape while active (the web's key for what a back press closes). */
-  onEscape?: () => void;
-  /** Off: on the web the content takes no focus at all and readers skip it (drawn off-screen). */
-  hiddenWhenInactive?: boolean;
-  /** Given, the scope is a dialog of that name while active (a panel laid over the screen). */
-  dialogLabel?: string;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { ScopeView, type FocusScopeProps } from './focusScopeView';
+
+export type { FocusScopeProps } from './focusScopeView';
 
 const TABBABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -101,17 +91,9 @@ export function FocusScope({
   }, [active, hiddenWhenInactive]);
 
   return (
-    <View
-      ref={ref}
-      style={style}
-      testID={testID}
-      accessibilityViewIsModal={active}
-      {...(dialogLabel && active
-        ? { role: 'dialog' as const, 'aria-label': dialogLabel, 'aria-modal': true }
-        : {})}
-    >
+    <ScopeView viewRef={ref} {...{ active, dialogLabel, style, testID }}>
       {children}
-    </View>
+    </ScopeView>
   );
 }
 
