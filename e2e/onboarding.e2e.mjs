@@ -57,6 +57,32 @@ async function pick(page, id, label) {
 const next = (page) => visible(page, 'onboarding-next').click();
 const step = (page, key) => visible(page, `onboarding-step-${key}`).waitFor(WAIT);
 
+/**
+ * The read path from its choice to the personal-data step (the languages skipped), with a gender
+ * chosen and the address "Calle 8 900" typed; gives the address field.
+ */
+async function readToPersonalData(page) {
+  await visible(page, 'parser-ia').click();
+  await next(page);
+  await pickPdf(page, visible(page, 'upload-default'), 'cv-sin-idiomas.pdf');
+  await next(page);
+  await visible(page, 'upload-processed').waitFor(WAIT);
+  for (const key of ['experiencia', 'educacion']) {
+    await next(page);
+    await step(page, key);
+  }
+  await next(page);
+  await step(page, 'idiomas');
+  await visible(page, 'button-omitir').click();
+  await step(page, 'conocimientos');
+  await next(page);
+  await step(page, 'datosPersonales');
+  await pick(page, 'datos-genero', 'Otros');
+  const address = page.locator('input[data-testid="datos-direccion"]');
+  await address.fill('Calle 8 900');
+  return address;
+}
+
 export const tests = [
   {
     name: 'the read path: every step saves its own section and "Ver avisos" searches by the job title',
@@ -354,24 +380,7 @@ export const tests = [
       await start(page, open, backend, {
         failNext: [{ path: '/candidates/datosPersonales', method: 'PATCH', status: 500 }],
       });
-      await visible(page, 'parser-ia').click();
-      await next(page);
-      await pickPdf(page, visible(page, 'upload-default'), 'cv-sin-idiomas.pdf');
-      await next(page);
-      await visible(page, 'upload-processed').waitFor(WAIT);
-      await next(page);
-      await step(page, 'experiencia');
-      await next(page);
-      await step(page, 'educacion');
-      await next(page);
-      await step(page, 'idiomas');
-      await visible(page, 'button-omitir').click();
-      await step(page, 'conocimientos');
-      await next(page);
-      await step(page, 'datosPersonales');
-      await pick(page, 'datos-genero', 'Otros');
-      const address = page.locator('input[data-testid="datos-direccion"]');
-      await address.fill('Calle 8 900');
+      const address = await readToPersonalData(page);
       await next(page);
       await visible(page, 'verificacion-guardar').click();
       await text(page, 'No pudimos completar tu solicitud.').waitFor(WAIT);
@@ -391,24 +400,7 @@ export const tests = [
     name: 'offline, the personal-data step says so and keeps the changed address; back online it saves',
     async run({ page, open, backend }) {
       await start(page, open, backend);
-      await visible(page, 'parser-ia').click();
-      await next(page);
-      await pickPdf(page, visible(page, 'upload-default'), 'cv-sin-idiomas.pdf');
-      await next(page);
-      await visible(page, 'upload-processed').waitFor(WAIT);
-      for (const key of ['experiencia', 'educacion']) {
-        await next(page);
-        await step(page, key);
-      }
-      await next(page);
-      await step(page, 'idiomas');
-      await visible(page, 'button-omitir').click();
-      await step(page, 'conocimientos');
-      await next(page);
-      await step(page, 'datosPersonales');
-      await pick(page, 'datos-genero', 'Otros');
-      const address = page.locator('input[data-testid="datos-direccion"]');
-      await address.fill('Calle 8 900');
+      const address = await readToPersonalData(page);
       await page.context().setOffline(true);
       await next(page);
       await text(page, 'Upps sin conexion a internet').waitFor(WAIT);
