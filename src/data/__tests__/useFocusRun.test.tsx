@@ -1,0 +1,32 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { deferred } from '../testing';
+import { useFocusRun } from '../useFocusRun';
+
+// a focus is the effect's run, a blur its cleanup
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => () => void) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+describe('useFocusRun', () => {
+  it('drops what answers after a blur, and a new focus runs the latest task', async () => {
+    const check = deferred<boolean>();
+    const seen: string[] = [];
+    const task = (name: string) => async (current: () => boolean) => {
+      const ok = await check.promise;
+      seen.push(`${name}:${ok}:${current()}`);
+    };
+    const { rerender, unmount } = renderHook(({ name }) => useFocusRun(task(name)), {
+      initialProps: { name: 'first' },
+    });
+    rerender({ name: 'second' });
+    unmount();
+    await act(async () => check.resolve(true));
+    expect(seen).toEqual(['first:true:false']);
+
+    const again = renderHook(() => useFocusRun(task('third')));
+    await act(async () => undefined);
+    expect(seen).toEqual(['first:true:false', 'third:true:true']);
+    again.unmount();
+  });
+});
