@@ -77,6 +77,24 @@ describe('saved alerts', () => {
     expect(toasts.map((t) => t.text1)).toEqual(['Alerta eliminada']);
   });
 
+  it('a failed first load of the alerts keeps the loader and asks for no subscriptions', async () => {
+    await signInFixture(backend);
+    await control(backend, { failNext: [{ path: '/alertas/', status: 500 }] });
+    const alertas = jest.spyOn(CuentaServices, 'getAlertas');
+    const suscripciones = jest.spyOn(CuentaServices, 'getSuscripciones');
+    try {
+      render(<Notificaciones />);
+      await waitFor(() => expect(alertas).toHaveBeenCalledTimes(1));
+      await act(() => (alertas.mock.results[0].value as Promise<unknown>).catch(() => undefined));
+      await act(async () => undefined);
+      expect(suscripciones).not.toHaveBeenCalled();
+      expect(screen.getByTestId('loading')).toBeTruthy();
+    } finally {
+      alertas.mockRestore();
+      suscripciones.mockRestore();
+    }
+  });
+
   it('a failed switch shows no toast and draws what the backend holds', async () => {
     await openSettings();
     await control(backend, { failNext: [{ path: '/alertas/1/status', status: 500 }] });
