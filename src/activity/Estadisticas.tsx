@@ -47,6 +47,8 @@ export function Estadisticas({ route }: { route?: ScreenRoute<'ESTADISTICAS'> })
   useFocusEffect(
     useCallback(() => {
       const mine = ++latest.current;
+      // only a head start: the charts ask for the module again when drawn, and open the error
+      // page with restart should it not arrive
       void preloadChartKit().catch(() => undefined);
       setLoading(true);
       estadisticasDe(postulacionId)
@@ -69,6 +71,7 @@ export function Estadisticas({ route }: { route?: ScreenRoute<'ESTADISTICAS'> })
           const n = Number.parseInt(String(id), 10);
           setCountryId(Number.isNaN(n) ? null : n);
         },
+        // no portal: the summary and the recommendations go without the country
         () => undefined,
       );
     }, [postulacionId, estadisticasDe]),

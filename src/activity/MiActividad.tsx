@@ -1,19 +1,16 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getCountryCode } from '../backend/countryContext';
 import { Icon } from '../components/Icon';
 import { Loading } from '../components/Loading';
 import { PageUi } from '../components/PageUi';
 import { fontScale } from '../components/sizing';
 import { theme } from '../components/theme';
 import { criterioPorDefecto } from '../records/busqueda';
-import { weekAgo } from '../texts/weekDate';
 import { navigate } from '../shell/navigation/NavigationService';
 import { getAverageSalaryRange, replaceCurrencySimbols } from '../texts/format';
 import { text as txt } from '../texts/i18n';
 import { CardActividad } from './CardActividad';
-import { loadWeek, type Resumen, type SemanaActividad } from './data/semanaActividad';
+import { useSemanaActividad, type Resumen } from './data/semanaActividad';
 import type { NoParams } from '../shell/navigation/params';
 
 const openJobs = () => navigate('LISTADO_TAB', criterioPorDefecto());
@@ -45,34 +42,11 @@ export function Empty() {
 
 /** The week's applications: how many, CVs read, incomplete ones and the salary to ask for. */
 export function MiActividad() {
-  const [countryCode, setCountryCode] = useState<string | null>(null);
-  const [resumen, setResumen] = useState<Resumen>({});
-  const [incomplete, setIncomplete] = useState(0);
   // the spinner covers the screen until the pages end
-  const [loading, setLoading] = useState(true);
-
-  // loads on mount only: reopening the screen starts from page 0
-  useEffect(() => {
-    let on = true;
-    getCountryCode().then(
-      (code) => on && setCountryCode(code),
-      () => undefined,
-    );
-    const show = (week: SemanaActividad) => {
-      if (!on) return;
-      setResumen(week.resumen);
-      setIncomplete(week.incomplete);
-    };
-    void loadWeek(weekAgo(), show).then((week) => {
-      show(week);
-      if (on) setLoading(false);
-    });
-    return () => {
-      on = false;
-    };
-  }, []);
-
+  const { loading, week, countryCode } = useSemanaActividad();
   if (loading) return Loading.loader();
+  const resumen: Resumen = week?.resumen ?? {};
+  const incomplete = week?.incomplete ?? 0;
 
   const known = countryCode !== null;
   const outsideVe = known && countryCode !== 'VE';

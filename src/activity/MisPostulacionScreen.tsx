@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import User from '../backend/User';
@@ -8,6 +7,7 @@ import { Loading } from '../components/Loading';
 import { fontScale } from '../components/sizing';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
+import { useFocusRun } from '../data/useFocusRun';
 import { navigate } from '../shell/navigation/NavigationService';
 import { text } from '../texts/i18n';
 import { FIXED_TEXTS } from './fixedTexts';
@@ -46,21 +46,15 @@ export function MisPostulacionScreen() {
     loadMore,
   } = usePostulaciones();
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void (async () => {
-        const logged = await User.checkLogin().catch(() => false);
-        if (!active) return;
-        setSignedIn(!!logged);
-        if (logged) void reload();
-        else navigate('LOGIN', { showBackButton: true });
-      })();
-      return () => {
-        active = false;
-      };
-    }, [reload]),
-  );
+  // a check that answers after the tab lost its focus is dropped: the next focus checks again
+  useFocusRun(async (current) => {
+    // a check that cannot be made counts as signed out
+    const logged = await User.checkLogin().catch(() => false);
+    if (!current()) return;
+    setSignedIn(!!logged);
+    if (logged) void reload();
+    else navigate('LOGIN', { showBackButton: true });
+  });
 
   if (!signedIn) return null;
 

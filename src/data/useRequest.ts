@@ -11,8 +11,11 @@ export interface RequestState<T> {
   failed: boolean;
   /** An answer has come at least once (a failed first load is not an empty answer). */
   answered: boolean;
-  /** Asks again; an earlier run still in flight is superseded and its answer dropped. */
-  reload: () => Promise<void>;
+  /**
+   * Asks again; an earlier run still in flight is superseded and its answer dropped. Resolves
+   * with whether the backend answered (kept or not), so that a next read can wait on this one.
+   */
+  reload: () => Promise<boolean>;
 }
 
 export interface RequestOptions {
@@ -64,11 +67,13 @@ export function useRequest<T>(
     return request().then(
       (data) => {
         if (current()) setState({ data, loading: false, failed: false, answered: true });
+        return true;
       },
       (error: unknown) => {
-        if (!current()) return;
+        if (!current()) return false;
         setState((s) => ({ ...s, loading: false, failed: true }));
         report(error, failure.current);
+        return false;
       },
     );
   }, [request]);

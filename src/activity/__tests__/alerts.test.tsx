@@ -5,11 +5,12 @@ import { CuentaServices } from '../../backend/services/CuentaServices';
 import { control, sentCalls, signInFixture } from '../../backend/services/testing';
 import { fakeNavigation, withAccountBackend } from '../../account/testing';
 import { loggedEvents } from '../../platform/analytics';
+import { ModalChangeNotificacion } from '../alerts/AlertModals';
 import { AlertFormScreen } from '../alerts/AlertFormScreen';
 import { AlertSuccess } from '../alerts/AlertSuccess';
 import { Notificacion } from '../alerts/Notificacion';
 import { Notificaciones } from '../alerts/Notificaciones';
-import type { Suscripcion } from '../alerts/records';
+import type { Alerta, Suscripcion } from '../alerts/records';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -77,6 +78,24 @@ describe('saved alerts', () => {
     expect(toasts.map((t) => t.text1)).toEqual(['Alerta eliminada']);
   });
 
+  it('a failed first load of the alerts keeps the loader and asks for no subscriptions', async () => {
+    await signInFixture(backend);
+    await control(backend, { failNext: [{ path: '/alertas/', status: 500 }] });
+    const alertas = jest.spyOn(CuentaServices, 'getAlertas');
+    const suscripciones = jest.spyOn(CuentaServices, 'getSuscripciones');
+    try {
+      render(<Notificaciones />);
+      await waitFor(() => expect(alertas).toHaveBeenCalledTimes(1));
+      await act(() => (alertas.mock.results[0].value as Promise<unknown>).catch(() => undefined));
+      await act(async () => undefined);
+      expect(suscripciones).not.toHaveBeenCalled();
+      expect(screen.getByTestId('loading')).toBeTruthy();
+    } finally {
+      alertas.mockRestore();
+      suscripciones.mockRestore();
+    }
+  });
+
   it('a failed switch shows no toast and draws what the backend holds', async () => {
     await openSettings();
     await control(backend, { failNext: [{ path: '/alertas/1/status', status: 500 }] });
@@ -108,6 +127,57 @@ describe('saved alerts', () => {
     await waitFor(() => expect(toasts.map((t) => t.text1)).toEqual(['¡Ocurrió un error!']));
     const lines = (await sentCalls(backend)).map((c) => `${c.method} ${c.path}`);
     expect(lines.slice(-2)).toEqual(['PUT /suscripcion/5', 'GET /suscripcion']);
+  });
+});
+
+describe('the edit dialog', () => {
+  const alerta = { id: 1, nombre: 'Contabilidad', idFrecuencia: { id: 7, nombre: 'SEMANAL' } };
+  function open() {
+    const props = { changeFrecuenciaNoty: jest.fn(), HandlerNotifyState: jest.fn() };
+    const dialog = (shown: typeof alerta) => (
+      <ModalChangeNotificacion
+        visibility
+        idAlerta={shown.id}
+        alertActual={shown as Alerta}
+        notificacion={7}
+        frecuenciaNotificacion={[
+          { id: 0, nombre: 'INMEDIATA' },
+          { id: 7, nombre: 'SEMANAL' },
+        ]}
+        HandlerModalNotificaciones={jest.fn()}
+        {...props}
+      />
+    );
+    const { rerender } = render(dialog(alerta));
+    return { ...props, show: (other: typeof alerta) => rerender(dialog(other)) };
+  }
+  const save = () => screen.getByTestId('alerta-edit-save');
+
+  it("opens ready to save the alert's own name and frequency, and sends the name as typed", () => {
+    const { changeFrecuenciaNoty } = open();
+    expect(save()).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('alerta-edit-nombre'), '');
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('alerta-edit-nombre'), ' Contables ');
+    fireEvent.press(save());
+    expect(changeFrecuenciaNoty).toHaveBeenCalledWith(1, 7, ' Contables ');
+  });
+
+  it('another alert puts its own name in the field', () => {
+    const { show } = open();
+    fireEvent.changeText(screen.getByTestId('alerta-edit-nombre'), 'A medio escribir');
+    show({ ...alerta, id: 2, nombre: 'Ventas' });
+    expect(screen.getByTestId('alerta-edit-nombre').props.value).toBe('Ventas');
+  });
+
+  it('the placeholder chosen leaves no frequency, and the save off', () => {
+    const { HandlerNotifyState, changeFrecuenciaNoty } = open();
+    fireEvent.press(screen.getByTestId('alerta-edit-frecuencia'));
+    fireEvent.press(screen.getByTestId('alerta-edit-frecuencia-item-0'));
+    expect(HandlerNotifyState).toHaveBeenLastCalledWith(null);
+    expect(save()).toBeDisabled();
+    fireEvent.press(save());
+    expect(changeFrecuenciaNoty).not.toHaveBeenCalled();
   });
 });
 
@@ -165,6 +235,18 @@ describe('creating an alert', () => {
     const posts = (await sentCalls(backend)).filter((c) => c.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(await act(() => CuentaServices.getAlertas())).toHaveLength(before + 1);
+  });
+
+  it('the button is off until a name and a frequency are given; spaces alone are no name', async () => {
+    render(<AlertFormScreen route={{ params: params() }} navigation={fakeNavigation()} />);
+    const crear = () => screen.getByTestId('alerta-crear');
+    fireEvent.changeText(await screen.findByTestId('alerta-nombre'), 'Analistas');
+    expect(crear()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('alerta-frecuencia'));
+    fireEvent.press(screen.getByTestId('alerta-frecuencia-item-1'));
+    expect(crear()).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('alerta-nombre'), '   ');
+    expect(crear()).toBeDisabled();
   });
 
   it('the name takes 100 characters, not a pasted page', async () => {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
 import { ButtonUi } from '../../components/ButtonUi';
+import { useFormState } from '../../components/forms/formState';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { ModalUi } from '../../components/ModalUi';
@@ -11,6 +12,7 @@ import { theme } from '../../components/theme';
 import type { Identificador } from '../../backend/services/shared';
 import { t } from '../../texts/i18n';
 import { ICON_NOTIFY, ICON_TRASH } from '../images';
+import { alertaCompleta, reglasAlerta, type ValoresAlerta } from './alertForm';
 import { sentenceCase, type Alerta, type FrecuenciaNotificacion } from './records';
 
 export interface ModalWarningDeleteProps {
@@ -81,15 +83,18 @@ export function ModalChangeNotificacion({
   changeFrecuenciaNoty,
   HandlerModalNotificaciones,
 }: ModalChangeNotificacionProps) {
-  const [nombre, setNombre] = useState(alertActual?.nombre ?? '');
+  const form = useFormState<ValoresAlerta>(
+    { nombre: alertActual?.nombre ?? '', frecuencia: notificacion ?? null },
+    reglasAlerta,
+  );
+  const { values } = form;
   // another alert puts its own name in the field
   const [nameOf, setNameOf] = useState(alertActual);
   if (nameOf !== alertActual) {
     setNameOf(alertActual);
-    setNombre(alertActual?.nombre ?? '');
+    form.setFieldValue('nombre', alertActual?.nombre ?? '');
   }
 
-  const noFrequency = notificacion === null || notificacion === undefined;
   const title = t('curriculum:ajustes:notificaciones:alertas:modal_change_text');
   const options = frecuenciaNotificacion.map((f) => ({
     label: sentenceCase(f.nombre),
@@ -104,8 +109,9 @@ export function ModalChangeNotificacion({
           <InputUiForm
             label={t('alertas:modal:label_name')}
             placeholder={t('alertas:modal:placeholder_name')}
-            value={nombre}
-            setFieldValue={setNombre}
+            value={values.nombre}
+            setFieldValue={(text) => form.setFieldValue('nombre', text)}
+            setFieldTouched={() => form.setFieldTouched('nombre')}
             keyboardType="default"
             testID="alerta-edit-nombre"
             maxLength={FIELD_LIMITS.alertName}
@@ -115,18 +121,25 @@ export function ModalChangeNotificacion({
             titleHeader={t('curriculum:edit_datos_contacto:select_option')}
             placeholder={t('curriculum:edit_datos_contacto:select_option')}
             options={options}
-            value={notificacion ?? null}
-            setFieldValue={(value) => HandlerNotifyState(value ?? null)}
+            value={values.frecuencia}
+            setFieldValue={(value) => {
+              form.setFieldValue('frecuencia', value ?? null);
+              // the screen keeps the chosen frequency
+              HandlerNotifyState(value ?? null);
+            }}
             testID="alerta-edit-frecuencia"
           />
         </View>
         <ButtonUi
           text={t('button:button_create')}
-          disabled={noFrequency || nombre === ''}
-          onPress={() => {
-            if (idAlerta !== undefined && !noFrequency)
-              changeFrecuenciaNoty(idAlerta, notificacion, nombre);
-          }}
+          // open with the alert's own name and frequency, it can be saved at once
+          disabled={!alertaCompleta(values)}
+          onPress={() =>
+            void form.submit(({ nombre, frecuencia }) => {
+              if (idAlerta !== undefined && frecuencia !== null)
+                changeFrecuenciaNoty(idAlerta, frecuencia, nombre);
+            })
+          }
           size="full"
           testID="alerta-edit-save"
         />

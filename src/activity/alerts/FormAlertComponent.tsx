@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { FIELD_LIMITS } from '../../components/forms/fieldLimits';
 import type { FiltroAplicado } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
+import { useFormState } from '../../components/forms/formState';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { PickerUiForms } from '../../components/forms/PickerUiForms';
 import { fontScale } from '../../components/sizing';
@@ -15,6 +16,7 @@ import { t } from '../../texts/i18n';
 import { useCrearAlerta } from '../data/useAlertas';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { ICON_MEGAFONO } from '../images';
+import { alertaCompleta, reglasAlerta, type ValoresAlerta } from './alertForm';
 import { alertBody, createdAlertParams } from './createAlert';
 import type { FrecuenciaNotificacion } from './records';
 
@@ -38,7 +40,10 @@ export function FormAlertComponent({
   setShowSuccess,
   openSettings,
 }: FormAlertComponentProps) {
-  const [nombre, setNombre] = useState('');
+  const form = useFormState<ValoresAlerta>(
+    { nombre: '', frecuencia: frecuenciaEnvio },
+    reglasAlerta,
+  );
   const [duplicate, setDuplicate] = useState(false);
   const [limit, setLimit] = useState(false);
   // one creation at a time, even for two presses before the busy state is drawn
@@ -70,7 +75,7 @@ export function FormAlertComponent({
   };
 
   const options = frecuenciaNotificacion.map((f) => ({ label: f.nombre, value: f.id }));
-  const ready = nombre !== '' && frecuenciaEnvio !== null && frecuenciaEnvio !== undefined;
+  const { values } = form;
   const warning = duplicate
     ? t('alertas:modal:text_duplicate:text')
     : limit
@@ -85,8 +90,9 @@ export function FormAlertComponent({
         label={t('alertas:modal:label_name')}
         required
         placeholder={t('alertas:modal:placeholder_name')}
-        value={nombre}
-        setFieldValue={(text) => setNombre(text.replace(/^\s+/, ''))}
+        value={values.nombre}
+        setFieldValue={(text) => form.setFieldValue('nombre', text.replace(/^\s+/, ''))}
+        setFieldTouched={() => form.setFieldTouched('nombre')}
         keyboardType="default"
         testID="alerta-nombre"
         maxLength={FIELD_LIMITS.alertName}
@@ -97,8 +103,12 @@ export function FormAlertComponent({
         titleHeader={t('curriculum:edit_datos_contacto:select_option')}
         placeholder={t('curriculum:edit_datos_contacto:select_option')}
         options={options}
-        value={frecuenciaEnvio}
-        setFieldValue={(value) => setfrecuenciaEnvio(value ?? null)}
+        value={values.frecuencia}
+        setFieldValue={(value) => {
+          form.setFieldValue('frecuencia', value ?? null);
+          // the success view tells of the chosen frequency
+          setfrecuenciaEnvio(value ?? null);
+        }}
         testID="alerta-frecuencia"
       />
       {warning !== null ? (
@@ -121,12 +131,14 @@ export function FormAlertComponent({
       ) : null}
       <ButtonUi
         text={t('alertas:modal:button_text')}
-        disabled={!ready}
+        disabled={!alertaCompleta(values)}
         disabledReason={t('validation:formulario_incompleto')}
         loading={sending}
-        onPress={() => {
-          if (ready && frecuenciaEnvio !== null) void createAlerta(frecuenciaEnvio, nombre);
-        }}
+        onPress={() =>
+          void form.submit(async ({ nombre, frecuencia }) => {
+            if (frecuencia !== null) await createAlerta(frecuencia, nombre);
+          })
+        }
         size="full"
         testID="alerta-crear"
       />

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { failureKind } from '../../backend/request';
@@ -14,13 +14,7 @@ import { FIXED_TEXTS } from '../fixedTexts';
 import { Alertas, type NotificacionModalState, type WarningModalState } from './Alertas';
 import { Notificacion } from './Notificacion';
 import { failureText } from '../../components/failureText';
-import {
-  subscriptionBody,
-  type Alerta,
-  type Canal,
-  type FrecuenciaNotificacion,
-  type Suscripcion,
-} from './records';
+import { subscriptionBody, type Alerta, type Canal, type Suscripcion } from './records';
 import type { NoParams } from '../../shell/navigation/params';
 
 const TOAST_MS = 3000;
@@ -42,8 +36,6 @@ const tellOffline = (error: unknown) => {
     toast(failureText(error, { failed: FIXED_TEXTS.failed }), 'error');
 };
 
-const asList = <T,>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
-
 /**
  * Notification settings: the subscription switches and the saved alerts. Every focus reloads
  * both (the loader only the first time); a switch shows only what the backend answered.
@@ -55,54 +47,20 @@ declare module '../../shell/navigation/params' {
 }
 
 export function Notificaciones() {
-  const [suscripciones, setSuscripciones] = useState<Suscripcion[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [alertas, setAlertas] = useState<Alerta[]>([]);
-  const [frecuencias, setFrecuencias] = useState<FrecuenciaNotificacion[]>([]);
   const [warningModal, setWarningModal] = useState<WarningModalState>({ visible: false });
   const [notificacionModal, setNotificacionModal] = useState<NotificacionModalState>({
     visible: false,
   });
-  const alive = useRef(true);
-  const ajustes = useAjustesNotificaciones();
   const signedIn = useSignInFirst('/postulantes/notificaciones-y-alertas');
-
-  useEffect(() => {
-    alive.current = true;
-    if (!signedIn) return;
-    ajustes
-      .frecuencias()
-      .then((answer) => alive.current && setFrecuencias(asList(answer)))
-      // the request service has opened the error page
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [signedIn, ajustes]);
-
-  const getAlerts = useCallback(async () => {
-    const answer = await ajustes.alertas();
-    if (alive.current) setAlertas(asList(answer));
-  }, [ajustes]);
-
-  const getSubscriptions = useCallback(async () => {
-    const answer = await ajustes.suscripciones();
-    if (alive.current) setSuscripciones(asList(answer));
-  }, [ajustes]);
+  const ajustes = useAjustesNotificaciones(signedIn === true);
+  const { alertas, suscripciones, frecuencias, listo, cargar, recargarAlertas } = ajustes;
 
   useFocusEffect(
     useCallback(() => {
       // a failed first load keeps the loader under the error page; returning loads again
-      if (!signedIn) return;
-      void (async () => {
-        await getAlerts();
-        await getSubscriptions();
-        if (alive.current) setLoading(false);
-      })().catch(() => undefined);
-    }, [getAlerts, getSubscriptions, signedIn]),
+      if (signedIn) void cargar();
+    }, [cargar, signedIn]),
   );
-
-  const reloadAlerts = () => getAlerts().catch(() => undefined);
 
   const changeSuscripcion = async (record: Suscripcion, id: Identificador, canal: Canal) => {
     try {
@@ -111,7 +69,7 @@ export function Notificaciones() {
     } catch (error) {
       toast(failureText(error, { failed: FIXED_TEXTS.failed }), 'error');
     }
-    await getSubscriptions().catch(() => undefined);
+    await ajustes.recargarSuscripciones();
   };
 
   const HandlerModalDelete = (id?: Identificador) => {
@@ -141,7 +99,7 @@ export function Notificaciones() {
     } catch (error) {
       tellOffline(error);
     }
-    await reloadAlerts();
+    await recargarAlertas();
   };
 
   const changeFrecuenciaNoty = async (id: Identificador, frecuencia: number, nombre: string) => {
@@ -158,7 +116,7 @@ export function Notificaciones() {
     }
     HandlerModalNotificaciones();
     if (saved) toast(FIXED_TEXTS.saved, 'successSave');
-    await reloadAlerts();
+    await recargarAlertas();
   };
 
   const deleteAlerta = async (id: Identificador) => {
@@ -172,10 +130,10 @@ export function Notificaciones() {
     }
     HandlerModalDelete();
     if (deleted) toast(FIXED_TEXTS.alertDeleted, 'successDelete');
-    await reloadAlerts();
+    await recargarAlertas();
   };
 
-  if (loading) return Loading.loader();
+  if (!listo) return Loading.loader();
 
   return (
     <ScrollView

@@ -1,6 +1,9 @@
+import { getCountryCode } from '../../backend/countryContext';
 import { Endpoints } from '../../backend/Endpoints';
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { showToast } from '../../components/Toast';
+import { useRequest } from '../../data/useRequest';
+import { weekAgo } from '../../texts/weekDate';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { getActivityInfo, type ResumenActividad } from '../resumenActividad';
 
@@ -26,12 +29,12 @@ const failureToast = () =>
 /**
  * The week's applications page after page (20 each, pages 0 to 2 at most), one after the other.
  * Paging ends at the page count, at an answer that brings no application (asking it again would
- * bring the same) and at a failure; what was loaded so far is kept, and `onPage` gets it after
- * every page.
+ * bring the same) and at a failure, which is told in a toast; what was loaded so far is kept,
+ * and `onPage` gets it after every page.
  */
 export async function loadWeek(
   desde: string,
-  onPage: (week: SemanaActividad) => void,
+  onPage?: (week: SemanaActividad) => void,
 ): Promise<SemanaActividad> {
   const week: SemanaActividad = { resumen: {}, incomplete: 0 };
   let pageCount = 0;
@@ -62,7 +65,24 @@ export async function loadWeek(
       week.resumen = info;
     }
     week.incomplete += content.filter((a) => a.tienePreguntasPendientes === true).length;
-    onPage({ ...week });
+    onPage?.({ ...week });
   }
   return week;
+}
+
+const fetchWeek = () => loadWeek(weekAgo());
+
+/**
+ * The week of my activity, asked once when the screen opens (reopening it starts from page 0),
+ * and the country, which decides the salary card's warning and range. `loading` lasts until
+ * every page has ended.
+ */
+export function useSemanaActividad() {
+  const week = useRequest(fetchWeek, {
+    onFailure: { silent: 'each failed page is told in its own toast' },
+  });
+  const country = useRequest(getCountryCode, {
+    onFailure: { silent: 'an unknown country: the salary card goes without its warning and range' },
+  });
+  return { loading: week.loading, week: week.data, countryCode: country.data ?? null };
 }

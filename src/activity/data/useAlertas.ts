@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   CuentaServices,
@@ -38,18 +38,34 @@ export function useCrearAlerta() {
   return useWrite(crear, { onFailure: { errorPage: 'unless-offline' }, recheck });
 }
 
+const fetchFrecuencias = () => CuentaServices.getFrecuenciaNotificacion();
+const fetchAlertas = () => CuentaServices.getAlertas();
+const fetchSuscripciones = () => CuentaServices.getSuscripciones();
+
+// the request service opens the error page on a failure of these reads
+const ERROR_PAGE = { errorPage: true } as const;
+
 /**
- * The notification settings' requests: the frequencies, the alerts and the subscriptions, and
- * their changes. The screen keeps the order of its loads; on a failure the request service opens
- * the error page (a lost connection of an alert's change, switch or delete excepted, which the
- * screen tells itself).
+ * The notification settings' lists and changes. The frequencies are asked once, when the
+ * candidate is known to be signed in; the alerts and then the subscriptions on each `cargar`
+ * (each focus: the subscriptions only once the alerts have answered), each list again after a
+ * change of its own; `listo` once both have answered. A change's failure opens the request
+ * service's error page, save a lost connection of an alert's change, switch or delete, which the
+ * screen tells itself.
  */
-export function useAjustesNotificaciones() {
-  return useMemo(
+export function useAjustesNotificaciones(signedIn: boolean) {
+  const frecuencias = useRequest(fetchFrecuencias, { onFailure: ERROR_PAGE, auto: signedIn });
+  const alertas = useRequest(fetchAlertas, { onFailure: ERROR_PAGE, auto: false });
+  const suscripciones = useRequest(fetchSuscripciones, { onFailure: ERROR_PAGE, auto: false });
+  const { reload: recargarAlertas } = alertas;
+  const { reload: recargarSuscripciones } = suscripciones;
+
+  const cargar = useCallback(async () => {
+    if (await recargarAlertas()) await recargarSuscripciones();
+  }, [recargarAlertas, recargarSuscripciones]);
+
+  const cambios = useMemo(
     () => ({
-      frecuencias: () => CuentaServices.getFrecuenciaNotificacion(),
-      alertas: () => CuentaServices.getAlertas(),
-      suscripciones: () => CuentaServices.getSuscripciones(),
       cambiarSuscripcion: (categoria: Identificador, cambio: CambioSuscripcion) =>
         CuentaServices.setSuscripciones(categoria, cambio),
       cambiarEstado: (id: Identificador, habilitado: boolean) =>
@@ -60,4 +76,15 @@ export function useAjustesNotificaciones() {
     }),
     [],
   );
+
+  return {
+    frecuencias: frecuencias.data ?? [],
+    alertas: alertas.data ?? [],
+    suscripciones: suscripciones.data ?? [],
+    listo: alertas.answered && suscripciones.answered,
+    cargar,
+    recargarAlertas,
+    recargarSuscripciones,
+    ...cambios,
+  };
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import User from '../../backend/User';
@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { fontScale } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
+import { useMounted } from '../../data/useMounted';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { t } from '../../texts/i18n';
 import { EMPTY_MESSAGE } from '../images';
@@ -45,20 +46,14 @@ export function Notificaciones() {
   const { data: notificaciones = [], loading: refreshing, answered, reload } = useNotificaciones();
   const marcarLeidas = useMarcarLeidas();
   // a focus left before its login check answers still loads and marks read: the panel was
-  // opened; only a panel gone stays quiet
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // opened; only a panel gone stays quiet (so the screen's life, not the focus's)
+  const mountedRef = useMounted();
 
   useFocusEffect(
     useCallback(() => {
       void (async () => {
         const logged = await User.checkLogin();
-        if (!alive.current) return;
+        if (!mountedRef.current) return;
         if (!logged) {
           setSignedIn(false);
           navigate('LOGIN', { showBackButton: true });
@@ -68,7 +63,7 @@ export function Notificaciones() {
         void reload();
         void marcarLeidas();
       })();
-    }, [reload, marcarLeidas]),
+    }, [mountedRef, reload, marcarLeidas]),
   );
 
   if (!signedIn) return <View style={styles.page} />;

@@ -39,7 +39,11 @@ describe('useRequest', () => {
       failed: false,
       answered: true,
     });
-    await act(() => result.current.reload());
+    let answered: boolean | undefined;
+    await act(async () => {
+      answered = await result.current.reload();
+    });
+    expect(answered).toBe(false);
     expect(result.current).toMatchObject({
       data: ['a'],
       loading: false,
@@ -85,6 +89,18 @@ describe('useRequest', () => {
     await first.fail(new Error('old'));
     expect(result.current).toMatchObject({ data: 'new', failed: false });
     expect(showFailure).not.toHaveBeenCalled();
+  });
+
+  it('a reload tells whether the backend answered, also when a newer run took its place', async () => {
+    const older = deferredAnswer<string>();
+    const request = jest.fn().mockReturnValueOnce(older.promise).mockResolvedValueOnce('new');
+    const { result } = renderHook(() => useRequest(request, { onFailure: TOAST, auto: false }));
+    let first: Promise<boolean> | undefined;
+    start(() => (first = result.current.reload()));
+    await act(() => result.current.reload());
+    await older.answer('old');
+    await expect(first).resolves.toBe(true);
+    expect(result.current.data).toBe('new');
   });
 
   it('sets nothing and tells nothing once unmounted', async () => {
