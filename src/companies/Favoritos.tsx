@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import User from '../backend/User';
 import { ThrottledTouchableOpacity } from '../components/ThrottledTouchableOpacity';
 import { theme } from '../components/theme';
+import { useFocusRun } from '../data/useFocusRun';
 import { AvisosGuardados } from '../posting';
 import { navigate } from '../shell/navigation/NavigationService';
 import { EmpresasGuardadas } from './EmpresasGuardadas';
@@ -29,20 +29,16 @@ export function Favoritos({ route }: { route?: ScreenRoute<'FAVORITOS_TAB'> }) {
   const [signedIn, setSignedIn] = useState(false);
   const [selected, setSelected] = useState(route?.params?.seccionDefault === 1 ? 1 : 0);
 
-  useFocusEffect(
-    useCallback(() => {
-      let alive = true;
-      User.checkLogin()
-        .then((v) => {
-          if (!alive) return;
-          setSignedIn(!!v);
-          if (!v) navigate('LOGIN', { showBackButton: true });
-        })
-        .catch(() => undefined);
-      return () => {
-        alive = false;
-      };
-    }, []),
+  // checked at each focus: a sign-out elsewhere sends the next visit to the sign-in
+  useFocusRun((current) =>
+    User.checkLogin()
+      .then((v) => {
+        if (!current()) return;
+        setSignedIn(!!v);
+        if (!v) navigate('LOGIN', { showBackButton: true });
+      })
+      // a check that cannot read the session leaves the tab as it stands until the next focus
+      .catch(() => undefined),
   );
 
   if (!signedIn) return <View style={styles.screen} testID="favoritos" />;

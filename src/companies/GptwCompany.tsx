@@ -53,7 +53,9 @@ export function GptwCompany({
               size="medium"
               text={text('company_gptw:button')}
               onPress={() => {
-                if (isWebAddress(url)) Linking.openURL(url).catch(() => undefined);
+                if (!isWebAddress(url)) return;
+                // a device with nothing to open the address leaves the block as it is
+                Linking.openURL(url).catch(() => undefined);
               }}
               styles={{
                 button: styles.button,

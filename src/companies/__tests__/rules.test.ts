@@ -1,13 +1,14 @@
 import { getCountryName } from '../../backend/countryContext';
 import type { PuntajeCategoria } from '../../backend/services/types/empresas';
 import { changeLanguage } from '../../texts/i18n';
+import { messagesOfSync } from '../../components/forms/formState';
 import {
   employeeBody,
-  employeeReady,
   emptyRequest,
-  otherReady,
+  reglasCalificacion,
   setOptionsByQuestion,
   withScore,
+  type ValoresCalificacion,
 } from '../review/bodies';
 import { getScorePercentage, recommendedShare } from '../reviews/scores';
 import {
@@ -127,11 +128,28 @@ describe('review bodies and the buttons that send them', () => {
   const scored = (ids: number[]) =>
     ids.reduce<PuntajeCategoria[]>((v, id) => withScore(v, id, 4, `c${id}`), []);
 
+  const ready = (values: Partial<ValoresCalificacion>) =>
+    Object.keys(
+      messagesOfSync(reglasCalificacion, {
+        isEmployee: null,
+        scores: [],
+        recommends: undefined,
+        answers: {},
+        categories: null,
+        questions: null,
+        ...values,
+      }),
+    ).length === 0;
+
   it('an employee needs stars for all 4 categories and the recommend answer', () => {
-    expect(employeeReady(true, 1, scored([1, 2, 3]), categories)).toBe(false);
-    expect(employeeReady(true, undefined, scored([1, 2, 3, 4]), categories)).toBe(false);
-    expect(employeeReady(true, 0, scored([1, 2, 3, 4]), categories)).toBe(true);
-    expect(employeeReady(true, 0, scored([1, 2, 3, 4]), null)).toBe(false);
+    const employee = { isEmployee: true, categories };
+    expect(ready({ ...employee, recommends: 1, scores: scored([1, 2, 3]) })).toBe(false);
+    expect(ready({ ...employee, scores: scored([1, 2, 3, 4]) })).toBe(false);
+    expect(ready({ ...employee, recommends: 0, scores: scored([1, 2, 3, 4]) })).toBe(true);
+    expect(
+      ready({ ...employee, recommends: 0, scores: scored([1, 2, 3, 4]), categories: null }),
+    ).toBe(false);
+    expect(ready({ recommends: 0, scores: scored([1, 2, 3, 4]), categories })).toBe(false);
     // a changed score replaces its entry in place
     const changed = withScore(scored([1, 2, 3, 4]), 2, 1, 'c2');
     expect(changed.map((s) => [s.id, s.score])).toEqual([
@@ -147,15 +165,13 @@ describe('review bodies and the buttons that send them', () => {
       { id: 1, description: 'A', questionTypeId: 2, options: [{ id: 5, option: 'Sí' }] },
       { id: 2, description: 'B', questionTypeId: 1, options: [] },
     ];
-    const answered = {
-      ...emptyRequest(),
-      optionsByQuestion: setOptionsByQuestion({ A: 5 }, questions),
-    };
-    expect(answered.optionsByQuestion).toEqual([{ id: 1, optionId: 5 }]);
-    expect(otherReady(false, scored([1]), answered, questions)).toBe(true);
-    expect(otherReady(false, scored([1]), emptyRequest(), questions)).toBe(false);
-    expect(otherReady(false, scored([1]), emptyRequest(), [])).toBe(true);
-    expect(otherReady(false, scored([1]), emptyRequest(), null)).toBe(false);
+    expect(setOptionsByQuestion({ A: 5 }, questions)).toEqual([{ id: 1, optionId: 5 }]);
+    const other = { isEmployee: false, scores: scored([1]), questions };
+    expect(ready({ ...other, answers: { A: 5 } })).toBe(true);
+    expect(ready(other)).toBe(false);
+    expect(ready({ ...other, scores: scored([1, 2]), answers: { A: 5 } })).toBe(false);
+    expect(ready({ ...other, questions: [] })).toBe(true);
+    expect(ready({ ...other, questions: null })).toBe(false);
   });
 
   const request = { ...emptyRequest(), scoresByCategory: scored([1]), recommends: true };

@@ -293,6 +293,31 @@ describe('CalificarEmpresa', () => {
     expect(store.getState().companyReview.reloadReview).toBe(true);
   });
 
+  it('an employee: the button comes on with the last stars; back from the comment keeps them', async () => {
+    const categories = jest.spyOn(CompanyService, 'getCompanyReviewCategories').mockResolvedValue([
+      { id: 1, name: 'General' },
+      { id: 2, name: 'Ambiente' },
+    ]);
+    show(<CalificarEmpresa route={{ params: { companyId: 7 } }} navigation={navigation()} />);
+    await flush();
+    const button = () => screen.getByTestId('review-rating-button');
+    fireEvent.press(screen.getByTestId('employee-Trabajo o trabajé'));
+    await flush();
+    fireEvent.press(screen.getByTestId('calificar-1-5'));
+    fireEvent.press(screen.getByText('Sí'));
+    expect(button()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('calificar-2-3'));
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    fireEvent.press(screen.getByTestId('review-comment-back'));
+    // the step asks its list again, and its button waits for it
+    expect(button()).toBeDisabled();
+    await flush();
+    expect(categories).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('calificar-2-3')).toBeChecked();
+    expect(button()).toBeEnabled();
+  });
+
   it('a review sent after the form was left still makes the summaries load again', async () => {
     jest.spyOn(CompanyService, 'getCompanyReviewQuestions').mockResolvedValue([]);
     let done!: (v: unknown) => void;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,13 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getCountryCode } from '../../backend/countryContext';
 import type { AvisoRes } from '../../backend/services/types/avisos';
 import type { PerfilEmpresa } from '../../backend/services/types/empresas';
-import User from '../../backend/User';
 import { ButtonUi } from '../../components/ButtonUi';
 import { Container } from '../../components/Container';
-import { isGptwEnabled } from '../../components/gptw';
 import { PlayerStreaming } from '../../components/PlayerStreaming';
 import { theme } from '../../components/theme';
 import { SectionTabs, CardFluid } from '../../posting';
@@ -27,8 +24,7 @@ import { DetalleEmpresa } from '../DetalleEmpresa';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import { GptwCompany } from '../GptwCompany';
 import { Resultado } from '../reviews/Resultado';
-import { useAvisosEmpresa } from '../data/useAvisosEmpresa';
-import { useSeguirEmpresa, useSiguiendoEmpresa } from '../data/useSeguirEmpresa';
+import { useFichaEmpresa } from '../data/useFichaEmpresa';
 import { leadingDebounce } from './debounce';
 import { FichaEmpresaEmpty } from './FichaEmpresaEmpty';
 import { HeaderFichaEmpresa } from './HeaderFichaEmpresa';
@@ -167,74 +163,36 @@ export function PageContent(props: PageContentProps) {
 /** One company's page, everything from its route parameters but follow state and postings. */
 function FichaEmpresa(perfil: PerfilEmpresa) {
   const { id, denominacion } = perfil;
-  const [certified, setCertified] = useState(false);
-  const [signedIn, setSignedIn] = useState(false);
-  const [following, setFollowing] = useState(false);
-  const [followLoading, setFollowLoading] = useState(false);
   const [offset, setOffset] = useState<number | undefined>(undefined);
   const [positions, setPositions] = useState<Positions>({});
   const [generalReview, setGeneralReview] = useState<string | undefined>();
   const [applicantReviewed, setApplicantReviewed] = useState(false);
   const scroll = useRef<ScrollView | null>(null);
-  const alive = useRef(true);
-  const seguir = useSeguirEmpresa();
-  const siguiendo = useSiguiendoEmpresa();
   const lastReport = useRef(0);
+  const {
+    avisos: lista,
+    certified,
+    signedIn,
+    following,
+    followLoading,
+    follow,
+  } = useFichaEmpresa(id);
   const {
     items: avisos,
     total,
     loading: loadingAvisos,
-    load: loadAvisos,
     more: moreAvisos,
     busy: avisosBusy,
-  } = useAvisosEmpresa(id);
+  } = lista;
 
   // one trigger for the life of the page
-  const nextPage = useRef<() => void>(() => undefined);
+  const [nextPage] = useState(() =>
+    leadingDebounce(() => void moreAvisos(), NEXT_PAGE_DEBOUNCE_MS),
+  );
 
-  useEffect(() => {
-    alive.current = true;
-    nextPage.current = leadingDebounce(() => void moreAvisos(), NEXT_PAGE_DEBOUNCE_MS);
-    void loadAvisos();
-    (async () => {
-      const code = await getCountryCode().catch(() => '');
-      if (!alive.current) return;
-      setCertified(isGptwEnabled(code));
-      const logged = !!(await User.checkLogin().catch(() => false));
-      if (!alive.current) return;
-      setSignedIn(logged);
-      if (!logged || id === undefined) return;
-      setFollowLoading(true);
-      try {
-        const now = await siguiendo(id);
-        if (alive.current) setFollowing(now);
-      } catch {
-        // deliberately silent: the follow state stays
-      }
-      if (alive.current) setFollowLoading(false);
-    })();
-    return () => {
-      alive.current = false;
-    };
-    // everything is read once, at creation
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onFollow = async () => {
-    if (!signedIn) {
-      navigate('LOGIN', { showBackButton: true });
-      return;
-    }
-    if (id === undefined) return;
-    const wanted = !following;
-    setFollowLoading(true);
-    try {
-      await seguir(id, wanted);
-      if (alive.current) setFollowing(wanted);
-    } catch {
-      // deliberately silent: the state stays
-    }
-    if (alive.current) setFollowLoading(false);
+  const onFollow = () => {
+    if (!signedIn) navigate('LOGIN', { showBackButton: true });
+    else void follow();
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -244,7 +202,7 @@ function FichaEmpresa(perfil: PerfilEmpresa) {
     lastReport.current = now;
     setOffset(contentOffset.y);
     const atEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
-    if (!avisosBusy() && atEnd && avisos.length < total) nextPage.current();
+    if (!avisosBusy() && atEnd && avisos.length < total) nextPage();
   };
 
   const gptwUrl = certified && perfil.gptwUrl ? perfil.gptwUrl : null;
@@ -300,7 +258,7 @@ function FichaEmpresa(perfil: PerfilEmpresa) {
           loadingAvisos={loadingAvisos}
           following={following}
           followLoading={followLoading}
-          onFollow={() => void onFollow()}
+          onFollow={onFollow}
           setPosition={setPosition}
           setGeneralReview={setGeneralReview}
           setApplicantReviewed={setApplicantReviewed}

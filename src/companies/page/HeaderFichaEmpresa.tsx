@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getBasePath } from '../../backend/countryContext';
@@ -21,22 +20,14 @@ const checkLogin = () => User.checkLogin();
 
 /** The share button: the company's public profile address on the portal's web site. */
 export function CompartirEmpresa({ denominacion, id }: { denominacion?: string; id?: number }) {
-  const basePath = useRef<string | null>(null);
-  useEffect(() => {
-    getBasePath()
-      .then((path) => {
-        basePath.current = path;
-      })
-      .catch(() => undefined);
-  }, []);
+  const basePath = useRequest(getBasePath, {
+    onFailure: { silent: 'a share without the address opens the error page' },
+  }).data;
 
   const share = async () => {
     try {
-      if (!denominacion || basePath.current === null) throw new Error('Sin datos para compartir');
-      await shareAddress(
-        companyProfileUrl(basePath.current, denominacion, id ?? ''),
-        COMPANY_TEXTS.copied,
-      );
+      if (!denominacion || basePath === undefined) throw new Error('Sin datos para compartir');
+      await shareAddress(companyProfileUrl(basePath, denominacion, id ?? ''), COMPANY_TEXTS.copied);
     } catch {
       ErrorServices.handlerError({ closeComponent: false });
     }

@@ -7,23 +7,25 @@ import type {
   PuntajeCategoria,
 } from '../../backend/services/types/empresas';
 import { ButtonUi } from '../../components/ButtonUi';
+import { messagesOfSync, useFormState } from '../../components/forms/formState';
 import { RadioButton } from '../../components/forms/RadioButton';
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
+import type { WriteOutcome } from '../../data/useWrite';
 import IlustracionNoTrabaje from '../../illustrations/IlustracionNoTrabaje';
 import IlustracionTrabajoOTrabaje from '../../illustrations/IlustracionTrabajoOTrabaje';
 import { text as txt } from '../../texts/i18n';
-import { usePreguntasCalificacion } from '../data/useResenas';
+import { useListasCalificacion } from '../data/useResenas';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import {
   answerable,
   emptyRequest,
-  employeeReady,
   GENERAL_CATEGORY,
-  otherReady,
+  reglasCalificacion,
   setOptionsByQuestion,
   type SolicitudCalificacion,
+  type ValoresCalificacion,
 } from './bodies';
 import { Calificar } from './Calificar';
 
@@ -63,46 +65,30 @@ export function EmployeeButton({
   );
 }
 
-interface CardProps {
-  errorHandler: (close: boolean) => void;
-  reviewRequestData: SolicitudCalificacion;
-  setReviewRequestData: SetRequest;
-  data: PuntajeCategoria[];
-  setData: (scores: PuntajeCategoria[]) => void;
-}
+type SetScores = (scores: PuntajeCategoria[]) => void;
 
 /** The employee's card: every category's stars and the recommend question. */
 export function Categorias({
   categories,
-  setCategories,
-  errorHandler,
-  reviewRequestData,
-  setReviewRequestData,
+  scores,
+  setScores,
+  recommends,
   setRecommends,
-  data,
-  setData,
-}: CardProps & {
+}: {
   categories: CategoriaCalificacion[] | null;
-  setCategories: (c: CategoriaCalificacion[]) => void;
-  setRecommends: (v: number) => void;
+  scores: PuntajeCategoria[];
+  setScores: SetScores;
+  /** The recommend answer given, as the review holds it. */
+  recommends: boolean | undefined;
+  setRecommends: (value: number) => void;
 }) {
-  const { categorias } = usePreguntasCalificacion();
-  useEffect(() => {
-    if (categories) return;
-    categorias()
-      .then((list) => setCategories(Array.isArray(list) ? list : []))
-      .catch(() => errorHandler(true));
-    // asked once, when the card first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const general = categories?.find((c) => c.id === GENERAL_CATEGORY);
-  const recommends = reviewRequestData.recommends;
   return (
     <View testID="review-categorias">
       <Required>{txt('company_review:form:categories_title')}</Required>
       <Calificar
-        value={data}
-        setValue={setData}
+        value={scores}
+        setValue={setScores}
         categoryId={GENERAL_CATEGORY}
         categoryName={general?.name}
       />
@@ -111,7 +97,12 @@ export function Categorias({
         .map((c) => (
           <View key={c.id} style={styles.category}>
             <Required>{c.name}</Required>
-            <Calificar value={data} setValue={setData} categoryId={c.id} categoryName={c.name} />
+            <Calificar
+              value={scores}
+              setValue={setScores}
+              categoryId={c.id}
+              categoryName={c.name}
+            />
           </View>
         ))}
       <RadioButton
@@ -124,10 +115,7 @@ export function Categorias({
         values={{
           radioButtonReview: recommends === undefined ? undefined : recommends ? 1 : 0,
         }}
-        setFieldValue={(_id, value) => {
-          setReviewRequestData((r) => ({ ...r, recommends: value === 1 }));
-          setRecommends(value as number);
-        }}
+        setFieldValue={(_id, value) => setRecommends(value as number)}
       />
     </View>
   );
@@ -136,37 +124,23 @@ export function Categorias({
 /** The card of someone who did not work there: general stars and the choice questions. */
 export function Preguntas({
   questions,
-  setQuestions,
-  errorHandler,
-  setReviewRequestData,
-  options,
-  setOptions,
-  data,
-  setData,
-}: CardProps & {
+  scores,
+  setScores,
+  answers,
+  setAnswer,
+}: {
   questions: PreguntaCalificacion[] | null;
-  setQuestions: (q: PreguntaCalificacion[]) => void;
-  options: Record<string, number>;
-  setOptions: (answers: Record<string, number>) => void;
+  scores: PuntajeCategoria[];
+  setScores: SetScores;
+  answers: Record<string, number>;
+  setAnswer: (question: string, option: number) => void;
 }) {
-  const { preguntas } = usePreguntasCalificacion();
-  useEffect(() => {
-    if (questions) return;
-    preguntas()
-      .then((list) => setQuestions(Array.isArray(list) ? list : []))
-      .catch(() => errorHandler(true));
-    // asked once, when the card first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
     <View testID="review-preguntas">
       <Required>{COMPANY_TEXTS.howRate}</Required>
       <Calificar
-        value={data}
-        setValue={(scores) => {
-          setData(scores);
-          setReviewRequestData((r) => ({ ...r, scoresByCategory: scores }));
-        }}
+        value={scores}
+        setValue={setScores}
         categoryId={GENERAL_CATEGORY}
         categoryName={COMPANY_TEXTS.generalExperience}
       />
@@ -178,15 +152,8 @@ export function Preguntas({
               id={q.description}
               title={q.description}
               radioProps={(q.options ?? []).map((o) => ({ value: o.id, label: o.option }))}
-              values={options}
-              setFieldValue={(_id, value) => {
-                const answers = { ...options, [q.description]: value as number };
-                setOptions(answers);
-                setReviewRequestData((r) => ({
-                  ...r,
-                  optionsByQuestion: setOptionsByQuestion(answers, questions ?? []),
-                }));
-              }}
+              values={answers}
+              setFieldValue={(_id, value) => setAnswer(q.description, value as number)}
             />
           ) : null}
         </View>
@@ -205,7 +172,10 @@ export interface CalificacionProps {
   setReviewRequestData: SetRequest;
 }
 
-/** The rating step: who the candidate is, then the stars and answers. */
+/**
+ * The rating step: who the candidate is, then the stars and answers. It starts again from the
+ * review held each time it shows (back from the comment), asking its card's list again.
+ */
 export function Calificacion({
   isEmployee,
   setIsEmployee,
@@ -215,51 +185,66 @@ export function Calificacion({
   reviewRequestData,
   setReviewRequestData,
 }: CalificacionProps) {
-  const [categories, setCategories] = useState<CategoriaCalificacion[] | null>(null);
-  const [questions, setQuestions] = useState<PreguntaCalificacion[] | null>(null);
-  const [scores, setScores] = useState<PuntajeCategoria[]>(reviewRequestData.scoresByCategory);
-  const [recommends, setRecommends] = useState<number | undefined>(
-    reviewRequestData.recommends === undefined ? undefined : reviewRequestData.recommends ? 1 : 0,
-  );
-  const [answers, setAnswers] = useState<Record<string, number>>({});
+  const [initial] = useState<ValoresCalificacion>(() => ({
+    isEmployee,
+    scores: reviewRequestData.scoresByCategory,
+    recommends:
+      reviewRequestData.recommends === undefined ? undefined : reviewRequestData.recommends ? 1 : 0,
+    answers: {},
+    categories: null,
+    questions: null,
+  }));
+  // every change checks the rules; the button is on while they all hold
+  const form = useFormState(initial, (v) => messagesOfSync(reglasCalificacion, v));
+  const { values, setFieldValue } = form;
+  const listas = useListasCalificacion();
+
+  // each failure is told and closes the form, one that comes once the step has gone included
+  const taken = <T,>(outcome: WriteOutcome<T>, put: (answer: T) => void) => {
+    if (outcome.status === 'done') put(outcome.answer);
+    else if (outcome.status === 'failed' || (outcome.status === 'dropped' && !outcome.saved))
+      errorHandler(true);
+  };
+
+  // a card's list is asked when the card shows, unless it came already
+  useEffect(() => {
+    if (values.isEmployee === true && !values.categories)
+      void listas
+        .categorias()
+        .then((outcome) => taken(outcome, (list) => setFieldValue('categories', list)));
+    if (values.isEmployee === false && !values.questions)
+      void listas
+        .preguntas()
+        .then((outcome) => taken(outcome, (list) => setFieldValue('questions', list)));
+    // asked on the choice only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.isEmployee]);
 
   const choose = (value: boolean) => {
-    if (value === isEmployee) return;
+    if (value === values.isEmployee) return;
     setReviewRequestData(() => emptyRequest());
-    setScores([]);
-    setRecommends(undefined);
-    setAnswers({});
+    form.setValues({ isEmployee: value, scores: [], recommends: undefined, answers: {} });
     setIsEmployee(value);
   };
 
-  const enabled =
-    employeeReady(isEmployee, recommends, scores, categories) ||
-    otherReady(isEmployee, scores, reviewRequestData, questions);
-
-  const card = {
-    errorHandler,
-    reviewRequestData,
-    setReviewRequestData,
-    data: scores,
-    setData: setScores,
-  };
+  const employee = values.isEmployee;
   return (
     <View style={styles.step}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>{COMPANY_TEXTS.worksQuestion}</Text>
         <EmployeeButton
           text={COMPANY_TEXTS.employee}
-          chosen={isEmployee === true}
+          chosen={employee === true}
           picture={<IlustracionTrabajoOTrabaje />}
           onPress={() => choose(true)}
         />
         <EmployeeButton
           text={COMPANY_TEXTS.notEmployee}
-          chosen={isEmployee === false}
+          chosen={employee === false}
           picture={<IlustracionNoTrabaje />}
           onPress={() => choose(false)}
         />
-        {isEmployee !== null ? (
+        {employee !== null ? (
           <View style={styles.card}>
             <Text style={styles.question}>{COMPANY_TEXTS.deserves(companyName ?? '')}</Text>
             <View style={styles.row}>
@@ -267,20 +252,35 @@ export function Calificacion({
               <Text style={styles.note}>{COMPANY_TEXTS.anonymous}</Text>
             </View>
             <Required>{COMPANY_TEXTS.required}</Required>
-            {isEmployee ? (
+            {employee ? (
               <Categorias
-                {...card}
-                categories={categories}
-                setCategories={setCategories}
-                setRecommends={setRecommends}
+                categories={values.categories}
+                scores={values.scores}
+                // the employee's stars join the review when the step is left
+                setScores={(scores) => setFieldValue('scores', scores)}
+                recommends={reviewRequestData.recommends}
+                setRecommends={(value) => {
+                  setReviewRequestData((r) => ({ ...r, recommends: value === 1 }));
+                  setFieldValue('recommends', value);
+                }}
               />
             ) : (
               <Preguntas
-                {...card}
-                questions={questions}
-                setQuestions={setQuestions}
-                options={answers}
-                setOptions={setAnswers}
+                questions={values.questions}
+                scores={values.scores}
+                setScores={(scores) => {
+                  setFieldValue('scores', scores);
+                  setReviewRequestData((r) => ({ ...r, scoresByCategory: scores }));
+                }}
+                answers={values.answers}
+                setAnswer={(question, option) => {
+                  const answers = { ...values.answers, [question]: option };
+                  setFieldValue('answers', answers);
+                  setReviewRequestData((r) => ({
+                    ...r,
+                    optionsByQuestion: setOptionsByQuestion(answers, values.questions ?? []),
+                  }));
+                }}
               />
             )}
           </View>
@@ -290,17 +290,19 @@ export function Calificacion({
         <ButtonUi
           size="full"
           testID="review-rating-button"
-          disabled={!enabled}
+          disabled={!form.isValid}
           disabledReason={txt('validation:formulario_incompleto')}
           text={txt(
-            isEmployee === true
+            employee === true
               ? 'company_review:form:continue_button'
               : 'company_review:form:finish_button',
           )}
-          onPress={() => {
-            setReviewRequestData((r) => ({ ...r, scoresByCategory: scores }));
-            successHandler();
-          }}
+          onPress={() =>
+            void form.submit((v) => {
+              setReviewRequestData((r) => ({ ...r, scoresByCategory: v.scores }));
+              successHandler();
+            })
+          }
         />
       </View>
     </View>

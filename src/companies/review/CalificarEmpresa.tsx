@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import User from '../../backend/User';
 import { Stepper } from '../../components/Stepper';
 import { showToast } from '../../components/Toast';
 import { theme } from '../../components/theme';
 import { navigate } from '../../shell/navigation/NavigationService';
-import { useEnviarCalificacion, usePreguntasCalificacion } from '../data/useResenas';
+import { useMounted } from '../../data/useMounted';
+import { useWrite } from '../../data/useWrite';
+import { useAperturaCalificacion, useEnviarCalificacion } from '../data/useResenas';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import {
   emptyRequest,
@@ -53,14 +54,14 @@ export interface CalificarEmpresaProps {
 export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
   const { companyId, companyName } = route?.params ?? {};
   const enviar = useEnviarCalificacion();
-  const { propias } = usePreguntasCalificacion();
   const [isEmployee, setIsEmployee] = useState<boolean | null>(null);
   const [step, setStep] = useState<Step>('calificacion');
   const [request, setRequestState] = useState<SolicitudCalificacion>(emptyRequest);
-  const [sending, setSending] = useState(false);
   const latest = useRef(request);
-  const sendingRef = useRef(false);
-  const alive = useRef(true);
+  const mounted = useMounted();
+  const envio = useWrite(enviar, {
+    onFailure: { silent: 'the form shows its toast and stays' },
+  });
 
   const setRequest = (update: (r: SolicitudCalificacion) => SolicitudCalificacion) => {
     latest.current = update(latest.current);
@@ -69,7 +70,7 @@ export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
 
   // closes this screen with whatever lies above it; a screen no longer in the stack stays put
   const close = () => {
-    if (!alive.current || !navigation) return;
+    if (!mounted.current || !navigation) return;
     if (navigation.isFocused()) {
       navigation.goBack();
       return;
@@ -89,53 +90,24 @@ export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
     if (closing) setTimeout(close, CLOSE_AFTER_ERROR_MS);
   };
 
-  useEffect(() => {
-    alive.current = true;
-    (async () => {
-      const signedIn = await User.checkLogin().catch(() => false);
-      if (!alive.current) return;
-      if (!signedIn) {
-        navigate('LOGIN', { showBackButton: true });
-        return;
-      }
-      if (companyId === undefined || companyId === null) return;
-      try {
-        const own = await propias(companyId);
-        if (Array.isArray(own) && own.length) close();
-      } catch {
-        errorHandler(true);
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
-    // the opening check runs once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAperturaCalificacion(companyId, {
+    onSignedOut: () => navigate('LOGIN', { showBackButton: true }),
+    onReviewed: close,
+    onFailed: () => errorHandler(true),
+  });
 
   const sendReview = async (comment?: Comment) => {
-    // one review at a time: a second press while sending posts nothing
-    if (sendingRef.current || companyId === undefined) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (companyId === undefined) return;
     const data = latest.current;
-    try {
-      await enviar(
-        companyId,
-        isEmployee
-          ? { employee: true, body: employeeBody(data, comment) }
-          : { employee: false, body: otherBody(data) },
-      );
-      sendingRef.current = false;
-      if (!alive.current) return;
-      setSending(false);
-      setStep('fin');
-    } catch (error) {
-      sendingRef.current = false;
-      if (!alive.current) return;
-      setSending(false);
-      errorHandler(false, error);
-    }
+    // one review at a time: a second press while sending posts nothing (busy)
+    const outcome = await envio.run(
+      companyId,
+      isEmployee
+        ? { employee: true, body: employeeBody(data, comment) }
+        : { employee: false, body: otherBody(data) },
+    );
+    if (outcome.status === 'done') setStep('fin');
+    else if (outcome.status === 'failed') errorHandler(false, outcome.error);
   };
 
   return (
@@ -158,7 +130,7 @@ export function CalificarEmpresa({ route, navigation }: CalificarEmpresaProps) {
         <Comentario
           reviewRequestData={request}
           setReviewRequestData={setRequest}
-          isLoading={sending}
+          isLoading={envio.pending}
           backHandler={() => setStep('calificacion')}
           successHandler={(comment) => void sendReview(comment)}
         />

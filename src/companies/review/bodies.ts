@@ -1,3 +1,5 @@
+import { array, boolean, mixed, number, object } from 'yup';
+
 import type {
   CalificacionEmpleado,
   CalificacionNoEmpleado,
@@ -58,32 +60,47 @@ export function setOptionsByQuestion(
   return out;
 }
 
-/** Every category has stars and the recommend question is answered. */
-export const employeeReady = (
-  isEmployee: boolean | null,
-  recommends: number | undefined,
-  scores: readonly PuntajeCategoria[],
-  categories: readonly CategoriaCalificacion[] | null,
-) =>
-  isEmployee === true &&
-  recommends !== undefined &&
-  !!categories &&
-  scores.length === categories.length;
+/** What the rating step holds: the choice, the stars, the answers and the lists they count. */
+export interface ValoresCalificacion {
+  /** Worked there (true) or not (false); null until chosen. */
+  isEmployee: boolean | null;
+  scores: PuntajeCategoria[];
+  /** The recommend answer as the radio holds it: 1 yes, 0 no. */
+  recommends: number | undefined;
+  /** The choice answers by question text. */
+  answers: Record<string, number>;
+  /** The lists as loaded; null until they are. */
+  categories: CategoriaCalificacion[] | null;
+  questions: PreguntaCalificacion[] | null;
+}
+
+const parentOf = (context: { parent: unknown }) => context.parent as ValoresCalificacion;
 
 /**
- * The general stars and one answer per answerable question. Open questions (and choices
- * without options) cannot be answered here, so they do not hold the review back.
+ * The rating step's rules. No message is shown: the button stays off while one breaks. An
+ * employee gives stars to every category and answers the recommend question; someone else gives
+ * the general stars and one answer per answerable question (open questions, and choices without
+ * options, cannot be answered here, so they do not hold the review back).
  */
-export const otherReady = (
-  isEmployee: boolean | null,
-  scores: readonly PuntajeCategoria[],
-  request: SolicitudCalificacion,
-  questions: readonly PreguntaCalificacion[] | null,
-) =>
-  isEmployee === false &&
-  scores.length === 1 &&
-  !!questions &&
-  request.optionsByQuestion.length === questions.filter(answerable).length;
+export const reglasCalificacion = object({
+  isEmployee: boolean().nonNullable(''),
+  recommends: number().when('isEmployee', { is: true, then: (rule) => rule.required('') }),
+  scores: array().test('estrellas', '', (scores = [], context) => {
+    const { isEmployee, categories } = parentOf(context);
+    if (isEmployee === true) return !!categories && scores.length === categories.length;
+    if (isEmployee === false) return scores.length === 1;
+    return true;
+  }),
+  answers: mixed().test('respuestas', '', (answers, context) => {
+    const { isEmployee, questions } = parentOf(context);
+    if (isEmployee !== false) return true;
+    return (
+      !!questions &&
+      setOptionsByQuestion((answers ?? {}) as Record<string, number>, questions).length ===
+        questions.filter(answerable).length
+    );
+  }),
+});
 
 /** The employee's body; the comment only when its title or description holds text. */
 export function employeeBody(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,24 +9,17 @@ import {
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { getCountryCode, getCountryName, getIdPais } from '../../backend/countryContext';
-import type {
-  CriterioEmpresas,
-  EmpresaListada,
-  FiltroAplicadoEmpresa,
-  PaginaEmpresas,
-} from '../../backend/services/types/empresas';
-import User from '../../backend/User';
+import { getCountryName } from '../../backend/countryContext';
+import type { CriterioEmpresas } from '../../backend/services/types/empresas';
 import { Icon } from '../../components/Icon';
 import { Loading } from '../../components/Loading';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { EmptyListing } from '../../components/EmptyListing';
-import { ErrorServices } from '../../backend/request/ErrorServices';
 import { numberFormatting } from '../../texts/format';
 import { text as txt, textOf } from '../../texts/i18n';
 import { CardEmpresa } from '../CardEmpresa';
-import { useBuscarEmpresas } from '../data/useBuscarEmpresas';
+import { useEmpresasLaterales, useResultadosEmpresas } from '../data/useBuscarEmpresas';
 import { COMPANY_TEXTS } from '../fixedTexts';
 import type { OpcionSugerencia } from '../SelectSearchable';
 import { SugerenciaEmpresa } from '../SugerenciaEmpresa';
@@ -36,7 +29,6 @@ import {
   criteriaFromParams,
   defaultCriteria,
   paramsKey,
-  searchBody,
   textChanged,
   withFilter,
   withoutFilter,
@@ -46,7 +38,6 @@ import { FilterSideBar } from './FilterSideBar';
 import { FiltrosOrder } from './FiltrosOrder';
 import { SliderCompanies } from './SliderCompanies';
 
-export const PAGE_SIZE = 20;
 /** How close to the end a scroll asks the next page (as Android does, also on the web). */
 const NEAR_END = 10;
 
@@ -55,92 +46,37 @@ export type ListadoEmpresasProps = CriterioEmpresas & {
   setRouteParams?: (params: Record<string, unknown>) => void;
 };
 
-type Groups = PaginaEmpresas['filters'];
-
 /** The company search inside the listing tab: criteria from the route, paged results. */
 export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasProps) {
-  const [companies, setCompanies] = useState<EmpresaListada[]>([]);
-  const [groups, setGroups] = useState<Groups>([]);
-  const [applied, setApplied] = useState<FiltroAplicadoEmpresa[]>([]);
   const [criteria, setCriteria] = useState<CriterioEmpresas>(() => criteriaFromParams(params));
-  const [page, setPage] = useState(0);
-  const [total, setTotal] = useState<number | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [signedIn, setSignedIn] = useState(false);
-  const [countryId, setCountryId] = useState<number | null>(null);
   const [fieldText, setFieldText] = useState<string | null>(params.query ?? null);
   const [listOpen, setListOpen] = useState(false);
   const [options, setOptions] = useState<OpcionSugerencia[] | undefined>(params.suggested);
   const [suggestionsLoading, setSuggestionsLoading] = useState(false);
-  const [recommended, setRecommended] = useState<EmpresaListada[]>([]);
-  const [recommendedLoading, setRecommendedLoading] = useState(false);
-  const [showCarousel, setShowCarousel] = useState(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  const alive = useRef(true);
-  const { buscar, recomendadas } = useBuscarEmpresas();
-  // every load takes a turn; an answer for criteria overtaken since is dropped
-  const turn = useRef(0);
-  const loaded = useRef<EmpresaListada[]>([]);
-  const loadingRef = useRef(true);
+  // the sign-in and the country are asked before the first page
+  const { signedIn, countryId } = useEmpresasLaterales();
+  const {
+    companies,
+    groups,
+    applied,
+    page,
+    total,
+    loading,
+    recommended,
+    recommendedLoading,
+    showCarousel,
+    load: fetchData,
+    loadedCount,
+    busy,
+  } = useResultadosEmpresas();
   const ownParams = useRef<string | null>(null);
   const routeKey = paramsKey(params);
   const lastRouteKey = useRef(routeKey);
 
-  const fallback = useCallback(async () => {
-    setRecommended([]);
-    setRecommendedLoading(true);
-    try {
-      const list = await recomendadas();
-      if (alive.current) setRecommended(Array.isArray(list) ? list : []);
-    } catch {
-      // deliberately silent: the empty view shows
-    } finally {
-      if (alive.current) setRecommendedLoading(false);
-    }
-  }, [recomendadas]);
-
-  const fetchData = useCallback(
-    async (current: CriterioEmpresas, pageNumber: number) => {
-      const mine = ++turn.current;
-      loadingRef.current = true;
-      const code = await getCountryCode().catch(() => '');
-      if (!alive.current || mine !== turn.current) return;
-      setLoading(true);
-      setPage(pageNumber);
-      try {
-        const answer = await buscar(pageNumber, PAGE_SIZE, searchBody(current, code));
-        if (!alive.current || mine !== turn.current) return;
-        const content = Array.isArray(answer?.content) ? answer.content : [];
-        loaded.current = pageNumber === 0 ? content : [...loaded.current, ...content];
-        setCompanies(loaded.current);
-        setGroups(Array.isArray(answer?.filters) ? answer.filters : []);
-        setTotal(Number(answer?.total) || 0);
-        setApplied(Array.isArray(answer?.filtersApplied) ? answer.filtersApplied : []);
-        setShowCarousel(Array.isArray(answer?.filtersApplied) && !answer.filtersApplied.length);
-      } catch {
-        if (!alive.current || mine !== turn.current) return;
-        ErrorServices.handlerError({ closeComponent: false });
-      }
-      loadingRef.current = false;
-      setLoading(false);
-      if (!loaded.current.length) void fallback();
-    },
-    [fallback, buscar],
-  );
-
   useEffect(() => {
-    alive.current = true;
-    User.checkLogin()
-      .then((v) => alive.current && setSignedIn(!!v))
-      .catch(() => undefined);
-    getIdPais()
-      .then((id) => alive.current && setCountryId(Number(id)))
-      .catch(() => undefined);
     void fetchData(criteriaFromParams(params), 0);
-    return () => {
-      alive.current = false;
-    };
     // the mount load; later loads come from the handlers and new route parameters
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -208,8 +144,7 @@ export function ListadoEmpresas({ setRouteParams, ...params }: ListadoEmpresasPr
     if (listOpen) setListOpen(false);
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
     const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END;
-    if (nearEnd && (total ?? 0) > loaded.current.length && !loadingRef.current)
-      void fetchData(criteria, page + 1);
+    if (nearEnd && (total ?? 0) > loadedCount() && !busy()) void fetchData(criteria, page + 1);
   };
 
   const kinds = countFilters(applied);
