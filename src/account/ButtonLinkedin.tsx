@@ -59,16 +59,13 @@ export function ButtonLinkedin({ origen, disabled = false, testID }: ButtonLinke
   // read once: until it is known a press does nothing
   const code = useRef<string | null>(null);
   useEffect(() => {
-    let live = true;
+    // kept in a ref: an answer after the button went sets nothing drawn
     getCountryCode()
       .then((value) => {
-        if (live) code.current = value;
+        code.current = value;
       })
-      // deliberately silent: without a country a press does nothing
+      // without a country a press does nothing
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
 
   if (disabled) {

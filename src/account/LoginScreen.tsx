@@ -1,9 +1,9 @@
-import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import User from '../backend/User';
 import { ButtonUi } from '../components/ButtonUi';
+import { bindField, useFormState } from '../components/forms/formState';
 import { InputPassword } from '../components/forms/InputPassword';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { LogoAppSmall } from '../components/logos/LogoApp';
@@ -107,35 +107,33 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   const toDrawer = () => resetHistoryWithScreen({ navigation });
 
-  const form = useFormik<LoginValues>({
-    initialValues: INITIAL,
-    validate: validateLogin,
-    onSubmit: async ({ name, password }) => {
-      setLoading(true);
-      try {
-        await User.login(name, password, true);
-      } catch (error) {
-        // the credentials text only when the backend refused them
-        showToast({
-          type: 'error',
-          position: 'bottom',
-          visibilityTime: 5000,
-          text1: failureText(error, {
-            failed: t('validation:error_request'),
-            refused: t('validation:error_authentication'),
-          }),
-        });
-      } finally {
-        setLoading(false);
-      }
-    },
-  });
-  const { values, errors } = form;
+  const form = useFormState(INITIAL, validateLogin);
+  const signIn = async ({ name, password }: LoginValues) => {
+    setLoading(true);
+    try {
+      await User.login(name, password, true);
+    } catch (error) {
+      // the credentials text only when the backend refused them
+      showToast({
+        type: 'error',
+        position: 'bottom',
+        visibilityTime: 5000,
+        text1: failureText(error, {
+          failed: t('validation:error_request'),
+          refused: t('validation:error_authentication'),
+        }),
+      });
+    } finally {
+      setLoading(false);
+    }
+  };
   // Enter in either field does what a press of the button does: an incomplete form shows its
   // messages (the rules refuse the submit), a complete one signs in; nothing while on its way
   const enter = () => {
-    if (!loading) void form.submitForm();
+    if (!loading) void form.submit(signIn);
   };
+  // enabled until a validation has found a message
+  const incomplete = form.validated && !form.isValid;
   const social = Platform.OS === 'android';
 
   return (
@@ -175,10 +173,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         background={theme.colors.white}
         autoCompleteType="username"
         keyboardType="default"
-        value={values.name}
-        error={errors.name}
-        setFieldValue={(text) => void form.setFieldValue('name', text)}
-        setFieldTouched={() => void form.setFieldTouched('name')}
+        {...bindField(form, 'name')}
         onSubmitEditing={enter}
       />
       <InputPassword
@@ -186,10 +181,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         testID="input_password"
         height={55}
         background={theme.colors.white}
-        value={values.password}
-        error={errors.password}
-        setFieldValue={(text) => void form.setFieldValue('password', text)}
-        setFieldTouched={() => void form.setFieldTouched('password')}
+        {...bindField(form, 'password')}
         onSubmitEditing={enter}
       />
       <TextLink
@@ -203,10 +195,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         testID="button_login"
         text={t('button:button_enterokay')}
         size="medium"
-        disabled={!form.isValid}
+        disabled={incomplete}
         disabledReason={t('validation:formulario_incompleto')}
         loading={loading}
-        onPress={() => void form.submitForm()}
+        onPress={() => void form.submit(signIn)}
       />
       <TextRegitro testID="button_register" />
       <View style={styles.divider} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { failureKind } from '../backend/request';
@@ -7,7 +7,8 @@ import { showFailure } from '../components/failureText';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { useTranslation } from '../texts';
-import { useAjustesCuenta } from './data/useCuenta';
+import { useMounted } from '../data/useMounted';
+import { useAjustesCuenta, useEmailPropio } from './data/useCuenta';
 import { avisarFallo, falloDe, type FalloCuenta } from './mensajes';
 import { useSignInFirst } from './useSignInFirst';
 import { SeccionDeleteCuenta } from './SeccionDeleteCuenta';
@@ -49,30 +50,26 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
   const { t } = useTranslation();
   const cuenta = useAjustesCuenta();
   const [handed] = useState<string | null>(() => route?.params?.email ?? null);
-  const [email, setEmail] = useState<string | null>(handed);
   const [confidencialidad, setConfidencialidad] = useState<string | null>(null);
   const [editPassword, setEditPassword] = useState(false);
   const [editMailCuenta, setEditMailCuenta] = useState(false);
   const [editDeleteCuenta, setEditDeleteCuenta] = useState(false);
   const [errorEditPassword, setErrorEditPassword] = useState<FalloCuenta>(false);
   const [errorDeleteCuenta, setErrorDeleteCuenta] = useState<FalloCuenta>(false);
-  const alive = useRef(true);
-  const signedIn = useSignInFirst('/postulantes/cuenta');
-
   // what the forms' answers may still change: the screen's own life, not the sign-in check's (a
   // form may send before that check answers)
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const signedIn = useSignInFirst('/postulantes/cuenta');
+  // opened by a link or a push, no e-mail was handed: the account's own is read
+  const propio = useEmailPropio(signedIn === true && !handed);
+  const email = propio.data || handed;
 
+  // an answer after the screen went sets nothing: a gone component's state is not set
   const readConfidencialidad = useCallback(
     () =>
       cuenta.confidencialidad().then(
         (tipo) => {
-          if (alive.current && tipo) setConfidencialidad(tipo);
+          if (tipo) setConfidencialidad(tipo);
         },
         // the service has shown the error page; the switch stays where it is
         () => undefined,
@@ -82,17 +79,17 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
 
   useEffect(() => {
     if (!signedIn) return;
-    let focused = false;
+    let readThisFocus = false;
     // read at every focus, the first included, and once per focus
     const read = () => {
-      if (focused) return;
-      focused = true;
+      if (readThisFocus) return;
+      readThisFocus = true;
       void readConfidencialidad();
     };
     if (navigation.isFocused()) read();
     const offFocus = navigation.addListener('focus', read);
     const offBlur = navigation.addListener('blur', () => {
-      focused = false;
+      readThisFocus = false;
     });
     return () => {
       offFocus();
@@ -100,26 +97,14 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
     };
   }, [navigation, signedIn, readConfidencialidad]);
 
-  // opened by a link or a push, no e-mail was handed: the account's own is read
-  useEffect(() => {
-    if (!signedIn || handed) return;
-    cuenta.emailPropio().then(
-      (own) => {
-        if (alive.current && own) setEmail(own);
-      },
-      // the service has shown the error page; the current address stays empty
-      () => undefined,
-    );
-  }, [signedIn, handed, cuenta]);
-
   const changeConfidencialidad = (tipo: Confidencialidad) =>
     cuenta.cambiarConfidencialidad(tipo).then(
-      () => alive.current && setConfidencialidad(tipo),
+      () => mounted.current && setConfidencialidad(tipo),
       // any failure but a lost connection has the service's error page, and the switch stays
       // where it was; without an answer the change may have been made: the switch shows what
       // the backend holds
       (error: unknown) => {
-        if (!alive.current || failureKind(error) !== 'offline') return;
+        if (!mounted.current || failureKind(error) !== 'offline') return;
         showFailure(error, { failed: t('validation:error_request') });
         void readConfidencialidad();
       },
@@ -128,7 +113,7 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
   const changePassword = (body: CambioPassword) =>
     cuenta.cambiarPassword(body).then(
       () => {
-        if (!alive.current) return;
+        if (!mounted.current) return;
         setEditPassword(false);
         setErrorEditPassword(false);
         showToast({
@@ -139,7 +124,7 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
         });
       },
       (error: unknown) => {
-        if (alive.current) setErrorEditPassword(falloDe(error));
+        if (mounted.current) setErrorEditPassword(falloDe(error));
         // the screen has gone: the password was not changed, which the user must still learn
         else avisarFallo(error);
       },
@@ -149,12 +134,12 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
     try {
       await cuenta.borrarCuenta(body);
     } catch (error) {
-      if (alive.current) setErrorDeleteCuenta(falloDe(error));
+      if (mounted.current) setErrorDeleteCuenta(falloDe(error));
       // the screen has gone: the account is still there, which the user must still learn
       else avisarFallo(error);
       return;
     }
-    if (alive.current) setErrorDeleteCuenta(false);
+    if (mounted.current) setErrorDeleteCuenta(false);
     // deliberately silent: only the phone's storage can fail here, and the screen stays as it is
     await cuenta.salir().catch(() => undefined);
   };

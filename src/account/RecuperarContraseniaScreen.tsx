@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { object, string } from 'yup';
 
 import { ButtonUi } from '../components/ButtonUi';
+import { bindField, messagesOf, useFormState } from '../components/forms/formState';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { PageUi } from '../components/PageUi';
 import { FIELD_LIMITS } from '../components/forms/fieldLimits';
@@ -23,59 +25,41 @@ export interface RecuperarContraseniaScreenProps {
   navigation?: unknown;
 }
 
-/** The message of an empty or malformed address; null when it reads as an address. */
-const formError = (email: string): string | null => {
-  if (!email) return t('validation:error_email');
-  if (!isEmail(email)) return t('validation:error_validate_email');
-  return null;
-};
-
 /**
- * The address's message, or null when it belongs to an account. An address no account uses
- * gets the malformed one's words. Rejects when the account check's request fails.
+ * The address's rules: filled, well formed, and belonging to an account (asked only of a
+ * well-formed address). An address no account uses gets the malformed one's words. The check's
+ * request failing rejects: the form sends nothing then.
  */
-export async function recoveryError(
-  email: string,
-  emailLibre: (email: string) => Promise<boolean>,
-): Promise<string | null> {
-  const typed = formError(email);
-  if (typed) return typed;
-  // the check answers false for an address in use, that is one with an account
-  if (await emailLibre(email)) return t('recuperar:error:error_mail');
-  return null;
-}
+const recoverySchema = (emailLibre: (email: string) => Promise<boolean>) =>
+  object({
+    email: string()
+      .required(() => t('validation:error_email'))
+      .test(
+        'email',
+        () => t('validation:error_validate_email'),
+        (v) => !v || isEmail(v),
+      )
+      // the check answers false for an address in use, that is one with an account
+      .test(
+        'cuenta',
+        () => t('recuperar:error:error_mail'),
+        async (v) => !v || !isEmail(v) || !(await emailLibre(v)),
+      ),
+  });
 
 /** Asks for the e-mail whose account gets the password-reset mail. */
 export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenProps) {
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [untouched, setUntouched] = useState(true);
-  const latest = useRef('');
-  const checks = useRef(0);
   const emailLibre = useEmailLibre();
+  const [schema] = useState(() => recoverySchema(emailLibre));
+  // typing judges nothing: the address is checked when the field is left and on "Enviar"
+  const form = useFormState({ email: '' }, (v) => messagesOf(schema, v), {
+    validateOnChange: false,
+  });
+  const [untouched, setUntouched] = useState(true);
   useScreenEvents('RECUPERAR_CONTRASENIA', 'RecuperarContraseña');
+  const error = form.errors.email;
 
-  // the newest check wins; undefined when it failed or was replaced
-  const check = async (): Promise<string | null | undefined> => {
-    const mine = ++checks.current;
-    const typed = latest.current;
-    let found: string | null;
-    try {
-      found = await recoveryError(typed, emailLibre);
-    } catch {
-      // the service has opened the error page
-      return undefined;
-    }
-    if (mine !== checks.current) return undefined;
-    setError(found);
-    return found;
-  };
-
-  const send = async () => {
-    const typed = latest.current;
-    if ((await check()) === null && typed === latest.current)
-      navigate('MAIL_ENVIADO', { email: typed });
-  };
+  const send = () => form.submit(({ email }) => navigate('MAIL_ENVIADO', { email }));
 
   const iconColour = untouched || !error ? theme.colors.primary : theme.colors.error;
 
@@ -95,15 +79,11 @@ export function RecuperarContraseniaScreen(_props: RecuperarContraseniaScreenPro
           autoCompleteType="off"
           iconLeft="Email"
           styles={{ icon: { color: iconColour } }}
-          value={email}
-          error={error}
-          // typing judges nothing: the address is checked when the field is left and on "Enviar"
+          {...bindField(form, 'email')}
           setFieldValue={(text) => {
-            latest.current = text;
-            setEmail(text);
+            form.setFieldValue('email', text);
             setUntouched(false);
           }}
-          setFieldTouched={() => void check()}
         />
         <ButtonUi
           testID="recuperar-enviar"

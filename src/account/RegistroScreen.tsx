@@ -82,6 +82,7 @@ function logSignUp() {
     .logEvent('kFIREventSignUp', { pAptoPostularse: 'no', pScreenName: 'Registro' })
     .then(() => analytics.logScreenView({ screen_class: screen, screen_name: screen }))
     .then(() => analytics.logEvent('cEventScreenName', { pScreenName: screen }))
+    // analytics: a lost event is not the user's concern
     .catch(() => undefined);
 }
 

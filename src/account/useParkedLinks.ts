@@ -13,6 +13,7 @@ const addressOf = (link: unknown): string | null => {
 /** Keeps a link under "@deeplink" for the home to open once the user is in. */
 export const park = (link: unknown) => {
   const address = addressOf(link);
+  // a best-effort storage write: a link that cannot be kept is not opened later, nothing more
   if (address) setItem(DEEPLINK_KEY, address).catch(() => undefined);
 };
 
@@ -25,6 +26,7 @@ export function useParkedLinks(): void {
     const subscription = Linking.addEventListener('url', park);
     pendingLaunchLink()
       .then(park)
+      // a start link that cannot be read is none to keep
       .catch(() => undefined);
     return () => subscription.remove();
   }, []);

@@ -13,5 +13,6 @@ export function logScreen(route: string, screenName: string): void {
   analytics
     .logScreenView({ screen_class: route, screen_name: route })
     .then(() => analytics.logEvent('cEventScreenName', { pScreenName: screenName }))
+    // analytics: a lost event is not the user's concern
     .catch(() => undefined);
 }

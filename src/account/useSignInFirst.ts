@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import User from '../backend/User';
 import { settings } from '../config';
+import { useRequest } from '../data/useRequest';
 import { navigate } from '../shell/navigation/NavigationService';
 import { park } from './useParkedLinks';
+
+const comprobarSesion = () => User.checkLogin();
 
 /**
  * For an account screen that a push message or a link may open: true once the user is known to
@@ -12,21 +15,16 @@ import { park } from './useParkedLinks';
  * of requests the backend would refuse.
  */
 export function useSignInFirst(path: string): boolean | null {
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const sesion = useRequest(comprobarSesion, {
+    onFailure: { silent: 'a session that cannot be read is none: the sign-in opens' },
+  });
+  let signedIn: boolean | null = null;
+  if (sesion.failed) signedIn = false;
+  else if (sesion.answered) signedIn = sesion.data === true;
   useEffect(() => {
-    let alive = true;
-    void User.checkLogin()
-      .catch(() => false)
-      .then((yes) => {
-        if (!alive) return;
-        setSignedIn(yes);
-        if (yes) return;
-        park(settings.PORTAL_PATH ? new URL(path, settings.PORTAL_PATH).href : path);
-        navigate('LOGIN', { showBackButton: true });
-      });
-    return () => {
-      alive = false;
-    };
-  }, [path]);
+    if (signedIn !== false) return;
+    park(settings.PORTAL_PATH ? new URL(path, settings.PORTAL_PATH).href : path);
+    navigate('LOGIN', { showBackButton: true });
+  }, [signedIn, path]);
   return signedIn;
 }

@@ -1,3 +1,6 @@
+import { object, string } from 'yup';
+
+import { messagesOfSync } from '../components/forms/formState';
 import { isEmail } from '../components/forms/isEmail';
 import { t } from '../texts';
 
@@ -6,10 +9,15 @@ export interface LoginValues {
   password: string;
 }
 
+// no length rule: the portal may have set an address or a password of any length
+const loginSchema = object({
+  name: string().test(
+    'email',
+    () => t('validation:error_user'),
+    (v) => !!v && isEmail(v),
+  ),
+  password: string().required(() => t('validation:error_password_login')),
+});
+
 /** The sign-in form's messages, every field at once. */
-export function validateLogin({ name, password }: LoginValues): Partial<LoginValues> {
-  const errors: Partial<LoginValues> = {};
-  if (!name || !isEmail(name)) errors.name = t('validation:error_user');
-  if (!password) errors.password = t('validation:error_password_login');
-  return errors;
-}
+export const validateLogin = (values: LoginValues) => messagesOfSync(loginSchema, values);

@@ -604,6 +604,7 @@ describe('after the screen is gone', () => {
     expect(toast).not.toHaveBeenCalled();
     // an e-mail change that fails is reported, without its password
     await failNext(backend, 500);
+    // the failure itself is expected: its reports are what is read
     await CuentaServices.updateEmail({ email: 'x@example.com', password: 'Secreta99' }).catch(
       () => undefined,
     );

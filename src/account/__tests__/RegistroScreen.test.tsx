@@ -56,6 +56,7 @@ beforeEach(() => {
   jest.spyOn(CuentaServices, 'emailVerify').mockImplementation((...args) => {
     const answer = verify(...args);
     asking.add(answer);
+    // the test's own bookkeeping: the screen sees the check's failure through `answer`
     void answer.finally(() => asking.delete(answer)).catch(() => undefined);
     return answer;
   });

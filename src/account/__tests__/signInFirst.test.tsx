@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { sentCalls } from '../../backend/services/testing';
 import { getItem, DEEPLINK_KEY } from '../../backend/storage';
+import User from '../../backend/User';
 import { Notificaciones } from '../../activity/alerts/Notificaciones';
 import { Mensajes } from '../../activity/messages/Mensajes';
 import { navigate } from '../../shell/navigation/NavigationService';
@@ -36,4 +37,13 @@ describe('account screens opened signed out', () => {
     expect(errorPages).toEqual([]);
     expect(screen.toJSON()).toBeTruthy();
   });
+});
+
+it('a session that cannot be read counts as none: the sign-in opens, nothing is asked', async () => {
+  jest.mocked(navigate).mockClear();
+  jest.spyOn(User, 'checkLogin').mockRejectedValueOnce(new Error('storage'));
+  renderWithStore(<MiPerfil navigation={fakeNavigation() as never} route={{ params: {} }} />);
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true }));
+  expect(await sentCalls(backend)).toEqual([]);
+  expect(errorPages).toEqual([]);
 });

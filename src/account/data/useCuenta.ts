@@ -10,22 +10,31 @@ import { forgetPersonalData } from '../../backend/store';
 import User from '../../backend/User';
 import { useRequest } from '../../data/useRequest';
 
+/** The signed-in user's own e-mail, from the account; null when the answer holds none. */
+const leerEmailPropio = () =>
+  CuentaServices.getCuenta().then((answer) => {
+    const email = (answer as { email?: unknown } | null)?.email;
+    return typeof email === 'string' && email !== '' ? email : null;
+  });
+
 /**
- * The account settings' requests: the CV's privacy, the user's e-mail, the password and the
- * deletion. On a failed privacy or e-mail request the service opens the error page; the password and deletion forms show their
- * own error state.
+ * The account's own e-mail, read once `enabled` (signed in, and opened without one). On a
+ * failure the service has opened the error page.
+ */
+export function useEmailPropio(enabled: boolean) {
+  return useRequest(leerEmailPropio, { onFailure: { errorPage: true }, auto: enabled });
+}
+
+/**
+ * The account settings' requests: the CV's privacy, read and changed, the password and the
+ * deletion. On a failed privacy read the service opens the error page, on a failed change too
+ * unless the connection was lost; the password and deletion forms show their own error state.
  */
 export function useAjustesCuenta() {
   const dispatch = useDispatch();
   return useMemo(
     () => ({
       confidencialidad: () => CuentaServices.getConfidencialidad().then((answer) => answer.tipo),
-      /** The signed-in user's own e-mail, from the account; null when the answer holds none. */
-      emailPropio: () =>
-        CuentaServices.getCuenta().then((answer) => {
-          const email = (answer as { email?: unknown } | null)?.email;
-          return typeof email === 'string' && email !== '' ? email : null;
-        }),
       cambiarConfidencialidad: (tipo: string) => CuentaServices.changeConfidencialidad({ tipo }),
       cambiarPassword: (body: CambioPassword) => CuentaServices.changePassword(body),
       borrarCuenta: (body: BajaCuenta) => CuentaServices.deleteCuenta(body),

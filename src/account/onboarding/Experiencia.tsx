@@ -253,6 +253,8 @@ export function Experiencia({
   };
 
   const attach = () => {
+    // started and not waited for: the step has saved and the wizard goes on; an upload that
+    // fails leaves the CV without its file, as the CV screen then shows
     if (checkCvAdjunto && file) void cv.adjuntarCv(file).catch(() => undefined);
   };
 

@@ -67,6 +67,7 @@ export function Fin({ successHandler, analyticsData, origen }: FinProps) {
           item_id: completedItemId(analyticsData),
         }),
       )
+      // analytics: a lost event (or country) is not the user's concern
       .catch(() => undefined);
     // once, with what the wizard held when the end showed
     // eslint-disable-next-line react-hooks/exhaustive-deps

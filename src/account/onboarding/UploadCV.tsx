@@ -156,6 +156,7 @@ export function UploadCV({ successHandler }: UploadCVProps) {
     try {
       picked = await UploadFile(MAX_CV_BYTES, 'pdf');
     } catch {
+      // the picker itself failed, which it logs: the step stays as it was, for another try
       return;
     }
     if (picked === null) {

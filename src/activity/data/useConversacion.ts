@@ -1,23 +1,23 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import type { Identificador } from '../../backend/services/shared';
+import { useRequest } from '../../data/useRequest';
 import type { Held } from '../../data/useWrite';
 import { useWrite } from '../../data/useWrite';
 
 /**
- * One conversation's requests: read it, mark it read. On a failure the request service opens
- * the error page.
+ * One conversation: each load reads it and then marks the thread read; `reload` loads it again.
+ * On a failure the request service has opened the error page; the screen keeps what it held.
  */
-export function useConversacion() {
-  return useMemo(
-    () => ({
-      leer: (conversacion: Identificador, tipo: string) =>
-        CuentaServices.getchat(conversacion, tipo),
-      marcarLeido: (id: Identificador) => CuentaServices.marcarLeidoMensaje(id),
-    }),
-    [],
-  );
+export function useConversacion(conversacion: Identificador, marca: Identificador, tipo: string) {
+  const cargar = useCallback(async () => {
+    const leida = await CuentaServices.getchat(conversacion, tipo);
+    // the request service has opened the error page; the conversation just read is still shown
+    await CuentaServices.marcarLeidoMensaje(marca).catch(() => undefined);
+    return leida;
+  }, [conversacion, marca, tipo]);
+  return useRequest(cargar, { onFailure: { errorPage: true } });
 }
 
 /** The conversation, the message and how many messages the screen held when it was sent. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -22,10 +22,6 @@ import { loadingLabel } from '../../components/iconLabels';
 const COMPANY_BUBBLE = '#FFEBFF';
 const OWN_BUBBLE = '#EDF1F7';
 const BUBBLE_TEXT = '#666';
-
-interface Answer {
-  comentarios?: MensajeConversacion[];
-}
 
 declare module '../../shell/navigation/params' {
   interface ScreenParamList {
@@ -77,36 +73,13 @@ export function ConversationMessages({
  */
 export function ChatScreen({ route, navigation }: ChatScreenProps) {
   const { idChat, idMarcaLeido, nombreEmpresa, type, updateMensajes } = route.params ?? {};
-  const [answer, setAnswer] = useState<Answer | null>(null);
-  const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const alive = useRef(true);
-  const conversacion = useConversacion();
+  const chat = useConversacion(idChat, idMarcaLeido, type);
   const enviar = useEnviarMensaje(type, nombreEmpresa);
-
-  const getChat = useCallback(async () => {
-    let held: Answer | null = null;
-    try {
-      held = await conversacion.leer(idChat, type);
-      await conversacion.marcarLeido(idMarcaLeido);
-    } catch {
-      // the request service has opened the error page; what was read is shown, else what was
-      // held before, else an empty conversation with its header and field
-    }
-    if (!alive.current) return;
-    setAnswer((before) => held ?? before ?? { comentarios: [] });
-    setLoading(false);
-    setSending(false);
-  }, [idChat, idMarcaLeido, type, conversacion]);
-
-  useEffect(() => {
-    alive.current = true;
-    void getChat();
-    return () => {
-      alive.current = false;
-    };
-  }, [getChat]);
+  // what was read last, else an empty conversation with its header and field once a load failed
+  const answer = chat.data ?? (chat.failed ? { comentarios: [] } : null);
+  const loading = !chat.answered && !chat.failed;
 
   const noConversation = !loading && answer !== null && !Array.isArray(answer.comentarios);
   useEffect(() => {
@@ -116,13 +89,10 @@ export function ChatScreen({ route, navigation }: ChatScreenProps) {
   const send = async (id: Identificador, { mensaje }: MensajeForm) => {
     setSending(true);
     const outcome = await enviar.run(id, mensaje, answer?.comentarios?.length ?? 0);
-    if (outcome.status === 'done') {
-      await getChat();
-      return;
-    }
-    if (alive.current) setSending(false);
+    if (outcome.status === 'done') await chat.reload();
+    setSending(false);
     // the field takes the text back
-    throw new Error(outcome.status);
+    if (outcome.status !== 'done') throw new Error(outcome.status);
   };
 
   if (loading) {

@@ -1,7 +1,7 @@
-import { useFormik } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
-import * as yup from 'yup';
+import { object, string } from 'yup';
 
+import { messagesOfSync, useFormState } from '../../components/forms/formState';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { fontScale } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
@@ -24,31 +24,26 @@ export interface FooterChatProps {
 }
 
 // spaces alone are a message: only the empty text is refused
-const schema = yup.object({ mensaje: yup.string().required() });
+const schema = object({ mensaje: string().required() });
 
 /** The one-line answer field and its "Enviar" button. */
 export function FooterChat({ sendMessage, idChat, loading }: FooterChatProps) {
-  const form = useFormik<MensajeForm>({
-    initialValues: { mensaje: '' },
-    validationSchema: schema,
-    validateOnChange: true,
-    validateOnBlur: true,
-    onSubmit: (values, { resetForm, setFieldValue }) => {
-      resetForm();
-      sendMessage(idChat, values).catch(() => {
-        void setFieldValue('mensaje', values.mensaje);
-      });
-    },
-  });
-  const enabled = form.isValid && !loading;
+  const form = useFormState<MensajeForm>({ mensaje: '' }, (v) => messagesOfSync(schema, v));
+  // enabled until a validation finds the field empty
+  const enabled = !(form.validated && !form.isValid) && !loading;
+  const submit = () =>
+    void form.submit((values) => {
+      form.reset();
+      sendMessage(idChat, values).catch(() => form.setFieldValue('mensaje', values.mensaje));
+    });
 
   return (
     <View style={styles.bar} testID="footer-chat">
       <View style={styles.field}>
         <InputUiForm
           value={form.values.mensaje}
-          setFieldValue={(text) => void form.setFieldValue('mensaje', text)}
-          setFieldTouched={() => void form.setFieldTouched('mensaje', true)}
+          setFieldValue={(text) => form.setFieldValue('mensaje', text)}
+          setFieldTouched={() => form.setFieldTouched('mensaje')}
           placeholder={loading ? t('mensajes:chat:enviando') : t('mensajes:chat:placeholder')}
           maxLength={MESSAGE_MAX_LENGTH}
           editable={!loading}
@@ -57,7 +52,7 @@ export function FooterChat({ sendMessage, idChat, loading }: FooterChatProps) {
           background={theme.colors.white}
           // Enter sends as the button does, and the field stays ready for the next message
           onSubmitEditing={() => {
-            if (enabled) form.handleSubmit();
+            if (enabled) submit();
           }}
           testID="chat-input"
         />
@@ -65,7 +60,7 @@ export function FooterChat({ sendMessage, idChat, loading }: FooterChatProps) {
       <ThrottledTouchableOpacity
         style={styles.button}
         disabled={!enabled}
-        onPress={() => form.handleSubmit()}
+        onPress={submit}
         accessibilityRole="button"
         testID="chat-send"
       >
