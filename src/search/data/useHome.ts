@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getCountryCode, getIdPais } from '../../backend/countryContext';
+import { getCountryCode, getCountrySelection, getIdPais } from '../../backend/countryContext';
 import { Endpoints } from '../../backend/Endpoints';
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { CompanyService } from '../../backend/services/CompanyService';
@@ -14,6 +14,7 @@ import type { AppState } from '../../backend/store/types';
 import { REGISTERED_FERIA_KEY, storage } from '../../backend/storage';
 import User from '../../backend/User';
 import { isGptwEnabled } from '../../components/gptw';
+import { settings } from '../../config';
 import { useRequest } from '../../data/useRequest';
 import { useWrite } from '../../data/useWrite';
 import { criterioPorDefecto } from '../../records/busqueda';
@@ -218,6 +219,14 @@ export function useFeria() {
     load,
     register,
   };
+}
+
+const readCardsPortal = () =>
+  getCountrySelection().then((row) => (row ? Number(row.portal_id) : Number(settings.PORTAL_ID)));
+
+/** The portal the home's posting cards are drawn for. */
+export function usePortalTarjetas(): number | undefined {
+  return useRequest(readCardsPortal, { onFailure: { silent: 'the cards without a portal' } }).data;
 }
 
 /** The CV's personal data as the store holds it. */
