@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import User from '../backend/User';
 import { FIELD_LIMITS } from '../components/forms/fieldLimits';
 import { InputUiForm } from '../components/forms/InputUiForm';
 import { PickerUi } from '../components/forms/PickerUi';
@@ -11,6 +9,7 @@ import { Loading } from '../components/Loading';
 import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
 import { navigate } from '../shell/navigation/NavigationService';
+import { useBusquedasRecientes } from './data/useBusquedasRecientes';
 import { useNewSearch } from './data/useNewSearch';
 import { t } from '../texts/i18n';
 import { BusquedasRecientes, provinces as storedProvinces } from './data/BusquedasRecientes';
@@ -31,32 +30,11 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
   // taken once: a later change of the list does not reach an open form
   const [provinces] = useState(() => storedProvinces() as unknown as Provincia[]);
   const newSearch = useNewSearch();
-  const [signedIn, setSignedIn] = useState(false);
-  const [recent, setRecent] = useState<{ loading: boolean; list: CriterioBusqueda[] }>({
-    loading: true,
-    list: [],
-  });
 
   useEffect(() => {
     analytics.logEvent('cEventScreenName', { pScreenName: 'Buscador' });
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      let alive = true;
-      (async () => {
-        const logged = await User.checkLogin().catch(() => false);
-        if (!alive) return;
-        setSignedIn(logged);
-        if (!logged) return;
-        const list = await BusquedasRecientes.get().catch(() => undefined);
-        if (alive) setRecent({ loading: false, list: list ?? [] });
-      })();
-      return () => {
-        alive = false;
-      };
-    }, []),
-  );
+  const recent = useBusquedasRecientes();
 
   const options = provinces.map((p) => ({ label: p.nombre, value: provinceValue(p, newSearch) }));
   const filled = !!query || (provinciasId !== null && provinciasId !== undefined);
@@ -125,7 +103,7 @@ export function BusquedasAvisos(props: BusquedasAvisosProps) {
           }}
           styles={filled ? clearStyles.filled : clearStyles.empty}
         />
-        {signedIn ? (
+        {recent.signedIn ? (
           recent.loading ? (
             Loading.loaderForElement()
           ) : (

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   AppState,
   Platform,
@@ -11,12 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getCountryCode, getCountryName, getIdPais } from '../../backend/countryContext';
-import type { EmpresaListada } from '../../backend/services/types/empresas';
-import type { PaginaPostulaciones } from '../../backend/services/types/avisos';
-import { storage, REGISTERED_FERIA_KEY } from '../../backend/storage';
-import User from '../../backend/User';
-import { isGptwEnabled } from '../../components/gptw';
+import { getCountryName } from '../../backend/countryContext';
 import { Loading } from '../../components/Loading';
 import { PageUi } from '../../components/PageUi';
 import { showToast } from '../../components/Toast';
@@ -24,6 +18,7 @@ import { WrappersContent } from '../../components/WrappersContent';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import type { DatosPersonalesCv } from '../../cv';
+import { useFocusRun } from '../../data/useFocusRun';
 import IconRecomendadosIA from '../../illustrations/IconRecomendadosIA';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { HandlerMetricasPage } from '../../shell/services/metrics';
@@ -36,13 +31,18 @@ import { numberFormatting } from '../../texts/format';
 import { t, textOf } from '../../texts/i18n';
 import { ButtonQr } from '../ButtonQr';
 import { ButtonSearchHome } from '../ButtonSearchHome';
-import { TIPO_DETALLE_LISTADO, type AvisoRes, type CriterioBusqueda } from '../records';
-import { criterioPorDefecto } from '../../records/busqueda';
+import type { CriterioBusqueda } from '../records';
 import { BannerFeria } from './BannerFeria';
 import { BannerInfoCv } from './BannerInfoCv';
 import { BannerLogin } from './BannerLogin';
-import { checkCv, refreshUnreadCount } from '../data/homeDuties';
-import { useDatosPersonalesHome, useHomeRequests } from '../data/useHome';
+import { refreshUnreadCount } from '../data/homeDuties';
+import {
+  useDatosPersonalesHome,
+  useFeria,
+  useHomeSections,
+  useHomeStart,
+  useTieneCv,
+} from '../data/useHome';
 import { useShowButtonQr } from '../data/useRemoteSwitches';
 import {
   registerActivity,
@@ -54,7 +54,6 @@ import { HOME_TEXTS } from './homeTexts';
 import { SeccionActividad } from './SeccionActividad';
 import { SeccionBusquedaActiva } from './SeccionBusquedaActiva';
 import { EmpresasRecomendadas, EmptyRecomendadosIA, SuperDestadosHomeScroll } from './sliders';
-import { weekAgo } from '../../texts/weekDate';
 import type { ScreenRoute } from '../../shell/navigation/params';
 
 export interface BusquedaParams {
@@ -69,195 +68,34 @@ declare module '../../shell/navigation/params' {
   }
 }
 
-interface Fair {
-  enabled: boolean | null;
-  image: string | null;
-  text: string | null;
-}
-
-const NO_FAIR: Fair = { enabled: null, image: null, text: null };
 const FAIR_TOAST_MS = 5000;
 const QR_BOTTOM = vw(20);
-
-export const HIGHLIGHTED_BODY = Object.freeze({
-  filterData: { filtros: [], query: null, tipoDetalle: TIPO_DETALLE_LISTADO },
-  pageSize: 20,
-  page: 0,
-  sort: 'RECIENTES',
-});
-
-// the default criteria without `internacional`, as the highlighted list's backend takes them
-const { internacional: _abroad, ...highlightedBase } = criterioPorDefecto({
-  tipoDetalle: TIPO_DETALLE_LISTADO,
-});
-export const HIGHLIGHTED_CRITERIA: CriterioBusqueda = Object.freeze({
-  ...highlightedBase,
-  withHome: true,
-});
-
-/** The loading flag of one list, with a setter that is dropped once the home has unmounted. */
-function useFlag(alive: { current: boolean }) {
-  const [value, set] = useState(false);
-  const running = useRef(false);
-  const setFlag = useCallback(
-    (next: boolean) => {
-      running.current = next;
-      if (alive.current) set(next);
-    },
-    [alive],
-  );
-  return [value, setFlag, running] as const;
-}
 
 /** The home tab: search entry, count line and the sections of the login state. */
 export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
   const params = route?.params ?? {};
   const dispatch = useDispatch();
   const datosPersonales = useDatosPersonalesHome() as DatosPersonalesCv | null | undefined;
-  const home = useHomeRequests();
   const showButtonQr = useShowButtonQr();
   const updateNotify = useUpdateNotify();
-  const alive = useRef(true);
   const signedInRef = useRef<boolean | null>(null);
   const scrollRef = useRef<ScrollView>(null);
 
-  const [ready, setReady] = useState(false);
-  const [signedIn, setSignedIn] = useState(false);
-  const [highlighted, setHighlighted] = useState<AvisoRes[]>([]);
-  const [recommended, setRecommended] = useState<AvisoRes[]>([]);
-  const [companies, setCompanies] = useState<EmpresaListada[]>([]);
-  const [week, setWeek] = useState<PaginaPostulaciones | undefined>(undefined);
-  const [total, setTotal] = useState(0);
-  const [countryId, setCountryId] = useState<number | undefined>(undefined);
-  const [fair, setFair] = useState<Fair>(NO_FAIR);
-  const [fairRegistered, setFairRegistered] = useState(false);
-  const [fairRunning, setFairRunning] = useState(false);
-  const [hasCv, setHasCv] = useState(false);
-
-  const [loadingHighlighted, setLoadingHighlighted] = useFlag(alive);
-  const [loadingRecommended, setLoadingRecommended] = useFlag(alive);
-  const [loadingCompanies, setLoadingCompanies] = useFlag(alive);
-  const [loadingWeek, setLoadingWeek, weekRunning] = useFlag(alive);
-
-  // every answer is dropped once the home has unmounted
-  const keep = useCallback(
-    <T,>(set: (v: T) => void) =>
-      (v: T) => {
-        if (alive.current) set(v);
-      },
-    [],
-  );
-
-  const loadHighlighted = useCallback(async () => {
-    setLoadingHighlighted(true);
-    try {
-      if (await home.search2()) {
-        const answer = await home.superDestacados(HIGHLIGHTED_BODY);
-        if (answer?.avisos) keep(setHighlighted)(answer.avisos);
-      } else {
-        const answer = await home.recientes(HIGHLIGHTED_CRITERIA);
-        if (answer?.homeList) keep(setHighlighted)(answer.homeList.content ?? []);
-      }
-    } catch {
-      // deliberately silent: the list stays as it was
-    } finally {
-      setLoadingHighlighted(false);
-    }
-  }, [keep, setLoadingHighlighted, home]);
-
-  const loadRecommended = useCallback(async () => {
-    setLoadingRecommended(true);
-    try {
-      const answer = await home.recomendados();
-      if (Array.isArray(answer?.avisos)) keep(setRecommended)(answer.avisos);
-    } catch {
-      // deliberately silent: a failure keeps the previous list and still ends the skeleton
-    } finally {
-      setLoadingRecommended(false);
-    }
-  }, [keep, setLoadingRecommended, home]);
-
-  const loadWeek = useCallback(async () => {
-    setLoadingWeek(true);
-    try {
-      const answer = await home.semana(weekAgo());
-      if (Number(answer?.total) > 0) keep(setWeek)(answer);
-    } catch {
-      // deliberately silent: the figures stay; the next focus asks again
-    } finally {
-      setLoadingWeek(false);
-    }
-  }, [keep, setLoadingWeek, home]);
-
-  const loadCompanies = useCallback(async () => {
-    setLoadingCompanies(true);
-    try {
-      const code = await getCountryCode();
-      const answer = await home.empresasRecomendadas(isGptwEnabled(code));
-      if (Array.isArray(answer) && answer.length)
-        keep(setCompanies)(answer.filter((c) => c.following === false));
-    } catch {
-      // deliberately silent: a failure keeps the previous list and still ends the skeleton
-    } finally {
-      setLoadingCompanies(false);
-    }
-  }, [keep, setLoadingCompanies, home]);
-
-  const signedInSteps = useCallback(() => {
-    if (!params.exit_modal)
-      void checkCv()
-        .then((existe) => {
-          if (existe !== null) keep(setHasCv)(existe);
-        })
-        .catch(() => undefined);
-    void registerPushToken().catch(() => undefined);
-    void registerActivity();
-    void storage
-      .getItem(REGISTERED_FERIA_KEY)
-      .then((v) => keep(setFairRegistered)(v !== null && v !== undefined))
-      .catch(() => undefined);
-    home
-      .fair()
-      .then((value) => keep(setFair)({ ...NO_FAIR, ...(value as Partial<Fair>) }))
-      .catch(() => undefined);
-    // the parameter is read at mount only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keep]);
+  // the links first, then the sign-in check, the count and the portal
+  useEffect(() => startLinkRouting(), []);
+  const { ready, signedIn, total, countryId } = useHomeStart();
+  const { highlighted, recommended, week, companies } = useHomeSections();
+  const cv = useTieneCv();
+  const feria = useFeria();
 
   useEffect(() => {
-    alive.current = true;
-    const stopLinks = startLinkRouting();
-    User.checkLogin()
-      .catch(() => false)
-      .then((answer) => {
-        if (!alive.current) return;
-        signedInRef.current = answer;
-        setSignedIn(answer);
-        setReady(true);
-        if (answer) {
-          void loadRecommended();
-          void loadWeek();
-          void loadCompanies();
-          signedInSteps();
-        } else void loadHighlighted();
-      });
-    home
-      .totalAvisos()
-      .then((answer) => keep(setTotal)(Number(answer?.total) || 0))
-      .catch(() => undefined);
-    getIdPais()
-      .then((id) => {
-        const n = parseInt(String(id), 10);
-        keep(setCountryId)(Number.isNaN(n) ? undefined : n);
-      })
-      .catch(() => undefined);
     void HandlerMetricasPage('HOME');
-    let active = true;
+    let away = false;
     const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'background') active = false;
+      if (state === 'background') away = true;
       else if (state === 'active') {
-        const back = !active;
-        active = true;
+        const back = away;
+        away = false;
         if (back && signedInRef.current) void refreshUnreadCount(dispatch);
       }
     });
@@ -267,8 +105,6 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
       if (state === 'active' && signedInRef.current) void registerActivity();
     });
     return () => {
-      alive.current = false;
-      stopLinks();
       foreground.remove();
       register.remove();
     };
@@ -276,48 +112,55 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // once the sign-in check has answered (it is asked once per mount), the sections of its state
+  useEffect(() => {
+    if (!ready) return;
+    signedInRef.current = signedIn;
+    if (!signedIn) {
+      void highlighted.load();
+      return;
+    }
+    void recommended.load();
+    void week.load();
+    void companies.load();
+    // the parameter is read as the home opened
+    if (!params.exit_modal) void cv.check();
+    // saveToken has reported its failure; nothing is marked, so the next home registers again
+    void registerPushToken().catch(() => undefined);
+    void registerActivity();
+    feria.load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+
   const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      if (!signedInRef.current) return;
-      void refreshUnreadCount(dispatch);
-      if (!weekRunning.current) void loadWeek();
-    }, [dispatch, loadWeek, weekRunning]),
-  );
+  useFocusRun(() => {
+    if (firstFocus.current) {
+      firstFocus.current = false;
+      return;
+    }
+    if (!signedInRef.current) return;
+    void refreshUnreadCount(dispatch);
+    if (!week.running.current) void week.load();
+  });
 
   const onPressInscripcionFeria = async () => {
-    setFairRunning(true);
     const d = datosPersonales ?? ({} as Partial<DatosPersonalesCv>);
-    try {
-      await home.inscribirFeria({
-        nombre: d.nombre ?? '',
-        apellido: d.apellido ?? '',
-        email: d.email ?? '',
-        documento: d.numeroDocumento ? String(d.numeroDocumento) : '',
-        postulanteId: d.id as number,
-      });
-      void storage.setItem(REGISTERED_FERIA_KEY, 'true').catch(() => undefined);
-      keep(setFairRegistered)(true);
-      showToast({
-        text1: t('home:banner_feria:text_success'),
-        type: 'success',
-        visibilityTime: FAIR_TOAST_MS,
-        position: 'bottom',
-      });
-    } catch {
-      showToast({
-        text1: t('home:banner_feria:text_error'),
-        type: 'error',
-        visibilityTime: FAIR_TOAST_MS,
-        position: 'bottom',
-      });
-    } finally {
-      keep(setFairRunning)(false);
-    }
+    const outcome = await feria.register({
+      nombre: d.nombre ?? '',
+      apellido: d.apellido ?? '',
+      email: d.email ?? '',
+      documento: d.numeroDocumento ? String(d.numeroDocumento) : '',
+      postulanteId: d.id as number,
+    });
+    if (outcome.status === 'busy') return;
+    // told also when the home went meanwhile: the registration was made, or was not
+    const saved = outcome.status === 'done' || (outcome.status === 'dropped' && outcome.saved);
+    showToast({
+      text1: t(saved ? 'home:banner_feria:text_success' : 'home:banner_feria:text_error'),
+      type: saved ? 'success' : 'error',
+      visibilityTime: FAIR_TOAST_MS,
+      position: 'bottom',
+    });
   };
 
   const { height } = useWindowDimensions();
@@ -331,7 +174,7 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
     );
 
   const countryName = countryId === undefined ? '' : getCountryName(countryId);
-  const fairOn = signedIn && fair.enabled === true;
+  const fairOn = signedIn && feria.fair.enabled === true;
   const qrShown = signedIn && showButtonQr;
   // a short browser window (a page zoomed to 400 %) keeps no room for the sections between the
   // fixed header, the greeting and the tab bar: there the greeting scrolls with them
@@ -339,7 +182,7 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
   const greeting = (
     <WrappersContent paddingTop={12} paddingBottom={12}>
       {signedIn ? (
-        <BannerInfoCv name={datosPersonales?.nombre} tieneCv={hasCv} scrollView={scrollRef} />
+        <BannerInfoCv name={datosPersonales?.nombre} tieneCv={cv.tieneCv} scrollView={scrollRef} />
       ) : null}
       <ButtonSearchHome onPress={() => navigate('BUSCADOR')} />
       <Text style={styles.count} testID="home-count">
@@ -367,11 +210,11 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
             <>
               {fairOn ? (
                 <BannerFeria
-                  disabled={fairRegistered}
-                  text={fair.text}
-                  image={fair.image}
+                  disabled={feria.registered}
+                  text={feria.fair.text}
+                  image={feria.fair.image}
                   onPress={() => void onPressInscripcionFeria()}
-                  loading={fairRunning}
+                  loading={feria.pending}
                 />
               ) : null}
               <SuperDestadosHomeScroll
@@ -380,18 +223,18 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
                 icon={<IconRecomendadosIA />}
                 empty={<EmptyRecomendadosIA />}
                 containerStyle={fairOn ? undefined : styles.topMargin}
-                avisosSuperDestacados={recommended}
-                loading={loadingRecommended}
+                avisosSuperDestacados={recommended.data ?? []}
+                loading={recommended.loading}
                 showNotInterested
-                removeAvisoRecomendado={() => void loadRecommended()}
+                removeAvisoRecomendado={() => void recommended.load()}
               />
               <EmpresasRecomendadas
                 title={HOME_TEXTS.companiesTitle}
-                recomendados={companies}
-                loading={loadingCompanies}
-                callbackFollow={() => void loadCompanies()}
+                recomendados={companies.data ?? []}
+                loading={companies.loading}
+                callbackFollow={() => void companies.load()}
               />
-              <SeccionActividad weekJobPostings={week} loading={loadingWeek} />
+              <SeccionActividad weekJobPostings={week.data} loading={week.loading} />
               {/* drawn again once the personal data first arrives: switches taken from no data
                 would show "off" for a candidate who has them on, and the first tap send it */}
               <SeccionBusquedaActiva
@@ -406,8 +249,8 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
                 testID="home-destacados"
                 title={HOME_TEXTS.highlightedTitle}
                 containerStyle={styles.bottomMargin}
-                avisosSuperDestacados={highlighted}
-                loading={loadingHighlighted}
+                avisosSuperDestacados={highlighted.data ?? []}
+                loading={highlighted.loading}
               />
             </>
           )}

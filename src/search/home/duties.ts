@@ -14,12 +14,15 @@ import { launchLink as openingLink, launchLinkRouted } from '../../shell/launchL
 import { handleManageOpenURL } from '../../shell/services/deepLinks';
 import { HandlerInitialMessage } from '../../shell/services/push';
 import { getFCMToken, requestUserPermission, version } from '../../backend/pushToken';
+import { report } from '../../data/failure';
 import { postRegisterActivity } from '../data/homeDuties';
 
 /** The activity register posts at most once in this many seconds. */
 export const REGISTER_EVERY_S = 86400;
 
 const route = (link: string) => handleManageOpenURL(link, false);
+const handleOpeningMessage = () =>
+  HandlerInitialMessage((link, external) => handleManageOpenURL(link, external));
 
 // The platform answers with the same launch link and the same opening push message for the
 // whole run: each is handled by the first home only, not again whenever the home is rebuilt.
@@ -51,12 +54,16 @@ export function startLinkRouting(): () => void {
     if (launch) {
       if (!first) return;
       launchLinkRouted();
+      // a parked copy the store cannot read is none: the launch link is routed all the same
       const parked = await storage.getItem(DEEPLINK_KEY).catch(() => null);
+      // a best-effort storage write: the launch link is routed whether or not its copy goes
       if (parked === launch) await storage.removeItem(DEEPLINK_KEY).catch(() => undefined);
       route(launch);
       return;
     }
+    // a parked link the store cannot read is none: the home opens as it is
     const parked = await storage.getItem(DEEPLINK_KEY).catch(() => null);
+    // a best-effort storage write: the link read is routed whether or not it could be dropped
     await storage.removeItem(DEEPLINK_KEY).catch(() => undefined);
     if (parked) route(parked);
   })();
@@ -65,9 +72,8 @@ export function startLinkRouting(): () => void {
 
 /** The push message whose tap opened the app, once per run: logged, then routed with its link. */
 export function routeOpeningMessage(): Promise<void> {
-  openingMessage ??= HandlerInitialMessage((link, external) =>
-    handleManageOpenURL(link, external),
-  ).catch(() => undefined);
+  // a message the platform cannot give opens nothing: the home stays, as with no message
+  openingMessage ??= handleOpeningMessage().catch(() => undefined);
   return openingMessage;
 }
 
@@ -111,7 +117,8 @@ export async function setLastRegister(): Promise<void> {
 /** Tells the backend the candidate is active, at most once per marker period. */
 export async function registerActivity(): Promise<void> {
   if ((await getLastRegister()) !== null) return;
-  // written before the post and not awaited: a failed post is not repeated before it expires
+  // written before the post and not awaited: a failed post is not repeated before it expires;
+  // a best-effort storage write, as a marker not kept only lets the next home post again
   void setLastRegister().catch(() => undefined);
-  await postRegisterActivity().catch(() => undefined);
+  await postRegisterActivity().catch((error: unknown) => report(error, { errorPage: true }));
 }

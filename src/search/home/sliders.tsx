@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getCountrySelection } from '../../backend/countryContext';
 import type { EmpresaListada } from '../../backend/services/types/empresas';
 import { ButtonUi } from '../../components/ButtonUi';
 import {
@@ -21,22 +20,18 @@ import {
   useMeasuredWidth,
 } from '../../components/carousel';
 import { H3 } from '../../components/H3';
-import { useRequest } from '../../data/useRequest';
 import { Icon } from '../../components/Icon';
 import { vw } from '../../components/sizing';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { CardEmpresa } from '../../companies';
-import { settings } from '../../config';
 import { Skeleton } from '../../platform/skeleton';
 import { navigate, push } from '../../shell/navigation/NavigationService';
 import { CardFluid } from '../../posting';
 import { criterioPorDefecto } from '../../records/busqueda';
+import { usePortalTarjetas } from '../data/useHome';
 import { type AvisoRes } from '../records';
 import { HOME_TEXTS } from './homeTexts';
-
-const portalIdOf = () =>
-  getCountrySelection().then((row) => (row ? Number(row.portal_id) : Number(settings.PORTAL_ID)));
 
 export interface TitleWrapperProps {
   children: ReactNode;
@@ -94,9 +89,7 @@ export function SlideAvisosSuperDestacados({
 }: SlideAvisosProps) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const { data: portalId } = useRequest(portalIdOf, {
-    onFailure: { silent: 'the cards without a portal' },
-  });
+  const portalId = usePortalTarjetas();
 
   if (!data.length) return null;
   return (
