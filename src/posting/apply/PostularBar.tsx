@@ -98,9 +98,9 @@ export function PostularBar({
           <PressableText
             style={styles.link}
             onPress={() =>
-              Linking.openURL(`${base.replace(/\/?$/, '/')}${SALARY_ARTICLE}`).catch(
-                () => undefined,
-              )
+              Linking.openURL(`${base.replace(/\/?$/, '/')}${SALARY_ARTICLE}`)
+                // an article the phone cannot open leaves the bar as it was
+                .catch(() => undefined)
             }
           >
             {` ${txt('ficha_aviso:label_info_salario_conoce_mas')}`}
