@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import User from '../backend/User';
 import { getCountrySelection, type CountryInfo } from '../backend/countryContext';
 import { Loading } from '../components/Loading';
+import { useFocusRun } from '../data/useFocusRun';
 import { WrappersContent as TopBlock } from '../components/WrappersContent';
 import { theme } from '../components/theme';
 import { analytics } from '../platform/analytics';
@@ -113,28 +113,23 @@ export function CurriculumScreen({ route }: { route?: ScreenRoute<'CURRICULUM_TA
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void (async () => {
-        const signedIn = await User.checkLogin().catch(() => false);
-        if (!active) return;
-        if (!signedIn) {
-          navigate('LOGIN', { showBackButton: true });
-          return;
-        }
-        if (cv) return;
-        void load();
-        const choice = await getCountrySelection().catch(() => undefined);
-        setCountry(choice ?? null);
-        setShowKvtBox(!choice || choice.countryCode !== 'MX');
-        setKvtDownload(choice?.countryCode === 'AR' || choice?.countryCode === 'PE');
-      })();
-      return () => {
-        active = false;
-      };
-    }, [cv, load]),
-  );
+  // each focus checks the sign-in first; a blur before it answers leaves that focus without a load
+  useFocusRun(async (current) => {
+    // a check that fails reads as signed out
+    const signedIn = await User.checkLogin().catch(() => false);
+    if (!current()) return;
+    if (!signedIn) {
+      navigate('LOGIN', { showBackButton: true });
+      return;
+    }
+    if (cv) return;
+    void load();
+    // a stored choice that cannot be read counts as none, as on the single-country brands
+    const choice = await getCountrySelection().catch(() => undefined);
+    setCountry(choice ?? null);
+    setShowKvtBox(!choice || choice.countryCode !== 'MX');
+    setKvtDownload(choice?.countryCode === 'AR' || choice?.countryCode === 'PE');
+  });
 
   useEffect(() => {
     if (!cv || !country) return;

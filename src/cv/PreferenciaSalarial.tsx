@@ -103,7 +103,10 @@ export function PreferenciaSalarial({
                   {' '}
                   <PressableText
                     style={styles.link}
-                    onPress={() => void Linking.openURL(salaryArticleUrl()).catch(() => undefined)}
+                    onPress={() =>
+                      // an article the phone cannot open leaves the editor as it was
+                      void Linking.openURL(salaryArticleUrl()).catch(() => undefined)
+                    }
                   >
                     {text('curriculum:salario:label_info_salario_conoce_mas')}
                   </PressableText>

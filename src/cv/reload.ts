@@ -37,9 +37,12 @@ export function makeUpdateCv(hooks: ReloadHooks): UpdateCv {
 
 /** The analytics event of the first change of a CV. */
 export function setMetricaFirstTimeCvUpdated({ group, type }: { group: string; type: string }) {
-  return analytics
-    .logEvent('first_time_CV_updated', { content_group: group, content_type: type })
-    .catch(() => undefined);
+  const sent = analytics.logEvent('first_time_CV_updated', {
+    content_group: group,
+    content_type: type,
+  });
+  // an analytics event that fails to go must not stop the save that follows it
+  return sent.catch(() => undefined);
 }
 
 /**

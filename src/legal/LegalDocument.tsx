@@ -67,6 +67,7 @@ export function LegalDocument({ wrapper, html, renderer, scrollTo }: LegalDocume
           // the address as written: the renderer resolves a relative one against whatever base
           // its platform's URL assumes
           const action = linkAction(attributes.href ?? href, attributes);
+          // a link the phone cannot open leaves the reader on the document, as a dead link does
           if (action.kind === 'open') Linking.openURL(action.url).catch(() => undefined);
           else if (action.kind === 'screen') navigate(action.screen);
           else if (action.kind === 'scroll') {

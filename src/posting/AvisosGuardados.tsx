@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { getIdPais } from '../backend/countryContext';
 import type { AvisoRes } from '../backend/services/types/avisos';
 import User from '../backend/User';
 import { ButtonUi } from '../components/ButtonUi';
+import { useFocusRun } from '../data/useFocusRun';
 import { PagingSpinner } from '../components/PagingSpinner';
 import { Loading } from '../components/Loading';
 import { PressableText } from '../components/TextLink';
@@ -78,29 +78,21 @@ export function AvisosGuardados() {
   const toTop = useRef(false);
   const offset = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      // a blur before the sign-in check answers leaves this focus without its load
-      let focused = true;
-      void (async () => {
-        const ok = await User.checkLogin();
-        if (!focused) return;
-        setSignedIn(ok);
-        if (!ok) {
-          navigate('LOGIN', { showBackButton: true });
-          return;
-        }
-        portalIdOf()
-          .then(setPortalId)
-          // without the country the cards go without it
-          .catch(() => undefined);
-        void load();
-      })();
-      return () => {
-        focused = false;
-      };
-    }, [load]),
-  );
+  // a blur before the sign-in check answers leaves this focus without its load
+  useFocusRun(async (current) => {
+    const ok = await User.checkLogin();
+    if (!current()) return;
+    setSignedIn(ok);
+    if (!ok) {
+      navigate('LOGIN', { showBackButton: true });
+      return;
+    }
+    portalIdOf()
+      .then(setPortalId)
+      // without the country the cards go without it
+      .catch(() => undefined);
+    void load();
+  });
 
   // a window taller than the cards held gives no scroll event: its size change asks at once,
   // or the spinner under the list would never end

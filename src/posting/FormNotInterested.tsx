@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { array, number, object, string } from 'yup';
 
 import { ButtonUi } from '../components/ButtonUi';
 import { CheckBoxItem } from '../components/forms/CheckBoxItem';
+import { messagesOfSync, useFormState } from '../components/forms/formState';
 import { TextAreaV2 } from '../components/forms/TextAreaV2';
 import { theme } from '../components/theme';
 import { text } from '../texts';
 import { NO_INTERES_TEXTS } from './fixedTexts';
-import { showFailure } from '../components/failureText';
+import { useWrite } from '../data/useWrite';
 import { marcarNoInteresado } from './data/acciones';
 import { useMotivosNoInteresado } from './data/lecturas';
 import type { ScreenRoute } from '../shell/navigation/params';
@@ -29,6 +31,25 @@ declare module '../shell/navigation/params' {
 export const toggled = (ticked: readonly number[], id: number): number[] =>
   ticked.includes(id) ? ticked.filter((x) => x !== id) : [...ticked, id];
 
+interface Respuesta {
+  /** The ticked reasons, in tick order. */
+  ticked: number[];
+  otro: string;
+}
+
+/**
+ * A ticked reason or a text, which is taken as typed (spaces count). No rule has a text: the
+ * button simply stays off.
+ */
+export const reglasNoInteres = object({
+  ticked: array(number().required()).required(),
+  otro: string().test(
+    'some-reason',
+    '',
+    (otro, { parent }) => (parent as Respuesta).ticked.length > 0 || !!otro,
+  ),
+});
+
 /** Why a recommended posting does not interest the candidate. */
 export function FormNotInterested({
   navigation,
@@ -41,16 +62,14 @@ export function FormNotInterested({
   const { avisoId = 0, removeAvisoRecomendado } = route.params ?? {};
   const lista = useMotivosNoInteresado();
   const motivos = lista.answered ? (Array.isArray(lista.data) ? lista.data : []) : null;
-  const [ticked, setTicked] = useState<number[]>([]);
-  const [otro, setOtro] = useState('');
-  // closes this form only while it is shown: a close after it has gone would take the screen below
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // every tick and keystroke checks the rules, so the button follows what is chosen
+  const form = useFormState<Respuesta>({ ticked: [], otro: '' }, (v) =>
+    messagesOfSync(reglasNoInteres, v),
+  );
+  const { ticked, otro } = form.values;
+  const marcar = useWrite(marcarNoInteresado, {
+    onFailure: { toast: { failed: NO_INTERES_TEXTS.error } },
+  });
 
   // the reasons could not be read: the form just closes
   const { failed } = lista;
@@ -58,21 +77,20 @@ export function FormNotInterested({
     if (failed) navigation.goBack();
   }, [failed, navigation]);
 
-  const aceptar = async () => {
-    try {
-      await marcarNoInteresado({
+  // a failure keeps everything chosen, for another press
+  const aceptar = () =>
+    form.submit(async (respuesta) => {
+      const sent = await marcar.run({
         avisoId,
-        idMotivos: ticked,
-        ...(otro !== '' ? { otroMotivo: otro } : {}),
+        idMotivos: respuesta.ticked,
+        ...(respuesta.otro !== '' ? { otroMotivo: respuesta.otro } : {}),
       });
-    } catch (error) {
-      showFailure(error, { failed: NO_INTERES_TEXTS.error });
-      return;
-    }
-    // the answer is stored: the caller hears of it even when the form was already closed
-    removeAvisoRecomendado?.(avisoId);
-    if (mounted.current) navigation.goBack();
-  };
+      const stored = sent.status === 'done' || (sent.status === 'dropped' && sent.saved);
+      // the answer is stored: the caller hears of it even when the form was already closed
+      if (stored) removeAvisoRecomendado?.(avisoId);
+      // closes this form only while it is shown: a close after it went would take the screen below
+      if (sent.status === 'done') navigation.goBack();
+    });
 
   return (
     <View style={styles.page} testID="form-not-interested">
@@ -87,7 +105,7 @@ export function FormNotInterested({
             text={m.descripcion}
             size={20}
             checked={ticked.includes(m.id)}
-            handleChange={(id: number) => setTicked((list) => toggled(list, id))}
+            handleChange={(id: number) => form.setFieldValue('ticked', toggled(ticked, id))}
             testID={`motivo-no-interes-${m.id}`}
           />
         ))}
@@ -97,7 +115,7 @@ export function FormNotInterested({
           placeholder={NO_INTERES_TEXTS.placeholder}
           placeholderTextColor={theme.colors.labelText}
           value={otro}
-          onChangeText={setOtro}
+          onChangeText={(text) => form.setFieldValue('otro', text)}
           textInputStyles={styles.areaText}
           styles={{ TextArea: styles.area }}
           testID="no-interes-otro"
@@ -106,7 +124,7 @@ export function FormNotInterested({
       <ButtonUi
         size="full"
         text={NO_INTERES_TEXTS.aceptar}
-        disabled={ticked.length === 0 && otro === ''}
+        disabled={!form.isValid}
         onPress={() => void aceptar()}
         marginVertical={24}
         styles={{ text: styles.buttonText }}

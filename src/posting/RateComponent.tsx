@@ -35,6 +35,7 @@ export function RateComponent({ isModalVisible, setIsModalVisible, callback }: R
     // not waited for: a store that does not open changes nothing else
     void storeLink()
       .then((url) => (url ? storePages.openStorePage(url) : undefined))
+      // the prompt is closed and the rating kept: a store that fails to open has no one to tell
       .catch(() => undefined);
     await RateStorage.setIsAlreadyRated(true);
     callback?.();

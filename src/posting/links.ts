@@ -14,5 +14,6 @@ export function isSafeLink(url: string | null | undefined): url is string {
 /** Opens a web address outside the app; anything else is ignored, a failure too. */
 export function openSafeLink(url: string | null | undefined): void {
   if (!isSafeLink(url)) return;
+  // a link the phone cannot open leaves the user where they were, as a dead link on a page does
   Linking.openURL(url).catch(() => undefined);
 }

@@ -157,6 +157,7 @@ export function SanvoderCard() {
         const link = await analysisLink();
         if (!link || !isWebAddress(link)) return 'done';
         const can = await Linking.canOpenURL(link).catch(() => false);
+        // the phone said it can open the address: a late refusal leaves the card as it was
         if (can) void Linking.openURL(link).catch(() => undefined);
         return 'done';
       }}

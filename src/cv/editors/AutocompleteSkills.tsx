@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { InputUiForm } from '../../components/forms/InputUiForm';
 import { theme } from '../../components/theme';
+import { useMounted } from '../../data/useMounted';
 import { text as txt, textOf } from '../../texts';
 import { FIXED_TEXTS } from './fixedTexts';
 import { TEXT_MAX } from './forms';
@@ -54,13 +55,7 @@ export function AutocompleteSkills({
   const [suggestions, setSuggestions] = useState<Skill[]>([]);
   const [text, setText] = useState('');
   const typed = useRef('');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const left = placesLeft(maxCantidad, count, chosen.length);
   const open = left > 0;
@@ -75,9 +70,10 @@ export function AutocompleteSkills({
     void Promise.resolve(search(next)).then(
       (list) => {
         // a failed search (an error in place of a list) leaves the list as it was
-        if (!alive.current || typed.current !== next || !Array.isArray(list)) return;
+        if (!mounted.current || typed.current !== next || !Array.isArray(list)) return;
         setSuggestions([skillLibre(next), ...(list as Skill[])]);
       },
+      // a search that rejects leaves the list as it was too: the field itself keeps working
       () => undefined,
     );
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MapsServices, type DireccionTipeada, type GeocodingResult } from '../../backend/geocoding';
@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon';
 import { RadioButtonForm } from '../../components/forms/RadioButtonForm';
 import { WINDOW_WIDTH } from '../../components/sizing';
 import { theme } from '../../components/theme';
+import { useMounted } from '../../data/useMounted';
 import { text, textOf } from '../../texts';
 import type { ParamsOf } from '../../shell/navigation/params';
 
@@ -63,13 +64,7 @@ export function VerficacionDireccion({ navigation, route }: VerficacionDireccion
   const [elegida, setElegida] = useState<DireccionElegida>(desnormalizado);
   const [choice, setChoice] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const [results] = useState(() => conCalle(data));
 
   const guardar = async () => {
@@ -81,7 +76,7 @@ export function VerficacionDireccion({ navigation, route }: VerficacionDireccion
     }
     // the opener closes this screen on success; while it stays, the button is ready again
     await done;
-    if (alive.current) setLoading(false);
+    if (mounted.current) setLoading(false);
   };
 
   return (

@@ -4,6 +4,8 @@ import { useEventListener } from 'expo';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMounted } from '../../data/useMounted';
+
 export interface VideoViewHandlers {
   onLoad?: (event: { duration: number }) => void;
   onProgress?: (event: { currentTime: number; playableDuration: number }) => void;
@@ -41,18 +43,15 @@ const loadVideo = () => import('expo-video').then((loaded) => (videoModule = loa
 export const PlatformVideoView = forwardRef<VideoSeeker, PlatformVideoViewProps>(
   function PlatformVideoView(props, ref) {
     const [video, setVideo] = useState(videoModule);
+    const mounted = useMounted();
     useEffect(() => {
-      if (video) return undefined;
-      let live = true;
+      if (video) return;
       loadVideo().then(
         (loaded) => {
-          if (live) setVideo(loaded);
+          if (mounted.current) setVideo(loaded);
         },
         (error: unknown) => props.onError?.(error),
       );
-      return () => {
-        live = false;
-      };
       // the library is asked for once
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [video]);

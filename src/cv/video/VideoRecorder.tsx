@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { theme } from '../../components/theme';
+import { useMounted } from '../../data/useMounted';
 import {
   CameraRecorder,
   type CameraRecorderHandle,
@@ -69,7 +70,7 @@ export function VideoRecorder({
 }: VideoRecorderProps) {
   const camera = useRef<CameraRecorderHandle>(null);
   const countdown = useRef<CountdownHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [ready, setReady] = useState(false);
   const [status, setStatus] = useState<RecorderStatus>(Status.IDLE);
   const [file, setFile] = useState<string | null>(null);
@@ -78,13 +79,6 @@ export function VideoRecorder({
     camera: permissionText('camera'),
     audio: permissionText('audio'),
   }));
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const counter = useCounter(MAX_SECONDS, 0, () => stop(), undefined, 1000, true);
   function stop() {

@@ -117,3 +117,15 @@ it('an answer stored after the form was closed tells the caller and closes nothi
   expect(remove).toHaveBeenCalledWith(101001);
   expect(goBack).not.toHaveBeenCalled();
 });
+
+it('a second press while the answer is on its way sends nothing', async () => {
+  let stored!: () => void;
+  put.mockReturnValue(new Promise((resolve) => (stored = () => resolve({} as never))));
+  await open();
+  tick(1);
+  fireEvent.press(aceptar());
+  fireEvent.press(aceptar());
+  await act(async () => stored());
+  expect(put).toHaveBeenCalledTimes(1);
+  expect(order).toEqual(['remove 101001', 'back']);
+});

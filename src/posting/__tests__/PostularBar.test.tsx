@@ -99,3 +99,20 @@ describe('the salary field', () => {
     expect(screen.queryByText(/^(Ingresá|Escribí) un sueldo/)).toBeNull();
   });
 });
+
+describe('when a refused salary shows', () => {
+  // a value the bar starts from is judged at the first leave, a typed one at once
+  it.each([
+    ['a required salary left empty', undefined],
+    ['a stored expectation over nine digits', '1234567890'],
+  ])('%s: the button is off at once, the field marked only once left', async (_, stored) => {
+    render(bar(posting({ requisitos: { salario } }), 1, stored));
+    const invalid = () => screen.getByTestId('input-salario').props['aria-invalid'] === true;
+    expect(screen.getByTestId('postularme')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('check-salario')));
+    expect(invalid()).toBe(false);
+    await act(async () => fireEvent(screen.getByTestId('input-salario'), 'blur'));
+    expect(invalid()).toBe(true);
+    expect(screen.getByTestId('postularme')).toBeDisabled();
+  });
+});

@@ -1,9 +1,9 @@
-import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonUi } from '../../components/ButtonUi';
 import { CheckBoxItem } from '../../components/forms/CheckBoxItem';
+import { messagesOfSync, useFormState } from '../../components/forms/formState';
 import { IconCurrency } from '../../components/forms/IconCurrency';
 import { InputSalario } from '../../components/forms/InputSalario';
 import { PressableText } from '../../components/TextLink';
@@ -38,15 +38,14 @@ export function PostularBar({
   const required = !!aviso.requisitos?.salario && !freemium;
   const schema = salarySchema(required);
   const typed = useRef(false);
-  const form = useFormik({
-    initialValues: { salario: preferenciaSalarial ?? '', actSalario: false },
-    validationSchema: schema,
-    onSubmit: (values) => submit({ ...ctx, setLoading }, isLogged, values),
-  });
+  // every change, leave and press checks the rules
+  const form = useFormState({ salario: preferenciaSalarial ?? '', actSalario: false }, (v) =>
+    messagesOfSync(schema, v),
+  );
   const { values, errors, touched, setFieldValue } = form;
 
   useEffect(() => {
-    if (preferenciaSalarial && !typed.current) void setFieldValue('salario', preferenciaSalarial);
+    if (preferenciaSalarial && !typed.current) setFieldValue('salario', preferenciaSalarial);
     // only the arriving expectation matters here
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preferenciaSalarial]);
@@ -63,7 +62,11 @@ export function PostularBar({
       text={txt('ficha_aviso:button_postularme')}
       disabled={!valid}
       loading={loading}
-      onPress={() => void form.submitForm()}
+      onPress={() => {
+        // a press marks the field reached, as a leave does
+        form.setFieldTouched('salario', false);
+        void form.submit((sent) => submit({ ...ctx, setLoading }, isLogged, sent));
+      }}
       styles={{ button: [styles.button, freemium ? null : styles.fixed] }}
     />
   );
@@ -89,7 +92,7 @@ export function PostularBar({
         testID="check-salario"
         size={24}
         checked={values.actSalario}
-        handleChange={() => void setFieldValue('actSalario', !values.actSalario)}
+        handleChange={() => setFieldValue('actSalario', !values.actSalario)}
         text={txt('ficha_aviso:label_check_salario')}
       />
       <Text style={styles.info}>
@@ -98,9 +101,9 @@ export function PostularBar({
           <PressableText
             style={styles.link}
             onPress={() =>
-              Linking.openURL(`${base.replace(/\/?$/, '/')}${SALARY_ARTICLE}`).catch(
-                () => undefined,
-              )
+              Linking.openURL(`${base.replace(/\/?$/, '/')}${SALARY_ARTICLE}`)
+                // an article the phone cannot open leaves the bar as it was
+                .catch(() => undefined)
             }
           >
             {` ${txt('ficha_aviso:label_info_salario_conoce_mas')}`}
@@ -119,9 +122,9 @@ export function PostularBar({
             error={refused}
             setFieldValue={(text) => {
               typed.current = true;
-              void setFieldValue('salario', withoutDots(text));
+              setFieldValue('salario', withoutDots(text));
             }}
-            setFieldTouched={() => void form.setFieldTouched('salario', true)}
+            setFieldTouched={() => form.setFieldTouched('salario')}
           />
         </View>
         {button}

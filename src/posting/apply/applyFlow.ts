@@ -68,15 +68,16 @@ export async function postularFetch(ctx: ApplyContext, values: SendValues): Prom
     showFailure(error, { failed: text('validation:error_request') });
     void Promise.resolve()
       .then(ctx.reloadData)
+      // the detail's reload names its own failure (the error page): nothing to add here
       .catch(() => undefined);
     return;
   }
   ctx.setPostulado(today());
   const id = answer?.id;
   if (id) void analytics.logEvent('kFIREventGenerateLead', itemParams(aviso));
-  // the detail's reload tells its own failure
   void Promise.resolve()
     .then(ctx.reloadData)
+    // the detail's reload names its own failure (the error page): nothing to add here
     .catch(() => undefined);
   ctx.setLoading?.(false);
   if (!id) return;

@@ -39,6 +39,7 @@ export function ShareFichaAviso({ aviso = {}, action }: ShareFichaAvisoProps) {
   const press = async () => {
     action?.();
     try {
+      // an analytics event that fails to go must not stop the share
       analytics.logEvent('share_posting', sharePostingParams(aviso)).catch(() => undefined);
       const base = await (basePath.current ?? fetchBasePath());
       await shareAddress(shareText(base, aviso.id ?? ''), MENU_TEXTS.copiado);

@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { useId, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -7,6 +6,7 @@ import type { Pregunta, Respuesta } from '../../backend/services/types/avisos';
 import { ButtonUi } from '../../components/ButtonUi';
 import { HeaderGeneric } from '../../components/headers/HeaderGeneric';
 import { fieldAria, FieldMessage } from '../../components/forms/Caption';
+import { messagesOfSync, useFormState } from '../../components/forms/formState';
 import { FieldAria } from '../../components/forms/FieldInput';
 import { RadioButton } from '../../components/forms/RadioButton';
 import { TextAreaV2 } from '../../components/forms/TextAreaV2';
@@ -143,29 +143,27 @@ export function Preguntas({
   const { preguntas = [], onAnswerHandler, actionOnClose, title } = route.params ?? {};
   const fields = questionFields(preguntas);
   const [sending, setSending] = useState(false);
+  // the answers go once: no press after the first one sends, whatever its handler answered
   const busy = useRef(false);
   const close = () => {
     navigation.goBack();
     actionOnClose?.();
   };
-  const form = useFormik<Values>({
-    initialValues: Object.fromEntries(fields.map((f) => [String(f.id), ''])),
-    validationSchema: generateValidationScheme(preguntas),
-    validateOnMount: false,
-    onSubmit: async (values) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSending(true);
-      await onAnswerHandler?.(buildRespuestas(values));
-      close();
-    },
-  });
-  const { values, errors, submitCount } = form;
-  const shown = submitCount > 0 || Object.keys(form.touched).length > 0 ? errors : {};
-  const setValue = (id: string, value: string) => {
-    void form.setFieldValue(id, value, true);
-    void form.setFieldTouched(id, true, false);
+  const schema = generateValidationScheme(preguntas);
+  // nothing shows before the first answer, leave or press; from then on every missing answer does
+  const form = useFormState<Values>(
+    Object.fromEntries(fields.map((f) => [String(f.id), ''])),
+    (v) => messagesOfSync(schema, v),
+  );
+  const { values, errors, validated } = form;
+  const send = async (answers: Values) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    await onAnswerHandler?.(buildRespuestas(answers));
+    close();
   };
+  const setValue = (id: string, value: string) => form.setValues({ [id]: value }, id);
   const renderField = (f: Field) =>
     f.kind === 'simple' ? (
       <PreguntaSimple
@@ -173,9 +171,9 @@ export function Preguntas({
         id={f.id}
         texto={f.texto}
         values={values}
-        errors={shown as Partial<Values>}
+        errors={errors}
         setFieldValue={setValue}
-        setFieldTouched={(id) => void form.setFieldTouched(id, true, true)}
+        setFieldTouched={(id) => form.setFieldTouched(id)}
       />
     ) : (
       <PreguntaChoice
@@ -184,12 +182,11 @@ export function Preguntas({
         texto={f.texto}
         opciones={f.opciones ?? []}
         values={values}
-        errors={shown as Partial<Values>}
+        errors={errors}
         setFieldValue={setValue}
       />
     );
-  const validated = submitCount > 0 || Object.keys(form.touched).length > 0;
-  const incomplete = validated && Object.keys(errors).length > 0;
+  const incomplete = validated && !form.isValid;
   return (
     <View style={styles.screen} testID="preguntas">
       <HeaderGeneric
@@ -209,7 +206,7 @@ export function Preguntas({
           disabled={sending || incomplete}
           // an incomplete form keeps the button's Tab stop, its reason read as its description
           disabledReason={incomplete ? txt('validation:formulario_incompleto') : undefined}
-          onPress={() => void form.submitForm()}
+          onPress={() => void form.submit(send)}
         />
       </ScrollView>
     </View>

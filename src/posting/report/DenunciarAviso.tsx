@@ -8,13 +8,16 @@ import { DENUNCIA_TEXTS } from '../fixedTexts';
 import { DetalleDenuncia } from './DetalleDenuncia';
 import { Exito } from './Exito';
 import { MotivosDenuncia } from './MotivosDenuncia';
-import { solicitudDenuncia } from './motivos';
-import { showFailure } from '../../components/failureText';
+import { reglasDenuncia, solicitudDenuncia, type Entradas } from './motivos';
+import { messagesOfSync, useFormState } from '../../components/forms/formState';
+import { useWrite } from '../../data/useWrite';
 import { enviarDenuncia } from '../data/acciones';
 import { useMotivosDenuncia } from '../data/lecturas';
 import type { ScreenRoute } from '../../shell/navigation/params';
 
 type Step = 1 | 2 | 3;
+
+const SIN_ENTRADAS: Entradas = { motivo: null, submotivo: 0, detalles: '', enlace: '' };
 
 /** The header title of each step; the confirmation has none. */
 export const TITLE_BY_STEP: Readonly<Record<Step, string>> = Object.freeze({
@@ -49,11 +52,12 @@ export function DenunciarAviso({
   const [step, setStep] = useState<Step>(1);
   const { data: answer } = useMotivosDenuncia();
   const motivos = Array.isArray(answer) ? answer : null;
-  const [motivo, setMotivo] = useState<number | null>(null);
-  const [submotivo, setSubmotivo] = useState(0);
-  const [enlace, setEnlace] = useState('');
-  const [detalles, setDetalles] = useState('');
-  const [sending, setSending] = useState(false);
+  // every entry checks the rules, so the send button follows what is entered
+  const form = useFormState(SIN_ENTRADAS, (v) => messagesOfSync(reglasDenuncia, v));
+  const { motivo, submotivo, detalles, enlace } = form.values;
+  const denuncia = useWrite(enviarDenuncia, {
+    onFailure: { toast: { failed: DENUNCIA_TEXTS.error } },
+  });
 
   useLayoutEffect(() => {
     const key = TITLE_BY_STEP[step];
@@ -61,31 +65,21 @@ export function DenunciarAviso({
   }, [navigation, step]);
 
   const elegir = (id: number) => {
-    setMotivo(id);
+    form.setFieldValue('motivo', id);
     setStep(2);
   };
 
   const volver = () => {
-    setMotivo(null);
-    setSubmotivo(0);
-    setDetalles('');
-    setEnlace('');
+    form.reset();
     setStep(1);
   };
 
-  const enviar = async () => {
-    if (sending) return;
-    setSending(true);
-    const body = solicitudDenuncia(idAviso, { motivo, submotivo, detalles, enlace });
-    try {
-      await enviarDenuncia(body);
-      setStep(3);
-    } catch (error) {
-      showFailure(error, { failed: DENUNCIA_TEXTS.error });
-    } finally {
-      setSending(false);
-    }
-  };
+  // a failure keeps step 2 with everything entered, for another press
+  const enviar = () =>
+    form.submit(async (entradas) => {
+      const sent = await denuncia.run(solicitudDenuncia(idAviso, entradas));
+      if (sent.status === 'done') setStep(3);
+    });
 
   if (!motivos) return <View style={styles.page} testID="denunciar-aviso" />;
   return (
@@ -96,12 +90,13 @@ export function DenunciarAviso({
           motivos={motivos}
           motivoSeleccionado={motivo}
           subOptionSelected={submotivo}
-          setSubOptionSelected={setSubmotivo}
+          setSubOptionSelected={(id) => form.setFieldValue('submotivo', id)}
           textareaValue={detalles}
-          setTextareaValue={setDetalles}
+          setTextareaValue={(text) => form.setFieldValue('detalles', text)}
           linkValue={enlace}
-          setLinkValue={setEnlace}
-          sendingReport={sending}
+          setLinkValue={(text) => form.setFieldValue('enlace', text)}
+          sendingReport={denuncia.pending}
+          canSend={form.isValid}
           handleOnPress={() => void enviar()}
           backButton={volver}
         />

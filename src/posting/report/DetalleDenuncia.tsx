@@ -13,7 +13,6 @@ import { t } from '../../texts';
 import { Trans } from '../../texts/react';
 import { DENUNCIA_TEXTS } from '../fixedTexts';
 import { brandWord } from './Exito';
-import { puedeDenunciar } from './motivos';
 
 export const DETALLES_MAX = 1000;
 
@@ -27,6 +26,8 @@ export interface DetalleDenunciaProps {
   linkValue: string;
   setLinkValue: (text: string) => void;
   sendingReport: boolean;
+  /** The entries keep the report's rules. */
+  canSend: boolean;
   handleOnPress: () => void;
   backButton: () => void;
 }
@@ -48,6 +49,7 @@ export function DetalleDenuncia({
   linkValue,
   setLinkValue,
   sendingReport,
+  canSend,
   handleOnPress,
   backButton,
 }: DetalleDenunciaProps) {
@@ -62,12 +64,6 @@ export function DetalleDenuncia({
     />
   );
   const descripcion = entry(`ficha_aviso:denunciar:optionDescription:${motivoSeleccionado}`);
-  const enabled = puedeDenunciar({
-    motivo: motivoSeleccionado,
-    submotivo: subOptionSelected,
-    detalles: textareaValue,
-    enlace: linkValue,
-  });
   return (
     <ScrollView contentContainerStyle={styles.page} testID="detalle-denuncia">
       {subMotivos.length ? (
@@ -139,7 +135,7 @@ export function DetalleDenuncia({
         />
         <ButtonUi
           text={DENUNCIA_TEXTS.denunciar}
-          disabled={!enabled}
+          disabled={!canSend}
           disabledReason={t('validation:formulario_incompleto')}
           loading={sendingReport}
           onPress={handleOnPress}

@@ -1,3 +1,5 @@
+import { number, object, string } from 'yup';
+
 import type { Denuncia, MotivoDenuncia } from '../../backend/services/types/avisos';
 
 /** The lines under each reason the app knows; a reason not in this table is not offered. */
@@ -43,16 +45,30 @@ export interface Entradas {
   enlace: string;
 }
 
+/** The reasons whose report takes a sub-reason (6 may have one, 5 takes none). */
+const conSubmotivo = (motivo: unknown) => motivo !== 5 && motivo !== 6;
+
 /**
- * Whether the report can be sent; texts are not trimmed. Reasons 1 to 4 without sub-reasons can
- * never be sent, as the form has always worked.
+ * The report's rules; texts are not trimmed. Reasons 1 to 4 need a sub-reason and details (so
+ * those without sub-reasons can never be sent, as the form has always worked), 6 details, 5
+ * nothing. No rule has a text: the send button simply stays off.
  */
-export function puedeDenunciar({ motivo, submotivo, detalles }: Entradas): boolean {
-  if (motivo === null) return false;
-  if (motivo === 5) return true;
-  if (motivo === 6) return detalles !== '';
-  return detalles !== '' && submotivo !== 0;
-}
+export const reglasDenuncia = object({
+  motivo: number()
+    .nullable()
+    .test('chosen', '', (m) => m !== null && m !== undefined),
+  submotivo: number().test(
+    'given',
+    '',
+    (s, { parent }) => !conSubmotivo((parent as Entradas).motivo) || s !== 0,
+  ),
+  detalles: string().test('given', '', (d, { parent }) => (parent as Entradas).motivo === 5 || !!d),
+  enlace: string(),
+});
+
+/** Whether the report can be sent under its rules. */
+export const puedeDenunciar = (entradas: Entradas): boolean =>
+  reglasDenuncia.isValidSync(entradas, { strict: true });
 
 /** The report's body: the details when written, else the link. */
 export function solicitudDenuncia(idAviso: number | string, e: Entradas): Denuncia {

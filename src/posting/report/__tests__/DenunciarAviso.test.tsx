@@ -211,6 +211,18 @@ describe('the report screen', () => {
     expect(denunciar).toHaveBeenCalledWith({ idAviso: 1234, idMotivo: 5 });
   });
 
+  it('a second press while the report is on its way sends nothing', async () => {
+    let answer!: () => void;
+    denunciar.mockReturnValue(new Promise((resolve) => (answer = () => resolve({} as never))));
+    await open();
+    fireEvent.press(screen.getByTestId('motivo-5'));
+    fireEvent.press(enviar());
+    fireEvent.press(enviar());
+    await act(async () => answer());
+    expect(denunciar).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Ya enviamos tu denuncia')).toBeTruthy();
+  });
+
   it('a failed report keeps step 2 with everything entered', async () => {
     denunciar.mockRejectedValue(new Error('down'));
     await open();
