@@ -39,10 +39,10 @@ export type ScreenTable = StackTable & TabTable;
 /**
  * The component of every screen key (the drawer's one screen, the tabs, is the drawer's own):
  * nothing else registers screens, and a key left out, misspelt or given a screen that reads
- * another key's parameters fails the typecheck. Only the start-up path (the gate, the start screen and
- * the pages that can replace it) is imported here; every other screen is registered with
- * `lazyScreen(() => import('<its module>'), '<its export>')`, which keeps it out of the start-up
- * bundle until it first opens.
+ * another key's parameters fails the typecheck. Only the start-up path (the gate, the start
+ * screen and the pages that can replace it) is imported here; every other screen is registered
+ * with `lazyScreen(() => import('<its module>'), '<its export>')`, which keeps it out of the
+ * start-up bundle until it first opens.
  */
 const own: ScreenTable = {
   SPLASH: SplashScreen,
