@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -27,16 +28,10 @@ import { useScreenEvents } from './useScreenEvents';
 import { validateLogin, type LoginValues } from './validation';
 import type { ScreenRoute } from '../shell/navigation/params';
 
-/** A screen's removal, which a listener may stop (`preventDefault`). */
-interface BeforeRemoveEvent {
-  preventDefault(): void;
-  data: { action: { type: string } };
-}
-
 /** What the sign-in screen uses of its navigation object. */
 export interface LoginNavigation extends DispatchingNavigation {
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-  addListener?(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
+  // the navigation library's own: a pair of overloads would not take a stack's generic one
+  addListener?: NavigationProp<ParamListBase>['addListener'];
   isFocused?(): boolean;
 }
 

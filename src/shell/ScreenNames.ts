@@ -66,7 +66,7 @@ export type ScreenKey = keyof typeof ScreenNames;
 export type RouteName = (typeof ScreenNames)[ScreenKey];
 
 /** Header titles by route name: dictionary entries, and two plain texts shown as they are. */
-export const ScreenTitles: Readonly<Record<string, string>> = Object.freeze({
+export const ScreenTitles: { readonly [R in RouteName]?: string } = Object.freeze({
   MIS_POSTULACIONES: 'mis_postulaciones:header_title',
   AVISOS_GUARDADOS: 'avisos_guardados:header_title',
   CURRICULUM: 'tabs:curriculum',

@@ -4,6 +4,7 @@ import { exportStartBase } from './base/start';
 import { startOverrides } from './countries/start';
 import { applyDocumentLanguage } from './documentLanguage';
 import { deepMerge, lookup } from './lookup';
+import type { FunctionKey, ValuesOf } from './functionKeys';
 import type { Group, Leaf, NamespaceFactory } from './types';
 
 export { LANGUAGES, type Language };
@@ -78,8 +79,12 @@ export function text(key: string | null | undefined): string {
 /** The short name the screens use for `text`. */
 export const t = text;
 
-/** The function entry under `key` applied to `values`; a plain entry gives its text. */
-export function textOf(key: string, ...values: unknown[]): string {
+/**
+ * The function entry under `key` applied to `values`, typed by the key: a key that names no
+ * function entry, or values of other types, fail the typecheck. (A plain entry reached all the
+ * same, through a key built at run time, gives its text.)
+ */
+export function textOf<K extends FunctionKey>(key: K, ...values: ValuesOf<K>): string {
   const value = entry(key);
   return typeof value === 'function'
     ? String((value as (...values: unknown[]) => unknown)(...values))

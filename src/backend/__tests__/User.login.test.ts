@@ -29,6 +29,7 @@ import {
 import { hideModal, store } from '../store';
 import User, { RegistroError } from '../User';
 import { connectivity } from '../../platform/connectivity';
+import { watchReports } from '../request/testing';
 
 jest.mock('../../shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -69,7 +70,8 @@ const tokens = async () => [
 ];
 const calls = async () => (await sentCalls(backend)).map((c) => `${c.method} ${c.path}`);
 const event = (name: string) => loggedEvents(name).map((e) => e.params?.pAptoPostularse);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// the crash reports of failed calls, which their callers do not wait for
+const reported = watchReports();
 
 describe('login', () => {
   it('stores both tokens, registers the push token, logs "Si" and restarts', async () => {
@@ -111,7 +113,7 @@ describe('login', () => {
 
   it('wrong credentials: fails, logs "No", stores nothing, reports without the password', async () => {
     await expect(User.login(FIXTURE_EMAIL, 'Equivocada1', true)).rejects.toThrow('status code 401');
-    await settle();
+    await reported();
     expect(await tokens()).toEqual([null, null]);
     expect(event('kFIREventLogin')).toEqual(['No']);
     expect(appRestartRecord.calls).toHaveLength(0);
@@ -138,7 +140,7 @@ describe('login', () => {
   it('a failed push-token registration is reported but the sign-in stands', async () => {
     await control(backend.url, { failNext: [null, 500] });
     await User.login(FIXTURE_EMAIL, FIXTURE_PASSWORD, true);
-    await settle();
+    await reported();
     expect(await calls()).toEqual(['POST /autentificacion/login/', 'POST /notificacion/token']);
     expect(event('kFIREventLogin')).toEqual(['Si']);
     expect(appRestartRecord.calls).toHaveLength(1);
@@ -188,7 +190,7 @@ describe('loginWhitThird', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(await tokens()).toEqual([null, null]);
     expect(appRestartRecord.calls).toHaveLength(0);
-    await settle();
+    await reported();
     expect(crashRecord.calls).toEqual([]);
   });
 
@@ -330,7 +332,7 @@ describe('registrar', () => {
       message: expect.stringContaining('409'),
     });
     expect(await calls()).toEqual(['POST /autentificacion/register/']);
-    await settle();
+    await reported();
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: expect.objectContaining({

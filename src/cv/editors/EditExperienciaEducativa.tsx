@@ -29,6 +29,7 @@ import {
 import { borrarEstudio, estudioBorrado, estudioGuardado, guardarEstudio } from '../data/curriculum';
 import type { StaticList } from '../../backend/store/types';
 import type { UpdateCv } from '../../records/curriculum';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 const L = 'curriculum:estudios:form_edit:';
 
@@ -69,9 +70,12 @@ const EMPTY: readonly StaticEntity[] = [];
 export function EditExperienciaEducativa({
   route,
 }: {
-  route?: { params?: EditExperienciaEducativaParams };
+  route?: ScreenRoute<'EDIT_EXPERIENCIA_EDUCATIVA'>;
 }) {
-  const [params] = useState(() => paramsOf(route));
+  // its own reading of the opening: one report callback whatever the mode
+  const [params] = useState(() =>
+    paramsOf(route as { params?: EditExperienciaEducativaParams } | undefined),
+  );
   const { data = BLANK_ESTUDIO, updateCv = noReport, origen } = params;
   const [listas] = useState(() => ({
     paises: params.paises ?? EMPTY,

@@ -35,6 +35,7 @@ import {
   guardarExperienciaLaboral,
 } from '../data/curriculum';
 import { fetchSubAreas, useListasExperiencia } from '../data/estaticos';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 const L = 'curriculum:experiencia:form_edit:';
 
@@ -65,10 +66,11 @@ const EMPTY: readonly StaticEntity[] = [];
 export function EditExperienciaLaboral({
   route,
 }: {
-  route?: { params?: EditExperienciaLaboralParams };
+  route?: ScreenRoute<'EDIT_EXPERIENCIA_LABORAL'>;
 }) {
+  // its own reading of the opening: one report callback whatever the mode
   const [{ data = BLANK_EXPERIENCIA, updateCv = noReport, origen }] = useState(() =>
-    paramsOf(route),
+    paramsOf(route as { params?: EditExperienciaLaboralParams } | undefined),
   );
   const parser = isParser(origen);
   const now = useListasExperiencia();

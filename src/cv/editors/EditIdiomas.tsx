@@ -21,6 +21,7 @@ import { borrarIdioma, guardarIdioma, idiomaBorrado } from '../data/curriculum';
 import type { StaticList } from '../../backend/store/types';
 import type { Identificador } from '../../backend/services/shared';
 import type { UpdateCv } from '../../records/curriculum';
+import type { ScreenRoute } from '../../shell/navigation/params';
 
 export interface EditIdiomasParams {
   id: number | null;
@@ -58,8 +59,9 @@ declare module '../../shell/navigation/params' {
 }
 
 /** One language of the CV with its levels; in parser mode it hands back an `IdiomaParseado`. */
-export function EditIdiomas({ route }: { route?: { params?: EditIdiomasParams } }) {
-  const [params] = useState(() => paramsOf(route));
+export function EditIdiomas({ route }: { route?: ScreenRoute<'EDIT_IDIOMAS'> }) {
+  // its own reading of the opening: a numeric id, and one report callback whatever the mode
+  const [params] = useState(() => paramsOf(route as { params?: EditIdiomasParams } | undefined));
   const { id = null, item = null, updateCv = noReport, origen } = params;
   const parser = isParser(origen);
   const editing = !!item;

@@ -82,7 +82,7 @@ function WordStep({
   nextStep,
   backStep,
   exit,
-}: WordStepProps & { keys: string; stepName: string; selections: readonly number[] }) {
+}: WordStepProps & { keys: 'step1' | 'step2'; stepName: string; selections: readonly number[] }) {
   return (
     <KvtFrame onBack={exit} above={<Stepper step={step} />} testID={`kvt-${stepName}`}>
       <Text style={styles.title}>

@@ -61,7 +61,7 @@ describe('screen tables', () => {
     } catch {
       // strict code throws; either way nothing changes
     }
-    expect(ScreenTitles.NEW).toBeUndefined();
+    expect((ScreenTitles as Record<string, string>).NEW).toBeUndefined();
     expect(ScreenNames.SPLASH).toBe('SPLASH');
   });
 });

@@ -14,9 +14,10 @@ import { text } from '../../texts';
 import { Menu } from '../menu/Menu';
 import { ScreenNames } from '../ScreenNames';
 import { getHeaderTitle } from './headerOptions';
+import type { DrawerParamList } from './params';
 import { TabNavigator } from './TabNavigator';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
  * The drawer covers the whole width, read once at load. A phone's screen is its window; a

@@ -7,12 +7,10 @@ import {
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { TAB_SCREENS } from './groups';
-import type { ParamsOf, TabKey } from './params';
+import type { ParamsOf, RootParamList, TabKey } from './params';
 
-type Params = object | undefined;
-
-/** The one global reference to the navigation container. */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+/** The one global reference to the navigation container, whose root is the app's stack. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /** What a screen's own navigation object offers the replacement operations. */
 export interface DispatchingNavigation {

@@ -4,19 +4,21 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { fontScale } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { text } from '../../texts';
-import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { ScreenNames } from '../ScreenNames';
 import { STACK_GROUPS } from './groups';
 import { useEscapeClosesPages } from './escapeKey';
 import { getModalOpts } from './headerOptions';
+import type { RootParamList, StackKey } from './params';
 import { screenLayout } from './ScreenMain';
-import { screenFor } from './screens';
+import { stackScreen, type StackScreenProps } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
-type OptionsFn = (args: { navigation: { goBack(): void } }) => StackNavigationOptions;
+/** The options of a screen of key `K`, given what its navigator hands it. */
+type OptionsFn<K extends StackKey> = (args: StackScreenProps<K>) => StackNavigationOptions;
 
 // A screen's own options replace the group's option of the same name whole.
-const OWN_OPTIONS: Partial<Record<ScreenKey, OptionsFn>> = {
+const OWN_OPTIONS: { [K in StackKey]?: OptionsFn<K> } = {
   FICHA_EMPRESA: () => ({ animation: 'none' }),
   ESTADISTICAS: () => ({
     presentation: 'card',
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
+const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn<StackKey>> = {
   Screens: () => ({ headerShown: false, presentation: 'card' }),
   Modals: () => ({ headerShown: false, presentation: 'modal' }),
   ModalsWithHeader: ({ navigation }) => getModalOpts({ navigation, left: true }),
@@ -63,6 +65,18 @@ const GROUP_OPTIONS: Record<keyof typeof STACK_GROUPS, OptionsFn> = {
     cardStyle: { backgroundColor: theme.colors.transparent },
   }),
 };
+
+// One screen of the stack, its name, component and options all of the one key.
+function screenOf<K extends StackKey>(key: K) {
+  return (
+    <Stack.Screen
+      key={key}
+      name={ScreenNames[key]}
+      component={stackScreen(key)}
+      options={OWN_OPTIONS[key]}
+    />
+  );
+}
 
 /** The outermost stack: start-up pages, the drawer with the tabs, and every page over them. */
 export function RootNavigator() {
@@ -76,14 +90,7 @@ export function RootNavigator() {
     >
       {(Object.keys(STACK_GROUPS) as (keyof typeof STACK_GROUPS)[]).map((group) => (
         <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>
-          {STACK_GROUPS[group].map((key: ScreenKey) => (
-            <Stack.Screen
-              key={key}
-              name={ScreenNames[key]}
-              component={screenFor(key)}
-              options={OWN_OPTIONS[key]}
-            />
-          ))}
+          {STACK_GROUPS[group].map(screenOf)}
         </Stack.Group>
       ))}
     </Stack.Navigator>

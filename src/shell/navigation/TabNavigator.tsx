@@ -22,14 +22,14 @@ import { iconLabel } from '../../components/iconLabels';
 import { spaceActs } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { text } from '../../texts';
-import { ScreenNames, type ScreenKey } from '../ScreenNames';
+import { ScreenNames } from '../ScreenNames';
 import { TAB_SCREENS } from './groups';
 import * as NavigationService from './NavigationService';
 import { screenLayout } from './ScreenMain';
-import { screenFor } from './screens';
-import type { ParamsOf } from './params';
+import { tabScreen } from './screens';
+import type { ParamsOf, TabKey, TabParamList } from './params';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 export interface TabFields {
   labelKey?: string;
@@ -38,7 +38,7 @@ export interface TabFields {
   image?: string | null;
 }
 
-const TABS: Record<(typeof TAB_SCREENS)[number], TabFields> = {
+const TABS: Record<TabKey, TabFields> = {
   HOME_TAB: { labelKey: 'tabs:home', name: 'Home', activeName: 'Home-filled' },
   FAVORITOS_TAB: { labelKey: 'tabs:avisos_guardados', name: 'Heart', activeName: 'Heart-Bold' },
   LISTADO_TAB: { name: 'Search', activeName: 'Search-filled' },
@@ -155,6 +155,18 @@ export function getTabButton({ props, navigation, route }: TabButtonArgs) {
   );
 }
 
+// One tab, its name and component of the one key.
+function tabOf<K extends TabKey>(key: K, fields: TabFields) {
+  return (
+    <Tab.Screen
+      key={key}
+      name={ScreenNames[key]}
+      component={tabScreen(key)}
+      options={getTabOptions(fields)}
+    />
+  );
+}
+
 /** The five bottom tabs. */
 export function TabNavigator() {
   const datosPersonales = useSelector(getDatosPersonales);
@@ -170,16 +182,9 @@ export function TabNavigator() {
         tabBarButton: (props) => getTabButton({ props, navigation, route }),
       })}
     >
-      {TAB_SCREENS.map((key: ScreenKey & keyof typeof TABS) => (
-        <Tab.Screen
-          key={key}
-          name={ScreenNames[key]}
-          component={screenFor(key)}
-          options={getTabOptions(
-            key === 'CURRICULUM_TAB' ? { ...TABS[key], image: photo } : TABS[key],
-          )}
-        />
-      ))}
+      {TAB_SCREENS.map((key) =>
+        tabOf(key, key === 'CURRICULUM_TAB' ? { ...TABS[key], image: photo } : TABS[key]),
+      )}
     </Tab.Navigator>
   );
 }

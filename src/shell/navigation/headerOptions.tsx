@@ -8,8 +8,9 @@ import { LOGO_SIZES } from '../../components/logos/LogoApp';
 import { theme } from '../../components/theme';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { settings } from '../../config';
+import { useMounted } from '../../data/useMounted';
 import { text } from '../../texts';
-import { ScreenNames, ScreenTitles } from '../ScreenNames';
+import { ScreenNames, ScreenTitles, type RouteName } from '../ScreenNames';
 
 interface GoesBack {
   goBack(): void;
@@ -54,19 +55,16 @@ const loadWordMark = (): Promise<WordMark> =>
 
 /** The brand's word mark as the screen's heading, named by `label`; none for an unknown brand. */
 function WordMarkTitle({ label }: { label: string }) {
+  const mounted = useMounted();
   const [mark, setMark] = useState(wordMark);
   useEffect(() => {
     if (mark) return;
-    let live = true;
-    // a mark that cannot arrive leaves the heading without its drawing: it only decorates
     loadWordMark().then(
-      (module) => live && setMark(module),
+      (module) => mounted.current && setMark(module),
+      // a mark that cannot arrive leaves the heading without its drawing: it only decorates
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [mark]);
+  }, [mark, mounted]);
   // the brands with a word mark are those with a logo (scripts/build-logos.mjs draws both)
   if (!Object.prototype.hasOwnProperty.call(LOGO_SIZES, settings.PORTAL)) return null;
   return (
@@ -91,9 +89,8 @@ export function getHeaderTitle(routeName: string, params?: object) {
       />
     );
   }
-  const entry = Object.prototype.hasOwnProperty.call(ScreenTitles, routeName)
-    ? ScreenTitles[routeName]
-    : '';
+  const titled = Object.prototype.hasOwnProperty.call(ScreenTitles, routeName);
+  const entry = titled ? (ScreenTitles[routeName as RouteName] ?? '') : '';
   return getTitle(entry);
 }
 

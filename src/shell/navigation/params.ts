@@ -1,7 +1,7 @@
 import type { CriterioBusqueda } from '../../backend/services/types/avisos';
 import type { CriterioEmpresas } from '../../backend/services/types/empresas';
 import type { ScreenKey, ScreenNames } from '../ScreenNames';
-import type { TAB_SCREENS } from './groups';
+import type { STACK_GROUPS, TAB_SCREENS } from './groups';
 
 /**
  * A screen that reads no parameters. Some callers hand it an empty record rather than none,
@@ -58,6 +58,21 @@ type Complete<T extends Record<ScreenKey, unknown>> = T;
 
 /** The parameters of the screen `K`. */
 export type ParamsOf<K extends ScreenKey> = Complete<ScreenParamList>[K];
+
+/** The route name the navigators hold the screen `K` under. */
+export type RouteOf<K extends ScreenKey> = (typeof ScreenNames)[K];
+
+/** A key of the root stack. */
+export type StackKey = (typeof STACK_GROUPS)[keyof typeof STACK_GROUPS][number];
+
+/** The root stack's parameters, by route name. */
+export type RootParamList = { [K in StackKey as RouteOf<K>]: ParamsOf<K> };
+
+/** The bottom tabs' parameters, by route name. */
+export type TabParamList = { [K in TabKey as RouteOf<K>]: ParamsOf<K> };
+
+/** The drawer's one screen, the bottom tabs, by route name. */
+export type DrawerParamList = { [K in 'BOTTOM_TABS' as RouteOf<K>]: ParamsOf<K> };
 
 /** The route a screen of key `K` is given: its parameters are those of its key. */
 export interface ScreenRoute<K extends ScreenKey> {

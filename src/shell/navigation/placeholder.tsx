@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../components/theme';
 
 /**
- * Stands in for a screen whose subsystem has not landed yet, so that every key opens today.
- * It shows the route name (a developer's marker, not a user text).
+ * A still page showing a route name (a developer's marker, not a user text): the navigation
+ * tests draw it in place of a screen that loads from the backend as it opens.
  */
 export function placeholder(routeName: string): ComponentType {
   function Placeholder() {

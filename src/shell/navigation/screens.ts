@@ -1,31 +1,57 @@
-import type { ComponentType } from 'react';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
-import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { Page404 } from '../../components/Page404';
 import { BootError } from '../BootError';
 import { Mantenimiento } from '../startup/Mantenimiento';
 import { OnboardingScreen } from '../startup/OnboardingScreen';
 import { PageActualizacion } from '../startup/PageActualizacion';
 import { SplashScreen } from '../startup/SplashScreen';
-import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholder';
+import { lazyScreen, type Handed } from './lazyScreen';
+import type { RootParamList, RouteOf, StackKey, TabKey, TabParamList } from './params';
 
-type Screen = ComponentType<any>;
+/** What the root stack hands the screen of key `K`: its route, with its key's parameters. */
+export interface StackScreenProps<K extends StackKey> {
+  route: RouteProp<RootParamList, RouteOf<K>>;
+  navigation: StackNavigationProp<RootParamList, RouteOf<K>>;
+}
+
+/** What the bottom tabs hand the screen of key `K`. */
+export interface TabScreenProps<K extends TabKey> {
+  route: RouteProp<TabParamList, RouteOf<K>>;
+  navigation: BottomTabNavigationProp<TabParamList, RouteOf<K>>;
+}
+
+/** A screen drawn with the props `P` its navigator hands it. */
+export type Screen<P> = (props: P) => ReactNode;
+
+// A screen that takes what the navigator hands it without naming it in its props.
+const handed = <P>(screen: Screen<P>): Screen<P & Handed> => screen;
+
+type StackTable = { [K in StackKey]: Screen<StackScreenProps<K>> };
+type TabTable = { [K in TabKey]: Screen<TabScreenProps<K>> };
+
+/** Every screen key's component, taking what its navigator hands it under that key. */
+export type ScreenTable = StackTable & TabTable;
 
 /**
- * The component of every screen key. A subsystem's screen replaces its placeholder here when it
- * lands; nothing else registers screens. Only the start-up path (the gate, the start screen and
- * the pages that can replace it) is imported here; every other screen is registered with
- * `lazyScreen(() => import('<its module>'), '<its export>')`, which keeps it out of the start-up
- * bundle until it first opens.
+ * The component of every screen key (the drawer's one screen, the tabs, is the drawer's own):
+ * nothing else registers screens, and a key left out, misspelt or given a screen that reads
+ * another key's parameters fails the typecheck. Only the start-up path (the gate, the start
+ * screen and the pages that can replace it) is imported here; every other screen is registered
+ * with `lazyScreen(() => import('<its module>'), '<its export>')`, which keeps it out of the
+ * start-up bundle until it first opens.
  */
-const own: Partial<Record<ScreenKey, Screen>> = {
+const own: ScreenTable = {
   SPLASH: SplashScreen,
   ONBOARDING: OnboardingScreen,
   PUSH_ACTUALIZACION: PageActualizacion,
   MANTENIMIENTO: Mantenimiento,
   BOOT_ERROR: BootError,
-  ERROR_404: Page404,
+  // it reads its parameters itself (`useRoute`)
+  ERROR_404: handed(Page404),
   // the drawer's tabs draw their screens from this table: loaded when first drawn, neither
   // module needs the other to have finished loading
   DRAWER_MENU: lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator'),
@@ -159,8 +185,15 @@ const own: Partial<Record<ScreenKey, Screen>> = {
   ),
 };
 
-const cache: Partial<Record<ScreenKey, Screen>> = {};
+const stack: StackTable = own;
+const tabs: TabTable = own;
 
-export function screenFor(key: ScreenKey): Screen {
-  return own[key] ?? (cache[key] ??= placeholder(ScreenNames[key]));
+/** The component of a root stack's key. */
+export function stackScreen<K extends StackKey>(key: K): StackTable[K] {
+  return stack[key];
+}
+
+/** The component of a tab's key. */
+export function tabScreen<K extends TabKey>(key: K): TabTable[K] {
+  return tabs[key];
 }

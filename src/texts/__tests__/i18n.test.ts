@@ -18,6 +18,9 @@ afterEach(() => {
   i18n.resetLanguage();
 });
 
+// the lookup as it runs, for keys the types refuse
+const untypedTextOf = textOf as (key: string, ...values: unknown[]) => string;
+
 /** Every group object of a tree, by identity. */
 const groupsOf = (tree: Group, into = new Set<object>()): Set<object> => {
   into.add(tree);
@@ -100,7 +103,8 @@ describe('the typed lookups', () => {
     ['a missing key as its path', () => text('tabs:nada'), 'nada'],
     ['no key as the empty text', () => text(undefined), ''],
     ['a function entry applied', () => textOf('publication_days:days_ago', 5), 'Hace 5 días'],
-    ['a plain entry read by textOf', () => textOf('tabs:curriculum', 5), 'Mi perfil'],
+    // a key built at run time may reach a plain entry
+    ['a plain entry read by textOf', () => untypedTextOf('tabs:curriculum', 5), 'Mi perfil'],
   ])('%s', (_label, read, expected) => {
     expect(read()).toBe(expected);
   });

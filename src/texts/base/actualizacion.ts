@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const actualizacion = (): Group => ({
+const actualizacion = () => ({
   title: '¡Nos renovamos!',
   subtitle: 'Actualizá la app y \n descubrí todas las novedades ',
 });

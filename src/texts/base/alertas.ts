@@ -1,5 +1,3 @@
-import type { Group } from '../types';
-
 const FREQUENCY_NAMES: Readonly<Record<number, string>> = {
   0: 'Cuando se publican',
   1: 'Todos los días',
@@ -14,7 +12,7 @@ const RESULT_LINES: Readonly<Record<number, string>> = {
   1: 'Si se publican avisos nuevos con estos filtros, te los enviaremos en un email diario.',
 };
 
-const alertas = (): Group => ({
+const alertas = () => ({
   opcion_name: (frequency: number) => FREQUENCY_NAMES[frequency] ?? '',
   modal: {
     label_name: 'Nombre',

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const avisos_guardados = (): Group => ({
+const avisos_guardados = () => ({
   info_text: 'Es posible que no veas todas las ofertas en Mis empleos favoritos.',
   info_text_bold: 'Solo mostraremos las ofertas que no hayan finalizado.',
   empty_title: 'Todavía no guardaste ningún empleo',

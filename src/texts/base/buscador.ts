@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const buscador = (): Group => ({
+const buscador = () => ({
   placeholder: 'Buscar por puesto o palabra clave',
   placeholder_company: 'Buscar empresas',
   button_submit: 'Buscar trabajo',

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const busqueda_activa = (): Group => ({
+const busqueda_activa = () => ({
   title: 'Informá a las empresas tu \ndisponibilidad',
   check_propuesta: 'Escucho propuestas de empleo',
   sugerencia: 'Te sugerimos confirmar:',

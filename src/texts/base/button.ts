@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const button = (): Group => ({
+const button = () => ({
   button_enterokay: 'Ingresar',
   button_create: 'Guardar',
   button_delete: 'Eliminar',

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const company_gptw = (): Group => ({
+const company_gptw = () => ({
   link: 'Link al Perfil',
   disclaimer: 'Somos referentes globales en clima y cultura organizacional',
   button: 'Ir al perfil de la empresa',

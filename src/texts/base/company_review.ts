@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const company_review = (): Group => ({
+const company_review = () => ({
   review_company: 'Calificar empresa',
   reviewed_company_button: 'Da tu opinión',
   title_not_reviewed: '¿Trabajaste en esta empresa?',

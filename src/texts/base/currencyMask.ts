@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const currencyMask = (): Group => ({
+const currencyMask = () => ({
   symbol: '$',
   prefix: '',
   suffix: '',

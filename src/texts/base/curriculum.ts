@@ -1,10 +1,9 @@
 import { calculateAge, getYear } from '../calendar';
-import type { Group } from '../types';
 
 /** The brand as written in the build setting, with only its first letter raised. */
 const capitalized = (portal: string): string => portal.charAt(0).toUpperCase() + portal.slice(1);
 
-const curriculum = (): Group => ({
+const curriculum = () => ({
   tabs: {
     perfil: 'Perfil',
     experiencia: 'Experiencia',

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const empresas_guardadas = (): Group => ({
+const empresas_guardadas = () => ({
   info_text: 'Para modificar todas las notificaciones podés ir a ',
   info_text_bold: 'Ajustes de notificaciones y alertas',
   empty_title: 'Todavía no guardaste ninguna empresa',

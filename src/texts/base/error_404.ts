@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const error_404 = (): Group => ({
+const error_404 = () => ({
   title: 'No encontramos la página que estás buscando',
   subtitle: 'Cambió de identidad, se movió de lugar o dejó de existir.',
   button_back_deep_link: 'Ir al inicio',

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const error_pages = (): Group => ({
+const error_pages = () => ({
   title_req: 'Tuvimos un pequeño inconveniente interno',
   subtitle_req: 'Pero, no te preocupes, ya pusimos manos a la obra.',
   title_conexion: '¿Te perdimos?',

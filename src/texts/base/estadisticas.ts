@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const estadisticas = (): Group => ({
+const estadisticas = () => ({
   header_title: 'Estadísticas',
   // the headings of the tables that give screen readers the charts' figures
   tabla: {

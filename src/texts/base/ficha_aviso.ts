@@ -1,7 +1,6 @@
 import { calculateDaySincePublish } from '../calendar';
-import type { Group } from '../types';
 
-const ficha_aviso = (): Group => ({
+const ficha_aviso = () => ({
   button_back_list: 'Volver al listado',
   button_back_postulaciones: '',
   fecha: (date: string) => calculateDaySincePublish(date),

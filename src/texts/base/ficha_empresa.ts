@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const ficha_empresa = (): Group => ({
+const ficha_empresa = () => ({
   avisos_empresa_title: (company: string) => `Vacantes para trabajar en ${company}`,
   avisos_empty: 'La empresa todavía no publicó otras vacantes.',
 });

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const home = (): Group => ({
+const home = () => ({
   menu_logout: 'Ingresá a tu cuenta y encontrá el trabajo que buscás.',
   title: '¡Hola, ',
   sub_title: 'Buscar',

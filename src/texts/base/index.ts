@@ -41,7 +41,7 @@ import empresas_guardadas from './empresas_guardadas';
 import listado_empresas from './listado_empresas';
 
 /** A newly built base dictionary: new groups and new function entries on every call. */
-export function exportBase(): Group {
+export function exportBase() {
   return {
     welcome: welcome(),
     onboarding: onboarding(),
@@ -83,5 +83,8 @@ export function exportBase(): Group {
     avisos_guardados: avisos_guardados(),
     empresas_guardadas: empresas_guardadas(),
     listado_empresas: listado_empresas(),
-  };
+  } satisfies Group;
 }
+
+/** The base dictionary as its sections build it: each entry's own type, by its path. */
+export type BaseDictionary = ReturnType<typeof exportBase>;

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const input_tel = (): Group => ({
+const input_tel = () => ({
   search_country: 'Buscar por país',
   cerrar: 'Cerrar',
   error: (example: string) => `Ingresá un teléfono válido. Ejemplo: "${example}"`,

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const kvt_form = (): Group => ({
+const kvt_form = () => ({
   welcome: {
     title: '¡Te damos la bienvenida al test de personalidad!',
     subtitle1:

@@ -1,7 +1,6 @@
 import { calculateDaySincePublish, getNumberOfDays } from '../calendar';
-import type { Group } from '../types';
 
-const listado_avisos = (): Group => ({
+const listado_avisos = () => ({
   // the job results' spoken title: the header shows the brand's word mark
   header_title: 'Resultados de búsqueda',
   text_popover: 'Especificá más tu búsqueda.',

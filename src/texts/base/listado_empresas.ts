@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const listado_empresas = (): Group => ({
+const listado_empresas = () => ({
   menu_access: 'Buscar empresas',
   filtros: {
     ubicacion: 'Ubicación',

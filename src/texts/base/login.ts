@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const login = (): Group => ({
+const login = () => ({
   title: 'Ingresá a tu cuenta',
   subtitle: '¡Hola! Accedé y encontrá el trabajo que buscás',
   label_user: 'Email',

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const mantenimiento = (): Group => ({
+const mantenimiento = () => ({
   title: 'Estamos mejorando nuestra app',
   subtitle: 'En breve, estaremos de vuelta.\n  ¡Te esperamos!',
 });

@@ -1,7 +1,6 @@
 import { calculateDay, dateNow } from '../calendar';
-import type { Group } from '../types';
 
-const mensajes = (): Group => ({
+const mensajes = () => ({
   title: 'Mis mensajes',
   fecha: (date: string) => (date === dateNow() ? 'Hoy' : calculateDay(date)),
   mensajes_nuevos: (count: number) =>

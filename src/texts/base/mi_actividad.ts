@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const mi_actividad = (): Group => ({
+const mi_actividad = () => ({
   header_title: 'Mi actividad',
   title_job_postings: 'Sobre tus postulaciones',
   title_salary: 'Salario pretendido',

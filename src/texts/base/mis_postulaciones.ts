@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const mis_postulaciones = (): Group => ({
+const mis_postulaciones = () => ({
   header_title: 'Mis postulaciones',
   order: 'Ordenar por: ',
   title: 'Revisá el estado de tus postulaciones',

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const modal_update = (): Group => ({
+const modal_update = () => ({
   title: '¡Hay una actualización disponible!',
 });
 

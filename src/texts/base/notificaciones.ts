@@ -1,7 +1,6 @@
 import { calculateDay, dateNow } from '../calendar';
-import type { Group } from '../types';
 
-const notificaciones = (): Group => ({
+const notificaciones = () => ({
   title: 'Notificaciones',
   empty: 'No tenés notificaciones nuevas',
   fecha: (date: string | Date) => (date === dateNow() ? 'Hoy' : calculateDay(date)),

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const number_format = (): Group => ({
+const number_format = () => ({
   code: 'es-AR',
   mask: ' #.###,00',
   thousands: '.',

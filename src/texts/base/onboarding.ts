@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const onboarding = (): Group => ({
+const onboarding = () => ({
   parser: {
     title: (name: string) => `¡Hola, ${name}!`,
     title_qr: '¡Ya enviamos tus datos a la empresa! Ahora, terminá de completar tu perfil',

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const products = (): Group => ({
+const products = () => ({
   title: 'Mis productos Velquin',
   acquiredProductsTitle: 'Productos adquiridos',
   acquiredProductsDescription: 'Estos son los productos que adquiriste que potencian tu perfil.',

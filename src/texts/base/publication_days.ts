@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const publication_days = (): Group => ({
+const publication_days = () => ({
   today: 'Hoy',
   yesterday: 'Ayer',
   published_today: 'Publicado hoy',

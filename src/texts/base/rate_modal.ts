@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const rate_modal = (): Group => ({
+const rate_modal = () => ({
   title: '¿Nos ayudarías con tu calificación en la store?',
   subtitle: '¡Tu opinión es muy importante para nosotros!',
   rate_button: 'Si, calificar',

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const recuperar = (): Group => ({
+const recuperar = () => ({
   header_title: 'Cambiar contraseña',
   text_alert: 'Ingresá tu email y te enviaremos los pasos para elegir una nueva.',
   form: {

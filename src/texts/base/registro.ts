@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const registro = (): Group => ({
+const registro = () => ({
   header_title: 'Creá tu cuenta',
   title: 'Creá tu cuenta y encontrá tu empleo ideal',
   form: {

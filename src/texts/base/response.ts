@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const response = (): Group => ({
+const response = () => ({
   save_request: 'Se guardo exitosamente',
   success_request_delete: 'Se borro exitosamente',
 });

@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const tabs = (): Group => ({
+const tabs = () => ({
   home: 'Inicio',
   avisos_guardados: 'Favoritos',
   mis_postulaciones: 'Postulaciones',

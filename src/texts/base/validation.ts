@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const validation = (): Group => ({
+const validation = () => ({
   campos_obligatorio: 'Campos obligatorios ',
   // why a form's button cannot act yet, for a screen reader
   formulario_incompleto: 'Completá o corregí los campos marcados para continuar.',

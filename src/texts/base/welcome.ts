@@ -1,6 +1,4 @@
-import type { Group } from '../types';
-
-const welcome = (): Group => ({
+const welcome = () => ({
   title: '¿En qué país estás buscando trabajo?',
 });
 

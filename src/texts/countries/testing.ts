@@ -3,8 +3,9 @@ import { textOf } from '..';
 import { exportBase } from '../base';
 import type { Group, Leaf } from '../types';
 
-/** A function entry of the current language, applied to the values. */
-export const apply = (key: string, ...values: unknown[]): string => textOf(key, ...values);
+/** A function entry of the current language, applied to the values; the tables give any key. */
+export const apply = (key: string, ...values: unknown[]): string =>
+  (textOf as (key: string, ...values: unknown[]) => string)(key, ...values);
 
 /** Every leaf of a tree, with its path joined by ":". */
 export function leaves(group: Group, prefix = ''): [string, Leaf][] {

@@ -25,6 +25,8 @@ const anchors: FakeAnchor[] = [];
 const blobs: Blob[] = [];
 let revoked = 0;
 let made = 0;
+// told when the last address made so far is given back
+let lastRevoked: (() => void) | undefined;
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -53,12 +55,12 @@ beforeAll(async () => {
   };
   URL.revokeObjectURL = () => {
     revoked += 1;
+    if (revoked === made) lastRevoked?.();
   };
 });
 afterAll(async () => {
   // every saved file's address is given back once the browser has taken it
-  for (let waited = 0; revoked < made && waited < 30; waited += 1)
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  if (revoked < made) await new Promise<void>((resolve) => (lastRevoked = resolve));
   expect(revoked).toBe(made);
   ErrorServices.setPageOpener(null);
   setDownloadClock(null);

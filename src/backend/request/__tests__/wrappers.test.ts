@@ -6,7 +6,7 @@ import { networkMonitorRecord } from '../../../platform/networkMonitor';
 import { ErrorServices } from '../ErrorServices';
 import { hideModal, store } from '../../store';
 import { Get, isRequestFailure, Post, requestWrapper, RequestFailure } from '..';
-import { useNodeHttp } from '../testing';
+import { useNodeHttp, watchReports } from '../testing';
 import { connectivity } from '../../../platform/connectivity';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 // the crash report is not waited for by the wrapper
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const reported = watchReports();
 const attributes = () => crashRecord.calls.filter((c) => c.kind === 'attributes');
 const notices = () => networkMonitorRecord.calls.filter((c) => c.kind === 'failure');
 const credentials = () => [
@@ -62,7 +62,7 @@ describe('failure styles', () => {
       RequestCuenta(Post, '/autentificacion/login/', LOGIN_BODY),
       RequestCuenta(Get, '/paises'),
     ]);
-    await settle();
+    await reported();
 
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
     expect((outcomes[0] as PromiseRejectedResult).reason.message).toBe(
@@ -104,7 +104,7 @@ describe('failure styles', () => {
   it('resolve-with-error: reports and resolves with a failure the guard recognises', async () => {
     const RequestCurriculum = requestWrapper('resolve-with-error');
     const failure = await RequestCurriculum(Get, '/paises');
-    await settle();
+    await reported();
 
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(isRequestFailure(failure)).toBe(true);
@@ -129,7 +129,7 @@ describe('failure styles', () => {
     await expect(RequestAviso(Get, '/paises')).rejects.toThrow(
       /^Error en AvisosServices realizando el request$/,
     );
-    await settle();
+    await reported();
     expect(attributes()).toHaveLength(1);
     expect(notices()).toHaveLength(1);
     expect(opened).not.toHaveBeenCalled();
@@ -141,7 +141,7 @@ describe('failure styles', () => {
       name: 'AxiosError',
       response: { status: 500 },
     });
-    await settle();
+    await reported();
     expect(crashRecord.calls).toHaveLength(0);
     expect(notices()).toHaveLength(0);
   });
@@ -149,7 +149,7 @@ describe('failure styles', () => {
   it('an offline call reports "Upps sin conexion a internet" with its path', async () => {
     jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     const failure = await requestWrapper('resolve-with-error')(Get, '/curriculum/me/');
-    await settle();
+    await reported();
     expect(failure).toMatchObject({ message: 'Upps sin conexion a internet' });
     expect(attributes()[0]).toMatchObject({
       attributes: {

@@ -11,6 +11,7 @@ import { AVISOS_ERROR_MESSAGE, AvisosServices } from '../AvisosServices';
 import { failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
 import type { CriterioBusqueda, SolicitudPostulacion } from '../types';
 import { connectivity } from '../../../platform/connectivity';
+import { watchReports } from '../../request/testing';
 
 const backend = withTestBackend({
   beforeEachTest: () => remoteConfigFake.reset(),
@@ -18,7 +19,8 @@ const backend = withTestBackend({
 });
 
 const lastCall = async () => (await sentCalls(backend)).pop();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// the crash reports of failed calls, which their callers do not wait for
+const reported = watchReports();
 
 /** Values of the remote configuration, fetched and active. */
 async function remote(values: Record<string, unknown>) {
@@ -374,7 +376,7 @@ describe('getAvisosNormalizados: the search path by the remote switch and the or
     await expect(AvisosServices.getAvisosNormalizados(0, criterio(), 'relevantes')).rejects.toThrow(
       SyntaxError,
     );
-    await settle();
+    await reported();
     expect(await sentCalls(backend)).toEqual([]);
     expect(crashRecord.calls).toEqual([]);
   });
@@ -433,7 +435,7 @@ describe('postular', () => {
     await expect(AvisosServices.postular(AVISO, solicitud())).rejects.toThrow(
       'Upps sin conexion a internet',
     );
-    await settle();
+    await reported();
     expect(crashRecord.calls).toEqual([]);
   });
 
@@ -442,7 +444,7 @@ describe('postular', () => {
     await expect(AvisosServices.postular(AVISO, solicitud())).rejects.toMatchObject({
       response: { status: 409 },
     });
-    await settle();
+    await reported();
     expect(crashRecord.calls).toEqual([]);
   });
 });
@@ -456,7 +458,7 @@ describe('fixed-message failures', () => {
     );
     // a save that did not go through leaves the mark as it was
     expect(AvisosServices.savedMarkOf(AVISO)).toBe(before);
-    await settle();
+    await reported();
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {
@@ -502,7 +504,7 @@ describe('fixed-message failures', () => {
         expect((failure as Error).message).toBe(AVISOS_ERROR_MESSAGE);
         // the first failure, with the answer it carried, is not passed on
         expect(failure).not.toHaveProperty('response');
-        await settle();
+        await reported();
         expect(crashRecord.calls).toContainEqual({
           kind: 'attributes',
           attributes: { path, method, body, errorName: expect.stringMatching(/500/) },

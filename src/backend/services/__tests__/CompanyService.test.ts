@@ -10,11 +10,13 @@ import {
 import { failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
 import type { CriterioEmpresas } from '../types';
 import { connectivity } from '../../../platform/connectivity';
+import { watchReports } from '../../request/testing';
 
 const backend = withTestBackend();
 
 const lastCall = async () => (await sentCalls(backend)).pop();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// the crash reports of failed calls, which their callers do not wait for
+const reported = watchReports();
 
 // Fixture data of Argentina: a followed company, one nobody of the candidate reviewed, the one
 // the candidate reviewed as a non-employee, and an application without a selection state.
@@ -296,7 +298,7 @@ describe('fixed-message failures', () => {
     await expect(CompanyService.followCompany(OTRA)).rejects.toThrow(
       new Error(COMPANY_ERROR_MESSAGE),
     );
-    await settle();
+    await reported();
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {
@@ -345,7 +347,7 @@ describe('fixed-message failures', () => {
         expect(failure).toBeInstanceOf(Error);
         expect((failure as Error).message).toBe(COMPANY_ERROR_MESSAGE);
         expect(failure).not.toHaveProperty('response');
-        await settle();
+        await reported();
         expect(crashRecord.calls).toContainEqual({
           kind: 'attributes',
           attributes: { path, method, body, errorName: expect.stringMatching(/409|500/) },

@@ -9,6 +9,7 @@ import { hideModal, store } from '../../store';
 import { CuentaServices, compareVersions } from '../CuentaServices';
 import { control, failNext, sentCalls, withTestBackend } from '../testing';
 import { connectivity } from '../../../platform/connectivity';
+import { watchReports } from '../../request/testing';
 
 const opened = jest.fn();
 const backend = withTestBackend({
@@ -21,7 +22,8 @@ const backend = withTestBackend({
 });
 
 const lastCall = async () => (await sentCalls(backend)).pop();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// the crash reports of failed calls, which their callers do not wait for
+const reported = watchReports();
 
 describe('CuentaServices against the local backend', () => {
   it.each([
@@ -335,7 +337,7 @@ describe('failure styles', () => {
     await expect(
       CuentaServices.updateEmail({ email: 'x@example.com', password: 'Secreta99' }),
     ).rejects.toThrow('AxiosError: Request failed with status code 500');
-    await settle();
+    await reported();
     expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
@@ -366,7 +368,7 @@ describe('failure styles', () => {
       // nothing of the request travels with it: its body held the password
       expect(failure).not.toHaveProperty('config');
       expect(JSON.stringify(failure)).not.toContain('mala');
-      await settle();
+      await reported();
       expect(crashRecord.calls).toEqual([]);
       expect(opened).not.toHaveBeenCalled();
     },

@@ -12,11 +12,13 @@ import { CurriculumServices, filePart, withoutDiacritics } from '../CurriculumSe
 import type { CvPostulante } from '../types';
 import { control, failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
 import { connectivity } from '../../../platform/connectivity';
+import { watchReports } from '../../request/testing';
 
 const backend = withTestBackend();
 
 const lastCall = async () => (await sentCalls(backend)).pop();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// the crash reports of failed calls, which their callers do not wait for
+const reported = watchReports();
 const cv = () => CurriculumServices.getCurriculum() as Promise<Record<string, any>>;
 
 // a test's answers as the form sends them (the backend refuses any other shape)
@@ -537,7 +539,7 @@ describe('uploads', () => {
     } finally {
       Platform.OS = restore;
     }
-    await settle();
+    await reported();
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: expect.objectContaining({
@@ -580,7 +582,7 @@ describe('uploads', () => {
     });
     expect(isRequestFailure(answer)).toBe(true);
     expect(answer).toMatchObject({ message: 'Upps sin conexion a internet' });
-    await settle();
+    await reported();
     expect(crashRecord.calls).toEqual([]);
   });
 
@@ -600,7 +602,7 @@ describe('uploads', () => {
   ])('%s is unwrapped: offline it fails, unreported', async (_name, call) => {
     jest.spyOn(connectivity, 'fetch').mockResolvedValueOnce({ isConnected: false });
     await expect(call()).rejects.toThrow('Upps sin conexion a internet');
-    await settle();
+    await reported();
     expect(crashRecord.calls).toEqual([]);
   });
 });
@@ -612,7 +614,7 @@ describe('resolve-with-error', () => {
     expect(isRequestFailure(answer)).toBe(true);
     expect(answer).toMatchObject({ message: 'Upps sin conexion a internet' });
     expect(answer).not.toHaveProperty('curriculum');
-    await settle();
+    await reported();
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {
@@ -631,7 +633,7 @@ describe('resolve-with-error', () => {
       await failNext(backend, 502);
       const answer = await CurriculumServices.getKvt();
       expect(isRequestFailure(answer)).toBe(true);
-      await settle();
+      await reported();
       expect(networkMonitorRecord.calls).toContainEqual(
         expect.objectContaining({ kind: 'failure', url: '/curriculum/kvt', method: 'Get' }),
       );

@@ -2,10 +2,12 @@ import { crashRecord } from '../../../platform/crashReports';
 import { ErrorServices } from '../../request/ErrorServices';
 import { ProductsService } from '../ProductsService';
 import { failNext, sentCalls, signInFixture, withTestBackend } from '../testing';
+import { watchReports } from '../../request/testing';
 
 const backend = withTestBackend();
 const lastCall = async () => (await sentCalls(backend)).pop();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// the crash reports of failed calls, which their callers do not wait for
+const reported = watchReports();
 const TEST = '?language=en&provider=LEXOMAR';
 
 describe('ProductsService against the local backend', () => {
@@ -57,7 +59,7 @@ describe('ProductsService against the local backend', () => {
     const failure = await ProductsService.getProductsStatus().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toMatch(/500/);
-    await settle();
+    await reported();
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 
 import { overrideSettings } from '../../../config';
 import { crashRecord } from '../../../platform/crashReports';
@@ -19,6 +18,7 @@ import {
 import { control, failNext, pointAt, sentCalls, withTestBackend } from '../testing';
 import { Get } from '../../request';
 import { http } from '../../request/http';
+import { watchReports } from '../../request/testing';
 
 const opened = jest.fn();
 const backend = withTestBackend({
@@ -32,6 +32,8 @@ const backend = withTestBackend({
   afterAllTests: () => ErrorServices.setPageOpener(null),
 });
 
+// the crash reports of failed calls, which their callers do not wait for
+const reported = watchReports();
 const names = (list: unknown) => (list as { nombre?: string }[]).map((e) => e.nombre);
 const statics = () => store.getState().statics;
 
@@ -151,7 +153,8 @@ describe('loaders', () => {
     const before = statics().areas;
     await failNext(backend, 503);
     await expect(useAreas()).rejects.toThrow('status code 503');
-    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await reported();
+    expect(opened).toHaveBeenCalledTimes(1);
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {
@@ -175,9 +178,8 @@ describe('loaders', () => {
     const before = statics().areas;
     await control(backend, { failNext: [{ status: 200, path: '/areas/', body }] });
     await expect(useAreas()).rejects.toThrow('La respuesta no es una lista');
-    await waitFor(() =>
-      expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false }),
-    );
+    await reported();
+    expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {
@@ -248,9 +250,8 @@ describe('lists kept nowhere', () => {
   ])('a failed %s reports, opens the error page and fails', async (_name, call, path) => {
     await failNext(backend, 500);
     await expect(call()).rejects.toThrow('AxiosError: Request failed with status code 500');
-    await waitFor(() =>
-      expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false }),
-    );
+    await reported();
+    expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
     expect(crashRecord.calls).toContainEqual({
       kind: 'attributes',
       attributes: {

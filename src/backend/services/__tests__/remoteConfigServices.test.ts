@@ -7,7 +7,6 @@ import { CLAVES_REMOTAS, remoteConfigServices as rc } from '../remoteConfigServi
 
 let now = 0;
 const fetches = () => remoteConfigRecord.calls.filter((c) => c.kind === 'fetch').length;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   resetSettings();
@@ -146,7 +145,9 @@ describe('readers that do not wait', () => {
   it('getFeature answers from the active values and starts a refresh', async () => {
     remoteConfigFake.setValues({ RATIO_AVISOS_MAX: 0.1 });
     expect(rc.getFeature('RATIO_AVISOS_MAX')).toBeNull();
-    await settle();
+    expect(fetches()).toBe(1);
+    // the refresh it started, joined rather than asked again
+    await rc.InitConfig();
     expect(fetches()).toBe(1);
     expect(rc.getFeature('RATIO_AVISOS_MAX')).toBe(0.1);
   });
@@ -163,7 +164,8 @@ describe('readers that do not wait', () => {
       throw new Error('sin servicio');
     });
     expect(rc.getFeature('X')).toBeNull();
-    await settle();
+    expect(fetches()).toBe(1);
+    await expect(rc.InitConfig()).rejects.toThrow('sin servicio');
   });
 
   it("getSearch2 reads the current country's key", async () => {

@@ -26,7 +26,7 @@ import {
   decodeNotificacion,
   decodeSuscripcion,
 } from '../cuenta';
-import { list, shape, type Raw } from '../decode';
+import { list, record, shape, type Raw } from '../decode';
 import {
   decodeEmpresaListada,
   decodePaginaEmpresas,
@@ -43,10 +43,16 @@ interface Reads {
   list?: string[];
   /** CV sections: none as they came (the tab tells never filled from emptied), else a list */
   section?: string[];
-  nested?: string[];
+  /** records within, each with what is read of it */
+  nested?: Record<string, Reads>;
   /** switches: true, false or none */
   flag?: string[];
 }
+
+// the reference records within: a name, a phone, an id and a name
+const NAMED: Reads = { text: ['nombre'] };
+const PHONE: Reads = { text: ['prefijo', 'numero'] };
+const ID_NAMED: Reads = { number: ['id'], text: ['nombre'] };
 
 const DECODERS: [string, (raw: never) => unknown, Reads][] = [
   [
@@ -55,7 +61,16 @@ const DECODERS: [string, (raw: never) => unknown, Reads][] = [
     {
       text: ['nombre', 'apellido', 'email', 'numeroDocumento', 'fechaNacimiento', 'direccion'],
       number: ['id'],
-      nested: ['tipoDocumento', 'paisNacimiento', 'telefonoCelular', 'domicilio', 'estadoCivil'],
+      nested: {
+        tipoDocumento: NAMED,
+        paisNacimiento: NAMED,
+        telefonoCelular: PHONE,
+        domicilio: {
+          text: ['direccion'],
+          nested: { pais: NAMED, provincia: NAMED, localidad: NAMED },
+        },
+        estadoCivil: ID_NAMED,
+      },
     },
   ],
   [
@@ -79,16 +94,23 @@ const DECODERS: [string, (raw: never) => unknown, Reads][] = [
     {
       text: ['puesto', 'empresa', 'fechaInicio', 'detalle'],
       number: ['cantidadPersonasACargo'],
-      nested: ['area', 'pais', 'nivelPuesto'],
+      nested: { area: NAMED, pais: NAMED, nivelPuesto: ID_NAMED },
     },
   ],
   [
     'study',
     decodeEstudio,
-    { text: ['titulo', 'fechaInicio'], nested: ['institucionEducativa', 'estadoEstudio'] },
+    {
+      text: ['titulo', 'fechaInicio'],
+      nested: { institucionEducativa: NAMED, estadoEstudio: NAMED },
+    },
   ],
-  ['reference', decodeReferencia, { text: ['nombre', 'apellido', 'estado'], nested: ['telefono'] }],
-  ['skill', decodeConocimiento, { text: ['titulo'], nested: ['tipo', 'nivel'] }],
+  [
+    'reference',
+    decodeReferencia,
+    { text: ['nombre', 'apellido', 'estado'], nested: { telefono: PHONE } },
+  ],
+  ['skill', decodeConocimiento, { text: ['titulo'], nested: { tipo: NAMED, nivel: NAMED } }],
   [
     'review averages',
     decodePromedios,
@@ -108,7 +130,7 @@ const DECODERS: [string, (raw: never) => unknown, Reads][] = [
     {
       text: ['titulo', 'empresa', 'localizacion', 'fechaPublicacion', 'tipoAviso'],
       number: ['id', 'promedioEmpresa', 'cantidadVacantes'],
-      nested: ['planPublicacion'],
+      nested: { planPublicacion: ID_NAMED },
     },
   ],
   [
@@ -116,16 +138,47 @@ const DECODERS: [string, (raw: never) => unknown, Reads][] = [
     decodePaginaAvisos,
     { number: ['total'], list: ['content', 'filters', 'filtersApplied'] },
   ],
-  ['posting detail', decodeFichaAviso, { list: ['avisosSimilares'], nested: ['aviso'] }],
+  [
+    'posting detail',
+    decodeFichaAviso,
+    {
+      list: ['avisosSimilares'],
+      nested: {
+        aviso: {
+          text: ['titulo', 'descripcion', 'estado', 'fechaPublicacion'],
+          number: ['id', 'cantidadVacantes'],
+          list: ['preguntas'],
+          nested: { area: { text: ['nombre', 'detalle'] }, planPublicacion: ID_NAMED },
+        },
+        postulacion: { text: ['fecha', 'estado'], number: ['idPostulacion'] },
+      },
+    },
+  ],
   [
     'application',
     decodePostulacion,
     { text: ['titulo', 'estado', 'estadoSeleccion'], number: ['id', 'cantidadComentarios'] },
   ],
-  ['application statistics', decodeEstadisticasPostulacion, { nested: ['estadisticas'] }],
+  [
+    'application statistics',
+    decodeEstadisticasPostulacion,
+    {
+      nested: {
+        estadisticas: {
+          number: ['cantidadPostulaciones', 'salarioPromedio'],
+          text: ['edadPromedioLabel'],
+          list: ['edades', 'nivelesEducacion'],
+        },
+      },
+    },
+  ],
   ['report reason', decodeMotivoDenuncia, { text: ['descripcion'], list: ['subMotivos'] }],
   ['subscription', decodeSuscripcion, { flag: ['email', 'push'] }],
-  ['alert', decodeAlerta, { text: ['nombre', 'created', 'keyword'], nested: ['idArea'] }],
+  [
+    'alert',
+    decodeAlerta,
+    { text: ['nombre', 'created', 'keyword'], nested: { idArea: NAMED, idFrecuencia: ID_NAMED } },
+  ],
   ['inbox', decodeMensajes, { list: ['content'] }],
   ['thread', decodeConversacion, { text: ['tipo', 'nombreEmpresa', 'titulo'], number: ['id'] }],
   ['notification', decodeNotificacion, { text: ['title', 'text', 'url', 'icon'] }],
@@ -182,19 +235,37 @@ function read(decoded: Raw, reads: Reads) {
   for (const f of reads.flag ?? []) {
     expect([true, false, null, undefined]).toContain(decoded[f]);
   }
-  for (const f of reads.nested ?? []) {
+  for (const [f, within] of Object.entries(reads.nested ?? {})) {
     const v = decoded[f];
-    if (v !== undefined && v !== null) expect(Object.keys(v as Raw)).toEqual(expect.any(Array));
+    if (v === undefined || v === null) continue;
+    // a record, never a list, text or number that came in its place, and read as one
+    expect(record(v)).toBe(v);
+    read(v as Raw, within);
   }
 }
 
-describe.each(DECODERS)('the %s decoder', (_, decode, reads) => {
-  const fields = Object.values(reads).flat() as string[];
-  const cases = fields.flatMap((field) =>
-    ODD.map(([oddName, value]) => [`${field} as ${oddName}`, { [field]: value }] as const),
-  );
+const fieldsOf = (reads: Reads): string[] => [
+  ...(reads.text ?? []),
+  ...(reads.number ?? []),
+  ...(reads.list ?? []),
+  ...(reads.section ?? []),
+  ...(reads.flag ?? []),
+  ...Object.keys(reads.nested ?? {}),
+];
 
-  it.each(cases)('%s', (_case, raw) => {
+// Each read field holding each odd value; a nested record's own fields too, within it.
+function oddRecords(reads: Reads): [string, Raw][] {
+  return fieldsOf(reads).flatMap((field) => [
+    ...ODD.map(([oddName, value]): [string, Raw] => [`${field} as ${oddName}`, { [field]: value }]),
+    ...oddRecords(reads.nested?.[field] ?? {}).map(([name, within]): [string, Raw] => [
+      `${field}: ${name}`,
+      { [field]: within },
+    ]),
+  ]);
+}
+
+describe.each(DECODERS)('the %s decoder', (_, decode, reads) => {
+  it.each(oddRecords(reads))('%s', (_case, raw) => {
     read(decode(raw as never) as Raw, reads);
   });
 
