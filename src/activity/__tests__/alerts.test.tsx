@@ -139,7 +139,7 @@ describe('the edit dialog', () => {
         visibility
         idAlerta={shown.id}
         alertActual={shown as Alerta}
-        notificacion={7}
+        notificacion={shown.idFrecuencia.id}
         frecuenciaNotificacion={[
           { id: 0, nombre: 'INMEDIATA' },
           { id: 7, nombre: 'SEMANAL' },
@@ -163,11 +163,14 @@ describe('the edit dialog', () => {
     expect(changeFrecuenciaNoty).toHaveBeenCalledWith(1, 7, ' Contables ');
   });
 
-  it('another alert puts its own name in the field', () => {
-    const { show } = open();
+  it('another alert puts its own name and frequency in the dialog, and saves them', () => {
+    const { show, changeFrecuenciaNoty } = open();
     fireEvent.changeText(screen.getByTestId('alerta-edit-nombre'), 'A medio escribir');
-    show({ ...alerta, id: 2, nombre: 'Ventas' });
+    show({ id: 2, nombre: 'Ventas', idFrecuencia: { id: 0, nombre: 'INMEDIATA' } });
     expect(screen.getByTestId('alerta-edit-nombre').props.value).toBe('Ventas');
+    expect(screen.getByText('Inmediata')).toBeTruthy();
+    fireEvent.press(save());
+    expect(changeFrecuenciaNoty).toHaveBeenCalledWith(2, 0, 'Ventas');
   });
 
   it('the placeholder chosen leaves no frequency, and the save off', () => {

@@ -83,16 +83,22 @@ export function ModalChangeNotificacion({
   changeFrecuenciaNoty,
   HandlerModalNotificaciones,
 }: ModalChangeNotificacionProps) {
+  const chosen = notificacion ?? null;
   const form = useFormState<ValoresAlerta>(
-    { nombre: alertActual?.nombre ?? '', frecuencia: notificacion ?? null },
+    { nombre: alertActual?.nombre ?? '', frecuencia: chosen },
     reglasAlerta,
   );
   const { values } = form;
-  // another alert puts its own name in the field
-  const [nameOf, setNameOf] = useState(alertActual);
-  if (nameOf !== alertActual) {
-    setNameOf(alertActual);
-    form.setFieldValue('nombre', alertActual?.nombre ?? '');
+  // another alert puts its own name in the field; the picker shows the frequency the screen
+  // keeps, whatever set it
+  const [shownOf, setShownOf] = useState({ alertActual, chosen });
+  if (shownOf.alertActual !== alertActual || shownOf.chosen !== chosen) {
+    setShownOf({ alertActual, chosen });
+    form.setValues(
+      shownOf.alertActual !== alertActual
+        ? { nombre: alertActual?.nombre ?? '', frecuencia: chosen }
+        : { frecuencia: chosen },
+    );
   }
 
   const title = t('curriculum:ajustes:notificaciones:alertas:modal_change_text');
