@@ -6,7 +6,7 @@ import { applyDocumentLanguage } from './documentLanguage';
 import { deepMerge, lookup } from './lookup';
 import type { Group, Leaf, NamespaceFactory } from './types';
 
-export { LANGUAGES, type Language };
+export type { Language };
 
 /** The whole dictionaries' pieces: every section's base and each country's overrides. */
 export interface WholeDictionaries {

@@ -10,7 +10,6 @@ import { reportBody } from './Logger';
 import { http, readHeader, UPLOAD_TIMEOUT_MS } from './http';
 import { endSession, isToken, refreshTokens, signOutUnderway } from './session';
 
-export { NO_CONNECTION_MESSAGE };
 export const NO_BASE_URL_MESSAGE = 'No hay dirección del servidor para el país actual';
 
 export type RequestHeaders = Record<string, string>;

@@ -1,5 +1,6 @@
 import { Endpoints } from '../Endpoints';
-import { COUNTRY_PATH, getApiUrl, getBasePath, getCountryName, getIdPais } from '../countryContext';
+import { COUNTRY_PATH } from '../countries';
+import { getApiUrl, getBasePath, getCountryName, getIdPais } from '../countryContext';
 import { Get, requestWrapper, type MethodClass } from '../request';
 import {
   setAreas,

@@ -27,10 +27,10 @@ import {
   exampleDigits,
   filterCountries,
   formatNumberMask,
-  onlyDigits,
   rowByCode,
   verifyNumberForCountry,
 } from './phone';
+import { onlyDigits } from './fieldLimits';
 
 /** What the input hands its `onChangeText` on every change. */
 export interface PhoneChange {

@@ -7,8 +7,6 @@ import { ErrorServices } from '../../request/ErrorServices';
 import { hideModal, setProvincias, store } from '../../store';
 import {
   StaticEntitiesServices,
-  getCountryName,
-  getIdPais,
   setStaticEntities,
   sortByNombre,
   staticLoaders,
@@ -16,6 +14,7 @@ import {
   useProvincias,
   useTipoDocumento,
 } from '../StaticEntitiesServices';
+import { getCountryName, getIdPais } from '../../countryContext';
 import { control, failNext, pointAt, sentCalls, withTestBackend } from '../testing';
 import { Get } from '../../request';
 import { http } from '../../request/http';
