@@ -230,6 +230,80 @@ function featureCycleRule(root) {
   };
 }
 
+// One object, one import path: a module re-exports no name of another module of src/, so that
+// each name is imported from the module that defines it (scripts/codemods/repoint.mjs points the
+// importers of a name that moved). Types may be re-exported (a feature's records name the
+// backend's). Let through: a folder's index, which gathers its own folder's modules for tools and
+// the other features; a module's own halves (`x.ts` re-exporting the interface of `x.types.ts`, as
+// every vendor service of platform/ does); names of packages; and the modules below, which exist
+// to gather what one `import()` fetches.
+const LAZY_GATHERINGS = {
+  // the phone field's number rules and dial-code table, fetched when the field first shows
+  'src/components/forms/phoneKit.ts': 'the phone field',
+  // the registration's CV write, fetched apart from the file the CV's screens share
+  'src/backend/services/curriculumAtRegistration.ts': 'the registration',
+  // the error, maintenance and update pages, fetched once the start has painted
+  'src/shell/startup/gatePages.ts': 'the start',
+  // the video player page, registered from the presentation's module so both load as one file
+  'src/cv/video/VideoPresentacion.tsx': 'the video pages',
+};
+
+const PHONE_SUFFIX = /(\.(web|native|android|ios))?\.(tsx?|jsx?)$/;
+
+function reexportRule(root) {
+  const src = path.join(root, 'src');
+  const lazy = Object.keys(LAZY_GATHERINGS).map((f) => path.join(root, f));
+  return {
+    meta: { type: 'problem', schema: [] },
+    create(context) {
+      const file = context.filename;
+      if (lazy.includes(file)) return {};
+      const dir = path.dirname(file);
+      const base = path.basename(file).replace(PHONE_SUFFIX, '');
+      const forwards = (spec) => {
+        if (typeof spec !== 'string' || !spec.startsWith('.')) return false;
+        const target = path.resolve(dir, spec);
+        if (!target.startsWith(src + path.sep)) return false;
+        if (base === 'index') return !target.startsWith(dir + path.sep);
+        return !(path.dirname(target) === dir && path.basename(target).startsWith(`${base}.`));
+      };
+      const report = (node) =>
+        context.report({
+          node,
+          message:
+            "A module re-exports no other module's names: import the name from the module that defines it (docs/architecture.md; scripts/codemods/repoint.mjs).",
+        });
+      // the import that brought a local name in, unless it brought a type only
+      const importOf = (node, name) => {
+        const variable = context.sourceCode.getScope(node).set.get(name);
+        const def = variable?.defs.find((d) => d.type === 'ImportBinding');
+        if (!def || def.parent.importKind === 'type' || def.node.importKind === 'type') return null;
+        return def.parent.source.value;
+      };
+      return {
+        ExportNamedDeclaration(node) {
+          if (node.exportKind === 'type') return;
+          const values = node.specifiers.filter((s) => s.exportKind !== 'type');
+          if (!values.length) return;
+          if (node.source) {
+            if (forwards(node.source.value)) report(node);
+          } else if (values.some((s) => forwards(importOf(node, s.local.name)))) report(node);
+        },
+        ExportAllDeclaration(node) {
+          if (node.exportKind !== 'type' && forwards(node.source.value)) report(node);
+        },
+        ExportDefaultDeclaration(node) {
+          if (
+            node.declaration.type === 'Identifier' &&
+            forwards(importOf(node, node.declaration.name))
+          )
+            report(node);
+        },
+      };
+    },
+  };
+}
+
 /** The lint blocks of the layer check for the tree at `root`. */
 function layerConfig(root, { pending = [] } = {}) {
   return [
@@ -269,10 +343,17 @@ function layerConfig(root, { pending = [] } = {}) {
       plugins: { services: { rules: { 'outside-data': serviceImportRule(root) } } },
       rules: { 'services/outside-data': 'error' },
     },
+    {
+      files: ['src/**/*.{ts,tsx,js}'],
+      ignores: ['**/__tests__/**'],
+      plugins: { exports: { rules: { 'no-reexport': reexportRule(root) } } },
+      rules: { 'exports/no-reexport': 'error' },
+    },
   ];
 }
 
 module.exports = layerConfig(__dirname, { pending: require('./eslint.pending') });
 module.exports.layerConfig = layerConfig;
 module.exports.FEATURES = FEATURES;
+module.exports.LAZY_GATHERINGS = LAZY_GATHERINGS;
 module.exports.SERVICE_FOLDERS = SERVICE_FOLDERS;

@@ -16,6 +16,7 @@ const LAYER_RULES = [
   'import/no-restricted-paths',
   'services/outside-data',
   'layers/feature-cycle',
+  'exports/no-reexport',
 ];
 
 let root;
@@ -42,7 +43,10 @@ async function problems(files, checked, options) {
     ],
   });
   const [result] = await eslint.lintFiles([path.join(dir, checked)]);
-  return result.messages.map((m) => m.ruleId).filter((rule) => LAYER_RULES.includes(rule));
+  return result.messages
+    .map((m) => m.ruleId)
+    .filter((rule) => LAYER_RULES.includes(rule))
+    .sort();
 }
 
 const up = (from, to) => ({
@@ -140,8 +144,6 @@ describe('a feature reads the backend through its data hooks', () => {
       ['services/outside-data'],
     ],
     ...[
-      ['a re-export', "export { CvService } from './backend/services/CvService';"],
-      ['a re-export of all', "export * from './backend/store';"],
       ['a lazy import', "export const later = () => import('./backend/services/CvService');"],
       ['a require', "export const cv = require('./backend/services/CvService');"],
       [
@@ -150,6 +152,15 @@ describe('a feature reads the backend through its data hooks', () => {
       ],
       ['a path spelled oddly', "import { CvService } from './backend//services/./CvService';"],
     ].map(([name, line]) => [name, 'src/cv/CvScreen.tsx', line, ['services/outside-data']]),
+    ...[
+      ['a re-export', "export { CvService } from './backend/services/CvService';"],
+      ['a re-export of all', "export * from './backend/store';"],
+    ].map(([name, line]) => [
+      name,
+      'src/cv/CvScreen.tsx',
+      line,
+      ['exports/no-reexport', 'services/outside-data'],
+    ]),
     [
       'a screen taking a type',
       'src/cv/CvScreen.tsx',
@@ -257,5 +268,68 @@ describe('features that import each other', () => {
     ],
   ])('%s', async (_case, files, rules) => {
     expect(await problems(files, 'src/cv/piece.ts')).toEqual(rules);
+  });
+});
+
+describe('one import path per object', () => {
+  const owner = { 'src/backend/shared.ts': 'export const plain = 1;\nexport type Id = number;\n' };
+  const module = (file, text) => ({ ...owner, [file]: text });
+  it.each([
+    ['a named re-export', 'src/backend/a.ts', "export { plain } from './shared';\n", true],
+    ['a re-export of all', 'src/backend/a.ts', "export * from './shared';\n", true],
+    [
+      'an imported name exported again',
+      'src/backend/a.ts',
+      "import { plain } from './shared';\nexport const a = plain;\nexport { plain };\n",
+      true,
+    ],
+    [
+      'an imported default exported again',
+      'src/backend/a.ts',
+      "import plain from './shared';\nexport default plain;\n",
+      true,
+    ],
+    [
+      'an index forwarding another folder',
+      'src/components/index.ts',
+      "export { plain } from '../backend/shared';\n",
+      true,
+    ],
+    [
+      'a feature forwarding the backend through its index',
+      'src/cv/index.ts',
+      "export * from '../backend/shared';\n",
+      true,
+    ],
+    ['a type re-exported', 'src/backend/a.ts', "export type { Id } from './shared';\n", false],
+    [
+      'a type named inline',
+      'src/backend/a.ts',
+      "import { type Id } from './shared';\nexport { type Id };\n",
+      false,
+    ],
+    ['an index gathering its folder', 'src/backend/index.ts', "export * from './shared';\n", false],
+    [
+      'a vendor service and its interface',
+      'src/backend/shared.native.ts',
+      "export * from './shared.types';\n",
+      false,
+    ],
+    ['a package name', 'src/backend/a.ts', "export { View } from 'react-native';\n", false],
+    [
+      'a module fetched by one import()',
+      'src/components/forms/phoneKit.ts',
+      "export { plain } from '../../backend/shared';\n",
+      false,
+    ],
+    [
+      "a name of the module's own",
+      'src/backend/a.ts',
+      "import { plain } from './shared';\nconst mine = plain + 1;\nexport { mine };\n",
+      false,
+    ],
+  ])('%s', async (_case, file, text, fails) => {
+    const files = { ...module(file, text), 'src/backend/shared.types.ts': 'export const t = 1;\n' };
+    expect(await problems(files, file)).toEqual(fails ? ['exports/no-reexport'] : []);
   });
 });
