@@ -16,9 +16,12 @@ describe('useFocusRun', () => {
       const ok = await check.promise;
       seen.push(`${name}:${ok}:${current()}`);
     };
-    const { rerender, unmount } = renderHook(({ name }) => useFocusRun(task(name)), {
-      initialProps: { name: 'first' },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ name }: { name: string }) => useFocusRun(task(name)),
+      {
+        initialProps: { name: 'first' },
+      },
+    );
     rerender({ name: 'second' });
     unmount();
     await act(async () => check.resolve(true));
