@@ -166,6 +166,7 @@ export default class Request<Answer = unknown> {
     if (statusOf(error) !== 401 || !sent || signOutUnderway()) return;
     const [access, refresh] = await Promise.all([getItem(TOKEN_KEY), getItem(REFRESH_KEY)]);
     if (access !== sent || !isToken(refresh) || signOutUnderway()) return;
+    // a sign-out that fails leaves the call's own failure to its caller
     await endSession().catch(() => undefined);
   }
 
