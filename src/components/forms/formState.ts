@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnyObjectSchema, ValidationError } from 'yup';
 
 import { useMounted } from '../../data/useMounted';
-
 import type { FieldBinding } from './FieldInput';
 
 /** A form's messages by field; a field without one is valid, an empty one marks the border only. */
