@@ -233,8 +233,261 @@ function featureCycleRule(root) {
   };
 }
 
+// One object, one import path: a module re-exports no name of another module of src/, so that
+// each name is imported from the module that defines it (scripts/codemods/repoint.mjs points the
+// importers of a name that moved). Types may be re-exported (a feature's records name the
+// backend's). Let through: a folder's index, which gathers its own folder's modules for tools and
+// the other features; a module's own halves (`x.ts` re-exporting the interface of `x.types.ts`, as
+// every vendor service of platform/ does); names of packages; and the modules below, which exist
+// to gather what one `import()` fetches.
+const LAZY_GATHERINGS = {
+  // the phone field's number rules and dial-code table, fetched when the field first shows
+  'src/components/forms/phoneKit.ts': 'the phone field',
+  // the registration's CV write, fetched apart from the file the CV's screens share
+  'src/backend/services/curriculumAtRegistration.ts': 'the registration',
+  // the error, maintenance and update pages, fetched once the start has painted
+  'src/shell/startup/gatePages.ts': 'the start',
+  // the video player page, registered from the presentation's module so both load as one file
+  'src/cv/video/VideoPresentacion.tsx': 'the video pages',
+};
+
+const PHONE_SUFFIX = /(\.(web|native|android|ios))?\.(tsx?|jsx?)$/;
+
+function reexportRule(root) {
+  const src = path.join(root, 'src');
+  const lazy = Object.keys(LAZY_GATHERINGS).map((f) => path.join(root, f));
+  return {
+    meta: { type: 'problem', schema: [] },
+    create(context) {
+      const file = context.filename;
+      if (lazy.includes(file)) return {};
+      const dir = path.dirname(file);
+      const base = path.basename(file).replace(PHONE_SUFFIX, '');
+      const forwards = (spec) => {
+        if (typeof spec !== 'string' || !spec.startsWith('.')) return false;
+        const target = path.resolve(dir, spec);
+        if (!target.startsWith(src + path.sep)) return false;
+        if (base === 'index') return !target.startsWith(dir + path.sep);
+        return !(path.dirname(target) === dir && path.basename(target).startsWith(`${base}.`));
+      };
+      const report = (node) =>
+        context.report({
+          node,
+          message:
+            "A module re-exports no other module's names: import the name from the module that defines it (docs/architecture.md; scripts/codemods/repoint.mjs).",
+        });
+      // the import that brought a local name in, unless it brought a type only
+      const importOf = (node, name) => {
+        const variable = context.sourceCode.getScope(node).set.get(name);
+        const def = variable?.defs.find((d) => d.type === 'ImportBinding');
+        if (!def || def.parent.importKind === 'type' || def.node.importKind === 'type') return null;
+        return def.parent.source.value;
+      };
+      return {
+        ExportNamedDeclaration(node) {
+          if (node.exportKind === 'type') return;
+          const values = node.specifiers.filter((s) => s.exportKind !== 'type');
+          if (!values.length) return;
+          if (node.source) {
+            if (forwards(node.source.value)) report(node);
+          } else if (values.some((s) => forwards(importOf(node, s.local.name)))) report(node);
+        },
+        ExportAllDeclaration(node) {
+          if (node.exportKind !== 'type' && forwards(node.source.value)) report(node);
+        },
+        ExportDefaultDeclaration(node) {
+          if (
+            node.declaration.type === 'Identifier' &&
+            forwards(importOf(node, node.declaration.name))
+          )
+            report(node);
+        },
+      };
+    },
+  };
+}
+
+const calleeName = (call) => {
+  const callee = call.callee;
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression' && !callee.computed) return callee.property.name;
+  return null;
+};
+const isFunction = (node) =>
+  node?.type === 'ArrowFunctionExpression' ||
+  node?.type === 'FunctionExpression' ||
+  node?.type === 'FunctionDeclaration';
+const EFFECT_HOOKS = ['useEffect', 'useLayoutEffect', 'useFocusEffect'];
+
+// The function an effect runs: an effect hook's first argument, or the callback that useCallback
+// memoizes for useFocusEffect.
+function isEffect(fn) {
+  const call = fn.parent;
+  if (call?.type !== 'CallExpression' || call.arguments[0] !== fn) return false;
+  const name = calleeName(call);
+  if (EFFECT_HOOKS.includes(name)) return true;
+  return (
+    name === 'useCallback' &&
+    call.parent?.type === 'CallExpression' &&
+    calleeName(call.parent) === 'useFocusEffect'
+  );
+}
+
+// Whether `fn` is what an effect returns: its cleanup, run when the screen blurs or goes.
+function isCleanup(fn) {
+  const parent = fn.parent;
+  if (parent?.type === 'ArrowFunctionExpression' && parent.body === fn) return isEffect(parent);
+  if (parent?.type !== 'ReturnStatement') return false;
+  let owner = parent.parent;
+  while (owner && !isFunction(owner)) owner = owner.parent;
+  return !!owner && isEffect(owner);
+}
+
+const inCleanup = (node) => {
+  for (let at = node.parent; at; at = at.parent) if (isFunction(at) && isCleanup(at)) return true;
+  return false;
+};
+
+// A feature file holds no mounted guard of its own: a flag that an effect's cleanup turns over so
+// that what answers later is dropped. The primitives of data/ are built for that: `useRequest` and
+// the other reads, `useFocusRun` for the work of each focus, `useMounted` for the rest. Caught:
+// a `let` of the effect set true or false and turned over in its cleanup (`let active = true ...
+// return () => { active = false }`), and a `useRef(true | false)` named like a liveness flag whose
+// `current` a cleanup turns over. Refs that flag a request in flight (`busy`, `sending`) are no
+// guards and are left alone.
+const LIVENESS_NAME = /^(is)?(mounted|unmounted|alive|live|active|gone|cancell?ed|focused)(ref)?$/i;
+
+function ownGuardRule() {
+  return {
+    meta: { type: 'problem', schema: [] },
+    create(context) {
+      const reported = new Set();
+      const resolve = (node) => {
+        for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+          const ref = scope.references.find((r) => r.identifier === node);
+          if (ref) return ref.resolved;
+          const variable = scope.set.get(node.name);
+          if (variable) return variable;
+        }
+        return null;
+      };
+      const report = (variable) => {
+        if (reported.has(variable)) return;
+        reported.add(variable);
+        context.report({
+          node: variable.defs[0].node,
+          message: `\`${variable.name}\` is a mounted guard of the screen's own: read through the feature's data/ hooks, run focus work with useFocusRun, or take useMounted (docs/architecture.md).`,
+        });
+      };
+      const flag = (init) =>
+        init?.type === 'Literal' && typeof init.value === 'boolean' ? init.value : null;
+      return {
+        AssignmentExpression(node) {
+          if (node.operator !== '=' || flag(node.right) === null || !inCleanup(node)) return;
+          const left = node.left;
+          if (left.type === 'Identifier') {
+            const variable = resolve(left);
+            const def = variable?.defs[0];
+            if (
+              def?.type === 'Variable' &&
+              def.parent.kind === 'let' &&
+              flag(def.node.init) === !node.right.value
+            )
+              report(variable);
+          } else if (
+            left.type === 'MemberExpression' &&
+            !left.computed &&
+            left.property.name === 'current' &&
+            left.object.type === 'Identifier' &&
+            LIVENESS_NAME.test(left.object.name)
+          ) {
+            const variable = resolve(left.object);
+            const init = variable?.defs[0]?.node.init;
+            if (
+              init?.type === 'CallExpression' &&
+              calleeName(init) === 'useRef' &&
+              flag(init.arguments[0]) === !node.right.value
+            )
+              report(variable);
+          }
+        },
+      };
+    },
+  };
+}
+
+// A handler that swallows a failure (`.catch(() => undefined)`, `.catch(() => {})`, the same as a
+// `then`'s second argument) says why silence is right, in a comment on its line, the line before
+// or inside it (analytics, a best-effort storage write, a failure its service has told already).
+const isSilent = (fn) => {
+  if (fn?.type !== 'ArrowFunctionExpression' && fn?.type !== 'FunctionExpression') return false;
+  const body = fn.body;
+  if (body.type === 'BlockStatement') return body.body.length === 0;
+  return (
+    (body.type === 'Identifier' && body.name === 'undefined') ||
+    (body.type === 'UnaryExpression' &&
+      body.operator === 'void' &&
+      body.argument.type === 'Literal')
+  );
+};
+
+function silentCatchRule() {
+  return {
+    meta: { type: 'problem', schema: [] },
+    create(context) {
+      let lines = null;
+      const commented = () => {
+        if (lines) return lines;
+        lines = new Set();
+        for (const c of context.sourceCode.getAllComments())
+          for (let line = c.loc.start.line; line <= c.loc.end.line; line++) lines.add(line);
+        return lines;
+      };
+      const check = (handler, line) => {
+        const within = context.sourceCode
+          .getAllComments()
+          .some((c) => c.range[0] >= handler.range[0] && c.range[1] <= handler.range[1]);
+        if (within || commented().has(line) || commented().has(line - 1)) return;
+        context.report({
+          node: handler,
+          message:
+            'A failure left silent says why on this line or the one before (analytics, a best-effort write, told elsewhere), or is named by the data layer (OnFailure of data/failure).',
+        });
+      };
+      return {
+        CallExpression(node) {
+          const name = node.callee.type === 'MemberExpression' ? calleeName(node) : null;
+          if (name === 'catch' && isSilent(node.arguments[0]))
+            check(node.arguments[0], node.callee.property.loc.start.line);
+          else if (name === 'then' && isSilent(node.arguments[1]))
+            check(node.arguments[1], node.arguments[1].loc.start.line);
+        },
+      };
+    },
+  };
+}
+
+// Where the two rules above look; `pending` (eslint.pending-guards.js, eslint.pending-catches.js,
+// written by scripts/pending-screen-rules.mjs) names the files let through until they are moved.
+function screenRules({ guards = [], catches = [] } = {}) {
+  return [
+    {
+      files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
+      ignores: ['**/__tests__/**', 'src/*/**/data/**', 'src/*/testing.{ts,tsx}', ...guards],
+      plugins: { screens: { rules: { 'own-guard': ownGuardRule() } } },
+      rules: { 'screens/own-guard': 'error' },
+    },
+    {
+      files: ['src/**/*.{ts,tsx,js}'],
+      ignores: catches,
+      plugins: { failures: { rules: { 'silent-catch': silentCatchRule() } } },
+      rules: { 'failures/silent-catch': 'error' },
+    },
+  ];
+}
+
 /** The lint blocks of the layer check for the tree at `root`. */
-function layerConfig(root, { pending = [] } = {}) {
+function layerConfig(root, { pending = [], guards = [], catches = [] } = {}) {
   return [
     {
       files: ['src/**/*.{ts,tsx,js}'],
@@ -272,10 +525,23 @@ function layerConfig(root, { pending = [] } = {}) {
       plugins: { services: { rules: { 'outside-data': serviceImportRule(root) } } },
       rules: { 'services/outside-data': 'error' },
     },
+    {
+      files: ['src/**/*.{ts,tsx,js}'],
+      ignores: ['**/__tests__/**'],
+      plugins: { exports: { rules: { 'no-reexport': reexportRule(root) } } },
+      rules: { 'exports/no-reexport': 'error' },
+    },
+    ...screenRules({ guards, catches }),
   ];
 }
 
-module.exports = layerConfig(__dirname, { pending: require('./eslint.pending') });
+module.exports = layerConfig(__dirname, {
+  pending: require('./eslint.pending'),
+  guards: require('./eslint.pending-guards'),
+  catches: require('./eslint.pending-catches'),
+});
 module.exports.layerConfig = layerConfig;
 module.exports.FEATURES = FEATURES;
+module.exports.LAZY_GATHERINGS = LAZY_GATHERINGS;
+module.exports.screenRules = screenRules;
 module.exports.SERVICE_FOLDERS = SERVICE_FOLDERS;

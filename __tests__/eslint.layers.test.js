@@ -16,6 +16,9 @@ const LAYER_RULES = [
   'import/no-restricted-paths',
   'services/outside-data',
   'layers/feature-cycle',
+  'exports/no-reexport',
+  'screens/own-guard',
+  'failures/silent-catch',
 ];
 
 let root;
@@ -42,7 +45,10 @@ async function problems(files, checked, options) {
     ],
   });
   const [result] = await eslint.lintFiles([path.join(dir, checked)]);
-  return result.messages.map((m) => m.ruleId).filter((rule) => LAYER_RULES.includes(rule));
+  return result.messages
+    .map((m) => m.ruleId)
+    .filter((rule) => LAYER_RULES.includes(rule))
+    .sort();
 }
 
 const up = (from, to) => ({
@@ -140,8 +146,6 @@ describe('a feature reads the backend through its data hooks', () => {
       ['services/outside-data'],
     ],
     ...[
-      ['a re-export', "export { CvService } from './backend/services/CvService';"],
-      ['a re-export of all', "export * from './backend/store';"],
       ['a lazy import', "export const later = () => import('./backend/services/CvService');"],
       ['a require', "export const cv = require('./backend/services/CvService');"],
       [
@@ -150,6 +154,15 @@ describe('a feature reads the backend through its data hooks', () => {
       ],
       ['a path spelled oddly', "import { CvService } from './backend//services/./CvService';"],
     ].map(([name, line]) => [name, 'src/cv/CvScreen.tsx', line, ['services/outside-data']]),
+    ...[
+      ['a re-export', "export { CvService } from './backend/services/CvService';"],
+      ['a re-export of all', "export * from './backend/store';"],
+    ].map(([name, line]) => [
+      name,
+      'src/cv/CvScreen.tsx',
+      line,
+      ['exports/no-reexport', 'services/outside-data'],
+    ]),
     [
       'a screen taking a type',
       'src/cv/CvScreen.tsx',
@@ -257,5 +270,239 @@ describe('features that import each other', () => {
     ],
   ])('%s', async (_case, files, rules) => {
     expect(await problems(files, 'src/cv/piece.ts')).toEqual(rules);
+  });
+});
+
+describe('one import path per object', () => {
+  const owner = { 'src/backend/shared.ts': 'export const plain = 1;\nexport type Id = number;\n' };
+  const module = (file, text) => ({ ...owner, [file]: text });
+  it.each([
+    ['a named re-export', 'src/backend/a.ts', "export { plain } from './shared';\n", true],
+    ['a re-export of all', 'src/backend/a.ts', "export * from './shared';\n", true],
+    [
+      'an imported name exported again',
+      'src/backend/a.ts',
+      "import { plain } from './shared';\nexport const a = plain;\nexport { plain };\n",
+      true,
+    ],
+    [
+      'an imported default exported again',
+      'src/backend/a.ts',
+      "import plain from './shared';\nexport default plain;\n",
+      true,
+    ],
+    [
+      'an index forwarding another folder',
+      'src/components/index.ts',
+      "export { plain } from '../backend/shared';\n",
+      true,
+    ],
+    [
+      'a feature forwarding the backend through its index',
+      'src/cv/index.ts',
+      "export * from '../backend/shared';\n",
+      true,
+    ],
+    ['a type re-exported', 'src/backend/a.ts', "export type { Id } from './shared';\n", false],
+    [
+      'a type named inline',
+      'src/backend/a.ts',
+      "import { type Id } from './shared';\nexport { type Id };\n",
+      false,
+    ],
+    ['an index gathering its folder', 'src/backend/index.ts', "export * from './shared';\n", false],
+    [
+      'a vendor service and its interface',
+      'src/backend/shared.native.ts',
+      "export * from './shared.types';\n",
+      false,
+    ],
+    ['a package name', 'src/backend/a.ts', "export { View } from 'react-native';\n", false],
+    [
+      'a module fetched by one import()',
+      'src/components/forms/phoneKit.ts',
+      "export { plain } from '../../backend/shared';\n",
+      false,
+    ],
+    [
+      "a name of the module's own",
+      'src/backend/a.ts',
+      "import { plain } from './shared';\nconst mine = plain + 1;\nexport { mine };\n",
+      false,
+    ],
+  ])('%s', async (_case, file, text, fails) => {
+    const files = { ...module(file, text), 'src/backend/shared.types.ts': 'export const t = 1;\n' };
+    expect(await problems(files, file)).toEqual(fails ? ['exports/no-reexport'] : []);
+  });
+});
+
+describe('a feature file keeps no mounted guard of its own', () => {
+  const screen = (body) => `import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useMounted } from '../data/useMounted';
+
+const ask = () => Promise.resolve(true);
+
+export function Pantalla({ set }: { set: (v: boolean) => void }) {
+${body}
+  return null;
+}
+`;
+  it.each([
+    [
+      'a let turned over in the cleanup',
+      `  useEffect(() => {
+    let active = true;
+    void ask().then((v) => active && set(v));
+    return () => {
+      active = false;
+    };
+  }, []);`,
+      true,
+    ],
+    [
+      'a let of a focus effect',
+      `  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      void ask().then((v) => alive && set(v));
+      return () => {
+        alive = false;
+      };
+    }, []),
+  );`,
+      true,
+    ],
+    [
+      'a let that the cleanup marks cancelled',
+      `  useEffect(() => {
+    let cancelled = false;
+    void ask().then((v) => !cancelled && set(v));
+    return () => {
+      cancelled = true;
+    };
+  }, []);`,
+      true,
+    ],
+    [
+      'a mounted ref',
+      `  const mounted = useRef(true);
+  useEffect(() => () => {
+    mounted.current = false;
+  }, []);
+  void ask().then((v) => mounted.current && set(v));`,
+      true,
+    ],
+    [
+      'a ref that the cleanup marks gone',
+      `  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  void ask().then((v) => !gone.current && set(v));`,
+      true,
+    ],
+    [
+      'a ref that flags a request in flight',
+      `  const busy = useRef(false);
+  const press = () => {
+    busy.current = true;
+    void ask().then(() => {
+      busy.current = false;
+    });
+  };
+  useEffect(() => () => {
+    busy.current = false;
+  }, []);
+  void press;`,
+      false,
+    ],
+    [
+      'a flag that follows the app going to the background',
+      `  useEffect(() => {
+    let active = true;
+    const off = (state: string) => {
+      active = state === 'active';
+      if (active) set(true);
+    };
+    return () => {
+      void off;
+    };
+  }, []);`,
+      false,
+    ],
+    [
+      'the shared guard',
+      `  const mounted = useMounted();
+  void ask().then((v) => mounted.current && set(v));`,
+      false,
+    ],
+  ])('%s', async (_case, body, fails) => {
+    const file = 'src/activity/Pantalla.tsx';
+    expect(await problems({ [file]: screen(body) }, file)).toEqual(
+      fails ? ['screens/own-guard'] : [],
+    );
+  });
+
+  const guard = screen(`  useEffect(() => {
+    let active = true;
+    void ask().then((v) => active && set(v));
+    return () => {
+      active = false;
+    };
+  }, []);`);
+  it.each([
+    ["a feature's data hook", 'src/activity/data/usePantalla.tsx'],
+    ['a test', 'src/activity/__tests__/Pantalla.test.tsx'],
+    ["a feature's test harness", 'src/activity/testing.tsx'],
+    ['the kit', 'src/components/Pantalla.tsx'],
+    ['the shell', 'src/shell/Pantalla.tsx'],
+  ])('leaves %s alone', async (_case, file) => {
+    expect(await problems({ [file]: guard }, file)).toEqual([]);
+  });
+
+  it('lets the files still to move through, and only them', async () => {
+    const files = { 'src/cv/A.tsx': guard, 'src/cv/B.tsx': guard };
+    const pending = { guards: ['src/cv/A.tsx'] };
+    expect(await problems(files, 'src/cv/A.tsx', pending)).toEqual([]);
+    expect(await problems(files, 'src/cv/B.tsx', pending)).toEqual(['screens/own-guard']);
+  });
+});
+
+describe('a failure left silent says why', () => {
+  const module = (lines) =>
+    `const p: Promise<unknown> = Promise.resolve();\nconst tell = (e: unknown) => e;\n${lines}\nexport {};\n`;
+  it.each([
+    ['a catch that gives undefined', 'p.catch(() => undefined);', true],
+    ['a catch with an empty body', 'p.catch(() => {});', true],
+    ['a function that does nothing', 'p.catch(function () {});', true],
+    ["a then's second handler", 'p.then(tell, () => undefined);', true],
+    ['a reason two lines above', '// analytics: a lost event\n\np.catch(() => undefined);', true],
+    ['a reason on the line before', '// analytics: a lost event\np.catch(() => undefined);', false],
+    ['a reason on its line', 'p.catch(() => undefined); // a best-effort write', false],
+    [
+      'a reason before the catch of a chain',
+      'p.then(tell)\n  // the service has told the user\n  .catch(() => undefined);',
+      false,
+    ],
+    ['a reason inside', 'p.catch(() => {\n  // nothing was asked of it\n});', false],
+    ['a handler that tells', 'p.catch(tell);', false],
+    ['a fallback answer', 'p.catch(() => null);', false],
+  ])('%s', async (_case, lines, fails) => {
+    const file = 'src/backend/a.ts';
+    expect(await problems({ [file]: module(lines) }, file)).toEqual(
+      fails ? ['failures/silent-catch'] : [],
+    );
+  });
+
+  it('holds in tests too, and lets the files still to move through', async () => {
+    const silent = module('p.catch(() => undefined);');
+    const files = { 'src/cv/__tests__/a.test.ts': silent, 'src/cv/b.ts': silent };
+    expect(await problems(files, 'src/cv/__tests__/a.test.ts')).toEqual(['failures/silent-catch']);
+    const pending = { catches: ['src/cv/b.ts'] };
+    expect(await problems(files, 'src/cv/b.ts', pending)).toEqual([]);
   });
 });

@@ -183,6 +183,92 @@ export const MOVES = [
     names: ['FADE_OUT_MS', 'useFadeOut'],
     to: 'src/account/onboarding/useFadeOut.ts',
   },
+  // one import path per object: the modules that forwarded another's names
+  {
+    from: 'src/backend/services/CurriculumServices.ts',
+    names: ['withoutDiacritics'],
+    to: 'src/backend/services/shared.ts',
+  },
+  {
+    from: 'src/backend/services/CurriculumServices.ts',
+    names: ['SKILL_QUERY_MAX'],
+    to: 'src/backend/Endpoints.ts',
+  },
+  { from: 'src/cv/data/curriculum.ts', names: ['SKILL_QUERY_MAX'], to: 'src/backend/Endpoints.ts' },
+  {
+    from: 'src/backend/services/StaticEntitiesServices.ts',
+    names: ['getIdPais', 'getCountryName'],
+    to: 'src/backend/countryContext.ts',
+  },
+  {
+    from: 'src/backend/services/StaticEntitiesServices.ts',
+    names: ['COUNTRY_PATH'],
+    to: 'src/backend/countries.ts',
+  },
+  {
+    from: 'src/backend/countryContext.ts',
+    names: ['API_URL', 'COUNTRY_PATH', 'AppleApps', 'CountryInfo'],
+    to: 'src/backend/countries.ts',
+  },
+  {
+    from: 'src/backend/request/Request.ts',
+    names: ['NO_CONNECTION_MESSAGE'],
+    to: 'src/backend/request/failure.ts',
+  },
+  {
+    from: 'src/backend/request/wrappers.ts',
+    names: ['RequestFailure', 'isRequestFailure'],
+    to: 'src/backend/request/failure.ts',
+  },
+  {
+    from: 'src/backend/services/types/curriculum.ts',
+    names: ['decodeDatosPersonales'],
+    to: 'src/backend/services/types/datosPersonales.ts',
+  },
+  {
+    from: 'src/components/forms/phone.ts',
+    names: ['onlyDigits'],
+    to: 'src/components/forms/fieldLimits.ts',
+  },
+  { from: 'src/components/Icon.tsx', names: ['webHidden'], to: 'src/components/webHidden.ts' },
+  {
+    from: 'src/posting/AvisosGuardados.tsx',
+    names: ['PAGE_SIZE'],
+    to: 'src/posting/data/useAvisosGuardados.ts',
+  },
+  { from: 'src/texts/i18n.ts', names: ['LANGUAGES'], to: 'src/config/languages.ts' },
+  { from: 'src/texts/index.ts', names: ['LANGUAGES'], to: 'src/config/languages.ts' },
+  {
+    from: 'src/texts/whole.ts',
+    names: ['LANGUAGES', 'buildDictionaries'],
+    to: 'src/texts/i18n.ts',
+  },
+  {
+    from: 'src/texts/dates.ts',
+    names: [
+      'RELATIVE_TIME_WORDS',
+      'setupDateLocale',
+      'getTiempoPublicado',
+      'getNumberOfDaysUpdateCv',
+      'getNumberOfDays',
+      'parseDateTime',
+      'getRelativeTime',
+      'calculateDay',
+      'calculateDaySincePublish',
+      'calculateAge',
+      'parseFormatDate',
+      'dateNow',
+      'dateFormatDate',
+      'getYear',
+    ],
+    to: 'src/texts/calendar.ts',
+  },
+  { from: 'src/cv/featureBoxes.ts', names: ['VideoCv'], to: 'src/cv/video/VideoCv.tsx' },
+  {
+    from: 'src/cv/featureBoxes.ts',
+    names: ['CardProductos', 'Kvt', 'KvtProps'],
+    to: 'src/products/index.ts',
+  },
 ];
 
 /** Modules that only forwarded, removed once their importers point at the real module. */

@@ -10,6 +10,9 @@ const enc = (value: Arg): string => encodeURIComponent(str(value));
 const given = (value: Arg): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
+/** The longest skill text a suggestion search sends (one path segment, encoded). */
+export const SKILL_QUERY_MAX = 50;
+
 /** The backend's paths by key: fixed texts and builders. */
 export const Endpoints = Object.freeze({
   AREAS: '/areas/',

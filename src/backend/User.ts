@@ -111,6 +111,7 @@ const isNonEmpty = (value: string | null | undefined): value is string =>
 const logLogin = (apto: 'Si' | 'No') =>
   analytics
     .logEvent('kFIREventLogin', { pScreenName: 'Login', pAptoPostularse: apto })
+    // analytics: an event that cannot be logged is lost, the sign-in goes on
     .catch(() => undefined);
 
 async function signOutOfGoogle(): Promise<void> {

@@ -5,9 +5,6 @@ import { LANGUAGES } from '../config/languages';
 import COUNTRY_LIST, { API_URL, COUNTRY_PATH, type CountryInfo } from './countries';
 import { COUNTRY_INFO_KEY } from './storage';
 
-export { COUNTRY_LIST, API_URL, COUNTRY_PATH };
-export { AppleApps, type CountryInfo } from './countries';
-
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

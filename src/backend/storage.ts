@@ -146,6 +146,7 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function removeItem(key: string): Promise<void> {
   const secure = secureBackend(key);
   if (!secure) return AsyncStorage.removeItem(key);
+  // a move that failed is undone below: both copies are removed
   await migrated(key, secure).catch(() => undefined);
   await secure.deleteItemAsync(key);
   // a plain copy left by an older install must not outlive a sign-out, even if its move failed

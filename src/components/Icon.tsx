@@ -55,7 +55,6 @@ export interface IconProps {
 }
 
 // a glyph is a private-use character
-export { webHidden };
 
 /** One glyph of the app's icon font, with an optional numeric badge. */
 export function Icon({

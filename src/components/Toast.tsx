@@ -5,7 +5,8 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { Icon, webHidden } from './Icon';
+import { Icon } from './Icon';
+import { webHidden } from './webHidden';
 import { AlertHost } from './Modal';
 import { theme } from './theme';
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import User from '../backend/User';
-import { getCountrySelection, type CountryInfo } from '../backend/countryContext';
+import { getCountrySelection } from '../backend/countryContext';
+import type { CountryInfo } from '../backend/countries';
 import { Loading } from '../components/Loading';
 import { useFocusRun } from '../data/useFocusRun';
 import { WrappersContent as TopBlock } from '../components/WrappersContent';
@@ -20,7 +21,9 @@ import { ObjetivoLaboral } from './ObjetivoLaboral';
 import { ArchivoAdjunto } from './ArchivoAdjunto';
 import { DescargarCv } from './DescargarCv';
 import { Discapacidad } from './Discapacidad';
-import { CardProductos, Kvt, VideoCv, kvtProps } from './featureBoxes';
+import { CardProductos, Kvt, useProductsHook } from '../products';
+import { VideoCv } from './video/VideoCv';
+import { kvtProps } from './featureBoxes';
 import { PreferenciaSalarial } from './PreferenciaSalarial';
 import { canAttachFile, keysIdiomas } from './records';
 import { cambiarVisibilidadKvt, useLeerCurriculum } from './data/useCurriculum';
@@ -29,7 +32,6 @@ import { Skills } from './Skills';
 import { TextoLegales } from './TextoLegales';
 import type { CvPostulante } from './types';
 import type { UpdateCv } from '../records/curriculum';
-import { useProductsHook } from '../products';
 import type { ScreenRoute } from '../shell/navigation/params';
 
 export const TAB_DELAY_MS = 1000;

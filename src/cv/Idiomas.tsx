@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CountryInfo } from '../backend/countryContext';
+import type { CountryInfo } from '../backend/countries';
 import { SwitchUi } from '../components/forms/SwitchUi';
 import { Container } from '../components/Container';
 import { theme } from '../components/theme';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useScrollEnd } from '../components/useScrollEnd';
 import { report, type OnFailure } from './failure';
+import { useMounted } from './useMounted';
 
 /** One page as the list takes it: its rows and how many rows the criteria match in all. */
 export interface Page<T> {
@@ -76,54 +77,57 @@ export function usePagedList<T, C>({
   const held = useRef({ criteria: initialCriteria, page: 0, total: 0, loaded: 0, stale: false });
   const generation = useRef(0);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const options = useRef({ fetchPage, onFailure });
   useEffect(() => {
     options.current = { fetchPage, onFailure };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  // a request in flight when the component goes (or remounts, in development) is dropped
+  useEffect(
+    () => () => {
       generation.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
 
-  const ask = useCallback(async (criteria: C, page: number): Promise<boolean> => {
-    const mine = ++generation.current;
-    inFlight.current = true;
-    held.current = { ...held.current, criteria };
-    setView((v) => ({ ...v, criteria, loading: true }));
-    let answer: Page<T> | undefined;
-    let error: unknown = new Error('An answer without a list');
-    try {
-      answer = await options.current.fetchPage(criteria, page);
-    } catch (e) {
-      error = e;
-    }
-    if (!mounted.current || mine !== generation.current) return false;
-    inFlight.current = false;
-    if (!answer) {
-      if (page === 0) held.current = { ...held.current, stale: true };
-      setView((v) => ({ ...v, loading: false, failed: true }));
-      report(error, options.current.onFailure);
+  const ask = useCallback(
+    async (criteria: C, page: number): Promise<boolean> => {
+      const mine = ++generation.current;
+      inFlight.current = true;
+      held.current = { ...held.current, criteria };
+      setView((v) => ({ ...v, criteria, loading: true }));
+      let answer: Page<T> | undefined;
+      let error: unknown = new Error('An answer without a list');
+      try {
+        answer = await options.current.fetchPage(criteria, page);
+      } catch (e) {
+        error = e;
+      }
+      if (!mountedRef.current || mine !== generation.current) return false;
+      inFlight.current = false;
+      if (!answer) {
+        if (page === 0) held.current = { ...held.current, stale: true };
+        setView((v) => ({ ...v, loading: false, failed: true }));
+        report(error, options.current.onFailure);
+        return true;
+      }
+      const { items, total } = answer;
+      const loaded = (page === 0 ? 0 : held.current.loaded) + items.length;
+      held.current = { ...held.current, page, total, loaded, stale: false };
+      setView((v) => ({
+        items: page === 0 ? items : [...v.items, ...items],
+        criteria,
+        page,
+        total,
+        loading: false,
+        failed: false,
+        answered: true,
+      }));
       return true;
-    }
-    const { items, total } = answer;
-    const loaded = (page === 0 ? 0 : held.current.loaded) + items.length;
-    held.current = { ...held.current, page, total, loaded, stale: false };
-    setView((v) => ({
-      items: page === 0 ? items : [...v.items, ...items],
-      criteria,
-      page,
-      total,
-      loading: false,
-      failed: false,
-      answered: true,
-    }));
-    return true;
-  }, []);
+    },
+    [mountedRef],
+  );
 
   const load = useCallback(
     (criteria: C | ((now: C) => C) = held.current.criteria) =>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { report, type OnFailure } from './failure';
+import { useMounted } from './useMounted';
 
 export interface RequestState<T> {
   /** The last answer; kept through a later failure. */
@@ -40,19 +41,19 @@ export function useRequest<T>(
     answered: false,
   });
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const failure = useRef(onFailure);
   useEffect(() => {
     failure.current = onFailure;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  // a request in flight when the component goes (or remounts, in development) is dropped
+  useEffect(
+    () => () => {
       generation.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
 
   // a new request shows its loading from the render that brings it
   const [shown, setShown] = useState(() => request);
@@ -76,7 +77,7 @@ export function useRequest<T>(
         return false;
       },
     );
-  }, [request]);
+  }, [mounted, request]);
 
   const reload = useCallback(() => {
     setState((s) => (s.loading ? s : { ...s, loading: true }));

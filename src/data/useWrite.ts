@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureKind, isRequestFailure } from '../backend/request';
 import { report, type OnFailure } from './failure';
+import { useMounted } from './useMounted';
 
 /** How one run of a write ended. */
 export type WriteOutcome<T> =
@@ -55,7 +56,7 @@ function useCall<A extends unknown[], T>(
   overlap: Overlap,
 ): WriteState<A, T> {
   const [state, setState] = useState({ pending: false, failed: false });
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const generation = useRef(0);
   const inFlight = useRef(false);
   // the arguments of the last write that got no answer, until the backend has been read
@@ -64,13 +65,6 @@ function useCall<A extends unknown[], T>(
   useEffect(() => {
     latest.current = { call, onFailure, recheck };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const run = useCallback(
     async (...args: A): Promise<WriteOutcome<T>> => {
       // checked before the next render, so a double press in one turn sends once
@@ -120,7 +114,7 @@ function useCall<A extends unknown[], T>(
         ? { status: 'done', answer: outcome.answer }
         : { status: 'failed', error: outcome.error };
     },
-    [overlap],
+    [mounted, overlap],
   );
 
   return { ...state, run };

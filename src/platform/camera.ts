@@ -20,6 +20,7 @@ export function useCameraModule(): CameraModule | null {
       (loaded) => {
         if (live) setCamera(loaded);
       },
+      // a library that cannot arrive leaves the camera's empty frame; its next showing asks again
       () => undefined,
     );
     return () => {

@@ -35,6 +35,7 @@ export const inAppUpdates: InAppUpdatesService = {
   },
   async startUpdate(options) {
     if (Platform.OS === 'ios') {
+      // a store page that cannot open leaves the app's update offer open, to press again
       await askOnIos(options, () => void startUpdate().catch(() => undefined));
       return;
     }

@@ -16,9 +16,8 @@ import { CardFluid } from './card/CardFluid';
 import { criterioPorDefecto } from '../records/busqueda';
 import { navigate } from '../shell/navigation/NavigationService';
 import { text } from '../texts';
-import { PAGE_SIZE, useAvisosGuardados } from './data/useAvisosGuardados';
+import { useAvisosGuardados } from './data/useAvisosGuardados';
 
-export { PAGE_SIZE };
 /** A scroll this close to the end asks for the next page. */
 export const END_DISTANCE = 10;
 

@@ -1,6 +1,7 @@
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppleApps, getCountryCode } from '../backend/countryContext';
+import { AppleApps } from '../backend/countries';
+import { getCountryCode } from '../backend/countryContext';
 import { ButtonUi } from '../components/ButtonUi';
 import { WINDOW_WIDTH } from '../components/sizing';
 import { theme } from '../components/theme';

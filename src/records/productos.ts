@@ -1,5 +1,5 @@
 // Where the products (the paid CV services and the language test) are offered.
-import type { CountryInfo } from '../backend/countryContext';
+import type { CountryInfo } from '../backend/countries';
 import { settings } from '../config';
 
 /**

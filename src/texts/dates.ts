@@ -1,8 +1,6 @@
 import { getTiempoPublicado } from './calendar';
 import { t, textOf } from './i18n';
 
-export * from './calendar';
-
 /** Age of a posting ("Publicado hoy", "Hace 3 días", ...); the short forms for the applications list. */
 export function getPublicationDays({ date, section }: { date: string; section?: string }): string {
   const n = getTiempoPublicado(date);

@@ -7,7 +7,7 @@ import { deepMerge, lookup } from './lookup';
 import type { FunctionKey, ValuesOf } from './functionKeys';
 import type { Group, Leaf, NamespaceFactory } from './types';
 
-export { LANGUAGES, type Language };
+export type { Language };
 
 /** The whole dictionaries' pieces: every section's base and each country's overrides. */
 export interface WholeDictionaries {

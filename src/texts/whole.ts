@@ -10,5 +10,3 @@ import ve from './countries/ve';
 import { completeDictionaries } from './i18n';
 
 completeDictionaries({ base: exportBase, overrides: { cl, ec, pa, mx, ve, pe } });
-
-export { buildDictionaries, LANGUAGES } from './i18n';

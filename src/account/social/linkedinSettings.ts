@@ -1,5 +1,5 @@
 import { settings, type Settings } from '../../config';
-import { COUNTRY_PATH } from '../../backend/countryContext';
+import { COUNTRY_PATH } from '../../backend/countries';
 
 export interface LinkedinClient {
   clientId: string;

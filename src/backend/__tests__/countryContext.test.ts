@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { overrideSettings, resetSettings, settings } from '../../config';
+import COUNTRY_LIST, { AppleApps } from '../countries';
 import {
-  AppleApps,
-  COUNTRY_LIST,
   getApiUrl,
   getBasePath,
   getCountryCode,

@@ -29,10 +29,12 @@ export async function DownloadFile(
   prefix: string,
   onDone?: () => void,
 ): Promise<void> {
+  // the permissions' answers are not looked at: the download is tried, and its failure told
   await prepareDownload().catch(() => undefined);
   const fileName = downloadFileName(prefix, extension, clock.now());
   void saveDownload({ url, fileName, mimeType: mediaTypeOf(extension) })
     .catch(() => ErrorServices.handlerError({ closeComponent: false }))
+    // an error page that cannot open leaves nothing else to tell
     .catch(() => undefined)
     .finally(() => {
       try {

@@ -16,6 +16,7 @@ export async function prepareDownload(): Promise<void> {
     PERMISSIONS.WRITE_EXTERNAL_STORAGE,
     PERMISSIONS.READ_EXTERNAL_STORAGE,
   ]) {
+    // a refused or failed question: the download is tried, and its own failure told
     await PermissionsAndroid.request(permission).catch(() => undefined);
   }
 }

@@ -10,7 +10,6 @@ import { reportBody } from './Logger';
 import { http, readHeader, UPLOAD_TIMEOUT_MS } from './http';
 import { endSession, isToken, refreshTokens, signOutUnderway } from './session';
 
-export { NO_CONNECTION_MESSAGE };
 export const NO_BASE_URL_MESSAGE = 'No hay dirección del servidor para el país actual';
 
 export type RequestHeaders = Record<string, string>;
@@ -167,6 +166,7 @@ export default class Request<Answer = unknown> {
     if (statusOf(error) !== 401 || !sent || signOutUnderway()) return;
     const [access, refresh] = await Promise.all([getItem(TOKEN_KEY), getItem(REFRESH_KEY)]);
     if (access !== sent || !isToken(refresh) || signOutUnderway()) return;
+    // a sign-out that fails leaves the call's own failure to its caller
     await endSession().catch(() => undefined);
   }
 

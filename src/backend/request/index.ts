@@ -10,20 +10,14 @@ export {
   Patch,
   Put,
   PostFormData,
-  NO_CONNECTION_MESSAGE,
   type FilePart,
   type MethodClass,
   type RequestHeaders,
   type RequestParams,
 } from './Request';
+export { NO_CONNECTION_MESSAGE } from './failure';
 export { PRE_SESSION_ID } from './http';
-export {
-  requestWrapper,
-  sendRequest,
-  reportFailure,
-  isRequestFailure,
-  RequestFailure,
-  type RequestWrapper,
-} from './wrappers';
+export { requestWrapper, sendRequest, reportFailure, type RequestWrapper } from './wrappers';
+export { isRequestFailure, RequestFailure } from './failure';
 export { failureKind, messageOf, statusOf, toRequestFailure, type FailureKind } from './failure';
 export { setSessionEndHandler, type SessionEndHandler } from './session';

@@ -3,8 +3,6 @@ import { Logger, LoggerNewRelic, reportBody } from './Logger';
 import Request, { type MethodClass, type RequestHeaders } from './Request';
 import { failureKind, messageOf, RequestFailure, toRequestFailure } from './failure';
 
-export { RequestFailure, isRequestFailure } from './failure';
-
 /** Runs one call through the request object; its failure reaches the caller unchanged. */
 export function sendRequest<Answer = unknown>(
   method: MethodClass,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Endpoints } from '../Endpoints';
+import { Endpoints, SKILL_QUERY_MAX } from '../Endpoints';
 import {
   Delete,
   Get,
@@ -23,16 +23,11 @@ import {
   type TipoLicencia,
 } from './types/curriculum';
 
-export { withoutDiacritics };
-
 const RequestCurriculum = requestWrapper('resolve-with-error');
 
 type Registro = Record<string, unknown>;
 
 const DISABILITY_CERTIFICATE = 'DISABILITY_CERTIFICATE';
-
-/** The longest skill text a suggestion search sends (one path segment, encoded). */
-export const SKILL_QUERY_MAX = 50;
 
 /** A file picked or recorded for upload. */
 export interface ArchivoSubida {

@@ -1,5 +1,5 @@
 import { Endpoints } from '../Endpoints';
-import { COUNTRY_PATH, getApiUrl, getBasePath, getCountryName, getIdPais } from '../countryContext';
+import { getApiUrl, getBasePath, getIdPais } from '../countryContext';
 import { Get, requestWrapper, type MethodClass } from '../request';
 import {
   setAreas,
@@ -19,8 +19,6 @@ import {
   type StaticList,
 } from '../store';
 import type { Identificador } from './shared';
-
-export { getIdPais, getCountryName, COUNTRY_PATH };
 
 const RequestStaticEntities = requestWrapper('show-and-rethrow');
 // A kept list that came as no list (null, a record, a text that is no JSON) would leave the

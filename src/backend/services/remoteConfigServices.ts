@@ -71,6 +71,7 @@ function InitConfig(): Promise<void> {
 
 /** A key's active value, parsed; null when it has none. Starts a refresh it does not wait for. */
 function getFeature<T = unknown>(key: string): T | null {
+  // a refresh that fails leaves the active values, which this read takes either way
   InitConfig().catch(() => undefined);
   const text = remoteConfig.getValue(key);
   return text === '' ? null : (JSON.parse(text) as T);

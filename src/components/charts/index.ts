@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useMounted } from '../../data/useMounted';
+
 export type ChartKit = typeof import('./kit');
 export type { Bar, DonutProps, Stack } from './kit';
 
@@ -28,16 +30,13 @@ export function loadChartKit(): Promise<ChartKit> {
  */
 export function useChartKit(onFailure?: (error: unknown) => void): ChartKit | null {
   const [kit, setKit] = useState<ChartKit | null>(loaded ?? null);
+  const mounted = useMounted();
   useEffect(() => {
     if (kit) return;
-    let open = true;
     loadChartKit().then(
-      (module) => open && setKit(module),
-      (error: unknown) => open && onFailure?.(error),
+      (module) => mounted.current && setKit(module),
+      (error: unknown) => mounted.current && onFailure?.(error),
     );
-    return () => {
-      open = false;
-    };
     // the failure handler is read when the fetch starts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kit]);

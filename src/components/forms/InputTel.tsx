@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { getCountryCode } from '../../backend/countryContext';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { settings } from '../../config';
+import { useMounted } from '../../data/useMounted';
+import { useRequest } from '../../data/useRequest';
 import { t } from '../../texts';
 import { theme } from '../theme';
 import { Caption } from './Caption';
@@ -28,20 +30,19 @@ export function loadPhoneKit(): Promise<PhoneKit> {
 
 function usePhoneKit(): PhoneKit | undefined {
   const [kit, setKit] = useState(loadedKit);
+  const mounted = useMounted();
   useEffect(() => {
     if (kit) return;
-    let live = true;
     loadPhoneKit().then(
-      (module) => live && setKit(module),
+      (module) => mounted.current && setKit(module),
       // the field cannot draw without it: the error page with restart, as for a screen's file
-      () => live && void ErrorServices.handlerError({ restart: true }),
+      () => mounted.current && void ErrorServices.handlerError({ restart: true }),
     );
-    return () => {
-      live = false;
-    };
-  }, [kit]);
+  }, [kit, mounted]);
   return kit;
 }
+
+const readCountryCode = () => getCountryCode();
 
 export interface InputTelProps {
   label?: string;
@@ -78,21 +79,13 @@ export function InputTel({
   testID = 'phone',
 }: InputTelProps) {
   const kit = usePhoneKit();
-  const [countryCode, setCountryCode] = useState<string>();
+  const country = useRequest(readCountryCode, {
+    onFailure: { silent: "storage unreadable: the field starts on the build's own country" },
+  });
+  const countryCode = country.failed ? siteCountry() : country.data;
   // Not valid until the field has judged a number: a form never passes on a validity not reported.
   const [valid, setValid] = useState(false);
   const lastValid = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    getCountryCode()
-      .then((code) => live && setCountryCode(code))
-      // storage unreadable: the build's own country
-      .catch(() => live && setCountryCode(siteCountry()));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onChangeText = (change: PhoneChange) => {
     setFieldValue(change.dialCode, change.unmaskedPhoneNumber, change.isVerified);

@@ -17,6 +17,7 @@ import {
 
 import { Icon } from '../Icon';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
+import { useMounted } from '../../data/useMounted';
 import { textOf } from '../../texts';
 import { fillingInput } from '../sizing';
 import { theme } from '../theme';
@@ -27,10 +28,10 @@ import {
   exampleDigits,
   filterCountries,
   formatNumberMask,
-  onlyDigits,
   rowByCode,
   verifyNumberForCountry,
 } from './phone';
+import { onlyDigits } from './fieldLimits';
 
 /** What the input hands its `onChangeText` on every change. */
 export interface PhoneChange {
@@ -175,13 +176,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
   // The latest state for handlers that run before React has drawn again; every change goes
   // through commit(), which keeps it current.
   const current = useRef(state);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const commit = (next: PhoneState) => {
     current.current = next;
@@ -191,7 +186,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
   const report = (change: PhoneChange) => {
     // After the change handler has finished, with the country in force when the change was made.
     Promise.resolve().then(() => {
-      if (live.current) onChangeText?.(change);
+      if (mounted.current) onChangeText?.(change);
     });
   };
 
@@ -259,7 +254,7 @@ export function IntlPhoneInput(props: IntlPhoneInputProps) {
     // The box is empty now: tell the form so, like a cleared box, then hand over the dial code.
     report(changeRecord(row, '', ''));
     Promise.resolve().then(() => {
-      if (live.current) countryChange(row.dialCode, '');
+      if (mounted.current) countryChange(row.dialCode, '');
     });
   };
 

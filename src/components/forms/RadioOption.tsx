@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER, vw } from '../sizing';
-import { webHidden } from '../Icon';
+import { webHidden } from '../webHidden';
 import { theme } from '../theme';
 import { ariaState, spaceActs } from '../ThrottledTouchableOpacity';
 

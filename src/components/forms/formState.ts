@@ -4,6 +4,7 @@ import { useFormik, yupToFormErrors } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnyObjectSchema, ValidationError } from 'yup';
 
+import { useMounted } from '../../data/useMounted';
 import type { FieldBinding } from './FieldInput';
 
 /** A form's messages by field; a field without one is valid, an empty one marks the border only. */
@@ -111,13 +112,7 @@ export function useFormState<V extends object>(
   // Formik's setters read the values of the last render: two edits in one turn would lose one
   const current = useRef(initial);
   const started = useRef(initial);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const formik = useFormik<V>({
     initialValues: initial,
@@ -142,7 +137,7 @@ export function useFormState<V extends object>(
       putErrors(answer.errors as Parameters<typeof putErrors>[0]);
       setValidated(true);
     },
-    [putErrors],
+    [mounted, putErrors],
   );
 
   // The rules run here rather than in Formik's own validation: rules that answer at once apply in
@@ -242,7 +237,7 @@ export function useFormState<V extends object>(
         submitting.current = false;
       }
     },
-    [check],
+    [check, mounted],
   );
 
   return {

@@ -15,8 +15,6 @@ import examples from 'libphonenumber-js/mobile/examples';
 import { Countries, type CountryRow } from './Countries';
 import { onlyDigits } from './fieldLimits';
 
-export { onlyDigits };
-
 /** The box never holds more than this many characters, separators included. */
 export const PHONE_MAX_LENGTH = 15;
 

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import User from '../../backend/User';
+import { useRequest } from '../../data/useRequest';
 import { Icon } from '../Icon';
 import { iconLabel } from '../iconLabels';
 import { ThrottledTouchableOpacity } from '../ThrottledTouchableOpacity';
@@ -19,6 +19,7 @@ export interface HeaderRightIconProps {
 }
 
 const noop = () => {};
+const askSignedIn = () => User.checkLogin();
 
 /** The right-hand header icon; it can wait for a signed-in user and switch to the count icon. */
 export function HeaderRightIcon({
@@ -28,22 +29,11 @@ export function HeaderRightIcon({
   badge = 0,
   checkLogin = false,
 }: HeaderRightIconProps) {
-  const [signedIn, setSignedIn] = useState(false);
-
-  useEffect(() => {
-    if (!checkLogin) return;
-    let alive = true;
-    User.checkLogin()
-      .then((answer: unknown) => {
-        if (alive) setSignedIn(Boolean(answer));
-      })
-      .catch(() => {
-        // a failed question keeps the icon hidden
-      });
-    return () => {
-      alive = false;
-    };
-  }, [checkLogin]);
+  const login = useRequest(askSignedIn, {
+    onFailure: { silent: 'a failed question keeps the icon hidden' },
+    auto: checkLogin,
+  });
+  const signedIn = Boolean(login.data);
 
   if (checkLogin && !signedIn) return null;
   if (badge) {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useMounted } from '../../data/useMounted';
+
 export type HtmlRenderer = typeof import('./renderer');
 
 let loaded: HtmlRenderer | undefined;
@@ -20,16 +22,14 @@ export function loadHtmlRenderer(): Promise<HtmlRenderer> {
 /** The renderer once it has arrived, else undefined (the caller draws nothing meanwhile). */
 export function useHtmlRenderer(): HtmlRenderer | undefined {
   const [renderer, setRenderer] = useState(loaded);
+  const mounted = useMounted();
   useEffect(() => {
     if (renderer) return;
-    let open = true;
     loadHtmlRenderer().then(
-      (module) => open && setRenderer(module),
+      (module) => mounted.current && setRenderer(module),
+      // the body stays undrawn, as while it loads; the next page that shows one fetches again
       () => undefined,
     );
-    return () => {
-      open = false;
-    };
-  }, [renderer]);
+  }, [mounted, renderer]);
   return renderer;
 }

@@ -11,7 +11,7 @@ import { analyticsRecord } from '../../platform/analytics';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { ErrorServices } from '../../backend/request/ErrorServices';
 import { CurriculumScreen, type CurriculumParams } from '../CurriculumScreen';
-import type { KvtProps } from '../featureBoxes';
+import type { KvtProps } from '../../products';
 import type { CvPostulante } from '../types';
 import type { UpdateCv } from '../../records/curriculum';
 import { deferred } from '../../data/testing';
@@ -34,8 +34,8 @@ jest.mock('../../shell/navigation/NavigationService', () => ({
 }));
 // the test box hands out the screen's updateCv and shows which flags it got
 const kvtSeen: KvtProps[] = [];
-jest.mock('../featureBoxes', () => {
-  const actual = jest.requireActual('../featureBoxes');
+jest.mock('../../products', () => {
+  const actual = jest.requireActual('../../products');
   return {
     ...actual,
     Kvt: (props: KvtProps) => {

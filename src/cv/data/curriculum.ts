@@ -12,8 +12,6 @@ import { isCv } from '../records';
 import { LANGUAGE_TEST, type Curriculum } from '../types';
 
 export type { ArchivoSubida };
-// the skills held are compared as the suggestions search sends its text
-export { SKILL_QUERY_MAX } from '../../backend/services/CurriculumServices';
 type Registro = Record<string, unknown>;
 
 export const fetchTieneCv = () => CurriculumServices.hasCV();

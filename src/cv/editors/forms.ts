@@ -3,7 +3,7 @@
 import { mixed, object, type AnyObjectSchema } from 'yup';
 
 import { isEmail } from '../../components/forms/isEmail';
-import { SKILL_QUERY_MAX } from '../data/curriculum';
+import { SKILL_QUERY_MAX } from '../../backend/Endpoints';
 import { messagesOfSync, type FieldMessages as Mensajes } from '../../components/forms/formState';
 import { parseFormatDate, text, textOf } from '../../texts';
 import { readStoredDay } from './datosPersonales';

@@ -25,8 +25,6 @@ import { useCounter } from './useCounter';
 import { VideoButton } from './VideoButton';
 import { VideoPlayer } from './VideoPlayer';
 
-export { Status };
-
 export const MAX_SECONDS = 20;
 export const COUNTDOWN_FROM = 3;
 

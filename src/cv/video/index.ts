@@ -3,4 +3,3 @@ export { RecordingTime, formatRecordingTime } from './RecordingTime';
 export { VideoButton } from './VideoButton';
 export { useVideo } from './useVideo';
 export { useVideoControls } from './useVideoControls';
-export { useAnimatedStyles } from '../../components/fade';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { overrideSettings } from '../../config';
-import { LANGUAGES, changeLanguage, text as txt } from '../../texts';
+import { LANGUAGES } from '../../config/languages';
+import { changeLanguage, text as txt } from '../../texts';
 import { CondicionesDeContratacionScreen } from '../CondicionesDeContratacionScreen';
 // the pages load the renderer on their first opening; loaded here, the first case does not spend
 // its time limit on it

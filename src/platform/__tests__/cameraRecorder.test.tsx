@@ -215,6 +215,7 @@ describe('the captures of a recorder in a browser', () => {
 
   it("the recorder opened again right after the first one's refusal keeps its own camera", async () => {
     const first = await draw();
+    // the first recorder goes before its picture: only the second one's camera is checked
     void libraryPicture().catch(() => undefined);
     first.view.unmount();
     const again = askedAgain();

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { overrideSettings, resetSettings } from '../../config';
-import { changeLanguage, LANGUAGES } from '../../texts';
+import { changeLanguage } from '../../texts';
+import { LANGUAGES } from '../../config/languages';
 import { focusedTabParams } from '../navigation/DrawerNavigator';
 import { BackButton, getHeaderTitle, getModalOpts } from '../navigation/headerOptions';
 

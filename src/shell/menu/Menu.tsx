@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,6 +20,8 @@ import { ModalConfirmacion } from '../../components/ModalConfirmacion';
 import { ThrottledTouchableOpacity } from '../../components/ThrottledTouchableOpacity';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
+import { useMounted } from '../../data/useMounted';
+import { useRequest } from '../../data/useRequest';
 import { IlustracionMenuSinSesion } from '../../illustrations/IlustracionMenuSinSesion';
 import { useTranslation } from '../../texts';
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
@@ -46,6 +48,7 @@ export const fullPhoto = (fotoURL?: string | null) =>
   typeof fotoURL === 'string' ? fotoURL.replace('cvMainPic', 'cvOriginalPic') : null;
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+const askSignedIn = () => User.checkLogin();
 
 // Tabs live inside the drawer: they are reached through its one screen, the bottom tabs.
 const openTab = <K extends TabKey>(navigation: MenuNavigation, tab: K, params?: ParamsOf<K>) =>
@@ -62,42 +65,29 @@ export function Menu({ navigation }: MenuProps) {
   const { t, textOf } = useTranslation();
   const dispatch = useDispatch();
   const kept = useSelector(getDatosPersonales);
-  const [signedIn, setSignedIn] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const [cvFailed, setCvFailed] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    let alive = true;
-    User.checkLogin()
-      .then((yes) => alive && setSignedIn(yes))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const login = useRequest(askSignedIn, {
+    onFailure: { silent: 'a sign-in question that fails leaves the signed-out menu' },
+  });
+  const signedIn = login.data === true;
 
-  useEffect(() => {
-    if (!signedIn) return;
-    let alive = true;
-    CurriculumServices.getCurriculum()
-      .then((answer) => {
-        if (!alive) return;
-        // a failed request keeps the copy in the state: the menu shows that one instead
-        if (isRequestFailure(answer) || !answer || typeof answer !== 'object') {
-          setCvFailed(true);
-          return;
-        }
-        const cv = answer as CvAnswer;
-        dispatch(setDatosPersonales(cv.datosPersonales ?? null));
-        setLoaded(true);
-        dispatch(setFechaMmodificacionCv(cv.curriculum?.fechaUltimaModificacion ?? null));
-      })
-      .catch(() => alive && setCvFailed(true));
-    return () => {
-      alive = false;
-    };
-  }, [signedIn, dispatch]);
+  const readCv = useCallback(async () => {
+    const answer = await CurriculumServices.getCurriculum();
+    if (isRequestFailure(answer) || !answer || typeof answer !== 'object') throw answer;
+    const cv = answer as CvAnswer;
+    // the copy in the state is refreshed, not from an answer that came after the menu went
+    if (mounted.current) {
+      dispatch(setDatosPersonales(cv.datosPersonales ?? null));
+      dispatch(setFechaMmodificacionCv(cv.curriculum?.fechaUltimaModificacion ?? null));
+    }
+    return cv;
+  }, [dispatch, mounted]);
+  const cv = useRequest(readCv, {
+    onFailure: { silent: 'the menu shows the copy of the personal data kept in the state' },
+    auto: signedIn,
+  });
 
   const close = () => navigation.closeDrawer();
   const closeThen = <K extends ScreenKey>(key: K, params?: ParamsOf<K>) => {
@@ -174,7 +164,7 @@ export function Menu({ navigation }: MenuProps) {
 
   // the kept copy, which the menu's own answer fills: it follows every later save of the
   // personal data, where an answer held here would show the old name until the next start
-  const shown = loaded || cvFailed ? kept : null;
+  const shown = cv.answered || cv.failed ? kept : null;
   const name = shown ? `${asText(shown.nombre)} ${asText(shown.apellido)}` : '';
   const email = shown ? asText(shown.email) : '';
   const photo = fullPhoto(shown?.fotoURL);
@@ -237,11 +227,13 @@ export function Menu({ navigation }: MenuProps) {
         textCancel={t('button:button_cancel')}
         textAction={t('button:cerrar_session')}
         actionSuccess={() => {
-          // the user stays signed in when the push registration cannot be removed
-          User.logout({
+          const signOut = User.logout({
             deleteToken: true,
             afterAction: () => forgetPersonalData(dispatch),
-          }).catch(() => undefined);
+          });
+          // offline the push registration cannot be removed: nothing is signed out and the
+          // confirmation stays open to try again
+          signOut.catch(() => undefined);
         }}
       />
     </View>

@@ -2,7 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, webHidden } from '../../components/Icon';
+import { Icon } from '../../components/Icon';
+import { webHidden } from '../../components/webHidden';
 import { iconLabel } from '../../components/iconLabels';
 import { LOGO_SIZES } from '../../components/logos/LogoApp';
 import { theme } from '../../components/theme';

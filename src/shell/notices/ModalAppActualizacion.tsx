@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { ButtonUi } from '../../components/ButtonUi';
 import { ModalUi } from '../../components/ModalUi';
 import { theme } from '../../components/theme';
+import { useRequest } from '../../data/useRequest';
 import { device } from '../../platform/device';
 import { inAppUpdates, type StartUpdateOptions } from '../../platform/inAppUpdates';
 import { useTranslation } from '../../texts';
@@ -43,6 +44,7 @@ export async function storeHasUpdate(): Promise<boolean> {
 /** Starts the store's update flow; a flow that cannot start is ignored. */
 export function startStoreUpdate(): void {
   const options = Platform.OS === 'ios' ? IOS_UPDATE : ANDROID_UPDATE;
+  // a flow that cannot start leaves the offer open, its button to press again
   inAppUpdates.startUpdate({ ...options }).catch(() => undefined);
 }
 
@@ -54,17 +56,11 @@ export interface ModalAppActualizacionProps {
 /** Offers the store's update when the store holds a newer version; draws nothing otherwise. */
 export function ModalAppActualizacion({ updateNotify }: ModalAppActualizacionProps) {
   const { t } = useTranslation();
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    storeHasUpdate().then((update) => {
-      if (alive && update) setVisible(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const check = useRequest(storeHasUpdate, {
+    onFailure: { silent: 'a check that fails says no: the store holds no newer version' },
+  });
+  const [later, setLater] = useState(false);
+  const visible = check.data === true && !later;
 
   if (!visible) return null;
   const descripcion = updateNotify?.descripcion;
@@ -85,7 +81,7 @@ export function ModalAppActualizacion({ updateNotify }: ModalAppActualizacionPro
       <ButtonUi
         transparent
         text={t('button:button_en_otro_momento')}
-        onPress={() => setVisible(false)}
+        onPress={() => setLater(true)}
         styles={{ button: styles.button, text: styles.laterText }}
         testID="actualizacion-en-otro-momento"
       />

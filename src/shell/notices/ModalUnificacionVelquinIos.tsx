@@ -20,6 +20,7 @@ const UNIFIED_APP_COUNTRY = 'PE';
 /** Opens the unified app's App Store page; a page that cannot open is not reported. */
 export function openUnifiedAppPage(): void {
   const address = appStoreAddress(UNIFIED_APP_COUNTRY);
+  // a store page that cannot open leaves the notice as it was, to press again
   if (address) storePages.openStorePage(address).catch(() => undefined);
 }
 

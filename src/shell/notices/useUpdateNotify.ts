@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
 import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
+import { useRequest } from '../../data/useRequest';
 import { EMPTY_UPDATE_NOTIFY, type UpdateNotify } from './ModalAppActualizacion';
 
 // A value that is no record with text members counts as unreadable.
@@ -13,20 +14,12 @@ const asNotify = (value: unknown): UpdateNotify => {
   };
 };
 
+const readNotify = () => remoteConfigServices.updateNotificacion();
+
 /** The remote update notice, read once when the home first shows; nulls until then or on failure. */
 export function useUpdateNotify(): UpdateNotify {
-  const [notify, setNotify] = useState<UpdateNotify>(EMPTY_UPDATE_NOTIFY);
-  useEffect(() => {
-    let alive = true;
-    remoteConfigServices
-      .updateNotificacion()
-      .then((value) => {
-        if (alive) setNotify(asNotify(value));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return notify;
+  const { data, answered } = useRequest(readNotify, {
+    onFailure: { silent: 'the notice is optional: without it the update offer shows no text' },
+  });
+  return useMemo(() => (answered ? asNotify(data) : EMPTY_UPDATE_NOTIFY), [answered, data]);
 }

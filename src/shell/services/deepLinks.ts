@@ -125,7 +125,7 @@ const RULES: readonly { test: (link: string) => boolean; act: Action }[] = [
 
 function openOutside(link: string, url: URL): void {
   if (!EXTERNAL_SCHEMES.includes(url.protocol)) return;
-  // the system decides where it opens; a failure is not reported
+  // the system decides where it opens; a link it cannot open has no one to be told to
   Linking.openURL(link).catch(() => undefined);
 }
 
@@ -145,6 +145,7 @@ export function handleManageOpenURL(
   if (!url) return;
 
   const campaign = url.searchParams.get('utm_campaign');
+  // a best-effort storage write: the link opens without its campaign kept
   if (campaign) setUtmcampaign(campaign).catch(() => undefined);
 
   if (external === true) {

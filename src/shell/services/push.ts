@@ -48,6 +48,7 @@ function logImpression(message: PushMessage): void {
       modal_name: getMessageName(message?.data),
       selection_type: 'Impresion Modal',
     })
+    // analytics: an event that cannot be logged is lost, the message shows all the same
     .catch(() => undefined);
 }
 
@@ -78,7 +79,7 @@ async function registerRefreshedToken(token: string): Promise<void> {
   try {
     const deviceId = await device.getUniqueId();
     if (!(await User.checkLogin())) return;
-    // saveToken reports its own failure; nothing else is done with it
+    // saveToken reports its own failure; the next refresh or sign-in registers the token again
     User.saveToken(device.getPlatformName(), deviceId, version, token).catch(() => undefined);
   } catch {
     // a refresh that cannot be handled is dropped
@@ -101,6 +102,7 @@ export async function HandlerInitialMessage(
       modal_name: getMessageName(message.data),
       selection_type: 'Ir al Mensaje',
     })
+    // analytics: an event that cannot be logged is lost, the link opens all the same
     .catch(() => undefined);
   const link = message.data?.link;
   if (!link) return;

@@ -7,7 +7,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import type { CountryInfo } from '../../backend/countryContext';
+import type { CountryInfo } from '../../backend/countries';
 import { H3 } from '../../components/H3';
 import { webHidden } from '../../components/webHidden';
 import { boxShadowStyle, vw } from '../../components/sizing';

@@ -7,8 +7,8 @@ import {
   getCountrySelection,
   isMultiCountryBuild as needsChoice,
   setCountrySelection,
-  type CountryInfo,
 } from '../../backend/countryContext';
+import type { CountryInfo } from '../../backend/countries';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import {
   useAreas,

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { AppleApps, getCountryCode } from '../../backend/countryContext';
+import { AppleApps } from '../../backend/countries';
+import { getCountryCode } from '../../backend/countryContext';
 import { settings } from '../../config';
 import { device } from '../../platform/device';
 import { storePages } from '../../platform/storePages';

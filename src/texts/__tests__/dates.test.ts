@@ -6,13 +6,14 @@ import {
   dateNow,
   getNumberOfDays,
   getNumberOfDaysUpdateCv,
-  getPublicationDays,
   getRelativeTime,
   getTiempoPublicado,
   getYear,
   parseFormatDate,
-} from '../dates';
-import { changeLanguage, i18n, LANGUAGES, textOf } from '../i18n';
+} from '../calendar';
+import { getPublicationDays } from '../dates';
+import { changeLanguage, i18n, textOf } from '../i18n';
+import { LANGUAGES } from '../../config/languages';
 
 // Every instant is built from local date parts (or from UTC parts where UTC is the point), so the
 // cases hold in any time zone of the machine: Jest's sandbox cannot switch the zone per file.

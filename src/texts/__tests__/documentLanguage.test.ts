@@ -1,4 +1,4 @@
-import { LANGUAGES } from '../i18n';
+import { LANGUAGES } from '../../config/languages';
 import { applyDocumentLanguage } from '../documentLanguage.web';
 import { languageTag } from '../languageTag';
 

@@ -1,16 +1,8 @@
 import { overrideSettings, resetSettings } from '../../config';
 import { exportBase } from '../base';
 import { exportStartBase } from '../base/start';
-import {
-  buildDictionaries,
-  changeLanguage,
-  entry,
-  i18n,
-  LANGUAGES,
-  t,
-  text,
-  textOf,
-} from '../i18n';
+import { buildDictionaries, changeLanguage, entry, i18n, t, text, textOf } from '../i18n';
+import { LANGUAGES } from '../../config/languages';
 import type { Group } from '../types';
 
 afterEach(() => {

@@ -144,10 +144,12 @@ describe('common headers', () => {
   });
 
   it('keeps a caller\'s "Content-Type" and replaces its "Cache-Control"', async () => {
-    await run(Post, '/paises', 'texto plano', {
+    const call = run(Post, '/paises', 'texto plano', {
       'Content-Type': 'text/plain',
       'cache-control': 'max-age=60',
-    }).catch(() => undefined);
+    });
+    // the answer is not what is checked here: what reached the backend is
+    await call.catch(() => undefined);
     const { headers, body } = await lastSent();
     expect(headers['content-type']).toBe('text/plain');
     expect(headers['cache-control']).toBe('no-cache');
@@ -391,6 +393,7 @@ describe('method classes', () => {
     [Get, null],
     [Delete, undefined],
   ])('%p with the empty body %p is sent', async (method, body) => {
+    // the answer is not what is checked here: what reached the backend is
     await run(method, '/paises', body).catch(() => undefined);
     expect(await sent()).toHaveLength(1);
   });
@@ -401,6 +404,7 @@ describe('method classes', () => {
     [Patch, 'PATCH', { a: null }, { a: null }],
     [Post, 'POST', undefined, undefined],
   ])('%p sends %s with the body as JSON', async (method, verb, body, received) => {
+    // the answer is not what is checked here: what reached the backend is
     await run(method, '/paises', body).catch(() => undefined);
     const last = await lastSent();
     expect(last.method).toBe(verb);
@@ -510,6 +514,7 @@ describe('multipart post', () => {
     const request = makeRequest(PostFormData, '/paises', file, {
       'Content-Type': 'multipart/form-data;boundary=gc0p4Jq0M2Yt08jU534c0p',
     });
+    // the answer is not what is checked here: what reached the backend is
     await request.call().catch(() => undefined);
     const { headers, body, method, path } = await lastSent();
     expect([method, path]).toEqual(['POST', '/paises']);

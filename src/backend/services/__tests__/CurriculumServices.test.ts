@@ -8,7 +8,8 @@ import {
   initialDatosPersonales,
   validateDatosPersonales,
 } from '../../../cv/editors/datosPersonales';
-import { CurriculumServices, filePart, withoutDiacritics } from '../CurriculumServices';
+import { CurriculumServices, filePart } from '../CurriculumServices';
+import { withoutDiacritics } from '../shared';
 import type { CvPostulante } from '../types';
 import { control, failNext, pointAt, sentCalls, signInFixture, withTestBackend } from '../testing';
 import { connectivity } from '../../../platform/connectivity';

@@ -6,8 +6,6 @@ import { ErrorServices } from '../../request/ErrorServices';
 import { hideModal, setProvincias, store } from '../../store';
 import {
   StaticEntitiesServices,
-  getCountryName,
-  getIdPais,
   setStaticEntities,
   sortByNombre,
   staticLoaders,
@@ -15,6 +13,7 @@ import {
   useProvincias,
   useTipoDocumento,
 } from '../StaticEntitiesServices';
+import { getCountryName, getIdPais } from '../../countryContext';
 import { control, failNext, pointAt, sentCalls, withTestBackend } from '../testing';
 import { Get } from '../../request';
 import { http } from '../../request/http';

@@ -25,12 +25,7 @@ import {
   type Telefono,
 } from './datosPersonales';
 
-export {
-  decodeDatosPersonales,
-  type DatosPersonalesCv,
-  type Domicilio,
-  type Telefono,
-} from './datosPersonales';
+export type { DatosPersonalesCv, Domicilio, Telefono } from './datosPersonales';
 
 /** The personality-test summary. */
 export interface PerfilKvt {

@@ -10,11 +10,11 @@ import {
   decodeConocimiento,
   decodeCurriculum,
   decodeCv,
-  decodeDatosPersonales,
   decodeEstudio,
   decodeExperiencia,
   decodeReferencia,
 } from '../curriculum';
+import { decodeDatosPersonales } from '../datosPersonales';
 import {
   decodeAlerta,
   decodeChat,
