@@ -1,36 +1,4 @@
 // Files that still leave a failure silent without saying why (`failures/silent-catch`):
 // lint lets them through until they are moved. Written by scripts/pending-screen-rules.mjs: run it
 // after merging, never edit by hand.
-module.exports = [
-  'src/account/RegistroScreen.tsx',
-  'src/account/__tests__/MiPerfil.test.tsx',
-  'src/account/__tests__/RegistroScreen.test.tsx',
-  'src/account/onboarding/Experiencia.tsx',
-  'src/account/onboarding/Fin.tsx',
-  'src/account/useParkedLinks.ts',
-  'src/account/useScreenEvents.ts',
-  'src/activity/Estadisticas.tsx',
-  'src/activity/MiActividad.tsx',
-  'src/activity/alerts/Notificaciones.tsx',
-  'src/companies/Favoritos.tsx',
-  'src/companies/GptwCompany.tsx',
-  'src/companies/page/HeaderFichaEmpresa.tsx',
-  'src/companies/search/ListadoEmpresas.tsx',
-  'src/cv/CurriculumScreen.tsx',
-  'src/cv/PreferenciaSalarial.tsx',
-  'src/cv/editors/AutocompleteSkills.tsx',
-  'src/cv/reload.ts',
-  'src/legal/LegalDocument.tsx',
-  'src/posting/RateComponent.tsx',
-  'src/posting/apply/PostularBar.tsx',
-  'src/posting/apply/applyFlow.ts',
-  'src/posting/links.ts',
-  'src/posting/menu/ShareFichaAviso.tsx',
-  'src/products/productCards.tsx',
-  'src/search/BusquedasAvisos.tsx',
-  'src/search/home/BusquedaScreen.tsx',
-  'src/search/home/duties.ts',
-  'src/shell/navigation/headerOptions.tsx',
-  'src/shell/startup/OnboardingScreen.tsx',
-  'src/shell/startup/storeLinks.ts',
-];
+module.exports = ['src/shell/startup/OnboardingScreen.tsx', 'src/shell/startup/storeLinks.ts'];

@@ -12,6 +12,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import prettier from 'prettier';
 
 import { check, root } from './codemods/lib.mjs';
 
@@ -63,13 +64,18 @@ for (const { rule, file, what } of LISTS) {
   const listed = fs.existsSync(out) ? require(out) : [];
   const failing = now.get(rule);
   const list = all ? failing : listed.filter((f) => failing.includes(f));
-  const text = `// ${what} (\`${rule}\`):
+  const raw = `// ${what} (\`${rule}\`):
 // lint lets them through until they are moved. Written by scripts/pending-screen-rules.mjs: run it
 // after merging, never edit by hand.
 module.exports = ${JSON.stringify(list, null, 2)
     .replace(/"/g, "'")
     .replace(/'\n\]$/, "',\n]")};
 `;
+  // as the format check of lint would write it (a short list goes on one line)
+  const text = await prettier.format(raw, {
+    ...(await prettier.resolveConfig(out)),
+    filepath: out,
+  });
   for (const f of failing.filter((f) => !list.includes(f)))
     console.log(`${rule} fails, not on the list: ${f}`);
   if (check) {

@@ -86,6 +86,7 @@ describe('saved alerts', () => {
     try {
       render(<Notificaciones />);
       await waitFor(() => expect(alertas).toHaveBeenCalledTimes(1));
+      // the refusal is what this test plans; only its settling is awaited
       await act(() => (alertas.mock.results[0].value as Promise<unknown>).catch(() => undefined));
       await act(async () => undefined);
       expect(suscripciones).not.toHaveBeenCalled();
