@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { failureKind } from '../backend/request';
@@ -7,8 +7,9 @@ import { showFailure } from '../components/failureText';
 import { showToast } from '../components/Toast';
 import { theme } from '../components/theme';
 import { useTranslation } from '../texts';
+import { useFocusRun } from '../data/useFocusRun';
 import { useMounted } from '../data/useMounted';
-import { useAjustesCuenta, useEmailPropio } from './data/useCuenta';
+import { useAjustesCuenta, useConfidencialidad, useEmailPropio } from './data/useCuenta';
 import { avisarFallo, falloDe, type FalloCuenta } from './mensajes';
 import { useSignInFirst } from './useSignInFirst';
 import { SeccionDeleteCuenta } from './SeccionDeleteCuenta';
@@ -17,8 +18,6 @@ import { SeccionEditPassword } from './SeccionEditPassword';
 import { SeccionPerfil } from './SeccionPerfil';
 import { SeccionPerfilPrivacidad, type Confidencialidad } from './SeccionPerfilPrivacidad';
 import type { ScreenRoute } from '../shell/navigation/params';
-
-type Unsubscribe = () => void;
 
 /** `email` is the signed-in user's address, shown until the account answers. */
 export interface MiPerfilParams {
@@ -32,10 +31,6 @@ declare module '../shell/navigation/params' {
 }
 
 export interface MiPerfilProps {
-  navigation: {
-    isFocused(): boolean;
-    addListener(event: 'focus' | 'blur', listener: () => void): Unsubscribe;
-  };
   route?: ScreenRoute<'MI_PERFIL'>;
 }
 
@@ -46,7 +41,7 @@ const PERFIL = 'curriculum:ajustes:cuenta:perfil';
  * Account settings: the CV's privacy, and the password, e-mail and deletion forms, each opened
  * in place. Answers that arrive once the screen is gone change nothing.
  */
-export function MiPerfil({ navigation, route }: MiPerfilProps) {
+export function MiPerfil({ route }: MiPerfilProps) {
   const { t } = useTranslation();
   const cuenta = useAjustesCuenta();
   const [handed] = useState<string | null>(() => route?.params?.email ?? null);
@@ -64,38 +59,16 @@ export function MiPerfil({ navigation, route }: MiPerfilProps) {
   const propio = useEmailPropio(signedIn === true && !handed);
   const email = propio.data || handed;
 
-  // an answer after the screen went sets nothing: a gone component's state is not set
-  const readConfidencialidad = useCallback(
-    () =>
-      cuenta.confidencialidad().then(
-        (tipo) => {
-          if (tipo) setConfidencialidad(tipo);
-        },
-        // the service has shown the error page; the switch stays where it is
-        () => undefined,
-      ),
-    [cuenta],
-  );
-
-  useEffect(() => {
-    if (!signedIn) return;
-    let readThisFocus = false;
-    // read at every focus, the first included, and once per focus
-    const read = () => {
-      if (readThisFocus) return;
-      readThisFocus = true;
-      void readConfidencialidad();
-    };
-    if (navigation.isFocused()) read();
-    const offFocus = navigation.addListener('focus', read);
-    const offBlur = navigation.addListener('blur', () => {
-      readThisFocus = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, signedIn, readConfidencialidad]);
+  const privacidad = useConfidencialidad();
+  const readConfidencialidad = async () => {
+    // a read dropped (the screen went, or a newer read began) or failed (the service has shown
+    // the error page) leaves the switch where it is
+    const read = await privacidad.run();
+    if (read.status === 'done' && read.answer) setConfidencialidad(read.answer);
+  };
+  // read at every focus, the first included, once the sign-in check has let it; an answer
+  // that comes after a blur is still what the backend holds, and shows
+  useFocusRun(readConfidencialidad, signedIn === true);
 
   const changeConfidencialidad = (tipo: Confidencialidad) =>
     cuenta.cambiarConfidencialidad(tipo).then(

@@ -6,19 +6,26 @@ import { useCallback, useEffect, useRef } from 'react';
  * `current()` turns false once the screen blurs or goes, so what answers after is dropped:
  * a blur before the check answers leaves that focus without its work. A failure the task does
  * not catch is the task's to name; it is not swallowed here.
+ *
+ * While `ready` is false no focus runs the task; once it turns true the task runs at once if the
+ * screen has the focus (work that waits on a check made once, such as the sign-in's).
  */
-export function useFocusRun(task: (current: () => boolean) => void | Promise<void>): void {
+export function useFocusRun(
+  task: (current: () => boolean) => void | Promise<void>,
+  ready = true,
+): void {
   const latest = useRef(task);
   useEffect(() => {
     latest.current = task;
   });
   useFocusEffect(
     useCallback(() => {
+      if (!ready) return;
       let focused = true;
       void latest.current(() => focused);
       return () => {
         focused = false;
       };
-    }, []),
+    }, [ready]),
   );
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -54,22 +55,27 @@ function open(params: { email?: string | null } | null = { email: FIXTURE_EMAIL 
     },
   };
   const app = createAppStore();
+  // the screen's focus as the stack gives it, moved by the test
   const view = render(
     <Provider store={app.store}>
-      <MiPerfil navigation={navigation} route={params ? { params } : undefined} />
+      <NavigationContext.Provider value={navigation as never}>
+        <MiPerfil route={params ? { params } : undefined} />
+      </NavigationContext.Provider>
     </Provider>,
   );
   return {
     store: app.store,
     unmount: view.unmount,
-    blur: () => {
-      focused = false;
-      listeners.blur.forEach((l) => l());
-    },
-    focus: () => {
-      focused = true;
-      listeners.focus.forEach((l) => l());
-    },
+    blur: () =>
+      act(() => {
+        focused = false;
+        listeners.blur.forEach((l) => l());
+      }),
+    focus: () =>
+      act(() => {
+        focused = true;
+        listeners.focus.forEach((l) => l());
+      }),
   };
 }
 
@@ -123,6 +129,21 @@ describe('privacy', () => {
     view.focus();
     await screen.findByText('Privado');
     await waitFor(async () => expect(await calls('/ajustes/confidencialidad')).toHaveLength(2));
+  });
+
+  it('waits for the sign-in check; answered while covered, it reads at the next focus', async () => {
+    let answer: (signedIn: boolean) => void = noop;
+    jest
+      .spyOn(User, 'checkLogin')
+      .mockReturnValueOnce(new Promise<boolean>((done) => (answer = done)));
+    const read = jest.spyOn(CuentaServices, 'getConfidencialidad');
+    const view = open();
+    view.blur();
+    await act(async () => answer(true));
+    expect(read).not.toHaveBeenCalled();
+    view.focus();
+    await screen.findByText('Público');
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('sends the opposite of what shows and moves only once the backend accepts', async () => {

@@ -7,7 +7,7 @@ import { Notificaciones } from '../../activity/alerts/Notificaciones';
 import { Mensajes } from '../../activity/messages/Mensajes';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { MiPerfil } from '../MiPerfil';
-import { fakeNavigation, renderWithStore, withAccountBackend } from '../testing';
+import { renderWithStore, withAccountBackend } from '../testing';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -23,11 +23,7 @@ describe('account screens opened signed out', () => {
   it.each([
     ['notifications and alerts', () => <Notificaciones />, '/postulantes/notificaciones-y-alertas'],
     ['messages', () => <Mensajes />, '/postulantes/mensajes'],
-    [
-      'my account',
-      () => <MiPerfil navigation={fakeNavigation() as never} route={{ params: {} }} />,
-      '/postulantes/cuenta',
-    ],
+    ['my account', () => <MiPerfil route={{ params: {} }} />, '/postulantes/cuenta'],
   ])('%s: the sign-in, with the link parked, and nothing asked', async (_name, screenOf, path) => {
     jest.mocked(navigate).mockClear();
     renderWithStore(screenOf());
@@ -42,7 +38,7 @@ describe('account screens opened signed out', () => {
 it('a session that cannot be read counts as none: the sign-in opens, nothing is asked', async () => {
   jest.mocked(navigate).mockClear();
   jest.spyOn(User, 'checkLogin').mockRejectedValueOnce(new Error('storage'));
-  renderWithStore(<MiPerfil navigation={fakeNavigation() as never} route={{ params: {} }} />);
+  renderWithStore(<MiPerfil route={{ params: {} }} />);
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true }));
   expect(await sentCalls(backend)).toEqual([]);
   expect(errorPages).toEqual([]);

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { overrideSettings } from '../../config';
+import * as countryContext from '../../backend/countryContext';
+import { CuentaServices } from '../../backend/services/CuentaServices';
 import { sentCalls } from '../../backend/services/testing';
 import { analyticsRecord } from '../../platform/analytics';
 import { appRestartRecord } from '../../platform/appRestart';
@@ -46,7 +49,20 @@ afterEach(() =>
 
 const calls = async () => (await sentCalls(backend)).map(callLine);
 const bodies = async () => (await sentCalls(backend)).map((c) => c.body);
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const noop = () => undefined;
+// until the read `asked` began has answered, what it draws drawn in the same act
+const answered = (asked: jest.SpyInstance) => {
+  expect(asked).toHaveBeenCalled();
+  return act(() => Promise.allSettled(asked.mock.results.map((r) => r.value)).then(noop));
+};
+// a sign-in that ends without a request says why on the console only
+const ended = (provider: string) =>
+  waitFor(() =>
+    expect((console.log as jest.Mock).mock.calls.map(([first]) => String(first))).toContainEqual(
+      expect.stringMatching(new RegExp(`^${provider} sign-in:`)),
+    ),
+  );
+const kinds = () => googleSignInRecord.calls.map((c) => c.kind);
 
 const base64url = (value: object) =>
   Buffer.from(JSON.stringify(value))
@@ -66,8 +82,7 @@ describe('ButtonGoogle', () => {
   it('configures the client identifiers and forgets a remembered account when created', async () => {
     googleSignInFake.setSignedIn(true);
     render(<ButtonGoogle origen="login" />);
-    await flush();
-    expect(googleSignInRecord.calls.map((c) => c.kind)).toEqual(['configure', 'signOut']);
+    await waitFor(() => expect(kinds()).toEqual(['configure', 'signOut']));
     expect(googleSignInFake.lastConfig()).toEqual({
       webClientId: 'placeholder-google-web-client',
       iosClientId: 'placeholder-google-ios-client',
@@ -111,7 +126,7 @@ describe('ButtonGoogle', () => {
     arrange();
     render(<ButtonGoogle origen="login" testID="g" />);
     await act(async () => fireEvent.press(screen.getByTestId('g')));
-    await flush();
+    await ended('Google');
     expect(await calls()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -122,16 +137,20 @@ describe('ButtonGoogle', () => {
     expect(screen.getByText('Migramos tus datos de Google')).toBeTruthy();
     expect(screen.queryByTestId('button-google')).toBeNull();
     fireEvent.press(screen.getByTestId('g'));
-    await flush();
-    expect(googleSignInRecord.calls.map((c) => c.kind)).not.toContain('signIn');
+    // a press taken asks for the Play services in the same turn
+    expect(kinds()).toEqual(['configure']);
   });
 });
 
 describe('ButtonLinkedin', () => {
+  // the country code is read once, when the button is created: a press waits for it
+  const created = async (element: ReactElement) => {
+    const read = jest.spyOn(countryContext, 'getCountryCode');
+    render(element);
+    await answered(read);
+  };
   const press = async () => {
-    render(<ButtonLinkedin origen="login" testID="li" />);
-    // the country code is read once, when the button is created
-    await flush();
+    await created(<ButtonLinkedin origen="login" testID="li" />);
     await act(async () => fireEvent.press(screen.getByTestId('li')));
   };
   const opened = () => new URL(linkedinSignInFake.openedUrl() ?? 'about:blank');
@@ -179,23 +198,26 @@ describe('ButtonLinkedin', () => {
     });
   });
 
-  it.each([
-    ['an error', () => linkedinSignInFake.redirect({ error: 'user_cancelled_login' })],
-    ['a foreign state', () => linkedinSignInFake.redirect({ otherState: 'not-ours' })],
+  // each ends on the console, but the quoted address: the page stays open for the real redirect
+  it.each<[string, () => void, 'ends' | 'stays open']>([
+    ['an error', () => linkedinSignInFake.redirect({ error: 'user_cancelled_login' }), 'ends'],
+    ['a foreign state', () => linkedinSignInFake.redirect({ otherState: 'not-ours' }), 'ends'],
     [
       'an address that only quotes the redirect',
       () =>
         linkedinSignInFake.reach(
           `https://evil.example/?u=${encodeURIComponent('https://www.velquin.com.ar/linkedin?code=x')}`,
         ),
+      'stays open',
     ],
-    ['no id_token', () => linkedinSignInFake.redirect()],
+    ['no id_token', () => linkedinSignInFake.redirect(), 'ends'],
     [
       'a malformed id_token',
       () => {
         linkedinSignInFake.setTokenAnswer({ id_token: 'not-a-token' });
         linkedinSignInFake.redirect();
       },
+      'ends',
     ],
     [
       'an id_token whose payload is no JSON',
@@ -203,19 +225,20 @@ describe('ButtonLinkedin', () => {
         linkedinSignInFake.setTokenAnswer({ id_token: 'a.bm90IGpzb24.c' });
         linkedinSignInFake.redirect();
       },
+      'ends',
     ],
-    ['a closed page', () => linkedinSignInFake.close()],
-  ])('%s sends nothing', async (_case, step) => {
+    ['a closed page', () => linkedinSignInFake.close(), 'ends'],
+  ])('%s sends nothing', async (_case, step, how) => {
     await press();
     await act(async () => step());
-    await flush();
+    if (how === 'ends') await ended('LinkedIn');
+    else expect(linkedinSignInFake.openedUrl()).not.toBeNull();
     expect(await calls()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('disabled, reads "Migramos tus datos de Linkedin" and opens nothing', async () => {
-    render(<ButtonLinkedin origen="registro" disabled testID="li" />);
-    await flush();
+    await created(<ButtonLinkedin origen="registro" disabled testID="li" />);
     expect(screen.getByText('Migramos tus datos de Linkedin')).toBeTruthy();
     fireEvent.press(screen.getByTestId('li'));
     expect(linkedinSignInFake.openedUrl()).toBeNull();
@@ -225,7 +248,7 @@ describe('ButtonLinkedin', () => {
     linkedinSignInFake.setTokenAnswer(new Error('token endpoint down'));
     await press();
     await act(async () => linkedinSignInFake.redirect());
-    await flush();
+    await ended('LinkedIn');
     const written = JSON.stringify([
       (console.log as jest.Mock).mock.calls,
       crashRecord.calls,
@@ -270,8 +293,9 @@ describe('on iOS and the web', () => {
       expect(screen.queryByTestId('button_linkedin')).toBeNull();
       expect(screen.queryByTestId('login-social')).toBeNull();
       unmount();
+      const read = jest.spyOn(CuentaServices, 'getCountryCode');
       renderWithStore(<RegistroScreen navigation={fakeNavigation()} />);
-      await flush();
+      await answered(read);
       expect(screen.queryByTestId('registro-social')).toBeNull();
     },
   );

@@ -9,6 +9,7 @@ import {
 import { forgetPersonalData } from '../../backend/store';
 import User from '../../backend/User';
 import { useRequest } from '../../data/useRequest';
+import { useLookup } from '../../data/useWrite';
 
 /** The signed-in user's own e-mail, from the account; null when the answer holds none. */
 const leerEmailPropio = () =>
@@ -25,16 +26,27 @@ export function useEmailPropio(enabled: boolean) {
   return useRequest(leerEmailPropio, { onFailure: { errorPage: true }, auto: enabled });
 }
 
+const leerConfidencialidad = () =>
+  CuentaServices.getConfidencialidad().then((answer) => answer.tipo);
+
 /**
- * The account settings' requests: the CV's privacy, read and changed, the password and the
- * deletion. On a failed privacy read the service opens the error page, on a failed change too
- * unless the connection was lost; the password and deletion forms show their own error state.
+ * The CV's privacy, read on each run (each focus, and after a change whose answer was lost): a
+ * newer read drops the answer of the one in flight. On a failure the service has opened the
+ * error page.
+ */
+export function useConfidencialidad() {
+  return useLookup(leerConfidencialidad, { onFailure: { errorPage: true } });
+}
+
+/**
+ * The account settings' writes: the CV's privacy, the password and the deletion. On a failed
+ * privacy change the service opens the error page unless the connection was lost; the password
+ * and deletion forms show their own error state.
  */
 export function useAjustesCuenta() {
   const dispatch = useDispatch();
   return useMemo(
     () => ({
-      confidencialidad: () => CuentaServices.getConfidencialidad().then((answer) => answer.tipo),
       cambiarConfidencialidad: (tipo: string) => CuentaServices.changeConfidencialidad({ tipo }),
       cambiarPassword: (body: CambioPassword) => CuentaServices.changePassword(body),
       borrarCuenta: (body: BajaCuenta) => CuentaServices.deleteCuenta(body),

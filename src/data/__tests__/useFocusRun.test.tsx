@@ -32,4 +32,19 @@ describe('useFocusRun', () => {
     expect(seen).toEqual(['first:true:false', 'third:true:true']);
     again.unmount();
   });
+
+  it('waits for ready: it runs once when ready turns true in focus, not again until a focus', () => {
+    const runs: string[] = [];
+    const { rerender, unmount } = renderHook(
+      ({ ready, name }: { ready: boolean; name: string }) =>
+        useFocusRun(() => void runs.push(name), ready),
+      { initialProps: { ready: false, name: 'checking' } },
+    );
+    rerender({ ready: false, name: 'still checking' });
+    expect(runs).toEqual([]);
+    rerender({ ready: true, name: 'signed in' });
+    rerender({ ready: true, name: 'a render later' });
+    expect(runs).toEqual(['signed in']);
+    unmount();
+  });
 });

@@ -3,7 +3,7 @@
 // holds.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, renderWithStore, withAccountBackend } from '../../account/testing';
+import { renderWithStore, withAccountBackend } from '../../account/testing';
 import { MiPerfil } from '../../account/MiPerfil';
 import { Notificaciones } from '../../activity/alerts/Notificaciones';
 import { CuentaServices } from '../../backend/services/CuentaServices';
@@ -88,7 +88,7 @@ const CASES: {
     name: 'the CV privacy switch',
     write: ['PUT', '/ajustes/confidencialidad'],
     open: async () => {
-      renderWithStore(<MiPerfil navigation={fakeNavigation()} />);
+      renderWithStore(<MiPerfil />);
       await screen.findByText('Público');
     },
     send: () => press('privacidad-switch'),
