@@ -190,6 +190,40 @@ describe('FichaEmpresaScreen', () => {
     await flush();
     expect(postings).toHaveBeenCalledTimes(3);
   });
+
+  it('a failed follow or unfollow keeps the button as it was, without a message', async () => {
+    jest
+      .spyOn(AvisosServices, 'getAvisosNormalizados')
+      .mockResolvedValue({ content: [], total: 0, filters: [] } as never);
+    jest.spyOn(CompanyService, 'getFollowCompany').mockResolvedValue({ siguiendo: false });
+    const followCompany = jest
+      .spyOn(CompanyService, 'followCompany')
+      .mockRejectedValueOnce(new Error('x'))
+      .mockResolvedValue({} as never);
+    const unfollowCompany = jest
+      .spyOn(CompanyService, 'unfollowCompany')
+      .mockRejectedValueOnce(new Error('x'));
+    show(<FichaEmpresaScreen route={{ params: { id: 7, denominacion: 'Acme' } }} />);
+    await flush();
+    const button = () => screen.getByTestId('ficha-empresa-follow');
+    const press = async () => {
+      fireEvent.press(button());
+      await flush();
+    };
+    await press();
+    expect(button()).toHaveTextContent('Seguir empresa');
+    expect(button()).toBeEnabled();
+    await press();
+    expect(button()).toHaveTextContent('Siguiendo');
+    await press();
+    expect(unfollowCompany).toHaveBeenCalledWith(7);
+    expect(button()).toHaveTextContent('Siguiendo');
+    expect(button()).toBeEnabled();
+    expect(followCompany).toHaveBeenCalledTimes(2);
+    expect(showToast).not.toHaveBeenCalled();
+    followCompany.mockRestore();
+    unfollowCompany.mockRestore();
+  });
 });
 
 describe('EmpresasGuardadas', () => {
@@ -336,6 +370,28 @@ describe('CalificarEmpresa', () => {
     await act(async () => done({}));
     expect(store.getState().companyReview.reloadReview).toBe(true);
   });
+
+  it.each([
+    ['Trabajo o trabajé', 'getCompanyReviewCategories'],
+    ['No trabajé', 'getCompanyReviewQuestions'],
+  ] as const)(
+    '"%s": its list failing closes the form 1000 ms after the toast',
+    async (choice, list) => {
+      jest.spyOn(CompanyService, list).mockRejectedValue(new Error('x'));
+      const nav = navigation();
+      show(<CalificarEmpresa route={{ params: { companyId: 7 } }} navigation={nav} />);
+      await flush();
+      fireEvent.press(screen.getByTestId(`employee-${choice}`));
+      await flush();
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Ha ocurrido un error.', type: 'error' }),
+      );
+      await later(999);
+      expect(nav.goBack).not.toHaveBeenCalled();
+      await later(1);
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a failed load closes 1000 ms later, unless the form has been left', async () => {
     own.mockRejectedValue(new Error('x'));
