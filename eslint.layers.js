@@ -142,12 +142,6 @@ const indexZones = FEATURES.map((owner) => ({
 // Two features that import each other through their indexes form no cycle of modules as long as
 // neither index reaches back, so import/no-cycle would not see it: this rule reads which feature
 // imports which (values, not types; tests aside) and fails an import that closes a loop.
-// posting's page shows the company's block, whose review summary reads the company's reviews and
-// opens the review form; the company's pages show posting's cards (with their save) and the saved
-// postings. Those pieces read their own feature's data and navigate, so neither side's can sit
-// below the features (the tabs, the certified link and block and the company's facts could): that
-// loop is known and still to be untied.
-const KNOWN_CYCLES = [['companies', 'posting']];
 const IMPORTS =
   /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]|\b(?:import|require)\(\s*()['"](\.[^'"]+)['"]/g;
 
@@ -211,7 +205,6 @@ function featureCycleRule(root) {
         if (typesOnly(node)) return;
         const other = featureOf(path.resolve(path.dirname(file), spec));
         if (!other || other === own) return;
-        if (KNOWN_CYCLES.some((pair) => pair.includes(own) && pair.includes(other))) return;
         const back = pathBetween(graph, other, own);
         if (back)
           context.report({

@@ -271,6 +271,14 @@ describe('features that import each other', () => {
   ])('%s', async (_case, files, rules) => {
     expect(await problems(files, 'src/cv/piece.ts')).toEqual(rules);
   });
+
+  it('holds posting and companies to it as any other pair: no loop is let through', async () => {
+    const files = {
+      ...feature('companies', "import { posting } from '../posting';"),
+      ...feature('posting', "import { companies } from '../companies';"),
+    };
+    expect(await problems(files, 'src/posting/piece.ts')).toEqual(['layers/feature-cycle']);
+  });
 });
 
 describe('one import path per object', () => {

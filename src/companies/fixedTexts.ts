@@ -27,16 +27,6 @@ export const COMPANY_TEXTS = Object.freeze({
   back: 'Volver',
   share: 'Compartir empresa',
   copied: 'Copiamos el enlace de la empresa.',
-  // reviews summary
-  generalTitle: 'Calificación general',
-  basedOn: 'Basado en',
-  opinions: 'opiniones',
-  byCategory: 'Calificación por categoría',
-  recommendStart: 'El',
-  recommendEnd: 'de los profesionales recomiendan trabajar en esta empresa',
-  alreadyReviewed: 'Ya calificaste esta empresa',
-  wantToWork: 'personas quieren trabajar en esta empresa',
-  close: 'Cerrar',
   // review form
   reviewError: 'Ha ocurrido un error.',
   worksQuestion: '¿Trabajas o trabajaste en esta empresa?',

@@ -3,5 +3,8 @@
 export { AvisosGuardados } from './AvisosGuardados';
 export { CardFluid } from './card/CardFluid';
 export { fichaParams } from './card/postingNavigation';
+export { DetalleEmpresa } from './company/DetalleEmpresa';
+export { GptwCompany } from './company/GptwCompany';
+export { Resultado } from './company/Resultado';
 export { SectionTabs } from './header/SectionTabs';
 export { GptwLink } from './header/Title';

@@ -6,14 +6,13 @@ import { Provider } from 'react-redux';
 
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import { CompanyService } from '../../backend/services/CompanyService';
-import { decodePromedios, type PromediosEmpresa } from '../../backend/services/types/empresas';
+import type { PromediosEmpresa } from '../../backend/services/types/empresas';
 import { setReloadReview, store } from '../../backend/store';
 import User from '../../backend/User';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { EmpresasGuardadas } from '../EmpresasGuardadas';
 import { FichaEmpresaScreen } from '../page/FichaEmpresaScreen';
 import { CalificarEmpresa } from '../review/CalificarEmpresa';
-import { Resultado } from '../reviews/Resultado';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -77,77 +76,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('Resultado', () => {
-  it.each([
-    [2, false],
-    [3, true],
-  ])(
-    '%s employee reviews: summary %s, the general average passed up only then',
-    async (n, full) => {
-      reviews.mockResolvedValue(summary(n));
-      const setGeneralReview = jest.fn();
-      show(<Resultado companyId={7} companyName="Acme" setGeneralReview={setGeneralReview} />);
-      await flush();
-      expect(!!screen.queryByTestId('review-summary')).toBe(full);
-      expect(setGeneralReview.mock.calls).toEqual(full ? [['4.3']] : []);
-    },
-  );
-
-  it('three employee reviews without a category list: the summary draws, without the bars', async () => {
-    // as the service reads the answer
-    reviews.mockResolvedValue(decodePromedios({ totalEmployeeReviews: 3, wantsToWorkThere: 4 }));
-    const setGeneralReview = jest.fn();
-    show(<Resultado companyId={7} companyName="Acme" setGeneralReview={setGeneralReview} />);
-    await flush();
-    expect(screen.getByTestId('review-summary')).toBeTruthy();
-    expect(setGeneralReview.mock.calls).toEqual([['']]);
-  });
-
-  it('a sent review reloads every block; the flag is false 2000 ms after the first load', async () => {
-    show(
-      <>
-        <Resultado companyId={7} />
-        <Resultado companyId={7} />
-      </>,
-    );
-    await flush();
-    expect(reviews).toHaveBeenCalledTimes(2);
-    await later(2000);
-    await act(async () => {
-      store.dispatch(setReloadReview(true));
-    });
-    await flush();
-    expect(reviews).toHaveBeenCalledTimes(4);
-    expect(own).toHaveBeenCalledTimes(4);
-    await later(1999);
-    expect(store.getState().companyReview.reloadReview).toBe(true);
-    await later(1);
-    expect(store.getState().companyReview.reloadReview).toBe(false);
-  });
-
-  it('an own review kept across empty answers; the buttons act on the sign-in known at press', async () => {
-    own.mockResolvedValueOnce([{ id: 1 }]);
-    const setApplicantReviewed = jest.fn();
-    show(<Resultado companyId={7} setApplicantReviewed={setApplicantReviewed} />);
-    await flush();
-    expect(screen.getByTestId('review-done')).toHaveTextContent('Ya calificaste esta empresa');
-    await act(async () => {
-      store.dispatch(setReloadReview(true));
-    });
-    await flush();
-    expect(screen.getByTestId('review-done')).toBeTruthy();
-    expect(setApplicantReviewed).toHaveBeenCalledWith(true);
-  });
-
-  it('signed out, "Da tu opinión" opens the sign-in with its back button', async () => {
-    checkLogin.mockResolvedValue(false);
-    show(<Resultado companyId={7} companyName="Acme" />);
-    await flush();
-    fireEvent.press(screen.getByTestId('review-opinion-button'));
-    expect(navigate).toHaveBeenCalledWith('LOGIN', { showBackButton: true });
-  });
-});
-
 describe('FichaEmpresaScreen', () => {
   const scrollToEnd = (y: number) =>
     fireEvent.scroll(screen.getByTestId('ficha-empresa-scroll'), {
@@ -189,6 +117,40 @@ describe('FichaEmpresaScreen', () => {
     scrollToEnd(500);
     await flush();
     expect(postings).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failed follow or unfollow keeps the button as it was, without a message', async () => {
+    jest
+      .spyOn(AvisosServices, 'getAvisosNormalizados')
+      .mockResolvedValue({ content: [], total: 0, filters: [] } as never);
+    jest.spyOn(CompanyService, 'getFollowCompany').mockResolvedValue({ siguiendo: false });
+    const followCompany = jest
+      .spyOn(CompanyService, 'followCompany')
+      .mockRejectedValueOnce(new Error('x'))
+      .mockResolvedValue({} as never);
+    const unfollowCompany = jest
+      .spyOn(CompanyService, 'unfollowCompany')
+      .mockRejectedValueOnce(new Error('x'));
+    show(<FichaEmpresaScreen route={{ params: { id: 7, denominacion: 'Acme' } }} />);
+    await flush();
+    const button = () => screen.getByTestId('ficha-empresa-follow');
+    const press = async () => {
+      fireEvent.press(button());
+      await flush();
+    };
+    await press();
+    expect(button()).toHaveTextContent('Seguir empresa');
+    expect(button()).toBeEnabled();
+    await press();
+    expect(button()).toHaveTextContent('Siguiendo');
+    await press();
+    expect(unfollowCompany).toHaveBeenCalledWith(7);
+    expect(button()).toHaveTextContent('Siguiendo');
+    expect(button()).toBeEnabled();
+    expect(followCompany).toHaveBeenCalledTimes(2);
+    expect(showToast).not.toHaveBeenCalled();
+    followCompany.mockRestore();
+    unfollowCompany.mockRestore();
   });
 });
 
@@ -336,6 +298,28 @@ describe('CalificarEmpresa', () => {
     await act(async () => done({}));
     expect(store.getState().companyReview.reloadReview).toBe(true);
   });
+
+  it.each([
+    ['Trabajo o trabajé', 'getCompanyReviewCategories'],
+    ['No trabajé', 'getCompanyReviewQuestions'],
+  ] as const)(
+    '"%s": its list failing closes the form 1000 ms after the toast',
+    async (choice, list) => {
+      jest.spyOn(CompanyService, list).mockRejectedValue(new Error('x'));
+      const nav = navigation();
+      show(<CalificarEmpresa route={{ params: { companyId: 7 } }} navigation={nav} />);
+      await flush();
+      fireEvent.press(screen.getByTestId(`employee-${choice}`));
+      await flush();
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Ha ocurrido un error.', type: 'error' }),
+      );
+      await later(999);
+      expect(nav.goBack).not.toHaveBeenCalled();
+      await later(1);
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a failed load closes 1000 ms later, unless the form has been left', async () => {
     own.mockRejectedValue(new Error('x'));

@@ -28,7 +28,7 @@ jest.mock('../../shell/navigation/NavigationService', () => ({
 }));
 
 // the company's reviews block loads under the app's store; its own tests are beside it
-jest.mock('../../companies/Calificacion', () => ({ Calificacion: () => null }));
+jest.mock('../company/Calificacion', () => ({ Calificacion: () => null }));
 
 const backend = withTestBackend({
   beforeEachTest: () => {

@@ -13,7 +13,7 @@ import { SectionTabs } from '../header/SectionTabs';
 
 jest.mock('../../shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 // the company's reviews block loads from the backend under the app's store; not what these read
-jest.mock('../../companies/Calificacion', () => ({ Calificacion: () => null }));
+jest.mock('../company/Calificacion', () => ({ Calificacion: () => null }));
 
 beforeAll(() => loadIconFont());
 

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { EmpresaPropType } from '../../backend/services/types/avisos';
 import type { PerfilEmpresa } from '../../backend/services/types/empresas';
-import { Calificacion, DetalleEmpresa, GptwCompany } from '../../companies';
 import { ButtonUi } from '../../components/ButtonUi';
 import { Container } from '../../components/Container';
 import { PlayerStreaming } from '../../components/PlayerStreaming';
@@ -12,6 +11,9 @@ import { navigate } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts';
 import { FIXED } from '../fixedTexts';
 import { useCertified } from '../card/useCertified';
+import { Calificacion } from '../company/Calificacion';
+import { DetalleEmpresa } from '../company/DetalleEmpresa';
+import { GptwCompany } from '../company/GptwCompany';
 
 /** The company page's parameters: the eleven fields, each as the posting carries it. */
 export function perfilDe(id: number, empresa: EmpresaPropType): PerfilEmpresa {

@@ -10,8 +10,8 @@ import { theme } from '../../components/theme';
 import { formatRating } from '../../records/aviso';
 import { navigate } from '../../shell/navigation/NavigationService';
 import { text } from '../../texts/i18n';
-import { useResenasEmpresa } from '../data/useResenas';
-import { COMPANY_TEXTS } from '../fixedTexts';
+import { useResenasEmpresa } from '../data/useResenasEmpresa';
+import { SUMMARY_TEXTS } from './fixedTexts';
 import { HalfRing } from './HalfRing';
 import {
   generalCategory,
@@ -72,10 +72,10 @@ export function TooltipCalificacion({ wantsToWorkThere }: { wantsToWorkThere?: n
     <View style={styles.chipBox}>
       {open ? (
         <View style={styles.bubble} testID="tooltip-bubble">
-          <Text style={styles.bubbleText}>{`${wantsToWorkThere} ${COMPANY_TEXTS.wantToWork}`}</Text>
+          <Text style={styles.bubbleText}>{`${wantsToWorkThere} ${SUMMARY_TEXTS.wantToWork}`}</Text>
           <ThrottledTouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={COMPANY_TEXTS.close}
+            accessibilityLabel={SUMMARY_TEXTS.close}
             onPress={() => setOpen(false)}
           >
             <Icon name="Close" size={20} color={theme.colors.black84} />
@@ -85,7 +85,7 @@ export function TooltipCalificacion({ wantsToWorkThere }: { wantsToWorkThere?: n
       ) : null}
       <ThrottledTouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${wantsToWorkThere} ${COMPANY_TEXTS.wantToWork}`}
+        accessibilityLabel={`${wantsToWorkThere} ${SUMMARY_TEXTS.wantToWork}`}
         testID="tooltip-chip"
         onPress={() => setOpen((o) => !o)}
         style={styles.chip}
@@ -201,7 +201,7 @@ export function Resultado({
     <View style={styles.card} testID="review-summary">
       <View style={styles.titleRow}>
         <Text style={[styles.title, chip ? styles.narrowTitle : null]}>
-          {COMPANY_TEXTS.generalTitle}
+          {SUMMARY_TEXTS.generalTitle}
         </Text>
         <TooltipCalificacion wantsToWorkThere={summary.wantsToWorkThere} />
       </View>
@@ -211,7 +211,7 @@ export function Resultado({
       />
       <View style={styles.basedOn}>
         <Text style={styles.basedOnText}>
-          {`${COMPANY_TEXTS.basedOn} ${general?.quantity ?? ''} ${COMPANY_TEXTS.opinions}`}
+          {`${SUMMARY_TEXTS.basedOn} ${general?.quantity ?? ''} ${SUMMARY_TEXTS.opinions}`}
         </Text>
       </View>
       {(distribution ?? []).map((bar) => (
@@ -220,7 +220,7 @@ export function Resultado({
       {summary.categories.length > 1 ? (
         <>
           <View style={styles.divider} />
-          <Text style={styles.title}>{COMPANY_TEXTS.byCategory}</Text>
+          <Text style={styles.title}>{SUMMARY_TEXTS.byCategory}</Text>
           {others.map((c, i) => (
             <DetalleCategoria
               key={c.categoryId}
@@ -230,18 +230,18 @@ export function Resultado({
             />
           ))}
           <Text style={styles.recommend} testID="review-recommend">
-            {`${COMPANY_TEXTS.recommendStart} `}
+            {`${SUMMARY_TEXTS.recommendStart} `}
             <Text style={styles.bold}>
               {`${recommendedShare(summary.recommended ?? 0, summary.totalEmployeeReviews)}%`}
             </Text>
-            {` ${COMPANY_TEXTS.recommendEnd}`}
+            {` ${SUMMARY_TEXTS.recommendEnd}`}
           </Text>
         </>
       ) : null}
       <View style={styles.divider} />
       {ownReview ? (
         <Text style={[styles.bold, styles.centered]} testID="review-done">
-          {COMPANY_TEXTS.alreadyReviewed}
+          {SUMMARY_TEXTS.alreadyReviewed}
         </Text>
       ) : (
         <View style={styles.invite}>

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { vw } from '../../components/sizing';
-import { theme } from '../../components/theme';
-import { HalfRing, ringPath } from '../reviews/HalfRing';
+import { vw } from '../../../components/sizing';
+import { theme } from '../../../components/theme';
+import { HalfRing, ringPath } from '../HalfRing';
 
 // the end points of a ring piece's outer arc, as drawn
 const ends = (d: string) => {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../components/Container';
-import { theme } from '../components/theme';
-import { text } from '../texts';
+import { Container } from '../../components/Container';
+import { theme } from '../../components/theme';
+import { text } from '../../texts';
 
 export interface DetalleEmpresaProps {
   industria?: string | null;

@@ -1,12 +1,12 @@
 import { Linking, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { ButtonUi } from '../components/ButtonUi';
-import { Container } from '../components/Container';
-import { boxShadowStyle, fontScale } from '../components/sizing';
-import { theme } from '../components/theme';
-import LogoGptw from '../illustrations/LogoGptw';
-import { text } from '../texts';
+import { ButtonUi } from '../../components/ButtonUi';
+import { Container } from '../../components/Container';
+import { boxShadowStyle, fontScale } from '../../components/sizing';
+import { theme } from '../../components/theme';
+import LogoGptw from '../../illustrations/LogoGptw';
+import { text } from '../../texts';
 
 /** The thin red divider of the certified block, natural size 4 x 198. */
 export function DivisorGptw({

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { EmpresaPropType } from '../backend/services/types/avisos';
-import { Resultado } from './reviews/Resultado';
+import type { EmpresaPropType } from '../../backend/services/types/avisos';
+import { Resultado } from './Resultado';
 
 /** The reviews summary of a posting's company. */
 export function Calificacion({ empresa }: { empresa: EmpresaPropType }) {
