@@ -125,7 +125,8 @@ export function BusquedaScreen({ route }: { route?: ScreenRoute<'HOME_TAB'> }) {
     void companies.load();
     // the parameter is read as the home opened
     if (!params.exit_modal) void cv.check();
-    // saveToken has reported its failure; nothing is marked, so the next home registers again
+    // a failed save has been reported by saveToken, an unreadable store has nothing to report;
+    // nothing is marked either way, so the next home registers again
     void registerPushToken().catch(() => undefined);
     void registerActivity();
     feria.load();
