@@ -113,7 +113,9 @@ export function CurriculumScreen({ route }: { route?: ScreenRoute<'CURRICULUM_TA
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // each focus checks the sign-in first; a blur before it answers leaves that focus without a load
+  // each focus checks the sign-in first, and each CV that arrives while focused checks it again
+  // (a session that ended during a reload sends the user to the sign-in at once); a blur before
+  // the check answers leaves that focus without a load
   useFocusRun(async (current) => {
     // a check that fails reads as signed out
     const signedIn = await User.checkLogin().catch(() => false);
@@ -129,7 +131,7 @@ export function CurriculumScreen({ route }: { route?: ScreenRoute<'CURRICULUM_TA
     setCountry(choice ?? null);
     setShowKvtBox(!choice || choice.countryCode !== 'MX');
     setKvtDownload(choice?.countryCode === 'AR' || choice?.countryCode === 'PE');
-  });
+  }, cv);
 
   useEffect(() => {
     if (!cv || !country) return;

@@ -2,12 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Runs `task` each time the screen gains focus (a sign-in check, then the reads it allows).
- * `current()` turns false once the screen blurs or goes, so what answers after is dropped:
- * a blur before the check answers leaves that focus without its work. A failure the task does
- * not catch is the task's to name; it is not swallowed here.
+ * Runs `task` each time the screen gains focus (a sign-in check, then the reads it allows), and
+ * again whenever `rerunOn` changes while it has focus (the CV screen's held CV). `current()` turns
+ * false once the screen blurs or goes, or `rerunOn` changes, so what answers after is dropped: a
+ * blur before the check answers leaves that focus without its work. A failure the task does not
+ * catch is the task's to name; it is not swallowed here.
  */
-export function useFocusRun(task: (current: () => boolean) => void | Promise<void>): void {
+export function useFocusRun(
+  task: (current: () => boolean) => void | Promise<void>,
+  rerunOn?: unknown,
+): void {
   const latest = useRef(task);
   useEffect(() => {
     latest.current = task;
@@ -19,6 +23,8 @@ export function useFocusRun(task: (current: () => boolean) => void | Promise<voi
       return () => {
         focused = false;
       };
-    }, []),
+      // rerunOn is what a new run is for; the task itself is read from its ref
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [rerunOn]),
   );
 }

@@ -32,4 +32,28 @@ describe('useFocusRun', () => {
     expect(seen).toEqual(['first:true:false', 'third:true:true']);
     again.unmount();
   });
+
+  it('runs again when its input changes while focused, dropping the run before', async () => {
+    const checks = [deferred<boolean>(), deferred<boolean>()];
+    const seen: string[] = [];
+    let runs = 0;
+    const { rerender, unmount } = renderHook(
+      ({ input }: { input: number }) =>
+        useFocusRun(async (current) => {
+          const ok = await checks[runs++].promise;
+          seen.push(`${input}:${ok}:${current()}`);
+        }, input),
+      { initialProps: { input: 1 } },
+    );
+    rerender({ input: 1 });
+    expect(runs).toBe(1);
+    rerender({ input: 2 });
+    expect(runs).toBe(2);
+    await act(async () => {
+      checks[0].resolve(true);
+      checks[1].resolve(false);
+    });
+    expect(seen).toEqual(['1:true:false', '2:false:true']);
+    unmount();
+  });
 });
