@@ -68,7 +68,7 @@ export function MiPerfil({ route }: MiPerfilProps) {
   };
   // read at every focus, the first included, once the sign-in check has let it; an answer
   // that comes after a blur is still what the backend holds, and shows
-  useFocusRun(readConfidencialidad, signedIn === true);
+  useFocusRun(readConfidencialidad, { ready: signedIn === true });
 
   const changeConfidencialidad = (tipo: Confidencialidad) =>
     cuenta.cambiarConfidencialidad(tipo).then(

@@ -115,23 +115,28 @@ export function CurriculumScreen({ route }: { route?: ScreenRoute<'CURRICULUM_TA
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // each focus checks the sign-in first; a blur before it answers leaves that focus without a load
-  useFocusRun(async (current) => {
-    // a check that fails reads as signed out
-    const signedIn = await User.checkLogin().catch(() => false);
-    if (!current()) return;
-    if (!signedIn) {
-      navigate('LOGIN', { showBackButton: true });
-      return;
-    }
-    if (cv) return;
-    void load();
-    // a stored choice that cannot be read counts as none, as on the single-country brands
-    const choice = await getCountrySelection().catch(() => undefined);
-    setCountry(choice ?? null);
-    setShowKvtBox(!choice || choice.countryCode !== 'MX');
-    setKvtDownload(choice?.countryCode === 'AR' || choice?.countryCode === 'PE');
-  });
+  // each focus checks the sign-in first, and each CV that arrives while focused checks it again
+  // (a session that ended during a reload sends the user to the sign-in at once); a blur before
+  // the check answers leaves that focus without a load
+  useFocusRun(
+    async (current) => {
+      // a check that fails reads as signed out
+      const signedIn = await User.checkLogin().catch(() => false);
+      if (!current()) return;
+      if (!signedIn) {
+        navigate('LOGIN', { showBackButton: true });
+        return;
+      }
+      if (cv) return;
+      void load();
+      // a stored choice that cannot be read counts as none, as on the single-country brands
+      const choice = await getCountrySelection().catch(() => undefined);
+      setCountry(choice ?? null);
+      setShowKvtBox(!choice || choice.countryCode !== 'MX');
+      setKvtDownload(choice?.countryCode === 'AR' || choice?.countryCode === 'PE');
+    },
+    { rerunOn: cv },
+  );
 
   useEffect(() => {
     if (!cv || !country) return;

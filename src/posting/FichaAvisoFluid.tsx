@@ -119,16 +119,16 @@ export function FichaAvisoFluid({
 
   // the sign-in check and the rate rule: states React drops once the detail has gone
   useEffect(() => {
-    // a failed check reads as signed out
     void User.checkLogin()
+      // a failed check reads as signed out
       .catch(() => false)
       .then(setIsLogged);
-    // a store that cannot be read asks for no rating
     void (async () => {
       const rated = await RateStorage.getIsAlreadyRated();
       const notNow = await RateStorage.getNotNowDateRate();
       return rateDue(rated, notNow, Date.now());
     })()
+      // a store that cannot be read asks for no rating
       .catch(() => false)
       .then(setShowRateModal);
     return () => {

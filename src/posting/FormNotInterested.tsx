@@ -9,7 +9,8 @@ import { TextAreaV2 } from '../components/forms/TextAreaV2';
 import { theme } from '../components/theme';
 import { text } from '../texts';
 import { NO_INTERES_TEXTS } from './fixedTexts';
-import { useWrite } from '../data/useWrite';
+import { report } from '../data/failure';
+import { useMounted } from '../data/useMounted';
 import { marcarNoInteresado } from './data/acciones';
 import { useMotivosNoInteresado } from './data/lecturas';
 import type { ScreenRoute } from '../shell/navigation/params';
@@ -67,9 +68,7 @@ export function FormNotInterested({
     messagesOfSync(reglasNoInteres, v),
   );
   const { ticked, otro } = form.values;
-  const marcar = useWrite(marcarNoInteresado, {
-    onFailure: { toast: { failed: NO_INTERES_TEXTS.error } },
-  });
+  const mounted = useMounted();
 
   // the reasons could not be read: the form just closes
   const { failed } = lista;
@@ -77,20 +76,27 @@ export function FormNotInterested({
     if (failed) navigation.goBack();
   }, [failed, navigation]);
 
-  // a failure keeps everything chosen, for another press
-  const aceptar = () =>
-    form.submit(async (respuesta) => {
-      const sent = await marcar.run({
+  // Not on useWrite, which refuses a press while an answer is awaited: "Aceptar" has no busy
+  // state, so every press the button's throttle lets through sends. A failure keeps everything
+  // chosen, for another press.
+  const enviar = async (respuesta: Respuesta) => {
+    try {
+      await marcarNoInteresado({
         avisoId,
         idMotivos: respuesta.ticked,
         ...(respuesta.otro !== '' ? { otroMotivo: respuesta.otro } : {}),
       });
-      const stored = sent.status === 'done' || (sent.status === 'dropped' && sent.saved);
-      // the answer is stored: the caller hears of it even when the form was already closed
-      if (stored) removeAvisoRecomendado?.(avisoId);
-      // closes this form only while it is shown: a close after it went would take the screen below
-      if (sent.status === 'done') navigation.goBack();
-    });
+    } catch (error) {
+      report(error, { toast: { failed: NO_INTERES_TEXTS.error } });
+      return;
+    }
+    // the answer is stored: the caller hears of it even when the form was already closed
+    removeAvisoRecomendado?.(avisoId);
+    // closes this form only while it is shown: a close after it went would take the screen below
+    if (mounted.current) navigation.goBack();
+  };
+  // the submit ends at once, so the next press is checked and sent on its own
+  const aceptar = () => form.submit((respuesta) => void enviar(respuesta));
 
   return (
     <View style={styles.page} testID="form-not-interested">

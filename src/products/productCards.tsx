@@ -156,6 +156,7 @@ export function SanvoderCard() {
       run={async () => {
         const link = await analysisLink();
         if (!link || !isWebAddress(link)) return 'done';
+        // a phone that cannot tell whether it opens the address is not asked to
         const can = await Linking.canOpenURL(link).catch(() => false);
         // the phone said it can open the address: a late refusal leaves the card as it was
         if (can) void Linking.openURL(link).catch(() => undefined);

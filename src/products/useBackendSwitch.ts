@@ -14,6 +14,7 @@ export function useBackendSwitch(
     setValue(next);
     const outcome = await Promise.resolve()
       .then(() => send(next))
+      // a send that fails is a refusal: the switch goes back
       .catch(() => false);
     if (outcome === false) setValue(before);
   };

@@ -216,6 +216,20 @@ describe('focus, load and parameters', () => {
     expect(getCurriculum).not.toHaveBeenCalled();
   });
 
+  it('each CV that arrives checks the sign-in again: a session ended meanwhile opens the sign-in', async () => {
+    let signedIn = true;
+    checkLogin.mockImplementation(async () => signedIn);
+    getCurriculum.mockImplementation(async () => {
+      // the session runs out while the CV is on its way
+      signedIn = false;
+      return cvOf(100);
+    });
+    await open();
+    expect(screen.getByTestId('curriculum-screen')).toBeTruthy();
+    expect(navigateMock).toHaveBeenCalledWith('LOGIN', { showBackButton: true });
+    expect(getCurriculum).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed first load gives the error page and keeps the full-screen loader', async () => {
     getCurriculum.mockResolvedValue({ message: 'x' } as never);
     await open();

@@ -122,6 +122,7 @@ export function VideoRecorder({
     setSaving(true);
     Promise.resolve()
       .then(() => onSavePress?.({ path: file }))
+      // a save that fails gives the button back, with the recording, for another press
       .catch(() => {
         if (mounted.current) setSaving(false);
       });

@@ -37,7 +37,7 @@ describe('useFocusRun', () => {
     const runs: string[] = [];
     const { rerender, unmount } = renderHook(
       ({ ready, name }: { ready: boolean; name: string }) =>
-        useFocusRun(() => void runs.push(name), ready),
+        useFocusRun(() => void runs.push(name), { ready }),
       { initialProps: { ready: false, name: 'checking' } },
     );
     rerender({ ready: false, name: 'still checking' });
@@ -45,6 +45,33 @@ describe('useFocusRun', () => {
     rerender({ ready: true, name: 'signed in' });
     rerender({ ready: true, name: 'a render later' });
     expect(runs).toEqual(['signed in']);
+    unmount();
+  });
+
+  it('runs again when its input changes while focused, dropping the run before', async () => {
+    const checks = [deferred<boolean>(), deferred<boolean>()];
+    const seen: string[] = [];
+    let runs = 0;
+    const { rerender, unmount } = renderHook(
+      ({ input }: { input: number }) =>
+        useFocusRun(
+          async (current) => {
+            const ok = await checks[runs++].promise;
+            seen.push(`${input}:${ok}:${current()}`);
+          },
+          { rerunOn: input },
+        ),
+      { initialProps: { input: 1 } },
+    );
+    rerender({ input: 1 });
+    expect(runs).toBe(1);
+    rerender({ input: 2 });
+    expect(runs).toBe(2);
+    await act(async () => {
+      checks[0].resolve(true);
+      checks[1].resolve(false);
+    });
+    expect(seen).toEqual(['1:true:false', '2:false:true']);
     unmount();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AvisosServices } from '../../backend/services/AvisosServices';
 import type { MotivoNoInteresado } from '../../backend/services/types/avisos';
 import { showToast } from '../../components/Toast';
+import { THROTTLE_INTERVAL_MS } from '../../components/ThrottledTouchableOpacity';
 import { FormNotInterested } from '../FormNotInterested';
 
 jest.mock('expo-font', () => ({
@@ -118,14 +119,28 @@ it('an answer stored after the form was closed tells the caller and closes nothi
   expect(goBack).not.toHaveBeenCalled();
 });
 
-it('a second press while the answer is on its way sends nothing', async () => {
-  let stored!: () => void;
-  put.mockReturnValue(new Promise((resolve) => (stored = () => resolve({} as never))));
-  await open();
-  tick(1);
-  fireEvent.press(aceptar());
-  fireEvent.press(aceptar());
-  await act(async () => stored());
-  expect(put).toHaveBeenCalledTimes(1);
-  expect(order).toEqual(['remove 101001', 'back']);
+it('no busy state: a press past the throttle while the answer is awaited sends it again', async () => {
+  const answers: (() => void)[] = [];
+  put.mockImplementation(() => new Promise((resolve) => answers.push(() => resolve({} as never))));
+  let now = 10_000;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  try {
+    const view = await open();
+    tick(1);
+    await send();
+    // inside the button's throttle window: dropped
+    now += THROTTLE_INTERVAL_MS - 1;
+    await send();
+    expect(put).toHaveBeenCalledTimes(1);
+    now += 1;
+    await send();
+    expect(put).toHaveBeenCalledTimes(2);
+    await act(async () => answers[0]());
+    // the form closed with the first answer; the second tells the caller again
+    view.unmount();
+    await act(async () => answers[1]());
+    expect(order).toEqual(['remove 101001', 'back', 'remove 101001']);
+  } finally {
+    clock.mockRestore();
+  }
 });

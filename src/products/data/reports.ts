@@ -43,6 +43,7 @@ export async function enviarKvt(data: RespuestasKvt): Promise<PerfilKvt | null> 
   } catch {
     return null;
   }
+  // a read that fails shows the result page without its summary
   const read = await CurriculumServices.getKvt().catch(() => null);
   return isRequestFailure(read) || !read ? {} : read;
 }

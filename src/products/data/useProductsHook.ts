@@ -58,7 +58,8 @@ export const fetchLanguageResult = (): Promise<ResultadoTestIdioma | null> =>
 /** Whether the products apply: signed in, and in a country (read once) that offers them. */
 const productsApply = () =>
   // signed out there is nothing to ask: the CV tab sends the user to the sign-in instead,
-  // and a refused request would open the error page on the way
+  // and a refused request would open the error page on the way.
+  // A country that cannot be read offers nothing; a failed check reads as signed out
   Promise.all([getCountrySelection().catch(() => null), User.checkLogin().catch(() => false)]).then(
     ([country, signedIn]) => !!signedIn && offersProducts(country),
   );
