@@ -17,6 +17,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { hideModal } from '../../backend/store';
+import { useMounted } from '../../data/useMounted';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from '../navigation/groups';
@@ -70,22 +71,19 @@ function startPage(load: () => Promise<Screen>, Failed: Screen = StartFailure): 
   return function StartPage(props: object) {
     const [, setReady] = useState(false);
     const [failed, setFailed] = useState(false);
+    const mounted = useMounted();
     useEffect(() => {
       if (loaded) return;
-      let open = true;
       load()
         .catch(() => load())
         .then(
           (screen) => {
             loaded = screen;
-            if (open) setReady(true);
+            if (mounted.current) setReady(true);
           },
-          () => open && setFailed(true),
+          () => mounted.current && setFailed(true),
         );
-      return () => {
-        open = false;
-      };
-    }, []);
+    }, [mounted]);
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
     return failed ? <Failed {...props} /> : <LoadingFrame />;
