@@ -179,11 +179,13 @@ async function openOnce(
       };
     }, mark);
     const cdp = await context.newCDPSession(page);
-    const now = () => page.evaluate(() => performance.now());
-    const gcFrom = await now();
-    await cdp.send('HeapProfiler.collectGarbage');
-    const gcTo = await now();
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const collected = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    // at the mark, unless the tasks after it are watched: a collection then would hold back (and
+    // stretch) the task it falls in
+    const heap = after ? 0 : await collected();
     if (last !== mark)
       await page.waitForFunction((m) => window.__marks?.[m] !== undefined, last, {
         timeout: 30000,
@@ -195,19 +197,11 @@ async function openOnce(
     let heapAfter = 0;
     if (after) {
       await new Promise((r) => setTimeout(r, after));
-      // the bench's own collection left out
       longestAfter = await page.evaluate(
-        ([at, from, to]) =>
-          Math.max(
-            0,
-            ...window.__longTasks
-              .filter(([s, d]) => s >= at && (s + d < from || s > to))
-              .map(([, d]) => d),
-          ),
-        [figures.at, gcFrom, gcTo],
+        (at) => Math.max(0, ...window.__longTasks.filter(([s]) => s >= at).map(([, d]) => d)),
+        figures.at,
       );
-      await cdp.send('HeapProfiler.collectGarbage');
-      heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      heapAfter = await collected();
     }
     // the scripts the page asked for once the list was in it: what it fetches ahead
     const ahead = await page.evaluate(
@@ -225,7 +219,7 @@ async function openOnce(
     for (const f of files) f.before = before.has(f.url);
     return {
       ...figures,
-      heap: usedSize,
+      heap,
       heapAfter,
       ahead,
       files,
