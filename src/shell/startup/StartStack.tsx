@@ -47,7 +47,7 @@ export type StartPage = ComponentType<{ navigation: StartPageNavigation; route: 
 function createHistory(names: readonly string[], first: string) {
   const router = StackRouter({ initialRouteName: first });
   const config = { routeNames: [...names], routeParamList: {}, routeGetIdList: {} };
-  // a move for another navigator is not this stack's; one given a history in part completes it
+  // a move for another navigator is not this stack's; one given a partial history completes it
   // as the navigator would when drawing it
   const reduce = (now: StartState, action: NavigationAction): StartState | null => {
     if (action.target !== undefined && action.target !== now.key) return null;
