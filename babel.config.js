@@ -1,6 +1,9 @@
+const reactNamespaceAsDefault = require('./config/reactNamespace');
+
 // Expo's preset, with the worklets plugin added here so that a web build leaves out what only a
 // phone reads: the source text of every worklet, which the phone's UI runtime compiles and the
-// browser never does (there worklets run as the plain functions they are).
+// browser never does (there worklets run as the plain functions they are); and React read by
+// name through its one exports object rather than a copy per module (config/reactNamespace.js).
 module.exports = function babelConfig(api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   const test = api.env('test');
@@ -8,6 +11,7 @@ module.exports = function babelConfig(api) {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
       ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
+      reactNamespaceAsDefault,
       ...(test ? [dynamicImportAsRequire] : []),
     ],
   };

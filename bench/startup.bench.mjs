@@ -6,7 +6,10 @@
 // first contentful paint, the scripts asked for before it was in the page (raw, gzip, brotli:
 // what the list fetches ahead once drawn does not count) and every request, the longest task and
 // the total blocking time; then the JS heap after a collection, the drawer's time signed in and
-// the lazily loaded chunks. The page's own figures are taken again with the CPU slowed 4x, as a
+// the lazily loaded chunks. The heap at the list is the start's own: in an opening of its own the
+// files the list asks for ahead (the app's navigation) are refused, since whether their modules
+// have run by the time of the collection is a race; the heap 3000 ms after the list, with them
+// read, is taken in the ordinary opening. The page's own figures are taken again with the CPU slowed 4x, as a
 // mid-range phone runs it. Nothing asserted. `LIGHTHOUSE=1` adds Lighthouse's performance score
 // of both pages (fetched by npx, run in the system's chromium): mobile with its default trace
 // (which ends on the quiet 3000 ms wait), then mobile and desktop with the trace held until the
@@ -109,10 +112,16 @@ async function openOnce(
   browser,
   url,
   mark,
-  { seed, last = mark, coverage = false, cpu = 1, after = 0 } = {},
+  { seed, last = mark, coverage = false, cpu = 1, after = 0, refused = [] } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
+    // the files the list fetches ahead, when the start's own heap is measured
+    if (refused.length)
+      await context.route(
+        (u) => refused.includes(u.href),
+        (route) => route.abort(),
+      );
     const page = await context.newPage();
     if (cpu !== 1)
       await (
@@ -170,11 +179,13 @@ async function openOnce(
       };
     }, mark);
     const cdp = await context.newCDPSession(page);
-    const now = () => page.evaluate(() => performance.now());
-    const gcFrom = await now();
-    await cdp.send('HeapProfiler.collectGarbage');
-    const gcTo = await now();
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const collected = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    // at the mark, unless the tasks after it are watched: a collection then would hold back (and
+    // stretch) the task it falls in
+    const heap = after ? 0 : await collected();
     if (last !== mark)
       await page.waitForFunction((m) => window.__marks?.[m] !== undefined, last, {
         timeout: 30000,
@@ -183,26 +194,40 @@ async function openOnce(
     // the work the page does while the list shows (the app's navigation read ahead): a press in
     // that time waits for its longest task
     let longestAfter = 0;
+    let heapAfter = 0;
     if (after) {
       await new Promise((r) => setTimeout(r, after));
-      // the bench's own collection left out
       longestAfter = await page.evaluate(
-        ([at, from, to]) =>
-          Math.max(
-            0,
-            ...window.__longTasks
-              .filter(([s, d]) => s >= at && (s + d < from || s > to))
-              .map(([, d]) => d),
-          ),
-        [figures.at, gcFrom, gcTo],
+        (at) => Math.max(0, ...window.__longTasks.filter(([s]) => s >= at).map(([, d]) => d)),
+        figures.at,
       );
+      heapAfter = await collected();
     }
+    // the scripts the page asked for once the list was in it: what it fetches ahead
+    const ahead = await page.evaluate(
+      (m) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= window.__inserted[m] && /\.js($|\?)/.test(e.name))
+          .map((e) => e.name),
+      mark,
+    );
     // bodies still arriving when collection stopped
     for (let i = 0; i < 50 && files.some((f) => f.body === null); i++)
       await new Promise((r) => setTimeout(r, 20));
     const before = new Set([url + '/', ...figures.before]);
     for (const f of files) f.before = before.has(f.url);
-    return { ...figures, heap: usedSize, files, requests, marks, covered, longestAfter };
+    return {
+      ...figures,
+      heap,
+      heapAfter,
+      ahead,
+      files,
+      requests,
+      marks,
+      covered,
+      longestAfter,
+    };
   } finally {
     await context.close();
   }
@@ -293,13 +318,19 @@ export default async function bench() {
     app = await serveStatic(appOut, 0);
     base = await serveStatic(baseOut, 0);
     other = compare ? await serveStatic(otherOut, 0) : undefined;
+    let otherAhead = [];
     if (other) {
-      await openOnce(browser ?? (browser = await launchBrowser()), other.url, COUNTRIES);
+      otherAhead = (
+        await openOnce(browser ?? (browser = await launchBrowser()), other.url, COUNTRIES, {
+          after: AFTER_MS,
+        })
+      ).ahead;
       await other.settled();
     }
     browser ??= await launchBrowser();
-    // one opening each first, so that the servers have made their compressed copies
-    await openOnce(browser, app.url, COUNTRIES);
+    // one opening each first, so that the servers have made their compressed copies; the app's
+    // tells what the list fetches ahead
+    const { ahead } = await openOnce(browser, app.url, COUNTRIES, { after: AFTER_MS });
     await openOnce(browser, base.url, BASELINE_MARK);
     await Promise.all([app.settled(), base.settled()]);
     const covered = {
@@ -311,6 +342,8 @@ export default async function bench() {
       app: [],
       base: [],
       other: [],
+      heldApp: [],
+      heldOther: [],
       slowApp: [],
       slowBase: [],
       slowOther: [],
@@ -331,6 +364,23 @@ export default async function bench() {
                   runs[o].push(
                     await openOnce(browser, other.url, COUNTRIES, { cpu, after: AFTER_MS }),
                   ),
+              ]
+            : []),
+          // the start's own heap, without what the list fetches ahead
+          ...(cpu === 1
+            ? [
+                async () =>
+                  runs.heldApp.push(
+                    await openOnce(browser, app.url, COUNTRIES, { refused: ahead }),
+                  ),
+                ...(other
+                  ? [
+                      async () =>
+                        runs.heldOther.push(
+                          await openOnce(browser, other.url, COUNTRIES, { refused: otherAhead }),
+                        ),
+                    ]
+                  : []),
               ]
             : []),
         ];
@@ -434,9 +484,23 @@ export default async function bench() {
       row('longest task, blank page', ms('base', 'longest'), 'ms'),
       row('total blocking time until the country list', ms('app', 'blocking'), 'ms'),
       row('total blocking time, blank page', ms('base', 'blocking'), 'ms'),
-      row('JS heap after the country list (collected), app', kib(pick('app', 'heap')), 'KiB'),
+      row(
+        `JS heap at the country list (collected; the ${ahead.length} files it fetches ahead refused), app`,
+        kib(pick('heldApp', 'heap')),
+        'KiB',
+      ),
       row('JS heap after the first frame (collected), blank', kib(pick('base', 'heap')), 'KiB'),
-      row('JS heap, app / blank (median of the pairs)', ratio('heap'), 'x'),
+      row('JS heap at the list, app / blank (median of the pairs)', ratio('heap', 'heldApp'), 'x'),
+      row(
+        `JS heap ${AFTER_MS} ms after the list (collected; the app's navigation read ahead), app`,
+        kib(pick('app', 'heapAfter')),
+        'KiB',
+      ),
+      row(
+        `JS heap ${AFTER_MS} ms after the list, app / blank (median of the pairs)`,
+        median(runs.app.map((r, i) => r.heapAfter / runs.base[i].heap)).toFixed(2),
+        'x',
+      ),
       row(
         'open to the home tab in the drawer, signed in (3000 ms wait included)',
         median(runs.drawer).toFixed(0),
@@ -528,11 +592,20 @@ export default async function bench() {
               `${kib(otherScripts.raw)} / ${kib(otherScripts.gz)}`,
               'KiB',
             ),
-            row('compared: JS heap after the list (collected)', kib(pick('other', 'heap')), 'KiB'),
             row(
-              'compared: JS heap / app (median of the pairs)',
-              ratio('heap', 'other', 'app'),
+              'compared: JS heap at the list (collected; its fetch ahead refused)',
+              kib(pick('heldOther', 'heap')),
+              'KiB',
+            ),
+            row(
+              'compared: JS heap at the list / app (median of the pairs)',
+              ratio('heap', 'heldOther', 'heldApp'),
               'x',
+            ),
+            row(
+              `compared: JS heap ${AFTER_MS} ms after the list (collected)`,
+              kib(pick('other', 'heapAfter')),
+              'KiB',
             ),
           ]
         : []),

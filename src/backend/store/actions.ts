@@ -1,7 +1,29 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import * as T from './actionTypes';
 import type { DatosPersonales, StaticList } from './types';
+
+/** Makes actions of one type; `type` names them for the reducers. */
+export interface ActionCreator<P, A extends unknown[]> {
+  (...args: A): { type: string; payload: P };
+  readonly type: string;
+  match(action: { type: string }): action is { type: string; payload: P };
+}
+
+// An action creator of the store's own, in the form of the toolkit's: the payload is the
+// argument, or what `prepare` makes of the arguments.
+function createAction(type: string): ActionCreator<undefined, []>;
+function createAction<P, A extends unknown[]>(
+  type: string,
+  prepare: (...args: A) => { payload: P },
+): ActionCreator<P, A>;
+function createAction(type: string, prepare?: (...args: unknown[]) => { payload: unknown }) {
+  const make = (...args: unknown[]) =>
+    prepare ? { type, ...prepare(...args) } : { type, payload: args[0] };
+  return Object.assign(make, {
+    type,
+    toString: () => type,
+    match: (action: { type: string }) => action.type === type,
+  });
+}
 
 /** The prepare step of an action whose payload holds one field, named as the state field it sets. */
 const withField =

@@ -1,4 +1,4 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistState } from 'redux-persist';
 
 import { persistConfig } from './persistence';
@@ -24,15 +24,13 @@ export { PERSIST_VERSION } from './persistence';
 
 /** Makes a store with `statics` and `user` restored from the phone and kept there on change. */
 export function createAppStore() {
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+  // no middleware, logging or debugging layer: every action is a plain record
+  const store = legacy_createStore(
+    persistReducer(persistConfig, rootReducer) as unknown as Reducer<
       AppState & { _persist: PersistState },
       UnknownAction
     >,
-    // no logging or debugging layer; the persistence actions carry functions by design
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    devTools: false,
-  });
+  );
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,4 +1,4 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from 'redux';
 
 import * as A from './actions';
 import type {
@@ -11,6 +11,42 @@ import type {
   StaticsState,
   UserState,
 } from './types';
+
+// What a screen reads from the store is never changed in place: a new value is frozen as a whole,
+// so that a change made in place throws instead of changing the store unseen.
+function frozen<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) frozen(inner);
+  }
+  return value;
+}
+
+type Creator = { type: string; (...args: never[]): { type: string; payload: unknown } };
+
+interface Builder<S> {
+  addCase<C extends Creator>(
+    creator: C,
+    reduce: (state: S, action: ReturnType<C>) => S,
+  ): Builder<S>;
+}
+
+// A slice's reducer by the action types it takes; any other action keeps the state.
+function createReducer<S>(initial: S, build: (builder: Builder<S>) => unknown) {
+  const cases = new Map<string, (state: S, action: never) => S>();
+  const builder: Builder<S> = {
+    addCase(creator, reduce) {
+      cases.set(creator.type, reduce as (state: S, action: never) => S);
+      return builder;
+    },
+  };
+  build(builder);
+  frozen(initial);
+  return (state: S = initial, action: UnknownAction): S => {
+    const reduce = cases.get(action.type);
+    return reduce ? frozen(reduce(state, action as never)) : state;
+  };
+}
 
 export const initialStatics: StaticsState = Object.freeze({
   areas: null,

@@ -52,11 +52,11 @@ export const BOOT_LOADERS: readonly (() => Promise<unknown>)[] = [
   useNivelesPuestos,
 ];
 
-// Loads whose failure the reference-list service has already shown; only this screen's flags
-// follow them.
+// A load outside the start's flags, not waited for.
 const quietly = (load: () => Promise<unknown>) => {
   Promise.resolve()
     .then(load)
+    // its failure the reference-list service has already shown (its error page)
     .catch(() => undefined);
 };
 
@@ -134,9 +134,11 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     if (needsChoice()) {
       analytics
         .logScreenView({ screen_class: 'ONBOARDING', screen_name: 'ONBOARDING' })
+        // analytics is best effort: a lost report changes nothing the user sees
         .catch(() => undefined);
       analytics
         .logEvent('pScreenName', { pScreenName: 'Seleccion de pais' })
+        // analytics is best effort: a lost report changes nothing the user sees
         .catch(() => undefined);
     }
   }, []);

@@ -74,7 +74,8 @@ const toBootError = (navigation?: DispatchingNavigation) =>
  */
 export async function initApplication(navigation?: DispatchingNavigation): Promise<false | void> {
   // The pages of the gate come before the start screen: a stored country's language must
-  // already hold there, or they would speak the build's own.
+  // already hold there, or they would speak the build's own. An unreadable choice counts as
+  // none: the build's own language holds, and the start screen decides whether to ask.
   const row = await getCountrySelection().catch(() => undefined);
   if (typeof row?.lng === 'string' && row.lng) changeLanguage(row.lng);
   const status = await connectivity.fetch();

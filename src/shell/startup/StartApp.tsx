@@ -12,6 +12,7 @@ import {
 import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
 import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
+import { useMounted } from '../../data/useMounted';
 import { appRestart } from '../../platform/appRestart';
 import errorPages, { RETRY_BUTTON } from '../../texts/base/error_pages';
 
@@ -75,21 +76,18 @@ export function StartFailure({ onRetry }: { onRetry?: () => void } = {}) {
 export function StartApp({ load = loadShell }: { load?: () => Promise<ComponentType> }) {
   const [App, setApp] = useState<{ Shell: ComponentType } | null>(null);
   const [failed, setFailed] = useState(false);
+  const mounted = useMounted();
   useEffect(() => {
-    let open = true;
     afterPaint(() => {
       // a file that fails to arrive is asked for once more
       load()
         .catch(() => load())
         .then(
-          (Shell) => open && setApp({ Shell }),
-          () => open && setFailed(true),
+          (Shell) => mounted.current && setApp({ Shell }),
+          () => mounted.current && setFailed(true),
         );
     });
-    return () => {
-      open = false;
-    };
-  }, [load]);
+  }, [load, mounted]);
   if (App) return <App.Shell />;
   if (failed) return <StartFailure />;
   return <StartSplash />;

@@ -1,33 +1,20 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  type NavigationState,
-} from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { hideModal } from '../../backend/store';
+import { useMounted } from '../../data/useMounted';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { STACK_GROUPS } from '../navigation/groups';
 import { handingOver, markHandOver } from '../navigation/handOver';
 import { LoadingFrame } from '../navigation/loadingFrame';
 import { navigationRef } from '../navigation/NavigationService';
-import { screenLayout } from '../navigation/ScreenMain';
 import { loadAppNavigation } from './appNavigationFile';
 import { OnboardingScreen } from './OnboardingScreen';
 import { SplashScreen } from './SplashScreen';
 import { StartFailure } from './StartApp';
+import { StartStack, type StartPage } from './StartStack';
 
 /** The navigation of the whole app, taking over the history the start-up has made. */
 export type AppNavigationComponent = ComponentType<
@@ -70,22 +57,19 @@ function startPage(load: () => Promise<Screen>, Failed: Screen = StartFailure): 
   return function StartPage(props: object) {
     const [, setReady] = useState(false);
     const [failed, setFailed] = useState(false);
+    const mounted = useMounted();
     useEffect(() => {
       if (loaded) return;
-      let open = true;
       load()
         .catch(() => load())
         .then(
           (screen) => {
             loaded = screen;
-            if (open) setReady(true);
+            if (mounted.current) setReady(true);
           },
-          () => open && setFailed(true),
+          () => mounted.current && setFailed(true),
         );
-      return () => {
-        open = false;
-      };
-    }, []);
+    }, [mounted]);
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
     return failed ? <Failed {...props} /> : <LoadingFrame />;
@@ -110,35 +94,19 @@ const DRAWN: ReadonlySet<string> = new Set(
 export const needsAppNavigation = (state: { routes: readonly { name: string }[] }) =>
   state.routes.some((route) => !DRAWN.has(route.name));
 
-// Every key, in the root stack's order, so that its history passes over as it stands.
-const ROUTES: readonly ScreenKey[] = Object.values(STACK_GROUPS).flat();
+// Every route of the root stack, in its order, so that its history passes over as it stands.
+const ROUTE_NAMES: readonly string[] = Object.values(STACK_GROUPS)
+  .flat()
+  .map((key) => ScreenNames[key]);
 
-// Covered entries stay mounted (the start screen under an error page keeps its timers and its
-// lists), as the root stack keeps them.
-function StartStack({
-  children,
-  initialRouteName,
-}: {
-  children: ReactNode;
-  initialRouteName: string;
-}) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-    screenLayout,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route, i) => (
-        <View key={route.key} style={i === state.index ? styles.shown : styles.covered}>
-          {descriptors[route.key].render()}
-        </View>
-      ))}
-    </NavigationContent>
-  );
-}
-
-const Start = createNavigatorFactory(StartStack)();
+// the start's pages by route name; every other screen shows the loading frame until the app's
+// navigation has arrived
+const PAGES: Readonly<Record<string, StartPage>> = Object.fromEntries(
+  (Object.entries(START_PAGES) as [ScreenKey, StartPage][]).map(([key, page]) => [
+    ScreenNames[key],
+    page,
+  ]),
+);
 
 // with no start drawn (the probe pages) there is no history to hand over, and reading it would
 // complain of a navigation not yet mounted
@@ -221,21 +189,13 @@ export function StartNavigation({
   if (failed) return <StartFailure />;
   if (skipStart) return null;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onChange}>
-      <Start.Navigator initialRouteName={ScreenNames.SPLASH}>
-        {ROUTES.map((key) => (
-          <Start.Screen
-            key={key}
-            name={ScreenNames[key]}
-            component={START_PAGES[key] ?? LoadingFrame}
-          />
-        ))}
-      </Start.Navigator>
-    </NavigationContainer>
+    <StartStack
+      routeNames={ROUTE_NAMES}
+      first={ScreenNames.SPLASH}
+      pages={PAGES}
+      fallback={LoadingFrame}
+      onReady={onReady}
+      onStateChange={onChange}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  shown: { flex: 1 },
-  covered: { display: 'none' },
-});

@@ -28,6 +28,7 @@ const webStoreAddress = () =>
 /** Opens the App Store page of the app of the current country. The outcome is not followed. */
 export async function getLinkStoreApple(): Promise<void> {
   const address = appStoreAddress(await getCountryCode());
+  // a store that does not open leaves the user on the page, whose button stays to press again
   if (address) await storePages.openStorePage(address).catch(() => undefined);
 }
 
@@ -35,5 +36,6 @@ export async function getLinkStoreApple(): Promise<void> {
 export async function openStorePage(): Promise<void> {
   if (Platform.OS === 'ios') return getLinkStoreApple();
   const address = Platform.OS === 'android' ? playStoreAddress() : webStoreAddress();
+  // a store that does not open leaves the user on the page, whose button stays to press again
   await storePages.openStorePage(address).catch(() => undefined);
 }

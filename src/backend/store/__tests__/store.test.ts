@@ -91,6 +91,15 @@ describe('reducers', () => {
     expect(select(s)).toBeNull();
   });
 
+  it('keeps what screens read from being changed in place', () => {
+    const s = rootReducer(start(), A.setAreas([{ id: 1, nombre: 'Agro', sub: { id: 2 } }]));
+    const areas = s.statics.areas ?? [];
+    expect(() => areas.push({ id: 3, nombre: 'Otra' })).toThrow(TypeError);
+    expect(() => Object.assign(areas[0], { nombre: 'Otro' })).toThrow(TypeError);
+    expect(() => Object.assign(areas[0].sub as object, { id: 4 })).toThrow(TypeError);
+    expect(() => Object.assign(start().modals, { error: true })).toThrow(TypeError);
+  });
+
   it('starts with the initial values; the count is absent', () => {
     const s = start();
     expect(s.statics.areas).toBeNull();
