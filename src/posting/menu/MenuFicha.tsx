@@ -38,20 +38,20 @@ export function MenuFicha({
 }) {
   const { aviso, isLoggedIn = false } = route.params ?? {};
   // once the menu is leaving (backdrop, back, a press), a late close must not take another screen
-  const gone = useRef(false);
+  const leaving = useRef(false);
   useEffect(() => {
     const off = navigation.addListener('beforeRemove', () => {
-      gone.current = true;
+      leaving.current = true;
     });
     return () => {
-      gone.current = true;
+      leaving.current = true;
       off();
     };
   }, [navigation]);
 
   const close = useCallback(() => {
-    if (gone.current) return;
-    gone.current = true;
+    if (leaving.current) return;
+    leaving.current = true;
     navigation.goBack();
   }, [navigation]);
 
