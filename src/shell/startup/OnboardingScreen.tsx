@@ -57,6 +57,7 @@ export const BOOT_LOADERS: readonly (() => Promise<unknown>)[] = [
 const quietly = (load: () => Promise<unknown>) => {
   Promise.resolve()
     .then(load)
+    // told by the service already
     .catch(() => undefined);
 };
 
@@ -134,9 +135,11 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     if (needsChoice()) {
       analytics
         .logScreenView({ screen_class: 'ONBOARDING', screen_name: 'ONBOARDING' })
+        // analytics: a lost event changes nothing for the user
         .catch(() => undefined);
       analytics
         .logEvent('pScreenName', { pScreenName: 'Seleccion de pais' })
+        // analytics, as above
         .catch(() => undefined);
     }
   }, []);

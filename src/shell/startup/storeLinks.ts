@@ -28,6 +28,7 @@ const webStoreAddress = () =>
 /** Opens the App Store page of the app of the current country. The outcome is not followed. */
 export async function getLinkStoreApple(): Promise<void> {
   const address = appStoreAddress(await getCountryCode());
+  // no store to open (a device without the store app) leaves the user where they were
   if (address) await storePages.openStorePage(address).catch(() => undefined);
 }
 
@@ -35,5 +36,6 @@ export async function getLinkStoreApple(): Promise<void> {
 export async function openStorePage(): Promise<void> {
   if (Platform.OS === 'ios') return getLinkStoreApple();
   const address = Platform.OS === 'android' ? playStoreAddress() : webStoreAddress();
+  // as above: a store page that cannot open leaves the user where they were
   await storePages.openStorePage(address).catch(() => undefined);
 }
