@@ -346,7 +346,7 @@ const inCleanup = (node) => {
 // the other reads, `useFocusRun` for the work of each focus, `useMounted` for the rest. Caught:
 // a `let` of the effect set true or false and turned over in its cleanup (`let active = true ...
 // return () => { active = false }`), and a `useRef(true | false)` named like a liveness flag whose
-// `current` a cleanup turns over. Refs that flag a request in flight (`busy`, `sending`) are no
+// `current` a cleanup sets. Refs that flag a request in flight (`busy`, `sending`) are no
 // guards and are left alone.
 const LIVENESS_NAME = /^(is)?(mounted|unmounted|alive|live|active|gone|cancell?ed|focused)(ref)?$/i;
 
@@ -396,10 +396,12 @@ function ownGuardRule() {
           ) {
             const variable = resolve(left.object);
             const init = variable?.defs[0]?.node.init;
+            // either way round: `useRef(false)` set true by the effect and false by its cleanup
+            // is the same guard
             if (
               init?.type === 'CallExpression' &&
               calleeName(init) === 'useRef' &&
-              flag(init.arguments[0]) === !node.right.value
+              flag(init.arguments[0]) !== null
             )
               report(variable);
           }

@@ -402,6 +402,18 @@ ${body}
       true,
     ],
     [
+      'a mounted ref set by the effect and cleared by its cleanup',
+      `  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  void ask().then((v) => mounted.current && set(v));`,
+      true,
+    ],
+    [
       'a ref that the cleanup marks gone',
       `  const gone = useRef(false);
   useEffect(() => {

@@ -120,6 +120,9 @@ const checks = {
   lint: Promise.all([
     runQuietly('npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']),
     runQuietly('npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+    // a pending list that still names a file which passes now is stale: the script rewrites it
+    runQuietly('node', ['scripts/pending-screen-rules.mjs', '--check']),
+    runQuietly('node', ['scripts/pending-service-imports.mjs', '--check']),
   ]).then((oks) => oks.every(Boolean)),
   'Android bundle': exportBundle('android'),
   'iOS bundle': exportBundle('ios'),

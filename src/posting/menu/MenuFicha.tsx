@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AvisoPropType } from '../../backend/services/types/avisos';
 import { FocusScope } from '../../components/FocusScope';
 import { theme } from '../../components/theme';
+import { useMounted } from '../../data/useMounted';
 import type { DispatchingNavigation } from '../../shell/navigation/NavigationService';
 import { FIXED } from '../fixedTexts';
 import { DenunciarFichaAviso } from './DenunciarFichaAviso';
@@ -37,23 +38,23 @@ export function MenuFicha({
   route: ScreenRoute<'MENU_FICHA'>;
 }) {
   const { aviso, isLoggedIn = false } = route.params ?? {};
-  // once the menu is leaving (backdrop, back, a press), a late close must not take another screen
+  // once the menu is leaving (backdrop, back, a press) or gone, a late close must not take
+  // another screen
+  const mountedRef = useMounted();
   const leaving = useRef(false);
-  useEffect(() => {
-    const off = navigation.addListener('beforeRemove', () => {
-      leaving.current = true;
-    });
-    return () => {
-      leaving.current = true;
-      off();
-    };
-  }, [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        leaving.current = true;
+      }),
+    [navigation],
+  );
 
   const close = useCallback(() => {
-    if (leaving.current) return;
+    if (!mountedRef.current || leaving.current) return;
     leaving.current = true;
     navigation.goBack();
-  }, [navigation]);
+  }, [mountedRef, navigation]);
 
   const idEmpresa = aviso?.empresa?.id;
   return (
