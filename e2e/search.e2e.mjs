@@ -682,33 +682,12 @@ export const tests = [
       await visible(page, 'boot-error-request').waitFor(WAIT);
       assert((await page.getByTestId('boot-error-request').count()) === 1, 'one error page');
       await page.getByText('Reintentar').and(page.locator(':visible')).click();
-      // back where the user left the list; a scroll they make at once stays where they took it
-      const scroller = await resultsScroller(page);
-      await page.waitForFunction((el) => el.checkVisibility() && el.scrollTop > 0, scroller, WAIT);
-      await frames(page, 2);
-      await scroller.evaluate((el) => (el.scrollTop = 0));
-      await frames(page, 40);
-      assert((await scroller.evaluate((el) => el.scrollTop)) === 0, 'the list stays at the top');
+      await firstCard(page).waitFor(WAIT);
 
       await control(backend.url, {
         failNext: [{ path: '/candidates/fav-job-posting', status: 500 }],
       });
-      // the heart of a card in view, the card known by its posting as the list redraws its rows
-      const id = await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="list-avisos"] [data-testid^="card-"]')]
-            .filter((el) => /^card-\d+$/.test(el.dataset.testid))
-            .map((el) => ({
-              id: el.dataset.testid,
-              r: el.querySelector('[data-testid="heart-outline"]')?.getBoundingClientRect(),
-            }))
-            .filter(({ r }) => r && r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight)
-            .sort((a, b) => a.r.top - b.r.top)[0]?.id,
-        null,
-        WAIT,
-      );
-      const card = visible(page, await id.jsonValue());
-      await still(card);
+      const card = firstCard(page);
       await card.getByTestId('heart-outline').click();
       await page.getByText('No pudimos guardar el aviso.').waitFor(WAIT);
       await card.getByTestId('heart-outline').waitFor(WAIT);

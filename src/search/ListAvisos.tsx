@@ -47,17 +47,11 @@ export function ListAvisos({
     if (Platform.OS !== 'web' || !navigation) return undefined;
     let frame = 0;
     let left = 0;
-    // tried on the next frames until the list, laid out again, takes the scroll; whether it has
-    // is read from the list itself: the hidden list reports a scroll of 0, and a scroll to where
-    // it already is reports nothing, so the tracked offset would keep the loop pulling back a
-    // scroll the user makes meanwhile
+    // tried on the next frames until the list, laid out again, takes the scroll
     const restore = (tries: number) => {
       frame = requestAnimationFrame(() => {
         list.current?.scrollToOffset({ offset: left, animated: false });
-        const node = list.current?.getScrollableNode() as { scrollTop?: unknown } | null;
-        const at = typeof node?.scrollTop === 'number' ? node.scrollTop : offset.current;
-        if (Math.abs(at - left) <= 1) offset.current = at;
-        else if (tries > 0) restore(tries - 1);
+        if (tries > 0 && Math.abs(offset.current - left) > 1) restore(tries - 1);
       });
     };
     const stops = [
