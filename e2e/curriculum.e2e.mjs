@@ -198,9 +198,10 @@ export const tests = [
       // a signed-out start lands on the sign-in screen; the menu's screen is one step away
       await page.waitForFunction(
         () => {
-          // the navigator mounts once the app has arrived after the splash
-          const ref = window.__platformFakes.navigation.navigationRef;
-          if (!ref.isReady()) return false;
+          // the navigator mounts once the app has arrived after the splash; before the reload
+          // takes, the page may be one whose app has not arrived yet
+          const ref = window.__platformFakes?.navigation?.navigationRef;
+          if (!ref?.isReady()) return false;
           const { routes } = ref.getRootState();
           return routes[routes.length - 1].name === 'LOGIN';
         },
