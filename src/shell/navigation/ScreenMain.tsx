@@ -1,16 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import type { PageElement } from '../../platform/browser';
 import { ScreenNames } from '../ScreenNames';
+import { PageFrame } from './PageFrame';
 
-/**
- * One screen as its navigator lays it out. Navigators keep covered screens mounted (a tab
- * behind another, a page under the one over it) and only hide them from readers; on the web
- * this also makes them inert, so that neither Tab nor a reader reaches them, and names the
- * screen by its route (`data-screen`) for the focus that follows screen changes.
- */
 function ScreenFrame({
   children,
   routeKey,
@@ -21,19 +14,10 @@ function ScreenFrame({
   main: boolean;
 }) {
   const focused = useIsFocused();
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const el = ref.current as unknown as PageElement | null;
-    if (!el) return;
-    el.setAttribute('data-screen', routeKey);
-    if (focused) el.removeAttribute('inert');
-    else el.setAttribute('inert', '');
-  }, [focused, routeKey]);
   return (
-    <View ref={ref} role={main ? 'main' : undefined} style={styles.main}>
+    <PageFrame routeKey={routeKey} focused={focused} main={main}>
       {children}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -55,5 +39,3 @@ export function screenLayout({
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -6,7 +6,6 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
-  type ReactNode,
 } from 'react';
 import {
   CommonActions,
@@ -14,11 +13,11 @@ import {
   type NavigationAction,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { PageElement } from '../../platform/browser';
 import { ScreenNames } from '../ScreenNames';
 import { navigationRef } from '../navigation/NavigationService';
+import { PageFrame } from '../navigation/PageFrame';
 import { showTitle } from './documentTitle';
 
 type StartState = StackNavigationState<Record<string, object | undefined>>;
@@ -137,38 +136,6 @@ function createHistory(names: readonly string[], first: string) {
   };
 }
 
-/**
- * One page as the app's navigators lay it out: in its main landmark, and on the web named by its
- * entry (`data-screen`) for the focus that follows screen changes, and inert while covered.
- */
-function StartFrame({
-  children,
-  routeKey,
-  focused,
-  main,
-}: {
-  children: ReactNode;
-  routeKey: string;
-  focused: boolean;
-  main: boolean;
-}) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const el = ref.current as unknown as PageElement | null;
-    if (!el) return;
-    el.setAttribute('data-screen', routeKey);
-    if (focused) el.removeAttribute('inert');
-    else el.setAttribute('inert', '');
-  }, [focused, routeKey]);
-  return (
-    <View ref={ref} role={main ? 'main' : undefined} style={styles.shown}>
-      {children}
-    </View>
-  );
-}
-
-// a page draws again only when its own entry changes
 const Page = memo(function Page({
   page: Shown,
   navigation,
@@ -252,7 +219,7 @@ export function StartStack({
 
   return state.routes.map((route, i) => (
     <View key={route.key} style={i === state.index ? styles.shown : styles.covered}>
-      <StartFrame
+      <PageFrame
         routeKey={route.key}
         focused={i === state.index}
         main={route.name !== ScreenNames.DRAWER_MENU}
@@ -262,7 +229,7 @@ export function StartStack({
           navigation={history.pageOf(route.key)}
           route={route}
         />
-      </StartFrame>
+      </PageFrame>
     </View>
   ));
 }
