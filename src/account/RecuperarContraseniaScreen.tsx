@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { object, string } from 'yup';
+import { object } from 'yup';
 
 import { ButtonUi } from '../components/ButtonUi';
 import { bindField, messagesOf, useFormState } from '../components/forms/formState';
@@ -11,6 +11,7 @@ import { theme } from '../components/theme';
 import { navigate } from '../shell/navigation/NavigationService';
 import { t } from '../texts';
 import { useEmailLibre } from './data/useCuenta';
+import { emailAddress } from './registroForm';
 import { useScreenEvents } from './useScreenEvents';
 import { isEmail } from '../components/forms/isEmail';
 import type { NoParams } from '../shell/navigation/params';
@@ -32,13 +33,7 @@ export interface RecuperarContraseniaScreenProps {
  */
 const recoverySchema = (emailLibre: (email: string) => Promise<boolean>) =>
   object({
-    email: string()
-      .required(() => t('validation:error_email'))
-      .test(
-        'email',
-        () => t('validation:error_validate_email'),
-        (v) => !v || isEmail(v),
-      )
+    email: emailAddress()
       // the check answers false for an address in use, that is one with an account
       .test(
         'cuenta',

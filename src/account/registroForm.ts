@@ -43,6 +43,16 @@ export function initialValues(user: PerfilSocial): RegistroValues {
   };
 }
 
+/** An e-mail address given and well formed: the first two rules of every form that asks one. */
+export const emailAddress = () =>
+  string()
+    .required(() => t('validation:error_email'))
+    .test(
+      'email',
+      () => t('validation:error_validate_email'),
+      (v) => !v || isEmail(v),
+    );
+
 const registroSchema = (isFree: (email: string) => Promise<boolean>) =>
   object({
     name: string().required(() => t('validation:error_nombre')),
@@ -50,18 +60,11 @@ const registroSchema = (isFree: (email: string) => Promise<boolean>) =>
     password: string()
       .required(() => t('validation:error_password'))
       .min(6, () => textOf('validation:error_min_characters', 6)),
-    email: string()
-      .required(() => t('validation:error_email'))
-      .test(
-        'email',
-        () => t('validation:error_validate_email'),
-        (v) => !v || isEmail(v),
-      )
-      .test(
-        'libre',
-        () => t('validation:error_email_en_uso'),
-        (v) => !v || !isEmail(v) || isFree(v),
-      ),
+    email: emailAddress().test(
+      'libre',
+      () => t('validation:error_email_en_uso'),
+      (v) => !v || !isEmail(v) || isFree(v),
+    ),
   });
 
 /**
