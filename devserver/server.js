@@ -102,12 +102,20 @@ function accessAllowed(req, settings) {
   );
 }
 
-// A planned failure with a `path` (and optionally a `method`) waits for a call that matches it;
+// A planned failure with a `path` (and optionally a `method`) waits for a call that matches it
+// (an outside path such as the remote configuration only by its whole name);
 // one without takes the next call, as before.
 function nextFailure(failNext, method, pathname) {
   const at = failNext.findIndex(
     (f) =>
       !f?.path || (pathname.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method)),
+  );
+  return at < 0 ? undefined : failNext.splice(at, 1)[0];
+}
+
+function nextOutsideFailure(failNext, method, pathname) {
+  const at = failNext.findIndex(
+    (f) => f?.path && pathname === f.path && (!f.method || f.method.toUpperCase() === method),
   );
   return at < 0 ? undefined : failNext.splice(at, 1)[0];
 }
@@ -203,13 +211,24 @@ function createHandler({ settings, testMode, state, routes }) {
 
     const outside = match(routes.outside, req.method, url.pathname);
     if (outside) {
-      const r = await outside.route.handler({
-        params: outside.params,
-        query: url.searchParams,
-        body,
-        state,
-        settings,
-      });
+      // only a plan that names the outside path: one without a path is meant for the backend's
+      const fail = testMode
+        ? nextOutsideFailure(state.control.failNext, req.method, url.pathname)
+        : undefined;
+      const r = fail?.status
+        ? {
+            status: fail.status,
+            body: 'body' in fail ? fail.body : { message: 'Error del servidor' },
+          }
+        : await outside.route.handler({
+            params: outside.params,
+            query: url.searchParams,
+            body,
+            state,
+            settings,
+          });
+      if (fail?.delayMs) await new Promise((resolve) => setTimeout(resolve, Number(fail.delayMs)));
+      if (fail?.cut && !fail.status) return void req.socket.destroy();
       return send(res, r.status, r.body, r.headers);
     }
 

@@ -219,6 +219,26 @@ describe('local backend', () => {
     }
   });
 
+  it('plans an outside path only by its name: a plan without a path stays for the backend', async () => {
+    await controlNext({ failNext: [500, { status: 503, path: '/remote-config' }] });
+    expect((await request(`${server.url}/remote-config`)).status).toBe(503);
+    expect((await request(`${server.url}/remote-config`)).status).toBe(200);
+    expect((await call('/api/ar/paises')).status).toBe(500);
+  });
+
+  it('holds an outside answer a planned delay long', async () => {
+    await controlNext({ failNext: [{ path: '/remote-config', delayMs: 300 }] });
+    let answered = false;
+    const held = request(`${server.url}/remote-config`).then((res) => {
+      answered = true;
+      return res;
+    });
+    // a second read, made after the first, answers first: the plan was taken once
+    expect((await request(`${server.url}/remote-config`)).status).toBe(200);
+    expect(answered).toBe(false);
+    expect((await held).status).toBe(200);
+  });
+
   it('serves remote configuration values as JSON texts', async () => {
     const res = await request(`${server.url}/remote-config`);
     const values = res.json;

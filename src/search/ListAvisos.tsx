@@ -22,6 +22,7 @@ export interface ListAvisosProps {
 
 const keyOf = (aviso: AvisoRes) => String(aviso.id);
 const RESTORE_FRAMES = 30;
+const STEADY_FRAMES = 5;
 const NO_CORRECTION = { disabled: true };
 
 /** The results' cards, drawn as they scroll into view. */
@@ -47,11 +48,20 @@ export function ListAvisos({
     if (Platform.OS !== 'web' || !navigation) return undefined;
     let frame = 0;
     let left = 0;
-    // tried on the next frames until the list, laid out again, takes the scroll
-    const restore = (tries: number) => {
+    // Tried on the next frames until the list, laid out again, stands there for a few frames:
+    // the rows it draws there may change its height and the browser clamp the scroll once more.
+    const restore = (tries: number, steady: number) => {
       frame = requestAnimationFrame(() => {
-        list.current?.scrollToOffset({ offset: left, animated: false });
-        if (tries > 0 && Math.abs(offset.current - left) > 1) restore(tries - 1);
+        const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
+        const stands = () =>
+          typeof node?.scrollTop === 'number' && Math.abs(node.scrollTop - left) <= 1;
+        if (!stands()) list.current?.scrollToOffset({ offset: left, animated: false });
+        // the browser may have kept the place itself: a scroll to where the element stands
+        // reports nothing, and the list, told 0 while hidden, would draw the top's rows there
+        if (stands() && Math.abs(offset.current - left) > 1)
+          node?.dispatchEvent(new Event('scroll'));
+        const held = stands() && Math.abs(offset.current - left) <= 1 ? steady + 1 : 0;
+        if (tries > 0 && held < STEADY_FRAMES) restore(tries - 1, held);
       });
     };
     const stops = [
@@ -59,7 +69,7 @@ export function ListAvisos({
         left = offset.current;
       }),
       navigation.addListener('focus', () => {
-        if (left > 0) restore(RESTORE_FRAMES);
+        if (left > 0) restore(RESTORE_FRAMES, 0);
       }),
     ];
     return () => {
