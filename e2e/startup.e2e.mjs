@@ -135,6 +135,51 @@ export const tests = [
       );
     },
   },
+  // the entry's splash, the gate's and the start screen's loading view follow one another with
+  // the logo and spinner standing still, however the loading view lays its logo out
+  ...[
+    { width: 320, height: 640 },
+    { width: 1280, height: 800 },
+  ].map((size) => ({
+    name: `at ${size.width}x${size.height} the logo and spinner stand still from the splash to the loading view`,
+    async run({ page, open }) {
+      await page.setViewportSize(size);
+      await page.addInitScript(() => {
+        window.__drawn = {};
+        const ids = ['start-splash', 'splash-screen', 'onboarding-loading'];
+        const observer = new MutationObserver(() => {
+          for (const id of ids) {
+            const view = document.querySelector(`[data-testid="${id}"]`);
+            const logo = view?.querySelector('img')?.parentElement;
+            const spinner = view?.querySelector('[role="progressbar"]');
+            if (window.__drawn[id] || !logo?.offsetHeight || !spinner) continue;
+            const at = (el) => {
+              const { x, y, width, height } = el.getBoundingClientRect();
+              return [x, y, width, height].map(Math.round);
+            };
+            window.__drawn[id] = { logo: at(logo), spinner: at(spinner) };
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      });
+      await open('/');
+      await visible(page, 'onboarding-countries').waitFor(WAIT);
+      const drawn = await page.evaluate(() => window.__drawn);
+      const loading = drawn['onboarding-loading'];
+      assert(loading, `the loading view was seen: ${JSON.stringify(drawn)}`);
+      for (const id of ['start-splash', 'splash-screen']) {
+        if (!drawn[id]) continue;
+        assert(
+          JSON.stringify(drawn[id]) === JSON.stringify(loading),
+          `${id} drew ${JSON.stringify(drawn[id])}, the loading view ${JSON.stringify(loading)}`,
+        );
+      }
+      // the pair stands in the middle of the page
+      const top = loading.logo[1];
+      const bottom = size.height - (loading.spinner[1] + loading.spinner[3]);
+      assert(Math.abs(top - bottom) <= 1, `${top} above the logo, ${bottom} under the spinner`);
+    },
+  })),
   {
     name: 'a first start of velquin asks the country; after Peru a signed-out user reaches sign-in',
     async run({ page, open }) {

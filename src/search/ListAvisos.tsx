@@ -20,6 +20,15 @@ export interface ListAvisosProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
+// the list's scrolling element on the web, where alone the restore below runs
+interface WebScroller {
+  scrollTop?: number;
+  dispatchEvent(event: unknown): boolean;
+}
+interface WebEvents {
+  Event: new (type: string) => unknown;
+}
+
 const keyOf = (aviso: AvisoRes) => String(aviso.id);
 const RESTORE_FRAMES = 30;
 const STEADY_FRAMES = 5;
@@ -52,14 +61,14 @@ export function ListAvisos({
     // the rows it draws there may change its height and the browser clamp the scroll once more.
     const restore = (tries: number, steady: number) => {
       frame = requestAnimationFrame(() => {
-        const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
+        const node = list.current?.getScrollableNode() as WebScroller | null | undefined;
         const stands = () =>
           typeof node?.scrollTop === 'number' && Math.abs(node.scrollTop - left) <= 1;
         if (!stands()) list.current?.scrollToOffset({ offset: left, animated: false });
         // the browser may have kept the place itself: a scroll to where the element stands
         // reports nothing, and the list, told 0 while hidden, would draw the top's rows there
         if (stands() && Math.abs(offset.current - left) > 1)
-          node?.dispatchEvent(new Event('scroll'));
+          node?.dispatchEvent(new (globalThis as unknown as WebEvents).Event('scroll'));
         const held = stands() && Math.abs(offset.current - left) <= 1 ? steady + 1 : 0;
         if (tries > 0 && held < STEADY_FRAMES) restore(tries - 1, held);
       });

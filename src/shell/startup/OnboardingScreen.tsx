@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import COUNTRY_LIST from '../../backend/countries';
@@ -200,28 +207,40 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
 
   const logo = getPathLogo();
   const loading = !isReady || choiceMade;
+  const { height } = useWindowDimensions();
   if (loading || listDue) {
     // One tree for the loading view and the list: the logo stays the same element when the list
-    // comes, instead of a new picture that would count as the page's new largest paint.
+    // comes, instead of a new picture that would count as the page's new largest paint. It is
+    // laid out where the list has it in both, and the loading view draws it in the middle by a
+    // shift of its band, so that the list's coming moves nothing in the page's layout.
     return (
       <ScrollView
         style={loading ? styles.centredPage : styles.page}
-        contentContainerStyle={loading ? styles.centred : styles.pageContent}
+        contentContainerStyle={styles.pageContent}
         bounces={false}
         scrollEnabled={!loading}
         testID={loading ? 'onboarding-loading' : 'onboarding-countries'}
       >
-        <View style={loading ? undefined : styles.upperQuarter}>
-          {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
+        <View
+          style={
+            loading
+              ? [styles.upperQuarter, { transform: [{ translateY: toMiddle(height) }] }]
+              : styles.upperQuarter
+          }
+        >
+          <View>
+            {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
+            {loading ? (
+              <ActivityIndicator
+                accessibilityLabel={loadingLabel()}
+                size="small"
+                color={theme.colors.primary}
+                style={styles.spinner}
+              />
+            ) : null}
+          </View>
         </View>
-        {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={loadingLabel()}
-            size="small"
-            color={theme.colors.primary}
-            style={styles.spinner}
-          />
-        ) : (
+        {loading ? null : (
           <CountrySelection data={COUNTRY_LIST} onCountrySelect={onCountrySelect} />
         )}
       </ScrollView>
@@ -234,11 +253,20 @@ export default OnboardingScreen;
 
 // the logo as wide as before, at its own picture's proportions
 const logoStyle = logoBox(vw(240));
+const SPINNER_GAP = vw(16);
+// the small spinner's size
+const SPINNER_SIZE = 20;
+const BAND_MIN_HEIGHT = vw(61) + 2 * vw(8);
+
+// From the middle of the logo's band (the upper quarter, as the list has it) to where the
+// splash draws the logo: logo and spinner together in the middle of the page.
+const toMiddle = (pageHeight: number) =>
+  (pageHeight - Math.max(pageHeight / 4, BAND_MIN_HEIGHT) - SPINNER_GAP - SPINNER_SIZE) / 2;
 
 const styles = StyleSheet.create({
   centredPage: { flex: 1, backgroundColor: theme.colors.surface },
-  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginTop: vw(16) },
+  // under the logo, out of the band's layout: the logo stands as in the list
+  spinner: { position: 'absolute', top: '100%', alignSelf: 'center', marginTop: SPINNER_GAP },
   page: { flex: 1, backgroundColor: theme.colors.background },
   // The logo takes the upper quarter and the card sits at the bottom. Where the card needs more
   // than the other three quarters (a short window, or a landscape one, where w-units follow the
@@ -248,7 +276,7 @@ const styles = StyleSheet.create({
   upperQuarter: {
     flexGrow: 1,
     maxHeight: '25%',
-    minHeight: vw(61) + 2 * vw(8),
+    minHeight: BAND_MIN_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
