@@ -55,11 +55,11 @@ config.resolver.resolveRequest = withoutWebOnlyOnPhones(
 splitSharedFiles({
   projectRoot: __dirname,
   tiers: [
-    ['src/shell/App.tsx'],
+    ['src/shell/shellPieces.ts'],
     // the gate's pages, fetched once the start has painted: the error page must show offline
     ['src/shell/startup/gatePages.ts'],
     [
-      'src/shell/navigation/AppNavigation.tsx',
+      'src/shell/navigation/appNavigationPieces.ts',
       'src/shell/navigation/DrawerNavigator.tsx',
       'src/search/home/BusquedaScreen.tsx',
       'src/account/LoginScreen.tsx',

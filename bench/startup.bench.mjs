@@ -237,6 +237,21 @@ async function openOnce(
  * Lighthouse's performance score (0-100) of one page, with the settings of `config` (a file;
  * none: mobile, default trace). Run asynchronously: the pages are served from this process.
  */
+// the score and the metrics it is made of, as Lighthouse shows them
+const LIGHTHOUSE_METRICS = {
+  LCP: 'largest-contentful-paint',
+  TBT: 'total-blocking-time',
+  CLS: 'cumulative-layout-shift',
+  SI: 'speed-index',
+  FCP: 'first-contentful-paint',
+};
+function lighthouseFigures(report) {
+  const metrics = Object.fromEntries(
+    Object.entries(LIGHTHOUSE_METRICS).map(([name, id]) => [name, report.audits[id]?.numericValue]),
+  );
+  return { score: Math.round(report.categories.performance.score * 100), metrics };
+}
+
 function lighthouseScore(url, config) {
   const args = [
     '-y',
@@ -257,7 +272,7 @@ function lighthouseScore(url, config) {
   return new Promise((resolve, reject) =>
     child.on('close', (code) =>
       code === 0
-        ? resolve(Math.round(JSON.parse(out).categories.performance.score * 100))
+        ? resolve(lighthouseFigures(JSON.parse(out)))
         : reject(new Error(`lighthouse failed:\n${err}`)),
     ),
   );
@@ -430,8 +445,14 @@ export default async function bench() {
               await lighthouseScore(`${served.url}/`, config),
             );
     const scores = (form, which) => {
-      const s = lighthouse[`${form} ${which}`];
-      return `${median(s)} (${s.join(', ')})`;
+      const runs = lighthouse[`${form} ${which}`];
+      const s = runs.map((r) => r.score);
+      // the metrics of the run whose score is the median
+      const { metrics } = runs.find((r) => r.score === median(s)) ?? runs[0];
+      const shown = Object.entries(metrics)
+        .map(([name, v]) => `${name} ${name === 'CLS' ? v.toFixed(3) : `${v.toFixed(0)} ms`}`)
+        .join(', ');
+      return `${median(s)} (${s.join(', ')}; ${shown})`;
     };
     const ms = (which, key) => pick(which, key).toFixed(0);
     const before = (r) => bytesOf(r.files.filter((f) => isScript(f) && f.before));

@@ -1,16 +1,46 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationAction,
+import type {
+  NavigationContainerRef,
+  NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/routers';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
 import { TAB_SCREENS } from './groups';
 import type { ParamsOf, RootParamList, TabKey } from './params';
 
+// Every call goes to the container that holds the reference (the start's stack, then the app's
+// navigation); before one does, `isReady` is false and a call does nothing. Made here rather than
+// by the navigation library, whose whole top module would then run at the start.
+function containerRef<Params extends object>(): NavigationContainerRefWithCurrent<Params> {
+  let current: NavigationContainerRef<Params> | null = null;
+  const calls = new Map<PropertyKey, (...args: unknown[]) => unknown>();
+  const ref = {
+    get current() {
+      return current;
+    },
+    set current(container) {
+      current = container;
+    },
+    isReady: () => current?.isReady() ?? false,
+  };
+  return new Proxy(ref, {
+    get(target, name, receiver) {
+      if (name in target) return Reflect.get(target, name, receiver) as unknown;
+      let call = calls.get(name);
+      if (!call) {
+        call = (...args) => {
+          const method = (current as Record<PropertyKey, unknown> | null)?.[name];
+          return typeof method === 'function' ? method.apply(current, args) : undefined;
+        };
+        calls.set(name, call);
+      }
+      return call;
+    },
+  }) as unknown as NavigationContainerRefWithCurrent<Params>;
+}
+
 /** The one global reference to the navigation container, whose root is the app's stack. */
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+export const navigationRef = containerRef<RootParamList>();
 
 /** What a screen's own navigation object offers the replacement operations. */
 export interface DispatchingNavigation {

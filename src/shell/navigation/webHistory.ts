@@ -1,9 +1,5 @@
-import {
-  DrawerActions,
-  findFocusedRoute,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/routers';
 import { Platform } from 'react-native';
 
 import { ScreenNames, type ScreenKey } from '../ScreenNames';
@@ -34,9 +30,28 @@ const START_UP: ReadonlySet<string> = new Set([
   'MANTENIMIENTO',
 ]);
 
+interface StateRoute {
+  name: string;
+  params?: Params;
+  state?: StateOf;
+}
+interface StateOf {
+  index?: number;
+  routes: StateRoute[];
+}
+
+// the focused entry of each level down to the deepest; a state not yet drawn has no index, and
+// its last entry is the one shown
+function focusedRoute(state: StateOf): StateRoute | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedRoute(route.state) : route;
+}
+
 /** The route the user sees; the drawer and the tabs, before they have drawn, name it in params. */
 function shownRoute(state: AnyState): { name: string; params?: Params } | undefined {
-  let route = findFocusedRoute(state as never) as { name: string; params?: Params } | undefined;
+  let route: { name: string; params?: Params } | undefined = focusedRoute(
+    state as unknown as StateOf,
+  );
   while (
     route &&
     (route.name === ScreenNames.DRAWER_MENU || route.name === ScreenNames.BOTTOM_TABS)

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/routers';
 
 import User, { setRegistrationOpener } from '../../backend/User';
 import { setSessionEndHandler } from '../../backend/request';

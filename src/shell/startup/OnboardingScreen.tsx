@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import COUNTRY_LIST from '../../backend/countries';
@@ -31,8 +24,6 @@ import {
 } from '../../backend/services/StaticEntitiesServices';
 import { setNotificationsCount } from '../../backend/store';
 import User from '../../backend/User';
-import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
-import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { analytics } from '../../platform/analytics';
 import { changeLanguage } from '../../texts/i18n';
@@ -41,6 +32,7 @@ import { bringAppNavigationAhead } from './appNavigationAhead';
 import { CountrySelection } from './CountrySelection';
 import { fetchGatePagesAhead } from './gatePagesAhead';
 import { runWhenIdle } from './idle';
+import { StartLogo } from './StartLogo';
 import { loadingLabel } from '../../components/iconLabels';
 
 /** The start screen stays at least this long, whether or not the lists have arrived. */
@@ -205,14 +197,10 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     runWhenIdle(fetchGatePagesAhead);
   }, [countryKnown, listShown]);
 
-  const logo = getPathLogo();
   const loading = !isReady || choiceMade;
-  const { height } = useWindowDimensions();
   if (loading || listDue) {
     // One tree for the loading view and the list: the logo stays the same element when the list
-    // comes, instead of a new picture that would count as the page's new largest paint. It is
-    // laid out where the list has it in both, and the loading view draws it in the middle by a
-    // shift of its band, so that the list's coming moves nothing in the page's layout.
+    // comes, instead of a new picture that would count as the page's new largest paint.
     return (
       <ScrollView
         style={loading ? styles.centredPage : styles.page}
@@ -221,25 +209,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
         scrollEnabled={!loading}
         testID={loading ? 'onboarding-loading' : 'onboarding-countries'}
       >
-        <View
-          style={
-            loading
-              ? [styles.upperQuarter, { transform: [{ translateY: toMiddle(height) }] }]
-              : styles.upperQuarter
-          }
-        >
-          <View>
-            {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
-            {loading ? (
-              <ActivityIndicator
-                accessibilityLabel={loadingLabel()}
-                size="small"
-                color={theme.colors.primary}
-                style={styles.spinner}
-              />
-            ) : null}
-          </View>
-        </View>
+        <StartLogo loading={loading} spinnerLabel={loadingLabel()} />
         {loading ? null : (
           <CountrySelection data={COUNTRY_LIST} onCountrySelect={onCountrySelect} />
         )}
@@ -251,34 +221,11 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
 
 export default OnboardingScreen;
 
-// the logo as wide as before, at its own picture's proportions
-const logoStyle = logoBox(vw(240));
-const SPINNER_GAP = vw(16);
-// the small spinner's size
-const SPINNER_SIZE = 20;
-const BAND_MIN_HEIGHT = vw(61) + 2 * vw(8);
-
-// From the middle of the logo's band (the upper quarter, as the list has it) to where the
-// splash draws the logo: logo and spinner together in the middle of the page.
-const toMiddle = (pageHeight: number) =>
-  (pageHeight - Math.max(pageHeight / 4, BAND_MIN_HEIGHT) - SPINNER_GAP - SPINNER_SIZE) / 2;
-
 const styles = StyleSheet.create({
   centredPage: { flex: 1, backgroundColor: theme.colors.surface },
-  // under the logo, out of the band's layout: the logo stands as in the list
-  spinner: { position: 'absolute', top: '100%', alignSelf: 'center', marginTop: SPINNER_GAP },
   page: { flex: 1, backgroundColor: theme.colors.background },
-  // The logo takes the upper quarter and the card sits at the bottom. Where the card needs more
-  // than the other three quarters (a short window, or a landscape one, where w-units follow the
-  // height), the logo's band shrinks to the space left, never below the logo itself, and
-  // the page scrolls rather than drawing the card over the logo or cutting its last rows.
+  // The logo's band on top and the card at the bottom; where the card needs more than the
+  // window, the page scrolls rather than drawing the card over the logo or cutting its last rows.
   pageContent: { flexGrow: 1, justifyContent: 'space-between' },
-  upperQuarter: {
-    flexGrow: 1,
-    maxHeight: '25%',
-    minHeight: BAND_MIN_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   empty: { flex: 1, backgroundColor: theme.colors.white },
 });

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCountrySelection } from '../../backend/countryContext';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { setInternetReachableStatus, type AppStore } from '../../backend/store';
-import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
-import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { connectivity } from '../../platform/connectivity';
@@ -19,6 +17,7 @@ import { version } from '../../backend/pushToken';
 import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { loadingLabel } from '../../components/iconLabels';
 import { drawsSplash } from './StartApp';
+import { StartLogo } from './StartLogo';
 
 /** What the network-monitoring agent captures in production builds. */
 export const NETWORK_MONITOR_SETTINGS = Object.freeze({
@@ -127,31 +126,15 @@ export function SplashScreen() {
     void initApplication().catch(() => toBootError());
   }, [store]);
   if (!drawsSplash()) return null;
-  const logo = getPathLogo();
   return (
     <View style={styles.page} testID="splash-screen">
-      {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
-      <ActivityIndicator
-        accessibilityLabel={loadingLabel()}
-        size="small"
-        color={theme.colors.primary}
-        style={styles.spinner}
-      />
+      <StartLogo loading spinnerLabel={loadingLabel()} />
     </View>
   );
 }
 
 export default SplashScreen;
 
-// as the start screen's loading view draws them
-const logoStyle = logoBox(vw(240));
-
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.surface,
-  },
-  spinner: { marginTop: vw(16) },
+  page: { flex: 1, backgroundColor: theme.colors.surface },
 });

@@ -1,24 +1,19 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPathLogo, logoBox } from '../../components/logos/LogoApp';
-import { vw } from '../../components/sizing';
 import { theme } from '../../components/theme';
 import { useMounted } from '../../data/useMounted';
 import { appRestart } from '../../platform/appRestart';
 import errorPages, { RETRY_BUTTON } from '../../texts/base/error_pages';
+import { nextTask, runPieces } from './pieces';
+import { StartLogo } from './StartLogo';
 
-/** The rest of the app: state, requests, navigation and every screen. */
+/**
+ * The rest of the app: state, requests, navigation and every screen. Its modules run a piece per
+ * task, so that no task of the start holds the page for the whole of them.
+ */
 export const loadShell = (): Promise<ComponentType> =>
-  import('../App').then((module) => module.default);
+  import('../shellPieces').then(({ PIECES, shell }) => runPieces(PIECES, shell, nextTask));
 
 // Runs `run` once the browser has painted the frame being committed now.
 const afterPaint = (run: () => void) =>
@@ -36,11 +31,9 @@ export const drawsSplash = () => Platform.OS === 'web';
 /** What the splash screen draws: the first frame needs nothing of the rest of the app. */
 export function StartSplash() {
   if (!drawsSplash()) return null;
-  const logo = getPathLogo();
   return (
     <View style={styles.page} testID="start-splash">
-      {logo ? <Image source={logo} style={logoStyle} resizeMode="contain" /> : null}
-      <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
+      <StartLogo loading />
     </View>
   );
 }
@@ -95,17 +88,8 @@ export function StartApp({ load = loadShell }: { load?: () => Promise<ComponentT
 
 export default StartApp;
 
-// as the start screen's loading view draws them
-const logoStyle = logoBox(vw(240));
-
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.surface,
-  },
-  spinner: { marginTop: vw(16) },
+  page: { flex: 1, backgroundColor: theme.colors.surface },
   failure: {
     flex: 1,
     alignItems: 'center',

@@ -12,7 +12,7 @@ import {
   StackRouter,
   type NavigationAction,
   type StackNavigationState,
-} from '@react-navigation/native';
+} from '@react-navigation/routers';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '../ScreenNames';
