@@ -141,13 +141,24 @@ export const tests = [
     { width: 320, height: 640 },
     { width: 1280, height: 800 },
   ].map((size) => ({
-    name: `at ${size.width}x${size.height} the logo and spinner stand still from the splash to the loading view`,
+    name: `at ${size.width}x${size.height} the logo and spinner stand still, never gone, from the splash to the loading view`,
     async run({ page, open }) {
       await page.setViewportSize(size);
       await page.addInitScript(() => {
         window.__drawn = {};
+        window.__withoutLogo = [];
         const ids = ['start-splash', 'splash-screen', 'onboarding-loading'];
         const observer = new MutationObserver(() => {
+          // each change set, as the page would paint it: once the logo shows, it shows in each
+          // until the loading view
+          const shown = ids.filter(
+            (id) =>
+              document.querySelector(`[data-testid="${id}"] img`)?.parentElement?.offsetHeight,
+          );
+          if (Object.keys(window.__drawn).length && !shown.length && !window.__drawn[ids[2]])
+            window.__withoutLogo.push(
+              [...document.querySelectorAll('[data-testid]')].map((e) => e.dataset.testid),
+            );
           for (const id of ids) {
             const view = document.querySelector(`[data-testid="${id}"]`);
             const logo = view?.querySelector('img')?.parentElement;
@@ -164,7 +175,11 @@ export const tests = [
       });
       await open('/');
       await visible(page, 'onboarding-countries').waitFor(WAIT);
-      const drawn = await page.evaluate(() => window.__drawn);
+      const { drawn, withoutLogo } = await page.evaluate(() => ({
+        drawn: window.__drawn,
+        withoutLogo: window.__withoutLogo,
+      }));
+      assert(!withoutLogo.length, `changes drawn without the logo: ${JSON.stringify(withoutLogo)}`);
       const loading = drawn['onboarding-loading'];
       assert(loading, `the loading view was seen: ${JSON.stringify(drawn)}`);
       for (const id of ['start-splash', 'splash-screen']) {

@@ -4,8 +4,8 @@ import './urlObjects';
 import './randomValues';
 
 import { StatusBar } from 'expo-status-bar';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../backend/store';
@@ -56,6 +56,19 @@ function onReady() {
 if (isPreProduction())
   exposeFake('navigation', { ...NavigationService, handlerError: ErrorServices.handlerError });
 
+// Without first metrics the provider draws nothing until it has measured, and the page would
+// show a frame without the splash's logo between the entry's splash and the gate's; on the web
+// they are the window's, with no insets, until it has measured (a phone's system splash stands
+// over that frame).
+const firstMetrics = (): Metrics | undefined => {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+};
+
 /**
  * The root: application state, the start-up's navigation and then the app's, bound to the
  * global reference.
@@ -63,7 +76,7 @@ if (isPreProduction())
 export default function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <Provider store={store}>
           <StartNavigation onReady={onReady} onStateChange={onNavigation} skipStart={probing} />
           <StatusBar style="dark" />

@@ -8,6 +8,11 @@ import type { ComponentType } from 'react';
  * costs nothing.
  */
 export const PIECES: readonly (() => unknown)[] = [
+  // first, as the app's file has them: a phone's runtime has partial URL objects and no strong
+  // random source until these install theirs, and the request module draws its visit
+  // identifier from that source as it loads
+  () => require('./urlObjects'),
+  () => require('./randomValues'),
   () => require('axios'),
   () => require('react-redux'),
   () => require('../backend/store'),
