@@ -76,3 +76,25 @@ describe('replacement on the caller navigation object', () => {
     expect(n.dispatch.mock.calls[0][0]).toMatchObject(action);
   });
 });
+
+describe('the container reference', () => {
+  it('forwards each call to the container that holds it, and none before or after', async () => {
+    const held = Nav.navigationRef as unknown as { current: unknown };
+    const container = {
+      isReady: () => true,
+      dispatch: jest.fn(),
+      getRootState: () => ({ index: 0, routes: [{ name: 'MENU' }] }),
+    };
+    expect(Nav.navigationRef.getRootState()).toBeUndefined();
+    held.current = container;
+    expect(Nav.navigationRef.isReady()).toBe(true);
+    expect(Nav.navigationRef.getRootState()).toEqual(container.getRootState());
+    Nav.popToTop();
+    expect(container.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    held.current = null;
+    Nav.popToTop();
+    expect([Nav.navigationRef.isReady(), container.dispatch.mock.calls.length]).toEqual([false, 1]);
+    // no promise: awaiting it gives it back
+    await expect(Promise.resolve(Nav.navigationRef)).resolves.toBe(Nav.navigationRef);
+  });
+});

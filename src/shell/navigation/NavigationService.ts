@@ -26,6 +26,8 @@ function containerRef<Params extends object>(): NavigationContainerRefWithCurren
   return new Proxy(ref, {
     get(target, name, receiver) {
       if (name in target) return Reflect.get(target, name, receiver) as unknown;
+      // not a container's method: the reference is no promise, and has no symbol keys
+      if (name === 'then' || typeof name === 'symbol') return undefined;
       let call = calls.get(name);
       if (!call) {
         call = (...args) => {
