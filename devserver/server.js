@@ -102,23 +102,24 @@ function accessAllowed(req, settings) {
   );
 }
 
-// A planned failure with a `path` (and optionally a `method`) waits for a call that matches it
-// (an outside path such as the remote configuration only by its whole name);
-// one without takes the next call, as before.
-function nextFailure(failNext, method, pathname) {
-  const at = failNext.findIndex(
-    (f) =>
-      !f?.path || (pathname.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method)),
-  );
+// A planned failure with a `path` (and optionally a `method`) waits for a call that matches it:
+// a backend path by its start, an outside path (the remote configuration) by its whole name; one
+// without takes the next backend call, as before.
+function nextFailure(failNext, method, pathname, { outside = false } = {}) {
+  const at = failNext.findIndex((f) => {
+    if (!f?.path) return !outside;
+    const named = outside ? pathname === f.path : pathname.startsWith(f.path);
+    return named && (!f.method || f.method.toUpperCase() === method);
+  });
   return at < 0 ? undefined : failNext.splice(at, 1)[0];
 }
 
-function nextOutsideFailure(failNext, method, pathname) {
-  const at = failNext.findIndex(
-    (f) => f?.path && pathname === f.path && (!f.method || f.method.toUpperCase() === method),
-  );
-  return at < 0 ? undefined : failNext.splice(at, 1)[0];
-}
+// What a planned failure with a `status` answers in the route's place: a planned body as given,
+// null included (a text as it is, broken JSON too).
+const plannedAnswer = (fail) => ({
+  status: fail.status,
+  body: 'body' in fail ? fail.body : { message: 'Error del servidor' },
+});
 
 // Test controls: make the next answers fail (or come late), expire the session, refresh the
 // tokens or forget every session. A planned entry with a `status` answers in the route's place
@@ -211,15 +212,11 @@ function createHandler({ settings, testMode, state, routes }) {
 
     const outside = match(routes.outside, req.method, url.pathname);
     if (outside) {
-      // only a plan that names the outside path: one without a path is meant for the backend's
-      const fail = testMode
-        ? nextOutsideFailure(state.control.failNext, req.method, url.pathname)
-        : undefined;
+      const fail = nextFailure(state.control.failNext, req.method, url.pathname, {
+        outside: true,
+      });
       const r = fail?.status
-        ? {
-            status: fail.status,
-            body: 'body' in fail ? fail.body : { message: 'Error del servidor' },
-          }
+        ? plannedAnswer(fail)
         : await outside.route.handler({
             params: outside.params,
             query: url.searchParams,
@@ -258,12 +255,7 @@ function createHandler({ settings, testMode, state, routes }) {
     const fail = nextFailure(state.control.failNext, req.method, pathname);
     let result;
     if (invalid) result = error(400, 'JSON inválido');
-    else if (fail?.status)
-      // a planned body is sent as given, null included (a text as it is, broken JSON too)
-      result = {
-        status: fail.status,
-        body: 'body' in fail ? fail.body : { message: 'Error del servidor' },
-      };
+    else if (fail?.status) result = plannedAnswer(fail);
     else {
       const found = match(routes.backend, req.method, pathname);
       result = found
