@@ -203,7 +203,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     // comes, instead of a new picture that would count as the page's new largest paint.
     return (
       <ScrollView
-        style={loading ? styles.centredPage : styles.page}
+        style={loading ? styles.loadingPage : styles.page}
         contentContainerStyle={styles.pageContent}
         bounces={false}
         scrollEnabled={!loading}
@@ -222,7 +222,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
 export default OnboardingScreen;
 
 const styles = StyleSheet.create({
-  centredPage: { flex: 1, backgroundColor: theme.colors.surface },
+  loadingPage: { flex: 1, backgroundColor: theme.colors.surface },
   page: { flex: 1, backgroundColor: theme.colors.background },
   // The logo's band on top and the card at the bottom; where the card needs more than the
   // window, the page scrolls rather than drawing the card over the logo or cutting its last rows.

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCountrySelection } from '../../backend/countryContext';
 import { CuentaServices } from '../../backend/services/CuentaServices';
 import { setInternetReachableStatus, type AppStore } from '../../backend/store';
-import { theme } from '../../components/theme';
 import { settings } from '../../config';
 import { connectivity } from '../../platform/connectivity';
 import { networkMonitor } from '../../platform/networkMonitor';
@@ -17,7 +16,7 @@ import { version } from '../../backend/pushToken';
 import { remoteConfigServices } from '../../backend/services/remoteConfigServices';
 import { loadingLabel } from '../../components/iconLabels';
 import { drawsSplash } from './StartApp';
-import { StartLogo } from './StartLogo';
+import { SplashPage } from './StartLogo';
 
 /** What the network-monitoring agent captures in production builds. */
 export const NETWORK_MONITOR_SETTINGS = Object.freeze({
@@ -126,15 +125,7 @@ export function SplashScreen() {
     void initApplication().catch(() => toBootError());
   }, [store]);
   if (!drawsSplash()) return null;
-  return (
-    <View style={styles.page} testID="splash-screen">
-      <StartLogo loading spinnerLabel={loadingLabel()} />
-    </View>
-  );
+  return <SplashPage testID="splash-screen" spinnerLabel={loadingLabel()} />;
 }
 
 export default SplashScreen;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.surface },
-});

@@ -6,7 +6,7 @@ import { useMounted } from '../../data/useMounted';
 import { appRestart } from '../../platform/appRestart';
 import errorPages, { RETRY_BUTTON } from '../../texts/base/error_pages';
 import { nextTask, runPieces } from './pieces';
-import { StartLogo } from './StartLogo';
+import { SplashPage } from './StartLogo';
 
 /**
  * The rest of the app: state, requests, navigation and every screen. Its modules run a piece per
@@ -31,11 +31,7 @@ export const drawsSplash = () => Platform.OS === 'web';
 /** What the splash screen draws: the first frame needs nothing of the rest of the app. */
 export function StartSplash() {
   if (!drawsSplash()) return null;
-  return (
-    <View style={styles.page} testID="start-splash">
-      <StartLogo loading />
-    </View>
-  );
+  return <SplashPage testID="start-splash" />;
 }
 
 // The rest of the app could not arrive (offline at the first visit): the error page's words and
@@ -89,7 +85,6 @@ export function StartApp({ load = loadShell }: { load?: () => Promise<ComponentT
 export default StartApp;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.surface },
   failure: {
     flex: 1,
     alignItems: 'center',

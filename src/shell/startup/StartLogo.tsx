@@ -47,7 +47,17 @@ export function StartLogo({ loading, spinnerLabel }: { loading: boolean; spinner
   );
 }
 
+/** A splash page: the start's logo and spinner in the middle, as the start screen loads. */
+export function SplashPage({ testID, spinnerLabel }: { testID: string; spinnerLabel?: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <StartLogo loading spinnerLabel={spinnerLabel} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.surface },
   // The logo takes the upper quarter. Where the list's card needs more than the other three
   // quarters (a short window, or a landscape one, where w-units follow the height), the band
   // shrinks to the space left, never below the logo itself.
