@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
  * The app's own file in pieces, each a part of its modules that can run in a task of its own,
  * the libraries first: the entry runs one piece per task, so that no single task of the start
  * holds the page for the whole of it. A piece asked again (or a module an earlier piece ran)
- * costs nothing.
+ * costs nothing. A piece names one of the app's modules rather than a package: for a require call
+ * a package may resolve to its CommonJS build, a second copy beside the one the app imports.
  */
 export const PIECES: readonly (() => unknown)[] = [
   // first, as the app's file has them: a phone's runtime has partial URL objects and no strong
@@ -13,8 +14,8 @@ export const PIECES: readonly (() => unknown)[] = [
   // identifier from that source as it loads
   () => require('./urlObjects'),
   () => require('./randomValues'),
-  () => require('axios'),
-  () => require('react-redux'),
+  // the HTTP client
+  () => require('../backend/request/http'),
   () => require('../backend/store'),
   () => require('../backend/request/ErrorServices'),
   () => require('../platform/device'),
