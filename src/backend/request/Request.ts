@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { settings } from '../../config';
@@ -8,6 +7,13 @@ import { getItem, REFRESH_KEY, TOKEN_KEY } from '../storage';
 import { NO_CONNECTION_MESSAGE, statusOf } from './failure';
 import { reportBody } from './Logger';
 import { http, readHeader, UPLOAD_TIMEOUT_MS } from './http';
+import {
+  hasHeader,
+  type HttpConfig,
+  type HttpResponse,
+  setHeader,
+  withoutHeader,
+} from './httpClient';
 import { endSession, isToken, refreshTokens, signOutUnderway } from './session';
 
 export const NO_BASE_URL_MESSAGE = 'No hay dirección del servidor para el país actual';
@@ -38,21 +44,6 @@ const SECRET_HEADERS = [
   'x-session-jwt',
   'x-pre-session-token',
 ];
-
-const findHeader = (headers: RequestHeaders, name: string): string | undefined =>
-  Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
-
-function setHeader(headers: RequestHeaders, name: string, value: string) {
-  const existing = findHeader(headers, name);
-  if (existing !== undefined && existing !== name) delete headers[existing];
-  headers[name] = value;
-}
-
-function withoutHeader(headers: RequestHeaders, name: string): RequestHeaders {
-  const out = { ...headers };
-  for (const key of Object.keys(out)) if (key.toLowerCase() === name.toLowerCase()) delete out[key];
-  return out;
-}
 
 function encodeParams(params: RequestParams): string {
   const pairs: string[] = [];
@@ -92,9 +83,8 @@ export default class Request<Answer = unknown> {
       getItem(REFRESH_KEY),
     ]);
     setHeader(headers, 'Cache-Control', 'no-cache');
-    if (findHeader(headers, 'Content-Type') === undefined)
-      headers['Content-Type'] = 'application/json';
-    if (findHeader(headers, 'Accept') === undefined) headers.Accept = 'application/json';
+    if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    if (!hasHeader(headers, 'Accept')) headers.Accept = 'application/json';
     setHeader(headers, 'CF-Access-Client-Id', settings.ACCESS_CLIENT_ID ?? '');
     setHeader(headers, 'CF-Access-Client-Secret', settings.ACCESS_CLIENT_SECRET ?? '');
     setHeader(
@@ -143,7 +133,7 @@ export default class Request<Answer = unknown> {
     this.baseURL = (await getApiUrl()) ?? '';
     if (status.isConnected === false) throw new Error(NO_CONNECTION_MESSAGE);
     if (!this.method) throw new Error('Petición sin método');
-    let response: AxiosResponse | undefined;
+    let response: HttpResponse | undefined;
     try {
       response = await new this.method().call(this);
     } catch (error) {
@@ -170,7 +160,7 @@ export default class Request<Answer = unknown> {
     await endSession().catch(() => undefined);
   }
 
-  async handleResponse(response: AxiosResponse | undefined): Promise<Answer> {
+  async handleResponse(response: HttpResponse | undefined): Promise<Answer> {
     const headers = response?.headers;
     // only a signed-in user is signed out: restarting a signed-out app would repeat on every call
     if (readHeader(headers, 'x-session-expiry') && (await getItem(TOKEN_KEY))) {
@@ -207,10 +197,10 @@ export default class Request<Answer = unknown> {
 }
 
 // The exchange config of a JSON method: the completed headers, less "Content-Type" when no body goes.
-async function jsonConfig(request: Request, sendsBody: boolean): Promise<AxiosRequestConfig> {
+async function jsonConfig(request: Request, sendsBody: boolean): Promise<HttpConfig> {
   const { baseURL, headers } = await request.getConfig();
   if (sendsBody) return { baseURL, headers: { ...headers } };
-  // false keeps the client from putting a content type of its own on an empty body
+  // false keeps the header out: no body goes
   return { baseURL, headers: { ...withoutHeader(headers, 'Content-Type'), 'Content-Type': false } };
 }
 
@@ -220,12 +210,12 @@ class Method {
   /** A method's checks of the request before it goes out; the base has none. */
   validateRequest(_request: Request): void {}
 
-  async call(request: Request): Promise<AxiosResponse | undefined> {
+  async call(request: Request): Promise<HttpResponse | undefined> {
     this.validateRequest(request);
     return this.getRestCallback(request);
   }
 
-  getRestCallback(_request: Request): Promise<AxiosResponse> | undefined {
+  getRestCallback(_request: Request): Promise<HttpResponse> | undefined {
     return undefined;
   }
 }
@@ -236,7 +226,7 @@ export class Get extends Method {
     super.validateRequest(request);
     if (request.hasBody()) throw new Error('No se puede hacer get con body');
   }
-  async getRestCallback(request: Request): Promise<AxiosResponse> {
+  async getRestCallback(request: Request): Promise<HttpResponse> {
     return http.get(request.getPath(), await jsonConfig(request, false));
   }
 }
@@ -247,14 +237,14 @@ export class Delete extends Method {
     super.validateRequest(request);
     if (request.hasBody()) throw new Error('No se puede hacer delete con body');
   }
-  async getRestCallback(request: Request): Promise<AxiosResponse> {
+  async getRestCallback(request: Request): Promise<HttpResponse> {
     return http.delete(request.getPath(), await jsonConfig(request, false));
   }
 }
 
 export class Post extends Method {
   static readonly methodName = 'Post';
-  async getRestCallback(request: Request): Promise<AxiosResponse> {
+  async getRestCallback(request: Request): Promise<HttpResponse> {
     const body = request.hasBody() ? request.getBody() : undefined;
     return http.post(request.getPath(), body, await jsonConfig(request, body !== undefined));
   }
@@ -262,7 +252,7 @@ export class Post extends Method {
 
 export class Patch extends Method {
   static readonly methodName = 'Patch';
-  async getRestCallback(request: Request): Promise<AxiosResponse> {
+  async getRestCallback(request: Request): Promise<HttpResponse> {
     const body = request.hasBody() ? request.getBody() : undefined;
     return http.patch(request.getPath(), body, await jsonConfig(request, body !== undefined));
   }
@@ -270,7 +260,7 @@ export class Patch extends Method {
 
 export class Put extends Method {
   static readonly methodName = 'Put';
-  async getRestCallback(request: Request): Promise<AxiosResponse> {
+  async getRestCallback(request: Request): Promise<HttpResponse> {
     const body = request.hasBody() ? request.getBody() : undefined;
     return http.put(request.getPath(), body, await jsonConfig(request, body !== undefined));
   }
@@ -287,14 +277,15 @@ async function filePartValue(part: FilePart): Promise<Blob> {
 
 export class PostFormData extends Method {
   static readonly methodName = 'PostFormData';
-  async getRestCallback(request: Request): Promise<AxiosResponse> {
+  async getRestCallback(request: Request): Promise<HttpResponse> {
     const part = request.getBody() as FilePart;
     const form = new FormData();
     form.append('file', await filePartValue(part));
     const { baseURL, headers } = await request.getConfig();
-    // the client names the boundary it builds the body with; a caller's boundary would not match it
-    const sent = withoutHeader(headers, 'Content-Type');
-    sent['Content-Type'] = 'multipart/form-data';
+    // the runtime names the boundary it builds the body with: a browser only when the type is
+    // left to it; a phone's networking adds it to the type given
+    const sent: Record<string, string | false> = withoutHeader(headers, 'Content-Type');
+    sent['Content-Type'] = Platform.OS === 'web' ? false : 'multipart/form-data';
     return http.post(baseURL + request.getPath(), form, {
       headers: sent,
       allowAbsoluteUrls: true,

@@ -1,3 +1,5 @@
+import { isHttpError } from './httpClient';
+
 /**
  * What a resolve-with-error call gives in place of an answer: the failure's message and, when an
  * answer came, its status. It keeps no request headers, so a screen cannot show or log them.
@@ -34,10 +36,11 @@ export function failureKind(error: unknown): FailureKind {
   if (error instanceof RequestFailure) return error.kind;
   const status = statusOf(error);
   if (status !== undefined) return kindOfStatus(status);
-  const e = error as { isAxiosError?: unknown; message?: unknown } | null;
   // an HTTP client error with no answer: the request went out and nothing came back
-  if (e?.isAxiosError === true) return 'offline';
-  return e?.message === NO_CONNECTION_MESSAGE ? 'offline' : 'server';
+  if (isHttpError(error)) return 'offline';
+  return (error as { message?: unknown } | null)?.message === NO_CONNECTION_MESSAGE
+    ? 'offline'
+    : 'server';
 }
 
 /** Tells a failure from an answer, so a failed save is not taken for a done one. */

@@ -1,10 +1,5 @@
-import axios, {
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type RawAxiosResponseHeaders,
-} from 'axios';
-
 import { getItem, SESSION_JWT_KEY, setItem } from '../storage';
+import { createHttpClient, type HttpResponse, setHeader } from './httpClient';
 
 /** A random (version 4) identifier from the program-wide source of strong random bytes. */
 export function randomUuid(): string {
@@ -18,7 +13,7 @@ export function randomUuid(): string {
 /** One random identifier per run of the app, sent until the backend hands out a visit token. */
 export const PRE_SESSION_ID: string = randomUuid();
 
-type AnyHeaders = AxiosResponseHeaders | RawAxiosResponseHeaders | Record<string, unknown>;
+type AnyHeaders = Record<string, unknown>;
 
 /** An answer header's value, its name matched without regard to case; the empty text when absent. */
 export function readHeader(headers: AnyHeaders | undefined | null, name: string): string {
@@ -31,7 +26,7 @@ export function readHeader(headers: AnyHeaders | undefined | null, name: string)
   return '';
 }
 
-// A record or list travels as JSON text; a text travels unchanged; form data is left to the client.
+// A record or list travels as JSON text; a text travels unchanged; form data is left to the runtime.
 function encodeBody(data: unknown): unknown {
   if (data === undefined || data === null) return undefined;
   if (typeof data === 'string') return data;
@@ -40,8 +35,7 @@ function encodeBody(data: unknown): unknown {
 }
 
 // JSON text is decoded; any other answer is given as the text it is ('' for an empty answer).
-function decodeBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data ?? '';
+function decodeBody(data: string): unknown {
   if (data === '') return data;
   try {
     return JSON.parse(data);
@@ -59,17 +53,13 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 export const UPLOAD_TIMEOUT_MS = 300_000;
 
 /** The HTTP client of the backend calls (nothing else uses it, so no other call gets their headers). */
-// eslint-disable-next-line import/no-named-as-default-member
-export const http = axios.create({
-  responseType: 'text',
+export const http = createHttpClient({
   timeout: REQUEST_TIMEOUT_MS,
-  transformRequest: [encodeBody],
-  transformResponse: [decodeBody],
+  encode: encodeBody,
+  decode: decodeBody,
   // a path is always relative to the country's base address, so the headers reach no other host
   allowAbsoluteUrls: false,
 });
-// the client's own default Accept would otherwise be added to calls that give theirs
-delete (http.defaults.headers.common as Record<string, unknown>).Accept;
 
 function keepSessionToken(headers: AnyHeaders | undefined) {
   const token = readHeader(headers, 'x-session-jwt');
@@ -79,19 +69,19 @@ function keepSessionToken(headers: AnyHeaders | undefined) {
 
 http.interceptors.request.use(async (config) => {
   const sessionJwt = await getItem(SESSION_JWT_KEY);
-  if (sessionJwt) config.headers.set('x-session-jwt', sessionJwt);
-  else config.headers.set('x-pre-session-token', PRE_SESSION_ID);
+  if (sessionJwt) setHeader(config.headers, 'x-session-jwt', sessionJwt);
+  else setHeader(config.headers, 'x-pre-session-token', PRE_SESSION_ID);
   return config;
 });
 
 http.interceptors.response.use(
-  (response: AxiosResponse) => {
+  (response) => {
     keepSessionToken(response.headers);
     return response;
   },
   (error: unknown) => {
     // a failure without an answer (host unreachable) has nothing to keep
-    const response = (error as { response?: AxiosResponse } | null)?.response;
+    const response = (error as { response?: HttpResponse } | null)?.response;
     if (response) keepSessionToken(response.headers);
     return Promise.reject(error);
   },

@@ -9,7 +9,7 @@ import { useLookup, useWrite } from '../useWrite';
 jest.mock('../../components/failureText', () => ({ showFailure: jest.fn() }));
 
 const TOAST: OnFailure = { toast: { failed: 'No se pudo guardar' } };
-const offline = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
+const offline = () => Object.assign(new Error('Network Error'), { isHttpError: true });
 
 beforeEach(() => jest.mocked(showFailure).mockReset());
 

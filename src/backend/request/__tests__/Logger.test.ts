@@ -28,7 +28,7 @@ function errorWithHeaders() {
     'x-session-jwt': 'jwt-secret-1',
   };
   const error = Object.assign(new Error('Request failed with status code 500'), {
-    name: 'AxiosError',
+    name: 'HttpError',
     code: 'ERR_BAD_RESPONSE',
     config: { url: '/paises', headers },
     request: { _header: `GET /paises\r\nx-session-jwt: jwt-secret-1` },
@@ -60,7 +60,7 @@ describe('Logger', () => {
       expect(report).not.toContain(secret);
     const line = crashRecord.calls[1].kind === 'log' ? JSON.parse(crashRecord.calls[1].line) : {};
     expect(line).toMatchObject({
-      name: 'AxiosError',
+      name: 'HttpError',
       message: 'Request failed with status code 500',
       code: 'ERR_BAD_RESPONSE',
       response: { status: 500, data: { message: 'x' } },

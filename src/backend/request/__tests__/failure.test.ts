@@ -1,14 +1,13 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { failureKind, NO_CONNECTION_MESSAGE, RequestFailure, requestWrapper } from '..';
 import { failureText } from '../../../components/failureText';
+import { HttpError, type HttpRequest } from '../httpClient';
 
+const config: HttpRequest = { method: 'get', url: '/x', headers: {}, timeout: 0 };
 const answered = (status: number) =>
-  new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+  new HttpError('Request failed', 'ERR_BAD_RESPONSE', config, {
     status,
-    statusText: '',
     headers: {},
-    config: { headers: new AxiosHeaders() },
+    config,
     data: { message: 'no' },
   });
 
@@ -23,11 +22,16 @@ describe('failureKind and failureText', () => {
     ],
     [
       'the connection dropped',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      new HttpError('Network Error', 'ERR_NETWORK', config),
       'offline',
       NO_CONNECTION_MESSAGE,
     ],
-    ['a timeout', new AxiosError('timeout', 'ECONNABORTED'), 'offline', NO_CONNECTION_MESSAGE],
+    [
+      'a timeout',
+      new HttpError('timeout', 'ECONNABORTED', config),
+      'offline',
+      NO_CONNECTION_MESSAGE,
+    ],
     ['a refusal', answered(401), 'refused', texts.refused],
     ['a refused form', answered(422), 'refused', texts.refused],
     ['a server failure', answered(500), 'server', texts.failed],
@@ -72,7 +76,7 @@ describe('the wrappers keep the kind of failure behind their own message', () =>
   ])('%s', async (_, make) => {
     const send = make();
     for (const [error, kind] of [
-      [new AxiosError('Network Error', 'ERR_NETWORK'), 'offline'],
+      [new HttpError('Network Error', 'ERR_NETWORK', config), 'offline'],
       [answered(403), 'refused'],
       [answered(503), 'server'],
     ] as const) {

@@ -66,7 +66,7 @@ describe('failure styles', () => {
 
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
     expect((outcomes[0] as PromiseRejectedResult).reason.message).toBe(
-      'AxiosError: Request failed with status code 500',
+      'HttpError: Request failed with status code 500',
     );
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
@@ -138,7 +138,7 @@ describe('failure styles', () => {
   it('unwrapped: nothing reported, the failure reaches the caller unchanged', async () => {
     const unwrapped = requestWrapper('unwrapped');
     await expect(unwrapped(Get, '/paises')).rejects.toMatchObject({
-      name: 'AxiosError',
+      name: 'HttpError',
       response: { status: 500 },
     });
     await reported();

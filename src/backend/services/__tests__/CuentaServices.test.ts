@@ -336,7 +336,7 @@ describe('failure styles', () => {
     await failNext(backend, 500);
     await expect(
       CuentaServices.updateEmail({ email: 'x@example.com', password: 'Secreta99' }),
-    ).rejects.toThrow('AxiosError: Request failed with status code 500');
+    ).rejects.toThrow('HttpError: Request failed with status code 500');
     await reported();
     expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
     expect(crashRecord.calls).toContainEqual({

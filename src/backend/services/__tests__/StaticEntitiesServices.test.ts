@@ -248,7 +248,7 @@ describe('lists kept nowhere', () => {
     ],
   ])('a failed %s reports, opens the error page and fails', async (_name, call, path) => {
     await failNext(backend, 500);
-    await expect(call()).rejects.toThrow('AxiosError: Request failed with status code 500');
+    await expect(call()).rejects.toThrow('HttpError: Request failed with status code 500');
     await reported();
     expect(opened).toHaveBeenCalledWith({ closeComponent: false, restart: false });
     expect(crashRecord.calls).toContainEqual({
