@@ -39,7 +39,16 @@ export interface Exchange {
   url: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The call's time limit, for a platform that keeps one of its own (0: none). */
+  timeout: number;
   signal: AbortSignal;
+}
+
+/** Why a transport got no answer: a transport's other failures count as "no answer". */
+export class ExchangeFailure extends Error {
+  constructor(readonly reason: 'timeout' | 'aborted' | 'no answer') {
+    super(reason);
+  }
 }
 
 export type Transport = (exchange: Exchange) => Promise<{
@@ -49,7 +58,8 @@ export type Transport = (exchange: Exchange) => Promise<{
 }>;
 
 /**
- * A failed exchange: no answer (`code` "ERR_NETWORK"), the time limit ("ECONNABORTED"), or an
+ * A failed exchange: no answer (`code` "ERR_NETWORK"), the time limit or an abort not asked for
+ * ("ECONNABORTED"), or an
  * answer outside 2xx ("ERR_BAD_REQUEST" for 4xx, "ERR_BAD_RESPONSE" otherwise) with `response`.
  */
 export class HttpError extends Error {
@@ -118,13 +128,13 @@ const isAbsolute = (url: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
 
 function fullAddress({ baseURL, url, allowAbsoluteUrls }: HttpRequest): string {
   if (!baseURL || (allowAbsoluteUrls && isAbsolute(url))) return url;
-  return url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
+  return url ? `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
 }
 
 // Each line of the answer's headers as "name: value"; a repeated name keeps every value.
-function answerHeaders(lines: string): Record<string, string> {
+function answerHeaders(lines: string | null): Record<string, string> {
   const names: Record<string, string> = {};
-  for (const line of lines.split(/\r?\n/)) {
+  for (const line of (lines ?? '').split(/\r?\n/)) {
     const colon = line.indexOf(':');
     if (colon <= 0) continue;
     const name = line.slice(0, colon).trim().toLowerCase();
@@ -138,19 +148,26 @@ function answerHeaders(lines: string): Record<string, string> {
  * The platform's own exchange, over XMLHttpRequest: on a phone it is the networking that sends a
  * form's file parts from their addresses (the platform's fetch cannot), and on the web the same.
  */
-export const xhrTransport: Transport = ({ method, url, headers, body, signal }) =>
+export const xhrTransport: Transport = ({ method, url, headers, body, timeout, signal }) =>
   new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open(method, url, true);
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    xhr.onload = () =>
+    // a phone's networking otherwise ends an idle call at a limit of its own, which it reports
+    // only as a time-out
+    xhr.timeout = timeout;
+    xhr.onload = () => {
+      // a load without a status brought no answer
+      if (xhr.status === 0) return reject(new ExchangeFailure('aborted'));
       resolve({
         status: xhr.status,
         headers: answerHeaders(xhr.getAllResponseHeaders()),
         text: typeof xhr.responseText === 'string' ? xhr.responseText : '',
       });
-    xhr.onerror = () => reject(new Error('no answer'));
-    xhr.onabort = () => reject(new Error('aborted'));
+    };
+    xhr.onerror = () => reject(new ExchangeFailure('no answer'));
+    xhr.ontimeout = () => reject(new ExchangeFailure('timeout'));
+    xhr.onabort = () => reject(new ExchangeFailure('aborted'));
     signal.addEventListener('abort', () => xhr.abort());
     xhr.send((body ?? null) as Parameters<XMLHttpRequest['send']>[0]);
   });
@@ -178,6 +195,8 @@ export function createHttpClient(options: HttpClientOptions = {}) {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(config.headers))
       if (value !== false) headers[name] = headerText(String(value));
+    // outside the exchange: a body that cannot be encoded is the caller's fault, not the network's
+    const body = config.data === undefined ? undefined : encode(config.data);
     const controller = new AbortController();
     let late = false;
     const timer =
@@ -193,12 +212,15 @@ export function createHttpClient(options: HttpClientOptions = {}) {
         method: config.method.toUpperCase(),
         url: fullAddress(config),
         headers,
-        body: config.data === undefined ? undefined : encode(config.data),
+        body,
+        timeout: config.timeout,
         signal: controller.signal,
       });
-    } catch {
-      if (late)
+    } catch (error) {
+      const reason = error instanceof ExchangeFailure ? error.reason : 'no answer';
+      if (late || reason === 'timeout')
         throw new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config);
+      if (reason === 'aborted') throw new HttpError('Request aborted', 'ECONNABORTED', config);
       throw new HttpError('Network Error', 'ERR_NETWORK', config);
     } finally {
       clearTimeout(timer);

@@ -528,6 +528,33 @@ describe('multipart post', () => {
     expect(text).toContain('%PDF-1.4');
     expect(headers['x-pre-session-token']).toBe(PRE_SESSION_ID);
   });
+  // the test transport writes a form's type itself: what the platform is handed is checked here
+  it.each([
+    ['web', []],
+    ['ios', ['multipart/form-data']],
+  ] as const)(
+    'on %s the platform is handed the form with the content types %p',
+    async (os, type) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const plugged = http.defaults.transport;
+      const handed: Record<string, string>[] = [];
+      http.defaults.transport = (exchange) => {
+        handed.push(exchange.headers);
+        return plugged(exchange);
+      };
+      try {
+        const call = makeRequest(PostFormData, '/paises', file).call();
+        // the answer is not what is checked here: what the platform was handed is
+        await call.catch(() => undefined);
+      } finally {
+        http.defaults.transport = plugged;
+      }
+      const types = Object.entries(handed[0])
+        .filter(([name]) => name.toLowerCase() === 'content-type')
+        .map(([, value]) => value);
+      expect(types).toEqual(type);
+    },
+  );
 });
 
 describe('diagnostic text', () => {
