@@ -233,10 +233,6 @@ async function openOnce(
   }
 }
 
-/**
- * Lighthouse's performance score (0-100) of one page, with the settings of `config` (a file;
- * none: mobile, default trace). Run asynchronously: the pages are served from this process.
- */
 // the score and the metrics it is made of, as Lighthouse shows them
 const LIGHTHOUSE_METRICS = {
   LCP: 'largest-contentful-paint',
@@ -252,6 +248,11 @@ function lighthouseFigures(report) {
   return { score: Math.round(report.categories.performance.score * 100), metrics };
 }
 
+/**
+ * Lighthouse's performance score (0-100) of one page and its metrics, with the settings of
+ * `config` (a file; none: mobile, default trace). Run asynchronously: the pages are served from
+ * this process.
+ */
 function lighthouseScore(url, config) {
   const args = [
     '-y',

@@ -59,8 +59,8 @@ export type Transport = (exchange: Exchange) => Promise<{
 
 /**
  * A failed exchange: no answer (`code` "ERR_NETWORK"), the time limit or an abort not asked for
- * ("ECONNABORTED"), or an
- * answer outside 2xx ("ERR_BAD_REQUEST" for 4xx, "ERR_BAD_RESPONSE" otherwise) with `response`.
+ * ("ECONNABORTED"), or an answer outside 2xx ("ERR_BAD_REQUEST" for 4xx, "ERR_BAD_RESPONSE"
+ * otherwise) with `response`.
  */
 export class HttpError extends Error {
   readonly isHttpError = true;
@@ -266,7 +266,6 @@ export function createHttpClient(options: HttpClientOptions = {}) {
   return {
     defaults,
     interceptors,
-    request,
     get: withoutBody('get'),
     delete: withoutBody('delete'),
     post: withBody('post'),
@@ -274,5 +273,3 @@ export function createHttpClient(options: HttpClientOptions = {}) {
     patch: withBody('patch'),
   };
 }
-
-export type HttpClient = ReturnType<typeof createHttpClient>;

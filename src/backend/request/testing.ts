@@ -1,11 +1,11 @@
-// Tests only: the test runtime's fetch cannot reach a real server. This plugs a transport over
-// node's own HTTP into the backend client so tests can talk to devserver/; and it lets a test wait
-// for the crash reports of failed calls.
+// Tests only: the test runtime has no XMLHttpRequest. This plugs a transport over node's own HTTP
+// into the backend client so tests can talk to devserver/; and it lets a test wait for the crash
+// reports of failed calls.
 import { randomBytes } from 'node:crypto';
 import nodeHttp from 'node:http';
 
 import { http } from './http';
-import type { Transport } from './httpClient';
+import { type Transport, withoutHeader } from './httpClient';
 import * as LoggerModule from './Logger';
 
 // A form as a browser sends it: each part with its name, a file's name and type.
@@ -29,12 +29,10 @@ async function multipart(form: FormData): Promise<{ type: string; bytes: Buffer 
 
 const nodeTransport: Transport = async ({ method, url, headers, body, signal }) => {
   let bytes: Buffer | undefined;
-  const sent = { ...headers };
+  let sent = headers;
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
     const form = await multipart(body);
-    for (const name of Object.keys(sent))
-      if (name.toLowerCase() === 'content-type') delete sent[name];
-    sent['Content-Type'] = form.type;
+    sent = { ...withoutHeader(headers, 'Content-Type'), 'Content-Type': form.type };
     bytes = form.bytes;
   } else if (body !== undefined) bytes = Buffer.from(String(body));
   return new Promise((resolve, reject) => {
